@@ -1,0 +1,184 @@
+import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { DevApiContext, DevEnv, DevRoutes } from './context';
+import { fail } from './envelope';
+import { readJson } from './body';
+import { DEV_API_ROOT, DEV_API_TEST_PREFIX } from './prefixes';
+import { DevState } from './state';
+import { TestControl, type Fault } from './test-control';
+import { TokenIssuer, type TokenSettings } from './tokens';
+import { devApiModules } from './modules';
+import { sampleUsers } from './data/users';
+
+export interface DevApiOptions {
+  /** Serve the test-only routes (reset, request log, faults, sessions). Off unless asked for. */
+  testRoutes?: boolean;
+  tokens?: Partial<TokenSettings>;
+}
+
+export interface DevApi {
+  fetch: (request: Request, env?: unknown) => Response | Promise<Response>;
+  app: Hono<DevEnv>;
+  state: DevState;
+  tokens: TokenIssuer;
+  control: TestControl;
+  reset: () => void;
+}
+
+const DEFAULT_TOKENS: TokenSettings = { accessTtlSeconds: 15 * 60, refreshTtlSeconds: 7 * 24 * 3600 };
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Node's request/response pair, present when served through @hono/node-server. */
+interface NodeBindings {
+  incoming?: { socket?: { destroy: () => void } };
+}
+
+async function loggedBody(req: Request): Promise<unknown> {
+  const type = req.headers.get('content-type') ?? '';
+  if (req.method === 'GET' || req.method === 'HEAD') return undefined;
+  try {
+    if (type.includes('multipart/form-data')) {
+      const form = await req.formData();
+      const fields: Record<string, string> = {};
+      form.forEach((value, key) => {
+        fields[key] = typeof value === 'string' ? value : `<file ${value.name || 'blob'} ${value.size}B>`;
+      });
+      return fields;
+    }
+    const text = await req.text();
+    if (text === '') return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  } catch {
+    return undefined;
+  }
+}
+
+export function createDevApi(options: DevApiOptions = {}): DevApi {
+  const tokens = new TokenIssuer({ ...DEFAULT_TOKENS, ...options.tokens });
+  const state = new DevState();
+  const control = new TestControl();
+  const app = new Hono<DevEnv>();
+
+  const requireAuth: DevApiContext['requireAuth'] = async (c, next) => {
+    const header = c.req.header('authorization') ?? '';
+    const match = /^Bearer (.+)$/.exec(header);
+    const claims = match ? await tokens.verify(match[1]!, 'access') : null;
+    if (!claims) return fail(c, 401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn', 'UNAUTHORIZED');
+    c.set('user', claims);
+    await next();
+  };
+
+  // Log and faults first, so they see every request, known or not.
+  app.use(`${DEV_API_ROOT}/*`, async (c, next) => {
+    const url = new URL(c.req.url);
+    const isTest = url.pathname.startsWith(DEV_API_TEST_PREFIX);
+    if (options.testRoutes && !isTest) {
+      const entry = control.record({
+        method: c.req.method,
+        path: url.pathname,
+        query: url.search,
+        headers: Object.fromEntries(c.req.raw.headers.entries()),
+        body: await loggedBody(c.req.raw.clone()),
+      });
+      const fault = control.take(c.req.method, url.pathname);
+      if (fault?.kind === 'delay') await sleep(fault.ms ?? 1000);
+      if (fault?.kind === 'status') {
+        entry.status = fault.status ?? 500;
+        return fail(c, (fault.status ?? 500) as ContentfulStatusCode, 'Lỗi máy chủ (giả lập)', 'FAULT');
+      }
+      if (fault?.kind === 'drop') {
+        entry.status = 0;
+        const bindings = c.env as NodeBindings | undefined;
+        bindings?.incoming?.socket?.destroy();
+        return Response.error();
+      }
+      await next();
+      entry.status = c.res.status;
+      return;
+    }
+    await next();
+  });
+
+  const group = () => new Hono<DevEnv>();
+  const routes: DevRoutes = {
+    app: group(),
+    cim: group(),
+    hs: group(),
+    chatBot: group(),
+    links: group(),
+    images: group(),
+    imagesHs: group(),
+  };
+  const ctx: DevApiContext = { routes, state, tokens, requireAuth };
+  for (const mod of devApiModules) mod(ctx);
+
+  if (options.testRoutes) {
+    const t = new Hono<DevEnv>();
+    t.post('/reset', (c) => {
+      state.reset();
+      control.reset();
+      return c.json({ status: 200, message: 'reset', code: null });
+    });
+    t.get('/requests', (c) => c.json({ status: 200, message: null, code: null, data: control.entries() }));
+    t.post('/fault', async (c) => {
+      const fault = await readJson<Fault>(c);
+      if (typeof fault.path !== 'string' || !['delay', 'status', 'drop'].includes(fault.kind)) {
+        return fail(c, 400, 'fault needs a path and a kind of delay, status or drop');
+      }
+      control.arm(fault);
+      return c.json({ status: 200, message: 'armed', code: null });
+    });
+    t.post('/tokens', async (c) => {
+      const body = await readJson<Partial<TokenSettings>>(c);
+      Object.assign(tokens.settings, body);
+      return c.json({ status: 200, message: null, code: null, data: tokens.settings });
+    });
+    /** Mints a session for a sample customer, for tests that start signed in. */
+    t.post('/session', async (c) => {
+      const body = await readJson<{ userId?: number }>(c);
+      const user = sampleUsers.find((u) => u.id === (body.userId ?? sampleUsers[0]!.id));
+      if (!user) return fail(c, 404, 'Không có khách hàng mẫu này');
+      const pair = await tokens.issuePair(user.id, user.userName);
+      return c.json({
+        status: 200,
+        message: null,
+        code: null,
+        data: { ...pair, userId: user.id, userName: user.userName },
+      });
+    });
+    app.route(DEV_API_TEST_PREFIX, t);
+  }
+
+  app.route(`${DEV_API_ROOT}/app`, routes.app);
+  app.route(`${DEV_API_ROOT}/cim`, routes.cim);
+  app.route(`${DEV_API_ROOT}/hs`, routes.hs);
+  app.route(`${DEV_API_ROOT}/chat-bot`, routes.chatBot);
+  app.route(`${DEV_API_ROOT}/links`, routes.links);
+  app.route(`${DEV_API_ROOT}/images`, routes.images);
+  app.route(`${DEV_API_ROOT}/images-hs`, routes.imagesHs);
+
+  app.notFound((c) => fail(c, 404, `Không tìm thấy đường dẫn ${new URL(c.req.url).pathname}`, 'NOT_FOUND'));
+  app.onError((err, c) => {
+    if (err instanceof HTTPException) return fail(c, err.status as ContentfulStatusCode, err.message);
+    console.error('[dev-api]', err);
+    return fail(c, 500, 'Lỗi máy chủ', 'INTERNAL');
+  });
+
+  return {
+    fetch: (request, env) => app.fetch(request, env),
+    app,
+    state,
+    tokens,
+    control,
+    reset: () => {
+      state.reset();
+      control.reset();
+    },
+  };
+}

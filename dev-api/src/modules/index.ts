@@ -1,0 +1,6 @@
+import type { DevApiModule } from '../context';
+import { appConfigModule } from './app-config';
+import { sampleModule } from './sample';
+
+/** Every feature module of the dev API; a new feature adds its module here. */
+export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule];

@@ -1,0 +1,18 @@
+import { expect, test } from '@playwright/test';
+import { devApiRequests, resetDevApi, snap } from './helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+test('the app opens and shows what it fetched from the dev API', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByText('Tổng đài chăm sóc khách hàng: 1900 6868')).toBeVisible();
+  await snap(page, 'foundation-first-page');
+  const asked = await devApiRequests(request, '/app_param/getAppConfig');
+  expect(asked.length).toBeGreaterThanOrEqual(1);
+});
+
+test('the dev API answers unknown paths with 404 in its envelope', async ({ request }) => {
+  const answer = await request.post('/dev-api/app/khong/ton/tai', { data: {} });
+  expect(answer.status()).toBe(404);
+  expect(await answer.json()).toMatchObject({ status: 404, code: 'NOT_FOUND' });
+});

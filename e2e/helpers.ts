@@ -1,0 +1,35 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+/** Puts the dev API back to its sample data; every browser test starts from it. */
+export async function resetDevApi(request: APIRequestContext) {
+  await request.post('/dev-api/__test__/reset');
+}
+
+/** The requests the dev API received, optionally only those whose path ends with `suffix`. */
+export async function devApiRequests(request: APIRequestContext, suffix?: string) {
+  const answer = await request.get('/dev-api/__test__/requests');
+  const { data } = (await answer.json()) as { data: { path: string; method: string; body: unknown }[] };
+  return suffix ? data.filter((r) => r.path.endsWith(suffix)) : data;
+}
+
+/** Arms a fault for the next matching request. */
+export async function armFault(
+  request: APIRequestContext,
+  fault: {
+    path: string;
+    kind: 'delay' | 'status' | 'drop';
+    ms?: number;
+    status?: number;
+    times?: number;
+    method?: string;
+  },
+) {
+  await request.post('/dev-api/__test__/fault', { data: fault });
+}
+
+/** Saves a screenshot under e2e/screenshots/ for a person to look at. */
+export async function snap(page: Page, name: string) {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}

@@ -1,0 +1,2 @@
+// The API clients and their base addresses.
+export {};

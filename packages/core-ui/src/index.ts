@@ -1,0 +1,2 @@
+// The shared screen kit: look, components, overlays.
+export {};

@@ -1,0 +1,2 @@
+// The device key-value store.
+export {};

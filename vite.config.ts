@@ -1,0 +1,40 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { devApiPlugin } from './dev-api/src/vite-plugin.ts';
+
+// Every test, and the dev server, runs on Vietnam's clock.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
+// The test-only routes of the dev API (reset, request log, faults) are on for the dev server
+// and for the preview server the browser tests start; a plain `vite preview` leaves them off.
+const testRoutes = process.env.DEV_API_TEST_ROUTES !== '0';
+
+export default defineConfig(({ isPreview }) => ({
+  plugins: [
+    react(),
+    devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
+  ],
+  server: { port: 5173 },
+  preview: { port: 4173 },
+  build: {
+    manifest: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./test/setup.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'packages/*/src/**/*.test.{ts,tsx}',
+      'dev-api/src/**/*.test.ts',
+      'test/**/*.test.{ts,tsx}',
+    ],
+    env: { TZ: 'Asia/Ho_Chi_Minh' },
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/vitest.json' },
+    restoreMocks: true,
+  },
+}));
