@@ -1,2 +1,2 @@
 // The shared screen kit: look, components, overlays.
-export {};
+export * from './overlay';
