@@ -1,0 +1,30 @@
+import { type ReactNode } from 'react';
+import { openOverlay, type OverlayControls } from '@customer-app/core-ui';
+import { AppCoordinator } from '../app-coordinator';
+import { AppDialogFrame } from '../view/app-dialog-frame';
+
+/** A dialog's content, or a function that builds it with the means to close it. */
+export type DialogView = ReactNode | ((controls: OverlayControls) => ReactNode);
+
+/** Navigation for code that is not a view (the session dialog, background flows). */
+export class AppService {
+  /**
+   * Shows `view` as a dialog over the root navigator. A tap outside does not close it; back does.
+   * Returns at once, without waiting for the dialog to close. Fails while no navigator is mounted.
+   */
+  openDialog(view: DialogView): void {
+    void AppCoordinator.context;
+    openOverlay({
+      kind: 'dialog',
+      closeOnBack: true,
+      render: (controls) => (
+        <AppDialogFrame>{typeof view === 'function' ? view(controls) : view}</AppDialogFrame>
+      ),
+    });
+  }
+
+  /** Replaces the current page by "/", the splash page. Fails while no navigator is mounted. */
+  pushReplacement(): void {
+    AppCoordinator.context.replace('/');
+  }
+}
