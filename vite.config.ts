@@ -10,6 +10,10 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 // and for the preview server the browser tests start; a plain `vite preview` leaves them off.
 const testRoutes = process.env.DEV_API_TEST_ROUTES !== '0';
 
+// The kit gallery (kit-gallery.html) is a development page: the dev server serves it, and a
+// build holds it only when VITE_KIT_GALLERY=1 (the browser tests' build), never in a release.
+const kitGallery = process.env.VITE_KIT_GALLERY === '1';
+
 export default defineConfig(({ isPreview }) => ({
   plugins: [
     react(),
@@ -21,6 +25,9 @@ export default defineConfig(({ isPreview }) => ({
     manifest: true,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    ...(kitGallery
+      ? { rolldownOptions: { input: { main: 'index.html', kitGallery: 'kit-gallery.html' } } }
+      : {}),
   },
   test: {
     environment: 'jsdom',

@@ -12,7 +12,8 @@ const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), '
 const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-const entry = Object.values(manifest).find((c) => c.isEntry);
+// The app's entry; a build with the kit gallery has a second entry, which is not measured.
+const entry = manifest['index.html'] ?? Object.values(manifest).find((c) => c.isEntry);
 if (!entry) throw new Error('no entry chunk in the build manifest');
 
 // The entry and everything it imports statically load before the first screen.

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { devApi, server } from './dev-api-server';
+import { ClickUtils } from '../packages/core-ui/src/helper/click-utils';
 
 // What jsdom lacks and Radix or the kit reach for.
 if (typeof window !== 'undefined') {
@@ -42,6 +43,8 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   devApi.reset();
+  // The tap guard is application-wide: each test starts with no recent tap.
+  ClickUtils.reset();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
 afterAll(() => server.close());
