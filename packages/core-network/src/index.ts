@@ -1,5 +1,37 @@
-// The API clients and their base addresses.
-import { persistentStorageLocator } from '@customer-app/persistent-storage';
-
-/** The registry under the name the network package uses; the same instance as every other name. */
-export const networkLocator = persistentStorageLocator;
+// The API clients, their base addresses and the session renewal they share.
+export { networkLocator, HttpEngine, CoreNetwork } from './core-network';
+export {
+  BaseUrlConfig,
+  Environment,
+  localConstants,
+  productionConstants,
+  type BaseUrlKey,
+  type BaseUrlMap,
+  type BuildSettings,
+} from './config/base-url-config';
+export {
+  JSON_CONTENT_TYPE,
+  REQUEST_TIMEOUT_MS,
+  HttpClient,
+  type ApiResponse,
+  type SessionLookup,
+} from './clients/http-client';
+export {
+  ACCESS_TOKEN_PATH,
+  LOGOUT_PATH,
+  ApiClient,
+  ApiCimClient,
+  ApiHsClient,
+  ApiFirebaseClient,
+  ApiChatBotClient,
+  type ApiClientPostOptions,
+} from './clients/api-clients';
+export { JwtDecoder, JwtFormatError } from './session/jwt-decoder';
+export {
+  SessionRenewal,
+  SessionRenewalError,
+  type RenewalAnswer,
+  type SessionLocks,
+  type SessionStore,
+  type SessionTokens,
+} from './session/session-renewal';

@@ -1,0 +1,92 @@
+import type { AxiosInstance } from 'axios';
+import type { BaseUrlConfig } from '../config/base-url-config';
+import { HttpClient, type ApiResponse, type SessionLookup } from './http-client';
+
+/** The token request: never held for a renewal, and a 401 to it starts none. */
+export const ACCESS_TOKEN_PATH = 'user/login/getAccessToken';
+/** The log-out: sent with the old token even when it has expired, so a log-out always ends. */
+export const LOGOUT_PATH = 'user/logout';
+
+export interface ApiClientPostOptions {
+  /** The JSON body, usually a request record's `toJson`. */
+  data?: unknown;
+  /** Sent as "Authorization: Bearer …" when not empty. */
+  authToken?: string | null;
+  /** Sent as "device" when given. */
+  deviceId?: string | null;
+  /** Sent as "x-api-key" when given. */
+  xAPIKey?: string | null;
+}
+
+/** The main API ("BASE_URL"), used by nearly every feature. */
+export class ApiClient extends HttpClient {
+  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+    super(engine, config.get('BASE_URL'), { session, sessionExemptPaths: [ACCESS_TOKEN_PATH, LOGOUT_PATH] });
+  }
+
+  post<T = unknown>(path: string, options: ApiClientPostOptions = {}): Promise<ApiResponse<T>> {
+    const headers: Record<string, string> = {};
+    if (options.authToken) headers.Authorization = `Bearer ${options.authToken}`;
+    if (options.deviceId != null) headers.device = options.deviceId;
+    if (options.xAPIKey != null) headers['x-api-key'] = options.xAPIKey;
+    return this.send<T>('POST', path, { data: options.data, headers });
+  }
+
+  /** GET without body or parameters; callers write any query into the path. */
+  get<T = unknown>(path: string, options: { authToken?: string | null } = {}): Promise<ApiResponse<T>> {
+    const headers: Record<string, string> = {};
+    if (options.authToken) headers.Authorization = `Bearer ${options.authToken}`;
+    return this.send<T>('GET', path, { headers });
+  }
+}
+
+/** The customer-information system ("BASE_URL_CIM"): customer records, complaints, warranty. */
+export class ApiCimClient extends HttpClient {
+  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+    super(engine, config.get('BASE_URL_CIM'), { session });
+  }
+
+  post<T = unknown>(path: string, options: { data?: unknown } = {}): Promise<ApiResponse<T>> {
+    return this.send<T>('POST', path, { data: options.data });
+  }
+
+  /** The complaint groups. */
+  get<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.send<T>('GET', 'external/v1/ticket-tovek/get-list-complaint-group');
+  }
+}
+
+/** The home-service API ("BASE_URL_HS"). */
+export class ApiHsClient extends HttpClient {
+  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+    super(engine, config.get('BASE_URL_HS'), { session });
+  }
+
+  post<T = unknown>(data: unknown): Promise<ApiResponse<T>> {
+    return this.send<T>('POST', '/', { data });
+  }
+}
+
+/** The short-link service ("BASE_URL_FIREBASE_DYNAMIC_LINKS"); its key is part of the address. */
+export class ApiFirebaseClient extends HttpClient {
+  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+    super(engine, config.get('BASE_URL_FIREBASE_DYNAMIC_LINKS'), { session });
+  }
+
+  post<T = unknown>(data: unknown): Promise<ApiResponse<T>> {
+    return this.send<T>('POST', '', { data });
+  }
+}
+
+/** The chat assistant ("BASE_URL_CHAT_BOT"); its calls send multipart forms. */
+export class ApiChatBotClient extends HttpClient {
+  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+    super(engine, config.get('BASE_URL_CHAT_BOT'), { session });
+  }
+
+  post<T = unknown>(path: string, data: FormData | unknown): Promise<ApiResponse<T>> {
+    // axios turns a FormData into JSON under a JSON content type; a multipart one gets its boundary.
+    const headers = data instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    return this.send<T>('POST', path, { data, headers });
+  }
+}

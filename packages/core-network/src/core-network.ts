@@ -1,0 +1,38 @@
+import axios, { type AxiosInstance } from 'axios';
+import { persistentStorageLocator, Token } from '@customer-app/persistent-storage';
+import { BaseUrlConfig } from './config/base-url-config';
+import {
+  ApiChatBotClient,
+  ApiCimClient,
+  ApiClient,
+  ApiFirebaseClient,
+  ApiHsClient,
+} from './clients/api-clients';
+import type { SessionLookup } from './clients/http-client';
+import { SessionRenewal } from './session/session-renewal';
+
+/** The registry under the name the network package uses; the same instance as every other name. */
+export const networkLocator = persistentStorageLocator;
+
+/** The HTTP engine: every look-up gives a new one with default options. */
+export const HttpEngine = new Token<AxiosInstance>('HttpEngine');
+
+const sessionLookup: SessionLookup = () =>
+  networkLocator.isRegistered(SessionRenewal) ? networkLocator.get(SessionRenewal) : undefined;
+
+export const CoreNetwork = {
+  /** Registers the base-address configuration, the engine factory and the five clients. */
+  async init(config: BaseUrlConfig = BaseUrlConfig.fromBuildSettings()): Promise<void> {
+    networkLocator.registerSingleton(BaseUrlConfig, config);
+    networkLocator.registerFactory(HttpEngine, () => axios.create());
+    const build =
+      <C>(Client: new (engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) => C) =>
+      () =>
+        new Client(networkLocator.get(HttpEngine), networkLocator.get(BaseUrlConfig), sessionLookup);
+    networkLocator.registerLazySingleton(ApiClient, build(ApiClient));
+    networkLocator.registerLazySingleton(ApiCimClient, build(ApiCimClient));
+    networkLocator.registerLazySingleton(ApiHsClient, build(ApiHsClient));
+    networkLocator.registerLazySingleton(ApiFirebaseClient, build(ApiFirebaseClient));
+    networkLocator.registerLazySingleton(ApiChatBotClient, build(ApiChatBotClient));
+  },
+};

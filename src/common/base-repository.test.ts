@@ -1,0 +1,149 @@
+import axios, { AxiosError, CanceledError } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { z } from 'zod';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClient, BaseUrlConfig, SessionRenewalError } from '@customer-app/core-network';
+import { server } from '../../test/dev-api-server';
+import { BaseError, BaseResult, ServerError, Success, type ErrorType } from './base-result';
+import { BaseRepository, type PendingRequest } from './base-repository';
+import { DataResponse } from './envelopes';
+import { SealedResult } from './sealed-result';
+
+const Hotline = z.object({ hotline: z.string() });
+
+class ConfigRepository extends BaseRepository {
+  readonly client = new ApiClient(axios.create(), BaseUrlConfig.fromBuildSettings({}));
+  call(request: PendingRequest = this.client.post('app_param/getAppConfig')) {
+    return this.safeApiCall(request, (json) => DataResponse.fromJson(json, Hotline));
+  }
+}
+
+const answer = (resolver: () => Response) =>
+  server.use(http.post('*/dev-api/app/app_param/getAppConfig', resolver));
+
+describe('safeApiCall', () => {
+  it('gives Success with the mapped answer', async () => {
+    const result = await new ConfigRepository().call();
+    expect(result).toBeInstanceOf(Success);
+    expect((result as Success<DataResponse<{ hotline: string }>>).data).toMatchObject({
+      status: 200,
+      data: { hotline: '1900 6868' },
+    });
+  });
+
+  it.each<[string, () => void | PendingRequest, ErrorType, string, number | undefined]>([
+    [
+      'a 404',
+      () => answer(() => HttpResponse.json({ status: 404 }, { status: 404 })),
+      'server',
+      'Http status error [404]',
+      404,
+    ],
+    [
+      'a 500 without a body',
+      () => answer(() => new HttpResponse(null, { status: 500 })),
+      'server',
+      'Http status error [500]',
+      500,
+    ],
+    [
+      'no connection',
+      () => answer(() => HttpResponse.error()),
+      'noNetwork',
+      'Không có kết nối Internet!',
+      undefined,
+    ],
+    [
+      'a time-out',
+      () => () => Promise.reject(new AxiosError('timeout of 100000ms exceeded', 'ECONNABORTED')),
+      'poorNetwork',
+      'Hãy kiểm tra kết nối mạng của bạn!',
+      undefined,
+    ],
+    [
+      'a clarified time-out',
+      () => () => Promise.reject(new AxiosError('timeout', 'ETIMEDOUT')),
+      'poorNetwork',
+      'Hãy kiểm tra kết nối mạng của bạn!',
+      undefined,
+    ],
+    [
+      'a cancelled request',
+      () => () => Promise.reject(new CanceledError()),
+      'poorNetwork',
+      'Hãy kiểm tra kết nối mạng của bạn!',
+      undefined,
+    ],
+    [
+      'a wrong-typed field',
+      () => answer(() => HttpResponse.json({ status: '200', data: { hotline: 'x' } })),
+      'generic',
+      'Xảy ra lỗi, hãy thử lại!',
+      undefined,
+    ],
+    [
+      'a body that is not JSON',
+      () => answer(() => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } })),
+      'generic',
+      'Xảy ra lỗi, hãy thử lại!',
+      undefined,
+    ],
+    [
+      'a mapper that throws a TypeError',
+      () => answer(() => HttpResponse.json(null)),
+      'generic',
+      'Xảy ra lỗi, hãy thử lại!',
+      undefined,
+    ],
+    [
+      'a request that throws before it is sent',
+      () => () => {
+        throw new TypeError('x is undefined');
+      },
+      'generic',
+      'Xảy ra lỗi, hãy thử lại!',
+      undefined,
+    ],
+    [
+      'a refused session renewal',
+      () => () => Promise.reject(new SessionRenewalError(true)),
+      'server',
+      'Http status error [401]',
+      401,
+    ],
+    [
+      'a renewal without network',
+      () => () => Promise.reject(new SessionRenewalError(false, BaseError.noNetwork())),
+      'noNetwork',
+      'Không có kết nối Internet!',
+      undefined,
+    ],
+  ])('maps %s', async (_, arrange, type, message, code) => {
+    const request = arrange();
+    const repository = new ConfigRepository();
+    const result = await (request ? repository.call(request) : repository.call());
+    expect(result).toBeInstanceOf(BaseError);
+    expect(result).toMatchObject({ type, message });
+    expect(result instanceof ServerError ? result.code : undefined).toBe(code);
+  });
+});
+
+describe('SealedResult.when', () => {
+  it('calls the handler of the result kind', () => {
+    const error = vi.fn((e: BaseError<number>) => (e instanceof ServerError ? -e.code : 0));
+    expect(SealedResult.when(new Success(3), { success: (n) => n * 2, error })).toBe(6);
+    expect(SealedResult.when<number, number>(new ServerError(404), { success: (n) => n, error })).toBe(-404);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns null for an error without an error handler, calling nothing', () => {
+    const success = vi.fn();
+    expect(SealedResult.when(BaseError.generic(), { success })).toBeNull();
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('rejects a bare BaseResult', () => {
+    const bare: BaseResult<number> = new BaseResult();
+    expect(() => SealedResult.when(bare, { success: () => 1 })).toThrow('a bare BaseResult has no handler');
+  });
+});

@@ -1,0 +1,46 @@
+import { isAxiosError, isCancel } from 'axios';
+import { SessionRenewalError, type ApiResponse } from '@customer-app/core-network';
+import { BaseError, ServerError, Success, type BaseResult } from './base-result';
+
+/** A request of an API implementation, pending or still to start. */
+export type PendingRequest = Promise<ApiResponse<unknown>> | (() => Promise<ApiResponse<unknown>>);
+
+const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** The error value of a failed call. */
+export function mapFailure(failure: unknown): BaseError<never> {
+  if (failure instanceof SessionRenewalError) {
+    if (failure.refused) return new ServerError(401);
+    return failure.cause instanceof BaseError
+      ? (failure.cause as BaseError<never>)
+      : mapFailure(failure.cause);
+  }
+  if (isCancel(failure)) return BaseError.poorNetwork();
+  if (isAxiosError(failure)) {
+    if (failure.code && TIME_OUT_CODES.has(failure.code)) return BaseError.poorNetwork();
+    if (failure.response) return new ServerError(failure.response.status);
+    return BaseError.noNetwork();
+  }
+  return BaseError.generic();
+}
+
+/** The base of every repository implementation. */
+export abstract class BaseRepository {
+  /**
+   * Awaits the request and maps its body with `mapper`. Every failure comes back as a value:
+   * a time-out or cancellation is `poorNetwork`, a status outside 200–299 a `ServerError`, any
+   * other transport failure `noNetwork`, and anything else, an answer the mapper cannot read
+   * included, `generic`. A 401 has already renewed the session once (the client's step).
+   */
+  protected async safeApiCall<T>(
+    request: PendingRequest,
+    mapper: (data: unknown) => T,
+  ): Promise<BaseResult<T>> {
+    try {
+      const answer = await (typeof request === 'function' ? request() : request);
+      return new Success(mapper(answer.data));
+    } catch (failure) {
+      return mapFailure(failure);
+    }
+  }
+}

@@ -1,0 +1,69 @@
+/**
+ * The result family every repository returns: failures are values, never exceptions past the
+ * repository. Views branch with `SealedResult.when`.
+ */
+
+/** The kind of a failed call. */
+export const ErrorType = {
+  /** A time-out or a cancelled request. */
+  poorNetwork: 'poorNetwork',
+  /** An answer whose HTTP status is outside 200–299. */
+  server: 'server',
+  /** Any other transport failure: no connection, failed host look-up. */
+  noNetwork: 'noNetwork',
+  /** Anything else, an answer that cannot be read included. */
+  generic: 'generic',
+} as const;
+export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
+
+/** The message shown for each kind; `server` shows the HTTP status text instead. */
+export const errorMessages = {
+  poorNetwork: 'Hãy kiểm tra kết nối mạng của bạn!',
+  noNetwork: 'Không có kết nối Internet!',
+  generic: 'Xảy ra lỗi, hãy thử lại!',
+} as const satisfies Partial<Record<ErrorType, string>>;
+
+/** The HTTP client's text for a bad status, e.g. "Http status error [404]". */
+export function httpStatusMessage(status: number): string {
+  return `Http status error [${status}]`;
+}
+
+/** The base of every result. A bare `BaseResult` is none of the kinds below. */
+export class BaseResult<T> {
+  /** Only carries the data type; never read. */
+  declare readonly __data?: T;
+}
+
+export class Success<T> extends BaseResult<T> {
+  constructor(readonly data: T) {
+    super();
+  }
+}
+
+export class BaseError<T = never> extends BaseResult<T> {
+  constructor(
+    readonly type: ErrorType,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  static poorNetwork<T = never>(): BaseError<T> {
+    return new BaseError<T>(ErrorType.poorNetwork, errorMessages.poorNetwork);
+  }
+
+  static noNetwork<T = never>(): BaseError<T> {
+    return new BaseError<T>(ErrorType.noNetwork, errorMessages.noNetwork);
+  }
+
+  static generic<T = never>(): BaseError<T> {
+    return new BaseError<T>(ErrorType.generic, errorMessages.generic);
+  }
+}
+
+/** A failure the server answered with an HTTP status outside 200–299; `code` holds the status. */
+export class ServerError<T = never> extends BaseError<T> {
+  constructor(readonly code: number) {
+    super(ErrorType.server, httpStatusMessage(code));
+  }
+}

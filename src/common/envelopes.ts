@@ -1,0 +1,103 @@
+import { z } from 'zod';
+import { jsonInt, jsonRecord, optional } from './json-record';
+
+/**
+ * The answer envelopes of the company's APIs: a numeric `status` (200 means success, whatever
+ * the HTTP status was), a `message`, a `code` and the payload under "data".
+ */
+
+const head = {
+  status: optional(jsonInt()),
+  message: optional(z.string()),
+  code: optional(z.string()),
+};
+
+function dataResponseSchema<T extends z.ZodType>(item: T) {
+  return z.object({ ...head, data: optional(item) });
+}
+function listDataResponseSchema<T extends z.ZodType>(item: T) {
+  return z.object({ ...head, data: optional(z.array(item)) });
+}
+function pageContentSchema<T extends z.ZodType>(item: T) {
+  return z.object({ content: z.array(item), totalElements: optional(jsonInt()) });
+}
+
+/** One payload under "data"; absent or null gives null and the item reader is not called. */
+export type DataResponse<T> = {
+  status: number | null;
+  message: string | null;
+  code: string | null;
+  data: T | null;
+};
+export const DataResponse = {
+  schema: dataResponseSchema,
+  fromJson: <T extends z.ZodType>(json: unknown, item: T): DataResponse<z.output<T>> =>
+    dataResponseSchema(item).parse(json) as DataResponse<z.output<T>>,
+};
+
+/** A list under "data"; absent or null gives null, otherwise every element is read in order. */
+export type ListDataResponse<T> = {
+  status: number | null;
+  message: string | null;
+  code: string | null;
+  data: T[] | null;
+};
+export const ListDataResponse = {
+  schema: listDataResponseSchema,
+  fromJson: <T extends z.ZodType>(json: unknown, item: T): ListDataResponse<z.output<T>> =>
+    listDataResponseSchema(item).parse(json) as ListDataResponse<z.output<T>>,
+};
+
+/** A page of a paged answer; "content" is required. */
+export type PageContent<T> = { content: T[]; totalElements: number | null };
+export const PageContent = {
+  schema: pageContentSchema,
+  fromJson: <T extends z.ZodType>(json: unknown, item: T): PageContent<z.output<T>> =>
+    pageContentSchema(item).parse(json) as PageContent<z.output<T>>,
+  toJson: <T extends z.ZodType>(
+    page: { content: z.input<T>[]; totalElements?: number | null },
+    item: T,
+  ): PageContent<z.output<T>> => pageContentSchema(item).parse(page) as PageContent<z.output<T>>,
+};
+
+export const NoDataResponse = jsonRecord(z.object(head));
+export type NoDataResponse = z.output<typeof NoDataResponse.schema>;
+
+/** "data" is any JSON value, kept as it came. */
+export const ValResponse = jsonRecord(
+  z.object({ ...head, data: optional(z.unknown()), shortLink: optional(z.string()) }),
+);
+export type ValResponse = z.output<typeof ValResponse.schema>;
+
+export const KeyValueDataResponse = jsonRecord(
+  z.object({ key: optional(z.string()), value: optional(z.string()) }),
+);
+export type KeyValueDataResponse = z.output<typeof KeyValueDataResponse.schema>;
+
+export const KeyValueResponse = jsonRecord(
+  z.object({ status: head.status, data: optional(z.array(KeyValueDataResponse.schema)) }),
+);
+export type KeyValueResponse = z.output<typeof KeyValueResponse.schema>;
+
+/** One application parameter defined on the server: a text, a policy, an option, a notice. */
+export const AppParamDto = jsonRecord(
+  z.object({
+    appParamId: optional(jsonInt()),
+    code: optional(z.string()),
+    name: optional(z.string()),
+    description: optional(z.string()),
+    value: optional(z.string()),
+    /** 1 means on. */
+    status: optional(jsonInt()),
+    createdDate: optional(z.string()),
+    updatedDate: optional(z.string()),
+    type: optional(z.string()),
+    types: optional(z.array(z.string())),
+  }),
+);
+export type AppParamDto = z.output<typeof AppParamDto.schema>;
+
+export const AppParamResponse = jsonRecord(
+  z.object({ status: head.status, message: head.message, data: optional(z.array(AppParamDto.schema)) }),
+);
+export type AppParamResponse = z.output<typeof AppParamResponse.schema>;

@@ -1,0 +1,32 @@
+export {
+  BaseResult,
+  Success,
+  BaseError,
+  ServerError,
+  ErrorType,
+  errorMessages,
+  httpStatusMessage,
+} from './base-result';
+export { SealedResult, type WhenHandlers } from './sealed-result';
+export { BaseRepository, mapFailure, type PendingRequest } from './base-repository';
+export { BaseUseCase } from './base-use-case';
+export { jsonInt, jsonRecord, optional, type JsonRecord } from './json-record';
+export {
+  DataResponse,
+  ListDataResponse,
+  PageContent,
+  NoDataResponse,
+  ValResponse,
+  KeyValueResponse,
+  KeyValueDataResponse,
+  AppParamResponse,
+  AppParamDto,
+} from './envelopes';
+export { PageRequest, DataRequest } from './common-requests';
+export {
+  EnumStatusResponse,
+  BaseStatus,
+  type StatusResponse,
+  type BaseState,
+  type ArgumentCommon,
+} from './view-states';
