@@ -1,12 +1,24 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from '../app/view/app';
+import { launchScreen } from '../platform/launch-screen';
+import { logger } from '../utils/my-logger';
+import { bootstrap, defaultStartupSteps } from './bootstrap';
+import { unawaited } from './guarded-zone';
+import { startNetwork } from './network-start';
+import { runApp } from './run-app';
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+/** The entry point: network registrations started, not awaited, then the start-up steps. */
+export function main(): void {
+  unawaited(startNetwork());
+  const root = document.getElementById('root');
+  if (!root) return;
+  bootstrap(defaultStartupSteps(() => runApp(root))).catch((error: unknown) => {
+    logger.e(error);
+    // Start-up stopped before any page: say so on the launch screen rather than leave it mute.
+    launchScreen
+      .get()
+      .showNotice(
+        'Không thể khởi động ứng dụng. Hãy cho phép lưu dữ liệu trên thiết bị rồi mở lại ứng dụng.',
+      );
+  });
 }
+
+main();

@@ -1,5 +1,5 @@
 import { deviceInfo, type DeviceRecord } from '../platform/device-info';
-import { type DeviceInfoModel } from './device-info-model';
+import type { DeviceInfoModel } from './device-info-model';
 import { logger } from './my-logger';
 
 const part = (value: string | null | undefined) => value ?? 'null';

@@ -1,6 +1,7 @@
 import type { DevApiModule } from '../context';
 import { appConfigModule } from './app-config';
+import { notificationModule } from './notification';
 import { sampleModule } from './sample';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
-export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule];
+export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule];

@@ -1,5 +1,5 @@
-import { type KeyValueStore } from './key-value-store';
-import { type SecureStorage } from './secure-storage';
+import type { KeyValueStore } from './key-value-store';
+import type { SecureStorage } from './secure-storage';
 import { StorageException, guardStorage } from './storage-exception';
 import { SECRET_STORAGE_KEYS } from './storage-keys';
 

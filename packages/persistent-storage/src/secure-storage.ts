@@ -1,4 +1,4 @@
-import { type KeyValueStore } from './key-value-store';
+import type { KeyValueStore } from './key-value-store';
 
 /**
  * Where secrets (the user record with its tokens) are kept. Values keep their keys and their

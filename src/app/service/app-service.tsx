@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { openOverlay, type OverlayControls } from '@customer-app/core-ui';
 import { AppCoordinator } from '../app-coordinator';
 import { AppDialogFrame } from '../view/app-dialog-frame';

@@ -1,0 +1,18 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '../app/view/app';
+import { frameworkErrorHook, installGuardedZone } from './guarded-zone';
+
+/** Runs the root view inside the guarded zone, with React's error hooks handing errors to it. */
+export function runApp(container: HTMLElement): void {
+  installGuardedZone();
+  createRoot(container, {
+    onUncaughtError: frameworkErrorHook,
+    onCaughtError: frameworkErrorHook,
+    onRecoverableError: frameworkErrorHook,
+  }).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
