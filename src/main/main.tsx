@@ -1,13 +1,13 @@
+import { CoreNetwork } from '@customer-app/core-network';
 import { launchScreen } from '../platform/launch-screen';
 import { logger } from '../utils/my-logger';
 import { bootstrap, defaultStartupSteps } from './bootstrap';
 import { unawaited } from './guarded-zone';
-import { startNetwork } from './network-start';
 import { runApp } from './run-app';
 
 /** The entry point: network registrations started, not awaited, then the start-up steps. */
 export function main(): void {
-  unawaited(startNetwork());
+  unawaited(CoreNetwork.init());
   const root = document.getElementById('root');
   if (!root) return;
   bootstrap(defaultStartupSteps(() => runApp(root))).catch((error: unknown) => {

@@ -6,6 +6,8 @@ import {
   PersistentStorageCore,
   StorageKeys,
 } from '@customer-app/persistent-storage';
+import { CoreNetwork } from '@customer-app/core-network';
+import { devApi } from '../../test/dev-api-server';
 import { appLocator } from '../di/locator';
 import { MemoryDeviceInfo, deviceInfo } from '../platform/device-info';
 import { MemoryLocalNotifications, localNotifications } from '../platform/local-notifications';
@@ -13,12 +15,13 @@ import type { PlatformName } from '../platform/platform-adapter';
 import { MemoryPushService, type PushMessage } from '../platform/push-service';
 import { firebaseOptionsFor } from './firebase-options';
 import { HIGH_IMPORTANCE_CHANNEL, initFirebase, setupToken, showForegroundMessage } from './push-start';
-import { sendPushTokenRegistration } from './push-token-registration';
+import { SAVE_FIREBASE_ID_PATH } from './push-token-registration';
 
-vi.mock('./push-token-registration', () => ({ sendPushTokenRegistration: vi.fn(async () => {}) }));
+const registrations = () => devApi.control.entries().filter((e) => e.path.endsWith(SAVE_FIREBASE_ID_PATH));
 
 let notices: MemoryLocalNotifications;
 beforeEach(async () => {
+  await CoreNetwork.init();
   await PersistentStorageCore.init({
     open: async () => new MemoryKeyValueStore(),
     secure: () => new MemorySecureStorage(),
@@ -64,10 +67,12 @@ describe('foreground messages', () => {
 });
 
 describe('setupToken', () => {
-  it('stores the token and registers it with the device identifier and no user', async () => {
+  it('stores the token and registers it with the device identifier, no user and no token', async () => {
     await setupToken(new MemoryPushService('fcm-token-1'));
     expect(await appLocator.get(PersistentStorage).read(StorageKeys.userFirebaseToken)).toBe('fcm-token-1');
-    expect(sendPushTokenRegistration).toHaveBeenCalledWith({
+    await vi.waitFor(() => expect(registrations()).toHaveLength(1));
+    const [sent] = registrations();
+    expect(sent!.body).toEqual({
       dataRequest: {
         firebaseId: 'fcm-token-1',
         userId: null,
@@ -76,13 +81,22 @@ describe('setupToken', () => {
         status: null,
       },
     });
+    expect(sent!.headers).not.toHaveProperty('authorization');
+    expect(sent!.status).toBe(200);
+  });
+
+  it('goes on when the registration request fails', async () => {
+    devApi.control.arm({ path: `/dev-api/app/${SAVE_FIREBASE_ID_PATH}`, kind: 'status', status: 500 });
+    await expect(setupToken(new MemoryPushService('fcm-token-2'))).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(registrations()[0]?.status).toBe(500));
+    expect(await appLocator.get(PersistentStorage).read(StorageKeys.userFirebaseToken)).toBe('fcm-token-2');
   });
 
   it('stores and sends nothing without a token', async () => {
-    vi.mocked(sendPushTokenRegistration).mockClear();
     await setupToken(new MemoryPushService(null));
+    await settle();
     expect(await appLocator.get(PersistentStorage).read(StorageKeys.userFirebaseToken)).toBeNull();
-    expect(sendPushTokenRegistration).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
   });
 });
 
