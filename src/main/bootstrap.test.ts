@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bootstrap, type StartupSteps } from './bootstrap';
+import { MemoryLaunchScreen, launchScreen } from '../platform/launch-screen';
+import { STARTUP_FAILED_NOTICE, bootstrap, reportStartupFailure, type StartupSteps } from './bootstrap';
 
 /** Steps that record when they start and, for the asynchronous ones, when they finish. */
 function recordedSteps(overrides: Partial<StartupSteps> = {}) {
@@ -64,4 +65,14 @@ describe('bootstrap', () => {
       expect(log).toContain('runApp');
     },
   );
+});
+
+describe('reportStartupFailure', () => {
+  it('puts a notice on the held launch screen', () => {
+    const screen = new MemoryLaunchScreen();
+    launchScreen.use(screen);
+    reportStartupFailure(new Error('blocked'));
+    launchScreen.use(undefined);
+    expect(screen.notice).toBe(STARTUP_FAILED_NOTICE);
+  });
 });

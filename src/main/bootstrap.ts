@@ -3,6 +3,7 @@ import { AppStrings } from '../app/string/app-strings';
 import { injectorApp } from '../di/injector-app';
 import { launchScreen } from '../platform/launch-screen';
 import { systemChrome } from '../platform/system-bars';
+import { logger } from '../utils/my-logger';
 import { unawaited } from './guarded-zone';
 import { initFirebase } from './push-start';
 
@@ -45,4 +46,13 @@ export async function bootstrap(steps: StartupSteps): Promise<void> {
   steps.injectorApp();
   unawaited(steps.initFirebase());
   steps.runApp();
+}
+
+export const STARTUP_FAILED_NOTICE =
+  'Không thể khởi động ứng dụng. Hãy cho phép lưu dữ liệu trên thiết bị rồi mở lại ứng dụng.';
+
+/** Start-up stopped before any page: say so on the launch screen rather than leave it mute. */
+export function reportStartupFailure(error: unknown): void {
+  logger.e(error);
+  launchScreen.get().showNotice(STARTUP_FAILED_NOTICE);
 }

@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { devApiRequests, resetDevApi, snap } from './helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+test('the app starts to its first page, without errors and without push in a plain build', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Xin chào quý khách' })).toBeVisible();
+  await expect(page.getByText('Tổng đài chăm sóc khách hàng: 1900 6868')).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveAttribute('data-hidden', 'true');
+  await expect(page.locator('#launch-screen')).toHaveCSS('opacity', '0');
+  await snap(page, 'startup-first-page');
+  expect(errors).toEqual([]);
+  // No push options are set in this build: push stays off, so no token is registered.
+  expect(await devApiRequests(request, '/notification/saveFireBaseId')).toEqual([]);
+});
+
+test('a browser that blocks storage is told so on the launch screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('Storage is blocked', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText(
+    'Không thể khởi động ứng dụng. Hãy cho phép lưu dữ liệu trên thiết bị rồi mở lại ứng dụng.',
+  );
+  await expect(page.getByRole('heading', { name: 'Xin chào quý khách' })).toHaveCount(0);
+  await snap(page, 'startup-storage-blocked');
+});
