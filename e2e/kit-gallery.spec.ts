@@ -29,3 +29,31 @@ test('buttons run once per tap, and a disabled one does nothing', async ({ page 
   await expect(counter).toHaveText('Số lần bấm: 2');
   await snap(page, 'kit-gallery-buttons');
 });
+
+test('app bars: title bars and the home header turning white as the page scrolls', async ({ page }) => {
+  await openSection(page, 'app-bars');
+  await expect(page.getByRole('heading', { name: 'Đơn hàng của tôi' })).toBeVisible();
+  await snap(page, 'kit-gallery-app-bars');
+  await page.getByRole('button', { name: 'Cuộn 297' }).click();
+  await expect(page.getByText('Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh')).toHaveCSS(
+    'color',
+    'rgb(57, 57, 57)',
+  );
+  await snap(page, 'kit-gallery-app-bars-scrolled');
+});
+
+test('empty states show their picture, texts and button', async ({ page }) => {
+  await openSection(page, 'empty-states');
+  await page.getByRole('button', { name: 'Mua sắm ngay' }).tap();
+  await expect(page.getByRole('button', { name: 'Đã bấm 1 lần' })).toBeVisible();
+  await snap(page, 'kit-gallery-empty-states');
+  await page.getByText('Chưa có thông báo').scrollIntoViewIfNeeded();
+  await snap(page, 'kit-gallery-empty-states-center');
+});
+
+for (const id of ['layout', 'small-components', 'loading', 'menu-rows']) {
+  test(`the gallery's ${id} section`, async ({ page }) => {
+    await openSection(page, id);
+    await snap(page, `kit-gallery-${id}`);
+  });
+}

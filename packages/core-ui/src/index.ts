@@ -45,3 +45,65 @@ export {
   createOutlineBoxDecoration,
   type NormalButtonOutlineProps,
 } from './widgets/button/normal-button-outline';
+
+// Text helpers.
+export { StringHelper } from './helper/string-helper';
+export { StringExtension, hasMatch } from './extention/string-extension';
+export { DateTimeParsing } from './extention/date-time-parsing';
+export { Throttler } from './extention/throttler';
+export { TiengViet, VietnameseParserEngine } from './extention/tieng-viet';
+
+// Page frame, app bars and empty states.
+export { KitNavigatorContext, useKitNavigator, type KitNavigator } from './helper/kit-navigator';
+export { LayoutPage, type LayoutPageProps, type EdgeInsets } from './widgets/layout/layout-page';
+export { AppBarUI, kToolbarHeight, type AppBarUIProps } from './widgets/app-bar/app-bar-ui';
+export { AppBarEmpty } from './widgets/app-bar/app-bar-empty';
+export {
+  CustomAppBarUI,
+  customAppBarLook,
+  type CustomAppBarUIProps,
+} from './widgets/app-bar/custom-app-bar-ui';
+export { PageEmpty, type PageEmptyProps } from './state/page-empty';
+export { PageEmptyCenter, type PageEmptyCenterProps } from './state/page-empty-center';
+export { BlurWidget } from './widgets/blur/blur-widget';
+export { BlurryContainer } from './widgets/blur/blurry-container';
+
+// Small components.
+export { CustomCheckBox, type CustomCheckBoxProps } from './widgets/check-box/custom-check-box';
+export { ScrollIndicator, type ScrollIndicatorProps } from './widgets/scroll-indicator/scroll-indicator';
+export { CustomClipperTicket, type ClipSize } from './widgets/ticket/custom-clipper-ticket';
+export { TicketClip } from './widgets/ticket/ticket-clip';
+export { SlidableWithAction, type SlidableWithActionProps } from './widgets/slidable/slidable-with-action';
+export {
+  BottomNavBar,
+  iconNav,
+  type BottomNavItem,
+  type BottomNavBarProps,
+} from './widgets/bottom-nav/bottom-nav-bar';
+export {
+  RefreshIndicatorWidget,
+  type RefreshIndicatorWidgetProps,
+} from './widgets/refresh/refresh-indicator-widget';
+export {
+  SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
+  type GridConstraints,
+  type GridTileLayout,
+} from './widgets/grid/sliver-grid-delegate-with-fixed-cross-axis-count-and-fixed-height';
+export { IconBackArrow } from './widgets/back-arrow/icon-back-arrow';
+
+// Skeletons and progress.
+export { Shimmer, type ShimmerProps } from './widgets/shimmer/shimmer';
+export { SkeletonWrapper, type SkeletonWrapperProps } from './widgets/shimmer/skeleton-wrapper';
+export { ListViewLoading } from './widgets/shimmer/list-view-loading';
+export { ListViewHorizontalLoading } from './widgets/shimmer/list-view-horizontal-loading';
+export { DetailLoading } from './widgets/shimmer/detail-loading';
+export { ProgressBar, PERCENT_RANGE_ERROR, type ProgressBarProps } from './widgets/progress/progress-bar';
+export {
+  CircularProgressIndicatorWidget,
+  type CircularProgressIndicatorWidgetProps,
+} from './widgets/progress/circular-progress-indicator-widget';
+export { CircularSpinner, type CircularSpinnerProps } from './widgets/progress/circular-spinner';
+
+// Menu rows.
+export { Mine, type MineProps } from './widgets/menu/mine';
+export { MineSwitch, type MineSwitchProps } from './widgets/menu/mine-switch';

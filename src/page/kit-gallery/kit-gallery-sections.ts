@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
+import { AppBarSection } from './sections/app-bar-section';
 import { ButtonSection } from './sections/button-section';
+import { EmptyStateSection } from './sections/empty-state-section';
+import { LayoutSection } from './sections/layout-section';
+import { LoadingSection } from './sections/loading-section';
 import { LookSection } from './sections/look-section';
+import { MenuSection } from './sections/menu-section';
+import { SmallComponentsSection } from './sections/small-components-section';
 
 export interface KitGallerySection {
-  /** The anchor of the section: kit-gallery.html#id shows it. */
+  /** `kit-gallery.html?section=<id>` shows this section alone. */
   id: string;
   title: string;
   component: ComponentType;
@@ -13,4 +19,10 @@ export interface KitGallerySection {
 export const kitGallerySections: KitGallerySection[] = [
   { id: 'look', title: 'Màu, kiểu chữ và biểu tượng', component: LookSection },
   { id: 'buttons', title: 'Nút bấm', component: ButtonSection },
+  { id: 'app-bars', title: 'Thanh tiêu đề', component: AppBarSection },
+  { id: 'layout', title: 'Khung trang', component: LayoutSection },
+  { id: 'empty-states', title: 'Trạng thái trống', component: EmptyStateSection },
+  { id: 'small-components', title: 'Thành phần nhỏ', component: SmallComponentsSection },
+  { id: 'loading', title: 'Đang tải và tiến độ', component: LoadingSection },
+  { id: 'menu-rows', title: 'Dòng menu', component: MenuSection },
 ];

@@ -25,6 +25,8 @@ export interface InkWellWidgetProps {
   /** Announced as disabled; taps still pass the guard (and start its interval). */
   ariaDisabled?: boolean;
   role?: AriaRole;
+  /** For `role="checkbox"` and the like. */
+  ariaChecked?: boolean;
 }
 
 interface Ripple {
@@ -50,6 +52,7 @@ export function InkWellWidget({
   ariaLabel,
   ariaDisabled,
   role = 'button',
+  ariaChecked,
 }: InkWellWidgetProps) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
 
@@ -81,6 +84,7 @@ export function InkWellWidget({
       tabIndex={0}
       aria-label={ariaLabel}
       aria-disabled={ariaDisabled || undefined}
+      aria-checked={ariaChecked}
       className={[styles.inkWell, className].filter(Boolean).join(' ')}
       data-ink={colorType === ColorType.custom ? 'custom' : 'normal'}
       style={{ '--ink-radius': radius, borderRadius: radius, ...style } as CSSProperties}

@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+
+/** What the kit's back buttons ask of the navigator that shows their page. */
+export interface KitNavigator {
+  /** Closes the current page. */
+  pop(): void;
+}
+
+/**
+ * The navigator nearest to a kit component. The app's page-stack navigator provides it around
+ * each page; without a provider, back goes one step back in the browser history.
+ */
+export const KitNavigatorContext = createContext<KitNavigator>({ pop: () => history.back() });
+
+export function useKitNavigator(): KitNavigator {
+  return useContext(KitNavigatorContext);
+}

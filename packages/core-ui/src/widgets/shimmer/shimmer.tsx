@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type ShimmerDirection } from '../../enums/kit-enums';
+import styles from './shimmer.module.css';
+
+export interface ShimmerProps {
+  children?: ReactNode;
+  baseColor: string;
+  highlightColor: string;
+  /** One sweep, in milliseconds. */
+  period?: number;
+  direction?: ShimmerDirection;
+  enabled?: boolean;
+}
+
+/**
+ * Paints the shapes of its content (its innermost boxes) in the base colour with a light band
+ * sweeping across them from left to right, once per period, for ever. Only the shapes show:
+ * their own colours are replaced, their transparency kept.
+ */
+export function Shimmer({
+  children,
+  baseColor,
+  highlightColor,
+  period = 1000,
+  enabled = true,
+}: ShimmerProps) {
+  const vars = {
+    '--shimmer-base': baseColor,
+    '--shimmer-highlight': highlightColor,
+    '--shimmer-period': `${period}ms`,
+  } as CSSProperties;
+  return (
+    <div className={styles.shimmer} data-enabled={enabled} style={vars} aria-hidden="true">
+      {children}
+    </div>
+  );
+}
+
+/** `Shimmer.fromColors(base, child, highlight)` as a component call. */
+Shimmer.fromColors = (baseColor: string, child: ReactNode, highlightColor: string) => (
+  <Shimmer baseColor={baseColor} highlightColor={highlightColor}>
+    {child}
+  </Shimmer>
+);
