@@ -22,8 +22,11 @@ export interface SessionStore<S extends SessionTokens> {
   exchange(current: S): Promise<RenewalAnswer<S>>;
   /** Stores the renewed session in place of `previous`. */
   save(next: S, previous: S): Promise<void>;
-  /** The session `session` cannot be renewed: ask the user to log out. Called once per session. */
-  expired(session: S): void;
+  /**
+   * The session cannot be renewed: ask the user to log out. Settles when the notice is gone;
+   * until then no second notice is shown.
+   */
+  expired(session: S): void | Promise<void>;
 }
 
 /**
@@ -65,8 +68,10 @@ function isExpired(token: string): boolean {
  */
 export class SessionRenewal<S extends SessionTokens = SessionTokens> {
   private inFlight: Promise<string> | null = null;
-  /** The token whose renewal was refused; no second token request or notice for it. */
-  private refusedToken: string | null = null;
+  /** The session whose renewal was refused: no second token request for it. */
+  private refused: { token: string; session: S; epoch: number } | null = null;
+  /** The session-expired notice on screen, if any. */
+  private notice: Promise<void> | null = null;
   /** Moves on at every log-out; a renewal that started before is dropped. */
   private epoch = 0;
   private readonly locks: SessionLocks | null;
@@ -112,7 +117,10 @@ export class SessionRenewal<S extends SessionTokens = SessionTokens> {
 
   /** Renews the session whose token `staleToken` was found expired or refused. */
   renew(staleToken: string): Promise<string> {
-    if (staleToken === this.refusedToken) return Promise.reject(new SessionRenewalError(true));
+    if (this.refused && staleToken === this.refused.token) {
+      if (this.refused.epoch === this.epoch) this.notify(this.refused.session);
+      return Promise.reject(new SessionRenewalError(true));
+    }
     if (this.inFlight) return this.inFlight;
     const epoch = this.epoch;
     const flight = this.underLock(() => this.run(staleToken, epoch)).finally(() => {
@@ -140,7 +148,7 @@ export class SessionRenewal<S extends SessionTokens = SessionTokens> {
     // Signed out meanwhile: nothing to renew and nobody to ask.
     if (!current || !token) throw new SessionRenewalError(true);
     if (token !== staleToken && !this.expiredOrUnreadable(token)) return token;
-    if (token === this.refusedToken) throw new SessionRenewalError(true);
+    if (token === this.refused?.token) return this.refuse(current, token, epoch);
     if (!current.refreshToken) return this.refuse(current, token, epoch);
 
     const answer = await this.store.exchange(current);
@@ -157,9 +165,23 @@ export class SessionRenewal<S extends SessionTokens = SessionTokens> {
   }
 
   private refuse(current: S, token: string, epoch: number): never {
-    this.refusedToken = token;
-    if (epoch === this.epoch) this.store.expired(current);
+    this.refused = { token, session: current, epoch };
+    if (epoch === this.epoch) this.notify(current);
     throw new SessionRenewalError(true);
+  }
+
+  private notify(session: S): void {
+    if (this.notice) return;
+    const shown = (async () => {
+      try {
+        await this.store.expired(session);
+      } catch {
+        // nothing to show it on; the next refused request tries again
+      }
+    })();
+    this.notice = shown.finally(() => {
+      this.notice = null;
+    });
   }
 
   private expiredOrUnreadable(token: string): boolean {

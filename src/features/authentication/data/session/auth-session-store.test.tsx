@@ -1,0 +1,170 @@
+import { http, HttpResponse } from 'msw';
+import { z } from 'zod';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ApiClient, BaseUrlConfig, CoreNetwork, networkLocator } from '@customer-app/core-network';
+import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
+import {
+  MemoryKeyValueStore,
+  MemorySecureStorage,
+  PersistentStorage,
+  PersistentStorageCore,
+  StorageKeys,
+  persistentStorageLocator,
+} from '@customer-app/persistent-storage';
+import { devApi, server } from '../../../../../test/dev-api-server';
+import { AppCoordinator } from '../../../../app/app-coordinator';
+import { GlobalData } from '../../../../app/global-data';
+import { AppService } from '../../../../app/service/app-service';
+import { appLocator } from '../../../../di/locator';
+import type { AppNavigator } from '../../../../router/navigator/app-navigator';
+import { BaseRepository, DataResponse, ServerError, Success } from '../../../../common';
+import { AuthenticationDependencies } from '../../di/authentication-dependencies';
+import { UserModel } from '../records/user-model';
+
+const WhoAmI = z.object({ userId: z.int() });
+
+/** A feature's repository calling a protected path with the token its screen holds. */
+class WhoAmIRepository extends BaseRepository {
+  whoAmI(authToken: string) {
+    return this.safeApiCall(
+      () => networkLocator.get(ApiClient).get('dev/whoami', { authToken }),
+      (json) => DataResponse.fromJson(json, WhoAmI),
+    );
+  }
+}
+
+const storage = () => persistentStorageLocator.get(PersistentStorage);
+const storedUser = async () => UserModel.fromStoredText(await storage().read(StorageKeys.user));
+const requestsTo = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
+
+/** Signs the sample customer in on this device, with an access token that has expired or not. */
+async function signIn({ expired }: { expired: boolean }) {
+  devApi.tokens.settings.accessTtlSeconds = expired ? -10 : 900;
+  const pair = await devApi.tokens.issuePair(1001, '0912345678');
+  devApi.tokens.settings.accessTtlSeconds = 900;
+  await storage().write(
+    StorageKeys.user,
+    UserModel.toStoredText({
+      userId: 1001,
+      userName: '0912345678',
+      keycloakId: 'kc-1001',
+      token: pair.accessToken,
+      refreshToken: pair.refreshToken,
+      password: 'Matkhau@123',
+      isBiometric: true,
+    }),
+  );
+  await storage().write(StorageKeys.authToken, 'former');
+  GlobalData.instance.userId = 1001;
+  GlobalData.instance.userName = '0912345678';
+  return pair;
+}
+
+let navigator: AppNavigator;
+
+beforeEach(async () => {
+  appLocator.reset();
+  await PersistentStorageCore.init({
+    open: async () => new MemoryKeyValueStore(),
+    secure: () => new MemorySecureStorage(),
+  });
+  await CoreNetwork.init(BaseUrlConfig.fromBuildSettings({}));
+  appLocator.registerFactory(AppService, () => new AppService());
+  new AuthenticationDependencies().init();
+  navigator = { go: vi.fn(), replace: vi.fn(), location: '/root' } as unknown as AppNavigator;
+  AppCoordinator.navigatorKey.current = navigator;
+});
+
+afterEach(() => {
+  closeAllOverlays();
+  AppCoordinator.navigatorKey.current = null;
+});
+
+describe('session renewal on the request road', () => {
+  it('renews an expired token once for three requests, which all leave with the new token', async () => {
+    const { accessToken: old } = await signIn({ expired: true });
+    const repository = new WhoAmIRepository();
+    const results = await Promise.all([1, 2, 3].map(() => repository.whoAmI(old)));
+
+    for (const r of results) expect(r).toBeInstanceOf(Success);
+    expect(requestsTo('/user/login/getAccessToken')).toHaveLength(1);
+    const stored = await storedUser();
+    expect(stored?.token).not.toBe(old);
+    expect(requestsTo('/dev/whoami').map((e) => e.headers.authorization)).toEqual(
+      Array(3).fill(`Bearer ${stored?.token}`),
+    );
+    // what the device had put into the record survives the renewal
+    expect(stored).toMatchObject({ userId: 1001, password: 'Matkhau@123', isBiometric: true });
+  });
+
+  it('sends the stored token, not the one a screen read before a renewal', async () => {
+    const { accessToken } = await signIn({ expired: false });
+    expect(await new WhoAmIRepository().whoAmI('token-read-long-ago')).toBeInstanceOf(Success);
+    expect(requestsTo('/dev/whoami')[0]?.headers.authorization).toBe(`Bearer ${accessToken}`);
+  });
+
+  it('leaves a signed-out request as the caller made it', async () => {
+    const result = await new WhoAmIRepository().whoAmI('some-token');
+    expect(result).toMatchObject({ code: 401 });
+    expect(requestsTo('/dev/whoami')[0]?.headers.authorization).toBe('Bearer some-token');
+    expect(requestsTo('/user/login/getAccessToken')).toHaveLength(0);
+  });
+
+  it('renews once after a plain 401 and still reports it, without sending the request again', async () => {
+    const { accessToken } = await signIn({ expired: false });
+    const refused = vi.fn(() => HttpResponse.json({ status: 401, data: null }, { status: 401 }));
+    server.use(http.get('*/dev-api/app/dev/whoami', refused, { once: true }));
+
+    const result = await new WhoAmIRepository().whoAmI(accessToken);
+    expect(result).toBeInstanceOf(ServerError);
+    expect(result).toMatchObject({ code: 401, message: 'Http status error [401]' });
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(requestsTo('/dev/whoami')).toHaveLength(0);
+    expect(requestsTo('/user/login/getAccessToken')).toHaveLength(1);
+    expect((await storedUser())?.token).not.toBe(accessToken);
+  });
+
+  it('asks once to log out when the renewal is refused, and the log-out ends the session', async () => {
+    const { accessToken: old, refreshToken } = await signIn({ expired: true });
+    // the refresh token is spent elsewhere, so the server refuses it
+    await devApi.fetch(
+      new Request('http://dev.test/dev-api/app/user/login/getAccessToken', {
+        method: 'POST',
+        body: JSON.stringify({ dataRequest: { refreshToken } }),
+      }),
+    );
+    devApi.control.reset();
+    render(<OverlayHost />);
+
+    const repository = new WhoAmIRepository();
+    const results = await Promise.all([1, 2, 3].map(() => repository.whoAmI(old)));
+    for (const r of results) expect(r).toMatchObject({ type: 'server', code: 401 });
+    expect(requestsTo('/dev/whoami')).toHaveLength(0);
+    expect(requestsTo('/user/login/getAccessToken')).toHaveLength(1);
+
+    const dialog = await screen.findByRole('dialog');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialog).toHaveTextContent('Hết phiên đăng nhập');
+    expect(dialog).toHaveTextContent(
+      'Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng xuất để tiếp tục sử dụng!',
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: 'Đăng xuất' }));
+    await waitFor(() => expect(navigator.go).toHaveBeenCalledWith('/'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    const [logout] = requestsTo('/user/logout');
+    expect(logout?.headers.authorization).toBe(`Bearer ${old}`);
+    expect(logout?.body).toMatchObject({ dataRequest: { userId: 1001, keycloakId: 'kc-1001' } });
+    expect((logout?.body as { dataRequest: { deviceId: unknown } }).dataRequest.deviceId).toEqual(
+      expect.any(String),
+    );
+    expect(requestsTo('/user/login/getAccessToken')).toHaveLength(1);
+    expect(await storage().read(StorageKeys.user)).toBeNull();
+    expect(await storage().read(StorageKeys.authToken)).toBeNull();
+    expect(GlobalData.instance.userId).toBeUndefined();
+    expect(GlobalData.instance.userName).toBeUndefined();
+  });
+});

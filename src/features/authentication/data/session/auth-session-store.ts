@@ -1,0 +1,58 @@
+import type { RenewalAnswer, SessionStore } from '@customer-app/core-network';
+import { SealedResult, ServerError } from '../../../../common';
+import type { GetAccessTokenUseCase } from '../../domain/use-cases/get-access-token-use-case';
+import type { GetUserUseCase } from '../../domain/use-cases/get-user-use-case';
+import type { SaveUserUseCase } from '../../domain/use-cases/save-user-use-case';
+import type { AuthResponse } from '../records/auth-response';
+import { UserModel } from '../records/user-model';
+
+/** The use cases are looked up at each use, as the registry builds them. */
+export interface AuthSessionStoreDeps {
+  getUser: () => GetUserUseCase;
+  getAccessToken: () => GetAccessTokenUseCase;
+  saveUser: () => SaveUserUseCase;
+  /** Asks the user to log out of `user`; settles when the notice is gone. */
+  showExpired: (user: UserModel) => void | Promise<void>;
+}
+
+/** The session as the account feature keeps it: the stored user record and the token request. */
+export class AuthSessionStore implements SessionStore<UserModel> {
+  constructor(private readonly deps: AuthSessionStoreDeps) {}
+
+  async read(): Promise<UserModel | null> {
+    return UserModel.fromStoredText(await this.deps.getUser().call());
+  }
+
+  async exchange(current: UserModel): Promise<RenewalAnswer<UserModel>> {
+    const result = await this.deps.getAccessToken().call({
+      request: { dataRequest: { refreshToken: current.refreshToken } },
+    });
+    const failed: RenewalAnswer<UserModel> = { kind: 'failed', cause: result };
+    return (
+      SealedResult.when<AuthResponse, RenewalAnswer<UserModel>>(result, {
+        success: (answer) =>
+          answer.status === 200 && answer.data?.token
+            ? { kind: 'renewed', session: answer.data }
+            : { kind: 'refused' },
+        // The server turned the refresh token down; a fault of its own or the network decides nothing.
+        error: (error) => (error instanceof ServerError && error.code < 500 ? { kind: 'refused' } : failed),
+      }) ?? failed
+    );
+  }
+
+  /** Keeps what the device put into the record (password, biometric flags) across the renewal. */
+  async save(next: UserModel, previous: UserModel): Promise<void> {
+    const kept = UserModel.copyWith(next, {
+      password: previous.password,
+      isBiometric: previous.isBiometric,
+      isLoginOtp: previous.isLoginOtp,
+      refreshTokenTemp: previous.refreshTokenTemp,
+      deviceId: next.deviceId ?? previous.deviceId,
+    });
+    await this.deps.saveUser().call({ request: UserModel.toStoredText(kept) });
+  }
+
+  expired(user: UserModel): void | Promise<void> {
+    return this.deps.showExpired(user);
+  }
+}

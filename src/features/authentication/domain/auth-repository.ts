@@ -1,0 +1,15 @@
+import type { BaseResult } from '../../../common';
+import type { AuthRequest } from '../data/records/auth-request';
+import type { AuthResponse } from '../data/records/auth-response';
+
+export abstract class AuthRepository {
+  abstract getAccessToken(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  /** The server log-out (its failure does not stop it), then the local one; its truth value. */
+  abstract logOut(request: AuthRequest, token: string): Promise<boolean>;
+  /** The stored user record text; "" when there is none or the store fails. */
+  abstract fetchUser(): Promise<string>;
+  /** Stores the user record text; a failure of the store is ignored. */
+  abstract saveUser(text: string): Promise<void>;
+  /** The stored push token; "" when there is none or the store fails. */
+  abstract fetchFirebaseToken(): Promise<string>;
+}

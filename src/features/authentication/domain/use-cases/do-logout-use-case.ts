@@ -1,0 +1,24 @@
+import { BaseUseCase } from '../../../../common';
+import { GlobalData } from '../../../../app/global-data';
+import type { AuthRequest } from '../../data/records/auth-request';
+import type { AuthRepository } from '../auth-repository';
+
+/**
+ * The full log-out: the server's (its failure does not stop it), then the stored record and
+ * the former token key. True when the deletions succeeded. The user's id and name in
+ * `GlobalData` are cleared whatever the result.
+ */
+export class DoLogoutUseCase extends BaseUseCase {
+  constructor(private readonly repository: AuthRepository) {
+    super();
+  }
+
+  async call({ request, authToken }: { request: AuthRequest; authToken?: string | null }): Promise<boolean> {
+    try {
+      return await this.repository.logOut(request, authToken ?? '');
+    } finally {
+      GlobalData.instance.userId = undefined;
+      GlobalData.instance.userName = undefined;
+    }
+  }
+}

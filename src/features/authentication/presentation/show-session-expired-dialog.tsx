@@ -1,0 +1,38 @@
+import { closeAllOverlays } from '@customer-app/core-ui';
+import { AppCoordinator } from '../../../app/app-coordinator';
+import type { AppService } from '../../../app/service/app-service';
+import { SessionExpiredDialog } from './session-expired-dialog';
+
+/**
+ * Shows the session-expired dialog. After a log-out that succeeded it closes every overlay and
+ * the pages of the ended session and returns to "/". Settles when the dialog has left the screen
+ * (by its button or by back); fails when no navigator is mounted to show it on.
+ */
+export function showSessionExpiredDialog(
+  appService: AppService,
+  logOut: () => Promise<boolean>,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let shown = 0;
+    // Counted, because a development render mounts a view, drops it and mounts it again.
+    const onShown = () => {
+      shown += 1;
+      return () => {
+        shown -= 1;
+        queueMicrotask(() => shown === 0 && resolve());
+      };
+    };
+    appService.openDialog(({ close }) => (
+      <SessionExpiredDialog
+        onShown={onShown}
+        onLogout={async () => {
+          const done = await logOut().catch(() => false);
+          if (!done) return;
+          close();
+          closeAllOverlays();
+          AppCoordinator.context.go('/');
+        }}
+      />
+    ));
+  });
+}
