@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from './json-record';
 
 /** Paging of a list request; pages count from 0. */

@@ -61,7 +61,7 @@ describe('envelope readers', () => {
     ['a body that is not an object', () => DataResponse.fromJson('<html>', Item)],
     ['a list of texts holding a number', () => AppParamResponse.fromJson({ data: [{ types: ['a', 1] }] })],
   ])('fails on %s', (_, read) => {
-    expect(read).toThrow(z.ZodError);
+    expect(read).toThrow(z.core.$ZodError);
   });
 });
 

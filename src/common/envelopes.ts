@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { jsonInt, jsonRecord, optional } from './json-record';
+import * as z from 'zod/mini';
+import { jsonInt, jsonRecord, optional, type Schema } from './json-record';
 
 /**
  * The answer envelopes of the company's APIs: a numeric `status` (200 means success, whatever
@@ -12,13 +12,13 @@ const head = {
   code: optional(z.string()),
 };
 
-function dataResponseSchema<T extends z.ZodType>(item: T) {
+function dataResponseSchema<T extends Schema>(item: T) {
   return z.object({ ...head, data: optional(item) });
 }
-function listDataResponseSchema<T extends z.ZodType>(item: T) {
+function listDataResponseSchema<T extends Schema>(item: T) {
   return z.object({ ...head, data: optional(z.array(item)) });
 }
-function pageContentSchema<T extends z.ZodType>(item: T) {
+function pageContentSchema<T extends Schema>(item: T) {
   return z.object({ content: z.array(item), totalElements: optional(jsonInt()) });
 }
 
@@ -31,8 +31,8 @@ export type DataResponse<T> = {
 };
 export const DataResponse = {
   schema: dataResponseSchema,
-  fromJson: <T extends z.ZodType>(json: unknown, item: T): DataResponse<z.output<T>> =>
-    dataResponseSchema(item).parse(json) as DataResponse<z.output<T>>,
+  fromJson: <T extends Schema>(json: unknown, item: T): DataResponse<z.output<T>> =>
+    z.parse(dataResponseSchema(item), json) as DataResponse<z.output<T>>,
 };
 
 /** A list under "data"; absent or null gives null, otherwise every element is read in order. */
@@ -44,20 +44,20 @@ export type ListDataResponse<T> = {
 };
 export const ListDataResponse = {
   schema: listDataResponseSchema,
-  fromJson: <T extends z.ZodType>(json: unknown, item: T): ListDataResponse<z.output<T>> =>
-    listDataResponseSchema(item).parse(json) as ListDataResponse<z.output<T>>,
+  fromJson: <T extends Schema>(json: unknown, item: T): ListDataResponse<z.output<T>> =>
+    z.parse(listDataResponseSchema(item), json) as ListDataResponse<z.output<T>>,
 };
 
 /** A page of a paged answer; "content" is required. */
 export type PageContent<T> = { content: T[]; totalElements: number | null };
 export const PageContent = {
   schema: pageContentSchema,
-  fromJson: <T extends z.ZodType>(json: unknown, item: T): PageContent<z.output<T>> =>
-    pageContentSchema(item).parse(json) as PageContent<z.output<T>>,
-  toJson: <T extends z.ZodType>(
+  fromJson: <T extends Schema>(json: unknown, item: T): PageContent<z.output<T>> =>
+    z.parse(pageContentSchema(item), json) as PageContent<z.output<T>>,
+  toJson: <T extends Schema>(
     page: { content: z.input<T>[]; totalElements?: number | null },
     item: T,
-  ): PageContent<z.output<T>> => pageContentSchema(item).parse(page) as PageContent<z.output<T>>,
+  ): PageContent<z.output<T>> => z.parse(pageContentSchema(item), page) as PageContent<z.output<T>>,
 };
 
 export const NoDataResponse = jsonRecord(z.object(head));

@@ -10,7 +10,7 @@ export {
 export { SealedResult, type WhenHandlers } from './sealed-result';
 export { BaseRepository, mapFailure, type PendingRequest } from './base-repository';
 export { BaseUseCase } from './base-use-case';
-export { jsonInt, jsonRecord, optional, type JsonRecord } from './json-record';
+export { jsonInt, jsonRecord, optional, type JsonRecord, type Schema } from './json-record';
 export {
   DataResponse,
   ListDataResponse,

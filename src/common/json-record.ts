@@ -1,32 +1,41 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * Reading and writing of the server's records through zod schemas. Every key is optional: a
  * missing key or a JSON null reads as null; a value of another type fails the read. Writers emit
  * every key of the record, in the schema's order, absent values as null.
+ *
+ * Records are built with `zod/mini` (functions in place of methods), which keeps the start
+ * bundle small; a schema of the full `zod` fits wherever one is taken.
  */
 
+/** Any zod schema, of `zod` or `zod/mini`. */
+export type Schema = z.core.$ZodType;
+
 /** A field that may be missing or null; reads as the value or null. */
-export function optional<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform((value): z.output<S> | null => value ?? null);
+export function optional<S extends Schema>(schema: S) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<S> | null | undefined): z.output<S> | null => value ?? null),
+  );
 }
 
 /** A JSON integer (a number with a fraction or a text is a type failure). */
 export const jsonInt = () => z.int();
 
-export interface JsonRecord<S extends z.ZodType> {
+export interface JsonRecord<S extends Schema> {
   readonly schema: S;
-  /** Reads a JSON value; throws a ZodError when it does not fit. */
+  /** Reads a JSON value; throws a zod error when it does not fit. */
   fromJson(json: unknown): z.output<S>;
   /** Every key in the schema's order, absent values as null. */
   toJson(value: z.input<S>): z.output<S>;
 }
 
 /** A record with its reader and writer, both through `schema`. */
-export function jsonRecord<S extends z.ZodType>(schema: S): JsonRecord<S> {
+export function jsonRecord<S extends Schema>(schema: S): JsonRecord<S> {
   return {
     schema,
-    fromJson: (json) => schema.parse(json),
-    toJson: (value) => schema.parse(value),
+    fromJson: (json) => z.parse(schema, json),
+    toJson: (value) => z.parse(schema, value),
   };
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from '../../../../common';
 import { UserModel } from './user-model';
 

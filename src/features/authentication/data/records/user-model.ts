@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from '../../../../common';
 
 const text = () => optional(z.string());
@@ -120,7 +120,7 @@ export const UserModel = {
     } catch {
       json = readOlderTextForm(text);
     }
-    const read = schema.safeParse(json);
+    const read = z.safeParse(schema, json);
     return read.success ? read.data : null;
   },
 };
