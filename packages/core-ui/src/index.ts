@@ -107,3 +107,22 @@ export { CircularSpinner, type CircularSpinnerProps } from './widgets/progress/c
 // Menu rows.
 export { Mine, type MineProps } from './widgets/menu/mine';
 export { MineSwitch, type MineSwitchProps } from './widgets/menu/mine-switch';
+
+// Bottom sheets and the keyboard inset they stand on.
+export {
+  BottomSheetHelper,
+  type SheetChild,
+  type RoundedBottomSheetOptions,
+  type FlexibleBottomSheetOptions,
+} from './helper/bottom-sheet-helper';
+export {
+  NormalBottomSheet,
+  type NormalBottomSheetProps,
+  type SheetPadding,
+} from './widgets/bottom-sheet/normal-bottom-sheet';
+export {
+  roundedSheetBoxHeight,
+  flexibleSheetFrameHeight,
+} from './widgets/bottom-sheet/bottom-sheet-heights';
+export { KeyboardInset, useKeyboardInset } from './helper/keyboard-inset';
+export { ModalLayer, type ModalLayerProps } from './overlay/modal-layer';

@@ -7,6 +7,7 @@ import { LoadingSection } from './sections/loading-section';
 import { LookSection } from './sections/look-section';
 import { MenuSection } from './sections/menu-section';
 import { SmallComponentsSection } from './sections/small-components-section';
+import { SheetSection } from './sections/sheet-section';
 
 export interface KitGallerySection {
   /** `kit-gallery.html?section=<id>` shows this section alone. */
@@ -25,4 +26,5 @@ export const kitGallerySections: KitGallerySection[] = [
   { id: 'small-components', title: 'Thành phần nhỏ', component: SmallComponentsSection },
   { id: 'loading', title: 'Đang tải và tiến độ', component: LoadingSection },
   { id: 'menu-rows', title: 'Dòng menu', component: MenuSection },
+  { id: 'sheets', title: 'Bottom sheet', component: SheetSection },
 ];

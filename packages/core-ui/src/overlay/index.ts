@@ -10,5 +10,7 @@ export {
   type OverlayHandle,
   type OverlayControls,
   type OverlayEntry,
+  type CloseHow,
 } from './overlay-store';
 export { OverlayHost } from './overlay-host';
+export { useOverlay, type OverlayScope } from './overlay-context';

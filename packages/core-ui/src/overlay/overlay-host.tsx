@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { OverlayContext } from './overlay-context';
 import { overlayEntries, subscribeOverlays } from './overlay-store';
 
 /**
@@ -10,8 +11,17 @@ export function OverlayHost() {
   return (
     <>
       {entries.map((e) => (
-        <div key={e.id} data-overlay-kind={e.kind} data-overlay-id={e.id}>
-          {e.node()}
+        <div
+          key={e.id}
+          data-overlay-kind={e.kind}
+          data-overlay-id={e.id}
+          data-leaving={e.leaving || undefined}
+        >
+          <OverlayContext.Provider
+            value={{ id: e.id, kind: e.kind, leaving: e.leaving, close: e.close }}
+          >
+            {e.node()}
+          </OverlayContext.Provider>
         </div>
       ))}
     </>

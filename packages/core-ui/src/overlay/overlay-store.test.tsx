@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllOverlays, closeTopOverlay, openOverlay } from './overlay-store';
 import { OverlayHost } from './overlay-host';
+import { useOverlay } from './overlay-context';
 
 afterEach(() => act(() => closeAllOverlays()));
 
@@ -34,5 +35,40 @@ describe('overlay host', () => {
     expect(screen.getByText('Khoá')).toBeInTheDocument();
     act(() => closeAllOverlays());
     expect(closeTopOverlay()).toBe(false);
+  });
+
+  it('keeps a closed overlay drawn while it leaves, and back passes it by', async () => {
+    vi.useFakeTimers();
+    function Body() {
+      const overlay = useOverlay();
+      return <p>{overlay?.leaving ? 'Đang đóng' : 'Mở'}</p>;
+    }
+    render(<OverlayHost />);
+    let sheet!: ReturnType<typeof openOverlay>;
+    act(() => {
+      openOverlay({ kind: 'dialog', render: () => <p>Dưới</p> });
+      sheet = openOverlay({ kind: 'sheet', exitMs: 200, render: () => <Body /> });
+    });
+    act(() => sheet.close());
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect(screen.getByText('Đang đóng')).toBeInTheDocument();
+    // back now closes the dialog below, not the leaving sheet
+    act(() => void closeTopOverlay());
+    expect(screen.queryByText('Dưới')).toBeNull();
+    act(() => void vi.advanceTimersByTime(200));
+    expect(screen.queryByText('Đang đóng')).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('lets back close a status toast that is on top, never a snack message', () => {
+    render(<OverlayHost />);
+    act(() => {
+      openOverlay({ kind: 'snack', render: () => <p>Ghi chú</p> });
+      openOverlay({ kind: 'toast', render: () => <p>Đã sao chép</p> });
+    });
+    act(() => void expect(closeTopOverlay()).toBe(true));
+    expect(screen.queryByText('Đã sao chép')).toBeNull();
+    act(() => void expect(closeTopOverlay()).toBe(false));
+    expect(screen.getByText('Ghi chú')).toBeInTheDocument();
   });
 });

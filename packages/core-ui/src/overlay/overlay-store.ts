@@ -8,9 +8,14 @@ import type { ReactNode } from 'react';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'toast' | 'snack' | 'loading';
 
+export interface CloseHow {
+  /** Leave at once, without the overlay's exit animation. */
+  instant?: boolean;
+}
+
 export interface OverlayControls<R = unknown> {
   /** Closes this overlay (and only this one), handing `result` to whoever opened it. */
-  close: (result?: R) => void;
+  close: (result?: R, how?: CloseHow) => void;
 }
 
 export interface OverlayOptions<R = unknown> {
@@ -21,13 +26,19 @@ export interface OverlayOptions<R = unknown> {
   closeOnBack?: boolean;
   /** Called once when it closes, however it closed. */
   onClose?: (result: R | undefined) => void;
+  /**
+   * How long the overlay stays drawn after it has closed, for its exit animation (0 by default).
+   * It counts as closed at once: its promise settles, back passes it by, and `useOverlay().leaving`
+   * is true while it plays.
+   */
+  exitMs?: number;
 }
 
 export interface OverlayHandle<R = unknown> {
   readonly id: number;
   /** Settles with the close result (undefined when closed by back or by `closeAll`). */
   readonly closed: Promise<R | undefined>;
-  close: (result?: R) => void;
+  close: (result?: R, how?: CloseHow) => void;
   isOpen: () => boolean;
 }
 
@@ -35,6 +46,10 @@ export interface OverlayEntry {
   id: number;
   kind: OverlayKind;
   closeOnBack: boolean;
+  /** Closed and playing its exit animation. */
+  leaving: boolean;
+  /** Closes this entry, as its own controls do. */
+  close: (result?: unknown, how?: CloseHow) => void;
   node: () => ReactNode;
 }
 
@@ -42,11 +57,17 @@ type Listener = () => void;
 
 let nextId = 1;
 let entries: readonly OverlayEntry[] = [];
-const closers = new Map<number, (result?: unknown) => void>();
+const closers = new Map<number, (result?: unknown, how?: CloseHow) => void>();
 const listeners = new Set<Listener>();
 
 function emit() {
   for (const l of listeners) l();
+}
+
+function removeEntry(id: number) {
+  const before = entries.length;
+  entries = entries.filter((e) => e.id !== id);
+  if (entries.length !== before) emit();
 }
 
 export function openOverlay<R = unknown>(options: OverlayOptions<R>): OverlayHandle<R> {
@@ -54,23 +75,35 @@ export function openOverlay<R = unknown>(options: OverlayOptions<R>): OverlayHan
   let open = true;
   let settle!: (r: R | undefined) => void;
   const closed = new Promise<R | undefined>((resolve) => (settle = resolve));
-  const close = (result?: R) => {
-    if (!open) return;
+  const exitMs = options.exitMs ?? 0;
+  const close = (result?: R, how?: CloseHow) => {
+    if (!open) {
+      // a leaving overlay asked to go at once stops its animation
+      if (how?.instant) removeEntry(id);
+      return;
+    }
     open = false;
     closers.delete(id);
-    entries = entries.filter((e) => e.id !== id);
-    emit();
+    if (exitMs > 0 && !how?.instant) {
+      entries = entries.map((e) => (e.id === id ? { ...e, leaving: true } : e));
+      emit();
+      setTimeout(() => removeEntry(id), exitMs);
+    } else {
+      removeEntry(id);
+    }
     options.onClose?.(result);
     settle(result);
   };
   const controls: OverlayControls<R> = { close };
-  closers.set(id, close as (r?: unknown) => void);
+  closers.set(id, close as (r?: unknown, how?: CloseHow) => void);
   entries = [
     ...entries,
     {
       id,
       kind: options.kind,
       closeOnBack: options.closeOnBack ?? true,
+      leaving: false,
+      close: close as (r?: unknown, how?: CloseHow) => void,
       node: () => options.render(controls),
     },
   ];
@@ -79,24 +112,32 @@ export function openOverlay<R = unknown>(options: OverlayOptions<R>): OverlayHan
 }
 
 /** Closes one overlay by id; nothing happens when it is already closed. */
-export function closeOverlay(id: number, result?: unknown): void {
-  closers.get(id)?.(result);
+export function closeOverlay(id: number, result?: unknown, how?: CloseHow): void {
+  closers.get(id)?.(result, how);
 }
 
 /**
  * The back action's first stop: closes the top overlay that back may close and reports true;
  * false when no overlay took the back action (the navigator then pops a page). An overlay on
- * top that refuses back still consumes it.
+ * top that refuses back still consumes it. Snack messages never take it; a status toast takes it
+ * only while it is the topmost overlay, so back closes it before it reaches the page below.
  */
 export function closeTopOverlay(): boolean {
-  const blocking = [...entries].reverse().find((e) => e.kind !== 'toast' && e.kind !== 'snack');
+  const open = entries.filter((e) => !e.leaving);
+  const top = open[open.length - 1];
+  if (top?.kind === 'toast') {
+    closeOverlay(top.id);
+    return true;
+  }
+  const blocking = [...open].reverse().find((e) => e.kind !== 'toast' && e.kind !== 'snack');
   if (!blocking) return false;
   if (blocking.closeOnBack) closeOverlay(blocking.id);
   return true;
 }
 
 export function closeAllOverlays(): void {
-  for (const e of [...entries].reverse()) closeOverlay(e.id);
+  for (const e of [...entries].reverse()) closeOverlay(e.id, undefined, { instant: true });
+  for (const e of [...entries]) removeEntry(e.id);
 }
 
 export function overlayEntries(): readonly OverlayEntry[] {

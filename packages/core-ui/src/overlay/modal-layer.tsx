@@ -1,0 +1,66 @@
+import { Dialog } from 'radix-ui';
+import {
+  forwardRef,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+import { useOverlay } from './overlay-context';
+import { closeTopOverlay } from './overlay-store';
+
+export interface ModalLayerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title'> {
+  children: ReactNode;
+  /** Whether a tap on the barrier closes it. */
+  barrierDismissible: boolean;
+  barrierClassName?: string;
+  barrierStyle?: CSSProperties;
+  /** The accessible name when the content holds no `Dialog.Title`. */
+  label?: string;
+}
+
+/** Is the pointer on a status toast or snack message, which float above every modal? */
+function onFloatingNotice(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('[data-overlay-kind="toast"], [data-overlay-kind="snack"]') !== null;
+}
+
+/**
+ * The modal frame of dialogs and bottom sheets: a Radix dialog inside the overlay host's entry,
+ * with the barrier and the content the caller styles. The page below is inert while it is open;
+ * Escape does what the back action does; it starts closing (its exit animation runs on
+ * `data-state="closed"`) as soon as its overlay is closed.
+ */
+export const ModalLayer = forwardRef<HTMLDivElement, ModalLayerProps>(function ModalLayer(
+  { children, barrierDismissible, barrierClassName, barrierStyle, label, ...content },
+  ref,
+) {
+  const overlay = useOverlay();
+  const open = overlay ? !overlay.leaving : true;
+  return (
+    <Dialog.Root open={open} onOpenChange={(next) => (next ? undefined : overlay?.close())}>
+      <Dialog.Overlay className={barrierClassName} style={barrierStyle} />
+      <Dialog.Content
+        ref={ref}
+        aria-label={label}
+        aria-describedby={undefined}
+        {...content}
+        onOpenAutoFocus={(e) => {
+          // no field gets the focus (and no keyboard opens) by itself; the frame takes it
+          e.preventDefault();
+          (e.currentTarget as HTMLElement | null)?.focus({ preventScroll: true });
+        }}
+        onEscapeKeyDown={(e) => {
+          e.preventDefault();
+          if (open) closeTopOverlay();
+        }}
+        onPointerDownOutside={(e) => {
+          if (!open || !barrierDismissible || onFloatingNotice(e.target)) e.preventDefault();
+        }}
+        onInteractOutside={(e) => {
+          if (!open || !barrierDismissible || onFloatingNotice(e.target)) e.preventDefault();
+        }}
+      >
+        {children}
+      </Dialog.Content>
+    </Dialog.Root>
+  );
+});
