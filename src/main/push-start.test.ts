@@ -8,6 +8,7 @@ import {
 } from '@customer-app/persistent-storage';
 import { CoreNetwork } from '@customer-app/core-network';
 import { devApi } from '../../test/dev-api-server';
+import { injectorApp } from '../di/injector-app';
 import { appLocator } from '../di/locator';
 import { MemoryDeviceInfo, deviceInfo } from '../platform/device-info';
 import { MemoryLocalNotifications, localNotifications } from '../platform/local-notifications';
@@ -26,6 +27,7 @@ beforeEach(async () => {
     open: async () => new MemoryKeyValueStore(),
     secure: () => new MemorySecureStorage(),
   });
+  injectorApp();
   deviceInfo.use(new MemoryDeviceInfo({ platform: 'android', model: 'SM-A546E' }, 'a1b2'));
   notices = new MemoryLocalNotifications(true);
   localNotifications.use(notices);

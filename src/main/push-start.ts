@@ -1,5 +1,5 @@
-import { PersistentStorage, StorageKeys } from '@customer-app/persistent-storage';
 import { appLocator } from '../di/locator';
+import { AuthStorage } from '../features/authentication/data/auth-storage';
 import { localNotifications, type NotificationChannel } from '../platform/local-notifications';
 import { currentPlatform, type PlatformName } from '../platform/platform-adapter';
 import { pushService, type PushMessage, type PushService } from '../platform/push-service';
@@ -39,7 +39,7 @@ export function requestPermissions(push: PushService = pushService.get()): Promi
 export async function setupToken(push: PushService = pushService.get()): Promise<void> {
   const token = await push.getToken();
   if (!token) return;
-  await appLocator.get(PersistentStorage).write(StorageKeys.userFirebaseToken, token);
+  await appLocator.get(AuthStorage).setFirebaseToken(token);
   const deviceId = await CommonUtils.getDeviceId();
   unawaited(
     sendPushTokenRegistration({
