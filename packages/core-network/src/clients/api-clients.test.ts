@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { DEV_API_PREFIXES } from '@customer-app/dev-api';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { BaseUrlConfig, localConstants } from '../config/base-url-config';
 import { ApiCimClient, ApiClient, ApiFirebaseClient, ApiHsClient } from './api-clients';
@@ -105,6 +106,7 @@ describe('BaseUrlConfig', () => {
   it('talks to the dev API unless the build says production', () => {
     const local = BaseUrlConfig.fromBuildSettings({});
     expect(local.env).toBe('local');
+    expect(localConstants).toEqual(DEV_API_PREFIXES);
     expect(local.get('BASE_URL')).toBe(localConstants.BASE_URL);
     expect(local.baseUrlImage.endsWith('/')).toBe(false);
   });

@@ -1,5 +1,3 @@
-import { DEV_API_PREFIXES } from '@customer-app/dev-api/prefixes';
-
 /** The server environments the clients can talk to. */
 export const Environment = {
   /** The dev API on the app's own origin; the default of a plain checkout. */
@@ -35,7 +33,21 @@ export interface BuildSettings {
   VITE_BASE_URL_CHAT_BOT?: string;
 }
 
-export const localConstants: BaseUrlMap = DEV_API_PREFIXES;
+/**
+ * Where the dev API serves each base address, on the app's own origin (the same map as the dev
+ * API's `DEV_API_PREFIXES`, which a test keeps equal: the app cannot import the dev API, whose
+ * paths the dev server hands to the dev API).
+ */
+export const localConstants: BaseUrlMap = {
+  BASE_URL: '/dev-api/app/',
+  BASE_URL_LOYALTY: '/dev-api/loyalty/',
+  BASE_URL_CIM: '/dev-api/cim/',
+  BASE_URL_HS: '/dev-api/hs/',
+  BASE_URL_CHAT_BOT: '/dev-api/chat-bot/',
+  BASE_URL_FIREBASE_DYNAMIC_LINKS: '/dev-api/links/v1/shortLinks?key=dev-short-link-key',
+  BASE_URL_IMAGE: '/dev-api/images',
+  BASE_URL_IMAGE_HS: '/dev-api/images-hs',
+};
 
 const settingOf: Record<Exclude<BaseUrlKey, 'BASE_URL_FIREBASE_DYNAMIC_LINKS'>, keyof BuildSettings> = {
   BASE_URL: 'VITE_BASE_URL',
