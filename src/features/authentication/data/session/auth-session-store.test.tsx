@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { z } from 'zod';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiClient, BaseUrlConfig, CoreNetwork, networkLocator } from '@customer-app/core-network';
-import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
+import { OverlayHost, closeAllOverlays, closeTopOverlay } from '@customer-app/core-ui';
 import {
   MemoryKeyValueStore,
   MemorySecureStorage,
@@ -150,6 +150,16 @@ describe('session renewal on the request road', () => {
     expect(dialog).toHaveTextContent(
       'Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng xuất để tiếp tục sử dụng!',
     );
+
+    // closed by back, it comes again with the next request of the ended session, alone
+    act(() => {
+      closeTopOverlay();
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(await repository.whoAmI(old)).toMatchObject({ code: 401 });
+    await screen.findByRole('dialog');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(requestsTo('/user/login/getAccessToken')).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'Đăng xuất' }));
     await waitFor(() => expect(navigator.go).toHaveBeenCalledWith('/'));
