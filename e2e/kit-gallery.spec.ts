@@ -57,3 +57,20 @@ for (const id of ['layout', 'small-components', 'loading', 'menu-rows']) {
     await snap(page, `kit-gallery-${id}`);
   });
 }
+
+test('text helpers: money grouped as typed, accent-free search, phone check', async ({ page }) => {
+  await openSection(page, 'text-helpers');
+  await expect(page.getByText('1.500.000đ')).toBeVisible();
+  const money = page.getByRole('textbox', { name: 'Số tiền' });
+  await money.pressSequentially('2500000');
+  await expect(money).toHaveValue('2.500.000');
+  await money.press('Backspace');
+  await expect(money).toHaveValue('250.000');
+  await page.getByRole('textbox', { name: 'Mã giảm giá' }).pressSequentially('giam50');
+  await expect(page.getByRole('textbox', { name: 'Mã giảm giá' })).toHaveValue('GIAM50');
+  await page.getByRole('textbox', { name: 'Tỉnh, thành phố' }).fill('da nang');
+  await expect(page.getByRole('listitem')).toHaveText(['Đà Nẵng']);
+  await page.getByRole('textbox', { name: 'Số điện thoại' }).fill('0912345678');
+  await expect(page.getByRole('status')).toHaveText('Hợp lệ');
+  await snap(page, 'kit-gallery-text-helpers');
+});

@@ -8,6 +8,7 @@ import { LookSection } from './sections/look-section';
 import { MenuSection } from './sections/menu-section';
 import { SmallComponentsSection } from './sections/small-components-section';
 import { SheetSection } from './sections/sheet-section';
+import { TextHelpersSection } from './sections/text-helpers-section';
 
 export interface KitGallerySection {
   /** `kit-gallery.html?section=<id>` shows this section alone. */
@@ -27,4 +28,5 @@ export const kitGallerySections: KitGallerySection[] = [
   { id: 'loading', title: 'Đang tải và tiến độ', component: LoadingSection },
   { id: 'menu-rows', title: 'Dòng menu', component: MenuSection },
   { id: 'sheets', title: 'Bottom sheet', component: SheetSection },
+  { id: 'text-helpers', title: 'Chữ, số và ngày', component: TextHelpersSection },
 ];

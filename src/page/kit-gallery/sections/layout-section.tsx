@@ -1,5 +1,6 @@
 import { AppBarUI, KitColors, LayoutPage, NormalButton } from '@customer-app/core-ui';
 import { GalleryItem } from './gallery-item';
+import form from './gallery-form.module.css';
 import styles from './layout-section.module.css';
 
 /** A page scaffold in a phone-sized frame: app bar, scrolling body, fixed bottom button. */
@@ -14,11 +15,11 @@ export function LayoutSection() {
           appBar={<AppBarUI title="Thêm địa chỉ mới" backgroundColor={KitColors.white} onBack={() => {}} />}
           body={
             <div className={styles.form}>
-              <label>
+              <label className={form.field}>
                 Họ và tên
                 <input placeholder="Nhập họ và tên" />
               </label>
-              <label>
+              <label className={form.field}>
                 Số điện thoại
                 <input inputMode="tel" placeholder="Nhập số điện thoại" />
               </label>

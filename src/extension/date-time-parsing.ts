@@ -1,0 +1,25 @@
+import { StringHelper } from '@customer-app/core-ui';
+
+/** The application's date operations (the kit has a `DateTimeParsing` of its own). */
+export const DateTimeParsing = {
+  /**
+   * The same day at `hour` and `minute` (the date's own minute when none is given), keeping its
+   * seconds and milliseconds. Values beyond the clock carry over into the next hours and days.
+   */
+  setHour(date: Date, hour: number, minute?: number): Date {
+    return new Date(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      hour,
+      minute ?? date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    );
+  },
+
+  /** The publication time of posts and tips: "09:05 - 03/07/2024", in the device's time zone. */
+  getFormatDate(date: Date): string {
+    return StringHelper.dateToStringFormat(date, 'HH:mm - dd/MM/yyyy');
+  },
+};
