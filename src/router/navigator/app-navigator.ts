@@ -18,4 +18,21 @@ export interface AppNavigator {
   namedLocation(name: string, params?: Record<string, string>): string;
   /** The location of the page on top. */
   readonly location: string;
+
+  /** `push` of a named route. */
+  pushNamed<T = unknown>(
+    name: string,
+    extra?: unknown,
+    params?: Record<string, string>,
+  ): Promise<T | undefined>;
+  /** `replace` by a named route. */
+  replaceNamed(name: string, extra?: unknown, params?: Record<string, string>): void;
+  /** `go` to a named route. */
+  goNamed(name: string, extra?: unknown, params?: Record<string, string>): void;
+  /**
+   * The back action of the browser and of the phone's back button: the top overlay takes it
+   * first, then the top page's back guards, then the top page is popped; on the bottom page
+   * the app is left (phones) or nothing happens (browser).
+   */
+  back(): void;
 }

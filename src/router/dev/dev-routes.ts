@@ -1,0 +1,14 @@
+import { isInteger, optional } from '../route-arguments';
+import { route, type RouteDefinition } from '../route-definition';
+
+/**
+ * Pages for trying the navigator by hand and in the browser tests. They load only when opened,
+ * so they add nothing to the first screen.
+ */
+export const devRoutes: readonly RouteDefinition[] = [
+  route(
+    '/__dev/navigator',
+    () => import('./navigator-demo-page').then((m) => m.NavigatorDemoPage),
+    optional(isInteger),
+  ),
+];

@@ -1,0 +1,16 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+/** The phone's back button; browsers have none (their back arrives as a history traversal). */
+export function listenBackButton(onBack: () => void): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const handle = App.addListener('backButton', () => onBack());
+  return () => {
+    void handle.then((h) => h.remove());
+  };
+}
+
+/** Leaves the app on phones; a browser tab cannot be left from code. */
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) void App.exitApp();
+}

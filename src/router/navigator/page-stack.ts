@@ -1,0 +1,348 @@
+import { closeTopOverlay } from '@customer-app/core-ui';
+import { splitLocation, type ResolvedPage, type RouteResolver } from '../route-resolver';
+import type { AppNavigator } from './app-navigator';
+import { isNavState, type HistoryPort, type NavState } from './history-port';
+
+/** One page of the stack, as the view renders it. */
+export interface PageEntry {
+  readonly key: string;
+  readonly location: string;
+  readonly extra: unknown;
+  readonly page: ResolvedPage;
+}
+
+/** Returns false to keep the page (the back action is then taken by the page itself). */
+export type BackGuard = () => boolean;
+
+export interface PageStackOptions {
+  resolver: Pick<RouteResolver, 'resolve' | 'chain' | 'namedLocation'>;
+  history: HistoryPort;
+  /** Back on the bottom page with nothing holding it: phones leave the app. */
+  onExit?: () => void;
+  /** The overlays' turn at a back action; true when an overlay took it. */
+  closeTopOverlay?: () => boolean;
+}
+
+interface Slot {
+  readonly entry: PageEntry;
+  /** The page's position in the history. */
+  readonly h: number;
+  /** The URL written for it: its location, or the previous one for a refused location. */
+  readonly url: string;
+  readonly settle: ((result: unknown) => void) | undefined;
+}
+
+type HistoryOp =
+  | { readonly kind: 'push' | 'replace'; readonly slot: Slot }
+  | { readonly kind: 'go'; readonly delta: number };
+
+const FORWARD_KEEP = 50;
+/** A traversal the browser never reports (nothing to go back to) is given up after this. */
+const TRAVERSAL_TIMEOUT_MS = 1000;
+
+/**
+ * The page stack: every page stays mounted until it is closed, `push` resolves with the value
+ * the page pops with, and the browser history mirrors the stack, so the browser's back and
+ * forward are pop and push of the same pages. Extras live here in memory, keyed by page.
+ */
+export class PageStack implements AppNavigator {
+  private slots: Slot[];
+  private snapshot: readonly PageEntry[];
+  private readonly listeners = new Set<() => void>();
+  private readonly guards = new Map<string, BackGuard[]>();
+  /** Popped pages by key, so the browser's forward can bring them back with their extra. */
+  private readonly popped = new Map<string, { location: string; extra: unknown }>();
+  private readonly ops: HistoryOp[] = [];
+  private waiting: ReturnType<typeof setTimeout> | null = null;
+  private unlisten: (() => void) | null = null;
+  private started = false;
+  private readonly keyPrefix = Math.random().toString(36).slice(2, 8);
+  private keyCount = 0;
+  private readonly takeOverlayBack: () => boolean;
+
+  constructor(private readonly options: PageStackOptions) {
+    this.takeOverlayBack = options.closeTopOverlay ?? closeTopOverlay;
+    const { history } = options;
+    const at = isNavState(history.state) ? history.state.idx : 0;
+    const chain = options.resolver.chain(history.location);
+    this.slots = chain.map((location, i) => this.makeSlot(location, undefined, at + i, undefined, '/'));
+    this.snapshot = this.slots.map((s) => s.entry);
+  }
+
+  /** Starts following the browser history; the first start writes the opening pages into it. */
+  start(): void {
+    if (!this.unlisten) this.unlisten = this.options.history.listen(this.onPopState);
+    if (this.started) return;
+    this.started = true;
+    this.slots.forEach((slot, i) => this.enqueue({ kind: i === 0 ? 'replace' : 'push', slot }));
+  }
+
+  stop(): void {
+    this.unlisten?.();
+    this.unlisten = null;
+  }
+
+  // ---- what views read ----
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly PageEntry[] => this.snapshot;
+
+  get location(): string {
+    return this.top.entry.location;
+  }
+
+  canPop(): boolean {
+    return this.slots.length > 1;
+  }
+
+  /** Registers a back guard of the page `key`; the newest guard is asked first. */
+  addBackGuard(key: string, guard: BackGuard): () => void {
+    const list = [...(this.guards.get(key) ?? []), guard];
+    this.guards.set(key, list);
+    return () => {
+      const now = this.guards.get(key)?.filter((g) => g !== guard) ?? [];
+      if (now.length) this.guards.set(key, now);
+      else this.guards.delete(key);
+    };
+  }
+
+  // ---- navigation ----
+
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    let settle!: (result: unknown) => void;
+    const closed = new Promise<T | undefined>((resolve) => {
+      settle = (result) => resolve(result as T | undefined);
+    });
+    const slot = this.makeSlot(location, extra, this.top.h + 1, settle, this.top.url);
+    this.popped.clear();
+    this.slots = [...this.slots, slot];
+    this.emit();
+    this.enqueue({ kind: 'push', slot });
+    return closed;
+  }
+
+  pop(result?: unknown): void {
+    if (this.takeOverlayBack()) return;
+    if (!this.canPop()) return;
+    this.closeTop(1, result);
+    this.enqueue({ kind: 'go', delta: -1 });
+  }
+
+  /** The new page takes over the old one's waiting opener. */
+  replace(location: string, extra?: unknown): void {
+    const old = this.top;
+    const slot = this.makeSlot(location, extra, old.h, old.settle, old.url);
+    this.guards.delete(old.entry.key);
+    this.slots = [...this.slots.slice(0, -1), slot];
+    this.emit();
+    this.enqueue({ kind: 'replace', slot });
+  }
+
+  go(location: string, extra?: unknown): void {
+    const chain = this.options.resolver.chain(location);
+    const base = this.slots[0]!.h;
+    const current = this.top.h;
+    const url = this.top.url;
+    const last = chain.length - 1;
+    const next = chain.map((loc, i) =>
+      this.makeSlot(loc, i === last ? extra : undefined, base + i, undefined, url),
+    );
+    const old = this.slots;
+    this.slots = next;
+    this.popped.clear();
+    for (const s of old) this.forget(s);
+    for (const s of old) s.settle?.(undefined);
+    this.emit();
+
+    // Bring the browser to the new top. Entries below it that still show older pages are
+    // rewritten when the browser comes back to them.
+    const top = base + last;
+    if (top < current) {
+      this.enqueue({ kind: 'go', delta: top - current });
+      this.enqueue({ kind: 'replace', slot: next[last]! });
+    } else {
+      next
+        .slice(current - base)
+        .forEach((slot, i) => this.enqueue({ kind: i === 0 ? 'replace' : 'push', slot }));
+    }
+  }
+
+  popUntil(predicate: (location: string) => boolean): void {
+    let n = 0;
+    while (this.slots.length - n > 1 && !predicate(this.slots[this.slots.length - 1 - n]!.entry.location))
+      n++;
+    if (n === 0) return;
+    this.closeTop(n, undefined);
+    this.enqueue({ kind: 'go', delta: -n });
+  }
+
+  namedLocation(name: string, params?: Record<string, string>): string {
+    return this.options.resolver.namedLocation(name, params);
+  }
+
+  pushNamed<T = unknown>(
+    name: string,
+    extra?: unknown,
+    params?: Record<string, string>,
+  ): Promise<T | undefined> {
+    return this.push<T>(this.namedLocation(name, params), extra);
+  }
+
+  replaceNamed(name: string, extra?: unknown, params?: Record<string, string>): void {
+    this.replace(this.namedLocation(name, params), extra);
+  }
+
+  goNamed(name: string, extra?: unknown, params?: Record<string, string>): void {
+    this.go(this.namedLocation(name, params), extra);
+  }
+
+  back(): void {
+    if (this.backIsTaken()) return;
+    if (!this.canPop()) {
+      this.options.onExit?.();
+      return;
+    }
+    this.closeTop(1, undefined);
+    this.enqueue({ kind: 'go', delta: -1 });
+  }
+
+  // ---- the browser's own traversals ----
+
+  private readonly onPopState = (): void => {
+    if (this.waiting !== null) {
+      this.traversalDone();
+      return;
+    }
+    const { history } = this.options;
+    const state = history.state;
+    if (!isNavState(state)) {
+      // A same-document navigation the navigator did not make (e.g. a fragment link).
+      const slot = this.makeSlot(history.location, undefined, this.top.h + 1, undefined, this.top.url);
+      this.slots = [...this.slots, slot];
+      this.emit();
+      this.enqueue({ kind: 'replace', slot });
+      return;
+    }
+    const p = state.idx;
+    const top = this.top;
+    if (p < top.h) {
+      if (this.backIsTaken()) {
+        this.enqueue({ kind: 'go', delta: top.h - p });
+        return;
+      }
+      const above = this.slots.filter((s) => s.h > p).length;
+      if (above === this.slots.length) {
+        // Back beyond the bottom page: the stack follows the browser to that older page.
+        const landing = this.landing(state, p);
+        this.closeTop(above, undefined, false);
+        this.slots = [landing];
+      } else {
+        this.closeTop(above, undefined, false);
+        if (this.top.h < p) this.slots = [...this.slots, this.landing(state, p)];
+      }
+      this.emit();
+    } else if (p > top.h) {
+      this.slots = [...this.slots, this.landing(state, p)];
+      this.emit();
+    }
+    if (state.key !== this.top.entry.key || state.idx !== this.top.h) {
+      this.enqueue({ kind: 'replace', slot: this.top });
+    }
+  };
+
+  /** The page the browser came to: a popped page with its extra, or the location alone. */
+  private landing(state: NavState, h: number): Slot {
+    const location = this.options.history.location;
+    const kept = this.popped.get(state.key);
+    this.popped.delete(state.key);
+    const extra = kept && kept.location === location ? kept.extra : undefined;
+    return this.makeSlot(location, extra, h, undefined, location, state.key);
+  }
+
+  // ---- internals ----
+
+  private get top(): Slot {
+    return this.slots[this.slots.length - 1]!;
+  }
+
+  private backIsTaken(): boolean {
+    if (this.takeOverlayBack()) return true;
+    const guards = this.guards.get(this.top.entry.key) ?? [];
+    return [...guards].reverse().some((g) => !g());
+  }
+
+  /** Closes the `n` top pages, the top one with `result`, the others with nothing. */
+  private closeTop(n: number, result: unknown, emit = true): void {
+    const closing = this.slots.slice(this.slots.length - n).reverse();
+    this.slots = this.slots.slice(0, this.slots.length - n);
+    for (const s of closing) {
+      this.forget(s);
+      this.popped.set(s.entry.key, { location: s.entry.location, extra: s.entry.extra });
+    }
+    while (this.popped.size > FORWARD_KEEP) this.popped.delete(this.popped.keys().next().value!);
+    if (emit) this.emit();
+    closing.forEach((s, i) => s.settle?.(i === 0 ? result : undefined));
+  }
+
+  private forget(slot: Slot): void {
+    this.guards.delete(slot.entry.key);
+  }
+
+  private makeSlot(
+    location: string,
+    extra: unknown,
+    h: number,
+    settle: Slot['settle'],
+    fallbackUrl: string,
+    key = `${this.keyPrefix}-${++this.keyCount}`,
+  ): Slot {
+    const page = this.options.resolver.resolve(location, extra, key);
+    // A refused location is never written into the history; the address stays where it was.
+    const url = splitLocation(location) ? location : fallbackUrl;
+    return { entry: { key, location, extra, page }, h, url, settle };
+  }
+
+  private emit(): void {
+    this.snapshot = this.slots.map((s) => s.entry);
+    for (const l of [...this.listeners]) l();
+  }
+
+  private enqueue(op: HistoryOp): void {
+    this.ops.push(op);
+    this.drain();
+  }
+
+  private drain(): void {
+    const { history } = this.options;
+    while (this.waiting === null && this.ops.length) {
+      const op = this.ops.shift()!;
+      if (op.kind === 'go') {
+        this.waiting = setTimeout(() => this.traversalDone(), TRAVERSAL_TIMEOUT_MS);
+        history.go(op.delta);
+      } else {
+        const state: NavState = { nav: 'page-stack', key: op.slot.entry.key, idx: op.slot.h };
+        if (op.kind === 'push') history.push(state, op.slot.url);
+        else history.replace(state, op.slot.url);
+      }
+    }
+  }
+
+  private traversalDone(): void {
+    if (this.waiting !== null) clearTimeout(this.waiting);
+    this.waiting = null;
+    if (this.ops.length) {
+      this.drain();
+      return;
+    }
+    // Make sure the entry the browser stopped on names the page on top.
+    const state = this.options.history.state;
+    const top = this.top;
+    if (!isNavState(state) || state.key !== top.entry.key || state.idx !== top.h) {
+      this.options.history.replace({ nav: 'page-stack', key: top.entry.key, idx: top.h }, top.url);
+    }
+  }
+}

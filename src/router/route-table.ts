@@ -1,0 +1,257 @@
+import {
+  anyValue,
+  constructionRootArgument,
+  integerParam,
+  isCallback,
+  isInteger,
+  isText,
+  isTruth,
+  listOf,
+  noArgument,
+  onePayArgument,
+  oneOf,
+  optional,
+  optionalNotPassedOn,
+  orDefault,
+  record,
+  required,
+  webViewArgument,
+} from './route-arguments';
+import { namedRoute, route, type PageLoader, type RouteDefinition } from './route-definition';
+
+/**
+ * The one navigation map of the app. Paths and route names are an outside interface (links,
+ * banners, notifications and the usage reports name screens by them): they stand letter for
+ * letter as the screens are known to the server.
+ *
+ * Screens whose feature is not built yet open the shared placeholder page; a feature replaces
+ * `placeholder` on its rows with its page's loader, and `record(...)` with its record's check.
+ */
+
+const placeholder: PageLoader<unknown> = () =>
+  import('./pages/placeholder-page').then((m) => m.PlaceholderPage);
+
+const startPage: PageLoader<undefined> = () => import('./pages/start-page').then((m) => m.StartPage);
+
+const none = noArgument;
+
+/** Below "/root/constructionHomePage", opened by name. */
+const constructionScreens: readonly RouteDefinition[] = [
+  namedRoute('appointmentScheduleDetail', placeholder, required(record('AppointmentScheduleDetailArgument'))),
+  namedRoute('appointmentSchedules', placeholder, none),
+  namedRoute('myHouse', placeholder, none),
+  namedRoute(
+    'introducingInformationDetail',
+    placeholder,
+    required(record('AppointmentScheduleDetailArgument')),
+  ),
+  namedRoute('appointmentScheduleTimeline', placeholder, required(record('TimelinePageArg'))),
+  namedRoute('agreeContract', placeholder, required(record('AgreeContractArg'))),
+  namedRoute('contractDetail', placeholder, required(record('ContractDetailArgument'))),
+  namedRoute('contractSignHistory', placeholder, required(record('ContractSignHistoryArg'))),
+  namedRoute('contractAddendums', placeholder, required(record('ListContractAddendumArgument'))),
+  namedRoute('contractAddendumDetail', placeholder, required(record('ContractAddendumDetailArg'))),
+  namedRoute('agreeContractAddendum', placeholder, required(record('AgreeContractAddendumArg'))),
+  namedRoute('customerInformation', placeholder, required(isInteger)),
+  namedRoute(
+    'constructionBeautifulPage',
+    placeholder,
+    required(record('ConstructionBeautifulHomeGridViewArgument')),
+  ),
+  namedRoute('constructionBeautifulDetailPage', placeholder, optional(record('ArgConstructionBeautiful'))),
+  namedRoute('constructionDescription', placeholder, optional(record('ConstructionDescriptionArg'))),
+  namedRoute('constructionBuildPage', placeholder, none),
+  namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
+  namedRoute('constructionServicePage', placeholder, optional(isInteger)),
+  namedRoute('constructionNewsPage', placeholder, optional(isTruth)),
+  namedRoute('constructionHomeService', placeholder, optional(record('ConstructionHomeServiceArgument'))),
+  namedRoute('constructionListNewsPage', placeholder, optional(listOf(record('ConstructionNewsModel')))),
+  namedRoute('constructionFavorite', placeholder, none),
+  namedRoute('constructionDiary', placeholder, required(isInteger)),
+  namedRoute('constructionDiaryDetail', placeholder, required(record('ConstructionDiaryDetailArg'))),
+  namedRoute('quotepricelist', placeholder, none),
+  namedRoute('quoteresults', placeholder, none),
+  namedRoute('quoteconsultinginfor', placeholder, none),
+  namedRoute('cataloguePage', placeholder, none),
+  // Its openers pass an integer or a map; the page reads either.
+  namedRoute('quotelocation', placeholder, anyValue),
+  namedRoute('quotesuccess', placeholder, none),
+  namedRoute('constructionShowPhoto', placeholder, required(record('ShowPhotoArg'))),
+];
+
+export const routeTable: readonly RouteDefinition[] = [
+  // Start and shells
+  route('/', startPage, none),
+  route('/root', placeholder, none, [
+    route('splashConstruction', placeholder, none),
+    namedRoute('constructionHomePage', placeholder, constructionRootArgument, constructionScreens),
+  ]),
+  route('/constructionRoot', placeholder, constructionRootArgument),
+
+  // Account
+  route('/login', placeholder, optional(isCallback)),
+  route('/register', placeholder, required(record('CimUserModel'))),
+  route('/phone', placeholder, none),
+  route('/verilifePhoneRegister', placeholder, required(isText)),
+  route('/confirmCimUser', placeholder, required(record('CimUserModel'))),
+  route('/forgotPassword', placeholder, none),
+  route('/confirmPassword', placeholder, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
+  route('/confirmOtpLogin', placeholder, optional(record('ConfirmOtpArguments'))),
+
+  // Tips and posts
+  route('/postLifeTip', placeholder, none, [route(':lifeTipId', placeholder, integerParam('lifeTipId'))]),
+  route('/postLifeTipsSearch', placeholder, none),
+  route('/lifeTipCategories', placeholder, none),
+  route('/lifeTipsByCategories', placeholder, required(record('PostsCategoryModel'))),
+  route('/hsPost', placeholder, none, [route(':hsPostDetail', placeholder, integerParam('hsPostDetail'))]),
+
+  // Settings, account pages and referral
+  route('/addressLocationSelect', placeholder, none),
+  route('/settingsInfoApp', placeholder, none),
+  route('/settingsNotification', placeholder, none),
+  route('/settingsPermission', placeholder, none),
+  route('/settingsChangePassword', placeholder, none),
+  route('/personalPromotionCode', placeholder, none),
+  route('/account', placeholder, none),
+  route('/accountInfomation', placeholder, none),
+  route('/referFriends', placeholder, none),
+  route('/enterReferral', placeholder, none),
+  route('/accountEdit', placeholder, required(record('UserModel'))),
+
+  // Search, addresses, banners and pop-ups
+  route('/search', placeholder, none),
+  route('/detail', placeholder, required(record('SearchArgument'))),
+  route('/searchProductPage', placeholder, none),
+  route('/searchHsPage', placeholder, none),
+  route(
+    '/address',
+    placeholder,
+    orDefault(record('AddressArg'), () => ({})),
+  ),
+  route('/editProductAddress', placeholder, optional(record('EditProductAddressArguments'))),
+  route('/addressEdit', placeholder, optional(record('EditAddressArguments'))),
+  route('/addressNew', placeholder, optional(isText)),
+  route('/bannerDetail', placeholder, required(record('BannerModel'))),
+  route('/popupWebView', placeholder, required(isText)),
+  route('/surveyPage', placeholder, none),
+
+  // Shop. "/product" is the shell's only route: a plain container with the product detail below.
+  route('/product', placeholder, none, [route(':productId', placeholder, integerParam('productId'))]),
+  route('/productHot', placeholder, none),
+  route('/saleOrderPage', placeholder, none),
+  route('/saleFavouritePage', placeholder, none),
+  route('/demandProduct', placeholder, none),
+  route(
+    '/createDemandProduct',
+    placeholder,
+    orDefault(record('SaleCreateDemandProductArguments'), () => ({})),
+  ),
+  route('/review', placeholder, none),
+  route('/my_review', placeholder, none),
+  route('/newReview', placeholder, required(record('ReviewArg'))),
+  route('/productInfo', placeholder, required(record('InformationProductArguments'))),
+  route('/editReview', placeholder, required(record('OrderDetail'))),
+  route('/allProductByCategory', placeholder, required(record('ProductGroupModel'))),
+  route('/serviceHot', placeholder, none),
+  route('/flashSaleOne', placeholder, required(record('FlashSaleModel'))),
+  route('/flashSaleAll', placeholder, none),
+
+  // Notifications, support, complaints and warranty
+  route('/notification', placeholder, none),
+  route('/notificationDetail', placeholder, required(record('NotificationModel'))),
+  route('/frequentlyQuestions', placeholder, none),
+  route('/frequentlyQuestionsSearchQuestion', placeholder, none),
+  route('/frequentlyQuestionsAnswer', placeholder, required(record('AnswerModule'))),
+  route('/terms', placeholder, required(oneOf('TermEnum', ['commit', 'security']))),
+  route('/contractSupport', placeholder, none),
+  route('/loadPDF', placeholder, required(record('ContractArg'))),
+  route('/complains', placeholder, optional(record('ComplainsArg'))),
+  route('/complainDetail', placeholder, required(isInteger)),
+  route('/complainContract', placeholder, required(record('ComplainContractArg'))),
+  route('/newComplain', placeholder, required(record('NewComplainsArg'))),
+  route('/lstGuarantee', placeholder, none),
+  route('/guaranteePage', placeholder, none),
+  route('/activateGuaranteePage', placeholder, none),
+  route('/checkingGoodProduct', placeholder, none),
+  route('/scanQRCode', placeholder, none),
+  route('/newGuarantee', placeholder, required(record('GuaranteeArgDTO'))),
+  route('/productGuaranteeDetail', placeholder, required(record('ProductGuaranteeDTO'))),
+  route('/serviceGuaranteeDetail', placeholder, required(record('ServiceGuaranteeDTO'))),
+  route('/constructionGuaranteeDetail', placeholder, required(record('ConstructionGuaranteeDTO'))),
+
+  // Sale module, checkout, payment and live chat
+  route('/saleSplash', placeholder, none),
+  route('/saleRoot', placeholder, none),
+  route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
+  route('/orderDetail', placeholder, none),
+  route('/checkout', placeholder, required(record('CheckoutArgModel'))),
+  route('/checkoutSuccess', placeholder, required(record('Order'))),
+  route('/choosePaymentMethod', placeholder, none),
+  route('/velmoraPay', placeholder, required(record('OrderTransaction'))),
+  route('/cart', placeholder, required(isTruth)),
+  route('/chat', placeholder, none),
+
+  // Home services
+  route('/hsSplash', placeholder, none),
+  route('/hsRoot', placeholder, none),
+  route(
+    '/addressHsView',
+    placeholder,
+    orDefault(record('AddressArg'), () => ({})),
+  ),
+  route('/chooseAddressHS', placeholder, optional(record('ChooseAddressHSArguments'))),
+  route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
+  route('/hsOrder', placeholder, none),
+  route('/hsSelectService', placeholder, optional(record('SelectServiceArguments'))),
+  route('/hsComboSelectService', placeholder, none),
+  route(
+    '/hsOrderDetail',
+    placeholder,
+    orDefault(isInteger, () => -1),
+  ),
+  route('/hsOrderDetailAddMoreService', placeholder, required(record('AddMoreServiceArg'))),
+  route('/hsOrderDetailAddMoreYearService', placeholder, required(record('AddMoreServiceArg'))),
+  route('/hsRetailConfirm', placeholder, optional(record('ConfirmRetailServiceArguments'))),
+  route('/checkList', placeholder, required(record('CheckListArguments'))),
+  route('/hsChooseAddress', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
+  route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),
+  route('/hsComboConfirm', placeholder, none),
+  route('/selectService', placeholder, none),
+  route('/confirmRequest', placeholder, required(record('PlacedOrderModel'))),
+  route(
+    '/successView',
+    placeholder,
+    orDefault(record('OrderSuccessArg'), () => ({})),
+  ),
+  route('/hsContractDetail', placeholder, required(record('ContractDetailArg'))),
+  route('/hsHistoryOrder', placeholder, required(record('HistoryServiceOrderArg'))),
+  route('/partnersByCategory', placeholder, required(record('AppParamDto'))),
+  route('/hsServiceYearChooseAddress', placeholder, required(record('ServiceYearAddressArguments'))),
+  route('/hsServiceYearConfirm', placeholder, required(record('ConfirmServiceYearArguments'))),
+  route('/hsYearAllService', placeholder, optional(record('YearServicesArguments'))),
+  route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
+  route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
+  route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),
+  route('/policyOrderDetail', placeholder, required(record('PolicyArg'))),
+  route('/chatRepairer', placeholder, required(record('ChatDetailArgRoute'))),
+
+  // Web views, loyalty, the root tabs as pages, videos, account deletion and the chat assistant
+  route('/webView', placeholder, webViewArgument),
+  route('/onepayWebView', placeholder, onePayArgument),
+  route('/searchOrder', placeholder, none),
+  route('/loyalty', placeholder, optionalNotPassedOn(record('LoyaltyHomeArguments'))),
+  route('/loyaltyHistory', placeholder, optional(record('LoyaltyHistoryArguments'))),
+  route('/couponTicketPage', placeholder, none),
+  route('/couponDetail', placeholder, optional(record('CouponTicketDetailArguments'))),
+  route('/couponSelect', placeholder, required(record('SelectCouponArguments'))),
+  route('/loyaltyInfo', placeholder, optionalNotPassedOn(record('LoyaltyInfoArguments'))),
+  route('/loyaltyBenefitInfo', placeholder, optional(record('BenefitInfoArguments'))),
+  route('/homePage', placeholder, none),
+  route('/workPage', placeholder, optional(record('WorkPageArguments'))),
+  route('/accountPage', placeholder, none),
+  route('/detailVideoPage', placeholder, required(record('DetailVideoArguments'))),
+  route('/searchVideoPage', placeholder, none),
+  route('/deleteAccount', placeholder, none),
+  route('/confirmDeleteAccount', placeholder, none),
+  route('/chatBot', placeholder, none),
+];
