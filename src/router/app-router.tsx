@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { launchScreen } from '../platform/launch-screen';
 import type { AppNavigator } from './navigator/app-navigator';
 import { exitApp, listenBackButton } from './navigator/back-button';
 import { browserHistory } from './navigator/history-port';
@@ -16,6 +17,11 @@ export function AppRouter({ navigatorKey }: Props) {
   const [stack] = useState(
     () => new PageStack({ resolver: goRouterConfiguration, history: browserHistory(), onExit: exitApp }),
   );
+
+  // The start page releases the launch screen once it is ready; a page opened directly does not.
+  useEffect(() => {
+    if (!/^\/([?#]|$)/.test(stack.getSnapshot()[0]?.location ?? '/')) launchScreen.get().release();
+  }, [stack]);
 
   useEffect(() => {
     if (navigatorKey) navigatorKey.current = stack;

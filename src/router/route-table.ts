@@ -31,7 +31,8 @@ import { namedRoute, route, type PageLoader, type RouteDefinition } from './rout
 const placeholder: PageLoader<unknown> = () =>
   import('./pages/placeholder-page').then((m) => m.PlaceholderPage);
 
-const startPage: PageLoader<undefined> = () => import('./pages/start-page').then((m) => m.StartPage);
+// Until the splash page takes "/", the app opens on the start page.
+const startPage: PageLoader<undefined> = () => import('../app/view/start-page').then((m) => m.StartPage);
 
 const none = noArgument;
 

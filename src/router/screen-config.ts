@@ -178,6 +178,11 @@ export class ScreenConfig {
     return new ScreenConfig(key, title, type);
   }
 
+  /** Every key, in the table's order. */
+  static keys(): string[] {
+    return ROWS.map((row) => row[0]);
+  }
+
   /** Whether the table has a row of its own for `path`. */
   static has(path: string): boolean {
     return BY_KEY.has(path);

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { launchScreen } from '../../platform/launch-screen';
 import { useNavigator } from '../navigator/navigator-context';
 import { ROOT_LOCATION } from '../route-definition';
 import { NoticePage, type NoticeAction } from './notice-page';
@@ -28,6 +30,8 @@ interface Props {
 /** Shown in place of one page that cannot be shown; always offers the way back to "/root". */
 export function ErrorPage({ reason, onRetry }: Props) {
   const navigator = useNavigator();
+  // Nothing else may release the launch screen when the opening page cannot be shown.
+  useEffect(() => launchScreen.get().release(), []);
   const canPop = navigator.canPop();
   const actions: NoticeAction[] = [];
   if (onRetry) actions.push({ label: 'Thử lại', onClick: onRetry, primary: true });

@@ -1,4 +1,5 @@
 import { ChevronLeft } from 'lucide-react';
+import { InkWellWidget, NormalButton } from '@customer-app/core-ui';
 import styles from './notice-page.module.css';
 
 export interface NoticeAction {
@@ -21,9 +22,9 @@ export function NoticePage({ title, message, actions = [], onBack }: Props) {
     <div className={styles.page}>
       <header className={styles.bar}>
         {onBack && (
-          <button type="button" className={styles.back} onClick={onBack} aria-label="Quay lại">
+          <InkWellWidget className={styles.back} onTap={onBack} ariaLabel="Quay lại" borderRadius={20}>
             <ChevronLeft size={24} aria-hidden />
-          </button>
+          </InkWellWidget>
         )}
         <h1 className={styles.title}>{title}</h1>
       </header>
@@ -31,16 +32,13 @@ export function NoticePage({ title, message, actions = [], onBack }: Props) {
         <p className={styles.message}>{message}</p>
         {actions.length > 0 && (
           <div className={styles.actions}>
-            {actions.map((a) => (
-              <button
-                key={a.label}
-                type="button"
-                className={a.primary ? `${styles.action} ${styles.primary}` : styles.action}
-                onClick={a.onClick}
-              >
-                {a.label}
-              </button>
-            ))}
+            {actions.map((a) =>
+              a.primary ? (
+                <NormalButton key={a.label} text={a.label} onTap={a.onClick} />
+              ) : (
+                <NormalButton.outline key={a.label} text={a.label} onTap={a.onClick} />
+              ),
+            )}
           </div>
         )}
       </div>

@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { ClickUtils } from '@customer-app/core-ui';
+import { isInteger, noArgument, required } from '../route-arguments';
+import { route, type PageLoader, type PageProps } from '../route-definition';
+import { RouteResolver } from '../route-resolver';
+import { MemoryHistory } from './history-port';
+import { useBackGuard, useNavigator } from './navigator-context';
+import { PageStack } from './page-stack';
+import { PageStackNavigator } from './page-stack-navigator';
+
+function ListPage() {
+  const navigator = useNavigator();
+  const [note, setNote] = useState('');
+  const [picked, setPicked] = useState<string>();
+  return (
+    <main>
+      <h1>Danh sách</h1>
+      <label>
+        Ghi chú
+        <input value={note} onChange={(e) => setNote(e.target.value)} />
+      </label>
+      <button
+        type="button"
+        onClick={() => void navigator.push<string>('/detail', 5).then((v) => setPicked(v ?? 'không'))}
+      >
+        Mở chi tiết
+      </button>
+      {picked && <p>Đã chọn {picked}</p>}
+    </main>
+  );
+}
+
+function DetailPage({ arg }: PageProps<number>) {
+  const navigator = useNavigator();
+  return (
+    <main>
+      <h1>Chi tiết {arg}</h1>
+      <button type="button" onClick={() => navigator.pop(`mục ${arg}`)}>
+        Chọn
+      </button>
+    </main>
+  );
+}
+
+let fail = true;
+function FragilePage() {
+  if (fail) throw new Error('view failed');
+  return <h1>Đã hồi phục</h1>;
+}
+
+function GuardedPage() {
+  const [asked, setAsked] = useState(0);
+  useBackGuard(() => {
+    setAsked((n) => n + 1);
+    return false;
+  });
+  return <h1>Biểu mẫu, hỏi {asked} lần</h1>;
+}
+
+const page =
+  <A,>(component: (props: PageProps<A>) => React.ReactNode): PageLoader<A> =>
+  () =>
+    Promise.resolve(component);
+const placeholder: PageLoader<unknown> = () =>
+  import('../pages/placeholder-page').then((m) => m.PlaceholderPage);
+
+const resolver = new RouteResolver([
+  route('/list', page(ListPage), noArgument),
+  route('/detail', page(DetailPage), required(isInteger)),
+  route('/fragile', page(FragilePage), noArgument),
+  route('/form', page(GuardedPage), noArgument),
+  route('/root', placeholder, noArgument),
+  route('/login', placeholder, noArgument),
+]);
+
+function renderStack(url: string) {
+  const history = new MemoryHistory(url);
+  const stack = new PageStack({ resolver, history });
+  render(<PageStackNavigator stack={stack} />);
+  return { stack, history };
+}
+
+describe('PageStackNavigator', () => {
+  // Every tap in these tests is a deliberate one: let the app-wide double-tap guard pass them.
+  let restoreClock: () => number;
+  beforeEach(() => {
+    let t = 0;
+    restoreClock = ClickUtils.setClock(() => (t += 1000));
+  });
+  afterEach(() => {
+    ClickUtils.setClock(restoreClock);
+    ClickUtils.reset();
+  });
+
+  it('keeps the page below mounted and hidden, and hands it the pop result', async () => {
+    const user = userEvent.setup();
+    renderStack('/list');
+    await user.type(await screen.findByRole('textbox', { name: 'Ghi chú' }), 'giao buổi sáng');
+    await user.click(screen.getByRole('button', { name: 'Mở chi tiết' }));
+
+    expect(await screen.findByRole('heading', { name: 'Chi tiết 5' })).toBeInTheDocument();
+    // The list is still there, but neither visible to assistive technology nor reachable.
+    expect(screen.queryByRole('heading', { name: 'Danh sách' })).toBeNull();
+    const hidden = screen.getByText('Danh sách').closest('section')!;
+    expect(hidden).toHaveAttribute('aria-hidden', 'true');
+    expect(hidden).toHaveAttribute('inert');
+
+    await user.click(screen.getByRole('button', { name: 'Chọn' }));
+    expect(await screen.findByText('Đã chọn mục 5')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Ghi chú' })).toHaveValue('giao buổi sáng');
+    expect(screen.queryByRole('heading', { name: 'Chi tiết 5' })).toBeNull();
+  });
+
+  it('shows the error page for a missing argument, with the way back to "/root"', async () => {
+    const user = userEvent.setup();
+    const { stack } = renderStack('/detail');
+    expect(await screen.findByRole('heading', { name: 'Không mở được trang' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Về trang chủ' }));
+    expect(stack.location).toBe('/root');
+    expect(await screen.findByRole('heading', { name: 'Trang chủ' })).toBeInTheDocument();
+  });
+
+  it('shows the error page for one page whose view throws, and the page below lives on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup();
+    const { stack } = renderStack('/list');
+    await user.type(await screen.findByRole('textbox', { name: 'Ghi chú' }), 'còn đây');
+    fail = true;
+    act(() => void stack.push('/fragile'));
+    expect(await screen.findByRole('heading', { name: 'Đã xảy ra lỗi' })).toBeInTheDocument();
+    fail = false;
+    await user.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('heading', { name: 'Đã hồi phục' })).toBeInTheDocument();
+
+    fail = true;
+    act(() => void stack.replace('/fragile'));
+    await user.click(await screen.findByRole('button', { name: 'Quay lại' }));
+    expect(screen.getByRole('textbox', { name: 'Ghi chú' })).toHaveValue('còn đây');
+  });
+
+  it('titles the shared placeholder from the screen table and lets a page hold the back action', async () => {
+    const { stack } = renderStack('/list');
+    act(() => void stack.push('/login'));
+    const bar = await screen.findByRole('banner');
+    expect(within(bar).getByRole('heading', { name: 'Đăng nhập' })).toBeInTheDocument();
+    expect(screen.getByText(/đang được hoàn thiện/)).toBeInTheDocument();
+
+    act(() => void stack.push('/form'));
+    await screen.findByRole('heading', { name: 'Biểu mẫu, hỏi 0 lần' });
+    act(() => stack.back());
+    expect(screen.getByRole('heading', { name: 'Biểu mẫu, hỏi 1 lần' })).toBeInTheDocument();
+    expect(stack.location).toBe('/form');
+  });
+});

@@ -1,0 +1,190 @@
+import { describe, expect, it, vi } from 'vitest';
+import { closeAllOverlays, openOverlay } from '@customer-app/core-ui';
+import { isInteger, noArgument, required } from '../route-arguments';
+import { route, type PageLoader } from '../route-definition';
+import { RouteResolver } from '../route-resolver';
+import { MemoryHistory } from './history-port';
+import { PageStack } from './page-stack';
+
+const blank: PageLoader<unknown> = () => Promise.resolve(() => null);
+
+const resolver = new RouteResolver([
+  route('/', blank, noArgument),
+  route('/a', blank, noArgument, [route('b', blank, noArgument, [route(':id', blank, noArgument)])]),
+  route('/list', blank, noArgument),
+  route('/detail', blank, required(isInteger)),
+  route('/form', blank, noArgument),
+]);
+
+function setup(url = '/', state: unknown = null) {
+  const history = new MemoryHistory(url, state);
+  const onExit = vi.fn();
+  const stack = new PageStack({ resolver, history, onExit });
+  stack.start();
+  const locations = () => stack.getSnapshot().map((e) => e.location);
+  return { history, stack, onExit, locations };
+}
+
+/** Lets the history's traversals arrive. */
+const settle = () => new Promise((r) => setTimeout(r, 5));
+
+describe('PageStack', () => {
+  it('resolves a push with the value its page pops with, and mirrors the stack in the history', async () => {
+    const { stack, history, locations } = setup();
+    const result = stack.push<string>('/list');
+    const detail = stack.push<number>('/detail', 7);
+    expect(locations()).toEqual(['/', '/list', '/detail']);
+    expect(stack.location).toBe('/detail');
+    expect(history.location).toBe('/detail');
+    expect(stack.getSnapshot()[2]!.page).toMatchObject({ kind: 'page', arg: 7 });
+
+    stack.pop(42);
+    await expect(detail).resolves.toBe(42);
+    stack.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    await settle();
+    expect(locations()).toEqual(['/']);
+    expect(history.location).toBe('/');
+    expect(history.position).toBe(0);
+  });
+
+  it('keeps the bottom page: pop there does nothing, back leaves the app', async () => {
+    const { stack, onExit, locations } = setup('/list');
+    expect(stack.canPop()).toBe(false);
+    stack.pop('ignored');
+    expect(locations()).toEqual(['/list']);
+    stack.back();
+    expect(onExit).toHaveBeenCalledOnce();
+    expect(locations()).toEqual(['/list']);
+  });
+
+  it('replaces the top page in place; the new page answers the opener', async () => {
+    const { stack, history, locations } = setup();
+    const opened = stack.push('/list');
+    stack.replace('/form');
+    expect(locations()).toEqual(['/', '/form']);
+    expect(history.length).toBe(2);
+    expect(history.location).toBe('/form');
+    stack.pop('saved');
+    await expect(opened).resolves.toBe('saved');
+  });
+
+  it('goes to a location: the stack becomes its chain and every open page is closed', async () => {
+    const { stack, history, locations } = setup();
+    const first = stack.push('/list');
+    void stack.push('/form');
+    stack.push('/detail', 1);
+    stack.go('/a/b/5', 'extra');
+    expect(locations()).toEqual(['/a', '/a/b', '/a/b/5']);
+    expect(stack.getSnapshot()[2]!.extra).toBe('extra');
+    expect(stack.getSnapshot()[0]!.extra).toBeUndefined();
+    await expect(first).resolves.toBeUndefined();
+    await settle();
+    expect(history.position).toBe(2);
+    expect(history.location).toBe('/a/b/5');
+
+    // The browser's back walks down the same chain, rewriting what older entries showed.
+    history.userBack();
+    await settle();
+    expect(locations()).toEqual(['/a', '/a/b']);
+    expect(history.location).toBe('/a/b');
+
+    stack.go('/list');
+    await settle();
+    expect(locations()).toEqual(['/list']);
+    expect(history.position).toBe(0);
+    expect(history.location).toBe('/list');
+  });
+
+  it('closes pages until the predicate holds, or down to the bottom page', async () => {
+    const { stack, history, locations } = setup();
+    void stack.push('/list');
+    const form = stack.push('/form');
+    void stack.push('/detail', 3);
+    stack.popUntil((l) => l === '/list');
+    expect(locations()).toEqual(['/', '/list']);
+    await expect(form).resolves.toBeUndefined();
+    await settle();
+    expect(history.location).toBe('/list');
+    stack.popUntil(() => false);
+    expect(locations()).toEqual(['/']);
+  });
+
+  it('treats the browser back as pop and the browser forward as push of the same page', async () => {
+    const { stack, history, locations } = setup();
+    const opened = stack.push('/detail', 9);
+    history.userBack();
+    await settle();
+    expect(locations()).toEqual(['/']);
+    await expect(opened).resolves.toBeUndefined();
+
+    history.userForward();
+    await settle();
+    expect(locations()).toEqual(['/', '/detail']);
+    expect(stack.getSnapshot()[1]!.page).toMatchObject({ kind: 'page', arg: 9 });
+  });
+
+  it('lets an open overlay take the back action first, from the browser, the phone and pop alike', async () => {
+    const { stack, history, locations } = setup();
+    void stack.push('/list');
+    const dialog = openOverlay({ kind: 'dialog', render: () => null });
+    history.userBack();
+    await settle();
+    expect(dialog.isOpen()).toBe(false);
+    expect(locations()).toEqual(['/', '/list']);
+    await settle();
+    expect(history.location).toBe('/list');
+
+    const sheet = openOverlay({ kind: 'sheet', render: () => null });
+    stack.back();
+    expect(sheet.isOpen()).toBe(false);
+    const loading = openOverlay({ kind: 'loading', closeOnBack: false, render: () => null });
+    stack.pop();
+    expect(loading.isOpen()).toBe(true);
+    expect(locations()).toEqual(['/', '/list']);
+    closeAllOverlays();
+    stack.pop();
+    expect(locations()).toEqual(['/']);
+  });
+
+  it("asks the top page's back guards before popping it; pop from code is not guarded", async () => {
+    const { stack, history, locations } = setup();
+    void stack.push('/form');
+    const key = stack.getSnapshot()[1]!.key;
+    let keep = true;
+    const guard = vi.fn(() => !keep);
+    const remove = stack.addBackGuard(key, guard);
+    stack.back();
+    history.userBack();
+    await settle();
+    await settle();
+    expect(guard).toHaveBeenCalledTimes(2);
+    expect(locations()).toEqual(['/', '/form']);
+    expect(history.location).toBe('/form');
+    keep = false;
+    stack.back();
+    expect(locations()).toEqual(['/']);
+    remove();
+  });
+
+  it('opens a deep link as its chain and follows the browser back below its first page', async () => {
+    // A reload: the entry carries the state the previous run wrote.
+    const { stack, history, locations } = setup('/a/b', { nav: 'page-stack', key: 'old-3', idx: 3 });
+    expect(locations()).toEqual(['/a', '/a/b']);
+    await settle();
+    expect(history.state).toMatchObject({ idx: 4 });
+    stack.pop();
+    await settle();
+    expect(history.location).toBe('/a');
+    expect(history.state).toMatchObject({ idx: 3, key: stack.getSnapshot()[0]!.key });
+  });
+
+  it('never writes a location of another origin into the history', () => {
+    const { stack, history } = setup('/list');
+    for (const location of ['//evil.example/login', 'https://evil.example/', '/\\evil.example']) {
+      stack.push(location);
+      expect(stack.getSnapshot().at(-1)!.page.kind).toBe('notFound');
+      expect(history.location).toBe('/list');
+    }
+  });
+});
