@@ -25,9 +25,12 @@ export default defineConfig(({ isPreview }) => ({
     manifest: true,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    ...(kitGallery
-      ? { rolldownOptions: { input: { main: 'index.html', kitGallery: 'kit-gallery.html' } } }
-      : {}),
+    rolldownOptions: {
+      // Calls that only build a value: when the value is unused (a library's unused components,
+      // contexts), the call is dropped too, which keeps the first screen's JavaScript small.
+      treeshake: { manualPureFunctions: ['createContext', 'forwardRef', 'memo', 'lazy'] },
+      ...(kitGallery ? { input: { main: 'index.html', kitGallery: 'kit-gallery.html' } } : {}),
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetDevApi, snap } from './helpers';
-
-test.beforeEach(async ({ request }) => resetDevApi(request));
+// These pages ask the dev API for nothing, so they leave its request log to the other tests.
+import { snap } from './helpers';
 
 /** The scroll box of the page on top, or of the kept page below it. */
 const pageBox = (page: Page, n: number) =>

@@ -92,7 +92,6 @@ describe('PageStackNavigator', () => {
   });
   afterEach(() => {
     ClickUtils.setClock(restoreClock);
-    ClickUtils.reset();
   });
 
   it('keeps the page below mounted and hidden, and hands it the pop result', async () => {
