@@ -41,6 +41,7 @@ export {
   type BoxDecoration,
   dropKeyboardFocus,
 } from './widgets/button/normal-button-base';
+export { IconButtonOpacity, type IconButtonOpacityProps } from './widgets/button/icon-button-opacity';
 export {
   createOutlineBoxDecoration,
   type NormalButtonOutlineProps,
@@ -120,9 +121,6 @@ export {
   type NormalBottomSheetProps,
   type SheetPadding,
 } from './widgets/bottom-sheet/normal-bottom-sheet';
-export {
-  roundedSheetBoxHeight,
-  flexibleSheetFrameHeight,
-} from './widgets/bottom-sheet/bottom-sheet-heights';
+export { roundedSheetBoxHeight, flexibleSheetFrameHeight } from './widgets/bottom-sheet/bottom-sheet-heights';
 export { KeyboardInset, useKeyboardInset } from './helper/keyboard-inset';
 export { ModalLayer, type ModalLayerProps } from './overlay/modal-layer';

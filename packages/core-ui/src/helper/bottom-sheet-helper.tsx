@@ -57,11 +57,7 @@ function FlexibleSheet({ child, title, options, controls }: SheetProps<FlexibleB
   const k = useKeyboardInset();
   const frame = flexibleSheetFrameHeight(options.height, k);
   return (
-    <BottomSheetLayer
-      label={title}
-      enableDrag
-      style={{ paddingBottom: k, height: options.height }}
-    >
+    <BottomSheetLayer label={title} enableDrag style={{ paddingBottom: k, height: options.height }}>
       <NormalBottomSheet
         child={body(child, controls)}
         title={title}
@@ -95,7 +91,9 @@ export const BottomSheetHelper = {
     return openOverlay({
       kind: 'sheet',
       exitMs: SHEET_EXIT_MS,
-      render: (controls) => <RoundedSheet child={child} title={title} options={options} controls={controls} />,
+      render: (controls) => (
+        <RoundedSheet child={child} title={title} options={options} controls={controls} />
+      ),
     });
   },
 
@@ -108,7 +106,9 @@ export const BottomSheetHelper = {
     return openOverlay({
       kind: 'sheet',
       exitMs: SHEET_EXIT_MS,
-      render: (controls) => <FlexibleSheet child={child} title={title} options={options} controls={controls} />,
+      render: (controls) => (
+        <FlexibleSheet child={child} title={title} options={options} controls={controls} />
+      ),
     });
   },
 };

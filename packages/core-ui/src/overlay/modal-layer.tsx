@@ -1,10 +1,5 @@
 import { Dialog } from 'radix-ui';
-import {
-  forwardRef,
-  type CSSProperties,
-  type HTMLAttributes,
-  type ReactNode,
-} from 'react';
+import { forwardRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { useOverlay } from './overlay-context';
 import { closeTopOverlay } from './overlay-store';
 
@@ -20,7 +15,10 @@ export interface ModalLayerProps extends Omit<HTMLAttributes<HTMLDivElement>, 't
 
 /** Is the pointer on a status toast or snack message, which float above every modal? */
 function onFloatingNotice(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest('[data-overlay-kind="toast"], [data-overlay-kind="snack"]') !== null;
+  return (
+    target instanceof Element &&
+    target.closest('[data-overlay-kind="toast"], [data-overlay-kind="snack"]') !== null
+  );
 }
 
 /**

@@ -17,9 +17,7 @@ export function OverlayHost() {
           data-overlay-id={e.id}
           data-leaving={e.leaving || undefined}
         >
-          <OverlayContext.Provider
-            value={{ id: e.id, kind: e.kind, leaving: e.leaving, close: e.close }}
-          >
+          <OverlayContext.Provider value={{ id: e.id, kind: e.kind, leaving: e.leaving, close: e.close }}>
             {e.node()}
           </OverlayContext.Provider>
         </div>

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Assets, ColorType, InkWellWidget, KitColors, NormalButton } from '@customer-app/core-ui';
+import {
+  Assets,
+  ColorType,
+  IconButtonOpacity,
+  InkWellWidget,
+  KitColors,
+  NormalButton,
+} from '@customer-app/core-ui';
 import { GalleryItem } from './gallery-item';
 import styles from './button-section.module.css';
 
@@ -41,6 +48,24 @@ export function ButtonSection() {
         <div className={styles.pair}>
           <NormalButton.outline text="Để sau" onTap={tap} insertPadding={{ horizontal: 12, vertical: 14 }} />
           <NormalButton text="Đồng ý" onTap={tap} insertPadding={{ horizontal: 12, vertical: 13.5 }} />
+        </div>
+      </GalleryItem>
+      <GalleryItem label="IconButtonOpacity">
+        <div className={`${styles.inks} ${styles.photo}`}>
+          <IconButtonOpacity
+            ariaLabel="Chia sẻ"
+            icon={Assets.icons.iconV2.iconV2WhiteShare.svg({ width: 20 })}
+            color={KitColors.black}
+            opacity={0.4}
+            onTap={tap}
+          />
+          <IconButtonOpacity
+            ariaLabel="Yêu thích"
+            icon={Assets.icons.iconV2.iconV2WhiteHeart.svg({ width: 20 })}
+            color={KitColors.black}
+            opacity={0}
+            onTap={tap}
+          />
         </div>
       </GalleryItem>
       <GalleryItem label="InkWellWidget">

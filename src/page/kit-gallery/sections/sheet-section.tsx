@@ -23,7 +23,11 @@ function NoteForm() {
   const overlay = useOverlay();
   return (
     <div className={styles.form}>
-      <input className={styles.input} aria-label="Ghi chú cho kỹ thuật viên" placeholder="Ghi chú cho kỹ thuật viên" />
+      <input
+        className={styles.input}
+        aria-label="Ghi chú cho kỹ thuật viên"
+        placeholder="Ghi chú cho kỹ thuật viên"
+      />
       <NormalButton text="Lưu ghi chú" onTap={() => overlay?.close()} />
     </div>
   );

@@ -26,7 +26,13 @@ export interface NormalBottomSheetProps {
 }
 
 /** The standard frame of a bottom sheet: title, close button, divider and the body. */
-export function NormalBottomSheet({ child, title, height, flexible = false, onCloseAction }: NormalBottomSheetProps) {
+export function NormalBottomSheet({
+  child,
+  title,
+  height,
+  flexible = false,
+  onCloseAction,
+}: NormalBottomSheetProps) {
   const overlay = useOverlay();
   return (
     <div className={styles.outer} data-flexible={flexible}>

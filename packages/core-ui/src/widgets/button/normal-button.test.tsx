@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installTapClock } from '../../helper/tap-clock-for-tests';
+import { IconButtonOpacity } from './icon-button-opacity';
 import { NormalButton } from './normal-button';
 
 const clock = installTapClock();
@@ -120,5 +121,27 @@ describe('NormalButton.outline', () => {
     expect(button.style.border).toBe('1px solid rgb(181, 180, 180)');
     expect(button.style.padding).toBe('14px 30px');
     expect(screen.getByText('Xem').style).toMatchObject({ color: 'rgb(130, 135, 139)', fontWeight: '600' });
+  });
+});
+
+describe('IconButtonOpacity', () => {
+  it.each([
+    [0.4, 'color-mix(in srgb, rgb(0, 0, 0) 40%, transparent)'],
+    [0, 'color-mix(in srgb, rgb(0, 0, 0) 0%, transparent)'],
+  ])('fills its square with the colour at opacity %d and runs its action', (opacity, fill) => {
+    const onTap = vi.fn();
+    render(
+      <IconButtonOpacity
+        icon={<svg />}
+        color="#000000"
+        opacity={opacity}
+        onTap={onTap}
+        ariaLabel="Chia sẻ"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Chia sẻ' });
+    expect((button.firstElementChild as HTMLElement).style.background).toBe(fill);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
