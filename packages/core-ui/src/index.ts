@@ -124,3 +124,33 @@ export {
 export { roundedSheetBoxHeight, flexibleSheetFrameHeight } from './widgets/bottom-sheet/bottom-sheet-heights';
 export { KeyboardInset, useKeyboardInset } from './helper/keyboard-inset';
 export { ModalLayer, type ModalLayerProps } from './overlay/modal-layer';
+// Date and hour pickers.
+export {
+  CupertinoDatePickerMode,
+  DatePickerDateOrder,
+  DatePickerDateTimeOrder,
+  PickerColumnKind,
+  type WheelColumnSpec,
+  type WheelAnimation,
+} from './widgets/datetime/custom-bottom-picker/wheel/date-picker-types';
+export {
+  viDatePickerLocalizations,
+  type DatePickerLocalizations,
+} from './widgets/datetime/custom-bottom-picker/wheel/date-picker-localizations';
+export {
+  DateWheelModel,
+  type DateWheelOptions,
+} from './widgets/datetime/custom-bottom-picker/wheel/date-wheel-model';
+export {
+  DateTimeWheelModel,
+  type DateTimeWheelOptions,
+  type DateTimeChange,
+} from './widgets/datetime/custom-bottom-picker/wheel/date-time-wheel-model';
+export {
+  CustomCupertinoDatePicker,
+  type CustomCupertinoDatePickerProps,
+} from './widgets/datetime/custom-bottom-picker/wheel/custom-cupertino-date-picker';
+export {
+  bottomPickerHeaderText,
+  vietnameseDayName,
+} from './widgets/datetime/custom-bottom-picker/bottom-picker-header';

@@ -9,6 +9,7 @@ import { MenuSection } from './sections/menu-section';
 import { SmallComponentsSection } from './sections/small-components-section';
 import { SheetSection } from './sections/sheet-section';
 import { TextHelpersSection } from './sections/text-helpers-section';
+import { PickersSection } from './sections/pickers-section';
 
 export interface KitGallerySection {
   /** `kit-gallery.html?section=<id>` shows this section alone. */
@@ -29,4 +30,5 @@ export const kitGallerySections: KitGallerySection[] = [
   { id: 'menu-rows', title: 'Dòng menu', component: MenuSection },
   { id: 'sheets', title: 'Bottom sheet', component: SheetSection },
   { id: 'text-helpers', title: 'Chữ, số và ngày', component: TextHelpersSection },
+  { id: 'pickers', title: 'Chọn ngày giờ', component: PickersSection },
 ];
