@@ -124,6 +124,7 @@ export {
 export { roundedSheetBoxHeight, flexibleSheetFrameHeight } from './widgets/bottom-sheet/bottom-sheet-heights';
 export { KeyboardInset, useKeyboardInset } from './helper/keyboard-inset';
 export { ModalLayer, type ModalLayerProps } from './overlay/modal-layer';
+
 // Date and hour pickers.
 export {
   CupertinoDatePickerMode,
