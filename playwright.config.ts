@@ -28,8 +28,10 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
-  fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // One dev API serves every test: tests run one at a time so a reset or an armed fault never
+  // reaches a neighbour.
+  fullyParallel: false,
+  workers: 1,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
