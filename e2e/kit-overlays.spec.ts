@@ -6,7 +6,9 @@ async function openSection(page: Page, id: string) {
   await expect(page.locator(`section#${id}`)).toBeVisible();
 }
 
-test('a rounded sheet opens, picks a value and closes; over the keyboard it stands on it', async ({ page }) => {
+test('a rounded sheet opens, picks a value and closes; over the keyboard it stands on it', async ({
+  page,
+}) => {
   await openSection(page, 'sheets');
   await page.getByRole('button', { name: 'Mở sheet bo góc' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Chọn tỉnh/thành phố' });
@@ -51,4 +53,64 @@ test('a sheet follows a drag down and closes past half its height', async ({ pag
   await page.mouse.move(at.x + 10, at.y + 400, { steps: 20 });
   await page.mouse.up();
   await expect(sheet).toBeHidden();
+});
+
+test('a confirm dialog closes first, then acts; a required one ignores a tap outside', async ({ page }) => {
+  await openSection(page, 'dialogs');
+  await page.getByRole('button', { name: 'Hỏi xác nhận' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Huỷ đơn hàng' });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'kit-dialog-confirm');
+  await dialog.getByRole('button', { name: 'Huỷ đơn' }).tap();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Kết quả: đã huỷ đơn')).toBeVisible();
+
+  await page.waitForTimeout(550);
+  await page.getByRole('button', { name: 'Xác nhận bắt buộc' }).tap();
+  const required = page.getByRole('dialog', { name: 'Xoá địa chỉ' });
+  await expect(required).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'kit-dialog-confirm-required');
+  await page.touchscreen.tap(20, 20);
+  await page.waitForTimeout(300);
+  await expect(required).toBeVisible();
+  await required.getByRole('button', { name: 'Hủy' }).tap();
+  await expect(required).toBeHidden();
+});
+
+test('a status toast of each colour slides up, stays 2 s and slides away', async ({ page }) => {
+  await openSection(page, 'dialogs');
+  for (const [label, name] of [
+    ['Toast thông tin', 'informative'],
+    ['Toast cảnh báo', 'warning'],
+    ['Toast thành công', 'success'],
+    ['Toast lỗi', 'error'],
+  ] as const) {
+    await page.getByRole('button', { name: label }).tap();
+    const toast = page.getByRole('status').last();
+    await expect(toast).toBeVisible();
+    await page.waitForTimeout(1050);
+    const box = await toast.boundingBox();
+    // settled 16 above the bottom edge, 16 from each side
+    expect(box && Math.round(box.y + box.height)).toBe(844 - 16);
+    expect(box && Math.round(box.x)).toBe(16);
+    await snap(page, `kit-toast-${name}`);
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 3000 });
+  }
+});
+
+test('the centred notice closes itself after 3 s', async ({ page }) => {
+  await openSection(page, 'dialogs');
+  await page.getByRole('button', { name: 'Thành công V2' }).tap();
+  const notice = page.getByRole('dialog', { name: 'Đặt lịch thành công' });
+  await expect(notice).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'kit-dialog-center-v2');
+  await expect(notice).toBeHidden({ timeout: 4000 });
+  await page.waitForTimeout(550);
+  await page.getByRole('button', { name: 'Giữa: lỗi' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Không thể gửi yêu cầu' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'kit-dialog-center-error');
 });

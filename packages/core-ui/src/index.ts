@@ -155,3 +155,22 @@ export {
   bottomPickerHeaderText,
   vietnameseDayName,
 } from './widgets/datetime/custom-bottom-picker/bottom-picker-header';
+
+// Dialogs, the status toast and snack messages.
+export {
+  DialogHelper,
+  type DialogConfirmOptions,
+  type DialogViewOptions,
+  type SnackMessageOptions,
+  type SnackBarOptions,
+} from './helper/dialog-helper';
+export { PageRoutes, type DialogChild } from './helper/page-routes';
+export { type SnackMessageController } from './helper/snack-message-queue';
+export { KitDialogFrame, type KitDialogFrameProps } from './widgets/dialog/kit-dialog-frame';
+export { Flushbar, type FlushbarProps, type FlushbarMargin } from './widgets/snack-bar/flushbar';
+export {
+  FlushbarStatus,
+  snackBarLook,
+  snackBarBottomMargin,
+  flushbarBottomPadding,
+} from './widgets/snack-bar/flushbar-rules';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppBarSection } from './sections/app-bar-section';
 import { ButtonSection } from './sections/button-section';
+import { DialogSection } from './sections/dialog-section';
 import { EmptyStateSection } from './sections/empty-state-section';
 import { LayoutSection } from './sections/layout-section';
 import { LoadingSection } from './sections/loading-section';
@@ -28,6 +29,7 @@ export const kitGallerySections: KitGallerySection[] = [
   { id: 'small-components', title: 'Thành phần nhỏ', component: SmallComponentsSection },
   { id: 'loading', title: 'Đang tải và tiến độ', component: LoadingSection },
   { id: 'menu-rows', title: 'Dòng menu', component: MenuSection },
+  { id: 'dialogs', title: 'Hộp thoại và thông báo', component: DialogSection },
   { id: 'sheets', title: 'Bottom sheet', component: SheetSection },
   { id: 'text-helpers', title: 'Chữ, số và ngày', component: TextHelpersSection },
   { id: 'pickers', title: 'Chọn ngày giờ', component: PickersSection },

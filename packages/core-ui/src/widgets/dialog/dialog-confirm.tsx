@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Dialog } from 'radix-ui';
+import { KitColors } from '../../colors/app-colors';
+import { UITextStyle } from '../../typography/ui-text-style';
+import { NormalButton } from '../button/normal-button';
+import styles from './dialog-content.module.css';
+
+export interface DialogConfirmProps {
+  title: string;
+  message: string;
+  widgetContent?: ReactNode;
+  widgetOnTop?: ReactNode;
+  buttonNameCancel: string;
+  buttonNameConfirm: string;
+  height?: number;
+  /** The cancel button: the dialog is closed, then the action runs. */
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const PADDING = { horizontal: 0, vertical: 13.5 };
+
+/** The body of the two-button confirmation. */
+export function DialogConfirm({
+  title,
+  message,
+  widgetContent,
+  widgetOnTop,
+  buttonNameCancel,
+  buttonNameConfirm,
+  height,
+  onCancel,
+  onConfirm,
+}: DialogConfirmProps) {
+  return (
+    <div
+      className={styles.content}
+      style={height === undefined ? undefined : { height }}
+      data-fixed={height === undefined ? undefined : ''}
+    >
+      {widgetOnTop}
+      <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+      <div className={styles.gap12} />
+      <div className={styles.body}>
+        {widgetContent ?? <Dialog.Description className={styles.message}>{message}</Dialog.Description>}
+      </div>
+      <div className={styles.gap12} />
+      <div className={styles.buttons}>
+        <NormalButton
+          text={buttonNameCancel}
+          onTap={onCancel}
+          backgroundColor={KitColors.divider}
+          insertPadding={PADDING}
+          textStyle={{ ...UITextStyle.body2Medium, color: KitColors.textSecondary }}
+        />
+        <NormalButton
+          text={buttonNameConfirm}
+          onTap={onConfirm}
+          backgroundColor={KitColors.brandRed}
+          insertPadding={PADDING}
+          textStyle={{ ...UITextStyle.body2Medium, color: KitColors.white }}
+        />
+      </div>
+    </div>
+  );
+}
