@@ -114,3 +114,16 @@ test('the centred notice closes itself after 3 s', async ({ page }) => {
   await page.waitForTimeout(300);
   await snap(page, 'kit-dialog-center-error');
 });
+
+test('the loading box covers the page, ignores a tap and goes when dismissed', async ({ page }) => {
+  await openSection(page, 'dialogs');
+  await page.getByRole('button', { name: 'Đang gửi OTP (2 giây)' }).tap();
+  const box = page.getByRole('dialog', { name: 'Đang gửi OTP...' });
+  await expect(box).toBeVisible();
+  const size = await box.getByRole('status').boundingBox();
+  expect(size && [Math.round(size.width), Math.round(size.height)]).toEqual([156, 50]);
+  await snap(page, 'kit-loading');
+  await page.touchscreen.tap(20, 20);
+  await expect(box).toBeVisible();
+  await expect(box).toBeHidden({ timeout: 3000 });
+});

@@ -174,3 +174,8 @@ export {
   snackBarBottomMargin,
   flushbarBottomPadding,
 } from './widgets/snack-bar/flushbar-rules';
+
+// The loading box.
+export { BrnLoadingDialog, type BrnLoadingDialogProps } from './widgets/loading/brn-loading-dialog';
+export { BrnPageLoading, type BrnPageLoadingProps } from './widgets/loading/brn-page-loading';
+export { SafeDialog } from './helper/safe-dialog';

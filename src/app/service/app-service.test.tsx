@@ -53,7 +53,8 @@ describe('AppService', () => {
     ));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Hết phiên đăng nhập');
-    await userEvent.click(dialog.parentElement!);
+    // the dimmed barrier beside the dialog
+    await userEvent.click(dialog.previousElementSibling!);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Đăng xuất' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

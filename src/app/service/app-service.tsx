@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { openOverlay, type OverlayControls } from '@customer-app/core-ui';
+import { KitDialogFrame, openOverlay, type OverlayControls } from '@customer-app/core-ui';
 import { AppCoordinator } from '../app-coordinator';
-import { AppDialogFrame } from '../view/app-dialog-frame';
 
 /** A dialog's content, or a function that builds it with the means to close it. */
 export type DialogView = ReactNode | ((controls: OverlayControls) => ReactNode);
@@ -17,8 +16,11 @@ export class AppService {
     openOverlay({
       kind: 'dialog',
       closeOnBack: true,
+      exitMs: 100,
       render: (controls) => (
-        <AppDialogFrame>{typeof view === 'function' ? view(controls) : view}</AppDialogFrame>
+        <KitDialogFrame barrierDismissible={false}>
+          {typeof view === 'function' ? view(controls) : view}
+        </KitDialogFrame>
       ),
     });
   }

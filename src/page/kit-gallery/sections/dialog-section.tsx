@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Assets,
+  BrnLoadingDialog,
   DialogHelper,
   DialogStatus,
   NormalButton,
@@ -113,6 +114,15 @@ export function DialogSection() {
             />
           ))}
         </div>
+      </GalleryItem>
+      <GalleryItem label="BrnLoadingDialog">
+        <NormalButton.outline
+          text="Đang gửi OTP (2 giây)"
+          onTap={() => {
+            void BrnLoadingDialog.show({ content: 'Đang gửi OTP...' });
+            setTimeout(() => BrnLoadingDialog.dismiss(), 2000);
+          }}
+        />
       </GalleryItem>
       <GalleryItem label="DialogHelper.showSnackMessage">
         <NormalButton.outline
