@@ -155,6 +155,31 @@ export {
   bottomPickerHeaderText,
   vietnameseDayName,
 } from './widgets/datetime/custom-bottom-picker/bottom-picker-header';
+export {
+  CustomBottomPicker,
+  isHourInRange,
+  type CustomBottomPickerProps,
+  type CustomBottomPickerInstance,
+  type DatePickerOptions,
+  type DateTimeCustomPickerOptions,
+} from './widgets/datetime/custom-bottom-picker/custom-bottom-picker';
+export {
+  CustomBottomPickerType,
+  CustomBottomPickerTheme,
+} from './widgets/datetime/custom-bottom-picker/custom-bottom-picker-type';
+export {
+  BottomPickerExtension,
+  ContextExtensions,
+  type PickerStart,
+} from './widgets/datetime/custom-bottom-picker/bottom-picker-extension';
+export { CloseIcon } from './widgets/datetime/custom-bottom-picker/close-icon';
+export { DatePicker, type DatePickerProps } from './widgets/datetime/custom-bottom-picker/date-picker';
+export {
+  DatePickerCustom,
+  type DatePickerCustomProps,
+} from './widgets/datetime/custom-bottom-picker/date-picker-custom';
+export { RangePicker, type RangePickerProps } from './widgets/datetime/custom-bottom-picker/range-picker';
+
 
 // Dialogs, the status toast and snack messages.
 export {
@@ -179,3 +204,18 @@ export {
 export { BrnLoadingDialog, type BrnLoadingDialogProps } from './widgets/loading/brn-loading-dialog';
 export { BrnPageLoading, type BrnPageLoadingProps } from './widgets/loading/brn-page-loading';
 export { SafeDialog } from './helper/safe-dialog';
+// Signature pad, timelines and rating bar.
+export {
+  SignaturePad,
+  type SignaturePadProps,
+  type SignaturePadHandle,
+} from './widgets/signature/signature-pad';
+export {
+  pngBytesEncoder,
+  base64PngEncoder,
+  byteListPngEncoder,
+  type SignatureEncoder,
+} from './widgets/signature/signature-encoders';
+export { TimelinesVertical, type TimelinesVerticalProps } from './widgets/timeline/timelines-vertical';
+export { TimelinesType } from './widgets/timeline/timelines-type';
+export { RatingBarUI, type RatingBarUIProps, type RatingBarInsets } from './widgets/rating/rating-bar-ui';

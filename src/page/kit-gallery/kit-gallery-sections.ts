@@ -11,6 +11,8 @@ import { SmallComponentsSection } from './sections/small-components-section';
 import { SheetSection } from './sections/sheet-section';
 import { TextHelpersSection } from './sections/text-helpers-section';
 import { PickersSection } from './sections/pickers-section';
+import { SignatureSection } from './sections/signature-section';
+import { TimelineRatingSection } from './sections/timeline-rating-section';
 
 export interface KitGallerySection {
   /** `kit-gallery.html?section=<id>` shows this section alone. */
@@ -33,4 +35,6 @@ export const kitGallerySections: KitGallerySection[] = [
   { id: 'sheets', title: 'Bottom sheet', component: SheetSection },
   { id: 'text-helpers', title: 'Chữ, số và ngày', component: TextHelpersSection },
   { id: 'pickers', title: 'Chọn ngày giờ', component: PickersSection },
+  { id: 'signature', title: 'Chữ ký', component: SignatureSection },
+  { id: 'timeline-rating', title: 'Dòng thời gian và đánh giá', component: TimelineRatingSection },
 ];

@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import {
   CupertinoDatePickerMode,
+  CustomBottomPicker,
   CustomCupertinoDatePicker,
   DatePickerDateOrder,
+  FSTextStyle,
+  KitColors,
+  NormalButton,
+  RangePicker,
+  UITextStyle,
   bottomPickerHeaderText,
 } from '@customer-app/core-ui';
 import { GalleryItem } from './gallery-item';
@@ -14,15 +20,59 @@ const startOfToday = () => {
   return d;
 };
 
-/** The wheel picker in its modes, the bottom pickers, the date-time card and the range picker. */
+const dayText = (d: Date | undefined) => (d ? d.toLocaleDateString('vi-VN') : 'chưa chọn');
+
+/** The wheel picker in its modes, the bottom pickers and the range picker. */
 export function PickersSection() {
   const [date, setDate] = useState<Date>();
   const [dateTime, setDateTime] = useState<Date>();
+  const [birthday, setBirthday] = useState<Date>();
+  const [visit, setVisit] = useState<Date>();
+  const [range, setRange] = useState<{ from?: Date; to?: Date }>({});
+
+  const openBirthday = () =>
+    CustomBottomPicker.date({
+      title: 'Ngày sinh',
+      titleStyle: UITextStyle.body1SemiBold,
+      buttonText: 'Xác nhận',
+      initialDateTime: birthday,
+      minDateTime: new Date(1900, 0, 1),
+      maxDateTime: new Date(),
+      height: window.innerHeight * 0.4,
+      onSubmit: setBirthday,
+    }).show();
+
+  const openVisit = () =>
+    CustomBottomPicker.dateTimeCustom({
+      title: 'Thời gian thực hiện',
+      titleStyle: UITextStyle.body1SemiBold,
+      descriptionStyle: { ...UITextStyle.body2Regular, color: KitColors.black },
+      buttonText: 'Xác nhận',
+      buttonTextStyle: { ...FSTextStyle.systemButtonBuy, color: KitColors.white },
+      hourRange: [8, 18],
+      initialDateTime: visit,
+      minDateTime: new Date(Date.now() + 3_600_000),
+      dismissable: true,
+      onSubmit: setVisit,
+    }).show();
+
   return (
     <>
+      <GalleryItem label="CustomBottomPicker.date · ngày sinh">
+        <NormalButton.outline text="Chọn ngày sinh" onTap={openBirthday} />
+        <p className={styles.value} aria-live="polite">
+          Ngày sinh: {dayText(birthday)}
+        </p>
+      </GalleryItem>
+      <GalleryItem label="CustomBottomPicker.dateTimeCustom · giờ 8–18, từ một giờ nữa">
+        <NormalButton.outline text="Chọn thời gian thực hiện" onTap={openVisit} />
+        <p className={styles.value} aria-live="polite">
+          Thời gian thực hiện: {visit ? bottomPickerHeaderText(visit) : 'chưa chọn'}
+        </p>
+      </GalleryItem>
       <GalleryItem label="CustomCupertinoDatePicker · ngày (tối đa hôm nay)">
         <p className={styles.value} aria-live="polite">
-          Ngày đã chọn: {date ? date.toLocaleDateString('vi-VN') : 'chưa chọn'}
+          Ngày đã chọn: {dayText(date)}
         </p>
         <div className={styles.wheel}>
           <CustomCupertinoDatePicker
@@ -31,11 +81,11 @@ export function PickersSection() {
             minimumDate={new Date(1900, 0, 1)}
             maximumDate={startOfToday()}
             onDateTimeChanged={setDate}
-            textStyle={{ fontSize: 18, color: '#000000' }}
+            textStyle={{ fontSize: 18, color: KitColors.black }}
           />
         </div>
       </GalleryItem>
-      <GalleryItem label="CustomCupertinoDatePicker · ngày và giờ (từ một giờ nữa)">
+      <GalleryItem label="CustomCupertinoDatePicker · ngày và giờ, 12 giờ">
         <p className={styles.value} aria-live="polite">
           Giờ đã chọn: {dateTime ? bottomPickerHeaderText(dateTime) : 'chưa chọn'}
         </p>
@@ -43,11 +93,22 @@ export function PickersSection() {
           <CustomCupertinoDatePicker
             mode={CupertinoDatePickerMode.dateAndTime}
             dateOrder={DatePickerDateOrder.ymd}
-            use24hFormat
             minimumDate={new Date(Date.now() + 3_600_000)}
-            hourRange={[8, 18]}
             onDateTimeChanged={setDateTime}
-            textStyle={{ fontSize: 14, color: '#000000' }}
+            textStyle={{ fontSize: 16, color: KitColors.black }}
+          />
+        </div>
+      </GalleryItem>
+      <GalleryItem label="RangePicker">
+        <p className={styles.value} aria-live="polite">
+          Từ {dayText(range.from)} đến {dayText(range.to)}
+        </p>
+        <div className={styles.wheel}>
+          <RangePicker
+            dateOrder={DatePickerDateOrder.dmy}
+            textStyle={{ fontSize: 14, color: KitColors.black }}
+            onFirstDateChanged={(from) => setRange((r) => ({ ...r, from }))}
+            onSecondDateChanged={(to) => setRange((r) => ({ ...r, to }))}
           />
         </div>
       </GalleryItem>

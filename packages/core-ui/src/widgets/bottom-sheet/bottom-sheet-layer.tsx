@@ -9,6 +9,8 @@ export interface BottomSheetLayerProps {
   /** The sheet's accessible name (its title). */
   label: string;
   enableDrag: boolean;
+  /** Whether a tap on the barrier closes it (true). */
+  barrierDismissible?: boolean;
   style?: CSSProperties;
 }
 
@@ -16,13 +18,19 @@ export interface BottomSheetLayerProps {
  * A modal sheet at the bottom of the screen over a dimmed barrier: a tap on the barrier closes
  * it, and so does a drag down when `enableDrag` holds. It slides up on opening and down on closing.
  */
-export function BottomSheetLayer({ children, label, enableDrag, style }: BottomSheetLayerProps) {
+export function BottomSheetLayer({
+  children,
+  label,
+  enableDrag,
+  barrierDismissible = true,
+  style,
+}: BottomSheetLayerProps) {
   const overlay = useOverlay();
   const drag = useSheetDrag(enableDrag, () => overlay?.close());
   return (
     <ModalLayer
       ref={drag.ref}
-      barrierDismissible
+      barrierDismissible={barrierDismissible}
       barrierClassName={styles.barrier}
       className={styles.sheet}
       label={label}

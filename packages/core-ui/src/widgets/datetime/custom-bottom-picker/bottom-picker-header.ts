@@ -1,4 +1,6 @@
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { StringHelper } from '../../../helper/string-helper';
+
+const pad2 = (n: number) => StringHelper.paddingZero(String(n));
 
 /** "Chủ nhật" on Sunday, else "Thứ " and the weekday number plus one (Monday reads Thứ 2). */
 export function vietnameseDayName(date: Date): string {

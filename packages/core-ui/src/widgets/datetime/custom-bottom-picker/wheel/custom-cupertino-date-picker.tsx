@@ -61,16 +61,16 @@ function layoutOf(dateMode: boolean, position: WheelColumnSpec['position']): Whe
     return {
       outerAlign: last ? 'start' : 'end',
       innerAlign: first ? 'start' : 'end',
-      insetStart: 0,
-      insetEnd: first ? 0 : WHEEL_COLUMN_GAP,
+      insetStart: false,
+      insetEnd: !first,
       innerGap: true,
     };
   }
   return {
     outerAlign: last ? 'start' : 'end',
     innerAlign: last ? 'start' : 'end',
-    insetStart: last ? WHEEL_COLUMN_GAP : 0,
-    insetEnd: last ? 0 : WHEEL_COLUMN_GAP,
+    insetStart: last,
+    insetEnd: !last,
     innerGap: !first && !last,
   };
 }
@@ -118,13 +118,22 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
   const columnRefs = useRef(new Map<PickerColumnKind, WheelColumnHandle>());
   const rootRef = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(7 * WHEEL_ITEM_EXTENT);
+  const [gap, setGap] = useState(WHEEL_COLUMN_GAP);
 
   useEffect(() => {
     const el = rootRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     const measure = () => {
-      const h = Math.floor(el.getBoundingClientRect().height);
-      if (h > 0) setHeight(h);
+      const box = el.getBoundingClientRect();
+      if (box.height > 0) setHeight(Math.floor(box.height));
+      // Where the columns and their gaps do not fit, the gaps give way, so the labels never overlap.
+      const labels = Array.from(el.querySelectorAll('[data-wheel-label]'));
+      const textWidth = labels.reduce((sum, l) => sum + l.getBoundingClientRect().width, 0);
+      if (box.width > 0 && labels.length > 0) {
+        setGap(
+          Math.max(2, Math.min(WHEEL_COLUMN_GAP, Math.floor((box.width - textWidth) / (2 * labels.length)))),
+        );
+      }
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -171,7 +180,7 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
       dir={props.textDirection ?? 'ltr'}
       role="group"
       aria-label={dateMode ? 'Chọn ngày' : 'Chọn ngày và giờ'}
-      style={{ '--wheel-item': `${WHEEL_ITEM_EXTENT}px` } as CSSProperties}
+      style={{ '--wheel-item': `${WHEEL_ITEM_EXTENT}px`, '--wheel-gap': `${gap}px` } as CSSProperties}
     >
       <div className={styles.band} aria-hidden="true" />
       {columns.map((spec) => (

@@ -12,7 +12,6 @@ import {
 import type { TextStyle } from '../../../../typography/text-style';
 import type { WheelColumnSpec } from './date-picker-types';
 import {
-  WHEEL_COLUMN_GAP,
   WHEEL_ITEM_EXTENT,
   WHEEL_LETTER_SPACING,
   WHEEL_MAGNIFICATION,
@@ -32,8 +31,10 @@ export interface WheelColumnHandle {
 export interface WheelColumnLayout {
   outerAlign: 'start' | 'end';
   innerAlign: 'start' | 'end';
-  insetStart: number;
-  insetEnd: number;
+  /** A gap before the label box, on the start side. */
+  insetStart: boolean;
+  /** A gap after the label box, on the end side. */
+  insetEnd: boolean;
   /** The label box is the widest label plus the gap wide (else as wide as the widest label). */
   innerGap: boolean;
 }
@@ -331,7 +332,6 @@ export function WheelColumn(props: WheelColumnProps) {
     fontStyle: textStyle.fontStyle,
     letterSpacing: WHEEL_LETTER_SPACING,
     flexGrow: spec.position === 'middle' ? 0 : 1,
-    '--wheel-gap': `${WHEEL_COLUMN_GAP}px`,
     '--wheel-item': `${WHEEL_ITEM_EXTENT}px`,
     '--wheel-band-top': `${bandTop}px`,
   } as CSSProperties;
@@ -353,7 +353,8 @@ export function WheelColumn(props: WheelColumnProps) {
         <span
           className={styles.row}
           data-align={layout.outerAlign}
-          style={{ paddingInlineStart: layout.insetStart, paddingInlineEnd: layout.insetEnd }}
+          data-inset-start={layout.insetStart || undefined}
+          data-inset-end={layout.insetEnd || undefined}
         >
           <span className={styles.labelBox} data-gap={layout.innerGap ? layout.innerAlign : undefined}>
             <span className={styles.labelSizer}>{spec.widestLabel}</span>
@@ -369,7 +370,7 @@ export function WheelColumn(props: WheelColumnProps) {
   return (
     <div className={styles.column} style={columnStyle} data-position={spec.position}>
       <div className={styles.sizer} aria-hidden="true">
-        {spec.widestLabel}
+        <span data-wheel-label="">{spec.widestLabel}</span>
       </div>
       <div ref={paintRef} className={styles.paint} style={layerStyle} aria-hidden="true">
         {painted.map(renderItem)}
