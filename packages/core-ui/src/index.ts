@@ -180,7 +180,6 @@ export {
 } from './widgets/datetime/custom-bottom-picker/date-picker-custom';
 export { RangePicker, type RangePickerProps } from './widgets/datetime/custom-bottom-picker/range-picker';
 
-
 // Dialogs, the status toast and snack messages.
 export {
   DialogHelper,
@@ -204,6 +203,7 @@ export {
 export { BrnLoadingDialog, type BrnLoadingDialogProps } from './widgets/loading/brn-loading-dialog';
 export { BrnPageLoading, type BrnPageLoadingProps } from './widgets/loading/brn-page-loading';
 export { SafeDialog } from './helper/safe-dialog';
+
 // Signature pad, timelines and rating bar.
 export {
   SignaturePad,
