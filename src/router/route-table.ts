@@ -34,6 +34,8 @@ const placeholder: PageLoader<unknown> = () =>
 // Until the splash page takes "/", the app opens on the start page.
 const startPage: PageLoader<undefined> = () => import('../app/view/start-page').then((m) => m.StartPage);
 
+const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
+
 const none = noArgument;
 
 /** Below "/root/constructionHomePage", opened by name. */
@@ -137,7 +139,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/surveyPage', placeholder, none),
 
   // Shop. "/product" is the shell's only route: a plain container with the product detail below.
-  route('/product', placeholder, none, [route(':productId', placeholder, integerParam('productId'))]),
+  route('/product', emptyPage, none, [route(':productId', placeholder, integerParam('productId'))]),
   route('/productHot', placeholder, none),
   route('/saleOrderPage', placeholder, none),
   route('/saleFavouritePage', placeholder, none),

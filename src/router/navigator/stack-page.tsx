@@ -16,9 +16,11 @@ interface Props {
 export function StackPage({ entry, isTop }: Props) {
   const box = useRef<HTMLElement>(null);
 
-  // The page that comes on top takes the focus, so keyboards and screen readers follow it.
+  // The page that comes on top takes the focus, so keyboards and screen readers follow it,
+  // unless something in it (an autofocused field) already has it.
   useEffect(() => {
-    if (isTop) box.current?.focus({ preventScroll: true });
+    const el = box.current;
+    if (isTop && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
   }, [isTop]);
 
   const { page } = entry;
