@@ -3,7 +3,7 @@ import { devApiRequests, resetDevApi, snap } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
-test('the app starts to its first page, without errors and without push in a plain build', async ({
+test('the app starts to its first page with its texts loaded, without errors and without push', async ({
   page,
   request,
 }) => {
@@ -12,6 +12,9 @@ test('the app starts to its first page, without errors and without push in a pla
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Xin chào quý khách' })).toBeVisible();
   await expect(page.getByText('Tổng đài chăm sóc khách hàng: 1900 6868')).toBeVisible();
+  // A text of the translation file, never its key: start-up waited for the texts.
+  await expect(page.getByRole('link', { name: 'Gọi tổng đài' })).toHaveAttribute('href', 'tel:19006868');
+  await expect(page.getByText('support_center_opt_hotline_call_confirm')).toHaveCount(0);
   await expect(page.locator('#launch-screen')).toHaveAttribute('data-hidden', 'true');
   await expect(page.locator('#launch-screen')).toHaveCSS('opacity', '0');
   await snap(page, 'startup-first-page');

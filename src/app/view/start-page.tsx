@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { launchScreen } from '../../platform/launch-screen';
 import { GlobalData, type GlobalAppConfig } from '../global-data';
+import { AppStrings } from '../string/app-strings';
 
 interface AppConfigAnswer {
   status?: number;
@@ -39,7 +40,12 @@ export function StartPage() {
       ) : hotline === null ? (
         <p>Đang tải…</p>
       ) : (
-        <p>Tổng đài chăm sóc khách hàng: {hotline}</p>
+        <>
+          <p>Tổng đài chăm sóc khách hàng: {hotline}</p>
+          <a href={`tel:${GlobalData.instance.hotline.replace(/[^\d+]/g, '')}`}>
+            {AppStrings.support_center_opt_hotline_call_confirm}
+          </a>
+        </>
       )}
     </main>
   );
