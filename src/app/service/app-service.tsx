@@ -1,6 +1,11 @@
-import type { ReactNode } from 'react';
-import { KitDialogFrame, openOverlay, type OverlayControls } from '@customer-app/core-ui';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { openOverlay, type OverlayControls } from '@customer-app/core-ui';
 import { AppCoordinator } from '../app-coordinator';
+
+// The dialog frame (and the modal layer under it) loads on the first dialog, not at start.
+const KitDialogFrame = lazy(() =>
+  import('@customer-app/core-ui/kit-dialog-frame').then((m) => ({ default: m.KitDialogFrame })),
+);
 
 /** A dialog's content, or a function that builds it with the means to close it. */
 export type DialogView = ReactNode | ((controls: OverlayControls) => ReactNode);
@@ -18,9 +23,11 @@ export class AppService {
       closeOnBack: true,
       exitMs: 100,
       render: (controls) => (
-        <KitDialogFrame barrierDismissible={false}>
-          {typeof view === 'function' ? view(controls) : view}
-        </KitDialogFrame>
+        <Suspense fallback={null}>
+          <KitDialogFrame barrierDismissible={false}>
+            {typeof view === 'function' ? view(controls) : view}
+          </KitDialogFrame>
+        </Suspense>
       ),
     });
   }
