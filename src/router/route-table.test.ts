@@ -162,10 +162,10 @@ describe('route table', () => {
     expect(() => withParam.namedLocation('item')).toThrow();
   });
 
-  it('adds only its own demo page to the app router', () => {
+  it('adds only the dev demo pages to the app router', () => {
     const extra = goRouterConfiguration.records.filter(
       (r) => !table.records.some((t) => t.pattern === r.pattern),
     );
-    expect(extra.map((r) => r.pattern)).toEqual(['/__dev/navigator']);
+    expect(extra.map((r) => r.pattern)).toEqual(['/__dev/navigator', '/__dev/session']);
   });
 });

@@ -1,4 +1,4 @@
-import { isInteger, optional } from '../route-arguments';
+import { isInteger, noArgument, optional } from '../route-arguments';
 import { route, type RouteDefinition } from '../route-definition';
 
 /**
@@ -10,5 +10,13 @@ export const devRoutes: readonly RouteDefinition[] = [
     '/__dev/navigator',
     () => import('./navigator-demo-page').then((m) => m.NavigatorDemoPage),
     optional(isInteger),
+  ),
+  route(
+    '/__dev/session',
+    () =>
+      import('../../features/authentication/presentation/dev/session-demo-page').then(
+        (m) => m.SessionDemoPage,
+      ),
+    noArgument,
   ),
 ];

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+test('a refused renewal asks once to log out, and the log-out ends the session', async ({
+  page,
+  request,
+}) => {
+  // A signed-in customer whose access token has expired and whose renewal the server refuses.
+  await request.post('/dev-api/__test__/tokens', { data: { accessTtlSeconds: -10 } });
+  const session = (await (await request.post('/dev-api/__test__/session', { data: {} })).json()).data as {
+    accessToken: string;
+    refreshToken: string;
+    userId: number;
+    userName: string;
+  };
+  await request.post('/dev-api/__test__/tokens', { data: { accessTtlSeconds: 900 } });
+  await armFault(request, { path: 'user/login/getAccessToken', kind: 'status', status: 401 });
+
+  await page.goto('/');
+  // A record as an older installation left it in the plain store; the app seals it on first read.
+  await page.evaluate(
+    (record) => localStorage.setItem('CapacitorStorage.__user_storage_key__', record),
+    JSON.stringify({
+      userId: session.userId,
+      userName: session.userName,
+      keycloakId: 'kc-1001',
+      token: session.accessToken,
+      refreshToken: session.refreshToken,
+    }),
+  );
+  await page.goto('/__dev/session');
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Hết phiên đăng nhập')).toBeVisible();
+  await expect(
+    dialog.getByText('Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng xuất để tiếp tục sử dụng!'),
+  ).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Http status error [401]');
+  await expect(dialog).toHaveCount(1);
+  await snap(page, 'session-expired-dialog');
+
+  await dialog.getByRole('button', { name: 'Đăng xuất' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'Xin chào quý khách' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Phiên đăng nhập' })).toHaveCount(0);
+  await snap(page, 'session-after-log-out');
+
+  expect(await devApiRequests(request, '/user/login/getAccessToken')).toHaveLength(1);
+  expect(await devApiRequests(request, '/dev/whoami')).toHaveLength(0);
+  const logouts = (await devApiRequests(request, '/user/logout')) as unknown as {
+    headers: Record<string, string>;
+    body: { dataRequest: Record<string, unknown> };
+  }[];
+  expect(logouts).toHaveLength(1);
+  expect(logouts[0]!.headers.authorization).toBe(`Bearer ${session.accessToken}`);
+  expect(logouts[0]!.body.dataRequest).toMatchObject({ userId: session.userId, keycloakId: 'kc-1001' });
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.__user_storage_key__'))).toBeNull();
+});
