@@ -38,7 +38,8 @@ test('a refused renewal asks once to log out, and the log-out ends the session',
   await expect(
     dialog.getByText('Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng xuất để tiếp tục sử dụng!'),
   ).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('Http status error [401]');
+  // the page behind the dialog is out of the accessibility tree while the dialog is up
+  await expect(page.getByText('Http status error [401]')).toBeVisible();
   await expect(dialog).toHaveCount(1);
   await snap(page, 'session-expired-dialog');
 
