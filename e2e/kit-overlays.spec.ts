@@ -127,3 +127,25 @@ test('the loading box covers the page, ignores a tap and goes when dismissed', a
   await expect(box).toBeVisible();
   await expect(box).toBeHidden({ timeout: 3000 });
 });
+
+test('the form shows each field’s error as the customer types and all of them on save', async ({ page }) => {
+  await openSection(page, 'forms');
+  const name = page.getByRole('textbox', { name: 'Họ và tên' });
+  await name.tap();
+  await name.fill('A');
+  await page.getByRole('textbox', { name: 'Số điện thoại' }).tap();
+  await page.keyboard.type('09');
+  await expect(page.getByText('Số điện thoại không hợp lệ')).toBeVisible();
+  await page.getByRole('button', { name: 'Lưu thông tin' }).tap();
+  await expect(page.getByRole('status')).toHaveText('Vui lòng kiểm tra lại thông tin');
+  await snap(page, 'kit-form-errors');
+  await page.getByRole('textbox', { name: 'Số điện thoại' }).tap();
+  await page.keyboard.type('12345678');
+  await expect(page.getByText('Số điện thoại không hợp lệ')).toBeHidden();
+  // the tap guard lets the next tap through 500 ms after the save
+  await page.waitForTimeout(550);
+  await page.getByRole('button', { name: 'Tỉnh/Thành phố' }).tap();
+  await page.getByRole('dialog', { name: 'Chọn tỉnh/thành phố' }).getByText('Cần Thơ').tap();
+  await expect(page.getByRole('button', { name: 'Tỉnh/Thành phố: Cần Thơ' })).toBeVisible();
+  await snap(page, 'kit-form-filled');
+});

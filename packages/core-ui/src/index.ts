@@ -219,3 +219,28 @@ export {
 export { TimelinesVertical, type TimelinesVerticalProps } from './widgets/timeline/timelines-vertical';
 export { TimelinesType } from './widgets/timeline/timelines-type';
 export { RatingBarUI, type RatingBarUIProps, type RatingBarInsets } from './widgets/rating/rating-bar-ui';
+
+// Form fields, search box and plain text fields.
+export {
+  TextEditingController,
+  useTextEditingController,
+  useControllerText,
+} from './widgets/text-field/text-editing-controller';
+export { type TextEditingValue, type TextInputFormatter } from './widgets/text-field/text-input-formatter';
+export { FormScope, FormKey, useFormKey } from './widgets/text-field/form-scope';
+export {
+  TextFieldWidget,
+  type TextFieldWidgetProps,
+  type FieldValidator,
+  type KeyboardType,
+  type TextInputAction,
+  type TextCapitalization,
+  type AutovalidateMode,
+} from './widgets/text-field/text-field-widget';
+export { DropdownWidget, type DropdownWidgetProps } from './widgets/text-field/dropdown-widget';
+export { SearchFieldWidget, type SearchFieldWidgetProps } from './widgets/search-field/search-field-widget';
+export { TextFieldUI, type TextFieldUIProps } from './widgets/text-field-ui/text-field-ui';
+export {
+  TextFieldUITranferent,
+  type TextFieldUITranferentProps,
+} from './widgets/text-field-ui/text-field-ui-tranferent';

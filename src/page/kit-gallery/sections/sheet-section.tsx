@@ -1,23 +1,9 @@
 import { useState } from 'react';
 import { BottomSheetHelper, NormalButton, useOverlay } from '@customer-app/core-ui';
 import { GalleryItem } from './gallery-item';
+import { ProvinceList } from './province-list';
 import { SimulatedKeyboard } from './simulated-keyboard';
 import styles from './sheet-section.module.css';
-
-const PROVINCES = ['Hà Nội', 'Hải Phòng', 'Đà Nẵng', 'Huế', 'Cần Thơ', 'TP. Hồ Chí Minh'];
-
-function ProvinceList() {
-  const overlay = useOverlay();
-  return (
-    <ul className={styles.list}>
-      {PROVINCES.map((p) => (
-        <li key={p} onClick={() => overlay?.close(p)}>
-          {p}
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 function NoteForm() {
   const overlay = useOverlay();
