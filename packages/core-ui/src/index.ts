@@ -179,6 +179,13 @@ export {
   type DatePickerCustomProps,
 } from './widgets/datetime/custom-bottom-picker/date-picker-custom';
 export { RangePicker, type RangePickerProps } from './widgets/datetime/custom-bottom-picker/range-picker';
+export {
+  DateTimeCardV2,
+  toHourPrecision,
+  isWithinServiceHours,
+  SERVICE_HOURS,
+  type DateTimeCardV2Props,
+} from './widgets/datetime/date-time-card-v2/date-time-card-v2';
 
 // Dialogs, the status toast and snack messages.
 export {

@@ -4,6 +4,7 @@ import {
   CustomBottomPicker,
   CustomCupertinoDatePicker,
   DatePickerDateOrder,
+  DateTimeCardV2,
   FSTextStyle,
   KitColors,
   NormalButton,
@@ -29,6 +30,8 @@ export function PickersSection() {
   const [birthday, setBirthday] = useState<Date>();
   const [visit, setVisit] = useState<Date>();
   const [range, setRange] = useState<{ from?: Date; to?: Date }>({});
+  const [appointment, setAppointment] = useState<Date>();
+  const [earliest] = useState(() => new Date(Date.now() + 3_600_000));
 
   const openBirthday = () =>
     CustomBottomPicker.date({
@@ -58,6 +61,17 @@ export function PickersSection() {
 
   return (
     <>
+      <GalleryItem label="DateTimeCardV2 · giờ hẹn 8–18, sớm nhất sau một giờ">
+        <DateTimeCardV2
+          value={appointment}
+          pickerTitle="Chọn thời gian hẹn"
+          buttonText="Xác nhận"
+          minDateTime={earliest}
+          outOfHoursMessage="Vui lòng chọn giờ hẹn trong khoảng 8:00 - 18:00"
+          onChange={() => undefined}
+          onSubmit={setAppointment}
+        />
+      </GalleryItem>
       <GalleryItem label="CustomBottomPicker.date · ngày sinh">
         <NormalButton.outline text="Chọn ngày sinh" onTap={openBirthday} />
         <p className={styles.value} aria-live="polite">

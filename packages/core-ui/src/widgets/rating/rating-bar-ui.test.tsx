@@ -5,18 +5,12 @@ import { RatingBarUI, ratingAt, starFill } from './rating-bar-ui';
 const fills = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-fill]')].map((s) => s.getAttribute('data-fill'));
 
-/** Puts the bar at x 0 … 200 so a pointer position maps to a rating. */
+/** Lays the five stars out 40 wide from x 0, so a pointer position maps to a rating. */
 function place(bar: HTMLElement) {
-  bar.getBoundingClientRect = () => ({
-    left: 0,
-    top: 0,
-    width: 200,
-    height: 40,
-    right: 200,
-    bottom: 40,
-    x: 0,
-    y: 0,
-    toJSON: () => ({}),
+  Array.from(bar.children).forEach((star, i) => {
+    const left = i * 40;
+    star.getBoundingClientRect = () =>
+      ({ left, right: left + 40, top: 0, bottom: 40, width: 40, height: 40, x: left, y: 0 }) as DOMRect;
   });
 }
 
@@ -34,15 +28,16 @@ describe('RatingBarUI', () => {
     expect(fills(container)).toEqual(expected);
   });
 
+  const stars = [0, 1, 2, 3, 4].map((i) => ({ start: i * 40, end: i * 40 + 40 }));
   it.each([
-    [0.05, true, 0.5],
-    [0.15, true, 1],
-    [0.61, true, 3.5],
-    [0.61, false, 4],
-    [-1, true, 0],
-    [2, false, 5],
-  ])('a pointer at %s of the bar (halves %s) gives %s', (fraction, half, rating) => {
-    expect(ratingAt(fraction, half)).toBe(rating);
+    [10, true, 0.5],
+    [30, true, 1],
+    [125, true, 3.5],
+    [125, false, 4],
+    [-5, true, 0],
+    [260, false, 5],
+  ])('a pointer at x %s (halves %s) gives %s', (x, half, rating) => {
+    expect(ratingAt(x, stars, half)).toBe(rating);
   });
 
   it('with gestures ignored it only shows the rating', () => {

@@ -26,11 +26,26 @@ export interface RatingBarUIProps {
 const STAR_COUNT = 5;
 const STAR_COLOR = '#ffba0a';
 
-/** The rating under a pointer at `fraction` (0 … 1) of the bar: whole stars, or halves when allowed. */
-export function ratingAt(fraction: number, allowHalfRating: boolean): number {
-  const raw = Math.min(1, Math.max(0, fraction)) * STAR_COUNT;
-  const rating = allowHalfRating ? Math.ceil(raw * 2) / 2 : Math.ceil(raw);
-  return Math.min(STAR_COUNT, Math.max(0, rating));
+/** The extent of one star along the bar (its insets included), in pixels. */
+export interface StarExtent {
+  start: number;
+  end: number;
+}
+
+/**
+ * The rating under a pointer at `position` along the bar: the star under it, or half of it when
+ * halves are allowed and the pointer is on its first half; 0 before the first star, 5 after the last.
+ */
+export function ratingAt(position: number, stars: readonly StarExtent[], allowHalfRating: boolean): number {
+  const first = stars[0];
+  if (!first || position < first.start) return 0;
+  for (let i = 0; i < stars.length; i++) {
+    const star = stars[i];
+    if (!star || position >= star.end) continue;
+    const half = position - star.start < (star.end - star.start) / 2;
+    return allowHalfRating && half ? i + 0.5 : i + 1;
+  }
+  return stars.length;
 }
 
 /** What star `index` shows for a rating. */
@@ -69,13 +84,14 @@ export function RatingBarUI({
   };
 
   const fromPointer = (e: PointerEvent<HTMLDivElement>) => {
-    const box = barRef.current?.getBoundingClientRect();
-    if (!box) return;
-    const fraction =
-      direction === 'horizontal'
-        ? (e.clientX - box.left) / Math.max(1, box.width)
-        : (e.clientY - box.top) / Math.max(1, box.height);
-    update(ratingAt(fraction, allowHalfRating));
+    const bar = barRef.current;
+    if (!bar) return;
+    const horizontal = direction === 'horizontal';
+    const stars = Array.from(bar.children).map((star) => {
+      const box = star.getBoundingClientRect();
+      return horizontal ? { start: box.left, end: box.right } : { start: box.top, end: box.bottom };
+    });
+    update(ratingAt(horizontal ? e.clientX : e.clientY, stars, allowHalfRating));
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {

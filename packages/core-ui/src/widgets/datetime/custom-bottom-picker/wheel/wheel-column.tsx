@@ -322,7 +322,6 @@ export function WheelColumn(props: WheelColumnProps) {
   ) {
     snaps.push(p);
   }
-  const bandTop = (height - WHEEL_ITEM_EXTENT) / 2;
   const currentItem = view.pos - view.base;
 
   const columnStyle = {
@@ -333,7 +332,6 @@ export function WheelColumn(props: WheelColumnProps) {
     letterSpacing: WHEEL_LETTER_SPACING,
     flexGrow: spec.position === 'middle' ? 0 : 1,
     '--wheel-item': `${WHEEL_ITEM_EXTENT}px`,
-    '--wheel-band-top': `${bandTop}px`,
   } as CSSProperties;
   const layerStyle: CSSProperties = {
     perspective: `${WHEEL_PERSPECTIVE_PX}px`,
@@ -348,7 +346,7 @@ export function WheelColumn(props: WheelColumnProps) {
         key={p}
         data-pos={p}
         className={styles.item}
-        style={{ top: bandTop, color: valid ? textStyle.color : props.inactiveColor }}
+        style={{ color: valid ? textStyle.color : props.inactiveColor }}
       >
         <span
           className={styles.row}
@@ -379,7 +377,7 @@ export function WheelColumn(props: WheelColumnProps) {
         <div
           ref={centreRef}
           className={styles.magnifier}
-          style={{ ...layerStyle, height, top: -bandTop, transform: `scale(${WHEEL_MAGNIFICATION})` }}
+          style={{ ...layerStyle, transform: `scale(${WHEEL_MAGNIFICATION})` }}
         >
           {near.map(renderItem)}
         </div>
@@ -397,10 +395,14 @@ export function WheelColumn(props: WheelColumnProps) {
       >
         <div
           className={styles.track}
-          style={{ height: view.total * WHEEL_ITEM_EXTENT + height - WHEEL_ITEM_EXTENT }}
+          style={{ '--wheel-items': `${view.total * WHEEL_ITEM_EXTENT}px` } as CSSProperties}
         >
           {snaps.map((p) => (
-            <div key={p} className={styles.snap} style={{ top: bandTop + p * WHEEL_ITEM_EXTENT }} />
+            <div
+              key={p}
+              className={styles.snap}
+              style={{ '--wheel-at': `${p * WHEEL_ITEM_EXTENT}px` } as CSSProperties}
+            />
           ))}
         </div>
       </div>
