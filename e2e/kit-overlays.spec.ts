@@ -149,3 +149,24 @@ test('the form shows each field’s error as the customer types and all of them 
   await expect(page.getByRole('button', { name: 'Tỉnh/Thành phố: Cần Thơ' })).toBeVisible();
   await snap(page, 'kit-form-filled');
 });
+
+test('the code boxes take a typed code, verify it once and show a refusal under the boxes', async ({
+  page,
+}) => {
+  await openSection(page, 'otp');
+  await expect(page.getByText(/Mã có hiệu lực trong 1[12]\ds$/)).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Mã xác thực' });
+  await field.tap();
+  await page.keyboard.type('1111');
+  await expect(page.getByRole('button', { name: 'Xác nhận' })).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, 'kit-otp-typing');
+  await page.keyboard.type('11');
+  await expect(page.getByRole('alert')).toHaveText('Mã OTP không chính xác');
+  await snap(page, 'kit-otp-error');
+  await page.waitForTimeout(550);
+  await page.getByRole('button', { name: 'Giả lập SMS đến' }).tap();
+  await expect(field).toHaveValue('123456');
+  await expect(page.getByRole('status')).toHaveText('Xác thực thành công');
+  await expect(page.getByRole('alert')).toBeHidden();
+  await snap(page, 'kit-otp-filled');
+});

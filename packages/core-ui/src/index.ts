@@ -251,3 +251,18 @@ export {
   TextFieldUITranferent,
   type TextFieldUITranferentProps,
 } from './widgets/text-field-ui/text-field-ui-tranferent';
+
+// The one-time-code field and the SMS code it can be filled from.
+export { PinputOtpAutofill, type PinputOtpAutofillProps } from './widgets/otp/pinput-otp-autofill';
+export { otpCountdownMessage, OTP_COUNTDOWN_SECONDS } from './widgets/otp/otp-countdown';
+export {
+  SmsCode,
+  SMS_CODE_MARKER,
+  codeFromSms,
+  WebOtpSmsCodeSource,
+  NoSmsCodeSource,
+  InMemorySmsCodeSource,
+  type SmsCodeSource,
+  type SmsCodeHandlers,
+  type SmsCodeOptions,
+} from './platform/sms-code';

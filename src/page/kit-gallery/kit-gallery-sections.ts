@@ -3,6 +3,7 @@ import { AppBarSection } from './sections/app-bar-section';
 import { ButtonSection } from './sections/button-section';
 import { DialogSection } from './sections/dialog-section';
 import { FormSection } from './sections/form-section';
+import { OtpSection } from './sections/otp-section';
 import { EmptyStateSection } from './sections/empty-state-section';
 import { LayoutSection } from './sections/layout-section';
 import { LoadingSection } from './sections/loading-section';
@@ -35,6 +36,7 @@ export const kitGallerySections: KitGallerySection[] = [
   { id: 'dialogs', title: 'Hộp thoại và thông báo', component: DialogSection },
   { id: 'sheets', title: 'Bottom sheet', component: SheetSection },
   { id: 'forms', title: 'Ô nhập liệu', component: FormSection },
+  { id: 'otp', title: 'Mã OTP', component: OtpSection },
   { id: 'text-helpers', title: 'Chữ, số và ngày', component: TextHelpersSection },
   { id: 'pickers', title: 'Chọn ngày giờ', component: PickersSection },
   { id: 'signature', title: 'Chữ ký', component: SignatureSection },
