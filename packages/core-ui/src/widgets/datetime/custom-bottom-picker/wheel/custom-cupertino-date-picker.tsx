@@ -138,7 +138,12 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
-    return () => observer.disconnect();
+    // labels change width when a font arrives or the system fonts change
+    document.fonts?.addEventListener('loadingdone', measure);
+    return () => {
+      observer.disconnect();
+      document.fonts?.removeEventListener('loadingdone', measure);
+    };
   }, []);
 
   const use24hFormat = props.use24hFormat ?? false;

@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import type { TextStyle } from '../../../../typography/text-style';
-import type { WheelColumnSpec } from './date-picker-types';
+import { mod, type WheelColumnSpec } from './date-picker-types';
 import {
   WHEEL_ITEM_EXTENT,
   WHEEL_LETTER_SPACING,
@@ -388,7 +388,7 @@ export function WheelColumn(props: WheelColumnProps) {
         role="spinbutton"
         tabIndex={0}
         aria-label={props.ariaLabel}
-        aria-valuenow={currentItem}
+        aria-valuenow={spec.looping ? mod(currentItem, spec.itemCount) : currentItem}
         aria-valuetext={props.spokenLabel(currentItem)}
         aria-invalid={!props.isValid(currentItem) || undefined}
         onKeyDown={onKeyDown}
