@@ -131,7 +131,7 @@ export {
   DatePickerDateOrder,
   DatePickerDateTimeOrder,
   PickerColumnKind,
-  type WheelColumnSpec,
+  type WheelColumnDef,
   type WheelAnimation,
 } from './widgets/datetime/custom-bottom-picker/wheel/date-picker-types';
 export {

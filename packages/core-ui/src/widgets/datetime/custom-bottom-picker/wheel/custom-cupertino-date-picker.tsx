@@ -8,7 +8,7 @@ import {
   type DatePickerDateOrder,
   type TextDirection,
   type WheelAnimation,
-  type WheelColumnSpec,
+  type WheelColumnDef,
 } from './date-picker-types';
 import { WheelColumn, type WheelColumnHandle, type WheelColumnLayout } from './wheel-column';
 import { WHEEL_COLUMN_GAP, WHEEL_INACTIVE_COLOR, WHEEL_ITEM_EXTENT } from './wheel-geometry';
@@ -54,7 +54,7 @@ const columnNames: Record<PickerColumnKind, string> = {
 };
 
 /** How the date mode and the date-and-time mode place the texts of a column. */
-function layoutOf(dateMode: boolean, position: WheelColumnSpec['position']): WheelColumnLayout {
+function layoutOf(dateMode: boolean, position: WheelColumnDef['position']): WheelColumnLayout {
   const last = position === 'last' || position === 'only';
   const first = position === 'first' || position === 'only';
   if (dateMode) {
@@ -188,29 +188,29 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
       style={{ '--wheel-item': `${WHEEL_ITEM_EXTENT}px`, '--wheel-gap': `${gap}px` } as CSSProperties}
     >
       <div className={styles.band} aria-hidden="true" />
-      {columns.map((spec) => (
+      {columns.map((column) => (
         <WheelColumn
-          key={spec.kind === PickerColumnKind.dayPeriod ? `${spec.kind}-${use24hFormat}` : spec.kind}
+          key={column.kind === PickerColumnKind.dayPeriod ? `${column.kind}-${use24hFormat}` : column.kind}
           ref={(handle) => {
-            if (handle) columnRefs.current.set(spec.kind, handle);
-            else columnRefs.current.delete(spec.kind);
+            if (handle) columnRefs.current.set(column.kind, handle);
+            else columnRefs.current.delete(column.kind);
           }}
-          spec={spec}
+          column={column}
           height={height}
-          label={(item) => model.label(spec.kind, item)}
+          label={(item) => model.label(column.kind, item)}
           spokenLabel={(item) =>
             model instanceof DateTimeWheelModel
-              ? model.spokenLabel(spec.kind, item)
-              : model.label(spec.kind, item)
+              ? model.spokenLabel(column.kind, item)
+              : model.label(column.kind, item)
           }
-          isValid={(item) => model.isItemValid(spec.kind, item)}
-          ariaLabel={columnNames[spec.kind]}
+          isValid={(item) => model.isItemValid(column.kind, item)}
+          ariaLabel={columnNames[column.kind]}
           textStyle={textStyle}
           inactiveColor={WHEEL_INACTIVE_COLOR}
-          layout={layoutOf(dateMode, spec.position)}
-          onSelectedItemChanged={(item) => onItemChanged(spec.kind, item)}
-          onScrollStart={() => model.onScrollStart(spec.kind)}
-          onScrollEnd={() => onScrollEnd(spec.kind)}
+          layout={layoutOf(dateMode, column.position)}
+          onSelectedItemChanged={(item) => onItemChanged(column.kind, item)}
+          onScrollStart={() => model.onScrollStart(column.kind)}
+          onScrollEnd={() => onScrollEnd(column.kind)}
         />
       ))}
     </div>

@@ -42,7 +42,7 @@ export type PickerColumnKind = (typeof PickerColumnKind)[keyof typeof PickerColu
 export type TextDirection = 'ltr' | 'rtl';
 
 /** One wheel column as a picker state describes it; the view draws it. */
-export interface WheelColumnSpec {
+export interface WheelColumnDef {
   kind: PickerColumnKind;
   /** Horizontal tilt of the wheel's axis, a fraction of the column width. */
   offAxisFraction: number;
@@ -100,7 +100,7 @@ export function daysInMonth(year: number, month: number): number {
 }
 
 /** The position of column `index` of `count`. */
-export function columnPosition(index: number, count: number): WheelColumnSpec['position'] {
+export function columnPosition(index: number, count: number): WheelColumnDef['position'] {
   if (count === 1) return 'only';
   if (index === 0) return 'first';
   return index === count - 1 ? 'last' : 'middle';

@@ -9,7 +9,7 @@ import {
   mod,
   type TextDirection,
   type WheelAnimation,
-  type WheelColumnSpec,
+  type WheelColumnDef,
 } from './date-picker-types';
 
 export interface DateTimeWheelOptions {
@@ -91,7 +91,7 @@ export class DateTimeWheelModel {
   }
 
   /** The columns in their order on screen, from the start edge. */
-  columns(): WheelColumnSpec[] {
+  columns(): WheelColumnDef[] {
     let kinds: PickerColumnKind[] = [PickerColumnKind.hour];
     const order = this.localizations.dateTimeOrder;
     if (!this.use24hFormat) {

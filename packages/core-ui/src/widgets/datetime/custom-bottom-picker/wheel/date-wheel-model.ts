@@ -9,7 +9,7 @@ import {
   mod,
   type TextDirection,
   type WheelAnimation,
-  type WheelColumnSpec,
+  type WheelColumnDef,
 } from './date-picker-types';
 
 export interface DateWheelOptions {
@@ -82,7 +82,7 @@ export class DateWheelModel {
   }
 
   /** The columns in their order on screen, from the start edge. */
-  columns(): WheelColumnSpec[] {
+  columns(): WheelColumnDef[] {
     const kinds = orders[this.dateOrder];
     return kinds.map((kind, i) => ({
       kind,

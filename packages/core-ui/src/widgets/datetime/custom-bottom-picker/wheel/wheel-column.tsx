@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import type { TextStyle } from '../../../../typography/text-style';
-import { mod, type WheelColumnSpec } from './date-picker-types';
+import { mod, type WheelColumnDef } from './date-picker-types';
 import {
   WHEEL_ITEM_EXTENT,
   WHEEL_LETTER_SPACING,
@@ -40,7 +40,7 @@ export interface WheelColumnLayout {
 }
 
 export interface WheelColumnProps {
-  spec: WheelColumnSpec;
+  column: WheelColumnDef;
   /** Height of the column in pixels. */
   height: number;
   label: (item: number) => string;
@@ -74,12 +74,12 @@ interface Track {
   total: number;
 }
 
-function trackOf(spec: WheelColumnSpec): Track {
-  if (spec.looping) {
-    const total = spec.itemCount * LOOP_TURNS;
-    return { total, base: spec.itemCount * (LOOP_TURNS / 2) };
+function trackOf(column: WheelColumnDef): Track {
+  if (column.looping) {
+    const total = column.itemCount * LOOP_TURNS;
+    return { total, base: column.itemCount * (LOOP_TURNS / 2) };
   }
-  return { total: spec.lastItem - spec.firstItem + 1, base: -spec.firstItem };
+  return { total: column.lastItem - column.firstItem + 1, base: -column.firstItem };
 }
 
 /**
@@ -90,7 +90,7 @@ function trackOf(spec: WheelColumnSpec): Track {
  * Keyboard: arrow keys, Page Up/Down, Home/End.
  */
 export function WheelColumn(props: WheelColumnProps) {
-  const { spec, height, layout, textStyle, ref } = props;
+  const { column, height, layout, textStyle, ref } = props;
   const scrollerRef = useRef<HTMLDivElement>(null);
   const paintRef = useRef<HTMLDivElement>(null);
   const centreRef = useRef<HTMLDivElement>(null);
@@ -100,8 +100,8 @@ export function WheelColumn(props: WheelColumnProps) {
   });
 
   const [view, setView] = useState(() => {
-    const track = trackOf(spec);
-    const pos = Math.min(track.total - 1, Math.max(0, spec.initialItem + track.base));
+    const track = trackOf(column);
+    const pos = Math.min(track.total - 1, Math.max(0, column.initialItem + track.base));
     return { pos, base: track.base, total: track.total };
   });
   const state = useRef({
@@ -163,8 +163,8 @@ export function WheelColumn(props: WheelColumnProps) {
   /** A looping column that stopped near an end of its track moves back to the middle, unseen. */
   const recentre = useCallback(() => {
     const s = state.current;
-    if (!spec.looping) return;
-    const n = spec.itemCount;
+    if (!column.looping) return;
+    const n = column.itemCount;
     const margin = n * 10;
     if (s.pos >= margin && s.pos < s.total - margin) return;
     const shift = Math.round((s.total / 2 - s.pos) / n) * n;
@@ -172,7 +172,7 @@ export function WheelColumn(props: WheelColumnProps) {
     s.base += shift;
     setTop(s.pos * WHEEL_ITEM_EXTENT);
     setView({ pos: s.pos, base: s.base, total: s.total });
-  }, [spec.looping, spec.itemCount, setTop]);
+  }, [column.looping, column.itemCount, setTop]);
 
   const finishMovement = useCallback(() => {
     const s = state.current;
@@ -302,8 +302,8 @@ export function WheelColumn(props: WheelColumnProps) {
     const steps: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
     let target: number | undefined;
     if (e.key in steps) target = s.pos + (steps[e.key] ?? 0);
-    else if (e.key === 'Home' && !spec.looping) target = 0;
-    else if (e.key === 'End' && !spec.looping) target = s.total - 1;
+    else if (e.key === 'Home' && !column.looping) target = 0;
+    else if (e.key === 'End' && !column.looping) target = s.total - 1;
     if (target === undefined) return;
     e.preventDefault();
     jumpTo(target);
@@ -330,12 +330,12 @@ export function WheelColumn(props: WheelColumnProps) {
     fontWeight: textStyle.fontWeight,
     fontStyle: textStyle.fontStyle,
     letterSpacing: WHEEL_LETTER_SPACING,
-    flexGrow: spec.position === 'middle' ? 0 : 1,
+    flexGrow: column.position === 'middle' ? 0 : 1,
     '--wheel-item': `${WHEEL_ITEM_EXTENT}px`,
   } as CSSProperties;
   const layerStyle: CSSProperties = {
     perspective: `${WHEEL_PERSPECTIVE_PX}px`,
-    perspectiveOrigin: `${50 + spec.offAxisFraction * 100}% 50%`,
+    perspectiveOrigin: `${50 + column.offAxisFraction * 100}% 50%`,
   };
 
   const renderItem = (p: number) => {
@@ -355,7 +355,7 @@ export function WheelColumn(props: WheelColumnProps) {
           data-inset-end={layout.insetEnd || undefined}
         >
           <span className={styles.labelBox} data-gap={layout.innerGap ? layout.innerAlign : undefined}>
-            <span className={styles.labelSizer}>{spec.widestLabel}</span>
+            <span className={styles.labelSizer}>{column.widestLabel}</span>
             <span className={styles.label} data-align={layout.innerAlign}>
               {props.label(item)}
             </span>
@@ -366,9 +366,9 @@ export function WheelColumn(props: WheelColumnProps) {
   };
 
   return (
-    <div className={styles.column} style={columnStyle} data-position={spec.position}>
+    <div className={styles.column} style={columnStyle} data-position={column.position}>
       <div className={styles.sizer} aria-hidden="true">
-        <span data-wheel-label="">{spec.widestLabel}</span>
+        <span data-wheel-label="">{column.widestLabel}</span>
       </div>
       <div ref={paintRef} className={styles.paint} style={layerStyle} aria-hidden="true">
         {painted.map(renderItem)}
@@ -388,7 +388,7 @@ export function WheelColumn(props: WheelColumnProps) {
         role="spinbutton"
         tabIndex={0}
         aria-label={props.ariaLabel}
-        aria-valuenow={spec.looping ? mod(currentItem, spec.itemCount) : currentItem}
+        aria-valuenow={column.looping ? mod(currentItem, column.itemCount) : currentItem}
         aria-valuetext={props.spokenLabel(currentItem)}
         aria-invalid={!props.isValid(currentItem) || undefined}
         onKeyDown={onKeyDown}
