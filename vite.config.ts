@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devApiPlugin } from './dev-api/src/vite-plugin.ts';
+import { pdfAssetsPlugin } from './packages/core-ui/src/widgets/pdf/pdf-assets-plugin.ts';
 
 // Every test, and the dev server, runs on Vietnam's clock.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
@@ -17,6 +18,7 @@ const kitGallery = process.env.VITE_KIT_GALLERY === '1';
 export default defineConfig(({ isPreview }) => ({
   plugins: [
     react(),
+    pdfAssetsPlugin(),
     devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
   ],
   server: { port: 5173 },

@@ -239,8 +239,16 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/chatRepairer', placeholder, required(record('ChatDetailArgRoute'))),
 
   // Web views, loyalty, the root tabs as pages, videos, account deletion and the chat assistant
-  route('/webView', placeholder, webViewArgument),
-  route('/onepayWebView', placeholder, onePayArgument),
+  route(
+    '/webView',
+    () => import('../page/web-view/web-view-page').then((m) => m.WebViewPage),
+    webViewArgument,
+  ),
+  route(
+    '/onepayWebView',
+    () => import('../page/web-view/one-pay-web-view-page').then((m) => m.OnePayWebViewPage),
+    onePayArgument,
+  ),
   route('/searchOrder', placeholder, none),
   route('/loyalty', placeholder, optionalNotPassedOn(record('LoyaltyHomeArguments'))),
   route('/loyaltyHistory', placeholder, optional(record('LoyaltyHistoryArguments'))),

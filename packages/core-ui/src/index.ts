@@ -266,3 +266,70 @@ export {
   type SmsCodeHandlers,
   type SmsCodeOptions,
 } from './platform/sms-code';
+
+// Network images, web and HTML content, PDF, the payment gateway page, video, carousel,
+// image viewer and media pickers; and the platform facilities they use.
+export { AppImage, type AppImageProps } from './widgets/network-image/app-image';
+export { ImageFade, type ImageFadeProps } from './widgets/network-image/image-fade';
+export { NetworkImage, RetryImage } from './widgets/network-image/retry-image';
+export { AppLoadingIndicator } from './widgets/network-image/app-loading-indicator';
+export { ImageErrorView, errorIconSize } from './widgets/network-image/image-error-view';
+export { HtmlLoaderUI, type HtmlLoaderUIProps } from './widgets/html/html-loader-ui';
+export { launchUriHTML, OUTWARD_SCHEMES } from './widgets/html/launch-uri-html';
+export { WebViewLoader } from './widgets/web-view/web-view-loader';
+export { WebviewLoaderUI, WebViewPageFrame } from './widgets/web-view/webview-loader-ui';
+export { PDFLoader, type PDFLoaderProps } from './widgets/pdf/pdf-loader';
+export { OnePayLoaderUI, type OnePayLoaderUIProps } from './widgets/onepay/one-pay-loader-ui';
+export { OnePayLoader, type OnePayLoaderProps, type OnePayCallback } from './widgets/onepay/one-pay-loader';
+export { OnePayPaygate } from './widgets/onepay/one-pay-paygate';
+export {
+  decideOnePayNavigation,
+  watchOnePayNavigation,
+  type OnePayResult,
+  type OnePayDecision,
+} from './widgets/onepay/one-pay-navigation';
+export { VideoLoader } from './widgets/video/video-loader';
+export { MediaVideoWidget } from './widgets/video/media-video-widget';
+export { YoutubeLoader, youtubeEmbedAddress } from './widgets/video/youtube-loader';
+export { youtubeVideoId } from './widgets/video/youtube-video-id';
+export { CarouselSlider, type CarouselSliderProps } from './widgets/carousel/carousel-slider';
+export {
+  CarouselController,
+  CarouselControllerImpl,
+  type CarouselState,
+} from './widgets/carousel/carousel-controller';
+export {
+  defaultCarouselOptions,
+  CarouselPageChangedReason,
+  CenterPageEnlargeStrategy,
+  type CarouselOptions,
+  type CarouselCurve,
+} from './widgets/carousel/carousel-options';
+export {
+  FullscreenUrlImgViewer,
+  showFullscreenUrlImgViewer,
+  type FullscreenUrlImgViewerProps,
+} from './widgets/image-viewer/fullscreen-url-img-viewer';
+export {
+  SelectOptionImage,
+  type SelectOptionImageProps,
+  type OnSelectMedia,
+} from './widgets/media-picker/select-option-image';
+export { SelectOptionVideo, type SelectOptionVideoProps } from './widgets/media-picker/select-option-video';
+export { OPEN_FILE_ERROR } from './widgets/media-picker/open-file-error';
+export { AppHaptics, hapticsService, type HapticsService } from './platform/haptics';
+export {
+  externalLinks,
+  MemoryExternalLinks,
+  openOutward,
+  type ExternalLinks,
+} from './platform/external-links';
+export {
+  mediaPicker,
+  MemoryMediaPicker,
+  type MediaPicker,
+  type PickedMedia,
+  type MediaSource,
+  type MediaKind,
+} from './platform/media-picker';
+export { photoEncoder, type PhotoEncoder, type PixelCrop } from './platform/photo-encoder';

@@ -15,6 +15,11 @@ import { TextHelpersSection } from './sections/text-helpers-section';
 import { PickersSection } from './sections/pickers-section';
 import { SignatureSection } from './sections/signature-section';
 import { TimelineRatingSection } from './sections/timeline-rating-section';
+import { ImagesSection } from './sections/images-section';
+import { CarouselSection } from './sections/carousel-section';
+import { WebContentSection } from './sections/web-content-section';
+import { PaymentGatewaySection } from './sections/payment-gateway-section';
+import { MediaPickersSection } from './sections/media-pickers-section';
 
 export interface KitGallerySection {
   /** `kit-gallery.html?section=<id>` shows this section alone. */
@@ -41,4 +46,9 @@ export const kitGallerySections: KitGallerySection[] = [
   { id: 'pickers', title: 'Chọn ngày giờ', component: PickersSection },
   { id: 'signature', title: 'Chữ ký', component: SignatureSection },
   { id: 'timeline-rating', title: 'Dòng thời gian và đánh giá', component: TimelineRatingSection },
+  { id: 'images', title: 'Ảnh mạng và trình xem ảnh', component: ImagesSection },
+  { id: 'carousel', title: 'Băng chuyền', component: CarouselSection },
+  { id: 'web-content', title: 'HTML và PDF', component: WebContentSection },
+  { id: 'payment-gateway', title: 'Cổng thanh toán', component: PaymentGatewaySection },
+  { id: 'media-pickers', title: 'Chọn ảnh, video và phát video', component: MediaPickersSection },
 ];

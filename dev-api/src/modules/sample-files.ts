@@ -1,0 +1,28 @@
+import type { DevApiModule } from '../context';
+import { fail } from '../envelope';
+import { DEV_API_PREFIXES } from '../prefixes';
+import { buildSamplePdf } from '../data/sample-pdf';
+import { sampleImageSvg } from '../data/sample-images';
+
+/** Where the sample documents and photographs are served, under the main API's prefix. */
+export const SAMPLE_FILES_PATH = `${DEV_API_PREFIXES.BASE_URL}dev/files`;
+export const SAMPLE_CONTRACT_PDF = `${SAMPLE_FILES_PATH}/hop-dong-mau.pdf`;
+export const sampleImagePath = (n: number) => `${SAMPLE_FILES_PATH}/anh-mau-${n}.svg`;
+
+/** Sample files for the document and photo views: a contract PDF and a few photographs. */
+export const sampleFilesModule: DevApiModule = ({ routes }) => {
+  let pdf: Uint8Array | undefined;
+  routes.app.get('/dev/files/hop-dong-mau.pdf', (c) => {
+    pdf ??= buildSamplePdf();
+    return c.body(pdf.slice().buffer, 200, {
+      'content-type': 'application/pdf',
+      'content-disposition': 'inline; filename="hop-dong-mau.pdf"',
+    });
+  });
+  routes.app.get('/dev/files/:name{anh-mau-[0-9]+\\.svg}', (c) => {
+    const n = Number(/\d+/.exec(c.req.param('name'))?.[0]);
+    const svg = sampleImageSvg(n);
+    if (!svg) return fail(c, 404, 'Không có ảnh mẫu này', 'NOT_FOUND');
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-cache' });
+  });
+};

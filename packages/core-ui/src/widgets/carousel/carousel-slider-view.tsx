@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { overlayEntries } from '../../overlay/overlay-store';
+import { CarouselAutoplay } from './carousel-autoplay';
+import { CarouselPageChangedReason, enlargeScale, type CarouselOptions } from './carousel-options';
+import { carouselBoxStyle, type CarouselSliderProps } from './carousel-slider';
+import styles from './carousel-slider.module.css';
+
+/** Embla measures speed, not time: about this many milliseconds per unit of its `duration`. */
+const MS_PER_DURATION_UNIT = 30;
+
+function emblaDuration(ms: number): number {
+  return Math.min(80, Math.max(15, Math.round(ms / MS_PER_DURATION_UNIT)));
+}
+
+/**
+ * Whether the carousel's page is the current one: the app in front, the page not hidden or made
+ * inert below another, and no dialog or sheet open over it.
+ */
+function isOnTop(el: HTMLElement): boolean {
+  if (document.visibilityState === 'hidden') return false;
+  if (el.closest('[inert], [hidden], [aria-hidden="true"]')) return false;
+  const covered = overlayEntries().some((e) => e.kind !== 'toast' && e.kind !== 'snack');
+  if (covered && !el.closest('[data-overlay-id]')) return false;
+  return el.checkVisibility ? el.checkVisibility() : el.offsetParent !== null;
+}
+
+export default function CarouselSliderView({
+  options,
+  controller,
+  items,
+  itemBuilder,
+  itemCount,
+  label,
+  className,
+}: CarouselSliderProps) {
+  const count = items ? items.length : (itemCount ?? 0);
+  const latest = useRef<CarouselOptions>(options);
+  latest.current = options;
+  const root = useRef<HTMLDivElement>(null);
+  const scaled = useRef<(HTMLDivElement | null)[]>([]);
+
+  const [viewport, embla] = useEmblaCarousel({
+    loop: options.enableInfiniteScroll,
+    startIndex: options.initialPage,
+    duration: emblaDuration(options.autoPlayAnimationDuration),
+    direction: options.reverse ? 'rtl' : 'ltr',
+    axis: options.scrollDirection === 'vertical' ? 'y' : 'x',
+    dragFree: !options.pageSnapping,
+  });
+
+  const autoplay = useMemo(
+    () =>
+      new CarouselAutoplay({
+        enabled: () => latest.current.autoPlay,
+        interval: () => latest.current.autoPlayInterval,
+        isGone: () => !root.current?.isConnected,
+        isCurrent: () => !!root.current && isOnTop(root.current),
+        advance: () => embla?.scrollNext(),
+      }),
+    [embla],
+  );
+
+  // Autoplay: kept running across new settings; ended with the carousel.
+  useEffect(() => {
+    autoplay.handle();
+  }, [autoplay, options.autoPlay]);
+  useEffect(() => () => autoplay.pause(), [autoplay]);
+
+  const drawScales = useCallback((api: EmblaCarouselType) => {
+    if (!latest.current.enlargeCenterPage) return;
+    const box = api.rootNode().getBoundingClientRect();
+    api.slideNodes().forEach((slide, i) => {
+      const inner = scaled.current[i];
+      if (!inner || box.width === 0) return;
+      const distance = (slide.getBoundingClientRect().left - box.left) / box.width;
+      inner.style.transform = `scale(${enlargeScale(distance, latest.current.enlargeFactor)})`;
+    });
+  }, []);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () =>
+      latest.current.onPageChanged?.(embla.selectedScrollSnap(), CarouselPageChangedReason.controller);
+    const onDown = () => latest.current.pauseAutoPlayOnTouch && autoplay.pause();
+    const onUp = () => autoplay.resume();
+    const onScroll = () => drawScales(embla);
+    embla.on('select', onSelect).on('pointerDown', onDown).on('pointerUp', onUp);
+    embla.on('scroll', onScroll).on('reInit', onScroll).on('resize', onScroll);
+    drawScales(embla);
+    return () => {
+      embla.off('select', onSelect).off('pointerDown', onDown).off('pointerUp', onUp);
+      embla.off('scroll', onScroll).off('reInit', onScroll).off('resize', onScroll);
+    };
+  }, [embla, autoplay, drawScales]);
+
+  // The controller drives this carousel from now on.
+  useEffect(() => {
+    if (!controller || !embla) return;
+    controller.state = {
+      itemCount: count,
+      moveTo: (page) =>
+        new Promise<void>((resolve) => {
+          const target = Math.min(Math.max(0, page), count - 1);
+          if (embla.selectedScrollSnap() === target) return resolve();
+          const done = () => {
+            embla.off('settle', done);
+            resolve();
+          };
+          embla.on('settle', done);
+          embla.scrollTo(target);
+        }),
+      onResetTimer: () => latest.current.pauseAutoPlayOnManualNavigate && autoplay.pause(),
+      onResumeTimer: () => autoplay.resume(),
+    };
+    return () => {
+      controller.state = null;
+    };
+  }, [controller, embla, count, autoplay]);
+
+  const pages: ReactNode[] = Array.from({ length: count }, (_, i) =>
+    items ? (items[i] ?? null) : (itemBuilder?.(i, i) ?? null),
+  );
+
+  return (
+    <div
+      ref={root}
+      className={[styles.strip, options.clipBehavior === 'hardEdge' ? styles.clip : '', className].join(' ')}
+      style={carouselBoxStyle(options)}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+    >
+      <div ref={viewport} className={styles.viewport}>
+        <div className={styles.track}>
+          {pages.map((page, i) => (
+            <div
+              key={i}
+              className={styles.slide}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1}/${count}`}
+            >
+              <div
+                ref={(el) => {
+                  scaled.current[i] = el;
+                }}
+                className={styles.scaled}
+              >
+                {page}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

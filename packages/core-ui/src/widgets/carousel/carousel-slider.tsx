@@ -1,0 +1,42 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { CarouselControllerImpl } from './carousel-controller';
+import type { CarouselOptions } from './carousel-options';
+import styles from './carousel-slider.module.css';
+
+const CarouselSliderView = lazy(() => import('./carousel-slider-view'));
+
+export interface CarouselSliderProps {
+  options: CarouselOptions;
+  controller?: CarouselControllerImpl;
+  /** The pages; or `itemBuilder` with `itemCount` to build them on demand. */
+  items?: ReactNode[];
+  itemBuilder?: (index: number, pageIndex: number) => ReactNode;
+  itemCount?: number;
+  /** The strip's accessible name. */
+  label?: string;
+  className?: string;
+}
+
+/** The strip's box: a fixed height, or the width divided by the aspect ratio. */
+export function carouselBoxStyle(options: CarouselOptions) {
+  return options.height != null ? { height: options.height } : { aspectRatio: String(options.aspectRatio) };
+}
+
+/**
+ * A horizontally paged strip that wraps around without end, optionally advancing by itself and
+ * enlarging the centred page. The paging library loads with the first carousel shown.
+ */
+export function CarouselSlider(props: CarouselSliderProps) {
+  return (
+    <Suspense
+      fallback={
+        <div
+          className={[styles.strip, props.className].filter(Boolean).join(' ')}
+          style={carouselBoxStyle(props.options)}
+        />
+      }
+    >
+      <CarouselSliderView {...props} />
+    </Suspense>
+  );
+}

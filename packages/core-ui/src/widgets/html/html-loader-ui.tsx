@@ -1,0 +1,63 @@
+import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import type { TextStyle } from '../../typography/text-style';
+import { launchUriHTML } from './launch-uri-html';
+import { sanitizeHtml } from './sanitize-html';
+import styles from './html-loader-ui.module.css';
+
+export interface HtmlLoaderUIProps {
+  html: string;
+  /** The default style of the text. */
+  textStyle?: TextStyle;
+  className?: string;
+}
+
+function cssOf(style: TextStyle | undefined): CSSProperties | undefined {
+  if (!style) return undefined;
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    color: style.color,
+    lineHeight: style.lineHeight,
+    letterSpacing: style.letterSpacing,
+  };
+}
+
+/**
+ * Server HTML (descriptions, posts, answers) drawn in one column after sanitising. A tapped link
+ * is opened outside the app by `launchUriHTML` (secure web pages, the dialler, mail); a link it
+ * refuses changes nothing on the screen.
+ */
+export function HtmlLoaderUI({ html, textStyle, className }: HtmlLoaderUIProps) {
+  const [clean, setClean] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    sanitizeHtml(html).then(
+      (result) => live && setClean(result),
+      () => live && setClean(''),
+    );
+    return () => {
+      live = false;
+    };
+  }, [html]);
+
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = (e.target as Element).closest?.('a[href]');
+    if (!link || !e.currentTarget.contains(link)) return;
+    e.preventDefault();
+    const href = (link as HTMLAnchorElement).href;
+    launchUriHTML(href).catch(() => undefined);
+  };
+
+  return (
+    <div
+      className={[styles.html, className].filter(Boolean).join(' ')}
+      style={cssOf(textStyle)}
+      onClick={onClick}
+      // Only what the sanitiser kept is ever put in the page.
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { InkWellWidget } from '../ink-well/ink-well-widget';
+import type { PixelCrop } from '../../platform/photo-encoder';
+import { CROP_PRESETS, type CropAspect } from './crop-presets';
+import styles from './image-crop-dialog.module.css';
+
+export interface ImageCropDialogProps {
+  photo: Blob;
+  /** The chosen area in the photo's pixels, or null when the user cancelled. */
+  onDone: (crop: PixelCrop | null) => void;
+}
+
+const WHOLE: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
+
+/**
+ * The cropper: the whole photo is selected at first and the frame can be dragged freely; a
+ * preset fixes the frame's proportions, "Tự do" frees them again.
+ */
+export default function ImageCropDialog({ photo, onDone }: ImageCropDialogProps) {
+  const source = useMemo(() => URL.createObjectURL(photo), [photo]);
+  useEffect(() => () => URL.revokeObjectURL(source), [source]);
+  const img = useRef<HTMLImageElement>(null);
+  const [crop, setCrop] = useState<PercentCrop>(WHOLE);
+  const [chosen, setChosen] = useState<CropAspect>('free');
+
+  const ratioOf = (aspect: CropAspect): number | undefined => {
+    const el = img.current;
+    if (aspect === 'free') return undefined;
+    if (aspect === 'original') return el && el.naturalHeight ? el.naturalWidth / el.naturalHeight : undefined;
+    return aspect;
+  };
+
+  const choose = (aspect: CropAspect) => {
+    setChosen(aspect);
+    const el = img.current;
+    const ratio = ratioOf(aspect);
+    if (!el || ratio === undefined) return;
+    const w = el.width || el.naturalWidth;
+    const h = el.height || el.naturalHeight;
+    setCrop(centerCrop(makeAspectCrop({ unit: '%', width: 100 }, ratio, w, h), w, h));
+  };
+
+  const confirm = () => {
+    const el = img.current;
+    if (!el || !el.naturalWidth) return onDone(null);
+    const sx = el.naturalWidth / 100;
+    const sy = el.naturalHeight / 100;
+    onDone({ x: crop.x * sx, y: crop.y * sy, width: crop.width * sx, height: crop.height * sy });
+  };
+
+  return (
+    <div className={styles.layer} role="dialog" aria-modal="true" aria-label="Cắt ảnh">
+      <div className={styles.bar}>
+        <InkWellWidget onTap={() => onDone(null)}>
+          <span className={styles.action}>Huỷ</span>
+        </InkWellWidget>
+        <h2 className={styles.title}>Cắt ảnh</h2>
+        <InkWellWidget onTap={confirm}>
+          <span className={styles.action}>Xong</span>
+        </InkWellWidget>
+      </div>
+      <div className={styles.stage}>
+        <ReactCrop
+          crop={crop}
+          aspect={ratioOf(chosen)}
+          keepSelection
+          ruleOfThirds
+          onChange={(_, percent) => setCrop(percent)}
+        >
+          <img ref={img} src={source} alt="Ảnh cần cắt" />
+        </ReactCrop>
+      </div>
+      <div className={styles.presets} role="group" aria-label="Tỉ lệ khung cắt">
+        {CROP_PRESETS.map((p) => (
+          <InkWellWidget key={p.label} role="button" borderRadius={16} onTap={() => choose(p.aspect)}>
+            <span className={styles.preset} data-chosen={chosen === p.aspect}>
+              {p.label}
+            </span>
+          </InkWellWidget>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { Assets } from '../../generated/assets.gen';
+import { mediaPicker, type MediaSource } from '../../platform/media-picker';
+import { InkWellWidget } from '../ink-well/ink-well-widget';
+import { showOpenFileError } from './open-file-error';
+import { bytesOf } from './picked-bytes';
+import type { OnSelectMedia } from './select-option-image';
+import styles from './select-option.module.css';
+
+export interface SelectOptionVideoProps {
+  cameraText: string;
+  galleryText: string;
+  onSelect: OnSelectMedia;
+}
+
+/** The rows of a video-source sheet: record a video or choose one from the gallery. */
+export function SelectOptionVideo({ cameraText, galleryText, onSelect }: SelectOptionVideoProps) {
+  const open = async (source: MediaSource) => {
+    try {
+      const picked = await mediaPicker.get().pick('video', source);
+      if (picked) onSelect(picked, bytesOf(picked.blob));
+    } catch {
+      showOpenFileError();
+    }
+  };
+  return (
+    <div className={styles.rows}>
+      <InkWellWidget borderRadius={0} onTap={() => void open('camera')}>
+        <span className={[styles.row, styles.videoRow].join(' ')}>
+          {Assets.icons.iconVideo.svg({ color: '#b5b4b4' })}
+          {cameraText}
+        </span>
+      </InkWellWidget>
+      <div className={styles.videoDivider} role="separator" />
+      <InkWellWidget borderRadius={0} onTap={() => void open('gallery')}>
+        <span className={[styles.row, styles.videoRow].join(' ')}>
+          {Assets.icons.iconImageGallery.svg()}
+          {galleryText}
+        </span>
+      </InkWellWidget>
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomSheetHelper } from '../../helper/bottom-sheet-helper';
+import { installTapClock } from '../../helper/tap-clock-for-tests';
+import { OverlayHost } from '../../overlay/overlay-host';
+import { closeAllOverlays, overlayEntries } from '../../overlay/overlay-store';
+import { mediaPicker, MemoryMediaPicker, type PickedMedia } from '../../platform/media-picker';
+import { photoEncoder, type PixelCrop } from '../../platform/photo-encoder';
+import { SelectOptionImage } from './select-option-image';
+import { SelectOptionVideo } from './select-option-video';
+
+const photo: PickedMedia = {
+  name: 'IMG_0001.HEIC',
+  type: 'image/heic',
+  blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/heic' }),
+};
+const video: PickedMedia = { name: 'clip.mp4', type: 'video/mp4', blob: new Blob([new Uint8Array([9])]) };
+
+const clock = installTapClock();
+/** A tap after the guard's interval. */
+const tap = (el: Element) => {
+  clock.advance(501);
+  fireEvent.click(el);
+};
+
+let picker: MemoryMediaPicker;
+const encoded: (PixelCrop | undefined)[] = [];
+
+beforeEach(() => {
+  picker = new MemoryMediaPicker();
+  mediaPicker.use(picker);
+  encoded.length = 0;
+  // Stands for the canvas: a new JPEG whose bytes tell which area was drawn.
+  photoEncoder.use({
+    encode: async (_blob, crop) => {
+      encoded.push(crop);
+      return new Blob([new Uint8Array([crop ? 7 : 5])], { type: 'image/jpeg' });
+    },
+  });
+});
+afterEach(() => {
+  mediaPicker.use(undefined);
+  photoEncoder.use(undefined);
+  act(() => closeAllOverlays());
+});
+
+const sheetIsOpen = () => overlayEntries().some((e) => e.kind === 'sheet');
+
+function openSheet(content: React.ReactNode) {
+  render(<OverlayHost />);
+  act(() => void BottomSheetHelper.showRoundedBottomSheet(content, 'Chọn ảnh', { height: 220 }));
+}
+
+describe('SelectOptionImage', () => {
+  it.each([
+    [undefined, 2],
+    ['Xoá ảnh', 3],
+  ])('with delete text %s shows %i rows and as many dividers', (deleteText, rows) => {
+    render(
+      <SelectOptionImage
+        cameraText="Chụp ảnh"
+        galleryText="Chọn từ thư viện"
+        deleteText={deleteText}
+        onSelect={vi.fn()}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(rows);
+    expect(screen.getAllByRole('separator')).toHaveLength(rows);
+  });
+
+  it('hands on the photo encoded again, and leaves the sheet open without cropping', async () => {
+    picker.queue = [photo];
+    const onSelect = vi.fn();
+    openSheet(<SelectOptionImage cameraText="Chụp ảnh" galleryText="Chọn từ thư viện" onSelect={onSelect} />);
+    tap(screen.getByRole('button', { name: 'Chọn từ thư viện' }));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+    const [file, bytes] = onSelect.mock.calls[0]!;
+    expect(file).toMatchObject({ name: 'IMG_0001.jpg', type: 'image/jpeg' });
+    expect(await bytes).toEqual(new Uint8Array([5]));
+    expect(picker.asked).toEqual([{ kind: 'image', source: 'gallery' }]);
+    expect(sheetIsOpen()).toBe(true);
+  });
+
+  it('with cropping closes the sheet at once and hands on the cropped bytes when confirmed', async () => {
+    picker.queue = [photo];
+    const onSelect = vi.fn();
+    openSheet(
+      <SelectOptionImage cameraText="Chụp ảnh" galleryText="Chọn từ thư viện" onSelect={onSelect} isCrop />,
+    );
+    tap(screen.getByRole('button', { name: 'Chụp ảnh' }));
+    const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' });
+    expect(sheetIsOpen()).toBe(false);
+    expect(onSelect).not.toHaveBeenCalled();
+    const img = cropper.querySelector('img')!;
+    Object.defineProperty(img, 'naturalWidth', { value: 400 });
+    Object.defineProperty(img, 'naturalHeight', { value: 300 });
+    tap(screen.getByRole('button', { name: 'Xong' }));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+    expect(encoded.at(-1)).toEqual({ x: 0, y: 0, width: 400, height: 300 });
+    expect(await onSelect.mock.calls[0]![1]).toEqual(new Uint8Array([7]));
+  });
+
+  it('calls nothing when the crop is cancelled or nothing was picked', async () => {
+    picker.queue = [photo, null];
+    const onSelect = vi.fn();
+    openSheet(
+      <SelectOptionImage cameraText="Chụp ảnh" galleryText="Chọn từ thư viện" onSelect={onSelect} isCrop />,
+    );
+    tap(screen.getByRole('button', { name: 'Chụp ảnh' }));
+    tap(await screen.findByRole('button', { name: 'Huỷ' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cắt ảnh' })).toBeNull());
+    act(
+      () =>
+        void BottomSheetHelper.showRoundedBottomSheet(
+          <SelectOptionImage
+            cameraText="Chụp ảnh"
+            galleryText="Chọn từ thư viện"
+            onSelect={onSelect}
+            isCrop
+          />,
+          'Chọn ảnh',
+        ),
+    );
+    tap(await screen.findByRole('button', { name: 'Chụp ảnh' }));
+    await waitFor(() => expect(picker.asked).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.queryByRole('dialog', { name: 'Cắt ảnh' })).toBeNull();
+    expect(sheetIsOpen()).toBe(true);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed gallery but not a refused camera', async () => {
+    picker.queue = [new Error('denied'), new Error('denied')];
+    render(<OverlayHost />);
+    render(<SelectOptionImage cameraText="Chụp ảnh" galleryText="Chọn từ thư viện" onSelect={vi.fn()} />);
+    tap(screen.getByRole('button', { name: 'Chụp ảnh' }));
+    await waitFor(() => expect(picker.asked).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Đã xảy ra lỗi khi mở tệp')).toBeNull();
+    tap(screen.getByRole('button', { name: 'Chọn từ thư viện' }));
+    expect(await screen.findByText('Đã xảy ra lỗi khi mở tệp')).toBeInTheDocument();
+  });
+});
+
+describe('SelectOptionVideo', () => {
+  it('hands on the picked video and reports any failure, the camera included', async () => {
+    picker.queue = [video, new Error('denied')];
+    const onSelect = vi.fn();
+    render(<OverlayHost />);
+    render(<SelectOptionVideo cameraText="Quay video" galleryText="Chọn video" onSelect={onSelect} />);
+    tap(screen.getByRole('button', { name: 'Chọn video' }));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledWith(video, expect.any(Promise)));
+    tap(screen.getByRole('button', { name: 'Quay video' }));
+    expect(await screen.findByText('Đã xảy ra lỗi khi mở tệp')).toBeInTheDocument();
+    expect(picker.asked.map((a) => a.kind)).toEqual(['video', 'video']);
+  });
+});

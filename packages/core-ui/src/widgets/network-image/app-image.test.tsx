@@ -1,0 +1,138 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppImage } from './app-image';
+import { AppLoadingIndicator } from './app-loading-indicator';
+import { errorIconSize } from './image-error-view';
+import { NetworkImage, RetryImage } from './retry-image';
+
+const frontImage = (container: HTMLElement) =>
+  container.querySelector<HTMLImageElement>('img:not([aria-hidden])');
+const state = (container: HTMLElement) =>
+  container.querySelector('[data-image-state]')?.getAttribute('data-image-state');
+
+describe('network image retries', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Fails the current attempt and reports how long the next one took to start. */
+  function failAndMeasure(container: HTMLElement): number | null {
+    const before = frontImage(container);
+    act(() => void fireEvent.error(before!));
+    for (let ms = 1; ms <= 5000; ms++) {
+      act(() => void vi.advanceTimersByTime(1));
+      const now = frontImage(container);
+      if (now && now !== before) return ms;
+    }
+    return null;
+  }
+
+  it('makes five attempts with pauses of 250, 500, 1000 and 2000 ms, then shows the error view', () => {
+    const { container } = render(<AppImage image="https://anh.example.vn/nha-mau.jpg" />);
+    expect(state(container)).toBe('loading');
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    const pauses = [1, 2, 3, 4].map(() => failAndMeasure(container));
+    expect(pauses).toEqual([250, 500, 1000, 2000]);
+    act(() => void fireEvent.error(frontImage(container)!));
+    expect(state(container)).toBe('error');
+    expect(frontImage(container)).toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    // Nothing is loaded again afterwards.
+    act(() => void vi.advanceTimersByTime(10_000));
+    expect(state(container)).toBe('error');
+  });
+
+  it('shows the photograph when the fifth attempt succeeds', () => {
+    const { container } = render(<AppImage image="https://anh.example.vn/nha-mau.jpg" />);
+    for (let i = 0; i < 4; i++) {
+      act(() => void fireEvent.error(frontImage(container)!));
+      act(() => void vi.advanceTimersByTime(2000));
+    }
+    act(() => void fireEvent.load(frontImage(container)!));
+    expect(state(container)).toBe('loaded');
+    expect(frontImage(container)).toHaveAttribute('src', 'https://anh.example.vn/nha-mau.jpg');
+  });
+
+  it('drops the pending retry when the image is replaced', () => {
+    const { container, rerender } = render(<AppImage image="https://anh.example.vn/a.jpg" />);
+    act(() => void fireEvent.error(frontImage(container)!));
+    rerender(<AppImage image="https://anh.example.vn/b.jpg" />);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(frontImage(container)).toHaveAttribute('src', 'https://anh.example.vn/b.jpg');
+    expect(state(container)).toBe('loading');
+  });
+});
+
+describe('network image display', () => {
+  it('keeps the loaded image on a rebuild with an equal image', () => {
+    const { container, rerender } = render(
+      <AppImage image={new NetworkImage('https://anh.example.vn/a.jpg')} />,
+    );
+    const first = frontImage(container)!;
+    fireEvent.load(first);
+    rerender(<AppImage image={new NetworkImage('https://anh.example.vn/a.jpg')} />);
+    expect(frontImage(container)).toBe(first);
+    expect(state(container)).toBe('loaded');
+  });
+
+  it('keeps the old image under the loading view until the new one has loaded, then fades it out', () => {
+    const { container, rerender } = render(<AppImage image="https://anh.example.vn/a.jpg" />);
+    fireEvent.load(frontImage(container)!);
+    rerender(<AppImage image="https://anh.example.vn/b.jpg" />);
+    const old = container.querySelector('img[aria-hidden]');
+    expect(old).toHaveAttribute('src', 'https://anh.example.vn/a.jpg');
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.load(frontImage(container)!);
+    expect(old?.className).toMatch(/fadeOut/);
+    expect(frontImage(container)?.className).toMatch(/fadeIn/);
+    fireEvent.animationEnd(old!);
+    expect(container.querySelector('img[aria-hidden]')).toBeNull();
+  });
+
+  it('removes the old image at once when the new one is none', () => {
+    const { container, rerender } = render(<AppImage image="https://anh.example.vn/a.jpg" />);
+    fireEvent.load(frontImage(container)!);
+    rerender(<AppImage image={null} />);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+  });
+
+  it('fails at once for an empty address', () => {
+    const { container } = render(<AppImage image="" />);
+    expect(state(container)).toBe('error');
+  });
+});
+
+describe('retry image values', () => {
+  it('are equal by wrapped address and scale, and print their settings', () => {
+    const a = new RetryImage(new NetworkImage('https://anh.example.vn/a.jpg'));
+    expect(a.equals(new RetryImage(new NetworkImage('https://anh.example.vn/a.jpg')))).toBe(true);
+    expect(a.equals(new RetryImage(new NetworkImage('https://anh.example.vn/b.jpg')))).toBe(false);
+    expect(String(a)).toBe(
+      'RetryImage(imageProvider: NetworkImage("https://anh.example.vn/a.jpg", scale: 1), maxRetries: 4, scale: 1)',
+    );
+  });
+});
+
+describe('error icon size', () => {
+  it.each([
+    [28, 100, 20],
+    [200, 300, 32],
+    [23, 300, 0],
+    [24, 24, 16],
+  ])('a box of %i × %i shows an icon of %i', (w, h, size) => {
+    expect(errorIconSize(w, h)).toBe(size);
+  });
+});
+
+describe('loading ring', () => {
+  it.each([
+    [undefined, null],
+    [0, null],
+    [0.04, null],
+    [0.05, '5'],
+    [0.5, '50'],
+  ])('a fraction of %s shows %s percent', (value, shown) => {
+    const { getByRole } = render(<AppLoadingIndicator value={value} />);
+    const ring = getByRole('progressbar');
+    expect(ring.getAttribute('aria-valuenow')).toBe(shown);
+  });
+});

@@ -1,0 +1,177 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { sameImage, type RetryImage } from './retry-image';
+import styles from './image-fade.module.css';
+
+export interface ImageFadeProps {
+  /** The image to show; none shows nothing (an image it replaces goes at once). */
+  image: RetryImage | null;
+  /** How long a newly loaded image takes to fade in; the one it replaces then fades out in half that. */
+  duration?: number;
+  fit?: CSSProperties['objectFit'];
+  /** Where the image sits in its box (CSS `object-position`). */
+  alignment?: string;
+  /** Shown while the image loads, over the image it replaces. */
+  loadingBuilder?: (fraction: number) => ReactNode;
+  /** Shown when every attempt failed. */
+  errorBuilder?: () => ReactNode;
+  alt?: string;
+  /** Load only when near the screen (the default), so long lists stay light. */
+  lazy?: boolean;
+  /** The photograph's own size, when known, so the browser can reserve its space. */
+  width?: number;
+  height?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+type Status = 'loading' | 'waiting' | 'loaded' | 'error';
+
+interface Front {
+  image: RetryImage;
+  /** Tells loads apart, so a late event of a replaced image changes nothing. */
+  id: number;
+  attempt: number;
+  status: Status;
+  /** It was ready before it was first drawn (from the cache): shown without a fade. */
+  sync: boolean;
+}
+
+interface FadeState {
+  image: RetryImage | null;
+  front: Front | null;
+  /** The image being replaced: fully visible until the new one has faded in, then faded out. */
+  back: { url: string; id: number } | null;
+}
+
+let nextLoad = 0;
+
+function start(image: RetryImage | null, previous?: FadeState): FadeState {
+  const keepBack = previous?.front?.status === 'loaded' ? previous.front : null;
+  return {
+    image,
+    // An empty address has nothing to load: it fails at once.
+    front: image
+      ? { image, id: ++nextLoad, attempt: 1, status: image.url.trim() ? 'loading' : 'error', sync: false }
+      : null,
+    // With no new image the old one disappears at once.
+    back: image && keepBack ? { url: keepBack.image.url, id: keepBack.id } : null,
+  };
+}
+
+/**
+ * Shows an image source: the loading view while it loads (over the image it replaces), then the
+ * new image fading in over `duration` and the old one fading out over half that; an image that
+ * was ready at once, an error view and a change to no image show without a fade.
+ */
+export function ImageFade({
+  image,
+  duration = 300,
+  fit = 'contain',
+  alignment = 'center',
+  loadingBuilder,
+  errorBuilder,
+  alt = '',
+  lazy = true,
+  width,
+  height,
+  className,
+  style,
+}: ImageFadeProps) {
+  const [state, setState] = useState<FadeState>(() => start(image));
+  let current = state;
+  if (!sameImage(image, state.image)) {
+    current = start(image, state);
+    setState(current);
+  }
+  const { front, back } = current;
+  const img = useRef<HTMLImageElement>(null);
+
+  const update = (id: number, change: (f: Front) => Partial<Front>) =>
+    setState((s) => (s.front?.id === id ? { ...s, front: { ...s.front, ...change(s.front) } } : s));
+
+  const loaded = (id: number, sync: boolean) =>
+    setState((s) => {
+      if (s.front?.id !== id || s.front.status === 'loaded') return s;
+      // Ready before it was drawn: shown at once, and the image it replaces goes at once too.
+      return { ...s, front: { ...s.front, status: 'loaded', sync }, back: sync ? null : s.back };
+    });
+
+  const failed = (id: number) =>
+    setState((s) => {
+      if (s.front?.id !== id) return s;
+      const pause = s.front.image.pauseAfter(s.front.attempt);
+      if (pause === null) return { ...s, front: { ...s.front, status: 'error' }, back: null };
+      return { ...s, front: { ...s.front, status: 'waiting' } };
+    });
+
+  // An image already in the cache is complete before the first drawing.
+  const frontKey = front ? `${front.id}:${front.attempt}` : '';
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (front && front.status === 'loading' && el?.complete && el.naturalWidth > 0) loaded(front.id, true);
+    // Only a new load needs the check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [frontKey]);
+
+  // The pause before the next attempt; a replaced or removed image cancels it.
+  useEffect(() => {
+    if (!front || front.status !== 'waiting') return;
+    const pause = front.image.pauseAfter(front.attempt) ?? 0;
+    const timer = setTimeout(
+      () => update(front.id, (f) => ({ attempt: f.attempt + 1, status: 'loading' })),
+      pause,
+    );
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [front?.id, front?.status, front?.attempt]);
+
+  const fading = front?.status === 'loaded' && !front.sync;
+  const timing = { '--fade-in': `${duration}ms`, '--fade-out': `${duration / 2}ms` } as CSSProperties;
+  const imageStyle: CSSProperties = { objectFit: fit, objectPosition: alignment };
+
+  return (
+    <div
+      className={[styles.stack, className].filter(Boolean).join(' ')}
+      style={{ ...timing, ...style }}
+      data-image-state={front?.status ?? 'none'}
+    >
+      {back && (
+        <img
+          key={`back-${back.id}`}
+          className={[styles.layer, styles.image, fading ? styles.fadeOut : ''].join(' ')}
+          style={imageStyle}
+          src={back.url}
+          alt=""
+          aria-hidden="true"
+          draggable={false}
+          onAnimationEnd={() => setState((s) => (s.back?.id === back.id ? { ...s, back: null } : s))}
+        />
+      )}
+      {front && (front.status === 'loading' || front.status === 'loaded') && (
+        <img
+          key={frontKey}
+          ref={img}
+          className={[
+            styles.layer,
+            styles.image,
+            front.status === 'loaded' ? (fading ? styles.fadeIn : '') : styles.pending,
+          ].join(' ')}
+          style={imageStyle}
+          src={front.image.url}
+          alt={alt}
+          width={width}
+          height={height}
+          loading={lazy ? 'lazy' : 'eager'}
+          decoding="async"
+          draggable={false}
+          onLoad={() => loaded(front.id, false)}
+          onError={() => failed(front.id)}
+        />
+      )}
+      {front?.status === 'error' && <div className={styles.layer}>{errorBuilder?.()}</div>}
+      {front && (front.status === 'loading' || front.status === 'waiting') && loadingBuilder && (
+        <div className={[styles.layer, styles.centre].join(' ')}>{loadingBuilder(0)}</div>
+      )}
+    </div>
+  );
+}

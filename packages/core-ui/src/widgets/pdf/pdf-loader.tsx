@@ -1,0 +1,100 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { loadPdfJs, openPdf, type PdfJs } from './pdf-document';
+import { AppLoadingIndicator } from '../network-image/app-loading-indicator';
+import { PdfPageView } from './pdf-page-view';
+import styles from './pdf-loader.module.css';
+
+export interface PDFLoaderProps {
+  url: string;
+  /** The page to open at (1 for the first); 0 or none opens at the beginning. */
+  initialPage?: number;
+  className?: string;
+}
+
+type Loaded =
+  | { status: 'loading' }
+  | { status: 'error' }
+  | { status: 'ready'; pdfjs: PdfJs; doc: PDFDocumentProxy; aspect: number };
+
+/**
+ * A PDF document from an address, as tall as the space it is given; its pages are drawn as
+ * they come near the screen. Links inside the document are not followed.
+ */
+export function PDFLoader({ url, initialPage, className }: PDFLoaderProps) {
+  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  const jumped = useRef<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let destroy = () => {};
+    setLoaded({ status: 'loading' });
+    loadPdfJs()
+      .then(async (pdfjs) => {
+        const task = openPdf(pdfjs, url);
+        destroy = () => void task.destroy();
+        if (!live) return destroy();
+        const doc = await task.promise;
+        const first = (await doc.getPage(1)).getViewport({ scale: 1 });
+        if (live) setLoaded({ status: 'ready', pdfjs, doc, aspect: first.height / first.width });
+      })
+      .catch(() => live && setLoaded({ status: 'error' }));
+    return () => {
+      live = false;
+      destroy();
+    };
+  }, [url]);
+
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const measure = () => setWidth(scroller.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  // Open at the page asked for, once per document.
+  const pages = loaded.status === 'ready' ? loaded.doc.numPages : 0;
+  useLayoutEffect(() => {
+    if (!scroller || pages === 0 || jumped.current === url) return;
+    jumped.current = url;
+    if (!initialPage || initialPage <= 0) return;
+    const target = scroller.querySelector<HTMLElement>(`[data-page="${Math.min(initialPage, pages)}"]`);
+    if (target) {
+      scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 8;
+    }
+  }, [scroller, pages, url, initialPage, width]);
+
+  return (
+    <div
+      ref={setScroller}
+      className={[styles.viewer, className].filter(Boolean).join(' ')}
+      role="document"
+      aria-busy={loaded.status === 'loading'}
+    >
+      {loaded.status === 'loading' && (
+        <div className={styles.centre}>
+          <AppLoadingIndicator />
+        </div>
+      )}
+      {loaded.status === 'error' && (
+        <p className={styles.centre}>Không tải được tài liệu. Vui lòng thử lại sau.</p>
+      )}
+      {loaded.status === 'ready' &&
+        Array.from({ length: pages }, (_, i) => (
+          <PdfPageView
+            key={`${url}#${i + 1}`}
+            pdfjs={loaded.pdfjs}
+            doc={loaded.doc}
+            number={i + 1}
+            aspect={loaded.aspect}
+            width={width}
+            scroller={scroller}
+          />
+        ))}
+    </div>
+  );
+}

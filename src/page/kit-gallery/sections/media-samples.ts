@@ -1,0 +1,9 @@
+/** The dev API's sample files the media sections show. */
+const FILES = '/dev-api/app/dev/files';
+
+export const sampleImages = [1, 2, 3, 4].map((n) => `${FILES}/anh-mau-${n}.svg`);
+export const sampleContractPdf = `${FILES}/hop-dong-mau.pdf`;
+/** An address that never answers with a picture. */
+export const brokenImage = `${FILES}/khong-co-anh.jpg`;
+/** A photograph of its own, for showing the retries when the server fails at first. */
+export const retryImage = `${FILES}/anh-mau-5.svg`;
