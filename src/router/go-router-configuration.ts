@@ -2,5 +2,11 @@ import { devRoutes } from './dev/dev-routes';
 import { RouteResolver } from './route-resolver';
 import { routeTable } from './route-table';
 
-/** The app's one router: the route table (and the navigator's own demo page). */
-export const goRouterConfiguration = new RouteResolver([...routeTable, ...devRoutes]);
+// The demo pages are development pages, like the kit gallery: the dev server and the browser
+// tests' build (VITE_KIT_GALLERY=1) have them, a release build does not.
+const withDevPages = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1';
+
+/** The app's one router: the route table (and, in development, the demo pages). */
+export const goRouterConfiguration = new RouteResolver(
+  withDevPages ? [...routeTable, ...devRoutes] : routeTable,
+);
