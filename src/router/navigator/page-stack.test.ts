@@ -25,8 +25,13 @@ function setup(url = '/', state: unknown = null) {
   return { history, stack, onExit, locations };
 }
 
-/** Lets the history's traversals arrive. */
-const settle = () => new Promise((r) => setTimeout(r, 5));
+/**
+ * Lets the history's traversals arrive. Each traversal lands one timer turn later and may start
+ * the next, so this waits turns rather than milliseconds: a busy machine cannot outrun it.
+ */
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) await new Promise((r) => setTimeout(r, 0));
+};
 
 describe('PageStack', () => {
   it('resolves a push with the value its page pops with, and mirrors the stack in the history', async () => {
