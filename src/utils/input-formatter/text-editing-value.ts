@@ -1,16 +1,8 @@
-/** A text field's value while it is edited: its text, the selection and the IME's composing range. */
-export interface TextEditingValue {
-  readonly text: string;
-  /** Selection offsets; equal offsets are the caret. */
-  readonly selection: { readonly base: number; readonly extent: number };
-  /** The range the input method is still composing (Vietnamese Telex, for example), or null. */
-  readonly composing: { readonly start: number; readonly end: number } | null;
-}
+// A field's value while it is edited (text, selection, the IME's composing range) and the
+// formatter that shapes each edit are the kit's types, so these formatters plug into its fields.
+import type { TextEditingValue, TextInputFormatter } from '@customer-app/core-ui';
 
-/** Shapes each edit of a field: given the value before and the value the edit would give, the value it takes. */
-export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-}
+export type { TextEditingValue, TextInputFormatter } from '@customer-app/core-ui';
 
 export function textValue(text: string, caret = text.length): TextEditingValue {
   return { text, selection: { base: caret, extent: caret }, composing: null };
