@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
+import { passFirstStart, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
 test('the app opens and shows what it fetched from the dev API', async ({ page, request }) => {
   await page.goto('/');
+  await passFirstStart(page);
+  await expect(page.getByText('Vệ sinh điều hoà treo tường')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Trung tâm hỗ trợ' }));
   await expect(page.getByText('Tổng đài chăm sóc khách hàng: 1900 6868')).toBeVisible();
   await snap(page, 'foundation-first-page');
   const asked = await devApiRequests(request, '/app_param/getAppConfig');

@@ -56,8 +56,9 @@ test('a page opened without its argument shows the error page, which leads to th
   await page.waitForTimeout(300); // the launch screen's fade
   await snap(page, 'navigator-error-page');
   await page.getByRole('button', { name: 'Về trang chủ' }).click();
-  await expect(page).toHaveURL(/\/root$/);
-  await expect(page.getByRole('heading', { name: 'Trang chủ' })).toBeVisible();
+  // The root page (on a fresh device it asks for the home-service area at once).
+  await expect(page).toHaveURL(/\/(root|chooseAddressHS)$/);
+  await expect(page.getByRole('navigation', { name: 'Điều hướng chính' })).toBeAttached();
   await snap(page, 'navigator-placeholder-root');
 
   await page.goto('/khong-co-trang-nay');

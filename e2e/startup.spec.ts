@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
+import { bottomBar, passFirstStart, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -10,7 +11,9 @@ test('the app starts to its first page with its texts loaded, without errors and
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Xin chào quý khách' })).toBeVisible();
+  await passFirstStart(page);
+  await expect(bottomBar(page)).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Trung tâm hỗ trợ' }));
   await expect(page.getByText('Tổng đài chăm sóc khách hàng: 1900 6868')).toBeVisible();
   // A text of the translation file, never its key: start-up waited for the texts.
   await expect(page.getByRole('link', { name: 'Gọi tổng đài' })).toHaveAttribute('href', 'tel:19006868');
@@ -35,6 +38,6 @@ test('a browser that blocks storage is told so on the launch screen', async ({ p
   await expect(page.getByRole('alert')).toHaveText(
     'Không thể khởi động ứng dụng. Hãy cho phép lưu dữ liệu trên thiết bị rồi mở lại ứng dụng.',
   );
-  await expect(page.getByRole('heading', { name: 'Xin chào quý khách' })).toHaveCount(0);
+  await expect(bottomBar(page)).toHaveCount(0);
   await snap(page, 'startup-storage-blocked');
 });

@@ -5,21 +5,14 @@ import {
   SessionRenewal,
   networkLocator,
 } from '@customer-app/core-network';
+import { SAVE_FIREBASE_ID_PATH } from '../features/authentication/data/auth-api';
+import type { FirebaseTokenRequest } from '../features/authentication/data/records/firebase-token-request';
 
-/** The body of "notification/saveFireBaseId". */
-export interface FirebaseTokenModel {
-  firebaseId: string | null;
-  userId: number | null;
-  userName: string | null;
-  deviceId: string | null;
-  status: number | null;
-}
-
-export interface FirebaseTokenRequest {
-  dataRequest: FirebaseTokenModel;
-}
-
-export const SAVE_FIREBASE_ID_PATH = 'notification/saveFireBaseId';
+export { SAVE_FIREBASE_ID_PATH };
+export type {
+  FirebaseTokenModel,
+  FirebaseTokenRequest,
+} from '../features/authentication/data/records/firebase-token-request';
 
 /**
  * Posts the registration through a new API client over a new HTTP engine (not the registered

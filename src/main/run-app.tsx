@@ -1,11 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { takeWebLaunchLink } from '../app/dynamic-link/web-launch-link';
 import { MyApp } from '../app/view/app';
 import { frameworkErrorHook, installGuardedZone } from './guarded-zone';
 
 /** Runs the root view inside the guarded zone, with React's error hooks handing errors to it. */
 export function runApp(container: HTMLElement): void {
   installGuardedZone();
+  takeWebLaunchLink();
   createRoot(container, {
     onUncaughtError: frameworkErrorHook,
     onCaughtError: frameworkErrorHook,

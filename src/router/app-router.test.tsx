@@ -5,11 +5,11 @@ import type { AppNavigator } from './navigator/app-navigator';
 
 describe('AppRouter', () => {
   it('lends its navigator to code outside the views while it is mounted', async () => {
-    window.history.replaceState(null, '', '/');
+    window.history.replaceState(null, '', '/workPage');
     const key: { current: AppNavigator | null } = { current: null };
     const { unmount } = render(<AppRouter navigatorKey={key} />);
-    expect(await screen.findByText('Tổng đài chăm sóc khách hàng: 1900 6868')).toBeInTheDocument();
-    expect(key.current?.location).toBe('/');
+    expect(await screen.findByRole('heading', { name: 'Đơn hàng' })).toBeInTheDocument();
+    expect(key.current?.location).toBe('/workPage');
     expect(key.current?.canPop()).toBe(false);
 
     act(() => void key.current!.push(key.current!.namedLocation('contractDetail'), { contractId: 5 }));

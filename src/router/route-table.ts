@@ -18,6 +18,8 @@ import {
   webViewArgument,
 } from './route-arguments';
 import { namedRoute, route, type PageLoader, type RouteDefinition } from './route-definition';
+import type { ChooseAddressHSArguments } from '../features/address/presentation/choose-address-hs-arguments';
+import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
  * The one navigation map of the app. Paths and route names are an outside interface (links,
@@ -31,8 +33,14 @@ import { namedRoute, route, type PageLoader, type RouteDefinition } from './rout
 const placeholder: PageLoader<unknown> = () =>
   import('./pages/placeholder-page').then((m) => m.PlaceholderPage);
 
-// Until the splash page takes "/", the app opens on the start page.
-const startPage: PageLoader<undefined> = () => import('../app/view/start-page').then((m) => m.StartPage);
+const splashPage: PageLoader<undefined> = () =>
+  import('../page/splash/splash-page').then((m) => m.SplashPage);
+const rootPage: PageLoader<undefined> = () => import('../page/root/root-page').then((m) => m.RootPage);
+const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
+const workPage: PageLoader<WorkPageArguments | undefined> = () =>
+  import('../page/work/work-page').then((m) => m.WorkPage);
+const chooseAddressWidget: PageLoader<ChooseAddressHSArguments | undefined> = () =>
+  import('../features/address/presentation/choose-address-widget').then((m) => m.ChooseAddressWidget);
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
@@ -84,8 +92,8 @@ const constructionScreens: readonly RouteDefinition[] = [
 
 export const routeTable: readonly RouteDefinition[] = [
   // Start and shells
-  route('/', startPage, none),
-  route('/root', placeholder, none, [
+  route('/', splashPage, none),
+  route('/root', rootPage, none, [
     route('splashConstruction', placeholder, none),
     namedRoute('constructionHomePage', placeholder, constructionRootArgument, constructionScreens),
   ]),
@@ -202,7 +210,7 @@ export const routeTable: readonly RouteDefinition[] = [
     placeholder,
     orDefault(record('AddressArg'), () => ({})),
   ),
-  route('/chooseAddressHS', placeholder, optional(record('ChooseAddressHSArguments'))),
+  route('/chooseAddressHS', chooseAddressWidget, optional(record('ChooseAddressHSArguments'))),
   route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', placeholder, none),
   route('/hsSelectService', placeholder, optional(record('SelectServiceArguments'))),
@@ -257,8 +265,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/couponSelect', placeholder, required(record('SelectCouponArguments'))),
   route('/loyaltyInfo', placeholder, optionalNotPassedOn(record('LoyaltyInfoArguments'))),
   route('/loyaltyBenefitInfo', placeholder, optional(record('BenefitInfoArguments'))),
-  route('/homePage', placeholder, none),
-  route('/workPage', placeholder, optional(record('WorkPageArguments'))),
+  route('/homePage', homeScreen, none),
+  route('/workPage', workPage, optional(record('WorkPageArguments'))),
   route('/accountPage', placeholder, none),
   route('/detailVideoPage', placeholder, required(record('DetailVideoArguments'))),
   route('/searchVideoPage', placeholder, none),

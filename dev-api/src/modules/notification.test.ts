@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createDevApi } from '../app';
+import { pushRegistrations } from './notification';
 
-const save = (body: string) =>
+const save = (body: string, token?: string) =>
   new Request('http://dev.test/dev-api/app/notification/saveFireBaseId', {
     method: 'POST',
     body,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
   });
 
 describe('notification/saveFireBaseId', () => {
@@ -34,5 +35,19 @@ describe('notification/saveFireBaseId', () => {
     const answer = await createDevApi().fetch(save(body));
     expect(answer.status).toBe(400);
     expect(await answer.json()).toMatchObject({ status: 400 });
+  });
+
+  it('binds a token to the session that sends it, never to the user the body names', async () => {
+    const api = createDevApi();
+    const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+    const claim = (id: string) =>
+      JSON.stringify({ dataRequest: { firebaseId: id, userId: 1002, userName: 'x' } });
+    expect((await api.fetch(save(claim('fcm-a'), accessToken))).status).toBe(200);
+    expect((await api.fetch(save(claim('fcm-b')))).status).toBe(200);
+    expect((await api.fetch(save(claim('fcm-c'), 'not-a-token'))).status).toBe(401);
+    expect(pushRegistrations(api.state)).toEqual([
+      { firebaseId: 'fcm-a', userId: 1001, userName: '0912345678', deviceId: null },
+      { firebaseId: 'fcm-b', userId: null, userName: null, deviceId: null },
+    ]);
   });
 });

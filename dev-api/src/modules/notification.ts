@@ -1,4 +1,5 @@
 import type { DevApiModule } from '../context';
+import type { DevState } from '../state';
 import { fail, okNoData } from '../envelope';
 import { readJson } from '../body';
 
@@ -13,11 +14,30 @@ const MAX_REGISTRATIONS = 1000;
 
 const textOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
 
-/** Push tokens: each device registers its token, signed in or not. */
-export const notificationModule: DevApiModule = ({ routes, state }) => {
+type Slice = { get: () => PushRegistration[]; set: (value: PushRegistration[]) => void };
+const slices = new WeakMap<DevState, Slice>();
+
+/** The push tokens registered with a dev API, for tests. */
+export function pushRegistrations(state: DevState): PushRegistration[] {
+  return slices.get(state)?.get() ?? [];
+}
+
+/**
+ * Push tokens: each device registers its token, signed in or not. A registration is bound to
+ * the user of the access token it carries, never to a user the body names; without a token it
+ * belongs to nobody.
+ */
+export const notificationModule: DevApiModule = ({ routes, state, tokens }) => {
   const registrations = state.slice<PushRegistration[]>('pushRegistrations', () => []);
+  slices.set(state, registrations);
 
   routes.app.post('/notification/saveFireBaseId', async (c) => {
+    const header = c.req.header('authorization');
+    const bearer = header ? /^Bearer (.+)$/.exec(header) : null;
+    const claims = bearer ? await tokens.verify(bearer[1]!, 'access') : null;
+    if (header && !claims) {
+      return fail(c, 401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn', 'UNAUTHORIZED');
+    }
     const body = await readJson<{ dataRequest?: Record<string, unknown> }>(c);
     const request = body.dataRequest;
     const firebaseId = request?.firebaseId;
@@ -26,8 +46,8 @@ export const notificationModule: DevApiModule = ({ routes, state }) => {
     }
     const entry: PushRegistration = {
       firebaseId,
-      userId: typeof request?.userId === 'number' ? request.userId : null,
-      userName: textOrNull(request?.userName),
+      userId: claims?.userId ?? null,
+      userName: claims?.userName ?? null,
       deviceId: textOrNull(request?.deviceId),
     };
     const others = registrations.get().filter((r) => r.firebaseId !== firebaseId);

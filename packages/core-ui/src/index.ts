@@ -333,3 +333,7 @@ export {
   type MediaKind,
 } from './platform/media-picker';
 export { photoEncoder, type PhotoEncoder, type PixelCrop } from './platform/photo-encoder';
+
+// Vector animations.
+export { LottieAsset, KitAnimations } from './widgets/lottie/lottie-asset';
+export { LottieView, type LottieViewProps } from './widgets/lottie/lottie-view';

@@ -1,17 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { openOverlay } from '@customer-app/core-ui';
 import { act } from 'react';
+import { startAppRegistry } from '../../../test/app-registry';
+import { appLocator } from '../../di/locator';
 import { GlobalData } from '../global-data';
 import { MyApp } from './app';
 import { AppErrorBoundary } from './app-error-boundary';
 
+// The splash animation's player draws with a canvas, which jsdom lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
 describe('MyApp', () => {
-  it('shows the hotline it fetched and keeps the configuration', async () => {
+  it('opens on the splash page, which keeps the configuration it fetched', async () => {
+    await startAppRegistry();
+    window.history.replaceState(null, '', '/');
     render(<MyApp />);
-    expect(await screen.findByText('Tổng đài chăm sóc khách hàng: 1900 6868')).toBeInTheDocument();
-    expect(GlobalData.instance.appConfig?.hotline).toBe('1900 6868');
+    await waitFor(() => expect(GlobalData.instance.appConfig?.hotline).toBe('1900 6868'));
+    expect(GlobalData.instance.hotline).toBe('1900 6868');
+    appLocator.reset();
   });
 
   it('shows overlays above the pages', async () => {

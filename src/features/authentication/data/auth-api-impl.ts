@@ -4,8 +4,9 @@ import {
   type ApiCimClient,
   type ApiClient,
 } from '@customer-app/core-network';
-import { AuthApi } from './auth-api';
+import { AuthApi, INFO_BANNER_PATH, SAVE_FIREBASE_ID_PATH } from './auth-api';
 import { AuthRequest } from './records/auth-request';
+import { FirebaseTokenRequest } from './records/firebase-token-request';
 
 export class AuthApiImpl extends AuthApi {
   constructor(
@@ -22,5 +23,16 @@ export class AuthApiImpl extends AuthApi {
 
   logout(request: AuthRequest, token: string) {
     return this.client.post(LOGOUT_PATH, { data: AuthRequest.toJson(request), authToken: token });
+  }
+
+  getInfoBanner() {
+    return this.client.post(INFO_BANNER_PATH);
+  }
+
+  saveFirebaseToken(request: FirebaseTokenRequest, token: string) {
+    return this.client.post(SAVE_FIREBASE_ID_PATH, {
+      data: FirebaseTokenRequest.toJson(request),
+      authToken: token,
+    });
   }
 }

@@ -1,11 +1,18 @@
 import { isAxiosError } from 'axios';
 import type { SessionRenewal } from '@customer-app/core-network';
-import { BaseRepository, type BaseResult } from '../../../common';
+import {
+  AppParamDto,
+  BaseRepository,
+  DataResponse,
+  NoDataResponse,
+  type BaseResult,
+} from '../../../common';
 import { logger } from '../../../utils/my-logger';
 import { type AuthRepository } from '../domain/auth-repository';
 import type { AuthApi } from './auth-api';
 import type { AuthStorage } from './auth-storage';
 import type { AuthRequest } from './records/auth-request';
+import type { FirebaseTokenRequest } from './records/firebase-token-request';
 import { AuthResponse } from './records/auth-response';
 
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {
@@ -55,5 +62,16 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     } catch {
       return '';
     }
+  }
+
+  getInfoBanner(): Promise<BaseResult<DataResponse<AppParamDto>>> {
+    return this.safeApiCall(
+      () => this.api.getInfoBanner(),
+      (json) => DataResponse.fromJson(json, AppParamDto.schema),
+    );
+  }
+
+  saveFirebaseToken(request: FirebaseTokenRequest, token: string): Promise<BaseResult<NoDataResponse>> {
+    return this.safeApiCall(() => this.api.saveFirebaseToken(request, token), NoDataResponse.fromJson);
   }
 }

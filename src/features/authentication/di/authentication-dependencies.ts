@@ -12,6 +12,9 @@ import type { UserModel } from '../data/records/user-model';
 import { AuthSessionStore } from '../data/session/auth-session-store';
 import { AuthRepository } from '../domain/auth-repository';
 import { DoLogoutUseCase } from '../domain/use-cases/do-logout-use-case';
+import { FetchFirebaseTokenUseCase } from '../domain/use-cases/fetch-firebase-token-use-case';
+import { GetInfoBannerUseCase } from '../domain/use-cases/get-info-banner-use-case';
+import { SaveFirebaseTokenUseCase } from '../domain/use-cases/save-firebase-token-use-case';
 import { GetAccessTokenUseCase } from '../domain/use-cases/get-access-token-use-case';
 import { GetUserUseCase } from '../domain/use-cases/get-user-use-case';
 import { SaveUserUseCase } from '../domain/use-cases/save-user-use-case';
@@ -64,6 +67,18 @@ export class AuthenticationDependencies extends FeatureDependencies {
     appLocator.registerFactory(DoLogoutUseCase, () => new DoLogoutUseCase(appLocator.get(AuthRepository)));
     appLocator.registerFactory(SaveUserUseCase, () => new SaveUserUseCase(appLocator.get(AuthRepository)));
     appLocator.registerFactory(GetUserUseCase, () => new GetUserUseCase(appLocator.get(AuthRepository)));
+    appLocator.registerFactory(
+      GetInfoBannerUseCase,
+      () => new GetInfoBannerUseCase(appLocator.get(AuthRepository)),
+    );
+    appLocator.registerFactory(
+      SaveFirebaseTokenUseCase,
+      () => new SaveFirebaseTokenUseCase(appLocator.get(AuthRepository)),
+    );
+    appLocator.registerFactory(
+      FetchFirebaseTokenUseCase,
+      () => new FetchFirebaseTokenUseCase(appLocator.get(AuthRepository)),
+    );
   }
 
   /** The one session renewal of every API client, over the stored user record. */

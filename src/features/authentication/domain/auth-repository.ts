@@ -1,4 +1,5 @@
-import type { BaseResult } from '../../../common';
+import type { AppParamDto, BaseResult, DataResponse, NoDataResponse } from '../../../common';
+import type { FirebaseTokenRequest } from '../data/records/firebase-token-request';
 import type { AuthRequest } from '../data/records/auth-request';
 import type { AuthResponse } from '../data/records/auth-response';
 
@@ -12,4 +13,7 @@ export abstract class AuthRepository {
   abstract saveUser(text: string): Promise<void>;
   /** The stored push token; "" when there is none or the store fails. */
   abstract fetchFirebaseToken(): Promise<string>;
+  /** The home notice; its data is absent when none is set up. */
+  abstract getInfoBanner(): Promise<BaseResult<DataResponse<AppParamDto>>>;
+  abstract saveFirebaseToken(request: FirebaseTokenRequest, token: string): Promise<BaseResult<NoDataResponse>>;
 }

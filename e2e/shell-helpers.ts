@@ -1,0 +1,25 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The app's tap guard lets one tap through every 500 ms. */
+export const TAP_GAP_MS = 550;
+
+/** Taps and waits out the app's tap guard. */
+export async function tap(page: Page, target: ReturnType<Page['getByRole']>) {
+  await target.click();
+  await page.waitForTimeout(TAP_GAP_MS);
+}
+
+/** The first start on a fresh device: the home notice, then the area for home-service prices. */
+export async function passFirstStart(page: Page) {
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Hà Nội', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Quận Cầu Giấy', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Lưu' }));
+  await expect(page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ })).toBeVisible();
+}
+
+/** The root page's bottom bar. */
+export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });

@@ -1,0 +1,104 @@
+import { expect, test } from '@playwright/test';
+import { devApiRequests, resetDevApi, snap } from './helpers';
+import { bottomBar, passFirstStart, tap } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+test('a cold start online plays the splash, then opens the root page with its four tabs', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.locator('#launch-screen')).toHaveAttribute('data-hidden', 'true');
+  await expect(page).toHaveURL(/\/$/);
+  await snap(page, 'shell-splash');
+
+  await passFirstStart(page);
+  await expect(page).toHaveURL(/\/root$/);
+  await page.waitForTimeout(800);
+  await snap(page, 'shell-home');
+
+  const tabs = bottomBar(page).getByRole('button');
+  await expect(tabs).toHaveText(['Trang chủ', 'Video', 'Mẹo hay', 'Cá nhân']);
+  for (const [label, name] of [
+    ['Video', 'video'],
+    ['Mẹo hay', 'tips'],
+    ['Cá nhân', 'account'],
+  ] as const) {
+    await tap(page, bottomBar(page).getByRole('button', { name: label }));
+    await expect(bottomBar(page).getByRole('button', { name: label })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.getByRole('heading', { name: label })).toBeVisible();
+    await snap(page, `shell-root-${name}`);
+  }
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Trang chủ' }));
+  await expect(page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ })).toBeVisible();
+
+  const reports = (await devApiRequests(request, '/measurement/save')).map(
+    (r) => r.body as { type: string; screenPath: string | null },
+  );
+  expect(reports.filter((r) => r.type === 'AVG_OPEN_APP')).toHaveLength(1);
+  expect(reports.filter((r) => r.type === 'SCREEN').map((r) => r.screenPath)).toEqual(
+    expect.arrayContaining(['/videoPage', '/postLifeTip', '/accountPage', '/homePage']),
+  );
+  expect(errors).toEqual([]);
+});
+
+test('an offline start shows the offline dialog, whose retry goes on once the device is online', async ({
+  page,
+  context,
+}) => {
+  // The splash page's code is fetched online; the device goes offline before it checks.
+  await page.route(/\/assets\/splash-page-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: 'Mất kết nối' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Vui lòng kiểm tra kết nối mạng và thử lại.');
+  await snap(page, 'shell-offline-start');
+
+  await tap(page, dialog.getByRole('button', { name: 'Thử lại' }));
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+
+  await context.setOffline(false);
+  await tap(page, dialog.getByRole('button', { name: 'Thử lại' }));
+  await expect(dialog).toBeHidden();
+  await passFirstStart(page);
+  await expect(page).toHaveURL(/\/root$/);
+
+  // From now on one watcher shows the dialog whenever the connection drops, and closes it after.
+  await context.setOffline(true);
+  await expect(dialog).toBeVisible();
+  await context.setOffline(false);
+  await expect(dialog).toBeHidden();
+});
+
+test('a hostile link opens nothing, and a good one opens its screen', async ({ page }) => {
+  await page.goto('/product=1%2F..%2F..%2FdeleteAccount');
+  await passFirstStart(page);
+  await page.waitForTimeout(1200);
+  await expect(page).toHaveURL(/\/root$/);
+  await expect(page.getByRole('heading', { name: 'Tính năng sắp ra mắt' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ })).toBeVisible();
+
+  await page.goto('/lifetips=42');
+  await expect(page).toHaveURL(/\/postLifeTip\/42$/, { timeout: 10_000 });
+});
+
+test('the orders page shows its three tabs', async ({ page }) => {
+  await page.goto('/workPage');
+  await expect(page.getByRole('heading', { name: 'Đơn hàng' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['Sản phẩm', 'Dịch vụ', 'Xây dựng']);
+  await expect(page.getByRole('tab', { name: 'Sản phẩm' })).toHaveAttribute('aria-selected', 'true');
+  await snap(page, 'shell-orders');
+  await page.getByRole('tab', { name: 'Xây dựng' }).click();
+  await expect(page.getByText('Đơn hàng xây dựng')).toBeVisible();
+});

@@ -1,0 +1,139 @@
+import { DialogHelper } from '@customer-app/core-ui';
+import type { Order } from '../../features/order/data/records/order';
+import type { AppNavigator } from '../../router/navigator/app-navigator';
+import { openScreen } from '../../router/open-screen';
+import { ROOT_LOCATION } from '../../router/route-definition';
+import { MyLogger } from '../../utils/my-logger';
+import { GlobalData } from '../global-data';
+import { dynamicLinkHosts } from './dynamic-link-hosts';
+import { parseDynamicLink, type LinkAction } from './dynamic-link-parser';
+
+/** How long a link waits before it is routed, so the root page is up first. */
+export const LINK_DELAY_MS = 500;
+
+export const ORDER_NOT_FOUND_MESSAGE = 'Không tìm thấy đơn hàng này trong tài khoản của quý khách.';
+
+/** What the routing needs of the root page that receives a link. */
+export interface LinkRoutingContext {
+  navigator: AppNavigator;
+  /** The receiving root page is still mounted. */
+  isMounted(): boolean;
+  isSignedIn(): boolean;
+  /** Selects a tab of the root page. */
+  selectTab(index: number): void;
+  /** The signed-in customer's order with this code, as the server has it; null when it has none. */
+  loadOrder(code: string): Promise<Order | null>;
+}
+
+/** Closes pages until the root page is on top, or as far down as the stack goes. */
+export function popUntilPath(navigator: AppNavigator): void {
+  if (navigator.location === ROOT_LOCATION || !navigator.canPop()) return;
+  MyLogger.d(`Popping ${navigator.location}`);
+  navigator.popUntil((location) => location === ROOT_LOCATION);
+}
+
+/** Signed in: back to the root page on its second tab. Signed out: the log-in page first. */
+export function navigateToHomePage(ctx: LinkRoutingContext): void {
+  const { navigator } = ctx;
+  const toSecondTab = () => {
+    popUntilPath(navigator);
+    ctx.selectTab(1);
+  };
+  if (ctx.isSignedIn()) {
+    toSecondTab();
+    return;
+  }
+  void navigator.push('/login', () => {
+    navigator.pop();
+    toSecondTab();
+  });
+}
+
+/** Opens the checkout result of a named order, only once the server has given that order. */
+async function openOrderResult(ctx: LinkRoutingContext, code: string): Promise<void> {
+  const order = await ctx.loadOrder(code);
+  if (!order) {
+    DialogHelper.showSnackMessage(ORDER_NOT_FOUND_MESSAGE);
+    return;
+  }
+  ctx.navigator.replace('/checkoutSuccess', order);
+}
+
+/** Opens what a checked link asks for. */
+export async function routeDynamicLink(action: LinkAction, ctx: LinkRoutingContext): Promise<void> {
+  const { navigator } = ctx;
+  switch (action.kind) {
+    case 'orders':
+      navigateToHomePage(ctx);
+      return;
+    case 'referral':
+      GlobalData.instance.referralCode = action.code;
+      if (!ctx.isSignedIn()) void navigator.push('/phone');
+      return;
+    case 'lifeTip':
+      void navigator.push(`/postLifeTip/${action.id}`);
+      return;
+    case 'product':
+      void navigator.push(`/product/${action.id}`);
+      return;
+    case 'homeService':
+      if (action.reported) void openScreen(navigator, '/hsRoot');
+      else void navigator.push('/hsRoot');
+      return;
+    case 'houseSample':
+      void openScreen(navigator, navigator.namedLocation('constructionBeautifulDetailPage'), {
+        extra: { homeId: action.id },
+        screenData: action.id,
+      });
+      return;
+    case 'builtProject':
+      void openScreen(navigator, navigator.namedLocation('constructionBuildDetailPage'), {
+        extra: action.id,
+        screenData: action.id,
+      });
+      return;
+    case 'loyalty':
+      if (ctx.isSignedIn()) void openScreen(navigator, '/loyalty');
+      return;
+    case 'warranty':
+      if (ctx.isSignedIn()) void navigator.push('/guaranteePage');
+      return;
+    case 'checkoutOrder':
+      if (ctx.isSignedIn()) {
+        await openOrderResult(ctx, action.code);
+        return;
+      }
+      void navigator.push('/login', () => {
+        navigator.pop();
+        if (ctx.isSignedIn()) void openOrderResult(ctx, action.code);
+      });
+      return;
+  }
+}
+
+export interface ReceiveOptions {
+  hosts?: ReadonlySet<string>;
+  wait?: (ms: number) => Promise<void>;
+  /** Hands the link back when the receiving page went away during the wait. */
+  handBack?: (link: string) => void;
+}
+
+/** A link that reached the root page: 500 ms later it is checked and routed. */
+export async function handleReceiveDynamicLink(
+  link: string,
+  ctx: LinkRoutingContext,
+  {
+    hosts = dynamicLinkHosts(),
+    wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    handBack,
+  }: ReceiveOptions = {},
+): Promise<void> {
+  MyLogger.d(link);
+  await wait(LINK_DELAY_MS);
+  if (!ctx.isMounted()) {
+    handBack?.(link);
+    return;
+  }
+  const action = parseDynamicLink(link, hosts);
+  if (action) await routeDynamicLink(action, ctx);
+}

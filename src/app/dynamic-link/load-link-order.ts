@@ -1,0 +1,18 @@
+import { SealedResult } from '../../common';
+import { appLocator } from '../../di/locator';
+import { tokenProvider } from '../../features/authentication/presentation/user-info-controller';
+import type { Order } from '../../features/order/data/records/order';
+import { GetServiceOrderByIdUseCase } from '../../module/hs/order-service/domain/use-cases/get-service-order-by-id-use-case';
+
+/** The signed-in customer's order with this code, as the server has it; null when it has none. */
+export async function loadLinkOrder(code: string): Promise<Order | null> {
+  const result = await appLocator
+    .get(GetServiceOrderByIdUseCase)
+    .call({ request: { dataRequest: { orderCode: code } }, authToken: tokenProvider.read() });
+  return (
+    SealedResult.when(result, {
+      success: (answer) => (answer.status === 200 && answer.data?.ordersCode === code ? answer.data : null),
+      error: () => null,
+    }) ?? null
+  );
+}

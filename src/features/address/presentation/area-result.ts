@@ -1,0 +1,12 @@
+import { AddressModel } from '../data/records/address-model';
+import type { District, Province } from '../data/records/area-records';
+
+/** The area the home-service area page hands back: "district, province", the district's area. */
+export function areaResult(province: Province, district: District): AddressModel {
+  return AddressModel.toJson({
+    address: `${district.name ?? ''}, ${province.name ?? ''}`,
+    province,
+    district,
+    areaId: district.areaId ?? 0,
+  });
+}

@@ -1,0 +1,60 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { GlobalData } from '../../../app/global-data';
+import { appLocator } from '../../../di/locator';
+import { UserModel } from '../data/records/user-model';
+import { GetUserUseCase } from '../domain/use-cases/get-user-use-case';
+
+/** The stored user record could not be read. */
+export class UnreadableUserRecordError extends Error {
+  constructor() {
+    super('The stored user record cannot be read');
+    this.name = 'UnreadableUserRecordError';
+  }
+}
+
+/** The signed-in user as the screens see it: an empty record (every field absent) when signed out. */
+export class UserInfoController {
+  readonly store = createStore<UserModel>(() => UserModel.empty());
+
+  /**
+   * Reads the stored user record. A record that cannot be read leaves the state signed out and
+   * fails the call with `UnreadableUserRecordError`.
+   */
+  async getUserInfo(): Promise<void> {
+    const text = await appLocator.get(GetUserUseCase).call();
+    if (text === '') {
+      this.store.setState(UserModel.empty(), true);
+      return;
+    }
+    const user = UserModel.fromStoredText(text);
+    if (!user) {
+      this.store.setState(UserModel.empty(), true);
+      throw new UnreadableUserRecordError();
+    }
+    this.store.setState(user, true);
+    GlobalData.instance.userId = user.userId ?? undefined;
+    GlobalData.instance.userName = user.userName ?? undefined;
+  }
+
+  get user(): UserModel {
+    return this.store.getState();
+  }
+}
+
+export const userInfoControllerProvider = new UserInfoController();
+
+/** The signed-in user's access token; "" when there is none. */
+export const tokenProvider = {
+  read: (): string => userInfoControllerProvider.user.token ?? '',
+};
+
+/** The signed-in user, following every change. */
+export function useUserInfo(): UserModel {
+  return useStore(userInfoControllerProvider.store);
+}
+
+/** The access token, following every change; "" when signed out. */
+export function useToken(): string {
+  return useStore(userInfoControllerProvider.store, (user) => user.token ?? '');
+}

@@ -1,0 +1,57 @@
+import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import { useNavigator } from '../../../router/navigator/navigator-context';
+import { openScreen } from '../../../router/open-screen';
+import type { BannerModel } from '../data/records/banner-model';
+import { useAsyncBannersTopHome } from './async-banners';
+import { BannerLoading, BannerStrip } from './banner-strip';
+import styles from './banner-top-home.module.css';
+
+const v2 = Assets.icons.iconV2;
+
+/** The general home's first section: the top banners and the three business cards. */
+export function BannerTopHome() {
+  const navigator = useNavigator();
+  const banners = useAsyncBannersTopHome();
+  const openBanner = (banner: BannerModel) => void openScreen(navigator, '/bannerDetail', { extra: banner });
+
+  const modules = [
+    {
+      label: AppStrings.product_title_bottom_bar,
+      icon: v2.iconV2Production,
+      open: () => openScreen(navigator, '/saleRoot'),
+    },
+    {
+      label: AppStrings.service_title_bottom_bar,
+      icon: v2.iconV2Service,
+      open: () => openScreen(navigator, '/hsRoot'),
+    },
+    {
+      label: AppStrings.construction,
+      icon: v2.iconV2Construcion,
+      open: () => openScreen(navigator, navigator.namedLocation('constructionHomePage')),
+    },
+  ];
+
+  return (
+    <section className={styles.section} aria-label="Ưu đãi nổi bật">
+      {banners.isPending ? (
+        <BannerLoading height={280} />
+      ) : banners.data?.length ? (
+        <BannerStrip banners={banners.data} height={280} radius={0} onTap={openBanner} />
+      ) : (
+        <div className={styles.blank} />
+      )}
+      <nav className={styles.modules} aria-label="Dịch vụ của Nhà Việt">
+        {modules.map((m) => (
+          <InkWellWidget key={m.label} className={styles.card} borderRadius={16} onTap={() => void m.open()}>
+            {m.icon.svg({ width: 36, height: 36, color: 'var(--kit-color-brand-red)' })}
+            <span className={styles.cardLabel} style={UITextStyle.body2SemiBold}>
+              {m.label}
+            </span>
+          </InkWellWidget>
+        ))}
+      </nav>
+    </section>
+  );
+}

@@ -1,0 +1,63 @@
+import { createStore } from 'zustand/vanilla';
+import { SealedResult } from '../../../common';
+import { appLocator } from '../../../di/locator';
+import type { AppNavigator } from '../../../router/navigator/app-navigator';
+import { tokenProvider } from '../../authentication/presentation/user-info-controller';
+import type { PopupModel } from '../data/records/popup-model';
+import { PopupScreen } from '../data/records/popup-screen';
+import { GetPopupUseCase } from '../domain/use-cases/get-popup-use-case';
+import { PopupHelper } from './popup-helper';
+
+export interface PopupState {
+  status: 'initial' | 'loading' | 'success' | 'failure';
+  popup: PopupModel | null;
+}
+
+/** Loads and shows each screen's marketing pop-up at most once per run of the app. */
+export class GetPopupViewModel {
+  readonly store = createStore<PopupState>(() => ({ status: 'initial', popup: null }));
+  private readonly shown = new Set<PopupScreen>();
+
+  async getPopup(screen: PopupScreen, navigator: AppNavigator): Promise<void> {
+    if (this.shown.has(screen)) return;
+    this.store.setState({ status: 'loading' });
+    try {
+      const result = await appLocator
+        .get(GetPopupUseCase)
+        .call({ request: { screen }, authToken: tokenProvider.read() });
+      SealedResult.when(result, {
+        success: (answer) => {
+          if (answer.status !== 200) {
+            this.store.setState({ status: 'failure' });
+            return;
+          }
+          if (!answer.data) {
+            this.store.setState({ status: 'success' });
+            return;
+          }
+          this.store.setState({ status: 'success', popup: answer.data });
+          this.showPopup(navigator);
+          this.shown.add(screen);
+        },
+        error: () => this.store.setState({ status: 'failure' }),
+      });
+    } catch {
+      this.store.setState({ status: 'failure' });
+    }
+  }
+
+  showPopup(navigator: AppNavigator): void {
+    const popup = this.store.getState().popup;
+    if (!popup) return;
+    PopupHelper.showFullScreenPopup(
+      navigator,
+      popup.durationVisible,
+      popup.image ?? '',
+      popup.screenInApp?.[0] ?? null,
+      popup.url,
+    );
+  }
+}
+
+export const getPopupViewModelProvider = new GetPopupViewModel();
+export { PopupScreen };

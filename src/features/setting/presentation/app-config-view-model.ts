@@ -1,0 +1,31 @@
+import { createStore } from 'zustand/vanilla';
+import { GlobalData } from '../../../app/global-data';
+import { SealedResult } from '../../../common';
+import { appLocator } from '../../../di/locator';
+import { MyLogger } from '../../../utils/my-logger';
+import { AppConfig } from '../data/records/app-config';
+import { AppConfigUseCase } from '../domain/use-cases/app-config-use-case';
+
+/** The application configuration of the last successful request, shared by the whole app. */
+export class AppConfigViewModel {
+  readonly store = createStore<AppConfig | null>(() => AppConfig.toJson({}));
+
+  /** Asks the server; a 200 answer's configuration becomes the state and `GlobalData.appConfig`. */
+  async getAppConfig(): Promise<void> {
+    try {
+      const result = await appLocator.get(AppConfigUseCase).call();
+      SealedResult.when(result, {
+        success: (answer) => {
+          if (answer.status !== 200) return;
+          this.store.setState(answer.data, true);
+          GlobalData.instance.appConfig = answer.data ?? undefined;
+        },
+        error: (error) => MyLogger.d(error.message),
+      });
+    } catch (error) {
+      MyLogger.d(error instanceof Error ? error.message : String(error));
+    }
+  }
+}
+
+export const appConfigViewModelProvider = new AppConfigViewModel();

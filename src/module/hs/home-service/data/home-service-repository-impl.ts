@@ -1,0 +1,22 @@
+import * as z from 'zod/mini';
+import { BaseRepository, DataResponse, type BaseResult } from '../../../../common';
+import { AddressModel } from '../../../../features/address/data/records/address-model';
+import type { HomeServiceRepository } from '../domain/home-service-repository';
+import type { HomeServiceApi } from './home-service-api';
+
+const address = z.pipe(z.unknown(), z.transform((json) => AddressModel.fromJson(json)));
+const readAddress = (json: unknown) => DataResponse.fromJson(json, address) as DataResponse<AddressModel>;
+
+export class HomeServiceRepositoryImpl extends BaseRepository implements HomeServiceRepository {
+  constructor(private readonly api: HomeServiceApi) {
+    super();
+  }
+
+  getAddressDefault(token: string): Promise<BaseResult<DataResponse<AddressModel>>> {
+    return this.safeApiCall(() => this.api.getAddressDefault(token), readAddress);
+  }
+
+  saveAddressDefault(areaId: number, token: string): Promise<BaseResult<DataResponse<AddressModel>>> {
+    return this.safeApiCall(() => this.api.saveAddressDefault(areaId, token), readAddress);
+  }
+}

@@ -1,0 +1,7 @@
+import type { BaseResult, DataResponse } from '../../../../common';
+import type { AddressModel } from '../../../../features/address/data/records/address-model';
+
+export abstract class HomeServiceRepository {
+  abstract getAddressDefault(token: string): Promise<BaseResult<DataResponse<AddressModel>>>;
+  abstract saveAddressDefault(areaId: number, token: string): Promise<BaseResult<DataResponse<AddressModel>>>;
+}

@@ -1,0 +1,7 @@
+import type { BaseResult, DataResponse, PageContent } from '../../../../common';
+import type { ServiceModel } from '../data/records/service-model';
+import type { ServiceRequest } from '../data/records/service-request';
+
+export abstract class HsServiceRepository {
+  abstract hotService(request: ServiceRequest): Promise<BaseResult<DataResponse<PageContent<ServiceModel>>>>;
+}

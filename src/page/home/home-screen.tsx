@@ -1,0 +1,97 @@
+import { useEffect, useRef, type UIEvent } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { CustomAppBarUI, RefreshIndicatorWidget } from '@customer-app/core-ui';
+import { AddressModel } from '../../features/address/data/records/address-model';
+import { useUserInfo } from '../../features/authentication/presentation/user-info-controller';
+import { refreshHomeBanners } from '../../features/banner/presentation/async-banners';
+import { BannerCenterHome } from '../../features/banner/presentation/banner-center-home';
+import { BannerTopHome } from '../../features/banner/presentation/banner-top-home';
+import {
+  permissionChatBotViewModelProvider,
+  useChatBotPermission,
+} from '../../features/chat-bot/presentation/permission-chat-bot-view-model';
+import { NotificationIconHeader } from '../../features/notification/presentation/notification-icon-header';
+import { checkUpdateViewModelProvider } from '../../features/setting/presentation/check-update-view-model';
+import { ContractSupportHomeView } from '../../features/support/presentation/contract-support-home-view';
+import { convertToAddressEntity } from '../../models/address-entity';
+import {
+  hsHomeProvider,
+  useAddressDefault,
+} from '../../module/hs/home-service/presentation/hs-home-page-view-model';
+import { HotService } from '../../module/hs/hs-service/presentation/hot-service';
+import { refreshHotServicesOnHome } from '../../module/hs/hs-service/presentation/hot-service-view-model';
+import { useNavigator } from '../../router/navigator/navigator-context';
+import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
+import { ChatBotButton } from './chat-bot-button';
+import { SearchButton } from './search-button';
+import { readSafeAreaTop } from './safe-area-top';
+import styles from './home-screen.module.css';
+
+/** The header's height below the status bar. */
+const HEADER_HEIGHT = 56;
+
+function isAddress(value: unknown): value is AddressModel {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The shop's home tab: the header over the sections, pull to refresh and the floating buttons. */
+export function HomeScreen() {
+  const navigator = useNavigator();
+  const queryClient = useQueryClient();
+  const offset = useAppBarOffset();
+  const address = useAddressDefault()?.address ?? '';
+  const user = useUserInfo();
+  const chatAllowed = useChatBotPermission();
+  const safeTop = useRef(readSafeAreaTop()).current;
+
+  useEffect(() => {
+    void checkUpdateViewModelProvider.checkUpdate();
+    return () => setAppBarOffset(0);
+  }, []);
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => setAppBarOffset(e.currentTarget.scrollTop);
+
+  const onRefresh = async () => {
+    refreshHomeBanners(queryClient);
+    refreshHotServicesOnHome(queryClient);
+    void permissionChatBotViewModelProvider.checkPermission();
+  };
+
+  const onSelectAddress = async () => {
+    const chosen = await navigator.push('/chooseAddressHS');
+    if (!isAddress(chosen)) return;
+    await hsHomeProvider.selectAddress(convertToAddressEntity(AddressModel.toJson(chosen)));
+  };
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.header}>
+        <CustomAppBarUI
+          offset={offset}
+          changeColorOffset={297 - safeTop - HEADER_HEIGHT}
+          address={address}
+          onSelectAddress={() => void onSelectAddress()}
+          actions={
+            <span className={styles.actions}>
+              <NotificationIconHeader offset={offset} />
+              <SearchButton offset={offset} />
+            </span>
+          }
+        />
+      </div>
+      <RefreshIndicatorWidget className={styles.refresh} onRefresh={onRefresh}>
+        <div className={styles.list} onScroll={onScroll}>
+          <BannerTopHome />
+          <BannerCenterHome />
+          <HotService />
+        </div>
+      </RefreshIndicatorWidget>
+      {chatAllowed ? null : (
+        <div className={styles.support}>
+          <ContractSupportHomeView />
+        </div>
+      )}
+      {user.userId != null && chatAllowed ? <ChatBotButton /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BottomNavBar, DialogHelper } from '@customer-app/core-ui';
+import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
+import {
+  handleReceiveDynamicLink,
+  type LinkRoutingContext,
+} from '../../app/dynamic-link/dynamic-link-routing';
+import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
+import { MeasureAppInfoService } from '../../app/measure-app-info-service';
+import { tokenProvider } from '../../features/authentication/presentation/user-info-controller';
+import { PopupHelper } from '../../features/popup/presentation/popup-helper';
+import { appLifecycle } from '../../platform/app-lifecycle';
+import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
+import { HomeScreen } from '../home/home-screen';
+import { BackPressGuard, EXIT_HINT } from './back-press-guard';
+import { setRootIndex, useRootIndex } from './root-index-provider';
+import {
+  homeTabAddressCheck,
+  referenceAddressStep,
+  runStartLoading,
+  type ReferenceAddressEnv,
+} from './root-start';
+import { ROOT_TABS } from './root-tabs';
+import { onAppLifecycleState } from './root-usage';
+import { TabPlaceholder } from './tab-placeholder';
+import styles from './root-page.module.css';
+
+const afterFrame: (run: () => void) => () => void =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => {
+        const id = requestAnimationFrame(() => run());
+        return () => cancelAnimationFrame(id);
+      }
+    : (run) => {
+        const id = setTimeout(run, 0);
+        return () => clearTimeout(id);
+      };
+
+function tabPage(index: number): ReactNode {
+  if (index === 0) return <HomeScreen />;
+  return <TabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
+}
+
+/**
+ * The shop's shell: four tabs kept alive behind the bottom bar, and what runs once after
+ * start-up (the user, the reference address, the home notice and pop-up, links, usage reports).
+ */
+export function RootPage() {
+  const navigator = useNavigator();
+  const index = useRootIndex();
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+
+  const env = useMemo<ReferenceAddressEnv>(
+    () => ({ navigator, isMounted: () => mounted.current }),
+    [navigator],
+  );
+
+  const guard = useMemo(() => new BackPressGuard(), []);
+  useEffect(() => guard.reset(), [guard, index]);
+
+  useBackGuard(() => {
+    const decision = guard.decide(PopupHelper.currentEntry !== null);
+    if (decision === 'closePopup') {
+      PopupHelper.closePopup();
+      return false;
+    }
+    if (decision === 'exit') return true;
+    DialogHelper.showSnackMessage(EXIT_HINT);
+    return false;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const cancelFrame = afterFrame(() => void referenceAddressStep(env));
+    const links: LinkRoutingContext = {
+      navigator,
+      isMounted: () => mounted.current,
+      isSignedIn: () => tokenProvider.read() !== '',
+      selectTab: setRootIndex,
+      loadOrder: loadLinkOrder,
+    };
+    const detachLinks = DynamicLinksService.initDynamicLinks((link) => {
+      void handleReceiveDynamicLink(link, links, { handBack: DynamicLinksService.handleDynamicLink });
+    });
+    if (!started.current) {
+      started.current = true;
+      void runStartLoading();
+    }
+    const stopLifecycle = appLifecycle.get().onStateChange(onAppLifecycleState);
+    return () => {
+      mounted.current = false;
+      cancelFrame();
+      detachLinks();
+      stopLifecycle();
+    };
+  }, [env, navigator]);
+
+  const onTap = (i: number) => {
+    setRootIndex(i);
+    if (i === 0) afterFrame(() => void homeTabAddressCheck(env));
+    const tab = ROOT_TABS[i];
+    if (tab) void MeasureAppInfoService.handleOpenScreen(tab.reportedPath);
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.pager}>
+        {ROOT_TABS.map((tab, i) =>
+          built.has(i) ? (
+            <section
+              key={tab.reportedPath}
+              className={styles.tab}
+              data-active={i === index}
+              inert={i !== index}
+              aria-hidden={i !== index || undefined}
+              aria-label={tab.label}
+            >
+              {tabPage(i)}
+            </section>
+          ) : null,
+        )}
+      </div>
+      <BottomNavBar items={ROOT_TABS.map((t) => t.item)} currentIndex={index} onTap={onTap} />
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { UserModel } from '../../features/authentication/data/records/user-model';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
+import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
+import { devApi, server } from '../../../test/dev-api-server';
+import { startAppRegistry, storeSampleSession } from '../../../test/app-registry';
+import { pushRegistrations } from '../../../dev-api/src/modules/notification';
+import { GlobalData } from '../../app/global-data';
+import { AppStrings } from '../../app/string/app-strings';
+import { appLocator } from '../../di/locator';
+import { AuthStorage } from '../../features/authentication/data/auth-storage';
+import { userInfoControllerProvider } from '../../features/authentication/presentation/user-info-controller';
+import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
+import { runStartLoading } from './root-start';
+import { rootProvider } from './root-view-model';
+
+const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
+const openings = () =>
+  asked('/measurement/save')
+    .map((e) => e.body as { type: string; traceId: string; userId: number | null })
+    .filter((b) => b.type === 'AVG_OPEN_APP');
+
+beforeAll(() => AppStrings.load());
+beforeEach(async () => {
+  await startAppRegistry();
+  deviceInfo.use(new MemoryDeviceInfo({ platform: 'android', model: 'SM-A546E' }, 'a1b2'));
+  Object.assign(GlobalData.instance, {
+    isShowHomeNotice: true,
+    userId: undefined,
+    userName: undefined,
+    userInfo: undefined,
+    defaultAddress: undefined,
+  });
+  rootProvider.store.setState({ status: 'initial', bannerInfo: null });
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  act(() => closeAllOverlays());
+  deviceInfo.use(undefined);
+  userInfoControllerProvider.store.setState(UserModel.empty(), true);
+  appLocator.reset();
+});
+
+describe('the start loading of the root page', () => {
+  it('loads a signed-in customer and what depends on them, and registers the push token with the session', async () => {
+    const { accessToken } = await storeSampleSession(devApi);
+    await appLocator.get(AuthStorage).setFirebaseToken('fcm-token-1');
+    await runStartLoading();
+
+    await vi.waitFor(() => expect(GlobalData.instance.userInfo?.fullName).toBe('Nguyễn Thị Lan'));
+    await vi.waitFor(() => expect(GlobalData.instance.defaultAddress).toMatchObject({ userAddressId: 5001 }));
+    await vi.waitFor(() => expect(asked('/notification/saveFireBaseId')).toHaveLength(1));
+    const registration = asked('/notification/saveFireBaseId')[0]!;
+    expect(registration.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(pushRegistrations(devApi.state)).toEqual([
+      expect.objectContaining({ firebaseId: 'fcm-token-1', userId: 1001 }),
+    ]);
+    await vi.waitFor(() => expect(openings()).toHaveLength(1));
+    expect(openings()[0]?.traceId).toMatch(/^1001\d{13}$/);
+    expect(GlobalData.instance.deviceId).toBeTruthy();
+  });
+
+  it('sends nothing of a customer for a guest, and still reports the opening', async () => {
+    await appLocator.get(AuthStorage).setFirebaseToken('fcm-token-1');
+    await runStartLoading();
+    await vi.waitFor(() => expect(openings()).toHaveLength(1));
+    expect(openings()[0]?.traceId).toMatch(/^guest\d{13}$/);
+    expect(asked('/notification/saveFireBaseId')).toEqual([]);
+    expect(asked('/user/me')).toEqual([]);
+    expect(asked('/user/findAddressByUserId')).toEqual([]);
+    expect(asked('/user/sysUser/feature-ai-enable')).toEqual([]);
+  });
+
+  it('counts an unreadable stored user as signed out and goes on with the other steps', async () => {
+    await persistentStorageLocator.get(PersistentStorage).write(StorageKeys.user, '{not json');
+    await runStartLoading();
+    await vi.waitFor(() => expect(openings()).toHaveLength(1));
+    expect(openings()[0]?.traceId).toMatch(/^guest/);
+    expect(userInfoControllerProvider.user.userId).toBeNull();
+    expect(asked('/app_param/findPopupHomepage')).toHaveLength(1);
+  });
+
+  it('shows the home notice once per run, and only one that is switched on', async () => {
+    await runStartLoading();
+    expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
+    act(() => closeAllOverlays());
+    await runStartLoading();
+    await vi.waitFor(() => expect(asked('/app_param/findPopupHomepage')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    GlobalData.instance.isShowHomeNotice = true;
+    server.use(
+      http.post('*/app_param/findPopupHomepage', () =>
+        HttpResponse.json({ status: 200, data: { name: 'Tắt', description: 'x', status: 0 } }),
+      ),
+    );
+    await runStartLoading();
+    await vi.waitFor(() => expect(rootProvider.state.bannerInfo?.name).toBe('Tắt'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import { DialogHelper } from '@customer-app/core-ui';
+import { GlobalData } from '../../app/global-data';
+import {
+  tokenProvider,
+  userInfoControllerProvider,
+} from '../../features/authentication/presentation/user-info-controller';
+import type { AddressModel } from '../../features/address/data/records/address-model';
+import type { ChooseAddressHSArguments } from '../../features/address/presentation/choose-address-hs-arguments';
+import { permissionChatBotViewModelProvider } from '../../features/chat-bot/presentation/permission-chat-bot-view-model';
+import {
+  PopupScreen,
+  getPopupViewModelProvider,
+} from '../../features/popup/presentation/get-popup-view-model';
+import { convertToAddressEntity } from '../../models/address-entity';
+import { hsHomeProvider } from '../../module/hs/home-service/presentation/hs-home-page-view-model';
+import type { AppNavigator } from '../../router/navigator/app-navigator';
+import { ROOT_LOCATION } from '../../router/route-definition';
+import { CommonUtils } from '../../utils/common-utils';
+import { MyLogger } from '../../utils/my-logger';
+import { setRootIndex } from './root-index-provider';
+import { handlerOpenApp } from './root-usage';
+import { rootProvider } from './root-view-model';
+
+/** The home notice, at most once per run, when the server has one switched on. */
+export function showHomeNotice(): void {
+  const data = GlobalData.instance;
+  if (!data.isShowHomeNotice) return;
+  const notice = rootProvider.state.bannerInfo;
+  if (!notice || notice.status !== 1) return;
+  data.isShowHomeNotice = false;
+  void DialogHelper.showDialogView(notice.description ?? undefined, { title: notice.name ?? undefined });
+}
+
+/**
+ * What the root page loads once it starts. An unreadable stored user counts as signed out, and
+ * the steps after it run all the same.
+ */
+export async function runStartLoading(): Promise<void> {
+  try {
+    await userInfoControllerProvider.getUserInfo();
+  } catch (error) {
+    MyLogger.d(error);
+  }
+  const user = userInfoControllerProvider.user;
+  if (user.userId != null) {
+    void rootProvider.saveFirebaseTokenWithUser(user.userId, user.userName);
+    void rootProvider.getUserInformation();
+    void rootProvider.saveAddressDefaultUser();
+  }
+  if (tokenProvider.read() !== '') void permissionChatBotViewModelProvider.checkPermission();
+  setRootIndex(0);
+  void rootProvider.getBannerInformation().finally(showHomeNotice);
+  GlobalData.instance.deviceId = (await CommonUtils.getDeviceId()) ?? undefined;
+  handlerOpenApp();
+}
+
+export interface ReferenceAddressEnv {
+  navigator: AppNavigator;
+  isMounted(): boolean;
+}
+
+/** The area the customer chose on the area page: kept as the reference address, then the pop-up. */
+function onAreaChosen(env: ReferenceAddressEnv) {
+  return (area: AddressModel) => {
+    void hsHomeProvider.selectAddress(convertToAddressEntity(area));
+    env.navigator.popUntil((location) => location === ROOT_LOCATION);
+    void getPopupViewModelProvider.getPopup(PopupScreen.homepage, env.navigator);
+  };
+}
+
+/** Opens the area page, which the customer cannot leave without choosing. */
+function askForArea(env: ReferenceAddressEnv): Promise<unknown> {
+  const arg: ChooseAddressHSArguments = { callback: onAreaChosen(env), canLeave: false };
+  return env.navigator.push('/chooseAddressHS', arg);
+}
+
+/**
+ * After the first frame: without a reference address for home services the customer is asked
+ * for an area; with one the home pop-up is asked for.
+ */
+export async function referenceAddressStep(env: ReferenceAddressEnv): Promise<void> {
+  await hsHomeProvider.getAddressFromIsar();
+  if (!env.isMounted()) return;
+  if (!hsHomeProvider.store.getState().addressDefault) {
+    await askForArea(env);
+    return;
+  }
+  await getPopupViewModelProvider.getPopup(PopupScreen.homepage, env.navigator);
+}
+
+/** A tap on the home tab asks for an area again while none is set (no pop-up then). */
+export async function homeTabAddressCheck(env: ReferenceAddressEnv): Promise<void> {
+  await hsHomeProvider.getAddressFromIsar();
+  if (env.isMounted() && !hsHomeProvider.store.getState().addressDefault) await askForArea(env);
+}

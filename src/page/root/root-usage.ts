@@ -1,0 +1,29 @@
+import { GlobalData } from '../../app/global-data';
+import { MeasureAppInfoService } from '../../app/measure-app-info-service';
+import type { AppLifecycleState } from '../../platform/app-lifecycle';
+
+/** An opening of the app: a new visit identity (the user id or "guest", then the time in ms), reported. */
+export function handlerOpenApp(now: Date = new Date()): void {
+  const data = GlobalData.instance;
+  data.traceId = `${data.userId ?? 'guest'}${now.getTime()}`;
+  data.openAppTime = now;
+  void MeasureAppInfoService.handlerOpenApp();
+}
+
+/** The whole milliseconds since the last opening, reported. */
+export function handlerUsageAppTime(now: Date = new Date()): void {
+  const opened = GlobalData.instance.openAppTime ?? now;
+  void MeasureAppInfoService.handleUsageAppTime(Math.max(0, Math.floor(now.getTime() - opened.getTime())));
+}
+
+/** One usage report per pause and one opening per return, however many notices arrive between. */
+export function onAppLifecycleState(state: AppLifecycleState): void {
+  const data = GlobalData.instance;
+  if (state === 'resumed') {
+    if (data.isInBackground) handlerOpenApp();
+    data.isInBackground = false;
+  } else if (state === 'paused') {
+    if (!data.isInBackground) handlerUsageAppTime();
+    data.isInBackground = true;
+  }
+}

@@ -1,0 +1,101 @@
+import { createStore } from 'zustand/vanilla';
+import { GlobalData } from '../../app/global-data';
+import { type AppParamDto, SealedResult } from '../../common';
+import { appLocator } from '../../di/locator';
+import { FindAddressByUseIdUseCase } from '../../features/address/domain/use-cases/find-address-by-use-id-use-case';
+import { FetchFirebaseTokenUseCase } from '../../features/authentication/domain/use-cases/fetch-firebase-token-use-case';
+import { GetInfoBannerUseCase } from '../../features/authentication/domain/use-cases/get-info-banner-use-case';
+import { SaveFirebaseTokenUseCase } from '../../features/authentication/domain/use-cases/save-firebase-token-use-case';
+import {
+  tokenProvider,
+  userInfoControllerProvider,
+} from '../../features/authentication/presentation/user-info-controller';
+import { UserInfoUseCase } from '../../features/setting/domain/use-cases/user-info-use-case';
+import { MyLogger } from '../../utils/my-logger';
+
+export type LoadStatus = 'initial' | 'loading' | 'loadMore' | 'success' | 'failure';
+
+export interface RootPageState {
+  /** The load of the home notice. */
+  status: LoadStatus;
+  /** The home notice set up on the server. */
+  bannerInfo: AppParamDto | null;
+}
+
+/** What the root page loads once after start-up; every failure stays in the debug log. */
+export class RootViewModel {
+  readonly store = createStore<RootPageState>(() => ({ status: 'initial', bannerInfo: null }));
+
+  get state(): RootPageState {
+    return this.store.getState();
+  }
+
+  /** The home notice; an answer without one keeps the notice held before. */
+  async getBannerInformation(): Promise<void> {
+    this.store.setState({ status: 'loading' });
+    try {
+      const result = await appLocator.get(GetInfoBannerUseCase).getInfoBanner();
+      SealedResult.when(result, {
+        success: (answer) =>
+          this.store.setState((s) => ({ status: 'success', bannerInfo: answer.data ?? s.bannerInfo })),
+      });
+    } catch {
+      this.store.setState({ status: 'failure' });
+    }
+  }
+
+  /** The customer's information ("/user/me"), kept in `GlobalData.userInfo`. */
+  async getUserInformation(): Promise<void> {
+    try {
+      const result = await appLocator.get(UserInfoUseCase).getUserInfo(tokenProvider.read());
+      SealedResult.when(result, {
+        success: (info) => {
+          GlobalData.instance.userInfo = info;
+        },
+        error: () => MyLogger.d('error call api get user info'),
+      });
+    } catch {
+      MyLogger.d('error call api get user info');
+    }
+  }
+
+  /** The customer's default address among the saved ones, kept in `GlobalData.defaultAddress`. */
+  async saveAddressDefaultUser(): Promise<void> {
+    const failed = () => MyLogger.d('Lỗi không lấy về được địa chỉ mặc định của người dùng');
+    try {
+      const result = await appLocator.get(FindAddressByUseIdUseCase).call({
+        request: { dataRequest: { userId: userInfoControllerProvider.user.userId } },
+        authToken: tokenProvider.read(),
+      });
+      SealedResult.when(result, {
+        success: (answer) => {
+          if (answer.status !== 200 || !answer.data?.length) return;
+          const found = answer.data.find((a) => a.isDefault === 1);
+          if (found) GlobalData.instance.defaultAddress = found;
+        },
+        error: failed,
+      });
+    } catch {
+      failed();
+    }
+  }
+
+  /**
+   * Registers the stored push token with the signed-in customer. It travels with the access
+   * token, by which the server knows whose it is; the result is not used.
+   */
+  async saveFirebaseTokenWithUser(userId: number, userName: string | null): Promise<void> {
+    try {
+      const firebaseId = await appLocator.get(FetchFirebaseTokenUseCase).call();
+      if (firebaseId === '') return;
+      await appLocator.get(SaveFirebaseTokenUseCase).call({
+        request: { dataRequest: { firebaseId, userId, userName, deviceId: null, status: null } },
+        authToken: tokenProvider.read(),
+      });
+    } catch {
+      // the registration is tried again at the next start
+    }
+  }
+}
+
+export const rootProvider = new RootViewModel();

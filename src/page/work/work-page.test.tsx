@@ -1,0 +1,30 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppStrings } from '../../app/string/app-strings';
+import { WorkPage } from './work-page';
+
+beforeAll(() => AppStrings.load());
+
+const selected = () => screen.getByRole('tab', { selected: true });
+
+describe('the orders page', () => {
+  it.each([
+    ['no argument', undefined, 'Sản phẩm'],
+    ['empty arguments', {}, 'Sản phẩm'],
+    ['the home-service tab', { tabIndex: 1, statusIndex: 3 }, 'Dịch vụ'],
+    ['the construction tab', { tabIndex: 2 }, 'Xây dựng'],
+    ['a tab that does not exist', { tabIndex: 7 }, 'Sản phẩm'],
+  ])('opens with %s on its tab', (_, arg, tab) => {
+    render(<WorkPage arg={arg} />);
+    expect(screen.getByRole('heading', { name: 'Đơn hàng' })).toBeInTheDocument();
+    expect(selected()).toHaveTextContent(tab);
+  });
+
+  it('changes tab only through the tab bar', async () => {
+    render(<WorkPage arg={undefined} />);
+    await userEvent.click(screen.getByRole('tab', { name: 'Xây dựng' }));
+    expect(selected()).toHaveTextContent('Xây dựng');
+    expect(screen.getByText('Đơn hàng xây dựng')).toBeVisible();
+  });
+});

@@ -1,0 +1,71 @@
+import Dexie, { type Table } from 'dexie';
+import type { AddressEntity } from '../models/address-entity';
+import { logger } from './my-logger';
+
+class AddressDatabase extends Dexie {
+  addressEntitys!: Table<AddressEntity, number>;
+
+  constructor() {
+    super('address_entity');
+    this.version(1).stores({ AddressEntity: '++id, userAddressId' });
+    this.addressEntitys = this.table('AddressEntity');
+  }
+}
+
+let database: Promise<AddressDatabase> | undefined;
+
+/**
+ * The local address cache: at most two rows, the signed-in customer's area (`isGetFromLocal`
+ * false) and the area chosen while signed out (true). Every instance shares one open database.
+ */
+export class IsarStorageUtil {
+  readonly database: Promise<AddressDatabase>;
+
+  constructor() {
+    this.database = IsarStorageUtil.openIsar();
+  }
+
+  static openIsar(): Promise<AddressDatabase> {
+    database ??= (async () => {
+      const db = new AddressDatabase();
+      await db.open();
+      return db;
+    })();
+    return database;
+  }
+
+  /** The row of `isGetFromLocal` = `key`; undefined when there is none. */
+  async getAddress(key: boolean): Promise<AddressEntity | undefined> {
+    const rows = await (await this.database).addressEntitys.toArray();
+    return rows.find((row) => row.isGetFromLocal === key);
+  }
+
+  async saveAddress(entity: AddressEntity): Promise<boolean> {
+    try {
+      const id = await (await this.database).addressEntitys.put(entity);
+      entity.id = id;
+      return true;
+    } catch (error) {
+      logger.e(error);
+      return false;
+    }
+  }
+
+  async deleteAddress(entity: AddressEntity): Promise<boolean> {
+    if (entity.id === undefined) return false;
+    await (await this.database).addressEntitys.delete(entity.id);
+    return true;
+  }
+
+  /** Saves `entity` in place of the row of its key, so that each key keeps one row. */
+  async checkAndSaveAddress(entity: AddressEntity): Promise<boolean> {
+    const key = entity.isGetFromLocal ?? false;
+    const existing = await this.getAddress(key);
+    const row: AddressEntity = { ...entity, isGetFromLocal: key };
+    if (existing?.id !== undefined) row.id = existing.id;
+    else delete row.id;
+    const saved = await this.saveAddress(row);
+    if (saved) entity.id = row.id;
+    return saved;
+  }
+}

@@ -1,0 +1,38 @@
+import {
+  MemoryKeyValueStore,
+  MemorySecureStorage,
+  PersistentStorage,
+  PersistentStorageCore,
+  StorageKeys,
+  persistentStorageLocator,
+} from '@customer-app/persistent-storage';
+import { CoreNetwork } from '@customer-app/core-network';
+import { injectorApp } from '../src/di/injector-app';
+import { appLocator } from '../src/di/locator';
+import { UserModel } from '../src/features/authentication/data/records/user-model';
+
+/** The registry as start-up fills it, over an in-memory store; `appLocator.reset()` empties it. */
+export async function startAppRegistry(store = new MemoryKeyValueStore()): Promise<MemoryKeyValueStore> {
+  appLocator.reset();
+  await CoreNetwork.init();
+  await PersistentStorageCore.init({ open: async () => store, secure: () => new MemorySecureStorage() });
+  injectorApp();
+  return store;
+}
+
+/** Stores a signed-in record of a sample customer, with fresh tokens from the test's dev API. */
+export async function storeSampleSession(
+  devApi: {
+    tokens: { issuePair(id: number, name: string): Promise<{ accessToken: string; refreshToken: string }> };
+  },
+  user: { userId: number; userName: string } = { userId: 1001, userName: '0912345678' },
+): Promise<{ accessToken: string }> {
+  const pair = await devApi.tokens.issuePair(user.userId, user.userName);
+  await persistentStorageLocator
+    .get(PersistentStorage)
+    .write(
+      StorageKeys.user,
+      UserModel.toStoredText({ ...user, token: pair.accessToken, refreshToken: pair.refreshToken }),
+    );
+  return pair;
+}
