@@ -46,7 +46,8 @@ test('a refused renewal asks once to log out, and the log-out ends the session',
   await dialog.getByRole('button', { name: 'Đăng xuất' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'Xin chào quý khách' })).toBeVisible();
+  // The splash page, then the root page again (which asks a fresh device for its area).
+  await expect(page).toHaveURL(/\/(root|chooseAddressHS)$/, { timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Phiên đăng nhập' })).toHaveCount(0);
   await snap(page, 'session-after-log-out');
 
