@@ -102,3 +102,51 @@ test('the orders page shows its three tabs', async ({ page }) => {
   await page.getByRole('tab', { name: 'Xây dựng' }).click();
   await expect(page.getByText('Đơn hàng xây dựng')).toBeVisible();
 });
+
+test('a signed-in customer drags the chat button, which settles on the nearer side', async ({
+  page,
+  request,
+}) => {
+  const session = (await (await request.post('/dev-api/__test__/session', { data: {} })).json()).data as {
+    accessToken: string;
+    refreshToken: string;
+    userId: number;
+    userName: string;
+  };
+  await page.addInitScript(
+    (record) => {
+      if (!localStorage.getItem('CapacitorStorage.__user_storage_key__')) {
+        localStorage.setItem('CapacitorStorage.__user_storage_key__', record);
+      }
+    },
+    JSON.stringify({
+      userId: session.userId,
+      userName: session.userName,
+      token: session.accessToken,
+      refreshToken: session.refreshToken,
+    }),
+  );
+  await page.goto('/');
+  await passFirstStart(page);
+
+  const chat = page.getByRole('button', { name: 'Trợ lý ảo' });
+  await expect(chat).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Trung tâm hỗ trợ' })).toHaveCount(0);
+  const box = (await chat.boundingBox())!;
+  await page.mouse.move(box.x + 28, box.y + 28);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 160, box.y + 120, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await chat.boundingBox())?.x).toBe(12);
+  const left = (await chat.boundingBox())!;
+  await page.mouse.move(left.x + 28, left.y + 28);
+  await page.mouse.down();
+  await page.mouse.move(left.x + 288, left.y + 28, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await chat.boundingBox())?.x).toBe(390 - 56 - 12);
+  await snap(page, 'shell-home-signed-in');
+
+  // The area chosen while signed in went to the server too.
+  const areas = await devApiRequests(request, '/user/changeAreaService');
+  expect(areas.map((r) => r.body)).toEqual([{ areaId: 101 }]);
+});

@@ -13,6 +13,7 @@ import { homeServiceModule } from './home-service';
 import { hsServiceModule } from './hs-service';
 import { orderServiceModule } from './order-service';
 import { popupModule } from './popup';
+import { productModule } from './product';
 import { settingModule } from './setting';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
@@ -27,3 +28,4 @@ devApiModules.push(orderServiceModule);
 devApiModules.push(bannerModule);
 devApiModules.push(popupModule);
 devApiModules.push(hsServiceModule);
+devApiModules.push(productModule);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dynamicLinkHosts } from './dynamic-link-hosts';
 import { parseDynamicLink, type LinkAction } from './dynamic-link-parser';
 
 const hosts = new Set(['nhaviet.page.link', '127.0.0.1:4309']);
@@ -52,5 +53,14 @@ describe('parseDynamicLink', () => {
   it('routes a link holding several markers by the first row only', () => {
     expect(parseDynamicLink(link('/product=17/order?type=1'), hosts)).toEqual({ kind: 'orders' });
     expect(parseDynamicLink(link('/order/product=17'), hosts)).toBeNull();
+  });
+});
+
+describe('dynamicLinkHosts', () => {
+  it("takes the short-link host, the further hosts and the browser's own host, in lower case", () => {
+    expect([
+      ...dynamicLinkHosts(['Nhaviet.page.link', ' www.nhaviet.vn , ,m.nhaviet.vn'], '127.0.0.1:4309'),
+    ]).toEqual(['nhaviet.page.link', 'www.nhaviet.vn', 'm.nhaviet.vn', '127.0.0.1:4309']);
+    expect([...dynamicLinkHosts([undefined, undefined], '')]).toEqual([]);
   });
 });

@@ -1,20 +1,37 @@
+import { useCallback } from 'react';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
 import type { BannerModel } from '../data/records/banner-model';
 import { useAsyncBannersCenterHome } from './async-banners';
-import { BannerLoading, BannerStrip } from './banner-strip';
+import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-center-home.module.css';
+
+const CENTER_LOOK: BannerStripLook = {
+  height: 160,
+  interval: 6000,
+  animation: 2000,
+  curve: 'ease',
+  radius: 8,
+  inset: 16,
+  dotsBottom: 10,
+  currentDotWidth: 11,
+  otherDotColor: 'rgba(255, 255, 255, 0.7)',
+  dotRadius: 2.5,
+};
 
 /** The general home's centre banners; nothing when there are none. */
 export function BannerCenterHome() {
   const navigator = useNavigator();
   const banners = useAsyncBannersCenterHome();
-  const openBanner = (banner: BannerModel) => void openScreen(navigator, '/bannerDetail', { extra: banner });
+  const openBanner = useCallback(
+    (banner: BannerModel) => void openScreen(navigator, '/bannerDetail', { extra: banner }),
+    [navigator],
+  );
   if (banners.isPending) return <BannerLoading height={116} />;
   if (!banners.data?.length) return null;
   return (
     <section className={styles.section} aria-label="Ưu đãi">
-      <BannerStrip banners={banners.data} height={160} radius={8} inset={16} onTap={openBanner} />
+      <BannerStrip banners={banners.data} look={CENTER_LOOK} label="Ưu đãi" onTap={openBanner} />
     </section>
   );
 }

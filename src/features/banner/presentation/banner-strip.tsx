@@ -1,64 +1,106 @@
-import { useRef, useState, type CSSProperties } from 'react';
-import { InkWellWidget, Shimmer } from '@customer-app/core-ui';
+import { useMemo, useState } from 'react';
+import {
+  AppImage,
+  CarouselController,
+  CarouselSlider,
+  InkWellWidget,
+  Shimmer,
+  defaultCarouselOptions,
+  type CarouselCurve,
+} from '@customer-app/core-ui';
 import type { BannerModel } from '../data/records/banner-model';
 import { bannerImageUrl } from './banner-image-url';
 import styles from './banner-strip.module.css';
 
-interface Props {
-  banners: BannerModel[];
+/** How one strip looks and moves. */
+export interface BannerStripLook {
   height: number;
-  /** Slide corner radius. */
+  /** Milliseconds between automatic advances, and one advance's length. */
+  interval: number;
+  animation: number;
+  curve: CarouselCurve;
+  /** Slide corners; `imageRadius` replaces them for the loaded picture. */
   radius: number;
+  imageRadius?: string;
   /** Space at the slide's left and right. */
   inset?: number;
+  dotsBottom: number;
+  currentDotWidth: number;
+  otherDotColor: string;
+  dotRadius: number;
+}
+
+interface Props {
+  banners: BannerModel[];
+  look: BannerStripLook;
+  label: string;
   onTap: (banner: BannerModel) => void;
 }
 
-/** A row of banner slides that snap one by one, with a dot per slide. */
-export function BannerStrip({ banners, height, radius, inset = 0, onTap }: Props) {
-  const track = useRef<HTMLDivElement>(null);
+/** A banner strip that advances by itself and wraps around, with a dot per banner. */
+export function BannerStrip({ banners, look, label, onTap }: Props) {
   const [current, setCurrent] = useState(0);
-
-  const onScroll = () => {
-    const el = track.current;
-    if (!el || el.clientWidth === 0) return;
-    setCurrent(Math.round(el.scrollLeft / el.clientWidth));
-  };
-  const goTo = (i: number) => {
-    const el = track.current;
-    el?.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
-  };
-
+  const controller = useMemo(() => CarouselController(), []);
+  const slides = useMemo(
+    () =>
+      banners.map((banner, i) => (
+        <div
+          key={banner.bannerId ?? i}
+          className={styles.slide}
+          style={{ padding: `0 ${look.inset ?? 0}px` }}
+        >
+          <InkWellWidget
+            className={styles.tap}
+            borderRadius={look.imageRadius ?? look.radius}
+            ariaLabel={`Ưu đãi ${i + 1}`}
+            onTap={() => onTap(banner)}
+          >
+            <AppImage
+              image={bannerImageUrl(banner)}
+              fit="cover"
+              alt={`Ưu đãi ${i + 1}`}
+              className={styles.image}
+              style={{ borderRadius: look.imageRadius ?? look.radius }}
+            />
+          </InkWellWidget>
+        </div>
+      )),
+    [banners, look, onTap],
+  );
   return (
-    <div className={styles.strip} style={{ height } as CSSProperties}>
-      <div ref={track} className={styles.track} onScroll={onScroll}>
-        {banners.map((banner, i) => (
-          <div key={banner.bannerId ?? i} className={styles.slide} style={{ padding: `0 ${inset}px` }}>
-            <InkWellWidget className={styles.tap} borderRadius={radius} onTap={() => onTap(banner)}>
-              <img
-                className={styles.image}
-                style={{ borderRadius: radius }}
-                src={bannerImageUrl(banner)}
-                alt={`Ưu đãi ${i + 1}`}
-                loading={i === 0 ? 'eager' : 'lazy'}
-                draggable={false}
-              />
-            </InkWellWidget>
-          </div>
-        ))}
-      </div>
+    <div className={styles.strip} style={{ height: look.height }}>
+      <CarouselSlider
+        label={label}
+        items={slides}
+        controller={controller}
+        options={{
+          ...defaultCarouselOptions,
+          height: look.height,
+          aspectRatio: 1,
+          autoPlay: true,
+          autoPlayInterval: look.interval,
+          autoPlayAnimationDuration: look.animation,
+          autoPlayCurve: look.curve,
+          enlargeCenterPage: true,
+          enlargeFactor: 0.4,
+          onPageChanged: (index) => setCurrent(index),
+        }}
+      />
       {banners.length > 1 ? (
-        <div className={styles.dots} role="tablist" aria-label="Chọn ưu đãi">
+        <div className={styles.dots} style={{ bottom: look.dotsBottom }}>
           {banners.map((banner, i) => (
             <button
               key={banner.bannerId ?? i}
               type="button"
-              role="tab"
-              aria-selected={i === current}
-              aria-label={`Ưu đãi ${i + 1}`}
+              aria-label={`Xem ưu đãi ${i + 1}`}
+              aria-current={i === current || undefined}
               className={styles.dot}
-              data-current={i === current}
-              onClick={() => goTo(i)}
+              style={{
+                width: i === current ? look.currentDotWidth : 4,
+                borderRadius: look.dotRadius,
+                background: i === current ? '#ffffff' : look.otherDotColor,
+              }}
+              onClick={() => void controller.animateToPage(i, 300, 'linear')}
             />
           ))}
         </div>

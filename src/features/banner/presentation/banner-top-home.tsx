@@ -1,19 +1,36 @@
+import { useCallback } from 'react';
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
 import type { BannerModel } from '../data/records/banner-model';
 import { useAsyncBannersTopHome } from './async-banners';
-import { BannerLoading, BannerStrip } from './banner-strip';
+import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-top-home.module.css';
 
 const v2 = Assets.icons.iconV2;
+
+const TOP_LOOK: BannerStripLook = {
+  height: 280,
+  interval: 4000,
+  animation: 2000,
+  curve: 'linear',
+  radius: 10,
+  imageRadius: '0 0 16px 16px',
+  dotsBottom: 22,
+  currentDotWidth: 20,
+  otherDotColor: '#f1f2f4',
+  dotRadius: 2,
+};
 
 /** The general home's first section: the top banners and the three business cards. */
 export function BannerTopHome() {
   const navigator = useNavigator();
   const banners = useAsyncBannersTopHome();
-  const openBanner = (banner: BannerModel) => void openScreen(navigator, '/bannerDetail', { extra: banner });
+  const openBanner = useCallback(
+    (banner: BannerModel) => void openScreen(navigator, '/bannerDetail', { extra: banner }),
+    [navigator],
+  );
 
   const modules = [
     {
@@ -38,7 +55,7 @@ export function BannerTopHome() {
       {banners.isPending ? (
         <BannerLoading height={280} />
       ) : banners.data?.length ? (
-        <BannerStrip banners={banners.data} height={280} radius={0} onTap={openBanner} />
+        <BannerStrip banners={banners.data} look={TOP_LOOK} label="Ưu đãi nổi bật" onTap={openBanner} />
       ) : (
         <div className={styles.blank} />
       )}

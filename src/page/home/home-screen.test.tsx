@@ -1,0 +1,70 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { startAppRegistry } from '../../../test/app-registry';
+import { AppStrings } from '../../app/string/app-strings';
+import { appLocator } from '../../di/locator';
+import { UserModel } from '../../features/authentication/data/records/user-model';
+import { userInfoControllerProvider } from '../../features/authentication/presentation/user-info-controller';
+import { permissionChatBotViewModelProvider } from '../../features/chat-bot/presentation/permission-chat-bot-view-model';
+import { AppRouter } from '../../router/app-router';
+
+beforeAll(() => AppStrings.load());
+beforeEach(async () => {
+  await startAppRegistry();
+  window.history.replaceState(null, '', '/homePage');
+});
+afterEach(() => {
+  userInfoControllerProvider.store.setState(UserModel.empty(), true);
+  permissionChatBotViewModelProvider.store.setState(false, true);
+  appLocator.reset();
+  window.history.replaceState(null, '', '/');
+});
+
+function showHome() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <AppRouter />
+    </QueryClientProvider>,
+  );
+}
+
+describe('the home screen', () => {
+  it('offers a guest the support shortcut and never the chat assistant', async () => {
+    permissionChatBotViewModelProvider.store.setState(true, true);
+    showHome();
+    expect(await screen.findByText('Vệ sinh điều hoà treo tường', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Trợ lý ảo' })).toBeNull();
+  });
+
+  it('shows a signed-in customer who may use it the chat button instead of the support shortcut', async () => {
+    act(() => {
+      userInfoControllerProvider.store.setState(UserModel.toJson({ userId: 1001, token: 't' }), true);
+    });
+    showHome();
+    expect(
+      await screen.findByRole('button', { name: 'Trung tâm hỗ trợ' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    act(() => permissionChatBotViewModelProvider.store.setState(true, true));
+    expect(screen.getByRole('button', { name: 'Trợ lý ảo' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Trung tâm hỗ trợ' })).toBeNull();
+  });
+
+  it('darkens the search button once the list has scrolled 220', async () => {
+    const { container } = showHome();
+    await screen.findByText('Vệ sinh điều hoà treo tường', {}, { timeout: 5000 });
+    const search = screen.getByRole('button', { name: 'Tìm kiếm' });
+    const list = container.querySelector('[class*="list"]')!;
+    const scrollTo = (y: number) => {
+      Object.defineProperty(list, 'scrollTop', { value: y, configurable: true });
+      fireEvent.scroll(list);
+    };
+    scrollTo(219);
+    expect(search.querySelector('[data-look]')).toHaveAttribute('data-look', 'light');
+    scrollTo(220);
+    expect(search.querySelector('[data-look]')).toHaveAttribute('data-look', 'dark');
+    scrollTo(0);
+    expect(search.querySelector('[data-look]')).toHaveAttribute('data-look', 'light');
+  });
+});
