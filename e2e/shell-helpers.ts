@@ -14,11 +14,16 @@ export async function passFirstStart(page: Page) {
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
   await expect(notice).toBeVisible({ timeout: 10_000 });
   await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
+}
+
+/** On the area page: a province, a district, then save; the home header then shows the area. */
+export async function chooseArea(page: Page, province: string, district: string) {
   await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
-  await tap(page, page.getByRole('button', { name: 'Hà Nội', exact: true }));
-  await tap(page, page.getByRole('button', { name: 'Quận Cầu Giấy', exact: true }));
+  await tap(page, page.getByRole('button', { name: province, exact: true }));
+  await tap(page, page.getByRole('button', { name: district, exact: true }));
   await tap(page, page.getByRole('button', { name: 'Lưu' }));
-  await expect(page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp(`${district}, ${province}`) })).toBeVisible();
 }
 
 /** The root page's bottom bar. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, tap } from './shell-helpers';
+import { bottomBar, chooseArea, passFirstStart, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -149,4 +149,20 @@ test('a signed-in customer drags the chat button, which settles on the nearer si
   // The area chosen while signed in went to the server too.
   const areas = await devApiRequests(request, '/user/changeAreaService');
   expect(areas.map((r) => r.body)).toEqual([{ areaId: 101 }]);
+});
+
+test('the header changes the home-service area, and leaving the area page asks first', async ({ page }) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(page, page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ }));
+  await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
+
+  await tap(page, page.getByRole('button', { name: 'Thoát' }));
+  const confirm = page.getByRole('dialog');
+  await expect(confirm).toContainText('Khu vực bạn chọn chưa được lưu. Bạn có chắc chắn muốn thoát không?');
+  await tap(page, confirm.getByRole('button', { name: 'Hủy' }));
+  await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
+
+  await chooseArea(page, 'Đà Nẵng', 'Quận Hải Châu');
+  await expect(page).toHaveURL(/\/root$/);
 });

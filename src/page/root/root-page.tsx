@@ -9,7 +9,6 @@ import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
 import { tokenProvider } from '../../features/authentication/presentation/user-info-controller';
 import { PopupHelper } from '../../features/popup/presentation/popup-helper';
-import { appLifecycle } from '../../platform/app-lifecycle';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
@@ -21,7 +20,7 @@ import {
   type ReferenceAddressEnv,
 } from './root-start';
 import { ROOT_TABS } from './root-tabs';
-import { onAppLifecycleState } from './root-usage';
+import { observeAppLifecycle } from './root-usage';
 import { TabPlaceholder } from './tab-placeholder';
 import styles from './root-page.module.css';
 
@@ -89,12 +88,11 @@ export function RootPage() {
       started.current = true;
       void runStartLoading();
     }
-    const stopLifecycle = appLifecycle.get().onStateChange(onAppLifecycleState);
+    observeAppLifecycle();
     return () => {
       mounted.current = false;
       cancelFrame();
       detachLinks();
-      stopLifecycle();
     };
   }, [env, navigator]);
 

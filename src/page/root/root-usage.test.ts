@@ -3,7 +3,8 @@ import { devApi } from '../../../test/dev-api-server';
 import { startAppRegistry } from '../../../test/app-registry';
 import { GlobalData } from '../../app/global-data';
 import { appLocator } from '../../di/locator';
-import { handlerOpenApp, onAppLifecycleState } from './root-usage';
+import { MemoryAppLifecycle, appLifecycle } from '../../platform/app-lifecycle';
+import { handlerOpenApp, observeAppLifecycle, onAppLifecycleState } from './root-usage';
 
 const reports = () =>
   devApi.control
@@ -52,5 +53,23 @@ describe('usage reports of the root page', () => {
     onAppLifecycleState('hidden');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reports()).toEqual([]);
+  });
+});
+
+describe('the lifecycle observer', () => {
+  it('is started once, however many root pages start it', async () => {
+    const lifecycle = new MemoryAppLifecycle();
+    appLifecycle.use(lifecycle);
+    try {
+      observeAppLifecycle();
+      observeAppLifecycle();
+      data.openAppTime = new Date();
+      lifecycle.emit('paused');
+      await vi.waitFor(() => expect(reports()).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(reports()).toHaveLength(1);
+    } finally {
+      appLifecycle.use(undefined);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { GlobalData } from '../../app/global-data';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
-import type { AppLifecycleState } from '../../platform/app-lifecycle';
+import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
 
 /** An opening of the app: a new visit identity (the user id or "guest", then the time in ms), reported. */
 export function handlerOpenApp(now: Date = new Date()): void {
@@ -26,4 +26,16 @@ export function onAppLifecycleState(state: AppLifecycleState): void {
     if (!data.isInBackground) handlerUsageAppTime();
     data.isInBackground = true;
   }
+}
+
+let observing = false;
+
+/**
+ * Starts the one lifecycle observer of the process: however many root pages are created (a
+ * log-out opens a new one), each pause and return is reported once.
+ */
+export function observeAppLifecycle(): void {
+  if (observing) return;
+  observing = true;
+  appLifecycle.get().onStateChange(onAppLifecycleState);
 }
