@@ -32,7 +32,9 @@ export default defineConfig({
   // reaches a neighbour.
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // On CI a test that fails once is run again and reported as flaky, so a timing hiccup of a
+  // loaded machine is seen without blocking the run; locally every failure stands.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],

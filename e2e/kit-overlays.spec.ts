@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { snap } from './helpers';
+import { TAP_GAP_MS } from './shell-helpers';
 
 async function openSection(page: Page, id: string) {
   await page.goto(`/kit-gallery.html?section=${id}`);
@@ -13,7 +14,7 @@ test('a rounded sheet opens, picks a value and closes; over the keyboard it stan
   await page.getByRole('button', { name: 'Mở sheet bo góc' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Chọn tỉnh/thành phố' });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(TAP_GAP_MS);
   await snap(page, 'kit-sheet-rounded');
   await sheet.getByText('Đà Nẵng').tap();
   await expect(sheet).toBeHidden();
@@ -23,7 +24,7 @@ test('a rounded sheet opens, picks a value and closes; over the keyboard it stan
   await page.getByRole('button', { name: 'Sheet bo góc trên bàn phím' }).tap();
   const note = page.getByRole('dialog', { name: 'Ghi chú' });
   await expect(note).toBeVisible();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(TAP_GAP_MS);
   // the box (200 + keyboard 300) rests on the keyboard's top edge
   const box = await note.locator(':scope > div').first().boundingBox();
   expect(box && Math.round(box.y + box.height)).toBe(844 - 300);
@@ -60,7 +61,7 @@ test('a confirm dialog closes first, then acts; a required one ignores a tap out
   await page.getByRole('button', { name: 'Hỏi xác nhận' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Huỷ đơn hàng' });
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(TAP_GAP_MS);
   await snap(page, 'kit-dialog-confirm');
   await dialog.getByRole('button', { name: 'Huỷ đơn' }).tap();
   await expect(dialog).toBeHidden();
