@@ -58,7 +58,8 @@ test('a page opened without its argument shows the error page, which leads to th
   await page.getByRole('button', { name: 'Về trang chủ' }).click();
   // The root page (on a fresh device it asks for the home-service area at once).
   await expect(page).toHaveURL(/\/(root|chooseAddressHS)$/);
-  await expect(page.getByRole('navigation', { name: 'Điều hướng chính' })).toBeAttached();
+  // The home notice may already stand over it, hiding the page from the accessibility tree.
+  await expect(page.locator('nav[aria-label="Điều hướng chính"]')).toBeAttached();
   await snap(page, 'navigator-placeholder-root');
 
   await page.goto('/khong-co-trang-nay');
