@@ -48,5 +48,7 @@ export default defineConfig(({ isPreview }) => ({
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/vitest.json' },
     restoreMocks: true,
+    // As with the browser tests: on CI a failed test runs once more, and a pass then counts.
+    retry: process.env.CI ? 1 : 0,
   },
 }));

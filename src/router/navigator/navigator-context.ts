@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app-navigator';
 import type { BackGuard, PageEntry, PageStack } from './page-stack';
 
@@ -40,8 +40,9 @@ export function useBackGuard(guard: BackGuard): void {
   const stack = useStack();
   const { key } = usePageEntry();
   const latest = useRef(guard);
-  useEffect(() => {
+  // Set while the page is committed, so a back pressed the moment it shows is already held.
+  useLayoutEffect(() => {
     latest.current = guard;
   });
-  useEffect(() => stack.addBackGuard(key, () => latest.current()), [stack, key]);
+  useLayoutEffect(() => stack.addBackGuard(key, () => latest.current()), [stack, key]);
 }
