@@ -6,7 +6,7 @@ import {
   type TextKey,
   type TextOperations,
 } from './app-string-keys';
-import { lookUp, setTranslations, translationsLoaded } from './string-lookup';
+import { lookUp, setTranslations } from './string-lookup';
 import { readTranslationFile } from './translation-file';
 
 /** A key's member name: every "." written as "_". */
@@ -29,18 +29,6 @@ export type AppStringsTable = TextMembers &
     load(): Promise<void>;
   };
 
-const cache = new Map<TextKey, string>();
-
-function staticText(key: TextKey): string {
-  const cached = cache.get(key);
-  if (cached !== undefined) return cached;
-  const text = lookUp(key);
-  // Read before the file is in, a text is its key for now: it is not kept, so the next read
-  // after loading finds the real text.
-  if (translationsLoaded()) cache.set(key, text);
-  return text;
-}
-
 let loading: Promise<void> | undefined;
 
 function load(): Promise<void> {
@@ -54,7 +42,8 @@ function load(): Promise<void> {
 function buildTable(): AppStringsTable {
   const members: PropertyDescriptorMap = {};
   const addText = (member: string, key: TextKey) => {
-    members[member] = { get: () => staticText(key), enumerable: true };
+    // Each read looks the key up: one read before the file is in gives the key, the next the text.
+    members[member] = { get: () => lookUp(key), enumerable: true };
   };
   const ownNamed = new Set<string>([...Object.values(RENAMED_MEMBERS), ...Object.values(OPERATION_KEYS)]);
   for (const key of TEXT_KEYS) if (!ownNamed.has(key)) addText(key.replaceAll('.', '_'), key);

@@ -10,10 +10,6 @@ export function setTranslations(table: Translations): void {
   translations = table;
 }
 
-export function translationsLoaded(): boolean {
-  return translations !== undefined;
-}
-
 /**
  * The text of `key` with `args` filling its `{}` placeholders in order, or the key itself when the
  * file has no text for it (and before the file is loaded).
