@@ -128,15 +128,14 @@ export class PageStack implements AppNavigator {
   pop(result?: unknown): void {
     if (this.takeOverlayBack()) return;
     if (!this.canPop()) return;
-    this.closeTop(1, result);
-    this.enqueue({ kind: 'go', delta: -1 });
+    this.popPages(1, result);
   }
 
   /** The new page takes over the old one's waiting opener. */
   replace(location: string, extra?: unknown): void {
     const old = this.top;
     const slot = this.makeSlot(location, extra, old.h, old.settle, old.url);
-    this.guards.delete(old.entry.key);
+    this.forget(old);
     this.slots = [...this.slots.slice(0, -1), slot];
     this.emit();
     this.enqueue({ kind: 'replace', slot });
@@ -175,9 +174,7 @@ export class PageStack implements AppNavigator {
     let n = 0;
     while (this.slots.length - n > 1 && !predicate(this.slots[this.slots.length - 1 - n]!.entry.location))
       n++;
-    if (n === 0) return;
-    this.closeTop(n, undefined);
-    this.enqueue({ kind: 'go', delta: -n });
+    if (n > 0) this.popPages(n, undefined);
   }
 
   namedLocation(name: string, params?: Record<string, string>): string {
@@ -206,8 +203,7 @@ export class PageStack implements AppNavigator {
       this.options.onExit?.();
       return;
     }
-    this.closeTop(1, undefined);
-    this.enqueue({ kind: 'go', delta: -1 });
+    this.popPages(1, undefined);
   }
 
   // ---- the browser's own traversals ----
@@ -273,6 +269,12 @@ export class PageStack implements AppNavigator {
     if (this.takeOverlayBack()) return true;
     const guards = this.guards.get(this.top.entry.key) ?? [];
     return [...guards].reverse().some((g) => !g());
+  }
+
+  /** Closes the `n` top pages and takes the browser back over their entries. */
+  private popPages(n: number, result: unknown): void {
+    this.closeTop(n, result);
+    this.enqueue({ kind: 'go', delta: -n });
   }
 
   /** Closes the `n` top pages, the top one with `result`, the others with nothing. */
