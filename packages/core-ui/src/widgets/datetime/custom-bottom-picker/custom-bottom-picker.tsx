@@ -12,7 +12,7 @@ import { CloseIcon } from './close-icon';
 import { CustomBottomPickerType } from './custom-bottom-picker-type';
 import { DatePicker } from './date-picker';
 import { DatePickerCustom } from './date-picker-custom';
-import { CupertinoDatePickerMode, DatePickerDateOrder } from './wheel/date-picker-types';
+import { CupertinoDatePickerMode, DatePickerDateOrder, hourInRange } from './wheel/date-picker-types';
 import styles from './custom-bottom-picker.module.css';
 
 export interface CustomBottomPickerProps {
@@ -56,10 +56,8 @@ const SHEET_EXIT_MS = 260;
 const plainStyle = UITextStyle.normal;
 
 /** Confirming is allowed without an hour range, or when the hour lies within it. */
-export function isHourInRange(dateTime: Date, hourRange?: readonly number[]): boolean {
-  if (!hourRange || hourRange.length === 0) return true;
-  const hour = dateTime.getHours();
-  return hour >= (hourRange[0] ?? 0) && hour <= (hourRange[hourRange.length - 1] ?? 23);
+export function isHourInRange(dateTime: Date, hourRange: readonly number[] = []): boolean {
+  return hourInRange(dateTime.getHours(), hourRange);
 }
 
 /**

@@ -9,6 +9,7 @@ import { InkWellWidget } from '../../ink-well/ink-well-widget';
 import { bottomPickerHeaderText } from '../custom-bottom-picker/bottom-picker-header';
 import { CustomBottomPicker } from '../custom-bottom-picker/custom-bottom-picker';
 import type { CustomBottomPickerTheme } from '../custom-bottom-picker/custom-bottom-picker-type';
+import { hourInRange } from '../custom-bottom-picker/wheel/date-picker-types';
 import styles from './date-time-card-v2.module.css';
 
 export interface DateTimeCardV2Props {
@@ -38,6 +39,7 @@ export const PLACEHOLDER_TEXT = 'Chọn thời gian';
 export const DEFAULT_PAST_MINIMUM_MESSAGE = 'Thời gian đã chọn không còn hợp lệ, vui lòng chọn lại';
 /** The hours in which a visit can be booked, both included. */
 export const SERVICE_HOURS = { first: 8, last: 18 } as const;
+const SERVICE_HOUR_RANGE = [SERVICE_HOURS.first, SERVICE_HOURS.last];
 const AUTO_OPEN_DELAY_MS = 500;
 const TEXT_COLOR = '#121314';
 const PLACEHOLDER_COLOR = '#70757d';
@@ -50,8 +52,7 @@ export function toHourPrecision(date: Date): Date {
 }
 
 export function isWithinServiceHours(date: Date): boolean {
-  const hour = date.getHours();
-  return hour >= SERVICE_HOURS.first && hour <= SERVICE_HOURS.last;
+  return hourInRange(date.getHours(), SERVICE_HOUR_RANGE);
 }
 
 /** Opens the date-and-hour picker for the card's latest fields. */

@@ -99,6 +99,15 @@ export function daysInMonth(year: number, month: number): number {
   return localDateTime(year, month, 0).getDate();
 }
 
+/**
+ * Whether `hour` lies within an hour range: the first element is the earliest hour, the last the
+ * latest, both included; an empty range allows every hour.
+ */
+export function hourInRange(hour: number, hourRange: readonly number[]): boolean {
+  if (hourRange.length === 0) return true;
+  return hour >= (hourRange[0] ?? 0) && hour <= (hourRange[hourRange.length - 1] ?? 23);
+}
+
 /** The position of column `index` of `count`. */
 export function columnPosition(index: number, count: number): WheelColumnDef['position'] {
   if (count === 1) return 'only';

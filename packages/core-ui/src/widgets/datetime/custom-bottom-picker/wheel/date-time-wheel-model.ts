@@ -4,6 +4,7 @@ import {
   PickerColumnKind,
   columnPosition,
   div,
+  hourInRange,
   localDateTime,
   longestLabel,
   mod,
@@ -182,14 +183,8 @@ export class DateTimeWheelModel {
   isItemValid(kind: PickerColumnKind, item: number): boolean {
     if (kind === PickerColumnKind.date) return true;
     const hour =
-      kind === PickerColumnKind.hour
-        ? this.hourFor(this.selectedAmPm, mod(item, HOURS))
-        : this.hourFor(item, this.selectedHourIndex);
-    if (this.hourRange.length > 0) {
-      const first = this.hourRange[0] ?? 0;
-      const last = this.hourRange[this.hourRange.length - 1] ?? 23;
-      if (hour < first || hour > last) return false;
-    }
+      kind === PickerColumnKind.hour ? this.hourOfItem(item) : this.hourFor(item, this.selectedHourIndex);
+    if (!hourInRange(hour, this.hourRange)) return false;
     const start = this.dayOfItem(this.dateItem);
     start.setHours(hour, 0, 0, 0);
     const end = new Date(start.getTime());
