@@ -258,12 +258,7 @@ export class DateTimeWheelModel {
     this.scrolling.delete(kind);
     if (this.scrolling.size > 0) return [];
     const m = this.selectedDateTime;
-    const target =
-      this.minimumDate && this.minimumDate > m
-        ? this.minimumDate
-        : this.maximumDate && this.maximumDate < m
-          ? this.maximumDate
-          : undefined;
+    const target = this.passedBound(m);
     if (!target) return [];
     const targetHour = target.getHours();
     const hour = m.getHours();
@@ -296,10 +291,14 @@ export class DateTimeWheelModel {
 
   private report(): DateTimeChange {
     const m = this.selectedDateTime;
-    if ((this.minimumDate && this.minimumDate > m) || (this.maximumDate && this.maximumDate < m)) {
-      return { animations: [] };
-    }
-    return { report: m, animations: [] };
+    return this.passedBound(m) ? { animations: [] } : { report: m, animations: [] };
+  }
+
+  /** The bound a moment lies beyond: the minimum when it is earlier, the maximum when it is later. */
+  private passedBound(m: Date): Date | undefined {
+    if (this.minimumDate && this.minimumDate > m) return this.minimumDate;
+    if (this.maximumDate && this.maximumDate < m) return this.maximumDate;
+    return undefined;
   }
 
   private hourFor(amPm: number, index: number): number {

@@ -135,10 +135,7 @@ export class DateWheelModel {
    * start of the following day, the maximum not before the start of the selected day.
    */
   isCurrentDateValid(): boolean {
-    const nextDay = localDateTime(this.selectedYear, this.selectedMonth - 1, this.selectedDay + 1);
-    if (this.minimumDate && !(this.minimumDate < nextDay)) return false;
-    if (this.maximumDate && this.maximumDate < this.selectedDate) return false;
-    return this.selectedDay <= daysInMonth(this.selectedYear, this.selectedMonth);
+    return this.scrollBackTarget() === undefined;
   }
 
   /** A column stands on a new item; returns the date to report, when it is valid. */
@@ -189,6 +186,7 @@ export class DateWheelModel {
     return this.scrolling.size > 0;
   }
 
+  /** Where the wheels go back to: nothing while the selected date is valid. */
   private scrollBackTarget(): Date | undefined {
     const nextDay = localDateTime(this.selectedYear, this.selectedMonth - 1, this.selectedDay + 1);
     if (this.minimumDate && !(this.minimumDate < nextDay)) return this.minimumDate;
