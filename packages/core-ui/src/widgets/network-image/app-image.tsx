@@ -1,20 +1,14 @@
-import { useMemo, type CSSProperties } from 'react';
 import { AppLoadingIndicator } from './app-loading-indicator';
 import { ImageErrorView } from './image-error-view';
-import { ImageFade } from './image-fade';
+import { ImageFade, type ImageFadeProps } from './image-fade';
 import { NetworkImage, RetryImage } from './retry-image';
 
-export interface AppImageProps {
+export interface AppImageProps extends Pick<
+  ImageFadeProps,
+  'fit' | 'alignment' | 'alt' | 'lazy' | 'width' | 'height' | 'className' | 'style'
+> {
   /** The photograph: its address, or a `NetworkImage`; none shows nothing. */
   image: NetworkImage | string | null | undefined;
-  fit?: CSSProperties['objectFit'];
-  alignment?: string;
-  alt?: string;
-  lazy?: boolean;
-  width?: number;
-  height?: number;
-  className?: string;
-  style?: CSSProperties;
 }
 
 /**
@@ -23,13 +17,9 @@ export interface AppImageProps {
  * loaded. Rebuilding it with an equal image (same address and scale) loads nothing again.
  */
 export function AppImage({ image, fit = 'contain', alignment = 'center', ...rest }: AppImageProps) {
-  const source = typeof image === 'string' ? new NetworkImage(image) : (image ?? null);
-  const url = source?.url;
-  const scale = source?.scale;
-  const display = useMemo(
-    () => (url === undefined ? null : new RetryImage(new NetworkImage(url, scale))),
-    [url, scale],
-  );
+  const source = typeof image === 'string' ? new NetworkImage(image) : image;
+  // A new but equal image is the same image to the fade, so nothing is loaded again.
+  const display = source ? new RetryImage(source) : null;
   return (
     <ImageFade
       image={display}
