@@ -277,7 +277,8 @@ export { ImageErrorView, errorIconSize } from './widgets/network-image/image-err
 export { HtmlLoaderUI, type HtmlLoaderUIProps } from './widgets/html/html-loader-ui';
 export { launchUriHTML, OUTWARD_SCHEMES } from './widgets/html/launch-uri-html';
 export { WebViewLoader } from './widgets/web-view/web-view-loader';
-export { WebviewLoaderUI, WebViewPageFrame } from './widgets/web-view/webview-loader-ui';
+export { WebviewLoaderUI } from './widgets/web-view/webview-loader-ui';
+export { WebViewPageFrame } from './widgets/web-view/web-view-page-frame';
 export { PDFLoader, type PDFLoaderProps } from './widgets/pdf/pdf-loader';
 export { OnePayLoaderUI, type OnePayLoaderUIProps } from './widgets/onepay/one-pay-loader-ui';
 export { OnePayLoader, type OnePayLoaderProps, type OnePayCallback } from './widgets/onepay/one-pay-loader';

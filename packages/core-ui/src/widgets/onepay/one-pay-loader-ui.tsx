@@ -1,5 +1,5 @@
 import { useKitNavigator } from '../../helper/kit-navigator';
-import { WebViewPageFrame } from '../web-view/webview-loader-ui';
+import { WebViewPageFrame } from '../web-view/web-view-page-frame';
 import { OnePayLoader, type OnePayCallback } from './one-pay-loader';
 
 export interface OnePayLoaderUIProps {
