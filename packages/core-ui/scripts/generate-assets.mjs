@@ -184,7 +184,7 @@ writeFileSync(
 const sorted = [...glyphs].sort();
 writeFileSync(
   join(root, 'src/generated/glyphs.gen.ts'),
-  `${header}import {\n${sorted.map((g) => `  ${g},`).join('\n')}\n  type LucideIcon,\n} from 'lucide-react';\n\n` +
-    `/** The drawings the kit's vector icons use. */\nexport const glyphs = {\n${sorted.map((g) => `  ${g},`).join('\n')}\n} satisfies Record<string, LucideIcon>;\n\nexport type GlyphName = keyof typeof glyphs;\n`,
+  `${header}// The drawings the kit's vector icons use; read as one record: import * as glyphs from './glyphs.gen'.\n` +
+    `export {\n${sorted.map((g) => `  ${g},`).join('\n')}\n} from 'lucide-react';\n`,
 );
 console.log(`${seen.size} handles, ${glyphs.size} glyphs, ${pictures.size} pictures`);

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { glyphs, type GlyphName } from './glyphs.gen';
+import * as glyphs from './glyphs.gen';
+
+type GlyphName = keyof typeof glyphs;
 
 /** The package name under which the kit's asset files are known. */
 export const kitPackage = 'core_ui';
