@@ -8,22 +8,5 @@ export function currentPlatform(): PlatformName {
   return name === 'android' || name === 'ios' ? name : 'web';
 }
 
-/**
- * Holds the one implementation of a platform facility: the platform's own, built on first use,
- * unless a test put another in its place.
- */
-export interface PlatformAdapter<T> {
-  get(): T;
-  /** Puts `impl` in place (tests); `undefined` brings back the platform's own. */
-  use(impl: T | undefined): void;
-}
-
-export function platformAdapter<T>(make: () => T): PlatformAdapter<T> {
-  let current: T | undefined;
-  return {
-    get: () => (current ??= make()),
-    use: (impl) => {
-      current = impl;
-    },
-  };
-}
+// The app's platform facilities are held the same way as the kit's.
+export { kitAdapter as platformAdapter } from '@customer-app/core-ui/kit-adapter';
