@@ -19,7 +19,7 @@ import {
   runStartLoading,
   type ReferenceAddressEnv,
 } from './root-start';
-import { ROOT_TABS } from './root-tabs';
+import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
 import { TabPlaceholder } from './tab-placeholder';
 import styles from './root-page.module.css';
@@ -121,7 +121,7 @@ export function RootPage() {
           ) : null,
         )}
       </div>
-      <BottomNavBar items={ROOT_TABS.map((t) => t.item)} currentIndex={index} onTap={onTap} />
+      <BottomNavBar items={ROOT_NAV_ITEMS} currentIndex={index} onTap={onTap} />
     </div>
   );
 }

@@ -8,41 +8,19 @@ export interface RootTab {
   item: BottomNavItem;
 }
 
-const icon = (node: ReactNode) => iconNav(node);
+function rootTab(label: string, reportedPath: string, icon: ReactNode, activeIcon: ReactNode): RootTab {
+  return { label, reportedPath, item: { label, icon: iconNav(icon), activeIcon: iconNav(activeIcon) } };
+}
+
 const v2 = Assets.icons.iconV2;
 
 /** The four tabs of the root page, in their order. */
 export const ROOT_TABS: readonly RootTab[] = [
-  {
-    label: 'Trang chủ',
-    reportedPath: '/homePage',
-    item: {
-      label: 'Trang chủ',
-      icon: icon(v2.iconV2Home.svg()),
-      activeIcon: icon(v2.iconV2HomeActive.svg()),
-    },
-  },
-  {
-    label: 'Video',
-    reportedPath: '/videoPage',
-    item: {
-      label: 'Video',
-      icon: icon(v2.iconV2CameraVideoOutline.svg()),
-      activeIcon: icon(v2.iconV2RedCameraVideo.svg()),
-    },
-  },
-  {
-    label: 'Mẹo hay',
-    reportedPath: '/postLifeTip',
-    item: { label: 'Mẹo hay', icon: icon(v2.iconV2Book.svg()), activeIcon: icon(v2.iconV2BookActive.svg()) },
-  },
-  {
-    label: 'Cá nhân',
-    reportedPath: '/accountPage',
-    item: {
-      label: 'Cá nhân',
-      icon: icon(v2.iconV2UserCircle.svg()),
-      activeIcon: icon(v2.iconV2UserCircleActive.svg()),
-    },
-  },
+  rootTab('Trang chủ', '/homePage', v2.iconV2Home.svg(), v2.iconV2HomeActive.svg()),
+  rootTab('Video', '/videoPage', v2.iconV2CameraVideoOutline.svg(), v2.iconV2RedCameraVideo.svg()),
+  rootTab('Mẹo hay', '/postLifeTip', v2.iconV2Book.svg(), v2.iconV2BookActive.svg()),
+  rootTab('Cá nhân', '/accountPage', v2.iconV2UserCircle.svg(), v2.iconV2UserCircleActive.svg()),
 ];
+
+/** The bottom bar's items, one per tab. */
+export const ROOT_NAV_ITEMS: BottomNavItem[] = ROOT_TABS.map((tab) => tab.item);
