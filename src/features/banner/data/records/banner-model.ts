@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../common';
+import { ListDataResponse, jsonInt, jsonRecord, optional } from '../../../../common';
 
 const text = () => optional(z.string());
 
@@ -24,14 +24,7 @@ export const BannerModel = jsonRecord(
 );
 export type BannerModel = z.output<typeof BannerModel.schema>;
 
-export const BannerResponse = jsonRecord(
-  z.object({
-    status: optional(jsonInt()),
-    message: text(),
-    code: text(),
-    data: optional(z.array(BannerModel.schema)),
-  }),
-);
+export const BannerResponse = jsonRecord(ListDataResponse.schema(BannerModel.schema));
 export type BannerResponse = z.output<typeof BannerResponse.schema>;
 
 /** {"dataRequest": {"position", "businessField"}}. */

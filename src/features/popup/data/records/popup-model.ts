@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../common';
+import { DataResponse, jsonInt, jsonRecord, optional } from '../../../../common';
 
 const text = () => optional(z.string());
 
@@ -31,12 +31,5 @@ export const PopupModel = jsonRecord(
 );
 export type PopupModel = z.output<typeof PopupModel.schema>;
 
-export const PopupResponse = jsonRecord(
-  z.object({
-    status: optional(jsonInt()),
-    message: text(),
-    code: text(),
-    data: optional(PopupModel.schema),
-  }),
-);
+export const PopupResponse = jsonRecord(DataResponse.schema(PopupModel.schema));
 export type PopupResponse = z.output<typeof PopupResponse.schema>;
