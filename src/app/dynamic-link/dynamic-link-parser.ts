@@ -42,8 +42,34 @@ function codeAfter(text: string, valueMarker: string, form: RegExp): string | nu
   return value !== null && form.test(value) ? value : null;
 }
 
+type LinkRow = { marker: string; read: (text: string) => LinkAction | null };
+type IdKind = Extract<LinkAction, { id: number }>['kind'];
+type CodeKind = Extract<LinkAction, { code: string }>['kind'];
+
+/** A row whose value, after the marker and "=", is an identifier. */
+function idRow(marker: string, kind: IdKind): LinkRow {
+  return {
+    marker,
+    read: (text) => {
+      const id = idAfter(text, `${marker}=`);
+      return id ? { kind, id } : null;
+    },
+  };
+}
+
+/** A row whose value, after the marker and "=", is a code of `form`. */
+function codeRow(marker: string, kind: CodeKind, form: RegExp): LinkRow {
+  return {
+    marker,
+    read: (text) => {
+      const code = codeAfter(text, `${marker}=`, form);
+      return code ? { kind, code } : null;
+    },
+  };
+}
+
 /** The rows in the order they are tried: the first whose marker the link holds decides. */
-const ROWS: readonly { marker: string; read: (text: string) => LinkAction | null }[] = [
+const ROWS: readonly LinkRow[] = [
   {
     marker: '/order',
     read: (text) => {
@@ -53,52 +79,16 @@ const ROWS: readonly { marker: string; read: (text: string) => LinkAction | null
       return part.includes('?type=') ? { kind: 'orders' } : null;
     },
   },
-  {
-    marker: '/referralCode',
-    read: (text) => {
-      const code = codeAfter(text, '/referralCode=', REFERRAL_CODE);
-      return code ? { kind: 'referral', code } : null;
-    },
-  },
-  {
-    marker: '/lifetips',
-    read: (text) => {
-      const id = idAfter(text, '/lifetips=');
-      return id ? { kind: 'lifeTip', id } : null;
-    },
-  },
-  {
-    marker: '/product',
-    read: (text) => {
-      const id = idAfter(text, '/product=');
-      return id ? { kind: 'product', id } : null;
-    },
-  },
+  codeRow('/referralCode', 'referral', REFERRAL_CODE),
+  idRow('/lifetips', 'lifeTip'),
+  idRow('/product', 'product'),
   { marker: '/service', read: () => ({ kind: 'homeService', reported: false }) },
   { marker: '/package', read: () => ({ kind: 'homeService', reported: true }) },
-  {
-    marker: '/home_design',
-    read: (text) => {
-      const id = idAfter(text, '/home_design=');
-      return id ? { kind: 'houseSample', id } : null;
-    },
-  },
-  {
-    marker: '/project_builted',
-    read: (text) => {
-      const id = idAfter(text, '/project_builted=');
-      return id ? { kind: 'builtProject', id } : null;
-    },
-  },
+  idRow('/home_design', 'houseSample'),
+  idRow('/project_builted', 'builtProject'),
   { marker: '/loyalty', read: () => ({ kind: 'loyalty' }) },
   { marker: '/guarranty', read: () => ({ kind: 'warranty' }) },
-  {
-    marker: '/checkOutOrderCode',
-    read: (text) => {
-      const code = codeAfter(text, '/checkOutOrderCode=', ORDER_CODE);
-      return code ? { kind: 'checkoutOrder', code } : null;
-    },
-  },
+  codeRow('/checkOutOrderCode', 'checkoutOrder', ORDER_CODE),
 ];
 
 /** Does the text hold one of the markers of a link (its rows aside)? */
