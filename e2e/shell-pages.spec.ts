@@ -166,3 +166,12 @@ test('the header changes the home-service area, and leaving the area page asks f
   await chooseArea(page, 'Đà Nẵng', 'Quận Hải Châu');
   await expect(page).toHaveURL(/\/root$/);
 });
+
+test('a tap on a home banner opens its detail page', async ({ page }) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  const strip = page.getByRole('region', { name: 'Ưu đãi nổi bật' });
+  await tap(page, strip.getByRole('button', { name: 'Ưu đãi 1', exact: true }).first());
+  await expect(page).toHaveURL(/\/bannerDetail$/);
+  await expect(page.getByRole('heading', { name: 'Chi tiết banner' })).toBeVisible();
+});

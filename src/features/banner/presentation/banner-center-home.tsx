@@ -1,7 +1,3 @@
-import { useCallback } from 'react';
-import { useNavigator } from '../../../router/navigator/navigator-context';
-import { openScreen } from '../../../router/open-screen';
-import type { BannerModel } from '../data/records/banner-model';
 import { useAsyncBannersCenterHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-center-home.module.css';
@@ -21,17 +17,12 @@ const CENTER_LOOK: BannerStripLook = {
 
 /** The general home's centre banners; nothing when there are none. */
 export function BannerCenterHome() {
-  const navigator = useNavigator();
   const banners = useAsyncBannersCenterHome();
-  const openBanner = useCallback(
-    (banner: BannerModel) => void openScreen(navigator, '/bannerDetail', { extra: banner }),
-    [navigator],
-  );
   if (banners.isPending) return <BannerLoading height={116} />;
   if (!banners.data?.length) return null;
   return (
     <section className={styles.section} aria-label="Ưu đãi">
-      <BannerStrip banners={banners.data} look={CENTER_LOOK} label="Ưu đãi" onTap={openBanner} />
+      <BannerStrip banners={banners.data} look={CENTER_LOOK} label="Ưu đãi" />
     </section>
   );
 }

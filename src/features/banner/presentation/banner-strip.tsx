@@ -8,6 +8,8 @@ import {
   defaultCarouselOptions,
   type CarouselCurve,
 } from '@customer-app/core-ui';
+import { useNavigator } from '../../../router/navigator/navigator-context';
+import { openScreen } from '../../../router/open-screen';
 import type { BannerModel } from '../data/records/banner-model';
 import { bannerImageUrl } from './banner-image-url';
 import styles from './banner-strip.module.css';
@@ -34,11 +36,11 @@ interface Props {
   banners: BannerModel[];
   look: BannerStripLook;
   label: string;
-  onTap: (banner: BannerModel) => void;
 }
 
-/** A banner strip that advances by itself and wraps around, with a dot per banner. */
-export function BannerStrip({ banners, look, label, onTap }: Props) {
+/** A banner strip that advances by itself and wraps around, with a dot per banner; a tap opens the banner. */
+export function BannerStrip({ banners, look, label }: Props) {
+  const navigator = useNavigator();
   const [current, setCurrent] = useState(0);
   const controller = useMemo(() => CarouselController(), []);
   const slides = useMemo(
@@ -53,7 +55,7 @@ export function BannerStrip({ banners, look, label, onTap }: Props) {
             className={styles.tap}
             borderRadius={look.imageRadius ?? look.radius}
             ariaLabel={`Ưu đãi ${i + 1}`}
-            onTap={() => onTap(banner)}
+            onTap={() => void openScreen(navigator, '/bannerDetail', { extra: banner })}
           >
             <AppImage
               image={bannerImageUrl(banner)}
@@ -65,7 +67,7 @@ export function BannerStrip({ banners, look, label, onTap }: Props) {
           </InkWellWidget>
         </div>
       )),
-    [banners, look, onTap],
+    [banners, look, navigator],
   );
   return (
     <div className={styles.strip} style={{ height: look.height }}>

@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
-import type { BannerModel } from '../data/records/banner-model';
 import { useAsyncBannersTopHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-top-home.module.css';
@@ -27,10 +25,6 @@ const TOP_LOOK: BannerStripLook = {
 export function BannerTopHome() {
   const navigator = useNavigator();
   const banners = useAsyncBannersTopHome();
-  const openBanner = useCallback(
-    (banner: BannerModel) => void openScreen(navigator, '/bannerDetail', { extra: banner }),
-    [navigator],
-  );
 
   const modules = [
     {
@@ -55,7 +49,7 @@ export function BannerTopHome() {
       {banners.isPending ? (
         <BannerLoading height={280} />
       ) : banners.data?.length ? (
-        <BannerStrip banners={banners.data} look={TOP_LOOK} label="Ưu đãi nổi bật" onTap={openBanner} />
+        <BannerStrip banners={banners.data} look={TOP_LOOK} label="Ưu đãi nổi bật" />
       ) : (
         <div className={styles.blank} />
       )}
