@@ -1,12 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { OverlayContext } from './overlay-context';
-import { overlayEntries, subscribeOverlays, type OverlayEntry } from './overlay-store';
+import { overlayEntries, subscribeOverlays, topModalEntry, type OverlayEntry } from './overlay-store';
 
 /** The overlays that must stay reachable by assistive technology while others are open. */
 function announced(entries: readonly OverlayEntry[]): Set<number> {
   const open = entries.filter((e) => !e.leaving);
   const ids = new Set(open.filter((e) => e.kind === 'toast' || e.kind === 'snack').map((e) => e.id));
-  const topModal = [...open].reverse().find((e) => e.kind !== 'toast' && e.kind !== 'snack');
+  const topModal = topModalEntry(entries);
   if (topModal) ids.add(topModal.id);
   return ids;
 }

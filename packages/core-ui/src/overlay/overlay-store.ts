@@ -117,6 +117,14 @@ export function closeOverlay(id: number, result?: unknown, how?: CloseHow): void
 }
 
 /**
+ * The topmost open overlay that is neither a status toast nor a snack message (those float
+ * above the modals); undefined when none is open.
+ */
+export function topModalEntry(list: readonly OverlayEntry[]): OverlayEntry | undefined {
+  return list.findLast((e) => !e.leaving && e.kind !== 'toast' && e.kind !== 'snack');
+}
+
+/**
  * The back action's first stop: closes the top overlay that back may close and reports true;
  * false when no overlay took the back action (the navigator then pops a page). An overlay on
  * top that refuses back still consumes it. Snack messages never take it; a status toast takes it
@@ -129,7 +137,7 @@ export function closeTopOverlay(): boolean {
     closeOverlay(top.id);
     return true;
   }
-  const blocking = [...open].reverse().find((e) => e.kind !== 'toast' && e.kind !== 'snack');
+  const blocking = topModalEntry(entries);
   if (!blocking) return false;
   if (blocking.closeOnBack) closeOverlay(blocking.id);
   return true;
