@@ -30,7 +30,7 @@ function BrnLoadingDialogView({ content }: BrnLoadingDialogProps) {
 export const BrnLoadingDialog = Object.assign(BrnLoadingDialogView, {
   /** Settles when this box closes: with no value when dismissed, with the close value otherwise. */
   show<R = unknown>({ content }: BrnLoadingDialogProps = {}): Promise<R | undefined> {
-    return SafeDialog.show<R>(() => <BrnLoadingDialogView content={content ?? 'Loading...'} />);
+    return SafeDialog.show<R>(() => <BrnLoadingDialogView content={content} />);
   },
   dismiss(): void {
     SafeDialog.dismiss();
