@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dialog } from 'radix-ui';
-import { KitColors } from '../../colors/app-colors';
-import { UITextStyle } from '../../typography/ui-text-style';
-import { NormalButton } from '../button/normal-button';
+import { DialogButton } from './dialog-button';
 import styles from './dialog-content.module.css';
 
 export interface DialogConfirmProps {
@@ -17,8 +15,6 @@ export interface DialogConfirmProps {
   onCancel: () => void;
   onConfirm: () => void;
 }
-
-const PADDING = { horizontal: 0, vertical: 13.5 };
 
 /** The body of the two-button confirmation. */
 export function DialogConfirm({
@@ -46,20 +42,8 @@ export function DialogConfirm({
       </div>
       <div className={styles.gap12} />
       <div className={styles.buttons}>
-        <NormalButton
-          text={buttonNameCancel}
-          onTap={onCancel}
-          backgroundColor={KitColors.divider}
-          insertPadding={PADDING}
-          textStyle={{ ...UITextStyle.body2Medium, color: KitColors.textSecondary }}
-        />
-        <NormalButton
-          text={buttonNameConfirm}
-          onTap={onConfirm}
-          backgroundColor={KitColors.brandRed}
-          insertPadding={PADDING}
-          textStyle={{ ...UITextStyle.body2Medium, color: KitColors.white }}
-        />
+        <DialogButton text={buttonNameCancel} onTap={onCancel} cancel />
+        <DialogButton text={buttonNameConfirm} onTap={onConfirm} />
       </div>
     </div>
   );

@@ -1,7 +1,5 @@
 import { Dialog } from 'radix-ui';
-import { KitColors } from '../../colors/app-colors';
-import { UITextStyle } from '../../typography/ui-text-style';
-import { NormalButton } from '../button/normal-button';
+import { DialogButton } from './dialog-button';
 import styles from './dialog-content.module.css';
 
 export interface DialogViewProps {
@@ -19,13 +17,7 @@ export function DialogView({ title, message, buttonNameConfirm, onConfirm }: Dia
       <div className={styles.gap12} />
       <Dialog.Description className={styles.message}>{message}</Dialog.Description>
       <div className={styles.gap16} />
-      <NormalButton
-        text={buttonNameConfirm}
-        onTap={onConfirm}
-        backgroundColor={KitColors.brandRed}
-        insertPadding={{ horizontal: 0, vertical: 13.5 }}
-        textStyle={{ ...UITextStyle.body2Medium, color: KitColors.white }}
-      />
+      <DialogButton text={buttonNameConfirm} onTap={onConfirm} />
     </div>
   );
 }
