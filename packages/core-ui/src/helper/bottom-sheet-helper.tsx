@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { openOverlay, type OverlayControls, type OverlayHandle } from '../overlay/overlay-store';
+import {
+  openOverlay,
+  renderOverlayChild,
+  type OverlayChild,
+  type OverlayControls,
+  type OverlayHandle,
+} from '../overlay/overlay-store';
 import { useKeyboardInset } from './keyboard-inset';
 import { BottomSheetLayer } from '../widgets/bottom-sheet/bottom-sheet-layer';
 import { NormalBottomSheet, type SheetPadding } from '../widgets/bottom-sheet/normal-bottom-sheet';
@@ -10,7 +16,7 @@ import {
 import { useWindowHeight } from './window-height';
 
 /** A sheet's body: a view, or a function that builds it with the means to close the sheet. */
-export type SheetChild = ReactNode | ((controls: OverlayControls) => ReactNode);
+export type SheetChild = OverlayChild;
 
 export interface RoundedBottomSheetOptions {
   /** Whether a drag down closes it (true). */
@@ -30,8 +36,8 @@ export interface FlexibleBottomSheetOptions {
 const SHEET_EXIT_MS = 260;
 const DEFAULT_SUB_TITLE_PADDING: SheetPadding = { left: 16, top: 12, right: 16, bottom: 0 };
 
-function body(child: SheetChild, controls: OverlayControls): ReactNode {
-  return typeof child === 'function' ? child(controls) : child;
+function openSheet(render: (controls: OverlayControls) => ReactNode): OverlayHandle {
+  return openOverlay({ kind: 'sheet', exitMs: SHEET_EXIT_MS, render });
 }
 
 function RoundedSheet({ child, title, options, controls }: SheetProps<RoundedBottomSheetOptions>) {
@@ -42,7 +48,7 @@ function RoundedSheet({ child, title, options, controls }: SheetProps<RoundedBot
     <BottomSheetLayer label={title} enableDrag={options.enableDrag ?? true} style={{ paddingBottom: k }}>
       <div style={{ height: box, display: 'flex', flexDirection: 'column' }}>
         <NormalBottomSheet
-          child={body(child, controls)}
+          child={renderOverlayChild(child, controls)}
           title={title}
           subTitlePadding={options.subTitlePadding ?? DEFAULT_SUB_TITLE_PADDING}
           flexible={false}
@@ -59,7 +65,7 @@ function FlexibleSheet({ child, title, options, controls }: SheetProps<FlexibleB
   return (
     <BottomSheetLayer label={title} enableDrag style={{ paddingBottom: k, height: options.height }}>
       <NormalBottomSheet
-        child={body(child, controls)}
+        child={renderOverlayChild(child, controls)}
         title={title}
         height={frame}
         subTitlePadding={DEFAULT_SUB_TITLE_PADDING}
@@ -88,13 +94,9 @@ export const BottomSheetHelper = {
     title: string,
     options: RoundedBottomSheetOptions = {},
   ): OverlayHandle {
-    return openOverlay({
-      kind: 'sheet',
-      exitMs: SHEET_EXIT_MS,
-      render: (controls) => (
-        <RoundedSheet child={child} title={title} options={options} controls={controls} />
-      ),
-    });
+    return openSheet((controls) => (
+      <RoundedSheet child={child} title={title} options={options} controls={controls} />
+    ));
   },
 
   /** A sheet as tall as its content, or exactly `height` with the keyboard padding inside it. */
@@ -103,12 +105,8 @@ export const BottomSheetHelper = {
     title: string,
     options: FlexibleBottomSheetOptions = {},
   ): OverlayHandle {
-    return openOverlay({
-      kind: 'sheet',
-      exitMs: SHEET_EXIT_MS,
-      render: (controls) => (
-        <FlexibleSheet child={child} title={title} options={options} controls={controls} />
-      ),
-    });
+    return openSheet((controls) => (
+      <FlexibleSheet child={child} title={title} options={options} controls={controls} />
+    ));
   },
 };

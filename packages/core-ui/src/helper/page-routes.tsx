@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
-import type { OverlayControls, OverlayOptions } from '../overlay/overlay-store';
+import { renderOverlayChild, type OverlayChild, type OverlayOptions } from '../overlay/overlay-store';
 import { FullscreenDialog } from '../widgets/dialog/fullscreen-dialog';
 
 /** A page's view, or a function that builds it with the means to close it with a value. */
-export type DialogChild<R> = ReactNode | ((controls: OverlayControls<R>) => ReactNode);
+export type DialogChild<R> = OverlayChild<R>;
 
 export const PageRoutes = {
   /**
@@ -14,9 +13,7 @@ export const PageRoutes = {
     return {
       kind: 'dialog',
       exitMs: 200,
-      render: (controls) => (
-        <FullscreenDialog>{typeof child === 'function' ? child(controls) : child}</FullscreenDialog>
-      ),
+      render: (controls) => <FullscreenDialog>{renderOverlayChild(child, controls)}</FullscreenDialog>,
     };
   },
 };

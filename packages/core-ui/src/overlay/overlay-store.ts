@@ -42,6 +42,13 @@ export interface OverlayHandle<R = unknown> {
   isOpen: () => boolean;
 }
 
+/** An overlay's content: a view, or a function that builds it with the means to close the overlay. */
+export type OverlayChild<R = unknown> = ReactNode | ((controls: OverlayControls<R>) => ReactNode);
+
+export function renderOverlayChild<R>(child: OverlayChild<R>, controls: OverlayControls<R>): ReactNode {
+  return typeof child === 'function' ? child(controls) : child;
+}
+
 export interface OverlayEntry {
   id: number;
   kind: OverlayKind;
