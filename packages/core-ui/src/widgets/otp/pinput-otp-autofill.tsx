@@ -62,22 +62,20 @@ export function PinputOtpAutofill({
     verify.current = verifyAction;
   });
 
+  const settle = (mine: number, accepted: boolean) => {
+    if (!alive.current || entry.current !== mine) return;
+    setValid(accepted);
+    setVerifying(false);
+    setErrorShown(!accepted);
+  };
+
   const runVerification = (text: string) => {
     const mine = entry.current;
     setVerifying(true);
+    // a failed check counts as a refused code
     void verify.current(text).then(
-      (accepted) => {
-        if (!alive.current || entry.current !== mine) return;
-        setValid(accepted);
-        setVerifying(false);
-        setErrorShown(!accepted);
-      },
-      () => {
-        if (!alive.current || entry.current !== mine) return;
-        setValid(false);
-        setVerifying(false);
-        setErrorShown(true);
-      },
+      (accepted) => settle(mine, accepted),
+      () => settle(mine, false),
     );
   };
 
