@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { UITextStyle } from '../../typography/ui-text-style';
 import { InkWellWidget } from '../ink-well/ink-well-widget';
 import { FieldColors } from './field-colors';
+import { RequiredMark } from './required-mark';
 import styles from './dropdown-widget.module.css';
 
 export interface DropdownWidgetProps {
@@ -13,10 +14,6 @@ export interface DropdownWidgetProps {
   suffixIcon?: ReactNode;
   /** Opens the chooser (a picker, a bottom sheet). */
   onTap: () => void;
-}
-
-function RequiredMark({ show }: { show: boolean }) {
-  return show ? <span style={{ color: FieldColors.errorText }}> *</span> : null;
 }
 
 /** A box with the form fields' look that shows a chosen value and opens a chooser when tapped. */

@@ -1,6 +1,7 @@
 import { UITextStyle } from '../../typography/ui-text-style';
 import type { TextStyle } from '../../typography/text-style';
 import { FieldColors } from './field-colors';
+import { RequiredMark } from './required-mark';
 
 export interface TextFieldLabelProps {
   text: string;
@@ -32,7 +33,7 @@ export function TextFieldLabel(props: TextFieldLabelProps) {
   return (
     <span style={style}>
       {props.text}
-      {props.isRequired ? <span style={{ color: FieldColors.errorText }}> *</span> : null}
+      <RequiredMark show={props.isRequired} />
     </span>
   );
 }
