@@ -62,6 +62,9 @@ const LOOP_TURNS = 100;
 /** Snap points kept in the page on each side of the centre item. */
 const SNAP_REACH = 80;
 
+/** How many items a key moves the column by. */
+const KEY_STEPS: Partial<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
+
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
 function prefersReducedMotion(): boolean {
@@ -299,9 +302,9 @@ export function WheelColumn(props: WheelColumnProps) {
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const s = state.current;
-    const steps: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
+    const step = KEY_STEPS[e.key];
     let target: number | undefined;
-    if (e.key in steps) target = s.pos + (steps[e.key] ?? 0);
+    if (step !== undefined) target = s.pos + step;
     else if (e.key === 'Home' && !column.looping) target = 0;
     else if (e.key === 'End' && !column.looping) target = s.total - 1;
     if (target === undefined) return;
