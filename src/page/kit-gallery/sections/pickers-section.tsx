@@ -15,6 +15,9 @@ import {
 import { GalleryItem } from './gallery-item';
 import styles from './pickers-section.module.css';
 
+/** The earliest birthday the pickers offer. */
+const OLDEST_BIRTHDAY = new Date(1900, 0, 1);
+
 const startOfToday = () => {
   const d = new Date();
   d.setHours(0, 0, 0, 0);
@@ -39,7 +42,7 @@ export function PickersSection() {
       titleStyle: UITextStyle.body1SemiBold,
       buttonText: 'Xác nhận',
       initialDateTime: birthday,
-      minDateTime: new Date(1900, 0, 1),
+      minDateTime: OLDEST_BIRTHDAY,
       maxDateTime: new Date(),
       height: window.innerHeight * 0.4,
       onSubmit: setBirthday,
@@ -92,7 +95,7 @@ export function PickersSection() {
           <CustomCupertinoDatePicker
             mode={CupertinoDatePickerMode.date}
             dateOrder={DatePickerDateOrder.dmy}
-            minimumDate={new Date(1900, 0, 1)}
+            minimumDate={OLDEST_BIRTHDAY}
             maximumDate={startOfToday()}
             onDateTimeChanged={setDate}
             textStyle={{ fontSize: 18, color: KitColors.black }}
@@ -107,7 +110,7 @@ export function PickersSection() {
           <CustomCupertinoDatePicker
             mode={CupertinoDatePickerMode.dateAndTime}
             dateOrder={DatePickerDateOrder.ymd}
-            minimumDate={new Date(Date.now() + 3_600_000)}
+            minimumDate={earliest}
             onDateTimeChanged={setDateTime}
             textStyle={{ fontSize: 16, color: KitColors.black }}
           />
