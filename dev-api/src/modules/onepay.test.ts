@@ -48,6 +48,11 @@ describe('stand-in payment gateway', () => {
     },
   );
 
+  it('hands the amount field on to the result exactly as it came', async () => {
+    const html = await (await get('/dev-api/app/onepay/paygate?vpc_OrderInfo=DH7&vpc_Amount=7')).text();
+    expect(html).toContain('name="vpc_Amount" value="7"');
+  });
+
   it('escapes what it shows', async () => {
     const html = await (
       await get('/dev-api/app/onepay/paygate?vpc_OrderInfo=%3Cscript%3Ex%3C%2Fscript%3E')

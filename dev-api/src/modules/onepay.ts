@@ -71,14 +71,14 @@ function page(c: Context, title: string, body: string) {
 export const onePayModule: DevApiModule = ({ routes }) => {
   routes.app.get('/onepay/paygate', (c) => {
     const orderInfo = c.req.query('vpc_OrderInfo') ?? '';
-    const amount = Number(c.req.query('vpc_Amount') ?? '0') / 100;
+    // The gateway's amount field is in hundredths of a đồng; it is passed on as it came.
+    const amountField = c.req.query('vpc_Amount') ?? '0';
+    const amount = Number(amountField) / 100;
     const back = returnPath(c.req.query('vpc_ReturnURL'));
     const hidden = (name: string, value: string) =>
       `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
     const fields =
-      hidden('vpc_OrderInfo', orderInfo) +
-      hidden('vpc_Amount', String(amount * 100)) +
-      hidden('vpc_ReturnURL', back);
+      hidden('vpc_OrderInfo', orderInfo) + hidden('vpc_Amount', amountField) + hidden('vpc_ReturnURL', back);
     const money = Number.isFinite(amount) ? new Intl.NumberFormat('vi-VN').format(amount) : '0';
     return page(
       c,
