@@ -1,4 +1,3 @@
-import { allowedOutwardUrl } from '../../platform/external-links';
 import { OnePayPaygate } from './one-pay-paygate';
 
 /** The gateway's result field in the return address. */
@@ -47,8 +46,7 @@ export function decideOnePayNavigation(address: string, dynamicLinkHost?: string
   if (scheme === 'https:' || scheme === 'http:') return { result, navigation: 'allow' };
   const host = dynamicLinkHost?.trim().toLowerCase();
   if (host && url.hostname.toLowerCase() === host) return { result, navigation: 'allow' };
-  const handOff = allowedOutwardUrl(address, OnePayPaygate.handOffSchemes) !== null;
-  return { result, navigation: handOff ? 'handOff' : 'refuse' };
+  return { result, navigation: OnePayPaygate.handOffSchemes.includes(scheme) ? 'handOff' : 'refuse' };
 }
 
 export interface OnePayWatchOptions {
