@@ -8,6 +8,7 @@ import {
   type PickedMedia,
 } from '@customer-app/core-ui';
 import { GalleryItem } from './gallery-item';
+import { missingVideo } from './media-samples';
 import styles from './media-pickers-section.module.css';
 
 /** The photo and video source sheets, what they hand on, and the video player. */
@@ -68,7 +69,7 @@ export function MediaPickersSection() {
           }
         />
         <div className={styles.video}>
-          <VideoLoader url={video || '/dev-api/app/dev/files/chua-co-video.mp4'} />
+          <VideoLoader url={video || missingVideo} />
         </div>
       </GalleryItem>
     </>

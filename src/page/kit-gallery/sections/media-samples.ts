@@ -7,3 +7,5 @@ export const sampleContractPdf = `${FILES}/hop-dong-mau.pdf`;
 export const brokenImage = `${FILES}/khong-co-anh.jpg`;
 /** A photograph of its own, for showing the retries when the server fails at first. */
 export const retryImage = `${FILES}/anh-mau-5.svg`;
+/** A video the dev API does not have: the player stays empty until one is picked. */
+export const missingVideo = `${FILES}/chua-co-video.mp4`;
