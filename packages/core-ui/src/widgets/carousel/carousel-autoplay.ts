@@ -26,9 +26,8 @@ export class CarouselAutoplay {
 
   /** On start and after new settings: a running timer is kept; otherwise one starts if enabled. */
   handle(): void {
-    if (this.host.enabled() && this.timer) return;
-    this.pause();
     if (this.host.enabled()) this.resume();
+    else this.pause();
   }
 
   /** Starts a timer when none runs (and autoplay is on). */
