@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import type { TextStyle } from '../../typography/text-style';
 import { launchUriHTML } from './launch-uri-html';
 import { sanitizeHtml } from './sanitize-html';
@@ -9,19 +9,6 @@ export interface HtmlLoaderUIProps {
   /** The default style of the text. */
   textStyle?: TextStyle;
   className?: string;
-}
-
-function cssOf(style: TextStyle | undefined): CSSProperties | undefined {
-  if (!style) return undefined;
-  return {
-    fontFamily: style.fontFamily,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    color: style.color,
-    lineHeight: style.lineHeight,
-    letterSpacing: style.letterSpacing,
-  };
 }
 
 /**
@@ -54,7 +41,7 @@ export function HtmlLoaderUI({ html, textStyle, className }: HtmlLoaderUIProps) 
   return (
     <div
       className={[styles.html, className].filter(Boolean).join(' ')}
-      style={cssOf(textStyle)}
+      style={textStyle}
       onClick={onClick}
       // Only what the sanitiser kept is ever put in the page.
       dangerouslySetInnerHTML={{ __html: clean }}
