@@ -59,6 +59,7 @@ export { KitNavigatorContext, useKitNavigator, type KitNavigator } from './helpe
 export { LayoutPage, type LayoutPageProps, type EdgeInsets } from './widgets/layout/layout-page';
 export { AppBarUI, kToolbarHeight, type AppBarUIProps } from './widgets/app-bar/app-bar-ui';
 export { AppBarEmpty } from './widgets/app-bar/app-bar-empty';
+export { HeaderIconButton, type HeaderIconButtonProps } from './widgets/app-bar/header-icon-button';
 export {
   CustomAppBarUI,
   customAppBarLook,
