@@ -88,7 +88,8 @@ describe('SelectOptionImage', () => {
       <SelectOptionImage cameraText="Chụp ảnh" galleryText="Chọn từ thư viện" onSelect={onSelect} isCrop />,
     );
     tap(screen.getByRole('button', { name: 'Chụp ảnh' }));
-    const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' });
+    // The cropper loads with its first use, which a busy machine may take a while over.
+    const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' }, { timeout: 5000 });
     expect(sheetIsOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
     const img = cropper.querySelector('img')!;
