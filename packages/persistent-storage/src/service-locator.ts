@@ -19,13 +19,9 @@ type Entry =
 
 export class ServiceLookupError extends Error {
   constructor(key: ServiceKey<unknown>) {
-    super(`Nothing is registered for ${keyName(key)}`);
+    super(`Nothing is registered for ${key.name}`);
     this.name = 'ServiceLookupError';
   }
-}
-
-function keyName(key: ServiceKey<unknown>): string {
-  return key instanceof Token ? key.name : key.name;
 }
 
 export class ServiceLocator {

@@ -55,10 +55,6 @@ function browserLocks(): SessionLocks | null {
 
 const LOCK_NAME = 'customer-app:session-renewal';
 
-function isExpired(token: string): boolean {
-  return JwtDecoder.isExpired(token);
-}
-
 /**
  * The one renewal of the session token for every client. Requests that find the stored token
  * expired (or answered 401) share one token request: all of them go on with the new token or
@@ -94,7 +90,7 @@ export class SessionRenewal<S extends SessionTokens = SessionTokens> {
     if (!token) return callerToken;
     let expired: boolean;
     try {
-      expired = isExpired(token);
+      expired = JwtDecoder.isExpired(token);
     } catch {
       return callerToken;
     }
@@ -186,7 +182,7 @@ export class SessionRenewal<S extends SessionTokens = SessionTokens> {
 
   private expiredOrUnreadable(token: string): boolean {
     try {
-      return isExpired(token);
+      return JwtDecoder.isExpired(token);
     } catch {
       return true;
     }
