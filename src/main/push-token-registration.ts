@@ -2,17 +2,11 @@ import {
   ApiClient,
   BaseUrlConfig,
   HttpEngine,
-  SessionRenewal,
   networkLocator,
+  registeredSession,
 } from '@customer-app/core-network';
 import { SAVE_FIREBASE_ID_PATH } from '../features/authentication/data/auth-api';
 import type { FirebaseTokenRequest } from '../features/authentication/data/records/firebase-token-request';
-
-export { SAVE_FIREBASE_ID_PATH };
-export type {
-  FirebaseTokenModel,
-  FirebaseTokenRequest,
-} from '../features/authentication/data/records/firebase-token-request';
 
 /**
  * Posts the registration through a new API client over a new HTTP engine (not the registered
@@ -20,8 +14,10 @@ export type {
  * The answer is not used.
  */
 export async function sendPushTokenRegistration(request: FirebaseTokenRequest): Promise<void> {
-  const client = new ApiClient(networkLocator.get(HttpEngine), networkLocator.get(BaseUrlConfig), () =>
-    networkLocator.isRegistered(SessionRenewal) ? networkLocator.get(SessionRenewal) : undefined,
+  const client = new ApiClient(
+    networkLocator.get(HttpEngine),
+    networkLocator.get(BaseUrlConfig),
+    registeredSession,
   );
   await client.post(SAVE_FIREBASE_ID_PATH, { data: request });
 }

@@ -17,7 +17,8 @@ export const networkLocator = persistentStorageLocator;
 /** The HTTP engine: every look-up gives a new one with default options. */
 export const HttpEngine = new Token<AxiosInstance>('HttpEngine');
 
-const sessionLookup: SessionLookup = () =>
+/** The registered session renewal, once the app has registered one. */
+export const registeredSession: SessionLookup = () =>
   networkLocator.isRegistered(SessionRenewal) ? networkLocator.get(SessionRenewal) : undefined;
 
 export const CoreNetwork = {
@@ -28,7 +29,7 @@ export const CoreNetwork = {
     const build =
       <C>(Client: new (engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) => C) =>
       () =>
-        new Client(networkLocator.get(HttpEngine), networkLocator.get(BaseUrlConfig), sessionLookup);
+        new Client(networkLocator.get(HttpEngine), networkLocator.get(BaseUrlConfig), registeredSession);
     networkLocator.registerLazySingleton(ApiClient, build(ApiClient));
     networkLocator.registerLazySingleton(ApiCimClient, build(ApiCimClient));
     networkLocator.registerLazySingleton(ApiHsClient, build(ApiHsClient));

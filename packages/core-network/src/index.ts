@@ -1,5 +1,5 @@
 // The API clients, their base addresses and the session renewal they share.
-export { networkLocator, HttpEngine, CoreNetwork } from './core-network';
+export { networkLocator, HttpEngine, CoreNetwork, registeredSession } from './core-network';
 export {
   BaseUrlConfig,
   Environment,
