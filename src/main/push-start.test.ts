@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  MemoryKeyValueStore,
-  MemorySecureStorage,
-  PersistentStorage,
-  PersistentStorageCore,
-  StorageKeys,
-} from '@customer-app/persistent-storage';
-import { CoreNetwork } from '@customer-app/core-network';
+import { PersistentStorage, StorageKeys } from '@customer-app/persistent-storage';
+import { startAppRegistry } from '../../test/app-registry';
 import { devApi } from '../../test/dev-api-server';
-import { injectorApp } from '../di/injector-app';
 import { appLocator } from '../di/locator';
 import { MemoryDeviceInfo, deviceInfo } from '../platform/device-info';
 import { MemoryLocalNotifications, localNotifications } from '../platform/local-notifications';
@@ -22,12 +15,7 @@ const registrations = () => devApi.control.entries().filter((e) => e.path.endsWi
 
 let notices: MemoryLocalNotifications;
 beforeEach(async () => {
-  await CoreNetwork.init();
-  await PersistentStorageCore.init({
-    open: async () => new MemoryKeyValueStore(),
-    secure: () => new MemorySecureStorage(),
-  });
-  injectorApp();
+  await startAppRegistry();
   deviceInfo.use(new MemoryDeviceInfo({ platform: 'android', model: 'SM-A546E' }, 'a1b2'));
   notices = new MemoryLocalNotifications(true);
   localNotifications.use(notices);

@@ -1,39 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { z } from 'zod';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ApiClient, BaseUrlConfig, CoreNetwork, networkLocator } from '@customer-app/core-network';
 import { OverlayHost, closeAllOverlays, closeTopOverlay } from '@customer-app/core-ui';
-import {
-  MemoryKeyValueStore,
-  MemorySecureStorage,
-  PersistentStorage,
-  PersistentStorageCore,
-  StorageKeys,
-  persistentStorageLocator,
-} from '@customer-app/persistent-storage';
+import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
+import { startAppRegistry } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { AppCoordinator } from '../../../../app/app-coordinator';
 import { GlobalData } from '../../../../app/global-data';
-import { AppService } from '../../../../app/service/app-service';
-import { appLocator } from '../../../../di/locator';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
-import { BaseRepository, DataResponse, ServerError, Success } from '../../../../common';
-import { AuthenticationDependencies } from '../../di/authentication-dependencies';
+import { ServerError, Success } from '../../../../common';
+import { DevSessionRepository } from '../../presentation/dev/dev-session-repository';
 import { UserModel } from '../records/user-model';
-
-const WhoAmI = z.object({ userId: z.int() });
-
-/** A feature's repository calling a protected path with the token its screen holds. */
-class WhoAmIRepository extends BaseRepository {
-  whoAmI(authToken: string) {
-    return this.safeApiCall(
-      () => networkLocator.get(ApiClient).get('dev/whoami', { authToken }),
-      (json) => DataResponse.fromJson(json, WhoAmI),
-    );
-  }
-}
 
 const storage = () => persistentStorageLocator.get(PersistentStorage);
 const storedUser = async () => UserModel.fromStoredText(await storage().read(StorageKeys.user));
@@ -65,14 +43,7 @@ async function signIn({ expired }: { expired: boolean }) {
 let navigator: AppNavigator;
 
 beforeEach(async () => {
-  appLocator.reset();
-  await PersistentStorageCore.init({
-    open: async () => new MemoryKeyValueStore(),
-    secure: () => new MemorySecureStorage(),
-  });
-  await CoreNetwork.init(BaseUrlConfig.fromBuildSettings({}));
-  appLocator.registerFactory(AppService, () => new AppService());
-  new AuthenticationDependencies().init();
+  await startAppRegistry();
   navigator = { go: vi.fn(), replace: vi.fn(), location: '/root' } as unknown as AppNavigator;
   AppCoordinator.navigatorKey.current = navigator;
 });
@@ -85,7 +56,7 @@ afterEach(() => {
 describe('session renewal on the request road', () => {
   it('renews an expired token once for three requests, which all leave with the new token', async () => {
     const { accessToken: old } = await signIn({ expired: true });
-    const repository = new WhoAmIRepository();
+    const repository = new DevSessionRepository();
     const results = await Promise.all([1, 2, 3].map(() => repository.whoAmI(old)));
 
     for (const r of results) expect(r).toBeInstanceOf(Success);
@@ -101,12 +72,12 @@ describe('session renewal on the request road', () => {
 
   it('sends the stored token, not the one a screen read before a renewal', async () => {
     const { accessToken } = await signIn({ expired: false });
-    expect(await new WhoAmIRepository().whoAmI('token-read-long-ago')).toBeInstanceOf(Success);
+    expect(await new DevSessionRepository().whoAmI('token-read-long-ago')).toBeInstanceOf(Success);
     expect(requestsTo('/dev/whoami')[0]?.headers.authorization).toBe(`Bearer ${accessToken}`);
   });
 
   it('leaves a signed-out request as the caller made it', async () => {
-    const result = await new WhoAmIRepository().whoAmI('some-token');
+    const result = await new DevSessionRepository().whoAmI('some-token');
     expect(result).toMatchObject({ code: 401 });
     expect(requestsTo('/dev/whoami')[0]?.headers.authorization).toBe('Bearer some-token');
     expect(requestsTo('/user/login/getAccessToken')).toHaveLength(0);
@@ -117,7 +88,7 @@ describe('session renewal on the request road', () => {
     const refused = vi.fn(() => HttpResponse.json({ status: 401, data: null }, { status: 401 }));
     server.use(http.get('*/dev-api/app/dev/whoami', refused, { once: true }));
 
-    const result = await new WhoAmIRepository().whoAmI(accessToken);
+    const result = await new DevSessionRepository().whoAmI(accessToken);
     expect(result).toBeInstanceOf(ServerError);
     expect(result).toMatchObject({ code: 401, message: 'Http status error [401]' });
     expect(refused).toHaveBeenCalledTimes(1);
@@ -138,7 +109,7 @@ describe('session renewal on the request road', () => {
     devApi.control.reset();
     render(<OverlayHost />);
 
-    const repository = new WhoAmIRepository();
+    const repository = new DevSessionRepository();
     const results = await Promise.all([1, 2, 3].map(() => repository.whoAmI(old)));
     for (const r of results) expect(r).toMatchObject({ type: 'server', code: 401 });
     expect(requestsTo('/dev/whoami')).toHaveLength(0);
