@@ -18,27 +18,28 @@ async function loadBanners(position: string, businessField: number): Promise<Ban
   );
 }
 
-const TOP = { position: '1', businessField: 4 } as const;
-const CENTER = { position: '2', businessField: 4 } as const;
+type Strip = { position: string; businessField: number };
+
+const TOP: Strip = { position: '1', businessField: 4 };
+const CENTER: Strip = { position: '2', businessField: 4 };
+
+const stripKey = (strip: Strip) => bannerKeys.strip(strip.position, strip.businessField);
+
+function useStripBanners(strip: Strip) {
+  return useQuery({
+    queryKey: stripKey(strip),
+    queryFn: () => loadBanners(strip.position, strip.businessField),
+  });
+}
 
 /** The general home's top strip. */
-export function useAsyncBannersTopHome() {
-  return useQuery({
-    queryKey: bannerKeys.strip(TOP.position, TOP.businessField),
-    queryFn: () => loadBanners(TOP.position, TOP.businessField),
-  });
-}
+export const useAsyncBannersTopHome = () => useStripBanners(TOP);
 
 /** The general home's centre strip. */
-export function useAsyncBannersCenterHome() {
-  return useQuery({
-    queryKey: bannerKeys.strip(CENTER.position, CENTER.businessField),
-    queryFn: () => loadBanners(CENTER.position, CENTER.businessField),
-  });
-}
+export const useAsyncBannersCenterHome = () => useStripBanners(CENTER);
 
 /** Loads both strips of the general home again (pull to refresh). */
 export function refreshHomeBanners(client: QueryClient): void {
-  void client.invalidateQueries({ queryKey: bannerKeys.strip(TOP.position, TOP.businessField) });
-  void client.invalidateQueries({ queryKey: bannerKeys.strip(CENTER.position, CENTER.businessField) });
+  void client.invalidateQueries({ queryKey: stripKey(TOP) });
+  void client.invalidateQueries({ queryKey: stripKey(CENTER) });
 }
