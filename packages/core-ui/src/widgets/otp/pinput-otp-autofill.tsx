@@ -6,6 +6,7 @@ import { InkWellWidget } from '../ink-well/ink-well-widget';
 import { otpBoxLook } from './otp-box-look';
 import { OTP_COUNTDOWN_SECONDS, OTP_SUPPORT_FROM_SECONDS, otpCountdownMessage } from './otp-countdown';
 import styles from './pinput-otp-autofill.module.css';
+import { useLatest } from '../../helper/use-latest';
 
 export interface PinputOtpAutofillProps {
   /** The message with "{}" where the remaining seconds go. */
@@ -57,10 +58,7 @@ export function PinputOtpAutofill({
   // each change of the code is a new entry; an answer for an older entry is not applied
   const entry = useRef(0);
   const alive = useRef(true);
-  const verify = useRef(verifyAction);
-  useEffect(() => {
-    verify.current = verifyAction;
-  });
+  const verify = useLatest(verifyAction);
 
   const settle = (mine: number, accepted: boolean) => {
     if (!alive.current || entry.current !== mine) return;
@@ -96,10 +94,7 @@ export function PinputOtpAutofill({
       runVerification(next);
     }
   };
-  const changeRef = useRef(change);
-  useEffect(() => {
-    changeRef.current = change;
-  });
+  const changeRef = useLatest(change);
 
   useEffect(() => {
     alive.current = true;

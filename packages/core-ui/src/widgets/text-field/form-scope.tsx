@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useLatest } from '../../helper/use-latest';
 
 /** One field of a form: runs its check and shows the result; true when the field is valid. */
 export type FormFieldCheck = () => boolean;
@@ -53,9 +54,6 @@ export function FormScope({
 /** Registers a field's check with the enclosing form, if any; the latest `check` is the one run. */
 export function useFormField(check: FormFieldCheck): void {
   const form = useContext(FormContext);
-  const latest = useRef(check);
-  useEffect(() => {
-    latest.current = check;
-  });
-  useEffect(() => form?.register({ check: () => latest.current() }), [form]);
+  const latest = useLatest(check);
+  useEffect(() => form?.register({ check: () => latest.current() }), [form, latest]);
 }

@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useId,
   useRef,
   useState,
@@ -20,6 +19,7 @@ import { useKitInput } from './use-kit-input';
 import { inputModeOf } from './keyboard-type';
 import { TextFieldLabel } from './text-field-label';
 import styles from './text-field-widget.module.css';
+import { useLatest } from '../../helper/use-latest';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'emailAddress' | 'url' | 'multiline' | 'datetime';
 export type TextInputAction = 'next' | 'done' | 'search' | 'send' | 'go';
@@ -111,10 +111,7 @@ export function TextFieldWidget({
   const ownRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const inputRef = focusNode ?? ownRef;
   const errorId = useId();
-  const check = useRef(validator);
-  useEffect(() => {
-    check.current = validator;
-  });
+  const check = useLatest(validator);
   const { text, clear, inputProps } = useKitInput({
     controller,
     inputFormatters,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import type { TextEditingController } from './text-editing-controller';
 import { formatEdit, type TextInputFormatter } from './text-input-formatter';
+import { useLatest } from '../../helper/use-latest';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -24,10 +25,7 @@ export function useKitInput({ controller, inputFormatters, onChanged, onText }: 
   const [own, setOwn] = useState('');
   const [text, setText] = useState(ctrl?.text ?? '');
   const composing = useRef(false);
-  const heard = useRef(onText);
-  useEffect(() => {
-    heard.current = onText;
-  });
+  const heard = useLatest(onText);
 
   useEffect(
     () =>
@@ -35,7 +33,7 @@ export function useKitInput({ controller, inputFormatters, onChanged, onText }: 
         setText(ctrl.text);
         heard.current?.(ctrl.text);
       }),
-    [ctrl],
+    [ctrl, heard],
   );
 
   const current = ctrl ? text : own;
