@@ -25,6 +25,7 @@ export interface RoundedBottomSheetOptions {
   height?: number;
   /** Runs after the close button has closed the sheet (not after a drag or a barrier tap). */
   onCloseAction?: () => void;
+  /** Padding of the sheet's sub-title row, which is hidden: accepted and changes nothing. */
   subTitlePadding?: SheetPadding;
 }
 
@@ -34,7 +35,6 @@ export interface FlexibleBottomSheetOptions {
 }
 
 const SHEET_EXIT_MS = 260;
-const DEFAULT_SUB_TITLE_PADDING: SheetPadding = { left: 16, top: 12, right: 16, bottom: 0 };
 
 function openSheet(render: (controls: OverlayControls) => ReactNode): OverlayHandle {
   return openOverlay({ kind: 'sheet', exitMs: SHEET_EXIT_MS, render });
@@ -50,7 +50,6 @@ function RoundedSheet({ child, title, options, controls }: SheetProps<RoundedBot
         <NormalBottomSheet
           child={renderOverlayChild(child, controls)}
           title={title}
-          subTitlePadding={options.subTitlePadding ?? DEFAULT_SUB_TITLE_PADDING}
           flexible={false}
           onCloseAction={options.onCloseAction}
         />
@@ -68,7 +67,6 @@ function FlexibleSheet({ child, title, options, controls }: SheetProps<FlexibleB
         child={renderOverlayChild(child, controls)}
         title={title}
         height={frame}
-        subTitlePadding={DEFAULT_SUB_TITLE_PADDING}
         flexible
       />
     </BottomSheetLayer>
