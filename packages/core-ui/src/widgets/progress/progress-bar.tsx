@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { KitColors } from '../../colors/app-colors';
-import { type ProgressType } from '../../enums/kit-enums';
 import styles from './progress-bar.module.css';
 
 export interface ProgressBarProps {
@@ -16,16 +15,13 @@ export interface ProgressBarProps {
   /** Space left and right of the bar. */
   padding?: number;
   alignment?: 'start' | 'center' | 'end';
-  /** Changes of `percent` are applied at once; an animated change is not offered. */
-  animation?: false;
-  type?: ProgressType;
 }
 
 export const PERCENT_RANGE_ERROR = 'Percentage value must be be tween 0.0 and 1.0';
 
 /**
- * A thick rounded horizontal bar filled to a share, with an optional label on top. A share
- * outside 0 … 1 is refused with an error.
+ * A thick rounded horizontal bar filled to a share, with an optional label on top; a change of
+ * the share shows at once. A share outside 0 … 1 is refused with an error.
  */
 export function ProgressBar({
   percent,

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type ShimmerDirection } from '../../enums/kit-enums';
 import styles from './shimmer.module.css';
 
 export interface ShimmerProps {
@@ -8,14 +7,13 @@ export interface ShimmerProps {
   highlightColor: string;
   /** One sweep, in milliseconds. */
   period?: number;
-  direction?: ShimmerDirection;
   enabled?: boolean;
 }
 
 /**
  * Paints the shapes of its content (its innermost boxes) in the base colour with a light band
- * sweeping across them from left to right, once per period, for ever. Only the shapes show:
- * their own colours are replaced, their transparency kept.
+ * sweeping across them from left to right (the only direction), once per period, for ever. Only
+ * the shapes show: their own colours are replaced, their transparency kept.
  */
 export function Shimmer({
   children,
