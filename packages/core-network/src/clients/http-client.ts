@@ -3,6 +3,7 @@ import {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type InternalAxiosRequestConfig,
   type Method,
 } from 'axios';
 import type { SessionRenewal } from '../session/session-renewal';
@@ -23,12 +24,9 @@ export interface SendOptions {
   headers?: Record<string, string>;
 }
 
-function bearerOf(config: AxiosRequestConfig | undefined): string | null {
-  const headers = config?.headers;
-  const value: unknown =
-    headers && typeof (headers as { get?: unknown }).get === 'function'
-      ? (headers as { get: (name: string) => unknown }).get('Authorization')
-      : (headers as Record<string, unknown> | undefined)?.Authorization;
+/** The token a request carries; the engine has made its headers an `AxiosHeaders` by then. */
+function bearerOf(config: InternalAxiosRequestConfig): string | null {
+  const value = config.headers.get('Authorization');
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
 }
 
