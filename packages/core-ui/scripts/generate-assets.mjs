@@ -133,6 +133,8 @@ const glyphs = new Set();
 const pictures = new Set();
 const seen = new Set();
 for (const p of paths) {
+  if (seen.has(p)) continue;
+  seen.add(p);
   const parts = p.split('/').slice(1); // drop "assets"
   const file = parts.pop();
   const dot = file.lastIndexOf('.');
@@ -144,8 +146,6 @@ for (const p of paths) {
   let key = camel(stem);
   if (/^\d/.test(key)) key = `a${key}`;
   if (node[key]) key = `${key}${ext[0].toUpperCase()}${ext.slice(1)}`;
-  if (seen.has(p)) continue;
-  seen.add(p);
   if (ext === 'svg') {
     const glyph = GLYPHS.find(([re]) => re.test(low))?.[1] ?? 'Circle';
     const tint = TINTS.find(([re]) => re.test(low))?.[1];
