@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 /** The device description sent with log-in, password checks and registration. */
 export const DeviceInfoModel = z.object({
