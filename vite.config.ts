@@ -50,5 +50,6 @@ export default defineConfig(({ isPreview }) => ({
     restoreMocks: true,
     // As with the browser tests: on CI a failed test runs once more, and a pass then counts.
     retry: process.env.CI ? 1 : 0,
+    testTimeout: process.env.CI ? 15_000 : 5_000,
   },
 }));

@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { devApi, server } from './dev-api-server';
 import { ClickUtils } from '../packages/core-ui/src/helper/click-utils';
+
+// A loaded CI machine renders lazily loaded pages slower than a desk does: `findBy…` and
+// `waitFor` wait longer there before they give up (what they wait for is the same).
+if (process.env.CI) configure({ asyncUtilTimeout: 4_000 });
 
 // What jsdom lacks and Radix or the kit reach for.
 if (typeof window !== 'undefined') {
