@@ -30,21 +30,14 @@ export const CommonUtils = {
       const record = await service.getInfo();
       if (record.platform === 'web') return null;
       const deviceId = formDeviceId(record, await service.getId());
-      if (record.platform === 'ios') {
-        return {
-          deviceId,
-          model: record.model,
-          systemVersion: record.osVersion,
-          osName: record.operatingSystem,
-          platform: 'IOS',
-        };
-      }
+      const ios = record.platform === 'ios';
       return {
         deviceId,
         model: record.model,
         systemVersion: record.osVersion,
-        osName: record.osVersion,
-        platform: 'ANDROID',
+        // Android has no system name of its own here: its version stands in
+        osName: ios ? record.operatingSystem : record.osVersion,
+        platform: ios ? 'IOS' : 'ANDROID',
       };
     } catch (error) {
       logger.e(error);
