@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { startAppRegistry } from '../../../test/app-registry';
@@ -66,5 +66,25 @@ describe('the home screen', () => {
     expect(search.querySelector('[data-look]')).toHaveAttribute('data-look', 'dark');
     scrollTo(0);
     expect(search.querySelector('[data-look]')).toHaveAttribute('data-look', 'light');
+  });
+
+  it('measures the status bar once, not again on every scroll', async () => {
+    const { container } = showHome();
+    await screen.findByText('Vệ sinh điều hoà treo tường', {}, { timeout: 5000 });
+    const search = screen.getByRole('button', { name: 'Tìm kiếm' });
+    const list = container.querySelector('[class*="list"]')!;
+    const measure = vi.spyOn(window, 'getComputedStyle');
+    for (const y of [50, 150, 250]) {
+      Object.defineProperty(list, 'scrollTop', { value: y, configurable: true });
+      fireEvent.scroll(list);
+    }
+    expect(search.querySelector('[data-look]')).toHaveAttribute('data-look', 'dark');
+    // The status-bar probe is a hidden box fixed at the top left.
+    const probes = measure.mock.calls.filter(([el]) => {
+      const { position, visibility } = (el as HTMLElement).style;
+      return position === 'fixed' && visibility === 'hidden';
+    });
+    measure.mockRestore();
+    expect(probes).toEqual([]);
   });
 });

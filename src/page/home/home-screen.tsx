@@ -1,4 +1,4 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useEffect, useState, type UIEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { CustomAppBarUI, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AddressModel } from '../../features/address/data/records/address-model';
@@ -42,7 +42,7 @@ export function HomeScreen() {
   const address = useAddressDefault()?.address ?? '';
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
-  const safeTop = useRef(readSafeAreaTop()).current;
+  const [safeTop] = useState(readSafeAreaTop);
 
   useEffect(() => {
     void checkUpdateViewModelProvider.checkUpdate();
