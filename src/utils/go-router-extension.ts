@@ -1,7 +1,10 @@
 import type { AppNavigator } from '../router/navigator/app-navigator';
 import { ROOT_LOCATION } from '../router/route-definition';
+import { MyLogger } from './my-logger';
 
-/** Goes back one page at a time until the root page is on top or no page is left to go back to. */
+/** Closes pages until the root page is on top, or as far down as the stack goes. */
 export function popUntilPath(navigator: AppNavigator): void {
+  if (navigator.location === ROOT_LOCATION || !navigator.canPop()) return;
+  MyLogger.d(`Popping ${navigator.location}`);
   navigator.popUntil((location) => location === ROOT_LOCATION);
 }

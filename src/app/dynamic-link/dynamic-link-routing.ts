@@ -2,7 +2,7 @@ import { DialogHelper } from '@customer-app/core-ui';
 import type { Order } from '../../features/order/data/records/order';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { openScreen } from '../../router/open-screen';
-import { ROOT_LOCATION } from '../../router/route-definition';
+import { popUntilPath } from '../../utils/go-router-extension';
 import { MyLogger } from '../../utils/my-logger';
 import { GlobalData } from '../global-data';
 import { dynamicLinkHosts } from './dynamic-link-hosts';
@@ -23,13 +23,6 @@ export interface LinkRoutingContext {
   selectTab(index: number): void;
   /** The signed-in customer's order with this code, as the server has it; null when it has none. */
   loadOrder(code: string): Promise<Order | null>;
-}
-
-/** Closes pages until the root page is on top, or as far down as the stack goes. */
-export function popUntilPath(navigator: AppNavigator): void {
-  if (navigator.location === ROOT_LOCATION || !navigator.canPop()) return;
-  MyLogger.d(`Popping ${navigator.location}`);
-  navigator.popUntil((location) => location === ROOT_LOCATION);
 }
 
 /** Signed in: back to the root page on its second tab. Signed out: the log-in page first. */

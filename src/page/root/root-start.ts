@@ -14,8 +14,8 @@ import {
 import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider } from '../../module/hs/home-service/presentation/hs-home-page-view-model';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
-import { ROOT_LOCATION } from '../../router/route-definition';
 import { CommonUtils } from '../../utils/common-utils';
+import { popUntilPath } from '../../utils/go-router-extension';
 import { MyLogger } from '../../utils/my-logger';
 import { setRootIndex } from './root-index-provider';
 import { handlerOpenApp } from './root-usage';
@@ -63,7 +63,7 @@ export interface ReferenceAddressEnv {
 function onAreaChosen(env: ReferenceAddressEnv) {
   return (area: AddressModel) => {
     void hsHomeProvider.selectAddress(convertToAddressEntity(area));
-    env.navigator.popUntil((location) => location === ROOT_LOCATION);
+    popUntilPath(env.navigator);
     void getPopupViewModelProvider.getPopup(PopupScreen.homepage, env.navigator);
   };
 }
