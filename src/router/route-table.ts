@@ -18,7 +18,7 @@ import {
   webViewArgument,
 } from './route-arguments';
 import { namedRoute, route, type PageLoader, type RouteDefinition } from './route-definition';
-import type { ChooseAddressHSArguments } from '../features/address/presentation/choose-address-hs-arguments';
+import { chooseAddressWidgetPage } from '../features/address';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
@@ -39,8 +39,6 @@ const rootPage: PageLoader<undefined> = () => import('../page/root/root-page').t
 const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
 const workPage: PageLoader<WorkPageArguments | undefined> = () =>
   import('../page/work/work-page').then((m) => m.WorkPage);
-const chooseAddressWidget: PageLoader<ChooseAddressHSArguments | undefined> = () =>
-  import('../features/address/presentation/choose-address-widget').then((m) => m.ChooseAddressWidget);
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
@@ -210,7 +208,7 @@ export const routeTable: readonly RouteDefinition[] = [
     placeholder,
     orDefault(record('AddressArg'), () => ({})),
   ),
-  route('/chooseAddressHS', chooseAddressWidget, optional(record('ChooseAddressHSArguments'))),
+  route('/chooseAddressHS', chooseAddressWidgetPage, optional(record('ChooseAddressHSArguments'))),
   route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', placeholder, none),
   route('/hsSelectService', placeholder, optional(record('SelectServiceArguments'))),

@@ -7,8 +7,8 @@ import {
 } from '../../app/dynamic-link/dynamic-link-routing';
 import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
-import { tokenProvider } from '../../features/authentication/presentation/user-info-controller';
-import { PopupHelper } from '../../features/popup/presentation/popup-helper';
+import { tokenProvider } from '../../features/authentication';
+import { PopupHelper } from '../../features/popup';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';

@@ -1,4 +1,4 @@
-import { UserModel } from '../../features/authentication/data/records/user-model';
+import { AuthStorage, UserModel, userInfoControllerProvider } from '../../features/authentication';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -10,8 +10,6 @@ import { pushRegistrations } from '../../../dev-api/src/modules/notification';
 import { GlobalData } from '../../app/global-data';
 import { AppStrings } from '../../app/string/app-strings';
 import { appLocator } from '../../di/locator';
-import { AuthStorage } from '../../features/authentication/data/auth-storage';
-import { userInfoControllerProvider } from '../../features/authentication/presentation/user-info-controller';
 import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
 import { runStartLoading } from './root-start';
 import { rootProvider } from './root-view-model';

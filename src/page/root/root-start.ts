@@ -1,18 +1,11 @@
 import { DialogHelper } from '@customer-app/core-ui';
 import { GlobalData } from '../../app/global-data';
-import {
-  tokenProvider,
-  userInfoControllerProvider,
-} from '../../features/authentication/presentation/user-info-controller';
-import type { AddressModel } from '../../features/address/data/records/address-model';
-import type { ChooseAddressHSArguments } from '../../features/address/presentation/choose-address-hs-arguments';
-import { permissionChatBotViewModelProvider } from '../../features/chat-bot/presentation/permission-chat-bot-view-model';
-import {
-  PopupScreen,
-  getPopupViewModelProvider,
-} from '../../features/popup/presentation/get-popup-view-model';
+import { tokenProvider, userInfoControllerProvider } from '../../features/authentication';
+import type { AddressModel, ChooseAddressHSArguments } from '../../features/address';
+import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
+import { PopupScreen, getPopupViewModelProvider } from '../../features/popup';
 import { convertToAddressEntity } from '../../models/address-entity';
-import { hsHomeProvider } from '../../module/hs/home-service/presentation/hs-home-page-view-model';
+import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { CommonUtils } from '../../utils/common-utils';
 import { popUntilPath } from '../../utils/go-router-extension';

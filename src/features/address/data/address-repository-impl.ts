@@ -6,7 +6,10 @@ import { AddressModel } from './records/address-model';
 import type { AddressRequest, LocationRequest } from './records/address-request';
 import { District, Province } from './records/area-records';
 
-const addressItem = z.pipe(z.unknown(), z.transform((json) => AddressModel.fromJson(json)));
+const addressItem = z.pipe(
+  z.unknown(),
+  z.transform((json) => AddressModel.fromJson(json)),
+);
 
 export class AddressRepositoryImpl extends BaseRepository implements AddressRepository {
   constructor(private readonly api: AddressApi) {
@@ -27,7 +30,10 @@ export class AddressRepositoryImpl extends BaseRepository implements AddressRepo
     );
   }
 
-  findAddressByUserId(request: AddressRequest, token: string): Promise<BaseResult<ListDataResponse<AddressModel>>> {
+  findAddressByUserId(
+    request: AddressRequest,
+    token: string,
+  ): Promise<BaseResult<ListDataResponse<AddressModel>>> {
     return this.safeApiCall(
       () => this.api.findAddressByUserId(request, token),
       (json) => ListDataResponse.fromJson(json, addressItem) as ListDataResponse<AddressModel>,

@@ -1,0 +1,2 @@
+// What the address-service feature offers the rest of the app; nothing outside it imports past this file.
+export { AddressServiceDependencies } from './di/address-service-dependencies';
