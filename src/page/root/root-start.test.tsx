@@ -11,7 +11,7 @@ import { GlobalData } from '../../app/global-data';
 import { AppStrings } from '../../app/string/app-strings';
 import { appLocator } from '../../di/locator';
 import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
-import { hsHomeProvider } from '../../module/hs/home-service/presentation/hs-home-page-view-model';
+import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { IsarStorageUtil } from '../../utils/isar-storage-util';
 import { referenceAddressStep, runStartLoading } from './root-start';
