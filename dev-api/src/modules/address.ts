@@ -148,11 +148,7 @@ export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
     const chosen = ownAddress(c, d.userAddressId);
     if (!chosen) return refuse(c, 404, 'Không tìm thấy địa chỉ', 'NOT_FOUND');
     const userId = c.get('user').userId;
-    book.set(
-      book
-        .get()
-        .map((a) => (a.userId === userId ? { ...a, isDefault: a === chosen ? 1 : 0 } : a)),
-    );
+    book.set(book.get().map((a) => (a.userId === userId ? { ...a, isDefault: a === chosen ? 1 : 0 } : a)));
     return ok(c, addressJson({ ...chosen, isDefault: 1 }), 'Đặt địa chỉ mặc định thành công');
   });
 
@@ -220,4 +216,3 @@ export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
     return okNoData(c, 'Đổi địa chỉ đơn hàng thành công');
   });
 };
-

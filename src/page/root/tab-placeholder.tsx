@@ -16,5 +16,11 @@ export function AccountTabPlaceholder({ title }: { title: string }) {
     void (tokenProvider.read() === ''
       ? navigator.push('/login')
       : navigator.push('/address', { showSelectMark: false }));
-  return <NoticePage title={title} message={COMING} actions={[{ label: 'Sổ địa chỉ', onClick: openAddressBook }]} />;
+  return (
+    <NoticePage
+      title={title}
+      message={COMING}
+      actions={[{ label: 'Sổ địa chỉ', onClick: openAddressBook }]}
+    />
+  );
 }

@@ -11,11 +11,7 @@ import {
   FIND_WARD_PATH,
   SAVE_USER_ADDRESS_PATH,
 } from './address-api';
-import {
-  AddressRequest,
-  ChangeAddressOfOrderRequest,
-  type LocationRequest,
-} from './records/address-request';
+import { AddressRequest, ChangeAddressOfOrderRequest, type LocationRequest } from './records/address-request';
 
 function locationBody(request: LocationRequest) {
   return {

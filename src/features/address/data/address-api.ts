@@ -1,9 +1,5 @@
 import type { ApiResponse } from '@customer-app/core-network';
-import type {
-  AddressRequest,
-  ChangeAddressOfOrderRequest,
-  LocationRequest,
-} from './records/address-request';
+import type { AddressRequest, ChangeAddressOfOrderRequest, LocationRequest } from './records/address-request';
 
 export const FIND_PROVINCE_PATH = 'user/area/findProvince';
 export const FIND_DISTRICT_PATH = 'user/area/findDataDistrict';

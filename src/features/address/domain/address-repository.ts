@@ -14,7 +14,10 @@ export abstract class AddressRepository {
   abstract findProvince(): Pending<ListDataResponse<Province>>;
   abstract findDataDistrict(request: LocationRequest): Pending<ListDataResponse<District>>;
   abstract findDataWard(request: LocationRequest): Pending<ListDataResponse<Ward>>;
-  abstract findAddressByUserId(request: AddressRequest, token: string): Pending<ListDataResponse<AddressModel>>;
+  abstract findAddressByUserId(
+    request: AddressRequest,
+    token: string,
+  ): Pending<ListDataResponse<AddressModel>>;
   abstract saveUserAddress(request: AddressRequest, token: string): Pending<AddressResponse>;
   abstract changeDefaultAddress(request: AddressRequest, token: string): Pending<AddressResponse>;
   abstract changeInfoAddress(request: AddressRequest, token: string): Pending<AddressResponse>;

@@ -23,7 +23,10 @@ export interface AddressFields {
   recipientPhone: string;
 }
 
-const session = () => ({ userId: userInfoControllerProvider.user.userId ?? null, token: tokenProvider.read() });
+const session = () => ({
+  userId: userInfoControllerProvider.user.userId ?? null,
+  token: tokenProvider.read(),
+});
 
 /** The answer of a write, or null when the call itself failed. */
 const answerOf = (result: BaseResult<AddressResponse>) =>
@@ -60,7 +63,8 @@ export async function saveUserAddress(fields: AddressFields): Promise<AddressCha
   });
   const answer = answerOf(result);
   if (!answer) return { ok: false, message: AppStrings.address_error_update };
-  if (answer.status !== 200) return { ok: false, message: answer.message ?? AppStrings.address_failure_create };
+  if (answer.status !== 200)
+    return { ok: false, message: answer.message ?? AppStrings.address_failure_create };
   if (fields.isDefault) await makeDefault(userId, answer.data?.userAddressId ?? null, token);
   void addressViewModel().findAddressByUseId();
   return { ok: true, message: answer.message ?? AppStrings.address_success_create };
@@ -91,7 +95,8 @@ export async function changeInfoAddress(
   const defaultDone = fields.isDefault ? await makeDefault(userId, fields.userAddressId, token) : false;
   const answer = answerOf(result);
   if (!answer) return { ok: false, message: AppStrings.address_error_update };
-  if (answer.status !== 200) return { ok: false, message: withMessage(AppStrings.address_failure_update, answer) };
+  if (answer.status !== 200)
+    return { ok: false, message: withMessage(AppStrings.address_failure_update, answer) };
   if (fields.isDefault && !defaultDone) return { ok: false, message: AppStrings.address_error_set_default };
   if (fields.isDefault) await addressViewModel().findAddressByUseId();
   else void addressViewModel().findAddressByUseId();
@@ -117,7 +122,8 @@ export async function deleteAddress(address: AddressModel): Promise<AddressChang
   });
   const answer = answerOf(result);
   if (!answer) return { ok: false, message: AppStrings.address_error_update };
-  if (answer.status !== 200) return { ok: false, message: withMessage(AppStrings.address_failure_delete, answer) };
+  if (answer.status !== 200)
+    return { ok: false, message: withMessage(AppStrings.address_failure_delete, answer) };
   void addressViewModel().findAddressByUseId();
   return { ok: true, message: answer.message ?? AppStrings.address_success_delete };
 }

@@ -91,7 +91,11 @@ export function AreaListView<T extends { name: string | null }>({
         <SearchFieldWidget
           controller={controller}
           hintText={hint}
-          prefix={Assets.icons.iconV2.iconV2SearchOutline.svg({ width: 20, height: 20, color: KitColors.outlineText })}
+          prefix={Assets.icons.iconV2.iconV2SearchOutline.svg({
+            width: 20,
+            height: 20,
+            color: KitColors.outlineText,
+          })}
           onChanged={setSearch}
           onSubmitted={setSearch}
         />

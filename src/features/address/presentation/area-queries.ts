@@ -58,7 +58,8 @@ const wardsQuery = (district: District | null) => {
   const id = district?.areaId ?? null;
   return {
     queryKey: addressKeys.wards(id),
-    queryFn: async (): Promise<Ward[]> => listOf(await appLocator.get(FindWardUseCase).call({ parentId: id })),
+    queryFn: async (): Promise<Ward[]> =>
+      listOf(await appLocator.get(FindWardUseCase).call({ parentId: id })),
     staleTime: STALE_MS,
   };
 };

@@ -48,7 +48,9 @@ export const isChosen = (row: { areaId: number | null } | null): boolean =>
 
 /** A province is held: the levels below it start again. */
 export function chooseProvince(province: Province, { withWards = true } = {}): void {
-  areaSelectionStore.setState(withWards ? { province, district: null, ward: null } : { province, district: null });
+  areaSelectionStore.setState(
+    withWards ? { province, district: null, ward: null } : { province, district: null },
+  );
 }
 
 /** A district is held: the ward starts again (a two-level page leaves the ward alone). */

@@ -41,7 +41,9 @@ export function EditAddressView({ arg }: PageProps<EditAddressArguments>) {
   const shownAddress = area.address || address.address || '';
 
   const changed =
-    nameText !== (address.recipientName ?? '') || phoneText !== (address.recipientPhone ?? '') || !!area.address;
+    nameText !== (address.recipientName ?? '') ||
+    phoneText !== (address.recipientPhone ?? '') ||
+    !!area.address;
 
   const leave = () => {
     if (!changed) {
@@ -109,7 +111,9 @@ export function EditAddressView({ arg }: PageProps<EditAddressArguments>) {
             label={AppStrings.address_add_new_address}
             value={shownAddress}
             isRequired
-            suffixIcon={canEditArea ? Assets.icons.iconV2.iconV2Edit16.svg({ width: 16, height: 16 }) : undefined}
+            suffixIcon={
+              canEditArea ? Assets.icons.iconV2.iconV2Edit16.svg({ width: 16, height: 16 }) : undefined
+            }
             onTap={() => {
               if (!canEditArea) return;
               void pickLocation(navigator, 'edit').then((picked) => {
@@ -117,9 +121,7 @@ export function EditAddressView({ arg }: PageProps<EditAddressArguments>) {
               });
             }}
           />
-          {isDefaultAddress ? null : (
-            <DefaultAddressRow value={isDefault} onChanged={setDefault} />
-          )}
+          {isDefaultAddress ? null : <DefaultAddressRow value={isDefault} onChanged={setDefault} />}
         </div>
       }
       bottomNavigationBar={
@@ -127,7 +129,11 @@ export function EditAddressView({ arg }: PageProps<EditAddressArguments>) {
           {isDefaultAddress ? null : (
             <NormalButton.outline text={AppStrings.address_edit_address_delete} onTap={askToDelete} />
           )}
-          <NormalButton text={AppStrings.address_edit_address_update} isEnable={canSave} onTap={() => void update()} />
+          <NormalButton
+            text={AppStrings.address_edit_address_update}
+            isEnable={canSave}
+            onTap={() => void update()}
+          />
         </div>
       }
     />

@@ -85,7 +85,9 @@ export function NewAddressView({ arg: title }: PageProps<string | undefined>) {
     const nameOk = nameForm.validate();
     if (!phoneForm.validate() || !nameOk) return;
     if (area.areaId === null || area.areaId === undefined) {
-      DialogHelper.showSnackBar(AppStrings.address_add_new_area_required, { snackBarStatus: SnackBarStatus.error });
+      DialogHelper.showSnackBar(AppStrings.address_add_new_area_required, {
+        snackBarStatus: SnackBarStatus.error,
+      });
       return;
     }
     void BrnLoadingDialog.show({ content: AppStrings.address_add_new_loading });
@@ -126,7 +128,12 @@ export function NewAddressView({ arg: title }: PageProps<string | undefined>) {
 
   return (
     <LayoutPage
-      appBar={<AppBarUI title={title ?? AppStrings.address_add_new_title} onBack={() => leave(AppStrings.cancel2)} />}
+      appBar={
+        <AppBarUI
+          title={title ?? AppStrings.address_add_new_title}
+          onBack={() => leave(AppStrings.cancel2)}
+        />
+      }
       backgroundColor={KitColors.white}
       body={
         <div className={styles.form}>
@@ -140,7 +147,9 @@ export function NewAddressView({ arg: title }: PageProps<string | undefined>) {
             label={AppStrings.address_add_new_address}
             value={area.address}
             isRequired
-            suffixIcon={area.address ? Assets.icons.iconV2.iconV2Edit16.svg({ width: 16, height: 16 }) : undefined}
+            suffixIcon={
+              area.address ? Assets.icons.iconV2.iconV2Edit16.svg({ width: 16, height: 16 }) : undefined
+            }
             onTap={() =>
               void pickLocation(navigator, 'create').then((picked) => {
                 if (picked) newAddressProvider.setState(picked, true);
@@ -160,7 +169,11 @@ export function NewAddressView({ arg: title }: PageProps<string | undefined>) {
       }
       bottomNavigationBar={
         <div className={styles.bottom}>
-          <NormalButton text={AppStrings.address_add_new_save_btn} isEnable={canSave} onTap={() => void save()} />
+          <NormalButton
+            text={AppStrings.address_add_new_save_btn}
+            isEnable={canSave}
+            onTap={() => void save()}
+          />
         </div>
       }
     />

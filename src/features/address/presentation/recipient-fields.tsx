@@ -58,7 +58,11 @@ export function DefaultAddressRow({
 }) {
   return (
     <div className={styles.defaultRow}>
-      <CustomCheckBox value={value} onChanged={onChanged} ariaLabel={AppStrings.address_add_new_select_default} />
+      <CustomCheckBox
+        value={value}
+        onChanged={onChanged}
+        ariaLabel={AppStrings.address_add_new_select_default}
+      />
       {label ?? <span style={UITextStyle.body2Regular}>{AppStrings.address_add_new_select_default}</span>}
     </div>
   );

@@ -103,7 +103,10 @@ export function SelectLocationAddress(_props: PageProps<SelectLocationArg | unde
                 setStep(0);
               }}
             >
-              <span className={styles.reset} style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
+              <span
+                className={styles.reset}
+                style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}
+              >
                 {AppStrings.address_select_location_reset}
               </span>
             </InkWellWidget>

@@ -32,7 +32,13 @@ export function StepPager({ step, panes }: { step: number; panes: readonly React
 }
 
 /** A failed load: its message and a retry, in place of the list. */
-export function LoadFailure({ message, onRetry }: { message: string | null | undefined; onRetry: () => void }) {
+export function LoadFailure({
+  message,
+  onRetry,
+}: {
+  message: string | null | undefined;
+  onRetry: () => void;
+}) {
   return (
     <div className={styles.failure} role="alert">
       <p style={UITextStyle.body2Regular}>{message}</p>
