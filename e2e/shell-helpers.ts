@@ -35,11 +35,12 @@ export async function chooseArea(page: Page, province: string, district: string)
 export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
 
 /**
- * Signs the dev API's sample customer in on this device: their record is put where the app keeps
- * it before the app's first start (the app then seals it), and left alone on reloads.
+ * Signs a sample customer of the dev API in on this device: their record is put where the app
+ * keeps it before the app's first start (the app then seals it), and left alone on reloads.
  */
-export async function signInSampleCustomer(page: Page, request: APIRequestContext) {
-  const session = (await (await request.post('/dev-api/__test__/session', { data: {} })).json()).data as {
+export async function signInSampleCustomer(page: Page, request: APIRequestContext, userId = 1001) {
+  const answer = await request.post('/dev-api/__test__/session', { data: { userId } });
+  const session = (await answer.json()).data as {
     accessToken: string;
     refreshToken: string;
     userId: number;

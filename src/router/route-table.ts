@@ -18,7 +18,13 @@ import {
   webViewArgument,
 } from './route-arguments';
 import { namedRoute, route, type PageLoader, type RouteDefinition } from './route-definition';
-import { chooseAddressWidgetPage } from '../features/address';
+import {
+  addressViewPage,
+  chooseAddressWidgetPage,
+  editAddressViewPage,
+  newAddressViewPage,
+  selectLocationAddressPage,
+} from '../features/address';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
@@ -115,7 +121,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsPost', placeholder, none, [route(':hsPostDetail', placeholder, integerParam('hsPostDetail'))]),
 
   // Settings, account pages and referral
-  route('/addressLocationSelect', placeholder, none),
+  route('/addressLocationSelect', selectLocationAddressPage, optional(record('SelectLocationArg'))),
   route('/settingsInfoApp', placeholder, none),
   route('/settingsNotification', placeholder, none),
   route('/settingsPermission', placeholder, none),
@@ -134,12 +140,12 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/searchHsPage', placeholder, none),
   route(
     '/address',
-    placeholder,
+    addressViewPage,
     orDefault(record('AddressArg'), () => ({})),
   ),
   route('/editProductAddress', placeholder, optional(record('EditProductAddressArguments'))),
-  route('/addressEdit', placeholder, optional(record('EditAddressArguments'))),
-  route('/addressNew', placeholder, optional(isText)),
+  route('/addressEdit', editAddressViewPage, required(record('EditAddressArguments'))),
+  route('/addressNew', newAddressViewPage, optional(isText)),
   route('/bannerDetail', placeholder, required(record('BannerModel'))),
   route('/popupWebView', placeholder, required(isText)),
   route('/surveyPage', placeholder, none),

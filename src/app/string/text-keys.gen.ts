@@ -20,6 +20,7 @@ export const TEXT_KEYS = [
   // address
   'address_add_new',
   'address_add_new_address',
+  'address_add_new_area_required',
   'address_add_new_full_name',
   'address_add_new_loading',
   'address_add_new_phone',

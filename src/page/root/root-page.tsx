@@ -22,7 +22,7 @@ import {
 } from './root-start';
 import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
-import { TabPlaceholder } from './tab-placeholder';
+import { AccountTabPlaceholder, TabPlaceholder } from './tab-placeholder';
 import styles from './root-page.module.css';
 
 const afterFrame: (run: () => void) => () => void =
@@ -38,6 +38,7 @@ const afterFrame: (run: () => void) => () => void =
 
 function tabPage(index: number): ReactNode {
   if (index === 0) return <HomeScreen />;
+  if (index === 3) return <AccountTabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
   return <TabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
 }
 
