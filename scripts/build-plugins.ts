@@ -6,14 +6,22 @@ import type { Plugin } from 'vite';
  * lets a page import a feature through the feature's one entry without carrying the whole
  * feature, and start-up import a registration without its feature's pages.
  */
-const OWN_SOURCE = /\/(src|packages\/core-network\/src|packages\/persistent-storage\/src)\/.*\.tsx?$/;
-const ENTRY_SOURCE = /\/src\/main\//;
+const OWN_SOURCE = /^(src|packages\/core-network\/src|packages\/persistent-storage\/src)\/.*\.tsx?$/;
+const ENTRY_SOURCE = /^src\/main\//;
 
 export function sideEffectFreeSources(): Plugin {
+  let root = process.cwd();
   return {
     name: 'side-effect-free-sources',
+    configResolved(config) {
+      root = config.root;
+    },
     transform(code, id) {
-      if (!OWN_SOURCE.test(id) || ENTRY_SOURCE.test(id)) return null;
+      // Paths are matched from the project's root: the kit (packages/core-ui) declares its own
+      // effects (its style sheets, its fonts) in its package.json and is left to them.
+      if (!id.startsWith(root + '/')) return null;
+      const path = id.slice(root.length + 1);
+      if (!OWN_SOURCE.test(path) || ENTRY_SOURCE.test(path)) return null;
       return { code, map: null, moduleSideEffects: false };
     },
   };
