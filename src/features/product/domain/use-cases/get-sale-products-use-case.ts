@@ -1,0 +1,14 @@
+import { BaseUseCase } from '../../../../common';
+import type { ProductRequest } from '../../data/records/product-requests';
+import type { ProductRepository } from '../product-repository';
+
+/** Products on sale. */
+export class GetSaleProductsUseCase extends BaseUseCase {
+  constructor(private readonly repository: ProductRepository) {
+    super();
+  }
+
+  call({ request, authToken }: { request: ProductRequest; authToken?: string | null }) {
+    return this.repository.findListSale(request, authToken ?? '');
+  }
+}
