@@ -1,14 +1,9 @@
-import { BaseUseCase } from '../../../../common';
 import type { ProductRequest } from '../../data/records/product-requests';
-import type { ProductRepository } from '../product-repository';
+import { ProductUseCase, argsOf, type ProductCall } from './product-use-case';
 
 /** Records that the customer viewed a product. */
-export class AddProductHistoryUseCase extends BaseUseCase {
-  constructor(private readonly repository: ProductRepository) {
-    super();
-  }
-
-  call({ request, authToken }: { request: ProductRequest; authToken?: string | null }) {
-    return this.repository.addLogProduct(request, authToken ?? '');
+export class AddProductHistoryUseCase extends ProductUseCase {
+  call(call: ProductCall<ProductRequest>) {
+    return this.repository.addLogProduct(...argsOf(call));
   }
 }

@@ -1,14 +1,9 @@
-import { BaseUseCase } from '../../../../common';
 import type { ProductRequest } from '../../data/records/product-requests';
-import type { ProductRepository } from '../product-repository';
+import { ProductUseCase, argsOf, type ProductCall } from './product-use-case';
 
 /** The add-ons that can be bought with a product. */
-export class FindAddOnProductsUseCase extends BaseUseCase {
-  constructor(private readonly repository: ProductRepository) {
-    super();
-  }
-
-  call({ request, authToken }: { request: ProductRequest; authToken?: string | null }) {
-    return this.repository.findAddOnProducts(request, authToken ?? '');
+export class FindAddOnProductsUseCase extends ProductUseCase {
+  call(call: ProductCall<ProductRequest>) {
+    return this.repository.findAddOnProducts(...argsOf(call));
   }
 }

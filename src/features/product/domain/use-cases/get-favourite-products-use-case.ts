@@ -1,14 +1,9 @@
-import { BaseUseCase } from '../../../../common';
 import type { ProductRequest } from '../../data/records/product-requests';
-import type { ProductRepository } from '../product-repository';
+import { ProductUseCase, argsOf, type ProductCall } from './product-use-case';
 
 /** A page of the customer's favourite products. */
-export class GetFavouriteProductsUseCase extends BaseUseCase {
-  constructor(private readonly repository: ProductRepository) {
-    super();
-  }
-
-  call({ request, authToken }: { request: ProductRequest; authToken?: string | null }) {
-    return this.repository.getFavouriteProducts(request, authToken ?? '');
+export class GetFavouriteProductsUseCase extends ProductUseCase {
+  call(call: ProductCall<ProductRequest>) {
+    return this.repository.getFavouriteProducts(...argsOf(call));
   }
 }

@@ -1,18 +1,13 @@
-import { BaseUseCase } from '../../../../common';
 import type { ProductRequest } from '../../data/records/product-requests';
-import type { ProductRepository } from '../product-repository';
+import { ProductUseCase, argsOf, type ProductCall } from './product-use-case';
 
 /** Categories: those under a parent (or of a type), and the level-2 categories with their products. */
-export class GetProductGroupsUseCase extends BaseUseCase {
-  constructor(private readonly repository: ProductRepository) {
-    super();
+export class GetProductGroupsUseCase extends ProductUseCase {
+  call(call: ProductCall<ProductRequest>) {
+    return this.repository.getListProductByParent(...argsOf(call));
   }
 
-  call({ request, authToken }: { request: ProductRequest; authToken?: string | null }) {
-    return this.repository.getListProductByParent(request, authToken ?? '');
-  }
-
-  getListProductGroupLevel2({ request, authToken }: { request: ProductRequest; authToken?: string | null }) {
-    return this.repository.getListProductGroup(request, authToken ?? '');
+  getListProductGroupLevel2(call: ProductCall<ProductRequest>) {
+    return this.repository.getListProductGroup(...argsOf(call));
   }
 }

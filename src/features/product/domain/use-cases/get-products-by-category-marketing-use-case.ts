@@ -1,14 +1,9 @@
-import { BaseUseCase } from '../../../../common';
 import type { ProductRequest } from '../../data/records/product-requests';
-import type { ProductRepository } from '../product-repository';
+import { ProductUseCase, argsOf, type ProductCall } from './product-use-case';
 
 /** The products of a marketing category (its id in "productGroupId"). */
-export class GetProductsByCategoryMarketingUseCase extends BaseUseCase {
-  constructor(private readonly repository: ProductRepository) {
-    super();
-  }
-
-  call({ request, authToken }: { request: ProductRequest; authToken?: string | null }) {
-    return this.repository.getAllProductMarketing(request, authToken ?? '');
+export class GetProductsByCategoryMarketingUseCase extends ProductUseCase {
+  call(call: ProductCall<ProductRequest>) {
+    return this.repository.getAllProductMarketing(...argsOf(call));
   }
 }

@@ -1,14 +1,9 @@
-import { BaseUseCase } from '../../../../common';
 import type { ProductRequest } from '../../data/records/product-requests';
-import type { ProductRepository } from '../product-repository';
+import { ProductUseCase, argsOf, type ProductCall } from './product-use-case';
 
 /** Products on sale. */
-export class GetSaleProductsUseCase extends BaseUseCase {
-  constructor(private readonly repository: ProductRepository) {
-    super();
-  }
-
-  call({ request, authToken }: { request: ProductRequest; authToken?: string | null }) {
-    return this.repository.findListSale(request, authToken ?? '');
+export class GetSaleProductsUseCase extends ProductUseCase {
+  call(call: ProductCall<ProductRequest>) {
+    return this.repository.findListSale(...argsOf(call));
   }
 }

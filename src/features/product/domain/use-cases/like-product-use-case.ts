@@ -1,14 +1,9 @@
-import { BaseUseCase } from '../../../../common';
 import type { LikeProductRequest } from '../../data/records/product-requests';
-import type { ProductRepository } from '../product-repository';
+import { ProductUseCase, argsOf, type ProductCall } from './product-use-case';
 
 /** Adds a product to the customer's favourites. */
-export class LikeProductUseCase extends BaseUseCase {
-  constructor(private readonly repository: ProductRepository) {
-    super();
-  }
-
-  call({ request, authToken }: { request: LikeProductRequest; authToken?: string | null }) {
-    return this.repository.likeProduct(request, authToken ?? '');
+export class LikeProductUseCase extends ProductUseCase {
+  call(call: ProductCall<LikeProductRequest>) {
+    return this.repository.likeProduct(...argsOf(call));
   }
 }
