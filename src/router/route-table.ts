@@ -25,6 +25,7 @@ import {
   newAddressViewPage,
   selectLocationAddressPage,
 } from '../features/address';
+import { allHotProductsPage } from '../features/product';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
@@ -152,7 +153,7 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Shop. "/product" is the shell's only route: a plain container with the product detail below.
   route('/product', emptyPage, none, [route(':productId', placeholder, integerParam('productId'))]),
-  route('/productHot', placeholder, none),
+  route('/productHot', allHotProductsPage, none),
   route('/saleOrderPage', placeholder, none),
   route('/saleFavouritePage', placeholder, none),
   route('/demandProduct', placeholder, none),

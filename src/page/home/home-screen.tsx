@@ -6,6 +6,7 @@ import { useUserInfo } from '../../features/authentication';
 import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../features/banner';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
 import { NotificationIconHeader } from '../../features/notification';
+import { refreshHotProductsOnHome } from '../../features/product';
 import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
@@ -44,6 +45,7 @@ export function HomeScreen() {
 
   const onRefresh = async () => {
     refreshHomeBanners(queryClient);
+    refreshHotProductsOnHome(queryClient);
     refreshHotServicesOnHome(queryClient);
     void permissionChatBotViewModelProvider.checkPermission();
   };
