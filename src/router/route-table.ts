@@ -19,6 +19,7 @@ import {
 } from './route-arguments';
 import { namedRoute, route, type PageLoader, type RouteDefinition } from './route-definition';
 import { chooseAddressWidgetPage } from '../features/address';
+import { saleCartPage } from '../features/cart';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
@@ -197,7 +198,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/checkoutSuccess', placeholder, required(record('Order'))),
   route('/choosePaymentMethod', placeholder, none),
   route('/velmoraPay', placeholder, required(record('OrderTransaction'))),
-  route('/cart', placeholder, required(isTruth)),
+  route('/cart', saleCartPage, required(isTruth)),
   route('/chat', placeholder, none),
 
   // Home services

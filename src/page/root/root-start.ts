@@ -2,6 +2,7 @@ import { DialogHelper } from '@customer-app/core-ui';
 import { GlobalData } from '../../app/global-data';
 import { tokenProvider, userInfoControllerProvider } from '../../features/authentication';
 import type { AddressModel, ChooseAddressHSArguments } from '../../features/address';
+import { totalCartDetailsProvider } from '../../features/cart';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
 import { PopupScreen, getPopupViewModelProvider } from '../../features/popup';
 import { convertToAddressEntity } from '../../models/address-entity';
@@ -41,6 +42,7 @@ export async function runStartLoading(): Promise<void> {
     void rootProvider.saveAddressDefaultUser();
   }
   if (tokenProvider.read() !== '') void permissionChatBotViewModelProvider.checkPermission();
+  void totalCartDetailsProvider.fetchTotal();
   setRootIndex(0);
   void rootProvider.getBannerInformation().finally(showHomeNotice);
   GlobalData.instance.deviceId = (await CommonUtils.getDeviceId()) ?? undefined;
