@@ -83,7 +83,8 @@ export function findCartProduct(productId: unknown): CartSampleProduct | undefin
 /** The stock of a product in a province (null: unknown). */
 export function stockIn(product: CartSampleProduct, provinceId: unknown): number | null {
   const byProvince = product.stock.byProvince;
-  if (typeof provinceId === 'number' && byProvince && provinceId in byProvince) return byProvince[provinceId] ?? null;
+  if (typeof provinceId === 'number' && byProvince && provinceId in byProvince)
+    return byProvince[provinceId] ?? null;
   return product.stock.other;
 }
 

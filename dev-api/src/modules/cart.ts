@@ -31,7 +31,12 @@ type Body = { dataRequest?: Record<string, unknown> | null };
 
 const CREATED = '2025-03-02T09:15:00';
 
-function sampleLine(cartDetailId: number, productId: number, quantity: number, addOns: StoredLine['addOns'] = []) {
+function sampleLine(
+  cartDetailId: number,
+  productId: number,
+  quantity: number,
+  addOns: StoredLine['addOns'] = [],
+) {
   const product = findCartProduct(productId)!;
   return {
     cartDetailId,

@@ -17,7 +17,11 @@ export function BottomCart({ enabled, isSelectedAll, amount, onSelectAll, onBuy 
   return (
     <div className={styles.bottom}>
       <div className={styles.selectAll}>
-        <CustomCheckBox value={isSelectedAll} ariaLabel={AppStrings.cart_cart_detail_select_all} onChanged={onSelectAll} />
+        <CustomCheckBox
+          value={isSelectedAll}
+          ariaLabel={AppStrings.cart_cart_detail_select_all}
+          onChanged={onSelectAll}
+        />
         <InkWellWidget className={styles.selectAllText} onTap={() => onSelectAll(!isSelectedAll)}>
           {AppStrings.cart_cart_detail_select_all}
         </InkWellWidget>

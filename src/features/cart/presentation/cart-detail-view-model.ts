@@ -19,7 +19,9 @@ export class CartDetailViewModel {
   /** Gives the line the opposite of `isSelected` (its current flag); a line without a flag stays. */
   toggle(cartDetailId: number | null | undefined, isSelected: boolean): void {
     const lines = this.lines.map((line) =>
-      line.cartDetailId === cartDetailId && line.isSelected != null ? { ...line, isSelected: !isSelected } : line,
+      line.cartDetailId === cartDetailId && line.isSelected != null
+        ? { ...line, isSelected: !isSelected }
+        : line,
     );
     this.cart.setLines(lines);
     this.cart.setSelectedAll(lines.every((line) => line.isSelected === true));

@@ -3,7 +3,9 @@ import { AppStrings } from '../../../app/string/app-strings';
 
 /** The refusal of a selection or a quantity that the stock does not cover. */
 export function showStockDialog(stock: number | null | undefined): void {
-  void DialogHelper.showDialogView(AppStrings.warning_confirm_quantity_product_in_stock(stock == null ? '' : String(stock)));
+  void DialogHelper.showDialogView(
+    AppStrings.warning_confirm_quantity_product_in_stock(stock == null ? '' : String(stock)),
+  );
 }
 
 /** The refusal of select-all when no line can be sold in its quantity. */

@@ -1,4 +1,11 @@
-import { Assets, CustomCheckBox, InkWellWidget, KitColors, SlidableWithAction, StringHelper } from '@customer-app/core-ui';
+import {
+  Assets,
+  CustomCheckBox,
+  InkWellWidget,
+  KitColors,
+  SlidableWithAction,
+  StringHelper,
+} from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import type { CartDetailModel } from '../data/records/cart-model';
 import { readPrice } from './cart-amount';
@@ -21,7 +28,14 @@ export interface CartItemProps {
 }
 
 /** One cart line: selection, picture, name, prices, quantity, stock note, add-ons and the swipe to delete. */
-export function CartItem({ line, onToggle, onQuantity, onAskDelete, onDelete, onOpenProduct }: CartItemProps) {
+export function CartItem({
+  line,
+  onToggle,
+  onQuantity,
+  onAskDelete,
+  onDelete,
+  onOpenProduct,
+}: CartItemProps) {
   const product = line.product;
   const block = product?.productPrice;
   const name = product?.productName ?? '';
@@ -31,7 +45,8 @@ export function CartItem({ line, onToggle, onQuantity, onAskDelete, onDelete, on
   const addOns = line.listAddOn ?? [];
 
   const toggle = () => (stockCovers(line) ? onToggle(line) : showStockDialog(line.stock));
-  const plus = () => (stockCovers(line, quantity + 1) ? onQuantity(line, quantity + 1) : showStockDialog(line.stock));
+  const plus = () =>
+    stockCovers(line, quantity + 1) ? onQuantity(line, quantity + 1) : showStockDialog(line.stock);
   const minus = () => {
     const q = line.quantity ?? 1;
     if (q === 1) onAskDelete(line);
@@ -67,7 +82,9 @@ export function CartItem({ line, onToggle, onQuantity, onAskDelete, onDelete, on
               <PlushAndMinus value={quantity} onPlus={plus} onMinus={minus} />
             </div>
             {fewLeft ? (
-              <p className={styles.fewLeft}>{AppStrings.note_only_few_product_in_stock(String(line.stock))}</p>
+              <p className={styles.fewLeft}>
+                {AppStrings.note_only_few_product_in_stock(String(line.stock))}
+              </p>
             ) : null}
           </div>
         </div>

@@ -84,10 +84,10 @@ export class CartViewModel {
   async findCartByUserId({ isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
     const flag = isUpdate ? 'isUpdateCart' : 'isLoadingCart';
     raiseCartFlag(flag);
+    const token = this.session();
     this.store.setState({ isLoadSuccess: false });
     const load = ++this.loads;
     try {
-      const token = this.session();
       if (token === '') return;
       const result = await appLocator.get(GetCartByUserIdUseCase).call({
         request: { dataRequest: { customerId: this.customerId(), provinceId: referenceProvince() } },
@@ -232,7 +232,8 @@ export function keepSelection(old: CartModel, next: CartModel): CartModel {
     cartDetails: after.map((line) => ({
       ...line,
       isSelected:
-        before.some((o) => o.cartDetailId === line.cartDetailId && o.isSelected === true) && stockCovers(line),
+        before.some((o) => o.cartDetailId === line.cartDetailId && o.isSelected === true) &&
+        stockCovers(line),
     })),
   };
 }

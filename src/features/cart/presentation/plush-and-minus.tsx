@@ -12,7 +12,11 @@ function Stepper({ value, onPlus, onMinus, radius = 8, v2 }: PlushAndMinusProps 
   return (
     <div className={styles.box} data-v2={v2} style={{ borderRadius: radius }}>
       <InkWellWidget className={styles.sign} ariaLabel="Giảm số lượng" onTap={onMinus}>
-        {Assets.icons.iconMinus.svg({ width: 14, height: 14, color: v2 ? KitColors.textHint : KitColors.black })}
+        {Assets.icons.iconMinus.svg({
+          width: 14,
+          height: 14,
+          color: v2 ? KitColors.textHint : KitColors.black,
+        })}
       </InkWellWidget>
       <span className={styles.value} aria-label="Số lượng">
         {value}

@@ -140,7 +140,9 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
             enabled={selected.length > 0}
             isSelectedAll={isSelectedAll}
             amount={selectedAmount(lines)}
-            onSelectAll={(value) => (value ? details.selectAll(showNoneSelectableDialog) : details.unselectAll())}
+            onSelectAll={(value) =>
+              value ? details.selectAll(showNoneSelectableDialog) : details.unselectAll()
+            }
             onBuy={buy}
           />
         ) : undefined

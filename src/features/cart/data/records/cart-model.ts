@@ -99,7 +99,13 @@ export const CartModel = {
   fromJson: readCart,
   toJson: (cart: CartModel): CartModel => z.parse(cartSchema, cart),
   /** The cart before any load: every field null. */
-  empty: (): CartModel => ({ cartId: null, customerId: null, createdDate: null, status: null, cartDetails: null }),
+  empty: (): CartModel => ({
+    cartId: null,
+    customerId: null,
+    createdDate: null,
+    status: null,
+    cartDetails: null,
+  }),
 };
 
 const head = { status: int(), message: text() };
@@ -113,7 +119,11 @@ export interface CartResponse {
 export const CartResponse = {
   fromJson(json: unknown): CartResponse {
     const read = z.parse(z.object({ ...head, data: optional(z.unknown()) }), json);
-    return { status: read.status, message: read.message, data: read.data == null ? null : readCart(read.data) };
+    return {
+      status: read.status,
+      message: read.message,
+      data: read.data == null ? null : readCart(read.data),
+    };
   },
 };
 
