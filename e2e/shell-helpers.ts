@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The app's tap guard lets one tap through every 500 ms. */
 export const TAP_GAP_MS = 550;
@@ -28,3 +28,27 @@ export async function chooseArea(page: Page, province: string, district: string)
 
 /** The root page's bottom bar. */
 export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
+
+/** Starts the app with the first sample customer signed in. */
+export async function startSignedIn(page: Page, request: APIRequestContext) {
+  const session = (await (await request.post('/dev-api/__test__/session', { data: {} })).json()).data as {
+    accessToken: string;
+    refreshToken: string;
+    userId: number;
+    userName: string;
+  };
+  await page.addInitScript(
+    (record) => {
+      if (!localStorage.getItem('CapacitorStorage.__user_storage_key__'))
+        localStorage.setItem('CapacitorStorage.__user_storage_key__', record);
+    },
+    JSON.stringify({
+      userId: session.userId,
+      userName: session.userName,
+      token: session.accessToken,
+      refreshToken: session.refreshToken,
+    }),
+  );
+  await page.goto('/');
+  await passFirstStart(page);
+}

@@ -8,12 +8,14 @@ import type { Plugin } from 'vite';
  */
 const OWN_SOURCE = /\/(src|packages\/core-network\/src|packages\/persistent-storage\/src)\/.*\.tsx?$/;
 const ENTRY_SOURCE = /\/src\/main\//;
+/** The kit's entry loads the palette, the text styles and the fonts as custom properties. */
+const KIT_ENTRY = /\/packages\/core-ui\/src\/index\.ts$/;
 
 export function sideEffectFreeSources(): Plugin {
   return {
     name: 'side-effect-free-sources',
     transform(code, id) {
-      if (!OWN_SOURCE.test(id) || ENTRY_SOURCE.test(id)) return null;
+      if (!OWN_SOURCE.test(id) || ENTRY_SOURCE.test(id) || KIT_ENTRY.test(id)) return null;
       return { code, map: null, moduleSideEffects: false };
     },
   };

@@ -40,8 +40,9 @@ export function CartItem({
   const block = product?.productPrice;
   const name = product?.productName ?? '';
   const quantity = line.quantity ?? 0;
-  const fewLeft = line.stock != null && line.quantity != null && line.quantity >= line.stock;
   const soldOut = line.allowAddToCart !== true && (line.stock == null || line.stock === 0);
+  // A veiled line says it is out of stock; "only 0 left" under it would say it twice.
+  const fewLeft = !soldOut && line.stock != null && line.quantity != null && line.quantity >= line.stock;
   const addOns = line.listAddOn ?? [];
 
   const toggle = () => (stockCovers(line) ? onToggle(line) : showStockDialog(line.stock));

@@ -113,6 +113,7 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
 
   return (
     <LayoutPage
+      className={styles.page}
       backgroundColor={KitColors.divider}
       padding={0}
       appBar={
