@@ -1,13 +1,7 @@
 import type { DevApiModule } from '../context';
 import { fail, ok, refuse } from '../envelope';
 import { readJson } from '../body';
-import {
-  cartProductSvg,
-  cartSampleProducts,
-  findCartProduct,
-  stockIn,
-  type CartSampleProduct,
-} from '../data/cart-products';
+import { cartProductSvg, findCartProduct, stockIn, type CartSampleProduct } from '../data/cart-products';
 
 interface StoredLine {
   cartDetailId: number;
@@ -247,15 +241,6 @@ export const cartModule: DevApiModule = ({ routes, requireAuth, state }) => {
   routes.app.post('/cart/cartDetail/getTotalCartDetail', requireAuth, (c) =>
     ok(c, cartOf(c.get('user').userId).lines.length),
   );
-
-  routes.app.post('/cart/cartDetail/checkStockBuyNow', requireAuth, async (c) => {
-    const body = await readJson<Record<string, unknown>>(c);
-    const product = cartSampleProducts.find((p) => p.productCode === body.productCode);
-    if (!product) return refuse(c, 404, 'Không tìm thấy sản phẩm');
-    const stock = stockIn(product, body.provinceId);
-    const quantity = typeof body.quantity === 'number' ? body.quantity : 1;
-    return ok(c, { stock, allowAddToCart: stock != null && stock >= quantity });
-  });
 
   routes.images.get('/cart-products/:file', (c) => {
     const product = findCartProduct(Number(/^(\d+)\.svg$/.exec(c.req.param('file'))?.[1]));

@@ -4,6 +4,7 @@ import { fail, ok, refuse } from '../envelope';
 import { readJson } from '../body';
 import { DEV_API_ROOT } from '../prefixes';
 import { sampleServices } from '../data/services';
+import { cartSampleProducts, stockIn } from '../data/cart-products';
 import {
   originalPriceOf,
   productSvg,
@@ -411,12 +412,14 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     const customer = await customerOf(c);
     if (customer instanceof Response) return customer;
     const product = sampleProducts.find((p) => p.productCode === body.productCode);
+    const inCart = product ? undefined : cartSampleProducts.find((p) => p.productCode === body.productCode);
     const quantity = int(body.quantity);
-    if (!product || quantity === null || quantity < 1)
+    if ((!product && !inCart) || quantity === null || quantity < 1)
       return fail(c, 400, 'Yêu cầu không hợp lệ', 'BAD_REQUEST');
-    // Every tenth product is out of stock.
-    const stock = product.productId % 10 === 0 ? 0 : 50;
-    return ok(c, { stock, allowAddToCart: stock >= quantity });
+    // Every tenth catalogue product is out of stock; the sample carts' products keep their
+    // stock by province.
+    const stock = product ? (product.productId % 10 === 0 ? 0 : 50) : stockIn(inCart!, body.provinceId);
+    return ok(c, { stock, allowAddToCart: stock != null && stock >= quantity });
   });
 
   // Every sample customer may use the chat assistant.

@@ -5,7 +5,6 @@ export { CartDependencies } from './di/cart-dependencies';
 export type { CartDataRequest, CartRequest } from './data/records/cart-data-request';
 export type { CartDetailModel, CartModel, CartResponse, TotalResponse } from './data/records/cart-model';
 export type { CheckoutArgModel } from './data/records/checkout-arg-model';
-export type { InventoryRequest, InventoryResponse } from './data/records/inventory';
 export type { CartDetailServiceModel } from './data/records/cart-detail-service-model';
 export { toCartDetailServiceModel } from './data/records/cart-detail-service-model';
 export { CartViewModel } from './presentation/cart-view-model';

@@ -1,7 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
 import {
   CartApi,
-  CHECK_STOCK_BUY_NOW_PATH,
   FIND_CART_BY_USER_ID_PATH,
   GET_TOTAL_CART_DETAIL_PATH,
   REMOVE_CART_DETAIL_PATH,
@@ -9,7 +8,6 @@ import {
   UPDATE_QUANTITY_CART_DETAIL_PATH,
 } from './cart-api';
 import { CartRequest } from './records/cart-data-request';
-import type { InventoryRequest } from './records/inventory';
 
 export class CartApiImpl extends CartApi {
   constructor(private readonly client: ApiClient) {
@@ -38,13 +36,5 @@ export class CartApiImpl extends CartApi {
 
   getTotalCartDetail(request: CartRequest, token: string) {
     return this.send(GET_TOTAL_CART_DETAIL_PATH, request, token);
-  }
-
-  checkStockBuyNow(request: InventoryRequest, token: string) {
-    const { provinceId, productCode, productName, quantity } = request;
-    return this.client.post(CHECK_STOCK_BUY_NOW_PATH, {
-      data: { provinceId, productCode, productName, quantity },
-      authToken: token,
-    });
   }
 }

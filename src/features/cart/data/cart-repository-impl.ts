@@ -3,7 +3,6 @@ import type { CartRepository } from '../domain/cart-repository';
 import type { CartApi } from './cart-api';
 import type { CartRequest } from './records/cart-data-request';
 import { CartResponse, TotalResponse } from './records/cart-model';
-import { InventoryResponse, type InventoryRequest } from './records/inventory';
 
 export class CartRepositoryImpl extends BaseRepository implements CartRepository {
   constructor(private readonly api: CartApi) {
@@ -28,9 +27,5 @@ export class CartRepositoryImpl extends BaseRepository implements CartRepository
 
   getTotalCartDetail(request: CartRequest, token: string): Promise<BaseResult<TotalResponse>> {
     return this.safeApiCall(() => this.api.getTotalCartDetail(request, token), TotalResponse.fromJson);
-  }
-
-  checkStockBuyNow(request: InventoryRequest, token: string): Promise<BaseResult<InventoryResponse>> {
-    return this.safeApiCall(() => this.api.checkStockBuyNow(request, token), InventoryResponse.fromJson);
   }
 }

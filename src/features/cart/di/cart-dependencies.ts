@@ -6,7 +6,6 @@ import { CartApi } from '../data/cart-api';
 import { CartRepository } from '../domain/cart-repository';
 import { GetCartByUserIdUseCase } from '../domain/use-cases/get-cart-by-user-id-use-case';
 import { GetTotalCartDetailUseCase } from '../domain/use-cases/get-total-cart-detail-use-case';
-import { InventoryUseCase } from '../domain/use-cases/inventory-use-case';
 import { RemoveCardDetailUseCase } from '../domain/use-cases/remove-card-detail-use-case';
 import { SaveCardDetailUseCase } from '../domain/use-cases/save-card-detail-use-case';
 import { UpdateQuantityCardUseCase } from '../domain/use-cases/update-quantity-card-use-case';
@@ -34,7 +33,6 @@ export class CartDependencies extends FeatureDependencies {
       SaveCardDetailUseCase,
       GetTotalCartDetailUseCase,
       UpdateQuantityCardUseCase,
-      InventoryUseCase,
     ]);
   }
 }

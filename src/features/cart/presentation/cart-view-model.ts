@@ -6,10 +6,14 @@ import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import type { CartDataRequest } from '../data/records/cart-data-request';
 import { CartModel, type CartDetailModel } from '../data/records/cart-model';
-import type { ProductAddOnModel, ProductModel } from '../data/records/cart-product';
-import { InventoryResponse, type InventoryRequest } from '../data/records/inventory';
+import {
+  InventoryUseCase,
+  type InventoryRequest,
+  type InventoryResponse,
+  type ProductAddOnModel,
+  type ProductModel,
+} from '../../product';
 import { GetCartByUserIdUseCase } from '../domain/use-cases/get-cart-by-user-id-use-case';
-import { InventoryUseCase } from '../domain/use-cases/inventory-use-case';
 import { RemoveCardDetailUseCase } from '../domain/use-cases/remove-card-detail-use-case';
 import { SaveCardDetailUseCase } from '../domain/use-cases/save-card-detail-use-case';
 import { UpdateQuantityCardUseCase } from '../domain/use-cases/update-quantity-card-use-case';
@@ -43,6 +47,12 @@ const initialState = (): CartState => ({
 export function stockCovers(line: CartDetailModel, quantity = line.quantity): boolean {
   return quantity != null && line.stock != null && line.stock >= quantity;
 }
+
+/** The part of an add-on the cart sends with the product it goes with. */
+type ChosenAddOn = Partial<Pick<ProductAddOnModel, 'productId' | 'price' | 'imageList'>>;
+
+/** The stock answer that means the product cannot be bought. */
+const noStock = (): InventoryResponse => ({ status: null, message: null, code: null, data: null });
 
 function firstImage(product: ProductModel | null | undefined): string | null {
   return product?.imgList?.[0] ?? null;
@@ -159,7 +169,7 @@ export class CartViewModel {
   }
 
   /** Adds one unit of a product with the chosen add-ons; the outcome lands in `isSaveCard` and `messageError`. */
-  async saveCartDetail(product: ProductModel, addOns: readonly ProductAddOnModel[] = []): Promise<void> {
+  async saveCartDetail(product: ProductModel, addOns: readonly ChosenAddOn[] = []): Promise<void> {
     this.store.setState({ isSaveCard: false, messageError: '' });
     const token = this.session();
     const customerId = this.customerId();
@@ -202,9 +212,9 @@ export class CartViewModel {
         .get(InventoryUseCase)
         .call({ request, authToken: tokenProvider.read() });
       const answer = SealedResult.when(result, { success: (a) => a });
-      return answer?.status === 200 ? answer : InventoryResponse.empty();
+      return answer?.status === 200 ? answer : noStock();
     } catch {
-      return InventoryResponse.empty();
+      return noStock();
     }
   }
 

@@ -1,42 +1,24 @@
+import type { ProductModel, ProductPriceModel } from '../../../product';
 import type { CartDetailModel } from './cart-model';
 
 /** The price block of a home-service booking line's product. */
-export interface ServicePriceModel {
-  priceId: number | null;
-  productId: number | null;
-  price: string | null;
-  installCost: number | null;
-  shipCost: number | null;
-  goodsCost: number | null;
-  status: number | null;
-  priorityLevel: number | null;
-  discount: string | null;
-}
+export type ServicePriceModel = Pick<
+  ProductPriceModel,
+  | 'priceId'
+  | 'productId'
+  | 'price'
+  | 'installCost'
+  | 'shipCost'
+  | 'goodsCost'
+  | 'status'
+  | 'priorityLevel'
+  | 'discount'
+>;
 
-/** The product of a home-service booking line. */
-export interface ServiceModel {
-  productId: number | null;
-  productName: string | null;
-  shortDescription: string | null;
-  productCode: string | null;
-  imgList: string[] | null;
-  videoList: string[] | null;
-  status: number | null;
-  productGroupId: number | null;
-  soldQuantity: number | null;
-  specifications: string | null;
-  productDescription: string | null;
-  objectId: string | null;
-  type: string | null;
-  field: string | null;
-  createDate: string | null;
-  createUser: string | null;
-  serviceId: string | null;
-  isLiked: boolean | null;
-  shareLink: string | null;
-  source: string | null;
+/** The product of a home-service booking line: a shop product without its category and set-up flag. */
+export type ServiceModel = Omit<ProductModel, 'productPrice' | 'productGroup' | 'isSetup'> & {
   productPrice: ServicePriceModel;
-}
+};
 
 /** A home-service booking line, as documents built from booking lines read it. */
 export interface CartDetailServiceModel {

@@ -1,9 +1,13 @@
 import * as z from 'zod/mini';
-import { jsonInt, optional } from '../../../../common';
-import { FlashSaleDetailModel, ProductModel } from './cart-product';
+import { jsonInt, jsonRecord, optional } from '../../../../common';
+import { ProductModel } from '../../../product';
 
 const int = () => optional(jsonInt());
 const text = () => optional(z.string());
+
+/** The flash-sale entry of a cart line, carried as received. */
+export const FlashSaleDetailModel = jsonRecord(z.looseObject({ flashSaleId: int() }));
+export type FlashSaleDetailModel = z.output<typeof FlashSaleDetailModel.schema>;
 
 /** One cart line; add-on lines have the same shape. */
 export interface CartDetailModel {
