@@ -105,6 +105,15 @@ describe('implementations loaded on first use', () => {
     await expect(appLocator.get(NoteRepository).note(3)).resolves.toEqual(new Success('note 3'));
   });
 
+  it('gives a repository that cannot be built (a missing registration) as the generic error, never a rejection', async () => {
+    register(loader().load);
+    const repository = appLocator.get(NoteRepository);
+    appLocator.reset();
+    const result = await repository.note(1);
+    expect(result).toBeInstanceOf(BaseError);
+    expect((result as BaseError).type).toBe(ErrorType.generic);
+  });
+
   it('is no promise itself, so awaiting a stand-in gives the stand-in', async () => {
     register(loader().load);
     const repository = appLocator.get(NoteRepository);

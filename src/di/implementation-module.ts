@@ -44,7 +44,7 @@ export function implementationModule<M>(load: () => Promise<M>): ImplementationM
 
   const standIn = <T extends object>(
     build: (module: M) => T,
-    onLoadFailure: (error: ModuleLoadError) => unknown,
+    onFailure: (failure: unknown) => unknown,
   ): T => {
     let target: T | undefined;
     const method =
@@ -54,8 +54,7 @@ export function implementationModule<M>(load: () => Promise<M>): ImplementationM
           try {
             target = build(await loaded());
           } catch (failure) {
-            if (failure instanceof ModuleLoadError) return onLoadFailure(failure);
-            throw failure;
+            return onFailure(failure);
           }
         }
         const member = (target as Record<PropertyKey, unknown>)[name];
@@ -69,10 +68,15 @@ export function implementationModule<M>(load: () => Promise<M>): ImplementationM
   };
 
   return {
-    results: (build) => standIn(build, () => BaseError.noNetwork()),
+    // A repository's caller gets values only: a module that did not load is the connection
+    // error, an implementation that could not be built (a missing registration) the generic one.
+    results: (build) =>
+      standIn(build, (failure) =>
+        failure instanceof ModuleLoadError ? BaseError.noNetwork() : BaseError.generic(),
+      ),
     calls: (build) =>
-      standIn(build, (error) => {
-        throw error;
+      standIn(build, (failure) => {
+        throw failure;
       }),
   };
 }
