@@ -171,3 +171,29 @@ test('the code boxes take a typed code, verify it once and show a refusal under 
   await expect(page.getByRole('alert')).toBeHidden();
   await snap(page, 'kit-otp-filled');
 });
+
+test('a double tap on what opens an overlay leaves exactly one open', async ({ page }) => {
+  const openers = [
+    { section: 'dialogs', opener: 'Hỏi xác nhận' },
+    { section: 'forms', opener: 'Tỉnh/Thành phố' },
+    { section: 'sheets', opener: 'Mở sheet bo góc' },
+  ];
+  for (const { section, opener } of openers) {
+    await openSection(page, section);
+    const button = page.getByRole('button', { name: opener, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    if (!box) throw new Error(`no ${opener}`);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (const gapMs of [0, 100, 300]) {
+      await page.touchscreen.tap(x, y);
+      if (gapMs) await page.waitForTimeout(gapMs);
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(700);
+      await expect(page.getByRole('dialog'), `${opener}, ${gapMs} ms apart`).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.waitForTimeout(550);
+    }
+  }
+});

@@ -4,6 +4,7 @@ import { DialogStatus } from '../enums/kit-enums';
 import { OverlayHost } from '../overlay/overlay-host';
 import { useOverlay } from '../overlay/overlay-context';
 import { closeAllOverlays, closeTopOverlay, overlayEntries } from '../overlay/overlay-store';
+import { InkWellWidget } from '../widgets/ink-well/ink-well-widget';
 import { DialogHelper } from './dialog-helper';
 import { installTapClock } from './tap-clock-for-tests';
 
@@ -113,6 +114,21 @@ describe('DialogHelper.showDialogView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' }));
     expect(onConfirmAction).toHaveBeenCalledTimes(1);
     act(() => void DialogHelper.showDialogView('Đã lưu'));
+    clock.advance(501);
+    await tapOutside(screen.getByRole('dialog'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the barrier and the tap guard', () => {
+  it('ignores the second tap of the double tap that opened the dialog', async () => {
+    render(<InkWellWidget onTap={() => void DialogHelper.showDialogView('Đã lưu')}>Mở</InkWellWidget>);
+    fireEvent.click(screen.getByRole('button', { name: 'Mở' }));
+    clock.advance(300);
+    await tapOutside(screen.getByRole('dialog'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    // the barrier's ignored tap starts no interval of its own
+    clock.advance(201);
     await tapOutside(screen.getByRole('dialog'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
