@@ -148,6 +148,7 @@ export function SignaturePad({
         <span className={styles.hint}>{hint}</span>
         <InkWellWidget
           className={styles.clear}
+          touchTarget
           ariaLabel="Xoá chữ ký"
           onTap={() => {
             padRef.current?.clear();
