@@ -73,6 +73,8 @@ export function PDFLoader({ url, initialPage, className }: PDFLoaderProps) {
       ref={setScroller}
       className={[styles.viewer, className].filter(Boolean).join(' ')}
       role="document"
+      // scrolled by the keyboard too
+      tabIndex={0}
       aria-busy={loaded.status === 'loading'}
     >
       {loaded.status === 'loading' && (
