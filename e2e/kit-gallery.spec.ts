@@ -18,14 +18,14 @@ test('buttons run once per tap, and a disabled one does nothing', async ({ page 
   await page.getByRole('button', { name: 'Đặt hàng' }).first().tap();
   await expect(counter).toHaveText('Số lần bấm: 1');
   // a second tap at once is a double tap: ignored
-  await page.getByRole('button', { name: 'Huỷ' }).first().tap();
+  await page.getByRole('button', { name: 'Hủy' }).first().tap();
   await expect(counter).toHaveText('Số lần bấm: 1');
   await page.waitForTimeout(550);
   // aria-disabled: Playwright would wait for it to become enabled, so force the tap
   await page.getByRole('button', { name: 'Đặt hàng' }).nth(1).tap({ force: true });
   await expect(counter).toHaveText('Số lần bấm: 1');
   await page.waitForTimeout(550);
-  await page.getByRole('button', { name: 'Huỷ' }).first().tap();
+  await page.getByRole('button', { name: 'Hủy' }).first().tap();
   await expect(counter).toHaveText('Số lần bấm: 2');
   await snap(page, 'kit-gallery-buttons');
 });

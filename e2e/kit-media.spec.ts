@@ -28,7 +28,7 @@ test('the payment page goes through the stand-in gateway and closes once with it
   await page.getByRole('button', { name: 'Thanh toán đơn DH25001' }).tap();
   await page
     .frameLocator('iframe[title="Cổng thanh toán"]')
-    .getByRole('button', { name: 'Huỷ giao dịch' })
+    .getByRole('button', { name: 'Hủy giao dịch' })
     .tap();
   await expect(page.getByText(/cổng báo không thành công đơn DH25001 \(mã 99\)/)).toBeVisible();
   await expect(page.getByText(/trang đã đóng 2 lần/)).toBeVisible();

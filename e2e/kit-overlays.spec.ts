@@ -59,13 +59,13 @@ test('a sheet follows a drag down and closes past half its height', async ({ pag
 test('a confirm dialog closes first, then acts; a required one ignores a tap outside', async ({ page }) => {
   await openSection(page, 'dialogs');
   await page.getByRole('button', { name: 'Hỏi xác nhận' }).tap();
-  const dialog = page.getByRole('dialog', { name: 'Huỷ đơn hàng' });
+  const dialog = page.getByRole('dialog', { name: 'Hủy đơn hàng' });
   await expect(dialog).toBeVisible();
   await page.waitForTimeout(TAP_GAP_MS);
   await snap(page, 'kit-dialog-confirm');
-  await dialog.getByRole('button', { name: 'Huỷ đơn' }).tap();
+  await dialog.getByRole('button', { name: 'Hủy đơn' }).tap();
   await expect(dialog).toBeHidden();
-  await expect(page.getByText('Kết quả: đã huỷ đơn')).toBeVisible();
+  await expect(page.getByText('Kết quả: đã hủy đơn')).toBeVisible();
 
   await page.waitForTimeout(550);
   await page.getByRole('button', { name: 'Xác nhận bắt buộc' }).tap();

@@ -87,7 +87,7 @@ export const onePayModule: DevApiModule = ({ routes }) => {
 <p class="note">Trang thử nghiệm của môi trường phát triển, không trừ tiền thật.</p>
 <dl><dt>Đơn hàng</dt><dd>${escapeHtml(orderInfo)}</dd><dt>Số tiền</dt><dd>${money} đ</dd></dl>
 <form method="get" action="${ONEPAY_STAND_IN_PATH}/pay">${fields}<input type="hidden" name="result" value="pay"><button class="pay">Thanh toán</button></form>
-<form method="get" action="${ONEPAY_STAND_IN_PATH}/pay">${fields}<input type="hidden" name="result" value="fail"><button class="fail">Huỷ giao dịch</button></form>`,
+<form method="get" action="${ONEPAY_STAND_IN_PATH}/pay">${fields}<input type="hidden" name="result" value="fail"><button class="fail">Hủy giao dịch</button></form>`,
     );
   });
 

@@ -39,13 +39,13 @@ describe('DialogHelper.showDialogConfirm', () => {
     let closed = false;
     act(() => {
       void DialogHelper.showDialogConfirm({
-        message: 'Huỷ đơn hàng này?',
+        message: 'Hủy đơn hàng này?',
         onConfirmAction,
         onCancelAction,
       }).then(() => (closed = true));
     });
     const dialog = screen.getByRole('dialog', { name: 'Thông báo' });
-    expect(dialog).toHaveTextContent('Huỷ đơn hàng này?');
+    expect(dialog).toHaveTextContent('Hủy đơn hàng này?');
     fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' }));
     expect(seen).toEqual([0]);
     expect(onCancelAction).not.toHaveBeenCalled();

@@ -54,7 +54,7 @@ export default function ImageCropDialog({ photo, onDone }: ImageCropDialogProps)
     <div className={styles.layer} role="dialog" aria-modal="true" aria-label="Cắt ảnh">
       <div className={styles.bar}>
         <InkWellWidget onTap={() => onDone(null)}>
-          <span className={styles.action}>Huỷ</span>
+          <span className={styles.action}>Hủy</span>
         </InkWellWidget>
         <h2 className={styles.title}>Cắt ảnh</h2>
         <InkWellWidget onTap={confirm}>

@@ -108,7 +108,7 @@ describe('SelectOptionImage', () => {
       <SelectOptionImage cameraText="Chụp ảnh" galleryText="Chọn từ thư viện" onSelect={onSelect} isCrop />,
     );
     tap(screen.getByRole('button', { name: 'Chụp ảnh' }));
-    tap(await screen.findByRole('button', { name: 'Huỷ' }));
+    tap(await screen.findByRole('button', { name: 'Hủy' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cắt ảnh' })).toBeNull());
     act(
       () =>
