@@ -96,6 +96,16 @@ test('the image viewer opens on the tapped photograph, zooms, and closes with it
   await expect(pager).toHaveAttribute('data-page', '1');
   const photo = page.locator('[data-zoomed-page="1"]');
   await expect(photo.locator('[data-image-state="loaded"]')).toBeAttached();
+  // the server's width that fits the screen, never above 2.5 × its width in device pixels
+  const asked = await photo
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => ({
+      w: Number(new URL(img.currentSrc).searchParams.get('w')),
+      cap: Math.round(innerWidth * devicePixelRatio * 2.5),
+    }));
+  expect(asked.w).toBeGreaterThanOrEqual(390);
+  expect(asked.w).toBeLessThanOrEqual(asked.cap);
 
   // Two fingers moving apart.
   const cdp = await page.context().newCDPSession(page);

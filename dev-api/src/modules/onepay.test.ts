@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDevApi } from '../app';
 import { buildSamplePdf } from '../data/sample-pdf';
 import { onePayStandInAddress } from './onepay';
-import { SAMPLE_CONTRACT_PDF } from './sample-files';
+import { SAMPLE_CONTRACT_PDF, sampleImagePath } from './sample-files';
 
 const api = createDevApi();
 const origin = 'http://127.0.0.1:5173';
@@ -88,5 +88,17 @@ describe('sample contract PDF', () => {
     expect(text.slice(xref, xref + 4)).toBe('xref');
     const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     offsets.forEach((offset, i) => expect(text.startsWith(`${i + 1} 0 obj\n`, offset)).toBe(true));
+  });
+});
+
+describe('sample photographs', () => {
+  it.each([
+    ['', '1200', '800'],
+    ['?w=360', '360', '240'],
+    ['?w=5000', '1200', '800'],
+    ['?w=abc', '1200', '800'],
+  ])('are sent at the width asked for (%s), never wider than their own', async (query, w, h) => {
+    const svg = await (await get(`${sampleImagePath(2)}${query}`)).text();
+    expect(svg).toContain(`width="${w}" height="${h}"`);
   });
 });

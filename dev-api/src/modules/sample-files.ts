@@ -21,7 +21,9 @@ export const sampleFilesModule: DevApiModule = ({ routes }) => {
   });
   routes.app.get('/dev/files/:name{anh-mau-[0-9]+\\.svg}', (c) => {
     const n = Number(/\d+/.exec(c.req.param('name'))?.[0]);
-    const svg = sampleImageSvg(n);
+    // like an image server, it sends a narrower picture when asked for a width ("w")
+    const w = Number(c.req.query('w'));
+    const svg = sampleImageSvg(n, Number.isSafeInteger(w) && w > 0 ? w : undefined);
     if (!svg) return fail(c, 404, 'Không có ảnh mẫu này', 'NOT_FOUND');
     return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-cache' });
   });

@@ -1,3 +1,5 @@
+import type { ImageWidthRule } from '@customer-app/core-ui';
+
 /** The dev API's sample files the media sections show. */
 const FILES = '/dev-api/app/dev/files';
 
@@ -9,3 +11,9 @@ export const brokenImage = `${FILES}/khong-co-anh.jpg`;
 export const retryImage = `${FILES}/anh-mau-5.svg`;
 /** A video the dev API does not have: the player stays empty until one is picked. */
 export const missingVideo = `${FILES}/chua-co-video.mp4`;
+
+/** The dev API sends its sample photographs at these widths ("w"), like an image server. */
+export const sampleImageWidths: ImageWidthRule = {
+  address: (url, width) => (url.startsWith(`${FILES}/anh-mau-`) ? `${url}?w=${width}` : null),
+  widths: [360, 720, 1080, 1200],
+};
