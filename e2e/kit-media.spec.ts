@@ -55,6 +55,47 @@ test('a PDF opens at the page asked for, drawn with its Vietnamese text', async 
   expect(inked).toBeGreaterThan(500);
   await viewer.scrollIntoViewIfNeeded();
   await snap(page, 'kit-media-pdf');
+
+  // Two fingers apart zoom the document; its pages are drawn again at the new size.
+  const box2 = (await viewer.boundingBox())!;
+  const [cx, cy] = [box2.x + box2.width / 2, box2.y + box2.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+  await touch('touchStart', [
+    [cx - 30, cy],
+    [cx + 30, cy],
+  ]);
+  for (let d = 40; d <= 100; d += 15) {
+    await touch('touchMove', [
+      [cx - d, cy],
+      [cx + d, cy],
+    ]);
+  }
+  await touch('touchEnd', []);
+  const pages = viewer.locator('[data-zoom]');
+  await expect.poll(async () => Number(await pages.getAttribute('data-zoom'))).toBeGreaterThan(2.5);
+  const drawnPage = viewer.locator('[data-drawn="true"]').first();
+  await expect
+    .poll(() =>
+      drawnPage.evaluate((el) => {
+        const c = el.querySelector('canvas')!;
+        return c.width / (el.getBoundingClientRect().width * devicePixelRatio);
+      }),
+    )
+    .toBeGreaterThan(0.95);
+  await snap(page, 'kit-media-pdf-zoomed');
+
+  // A double tap shows it at its width again, and another zooms in twice.
+  await page.touchscreen.tap(cx, cy);
+  await page.touchscreen.tap(cx, cy);
+  await expect(pages).toHaveAttribute('data-zoom', '1');
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(cx, cy);
+  await page.touchscreen.tap(cx, cy);
+  await expect(pages).toHaveAttribute('data-zoom', '2');
+  await page.waitForTimeout(600);
+  await snap(page, 'kit-media-pdf-zoom-2');
 });
 
 test('server HTML is shown without its script or image handler, and links open outside', async ({
