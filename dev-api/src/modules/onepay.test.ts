@@ -20,6 +20,10 @@ describe('stand-in payment gateway', () => {
     expect(html).toContain('DH2025');
     expect(html).toContain('150.000 đ');
     expect(pageAnswer.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    // it runs no script, so beside the app's origin it cannot reach into the app
+    expect(pageAnswer.headers.get('content-security-policy')).toContain(
+      'sandbox allow-forms allow-same-origin',
+    );
 
     const pay = await get(
       `/dev-api/app/onepay/pay?result=pay&vpc_OrderInfo=DH2025&vpc_Amount=15000000&vpc_ReturnURL=%2Fthanh-toan%2Fxong`,
