@@ -19,8 +19,18 @@ const barrierOf = (dialog: HTMLElement) => dialog.previousElementSibling as HTML
 async function tapOutside(dialog: HTMLElement) {
   if (vi.isFakeTimers()) act(() => void vi.advanceTimersByTime(1));
   else await act(() => new Promise((r) => setTimeout(r, 1)));
-  fireEvent.pointerDown(barrierOf(dialog), { button: 0 });
-  fireEvent.click(barrierOf(dialog));
+  // what the close sets off (the closing promise's handlers) runs within the same act
+  await act(async () => {
+    fireEvent.pointerDown(barrierOf(dialog), { button: 0 });
+    fireEvent.click(barrierOf(dialog));
+  });
+  await settleExit();
+}
+
+/** A closed dialog stays drawn for its exit animation; the test waits it out. */
+async function settleExit() {
+  if (vi.isFakeTimers()) act(() => void vi.advanceTimersByTime(150));
+  else await act(() => new Promise((r) => setTimeout(r, 150)));
 }
 
 beforeEach(() => {
