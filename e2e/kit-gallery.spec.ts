@@ -70,6 +70,9 @@ test('text helpers: money grouped as typed, accent-free search, phone check', as
   await expect(page.getByRole('textbox', { name: 'Mã giảm giá' })).toHaveValue('GIAM50');
   await page.getByRole('textbox', { name: 'Tỉnh, thành phố' }).fill('da nang');
   await expect(page.getByRole('listitem')).toHaveText(['Đà Nẵng']);
+  // the app's own text, not its key
+  await page.getByRole('textbox', { name: 'Số điện thoại' }).fill('0212345678');
+  await expect(page.getByRole('status')).toHaveText('Số điện thoại không hợp lệ');
   await page.getByRole('textbox', { name: 'Số điện thoại' }).fill('0912345678');
   await expect(page.getByRole('status')).toHaveText('Hợp lệ');
   await snap(page, 'kit-gallery-text-helpers');
