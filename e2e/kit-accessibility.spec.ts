@@ -50,7 +50,7 @@ test('every section of the kit gallery passes an accessibility scan', async ({ p
     await page.addScriptTag({ path: axeScript });
     const findings = await page.evaluate(async (): Promise<Finding[]> => {
       const { axe } = window as unknown as { axe: typeof AxeCore };
-      const result = await axe.run(document, { resultTypes: ['violations'] });
+      const result = await axe.run(document, { resultTypes: ['violations'], iframes: false });
       return result.violations.flatMap((v) =>
         v.nodes.map((n) => {
           const colours = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;

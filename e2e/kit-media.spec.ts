@@ -254,3 +254,27 @@ test('a picked photo is encoded again without its location, and can be cropped s
     .toEqual([400, 400]);
   await snap(page, 'kit-media-pickers');
 });
+
+test('the video players play the dev API’s sample video, and YouTube loads on a tap', async ({ page }) => {
+  await openSection(page, 'media-pickers');
+  const players = page.locator('section#media-pickers video');
+  await expect(players).toHaveCount(2);
+  // both players know the sample: four seconds of it
+  for (const video of await players.all()) {
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => Math.round(v.duration)), { timeout: 10_000 })
+      .toBe(4);
+  }
+  await page.getByRole('button', { name: 'Phát video', exact: true }).tap();
+  await expect
+    .poll(() => players.first().evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.3);
+  await expect(page.getByRole('button', { name: 'Tạm dừng' })).toBeVisible();
+  await snap(page, 'kit-media-videos');
+
+  await expect(page.locator('iframe[title="Video YouTube"]')).toHaveCount(0);
+  await page.waitForTimeout(550);
+  await page.getByRole('button', { name: 'Phát video YouTube' }).tap();
+  const youtube = page.locator('iframe[title="Video YouTube"]');
+  await expect(youtube).toHaveAttribute('src', /youtube-nocookie\.com\/embed\/aqz-KE-bpKQ\?.*start=0/);
+});

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDevApi } from '../app';
 import { buildSamplePdf } from '../data/sample-pdf';
 import { onePayStandInAddress } from './onepay';
-import { SAMPLE_CONTRACT_PDF, sampleImagePath } from './sample-files';
+import { SAMPLE_CONTRACT_PDF, SAMPLE_VIDEO, sampleImagePath } from './sample-files';
 
 const api = createDevApi();
 const origin = 'http://127.0.0.1:5173';
@@ -104,5 +104,16 @@ describe('sample photographs', () => {
   ])('are sent at the width asked for (%s), never wider than their own', async (query, w, h) => {
     const svg = await (await get(`${sampleImagePath(2)}${query}`)).text();
     expect(svg).toContain(`width="${w}" height="${h}"`);
+  });
+});
+
+describe('sample video', () => {
+  it('is a WebM file of our own', async () => {
+    const answer = await get(SAMPLE_VIDEO);
+    expect(answer.headers.get('content-type')).toBe('video/webm');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    // the EBML header every WebM file begins with
+    expect(Array.from(bytes.slice(0, 4))).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    expect(bytes.length).toBeLessThan(200_000);
   });
 });

@@ -9,8 +9,10 @@ export const sampleContractPdf = `${FILES}/hop-dong-mau.pdf`;
 export const brokenImage = `${FILES}/khong-co-anh.jpg`;
 /** A photograph of its own, for showing the retries when the server fails at first. */
 export const retryImage = `${FILES}/anh-mau-5.svg`;
-/** A video the dev API does not have: the player stays empty until one is picked. */
-export const missingVideo = `${FILES}/chua-co-video.mp4`;
+/** The dev API's sample video. */
+export const sampleVideo = `${FILES}/video-mau.webm`;
+/** A YouTube link with a time mark, which the player still plays from its start. */
+export const sampleYoutubeLink = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=42s';
 
 /** The dev API sends its sample photographs at these widths ("w"), like an image server. */
 export const sampleImageWidths: ImageWidthRule = {
