@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomSheetHelper } from '../../helper/bottom-sheet-helper';
@@ -106,7 +106,7 @@ describe('SelectOptionImage', () => {
     const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' }, { timeout: 5000 });
     expect(sheetIsOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
-    const img = await waitFor(() => cropper.querySelector('img')!);
+    const img = (await within(cropper).findByRole('img', { name: 'Ảnh cần cắt' })) as HTMLImageElement;
     // the photo's address is still alive after StrictMode's extra clean-up
     expect(img.src).toMatch(/^blob:/);
     expect(revoked).not.toContain(img.src);
