@@ -2,6 +2,52 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
+
+/** A feature's folder: src/features/<feature> or src/module/<module>/<feature>. */
+const FEATURE_FOLDER = /^(src\/features\/[^/]+|src\/module\/[^/]+\/[^/]+)(\/.*)?$/;
+
+function featureAt(file) {
+  const relative = path.relative(projectRoot, file).split(path.sep).join('/');
+  const match = FEATURE_FOLDER.exec(relative);
+  return match ? { folder: match[1], rest: match[2] ?? '' } : undefined;
+}
+
+/**
+ * Outside a feature, the feature is imported only through its entry (`index.ts` beside its
+ * folders); inside it, imports stay relative and reach anything.
+ */
+const featureEntryRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      deep: "Import {{feature}} through its entry ('{{entry}}'): other code may use only what the entry exports.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (source) => {
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const file = context.filename;
+      const target = featureAt(path.resolve(path.dirname(file), source.value));
+      if (!target || featureAt(file)?.folder === target.folder) return;
+      if (target.rest === '' || /^\/index(\.tsx?)?$/.test(target.rest)) return;
+      const entry = source.value.slice(0, source.value.length - target.rest.length);
+      context.report({ node: source, messageId: 'deep', data: { feature: target.folder, entry } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+export const boundaries = { rules: { 'feature-entry': featureEntryRule } };
 
 const appImports = {
   group: ['**/src/*', '../../src/*', '../../../src/*', '@/*'],
@@ -33,6 +79,11 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    rules: { 'boundaries/feature-entry': 'error' },
   },
   {
     files: ['packages/**/*.{ts,tsx}'],

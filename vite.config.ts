@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { moduleSizes, sideEffectFreeSources } from './scripts/build-plugins.ts';
 import { devApiPlugin } from './dev-api/src/vite-plugin.ts';
 import { pdfAssetsPlugin } from './packages/core-ui/src/widgets/pdf/pdf-assets-plugin.ts';
 
@@ -18,6 +19,8 @@ const kitGallery = process.env.VITE_KIT_GALLERY === '1';
 export default defineConfig(({ isPreview }) => ({
   plugins: [
     react(),
+    sideEffectFreeSources(),
+    moduleSizes(),
     pdfAssetsPlugin(),
     devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
   ],

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The app's tap guard lets one tap through every 500 ms. */
 export const TAP_GAP_MS = 550;
@@ -9,11 +9,16 @@ export async function tap(page: Page, target: ReturnType<Page['getByRole']>) {
   await page.waitForTimeout(TAP_GAP_MS);
 }
 
-/** The first start on a fresh device: the home notice, then the area for home-service prices. */
-export async function passFirstStart(page: Page) {
+/** The home notice, shown once on every start: waits for it and confirms it. */
+export async function confirmHomeNotice(page: Page) {
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
   await expect(notice).toBeVisible({ timeout: 10_000 });
   await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+}
+
+/** The first start on a fresh device: the home notice, then the area for home-service prices. */
+export async function passFirstStart(page: Page) {
+  await confirmHomeNotice(page);
   await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
 }
 
@@ -28,3 +33,31 @@ export async function chooseArea(page: Page, province: string, district: string)
 
 /** The root page's bottom bar. */
 export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
+
+/**
+ * Signs a sample customer of the dev API in on this device: their record is put where the app
+ * keeps it before the app's first start (the app then seals it), and left alone on reloads.
+ */
+export async function signInSampleCustomer(page: Page, request: APIRequestContext, userId = 1001) {
+  const answer = await request.post('/dev-api/__test__/session', { data: { userId } });
+  const session = (await answer.json()).data as {
+    accessToken: string;
+    refreshToken: string;
+    userId: number;
+    userName: string;
+  };
+  await page.addInitScript(
+    (record) => {
+      if (!localStorage.getItem('CapacitorStorage.__user_storage_key__')) {
+        localStorage.setItem('CapacitorStorage.__user_storage_key__', record);
+      }
+    },
+    JSON.stringify({
+      userId: session.userId,
+      userName: session.userName,
+      token: session.accessToken,
+      refreshToken: session.refreshToken,
+    }),
+  );
+  return session;
+}

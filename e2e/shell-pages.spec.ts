@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, chooseArea, passFirstStart, tap } from './shell-helpers';
+import { bottomBar, chooseArea, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -107,25 +107,7 @@ test('a signed-in customer drags the chat button, which settles on the nearer si
   page,
   request,
 }) => {
-  const session = (await (await request.post('/dev-api/__test__/session', { data: {} })).json()).data as {
-    accessToken: string;
-    refreshToken: string;
-    userId: number;
-    userName: string;
-  };
-  await page.addInitScript(
-    (record) => {
-      if (!localStorage.getItem('CapacitorStorage.__user_storage_key__')) {
-        localStorage.setItem('CapacitorStorage.__user_storage_key__', record);
-      }
-    },
-    JSON.stringify({
-      userId: session.userId,
-      userName: session.userName,
-      token: session.accessToken,
-      refreshToken: session.refreshToken,
-    }),
-  );
+  await signInSampleCustomer(page, request);
   await page.goto('/');
   await passFirstStart(page);
 

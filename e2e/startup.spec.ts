@@ -22,6 +22,12 @@ test('the app starts to its first page with its texts loaded, without errors and
   await expect(page.locator('#launch-screen')).toHaveCSS('opacity', '0');
   await snap(page, 'startup-first-page');
   expect(errors).toEqual([]);
+  // The kit's palette and text styles reach the page: its custom properties are defined.
+  const tokens = await page.evaluate(() => {
+    const style = getComputedStyle(document.documentElement);
+    return [style.getPropertyValue('--kit-color-brand-red'), style.getPropertyValue('--ui-body2-regular')];
+  });
+  expect(tokens.map((t) => t.trim() !== '')).toEqual([true, true]);
   // No push options are set in this build: push stays off, so no token is registered.
   expect(await devApiRequests(request, '/notification/saveFireBaseId')).toEqual([]);
 });

@@ -9,7 +9,7 @@ import {
 import { CoreNetwork } from '@customer-app/core-network';
 import { injectorApp } from '../src/di/injector-app';
 import { appLocator } from '../src/di/locator';
-import { UserModel } from '../src/features/authentication/data/records/user-model';
+import { UserModel } from '../src/features/authentication';
 
 /** The registry as start-up fills it, over an in-memory store; `appLocator.reset()` empties it. */
 export async function startAppRegistry(store = new MemoryKeyValueStore()): Promise<MemoryKeyValueStore> {

@@ -1,5 +1,5 @@
 import { isAxiosError, isCancel } from 'axios';
-import { SessionRenewalError, type ApiResponse } from '@customer-app/core-network';
+import { ModuleLoadError, SessionRenewalError, type ApiResponse } from '@customer-app/core-network';
 import { BaseError, ServerError, Success, type BaseResult } from './base-result';
 
 /** A request of an API implementation, pending or still to start. */
@@ -15,6 +15,7 @@ export function mapFailure(failure: unknown): BaseError<never> {
       ? (failure.cause as BaseError<never>)
       : mapFailure(failure.cause);
   }
+  if (failure instanceof ModuleLoadError) return BaseError.noNetwork();
   if (isCancel(failure)) return BaseError.poorNetwork();
   if (isAxiosError(failure)) {
     if (failure.code && TIME_OUT_CODES.has(failure.code)) return BaseError.poorNetwork();

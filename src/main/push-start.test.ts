@@ -9,7 +9,7 @@ import type { PlatformName } from '../platform/platform-adapter';
 import { MemoryPushService, type PushMessage } from '../platform/push-service';
 import { firebaseOptionsFor } from './firebase-options';
 import { HIGH_IMPORTANCE_CHANNEL, initFirebase, setupToken, showForegroundMessage } from './push-start';
-import { SAVE_FIREBASE_ID_PATH } from '../features/authentication/data/auth-api';
+import { SAVE_FIREBASE_ID_PATH } from '../features/authentication';
 
 const registrations = () => devApi.control.entries().filter((e) => e.path.endsWith(SAVE_FIREBASE_ID_PATH));
 

@@ -1,5 +1,5 @@
 import { appLocator } from '../di/locator';
-import { AuthStorage } from '../features/authentication/data/auth-storage';
+import { AuthStorage } from '../features/authentication';
 import { localNotifications, type NotificationChannel } from '../platform/local-notifications';
 import { currentPlatform, type PlatformName } from '../platform/platform-adapter';
 import { pushService, type PushMessage, type PushService } from '../platform/push-service';

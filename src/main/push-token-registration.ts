@@ -5,8 +5,7 @@ import {
   networkLocator,
   registeredSession,
 } from '@customer-app/core-network';
-import { SAVE_FIREBASE_ID_PATH } from '../features/authentication/data/auth-api';
-import type { FirebaseTokenRequest } from '../features/authentication/data/records/firebase-token-request';
+import { type FirebaseTokenRequest, SAVE_FIREBASE_ID_PATH } from '../features/authentication';
 
 /**
  * Posts the registration through a new API client over a new HTTP engine (not the registered
@@ -15,7 +14,7 @@ import type { FirebaseTokenRequest } from '../features/authentication/data/recor
  */
 export async function sendPushTokenRegistration(request: FirebaseTokenRequest): Promise<void> {
   const client = new ApiClient(
-    networkLocator.get(HttpEngine),
+    () => networkLocator.get(HttpEngine),
     networkLocator.get(BaseUrlConfig),
     registeredSession,
   );

@@ -1,5 +1,4 @@
-import type { AddressModel } from '../features/address/data/records/address-model';
-import type { District, Province, Ward } from '../features/address/data/records/area-records';
+import type { AddressModel, District, Province, Ward } from '../features/address';
 
 /**
  * The home-service reference address as the device keeps it: the area for which home-service

@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import { platformAdapter } from './platform-adapter';
+import { currentPlatform, platformAdapter } from './platform-adapter';
 
 /** The device's connection: none, or the kind it has. */
 export type ConnectivityResult = 'none' | 'wifi' | 'mobile' | 'other';
@@ -51,6 +51,28 @@ export class PlatformConnectivity implements Connectivity {
   }
 }
 
+/**
+ * The browser's online flag and its events. The plugin's own web form says the same, but it
+ * is a module fetched on first use: a page that went offline before fetching it could never
+ * ask again, and would stay "offline" for good.
+ */
+export class BrowserConnectivity implements Connectivity {
+  async checkConnectivity(): Promise<ConnectivityResult> {
+    return navigator.onLine ? 'other' : 'none';
+  }
+
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
+    const online = () => listener('other');
+    const offline = () => listener('none');
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  }
+}
+
 /** A connection that tests set by hand. */
 export class MemoryConnectivity implements Connectivity {
   private readonly listeners = new Set<(result: ConnectivityResult) => void>();
@@ -80,4 +102,6 @@ export class MemoryConnectivity implements Connectivity {
   }
 }
 
-export const connectivity = platformAdapter<Connectivity>(() => new PlatformConnectivity());
+export const connectivity = platformAdapter<Connectivity>(() =>
+  currentPlatform() === 'web' ? new BrowserConnectivity() : new PlatformConnectivity(),
+);

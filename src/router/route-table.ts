@@ -18,7 +18,14 @@ import {
   webViewArgument,
 } from './route-arguments';
 import { namedRoute, route, type PageLoader, type RouteDefinition } from './route-definition';
-import type { ChooseAddressHSArguments } from '../features/address/presentation/choose-address-hs-arguments';
+import {
+  addressViewPage,
+  chooseAddressWidgetPage,
+  editAddressViewPage,
+  newAddressViewPage,
+  selectLocationAddressPage,
+} from '../features/address';
+import { allHotProductsPage } from '../features/product';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
@@ -39,8 +46,6 @@ const rootPage: PageLoader<undefined> = () => import('../page/root/root-page').t
 const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
 const workPage: PageLoader<WorkPageArguments | undefined> = () =>
   import('../page/work/work-page').then((m) => m.WorkPage);
-const chooseAddressWidget: PageLoader<ChooseAddressHSArguments | undefined> = () =>
-  import('../features/address/presentation/choose-address-widget').then((m) => m.ChooseAddressWidget);
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
@@ -117,7 +122,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsPost', placeholder, none, [route(':hsPostDetail', placeholder, integerParam('hsPostDetail'))]),
 
   // Settings, account pages and referral
-  route('/addressLocationSelect', placeholder, none),
+  route('/addressLocationSelect', selectLocationAddressPage, optional(record('SelectLocationArg'))),
   route('/settingsInfoApp', placeholder, none),
   route('/settingsNotification', placeholder, none),
   route('/settingsPermission', placeholder, none),
@@ -136,19 +141,19 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/searchHsPage', placeholder, none),
   route(
     '/address',
-    placeholder,
+    addressViewPage,
     orDefault(record('AddressArg'), () => ({})),
   ),
   route('/editProductAddress', placeholder, optional(record('EditProductAddressArguments'))),
-  route('/addressEdit', placeholder, optional(record('EditAddressArguments'))),
-  route('/addressNew', placeholder, optional(isText)),
+  route('/addressEdit', editAddressViewPage, required(record('EditAddressArguments'))),
+  route('/addressNew', newAddressViewPage, optional(isText)),
   route('/bannerDetail', placeholder, required(record('BannerModel'))),
   route('/popupWebView', placeholder, required(isText)),
   route('/surveyPage', placeholder, none),
 
   // Shop. "/product" is the shell's only route: a plain container with the product detail below.
   route('/product', emptyPage, none, [route(':productId', placeholder, integerParam('productId'))]),
-  route('/productHot', placeholder, none),
+  route('/productHot', allHotProductsPage, none),
   route('/saleOrderPage', placeholder, none),
   route('/saleFavouritePage', placeholder, none),
   route('/demandProduct', placeholder, none),
@@ -210,7 +215,7 @@ export const routeTable: readonly RouteDefinition[] = [
     placeholder,
     orDefault(record('AddressArg'), () => ({})),
   ),
-  route('/chooseAddressHS', chooseAddressWidget, optional(record('ChooseAddressHSArguments'))),
+  route('/chooseAddressHS', chooseAddressWidgetPage, optional(record('ChooseAddressHSArguments'))),
   route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', placeholder, none),
   route('/hsSelectService', placeholder, optional(record('SelectServiceArguments'))),

@@ -57,15 +57,27 @@ export class IsarStorageUtil {
     return true;
   }
 
-  /** Saves `entity` in place of the row of its key, so that each key keeps one row. */
+  /**
+   * Saves `entity` in place of the row of its key, so that each key keeps one row. The look-up,
+   * the removal and the save run in one transaction: two overlapping saves of one key leave one row.
+   */
   async checkAndSaveAddress(entity: AddressEntity): Promise<boolean> {
     const key = entity.isGetFromLocal ?? false;
-    const existing = await this.getAddress(key);
-    const row: AddressEntity = { ...entity, isGetFromLocal: key };
-    if (existing?.id !== undefined) row.id = existing.id;
-    else delete row.id;
-    const saved = await this.saveAddress(row);
-    if (saved) entity.id = row.id;
-    return saved;
+    const db = await this.database;
+    try {
+      const id = await db.transaction('rw', db.addressEntitys, async () => {
+        const rows = await db.addressEntitys.toArray();
+        const stale = rows.filter((row) => row.isGetFromLocal === key).map((row) => row.id!);
+        await db.addressEntitys.bulkDelete(stale);
+        const row: AddressEntity = { ...entity, isGetFromLocal: key };
+        delete row.id;
+        return db.addressEntitys.add(row);
+      });
+      entity.id = id;
+      return true;
+    } catch (error) {
+      logger.e(error);
+      return false;
+    }
   }
 }

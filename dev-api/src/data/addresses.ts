@@ -5,7 +5,7 @@ export interface SampleAddress {
   recipientName: string;
   recipientPhone: string;
   detailAddress: string;
-  /** The district's area. */
+  /** The ward's area (the district's where it has no wards). */
   areaId: number;
   isDefault: 0 | 1;
 }
@@ -17,7 +17,7 @@ export const sampleAddresses: SampleAddress[] = [
     recipientName: 'Nguyễn Thị Lan',
     recipientPhone: '0912345678',
     detailAddress: 'Số 12 ngõ 45 Trần Duy Hưng',
-    areaId: 101,
+    areaId: 10107,
     isDefault: 1,
   },
   {
@@ -26,7 +26,7 @@ export const sampleAddresses: SampleAddress[] = [
     recipientName: 'Nguyễn Văn Hùng',
     recipientPhone: '0903111222',
     detailAddress: '25 Phố Huế',
-    areaId: 105,
+    areaId: 10508,
     isDefault: 0,
   },
   {
@@ -35,7 +35,7 @@ export const sampleAddresses: SampleAddress[] = [
     recipientName: 'Trần Văn Minh',
     recipientPhone: '0987654321',
     detailAddress: '88 Nguyễn Văn Linh',
-    areaId: 301,
+    areaId: 30109,
     isDefault: 1,
   },
 ];

@@ -1,20 +1,13 @@
 import type { DevApiModule } from '../context';
 import { fail, ok } from '../envelope';
 import { readJson } from '../body';
-import { districtJson, findArea, provinceJson } from '../data/areas';
+import { areaFields, findArea } from '../data/areas';
 
-/** The area, as the home-service area calls answer it. */
+/** The district, as the home-service area calls answer it: "district, province". */
 function areaAddress(areaId: number) {
   const area = findArea(areaId);
-  if (!area) return null;
-  return {
-    address: `${area.district.name}, ${area.province.name}`,
-    areaId,
-    districtId: areaId,
-    provinceId: area.province.catProvinceId,
-    district: districtJson(area.province, area.district),
-    province: provinceJson(area.province),
-  };
+  if (!area || area.ward) return null;
+  return { address: `${area.district.name}, ${area.province.name}`, ...areaFields(area) };
 }
 
 /** Each signed-in customer's home-service area (none until chosen). */
@@ -28,7 +21,7 @@ export const homeServiceModule: DevApiModule = ({ routes, state, requireAuth }) 
 
   routes.app.post('/user/changeAreaService', requireAuth, async (c) => {
     const { areaId } = await readJson<{ areaId?: unknown }>(c);
-    if (typeof areaId !== 'number' || !findArea(areaId)) {
+    if (typeof areaId !== 'number' || !areaAddress(areaId)) {
       return fail(c, 400, 'Khu vực không hợp lệ', 'BAD_REQUEST');
     }
     areas.set({ ...areas.get(), [c.get('user').userId]: areaId });

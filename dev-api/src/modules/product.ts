@@ -1,8 +1,434 @@
-import type { DevApiModule } from '../context';
-import { ok } from '../envelope';
+import type { Context } from 'hono';
+import type { DevApiModule, DevEnv } from '../context';
+import { fail, ok, refuse } from '../envelope';
+import { readJson } from '../body';
+import { DEV_API_ROOT } from '../prefixes';
+import { sampleServices } from '../data/services';
+import {
+  originalPriceOf,
+  productSvg,
+  sampleAddOns,
+  sampleGroups,
+  sampleMarketing,
+  sampleProducts,
+  type SampleGroup,
+  type SampleProduct,
+} from '../data/products';
 
-/** The product paths the shell uses: whether the signed-in customer may use the chat assistant. */
-export const productModule: DevApiModule = ({ routes, requireAuth }) => {
-  // Every sample customer may.
+type DataRequest = {
+  type?: unknown;
+  isHot?: unknown;
+  productGroupId?: unknown;
+  productId?: unknown;
+  parent?: unknown;
+  userId?: unknown;
+  keyword?: unknown;
+  productName?: unknown;
+};
+type Body = { pageRequest?: { page?: unknown; size?: unknown } | null; dataRequest?: DataRequest | null };
+
+const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The creation time the server writes: local time without a zone. */
+const CREATED = '2024-05-02T09:30:00';
+
+function groupJson(g: SampleGroup) {
+  return {
+    productGroupId: g.productGroupId,
+    name: g.name,
+    orders: g.orders,
+    status: 1,
+    images: `/product-group/${g.productGroupId}.svg`,
+    imgList: null,
+    createDate: CREATED,
+    createUser: 'admin',
+    parent: g.parent,
+    type: '1',
+    products: null,
+    productsWithPage: null,
+    children: null,
+  };
+}
+
+/** What a page of the product service answers. */
+type Page<T> = { content: T[]; totalElements: number };
+const pageOf = <T>(rows: T[], page: number, size: number): Page<T> => ({
+  content: rows.slice(page * size, (page + 1) * size),
+  totalElements: rows.length,
+});
+
+/**
+ * The shop's catalogue: products by hot flag, category and keyword, one product, categories,
+ * favourites, views, related, sale and add-on products, stock, and the product pictures. The
+ * customer is the bearer token's; a body that names another customer is refused.
+ */
+export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens }) => {
+  const favourites = state.slice('product.favourites', () => new Map<number, number[]>());
+  const views = state.slice('product.views', () => new Map<number, number[]>());
+
+  /** The signed-in customer: null for a guest; a 401 answer for a bad token. */
+  async function customerOf(c: Context): Promise<number | null | Response> {
+    const header = c.req.header('authorization');
+    if (!header) return null;
+    const match = /^Bearer (.+)$/.exec(header);
+    const claims = match ? await tokens.verify(match[1]!, 'access') : null;
+    if (!claims) return fail(c, 401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn', 'UNAUTHORIZED');
+    return claims.userId;
+  }
+
+  /** The customer a body names must be the token's own. */
+  function foreignUser(c: Context, customer: number | null, data: DataRequest | null | undefined) {
+    const named = data?.userId;
+    if (named == null) return null;
+    if (customer === null) return fail(c, 401, 'Vui lòng đăng nhập', 'UNAUTHORIZED');
+    if (named !== customer) return fail(c, 403, 'Không được xem dữ liệu của khách hàng khác', 'FORBIDDEN');
+    return null;
+  }
+
+  function pageArgs(c: Context, body: Body, size = 20): { page: number; size: number } | Response {
+    const page = body.pageRequest?.page ?? 0;
+    const s = body.pageRequest?.size ?? size;
+    if (
+      int(page) === null ||
+      int(s) === null ||
+      (page as number) < 0 ||
+      (s as number) < 1 ||
+      (s as number) > 100
+    ) {
+      return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
+    }
+    return { page: page as number, size: s as number };
+  }
+
+  function productJson(c: Context, p: SampleProduct, customer: number | null) {
+    const origin = new URL(c.req.url).origin;
+    const image = p.absoluteImage
+      ? `${origin}${DEV_API_ROOT}/images///product/${p.productId}.svg`
+      : `/product/${p.productId}.svg`;
+    const original = originalPriceOf(p);
+    const group = sampleGroups.find((g) => g.productGroupId === p.productGroupId)!;
+    const liked = customer !== null && (favourites.get().get(customer) ?? []).includes(p.productId);
+    return {
+      productId: p.productId,
+      productName: p.productName,
+      shortDescription: `${p.productName} chính hãng ${p.brand}, bảo hành 12 tháng.`,
+      productCode: p.productCode,
+      imgList: [image, `/product/${p.productId}.svg`],
+      videoList: [],
+      status: 1,
+      productGroupId: p.productGroupId,
+      soldQuantity: p.soldQuantity,
+      specifications: `<p>Thương hiệu: ${p.brand}</p><p>Xuất xứ: Việt Nam</p>`,
+      productDescription: `<p>${p.productName} của ${p.brand}, giao nhanh trong 2 ngày.</p>`,
+      objectId: null,
+      type: '1',
+      field: null,
+      createDate: CREATED,
+      createUser: 'admin',
+      serviceId: null,
+      productPrice: {
+        priceId: p.productId * 10,
+        productId: p.productId,
+        price: String(p.price),
+        installCost: p.isSetup ? 200000 : 0,
+        shipCost: 0,
+        goodsCost: null,
+        status: 1,
+        timeFrom: '2024-01-01T00:00:00',
+        timeTo: null,
+        createDate: CREATED,
+        createUser: 'admin',
+        discount: p.discount == null ? null : String(p.discount),
+        priorityLevel: 1,
+        originalPrice: original == null ? null : String(original),
+        packageId: null,
+      },
+      productGroup: groupJson(group),
+      shareLink: `https://nhaviet.vn/product=${p.productId}`,
+      source: null,
+      isSetup: p.isSetup,
+      isLiked: liked,
+    };
+  }
+
+  const inGroup = (p: SampleProduct, id: number) =>
+    p.productGroupId === id ||
+    sampleGroups.some((g) => g.productGroupId === p.productGroupId && g.parent === id);
+
+  // Hot products, products of a category or a keyword; type "2" is the home services.
+  routes.app.post('/product/getListProductBy', async (c) => {
+    const body = await readJson<Body>(c);
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    const args = pageArgs(c, body);
+    if (args instanceof Response) return args;
+    const data = body.dataRequest;
+    if (data?.type === '2') {
+      const rows = sampleServices
+        .filter((s) => data.isHot !== 1 || s.isHot === 1)
+        .map(({ isHot: _hot, ...s }) => ({ ...s, unit: 'gói' }));
+      return ok(c, pageOf(rows, args.page, args.size));
+    }
+    const group = int(data?.productGroupId);
+    const keyword = (text(data?.keyword) ?? text(data?.productName) ?? '').toLowerCase();
+    const rows = sampleProducts.filter(
+      (p) =>
+        (data?.isHot !== 1 || p.isHot) &&
+        (group === null || inGroup(p, group)) &&
+        (keyword === '' || p.productName.toLowerCase().includes(keyword)),
+    );
+    return ok(
+      c,
+      pageOf(
+        rows.map((p) => productJson(c, p, customer)),
+        args.page,
+        args.size,
+      ),
+    );
+  });
+
+  // The products of a marketing category; the request has no body.
+  const marketing = async (c: Context, id: string | undefined) => {
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    if (id !== undefined && !/^\d+$/.test(id))
+      return fail(c, 400, 'Mã chương trình không hợp lệ', 'BAD_REQUEST');
+    const ids = id === undefined ? [] : (sampleMarketing[Number(id)] ?? []);
+    const rows = sampleProducts.filter((p) => ids.includes(p.productId));
+    return ok(
+      c,
+      rows.map((p) => productJson(c, p, customer)),
+    );
+  };
+  routes.app.post('/marketingDetail/getAllProductMarketing/', (c) => marketing(c, undefined));
+  routes.app.post('/marketingDetail/getAllProductMarketing/:id', (c) => marketing(c, c.req.param('id')));
+
+  // One product: the detail page's and the home-service orders' look-ups.
+  const detail = async (c: Context) => {
+    const body = await readJson<Body>(c);
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    const foreign = foreignUser(c, customer, body.dataRequest);
+    if (foreign) return foreign;
+    const id = int(body.dataRequest?.productId);
+    if (id === null) return fail(c, 400, 'Thiếu mã sản phẩm', 'BAD_REQUEST');
+    const product = sampleProducts.find((p) => p.productId === id);
+    if (!product) return refuse(c, 404, 'Sản phẩm không tồn tại hoặc đã ngừng bán', 'NOT_FOUND');
+    return ok(c, productJson(c, product, customer));
+  };
+  routes.app.post('/product/getListProductById', detail);
+  routes.app.post('/product/getProductById', detail);
+
+  routes.app.post('/product/getListFavorite', requireAuth, async (c) => {
+    const body = await readJson<Body>(c);
+    const customer = c.var.user.userId;
+    const foreign = foreignUser(c, customer, body.dataRequest);
+    if (foreign) return foreign;
+    const args = pageArgs(c, body, 10);
+    if (args instanceof Response) return args;
+    const ids = favourites.get().get(customer) ?? [];
+    const rows = ids.map((id) => sampleProducts.find((p) => p.productId === id)!);
+    return ok(
+      c,
+      pageOf(
+        rows.map((p) => productJson(c, p, customer)),
+        args.page,
+        args.size,
+      ),
+    );
+  });
+
+  const toggle = (like: boolean) => async (c: Context<DevEnv>) => {
+    const body = await readJson<{ productId?: unknown; userId?: unknown }>(c);
+    const customer = c.var.user.userId;
+    const foreign = foreignUser(c, customer, { userId: body.userId });
+    if (foreign) return foreign;
+    const id = int(body.productId);
+    if (id === null || !sampleProducts.some((p) => p.productId === id)) {
+      return fail(c, 400, 'Sản phẩm không hợp lệ', 'BAD_REQUEST');
+    }
+    const all = new Map(favourites.get());
+    const mine = (all.get(customer) ?? []).filter((x) => x !== id);
+    all.set(customer, like ? [id, ...mine] : mine);
+    favourites.set(all);
+    return ok(c, {
+      id: id * 100 + customer,
+      productId: id,
+      userId: customer,
+      createdDate: new Date().toISOString(),
+    });
+  };
+  routes.app.post('/product/addToFavorite', requireAuth, toggle(true));
+  routes.app.post('/product/removeFromFavorite', requireAuth, toggle(false));
+
+  // A product view: kept per customer (a guest's is not kept), answered with the viewed product.
+  routes.app.post('/product/addLogProduct', async (c) => {
+    const body = await readJson<Body>(c);
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    const foreign = foreignUser(c, customer, body.dataRequest);
+    if (foreign) return foreign;
+    const id = int(body.dataRequest?.productId);
+    const product = sampleProducts.find((p) => p.productId === id);
+    if (!product) return fail(c, 400, 'Sản phẩm không hợp lệ', 'BAD_REQUEST');
+    if (customer !== null) {
+      const all = new Map(views.get());
+      all.set(
+        customer,
+        [product.productId, ...(all.get(customer) ?? []).filter((x) => x !== id)].slice(0, 20),
+      );
+      views.set(all);
+    }
+    return ok(c, pageOf([productJson(c, product, customer)], 0, 1));
+  });
+
+  routes.app.post('/product/getAddLogProduct', async (c) => {
+    const body = await readJson<Body>(c);
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    const foreign = foreignUser(c, customer, body.dataRequest);
+    if (foreign) return foreign;
+    const ids = customer === null ? [] : (views.get().get(customer) ?? []);
+    return ok(
+      c,
+      ids.map((id) =>
+        productJson(
+          c,
+          sampleProducts.find((p) => p.productId === id)!,
+          customer,
+        ),
+      ),
+    );
+  });
+
+  routes.app.post('/product/findRelatedProducts', async (c) => {
+    const body = await readJson<Body>(c);
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    const args = pageArgs(c, body);
+    if (args instanceof Response) return args;
+    const product = sampleProducts.find((p) => p.productId === int(body.dataRequest?.productId));
+    if (!product) return fail(c, 400, 'Sản phẩm không hợp lệ', 'BAD_REQUEST');
+    const parent = sampleGroups.find((g) => g.productGroupId === product.productGroupId)?.parent ?? null;
+    const rows = sampleProducts.filter(
+      (p) => p.productId !== product.productId && parent !== null && inGroup(p, parent),
+    );
+    return ok(
+      c,
+      pageOf(rows, args.page, args.size).content.map((p) => productJson(c, p, customer)),
+    );
+  });
+
+  routes.app.post('/product/findListSale', async (c) => {
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    return ok(
+      c,
+      sampleProducts.filter((p) => p.discount != null).map((p) => productJson(c, p, customer)),
+    );
+  });
+
+  // Level-1 categories (type "1") or the categories under a parent, each with its first products.
+  routes.app.post('/product/getListProductByParent', async (c) => {
+    const body = await readJson<Body>(c);
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    const args = pageArgs(c, body, 8);
+    if (args instanceof Response) return args;
+    const parent = int(body.dataRequest?.parent);
+    const rows = sampleGroups.filter((g) => (parent === null ? g.parent === null : g.parent === parent));
+    return ok(
+      c,
+      pageOf(rows, args.page, args.size).content.map((g) => ({
+        ...groupJson(g),
+        products: sampleProducts
+          .filter((p) => inGroup(p, g.productGroupId))
+          .slice(0, 6)
+          .map((p) => productJson(c, p, customer)),
+      })),
+    );
+  });
+
+  // The level-2 categories of a level-1 one, each with the first page of its products.
+  routes.app.post('/product/getListProductByParentProductPage', async (c) => {
+    const body = await readJson<Body>(c);
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    const args = pageArgs(c, body, 10);
+    if (args instanceof Response) return args;
+    const parent = int(body.dataRequest?.parent);
+    if (parent === null) return fail(c, 400, 'Thiếu danh mục cha', 'BAD_REQUEST');
+    return ok(
+      c,
+      sampleGroups
+        .filter((g) => g.parent === parent)
+        .map((g) => {
+          const products = sampleProducts.filter((p) => p.productGroupId === g.productGroupId);
+          return {
+            ...groupJson(g),
+            productsWithPage: {
+              content: products.slice(0, args.size).map((p) => productJson(c, p, customer)),
+              totalElements: products.length,
+            },
+          };
+        }),
+    );
+  });
+
+  routes.app.post('/product/findAddOnProducts', async (c) => {
+    const body = await readJson<Body>(c);
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    const main = int(body.dataRequest?.productId);
+    if (main === null) return fail(c, 400, 'Thiếu mã sản phẩm', 'BAD_REQUEST');
+    return ok(
+      c,
+      sampleAddOns
+        .filter((a) => a.mainProductId === main)
+        .map((a, i) => {
+          const p = productJson(
+            c,
+            sampleProducts.find((s) => s.productId === a.productId)!,
+            customer,
+          );
+          return {
+            productsConnectionId: main * 10 + i,
+            mainProductId: main,
+            productId: a.productId,
+            type: 1,
+            isRequired: a.isRequired,
+            price: p.productPrice,
+            productName: p.productName,
+            imageList: p.imgList,
+          };
+        }),
+    );
+  });
+
+  routes.app.post('/cart/cartDetail/checkStockBuyNow', async (c) => {
+    const body = await readJson<{ productCode?: unknown; quantity?: unknown; provinceId?: unknown }>(c);
+    const customer = await customerOf(c);
+    if (customer instanceof Response) return customer;
+    const product = sampleProducts.find((p) => p.productCode === body.productCode);
+    const quantity = int(body.quantity);
+    if (!product || quantity === null || quantity < 1)
+      return fail(c, 400, 'Yêu cầu không hợp lệ', 'BAD_REQUEST');
+    // Every tenth product is out of stock.
+    const stock = product.productId % 10 === 0 ? 0 : 50;
+    return ok(c, { stock, allowAddToCart: stock >= quantity });
+  });
+
+  // Every sample customer may use the chat assistant.
   routes.app.post('/user/sysUser/feature-ai-enable', requireAuth, (c) => ok(c, true));
+
+  routes.images.get('/product/:file', (c) => {
+    const id = /^(\d+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const product = sampleProducts.find((p) => String(p.productId) === id);
+    if (!product) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
+    return c.body(productSvg(product), 200, {
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'cache-control': 'public, max-age=3600',
+    });
+  });
 };

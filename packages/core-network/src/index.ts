@@ -14,6 +14,7 @@ export {
   REQUEST_TIMEOUT_MS,
   HttpClient,
   type ApiResponse,
+  type EngineSource,
   type SessionLookup,
 } from './clients/http-client';
 export {
@@ -35,3 +36,4 @@ export {
   type SessionStore,
   type SessionTokens,
 } from './session/session-renewal';
+export { ModuleLoadError, loadModule } from './module-load-error';

@@ -2,7 +2,8 @@ import type { KeyValueStore } from './key-value-store';
 
 /**
  * Where secrets (the user record with its tokens) are kept. Values keep their keys and their
- * text form; only what lies at rest is protected.
+ * text form; only what lies at rest is protected: what is read back is plain text to the app and
+ * to any script running in it.
  */
 export abstract class SecureStorage {
   abstract read(key: string): Promise<string | null>;
@@ -16,8 +17,13 @@ const KEY_STORE = 'keys';
 const KEY_ID = 'aes-gcm-v1';
 
 /**
- * Provides the one AES-GCM key of this installation, kept non-extractable in IndexedDB, so script
- * that reads the plain store (or a copy of it) cannot read the secrets.
+ * Provides the one AES-GCM key of this installation, kept non-extractable in IndexedDB: no script
+ * can read the key's bytes, and it lives apart from the store. That keeps the secrets from a copy
+ * or backup of the store without the key's database, and from other origins, which can reach
+ * neither. It does not keep them from script running on the app's origin: such script can ask
+ * the key to decrypt whatever it finds in the store, so sealing is no defence against injected
+ * script. Nor from whoever copies the whole browser profile, since the browser keeps the key's
+ * bytes in its own files.
  */
 export type SealingKeyProvider = () => Promise<CryptoKey>;
 

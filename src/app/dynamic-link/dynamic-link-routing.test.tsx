@@ -1,14 +1,10 @@
-import { UserModel } from '../../features/authentication/data/records/user-model';
+import { UserModel, tokenProvider, userInfoControllerProvider } from '../../features/authentication';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { OverlayHost } from '@customer-app/core-ui';
 import { devApi } from '../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../test/app-registry';
 import { appLocator } from '../../di/locator';
-import {
-  tokenProvider,
-  userInfoControllerProvider,
-} from '../../features/authentication/presentation/user-info-controller';
 import { goRouterConfiguration } from '../../router/go-router-configuration';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { GlobalData } from '../global-data';

@@ -1,8 +1,8 @@
 import { SealedResult } from '../../common';
 import { appLocator } from '../../di/locator';
-import { tokenProvider } from '../../features/authentication/presentation/user-info-controller';
-import type { Order } from '../../features/order/data/records/order';
-import { GetServiceOrderByIdUseCase } from '../../module/hs/order-service/domain/use-cases/get-service-order-by-id-use-case';
+import { tokenProvider } from '../../features/authentication';
+import type { Order } from '../../features/order';
+import { GetServiceOrderByIdUseCase } from '../../module/hs/order-service';
 
 /** The signed-in customer's order with this code, as the server has it; null when it has none. */
 export async function loadLinkOrder(code: string): Promise<Order | null> {

@@ -5,6 +5,7 @@ import { openOverlay } from '@customer-app/core-ui';
 import { act } from 'react';
 import { startAppRegistry } from '../../../test/app-registry';
 import { appLocator } from '../../di/locator';
+import { AppCoordinator } from '../app-coordinator';
 import { GlobalData } from '../global-data';
 import { MyApp } from './app';
 import { AppErrorBoundary } from './app-error-boundary';
@@ -20,6 +21,25 @@ describe('MyApp', () => {
     await waitFor(() => expect(GlobalData.instance.appConfig?.hotline).toBe('1900 6868'));
     expect(GlobalData.instance.hotline).toBe('1900 6868');
     appLocator.reset();
+  });
+
+  it("closes the top page by the app's navigator when a kit back button is tapped", async () => {
+    // The browser's own back would leave the app on a page opened directly; here it does nothing.
+    const browserBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    window.history.replaceState(null, '', '/__dev/navigator');
+    render(<MyApp />);
+    expect(await screen.findByRole('heading', { name: 'Trang thử số 1' })).toBeInTheDocument();
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = AppCoordinator.context.push('/workPage');
+    });
+    expect(await screen.findByRole('heading', { name: 'Đơn hàng' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(await screen.findByRole('heading', { name: 'Trang thử số 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Đơn hàng' })).toBeNull();
+    expect(browserBack).not.toHaveBeenCalled();
   });
 
   it('shows overlays above the pages', async () => {

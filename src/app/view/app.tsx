@@ -1,18 +1,23 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { OverlayHost } from '@customer-app/core-ui';
+import { KitNavigatorContext, OverlayHost, type KitNavigator } from '@customer-app/core-ui';
 import { appQueryClient } from '../query-client';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRouter } from '../../router/app-router';
 import { AppCoordinator } from '../app-coordinator';
 
+/** The kit's back buttons close the top overlay or page of the app's navigator. */
+const kitNavigator: KitNavigator = { pop: () => AppCoordinator.navigatorKey.current?.pop() };
+
 /** The application's root view: the query cache, the pages and the overlay layer above them. */
 export function MyApp() {
   return (
     <QueryClientProvider client={appQueryClient}>
-      <AppErrorBoundary>
-        <AppRouter navigatorKey={AppCoordinator.navigatorKey} />
-      </AppErrorBoundary>
-      <OverlayHost />
+      <KitNavigatorContext value={kitNavigator}>
+        <AppErrorBoundary>
+          <AppRouter navigatorKey={AppCoordinator.navigatorKey} />
+        </AppErrorBoundary>
+        <OverlayHost />
+      </KitNavigatorContext>
     </QueryClientProvider>
   );
 }

@@ -4,9 +4,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { startAppRegistry } from '../../../test/app-registry';
 import { AppStrings } from '../../app/string/app-strings';
 import { appLocator } from '../../di/locator';
-import { UserModel } from '../../features/authentication/data/records/user-model';
-import { userInfoControllerProvider } from '../../features/authentication/presentation/user-info-controller';
-import { permissionChatBotViewModelProvider } from '../../features/chat-bot/presentation/permission-chat-bot-view-model';
+import { UserModel, userInfoControllerProvider } from '../../features/authentication';
+import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
 import { AppRouter } from '../../router/app-router';
 
 beforeAll(() => AppStrings.load());

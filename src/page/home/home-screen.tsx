@@ -1,25 +1,17 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { CustomAppBarUI, RefreshIndicatorWidget } from '@customer-app/core-ui';
-import { AddressModel } from '../../features/address/data/records/address-model';
-import { useUserInfo } from '../../features/authentication/presentation/user-info-controller';
-import { refreshHomeBanners } from '../../features/banner/presentation/async-banners';
-import { BannerCenterHome } from '../../features/banner/presentation/banner-center-home';
-import { BannerTopHome } from '../../features/banner/presentation/banner-top-home';
-import {
-  permissionChatBotViewModelProvider,
-  useChatBotPermission,
-} from '../../features/chat-bot/presentation/permission-chat-bot-view-model';
-import { NotificationIconHeader } from '../../features/notification/presentation/notification-icon-header';
-import { checkUpdateViewModelProvider } from '../../features/setting/presentation/check-update-view-model';
-import { ContractSupportHomeView } from '../../features/support/presentation/contract-support-home-view';
+import { AddressModel } from '../../features/address';
+import { useUserInfo } from '../../features/authentication';
+import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../features/banner';
+import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
+import { NotificationIconHeader } from '../../features/notification';
+import { refreshHotProductsOnHome } from '../../features/product';
+import { checkUpdateViewModelProvider } from '../../features/setting';
+import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
-import {
-  hsHomeProvider,
-  useAddressDefault,
-} from '../../module/hs/home-service/presentation/hs-home-page-view-model';
-import { HotService } from '../../module/hs/hs-service/presentation/hot-service';
-import { refreshHotServicesOnHome } from '../../module/hs/hs-service/presentation/hot-service-view-model';
+import { hsHomeProvider, useAddressDefault } from '../../module/hs/home-service';
+import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
@@ -53,6 +45,7 @@ export function HomeScreen() {
 
   const onRefresh = async () => {
     refreshHomeBanners(queryClient);
+    refreshHotProductsOnHome(queryClient);
     refreshHotServicesOnHome(queryClient);
     void permissionChatBotViewModelProvider.checkPermission();
   };

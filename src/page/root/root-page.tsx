@@ -7,8 +7,8 @@ import {
 } from '../../app/dynamic-link/dynamic-link-routing';
 import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
-import { tokenProvider } from '../../features/authentication/presentation/user-info-controller';
-import { PopupHelper } from '../../features/popup/presentation/popup-helper';
+import { tokenProvider } from '../../features/authentication';
+import { PopupHelper } from '../../features/popup';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
@@ -18,10 +18,11 @@ import {
   referenceAddressStep,
   runStartLoading,
   type ReferenceAddressEnv,
+  type StartLoading,
 } from './root-start';
 import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
-import { TabPlaceholder } from './tab-placeholder';
+import { AccountTabPlaceholder, TabPlaceholder } from './tab-placeholder';
 import styles from './root-page.module.css';
 
 const afterFrame: (run: () => void) => () => void =
@@ -37,6 +38,7 @@ const afterFrame: (run: () => void) => () => void =
 
 function tabPage(index: number): ReactNode {
   if (index === 0) return <HomeScreen />;
+  if (index === 3) return <AccountTabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
   return <TabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
 }
 
@@ -48,14 +50,10 @@ export function RootPage() {
   const navigator = useNavigator();
   const index = useRootIndex();
   const mounted = useRef(false);
-  const started = useRef(false);
+  const start = useRef<StartLoading | null>(null);
+  const areaEnv = useRef<ReferenceAddressEnv | null>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
-
-  const env = useMemo<ReferenceAddressEnv>(
-    () => ({ navigator, isMounted: () => mounted.current }),
-    [navigator],
-  );
 
   const guard = useMemo(() => new BackPressGuard(), []);
   useEffect(() => guard.reset(), [guard, index]);
@@ -73,6 +71,13 @@ export function RootPage() {
 
   useEffect(() => {
     mounted.current = true;
+    start.current ??= runStartLoading();
+    const env: ReferenceAddressEnv = {
+      navigator,
+      isMounted: () => mounted.current,
+      userKnown: start.current.userKnown,
+    };
+    areaEnv.current = env;
     const cancelFrame = afterFrame(() => void referenceAddressStep(env));
     const links: LinkRoutingContext = {
       navigator,
@@ -84,21 +89,18 @@ export function RootPage() {
     const detachLinks = DynamicLinksService.initDynamicLinks((link) => {
       void handleReceiveDynamicLink(link, links, { handBack: DynamicLinksService.handleDynamicLink });
     });
-    if (!started.current) {
-      started.current = true;
-      void runStartLoading();
-    }
     observeAppLifecycle();
     return () => {
       mounted.current = false;
       cancelFrame();
       detachLinks();
     };
-  }, [env, navigator]);
+  }, [navigator]);
 
   const onTap = (i: number) => {
     setRootIndex(i);
-    if (i === 0) afterFrame(() => void homeTabAddressCheck(env));
+    const env = areaEnv.current;
+    if (i === 0 && env) afterFrame(() => void homeTabAddressCheck(env));
     const tab = ROOT_TABS[i];
     if (tab) void MeasureAppInfoService.handleOpenScreen(tab.reportedPath);
   };

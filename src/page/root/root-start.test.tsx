@@ -1,4 +1,4 @@
-import { UserModel } from '../../features/authentication/data/records/user-model';
+import { AuthStorage, UserModel, userInfoControllerProvider } from '../../features/authentication';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -10,10 +10,11 @@ import { pushRegistrations } from '../../../dev-api/src/modules/notification';
 import { GlobalData } from '../../app/global-data';
 import { AppStrings } from '../../app/string/app-strings';
 import { appLocator } from '../../di/locator';
-import { AuthStorage } from '../../features/authentication/data/auth-storage';
-import { userInfoControllerProvider } from '../../features/authentication/presentation/user-info-controller';
 import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
-import { runStartLoading } from './root-start';
+import { hsHomeProvider } from '../../module/hs/home-service';
+import type { AppNavigator } from '../../router/navigator/app-navigator';
+import { IsarStorageUtil } from '../../utils/isar-storage-util';
+import { referenceAddressStep, runStartLoading } from './root-start';
 import { rootProvider } from './root-view-model';
 
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
@@ -47,7 +48,7 @@ describe('the start loading of the root page', () => {
   it('loads a signed-in customer and what depends on them, and registers the push token with the session', async () => {
     const { accessToken } = await storeSampleSession(devApi);
     await appLocator.get(AuthStorage).setFirebaseToken('fcm-token-1');
-    await runStartLoading();
+    await runStartLoading().done;
 
     await vi.waitFor(() => expect(GlobalData.instance.userInfo?.fullName).toBe('Nguyễn Thị Lan'));
     await vi.waitFor(() => expect(GlobalData.instance.defaultAddress).toMatchObject({ userAddressId: 5001 }));
@@ -64,7 +65,7 @@ describe('the start loading of the root page', () => {
 
   it('sends nothing of a customer for a guest, and still reports the opening', async () => {
     await appLocator.get(AuthStorage).setFirebaseToken('fcm-token-1');
-    await runStartLoading();
+    await runStartLoading().done;
     await vi.waitFor(() => expect(openings()).toHaveLength(1));
     expect(openings()[0]?.traceId).toMatch(/^guest\d{13}$/);
     expect(asked('/notification/saveFireBaseId')).toEqual([]);
@@ -75,7 +76,7 @@ describe('the start loading of the root page', () => {
 
   it('counts an unreadable stored user as signed out and goes on with the other steps', async () => {
     await persistentStorageLocator.get(PersistentStorage).write(StorageKeys.user, '{not json');
-    await runStartLoading();
+    await runStartLoading().done;
     await vi.waitFor(() => expect(openings()).toHaveLength(1));
     expect(openings()[0]?.traceId).toMatch(/^guest/);
     expect(userInfoControllerProvider.user.userId).toBeNull();
@@ -83,10 +84,10 @@ describe('the start loading of the root page', () => {
   });
 
   it('shows the home notice once per run, and only one that is switched on', async () => {
-    await runStartLoading();
+    await runStartLoading().done;
     expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
     act(() => closeAllOverlays());
-    await runStartLoading();
+    await runStartLoading().done;
     await vi.waitFor(() => expect(asked('/app_param/findPopupHomepage')).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -97,8 +98,40 @@ describe('the start loading of the root page', () => {
         HttpResponse.json({ status: 200, data: { name: 'Tắt', description: 'x', status: 0 } }),
       ),
     );
-    await runStartLoading();
+    await runStartLoading().done;
     await vi.waitFor(() => expect(rootProvider.state.bannerInfo?.name).toBe('Tắt'));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the area check at start', () => {
+  beforeEach(async () => {
+    hsHomeProvider.store.setState({}, true);
+    await (await IsarStorageUtil.openIsar()).addressEntitys.clear();
+  });
+
+  const keptArea = (isGetFromLocal: boolean) =>
+    new IsarStorageUtil().checkAndSaveAddress({
+      address: 'Quận Cầu Giấy, Hà Nội',
+      areaId: 101,
+      isGetFromLocal,
+    });
+
+  // The check starts with the start loading, before the stored user has been read.
+  it.each([
+    { who: 'a signed-in customer with their area', signedIn: true, row: false, asked: false },
+    { who: 'a guest with their area', signedIn: false, row: true, asked: false },
+    { who: 'a signed-in customer with only a guest area', signedIn: true, row: true, asked: true },
+  ])('$who, asked for an area: $asked', async ({ signedIn, row, asked: expected }) => {
+    if (signedIn) await storeSampleSession(devApi);
+    await keptArea(row);
+    const push = vi.fn((_location: string) => Promise.resolve(undefined));
+    const navigator = { push } as unknown as AppNavigator;
+
+    const start = runStartLoading();
+    await referenceAddressStep({ navigator, isMounted: () => true, userKnown: start.userKnown });
+
+    expect(push.mock.calls.some(([location]) => location === '/chooseAddressHS')).toBe(expected);
+    await start.done;
   });
 });

@@ -1,18 +1,11 @@
 import { DialogHelper } from '@customer-app/core-ui';
 import { GlobalData } from '../../app/global-data';
-import {
-  tokenProvider,
-  userInfoControllerProvider,
-} from '../../features/authentication/presentation/user-info-controller';
-import type { AddressModel } from '../../features/address/data/records/address-model';
-import type { ChooseAddressHSArguments } from '../../features/address/presentation/choose-address-hs-arguments';
-import { permissionChatBotViewModelProvider } from '../../features/chat-bot/presentation/permission-chat-bot-view-model';
-import {
-  PopupScreen,
-  getPopupViewModelProvider,
-} from '../../features/popup/presentation/get-popup-view-model';
+import { tokenProvider, userInfoControllerProvider } from '../../features/authentication';
+import type { AddressModel, ChooseAddressHSArguments } from '../../features/address';
+import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
+import { PopupScreen, getPopupViewModelProvider } from '../../features/popup';
 import { convertToAddressEntity } from '../../models/address-entity';
-import { hsHomeProvider } from '../../module/hs/home-service/presentation/hs-home-page-view-model';
+import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { CommonUtils } from '../../utils/common-utils';
 import { popUntilPath } from '../../utils/go-router-extension';
@@ -31,11 +24,15 @@ export function showHomeNotice(): void {
   void DialogHelper.showDialogView(notice.description ?? undefined, { title: notice.name ?? undefined });
 }
 
-/**
- * What the root page loads once it starts. An unreadable stored user counts as signed out, and
- * the steps after it run all the same.
- */
-export async function runStartLoading(): Promise<void> {
+/** The start loading under way. */
+export interface StartLoading {
+  /** Settles once the stored user is known, signed in or not (an unreadable one counts as not). */
+  readonly userKnown: Promise<void>;
+  /** Settles once every step has run. */
+  readonly done: Promise<void>;
+}
+
+async function loadUser(): Promise<void> {
   try {
     await userInfoControllerProvider.getUserInfo();
   } catch (error) {
@@ -47,6 +44,9 @@ export async function runStartLoading(): Promise<void> {
     void rootProvider.getUserInformation();
     void rootProvider.saveAddressDefaultUser();
   }
+}
+
+async function loadAfterUser(): Promise<void> {
   if (tokenProvider.read() !== '') void permissionChatBotViewModelProvider.checkPermission();
   setRootIndex(0);
   void rootProvider.getBannerInformation().finally(showHomeNotice);
@@ -54,9 +54,23 @@ export async function runStartLoading(): Promise<void> {
   handlerOpenApp();
 }
 
+/**
+ * What the root page loads once it starts. An unreadable stored user counts as signed out, and
+ * the steps after it run all the same.
+ */
+export function runStartLoading(): StartLoading {
+  const userKnown = loadUser();
+  return { userKnown, done: userKnown.then(loadAfterUser) };
+}
+
 export interface ReferenceAddressEnv {
   navigator: AppNavigator;
   isMounted(): boolean;
+  /**
+   * The start loading's `userKnown`: which area row is the customer's (signed in or not)
+   * depends on the user, so no area check runs before it settles.
+   */
+  userKnown: Promise<unknown>;
 }
 
 /** The area the customer chose on the area page: kept as the reference address, then the pop-up. */
@@ -75,10 +89,11 @@ function askForArea(env: ReferenceAddressEnv): Promise<unknown> {
 }
 
 /**
- * After the first frame: without a reference address for home services the customer is asked
- * for an area; with one the home pop-up is asked for.
+ * After the first frame, once the user is known: without a reference address for home services
+ * the customer is asked for an area; with one the home pop-up is asked for.
  */
 export async function referenceAddressStep(env: ReferenceAddressEnv): Promise<void> {
+  await env.userKnown;
   await hsHomeProvider.getAddressFromIsar();
   if (!env.isMounted()) return;
   if (!hsHomeProvider.store.getState().addressDefault) {
@@ -90,6 +105,7 @@ export async function referenceAddressStep(env: ReferenceAddressEnv): Promise<vo
 
 /** A tap on the home tab asks for an area again while none is set (no pop-up then). */
 export async function homeTabAddressCheck(env: ReferenceAddressEnv): Promise<void> {
+  await env.userKnown;
   await hsHomeProvider.getAddressFromIsar();
   if (env.isMounted() && !hsHomeProvider.store.getState().addressDefault) await askForArea(env);
 }

@@ -2,15 +2,15 @@ import { createStore } from 'zustand/vanilla';
 import { GlobalData } from '../../app/global-data';
 import { type AppParamDto, SealedResult } from '../../common';
 import { appLocator } from '../../di/locator';
-import { FindAddressByUseIdUseCase } from '../../features/address/domain/use-cases/find-address-by-use-id-use-case';
-import { FetchFirebaseTokenUseCase } from '../../features/authentication/domain/use-cases/fetch-firebase-token-use-case';
-import { GetInfoBannerUseCase } from '../../features/authentication/domain/use-cases/get-info-banner-use-case';
-import { SaveFirebaseTokenUseCase } from '../../features/authentication/domain/use-cases/save-firebase-token-use-case';
+import { FindAddressByUseIdUseCase } from '../../features/address';
 import {
+  FetchFirebaseTokenUseCase,
+  GetInfoBannerUseCase,
+  SaveFirebaseTokenUseCase,
   tokenProvider,
   userInfoControllerProvider,
-} from '../../features/authentication/presentation/user-info-controller';
-import { UserInfoUseCase } from '../../features/setting/domain/use-cases/user-info-use-case';
+} from '../../features/authentication';
+import { UserInfoUseCase } from '../../features/setting';
 import { MyLogger } from '../../utils/my-logger';
 
 export type LoadStatus = 'initial' | 'loading' | 'loadMore' | 'success' | 'failure';

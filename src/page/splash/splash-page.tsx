@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { KitAnimations, LottieView, type OverlayHandle } from '@customer-app/core-ui';
-import { appConfigViewModelProvider } from '../../features/setting/presentation/app-config-view-model';
+import { appConfigViewModelProvider } from '../../features/setting';
 import { connectivity } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launch-screen';
 import { useNavigator } from '../../router/navigator/navigator-context';

@@ -1,3 +1,4 @@
+import { sessionDemoPage } from '../../features/authentication';
 import { isInteger, noArgument, optional } from '../route-arguments';
 import { route, type RouteDefinition } from '../route-definition';
 
@@ -11,12 +12,5 @@ export const devRoutes: readonly RouteDefinition[] = [
     () => import('./navigator-demo-page').then((m) => m.NavigatorDemoPage),
     optional(isInteger),
   ),
-  route(
-    '/__dev/session',
-    () =>
-      import('../../features/authentication/presentation/dev/session-demo-page').then(
-        (m) => m.SessionDemoPage,
-      ),
-    noArgument,
-  ),
+  route('/__dev/session', sessionDemoPage, noArgument),
 ];

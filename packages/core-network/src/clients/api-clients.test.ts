@@ -1,9 +1,10 @@
 import axios, { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEV_API_PREFIXES } from '@customer-app/dev-api';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { BaseUrlConfig, localConstants } from '../config/base-url-config';
+import { ModuleLoadError } from '../module-load-error';
 import { ApiCimClient, ApiClient, ApiFirebaseClient, ApiHsClient } from './api-clients';
 
 const config = BaseUrlConfig.fromBuildSettings({});
@@ -86,6 +87,26 @@ describe('addresses', () => {
     server.use(http.post('*/dev-api/app/odd', () => HttpResponse.json({ status: 200 }, { status: 300 })));
     const failure = await new ApiClient(axios.create(), config).post('odd').catch((e: unknown) => e);
     expect(isAxiosError(failure) && failure.response?.status).toBe(300);
+  });
+});
+
+describe('the engine loaded with the first request', () => {
+  it('is built only when a request leaves; a failed load is a connection failure the next request retries', async () => {
+    let offline = true;
+    const load = vi.fn(async () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return axios.create();
+    });
+    const client = new ApiClient(load, config);
+    expect(client.urlOf('user/me')).toMatch(/\/dev-api\/app\/user\/me$/);
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(client.get('dev/whoami')).rejects.toBeInstanceOf(ModuleLoadError);
+    offline = false;
+    await settle(client.get('dev/whoami'));
+    await settle(client.get('dev/whoami'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(logged().map((e) => e.path)).toEqual(['/dev-api/app/dev/whoami', '/dev-api/app/dev/whoami']);
   });
 });
 

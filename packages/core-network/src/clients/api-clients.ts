@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { BaseUrlConfig } from '../config/base-url-config';
-import { HttpClient, type ApiResponse, type SessionLookup } from './http-client';
+import { HttpClient, type ApiResponse, type EngineSource, type SessionLookup } from './http-client';
 
 /** The token request: never held for a renewal, and a 401 to it starts none. */
 export const ACCESS_TOKEN_PATH = 'user/login/getAccessToken';
@@ -20,7 +19,7 @@ export interface ApiClientPostOptions {
 
 /** The main API ("BASE_URL"), used by nearly every feature. */
 export class ApiClient extends HttpClient {
-  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+  constructor(engine: EngineSource, config: BaseUrlConfig, session?: SessionLookup) {
     super(engine, config.get('BASE_URL'), { session, sessionExemptPaths: [ACCESS_TOKEN_PATH, LOGOUT_PATH] });
   }
 
@@ -42,7 +41,7 @@ export class ApiClient extends HttpClient {
 
 /** The customer-information system ("BASE_URL_CIM"): customer records, complaints, warranty. */
 export class ApiCimClient extends HttpClient {
-  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+  constructor(engine: EngineSource, config: BaseUrlConfig, session?: SessionLookup) {
     super(engine, config.get('BASE_URL_CIM'), { session });
   }
 
@@ -58,7 +57,7 @@ export class ApiCimClient extends HttpClient {
 
 /** The home-service API ("BASE_URL_HS"). */
 export class ApiHsClient extends HttpClient {
-  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+  constructor(engine: EngineSource, config: BaseUrlConfig, session?: SessionLookup) {
     super(engine, config.get('BASE_URL_HS'), { session });
   }
 
@@ -69,7 +68,7 @@ export class ApiHsClient extends HttpClient {
 
 /** The short-link service ("BASE_URL_FIREBASE_DYNAMIC_LINKS"); its key is part of the address. */
 export class ApiFirebaseClient extends HttpClient {
-  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+  constructor(engine: EngineSource, config: BaseUrlConfig, session?: SessionLookup) {
     super(engine, config.get('BASE_URL_FIREBASE_DYNAMIC_LINKS'), { session });
   }
 
@@ -80,7 +79,7 @@ export class ApiFirebaseClient extends HttpClient {
 
 /** The chat assistant ("BASE_URL_CHAT_BOT"); its calls send multipart forms. */
 export class ApiChatBotClient extends HttpClient {
-  constructor(engine: AxiosInstance, config: BaseUrlConfig, session?: SessionLookup) {
+  constructor(engine: EngineSource, config: BaseUrlConfig, session?: SessionLookup) {
     super(engine, config.get('BASE_URL_CHAT_BOT'), { session });
   }
 

@@ -1,11 +1,12 @@
-import {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type Method,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  Method,
 } from 'axios';
+import { ModuleLoadError } from '../module-load-error';
 import type { SessionRenewal } from '../session/session-renewal';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -24,10 +25,32 @@ export interface SendOptions {
   headers?: Record<string, string>;
 }
 
+/**
+ * The engine a client sends with: one already built, or a loader that builds one on the first
+ * request (so the HTTP library stays out of start-up). A loader that fails is asked again on the
+ * next request.
+ */
+export type EngineSource = AxiosInstance | (() => Promise<AxiosInstance>);
+
+/** An engine is itself callable, so a loader is told apart by what it lacks. */
+function isEngine(source: EngineSource): source is AxiosInstance {
+  return typeof (source as Partial<AxiosInstance>).request === 'function';
+}
+
 /** The token a request carries; the engine has made its headers an `AxiosHeaders` by then. */
 function bearerOf(config: InternalAxiosRequestConfig): string | null {
   const value = config.headers.get('Authorization');
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
+}
+
+/** The address of `path` under `base`, as the engine joins them (never an address of its own). */
+function joinUnder(base: string | undefined, path: string | undefined): string {
+  if (!base) return path ?? '';
+  return path ? `${base.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}` : base;
+}
+
+function isAxiosFailure(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
 }
 
 function absolute(url: string): string {
@@ -43,23 +66,46 @@ function absolute(url: string): string {
  */
 export abstract class HttpClient {
   private readonly exemptUrls: ReadonlySet<string>;
+  private readonly session?: SessionLookup;
+  private engine?: AxiosInstance;
+  private engineLoading?: Promise<AxiosInstance>;
 
   protected constructor(
-    protected readonly engine: AxiosInstance,
+    private readonly engineSource: EngineSource,
     readonly baseUrl: string,
     options: { session?: SessionLookup; sessionExemptPaths?: readonly string[] } = {},
   ) {
     this.exemptUrls = new Set((options.sessionExemptPaths ?? []).map((p) => this.urlOf(p)));
-    if (options.session) this.installSessionSteps(options.session);
+    this.session = options.session;
+    if (isEngine(engineSource)) this.engine = this.prepared(engineSource);
   }
 
   /** The full address a path is sent to. */
   urlOf(path: string): string {
-    return absolute(this.engine.getUri({ baseURL: this.baseUrl, url: path, allowAbsoluteUrls: false }));
+    return absolute(joinUnder(this.baseUrl, path));
   }
 
-  protected send<T>(method: Method, path: string, options: SendOptions = {}): Promise<ApiResponse<T>> {
-    return this.engine.request<T>({
+  private prepared(engine: AxiosInstance): AxiosInstance {
+    if (this.session) this.installSessionSteps(engine, this.session);
+    return engine;
+  }
+
+  /** The engine, built on the first request; a failed load is a connection problem. */
+  private engineFor(): AxiosInstance | Promise<AxiosInstance> {
+    if (this.engine) return this.engine;
+    const load = this.engineSource as () => Promise<AxiosInstance>;
+    return (this.engineLoading ??= load().then(
+      (engine) => (this.engine = this.prepared(engine)),
+      (cause: unknown) => {
+        this.engineLoading = undefined;
+        throw cause instanceof ModuleLoadError ? cause : new ModuleLoadError(cause);
+      },
+    ));
+  }
+
+  protected async send<T>(method: Method, path: string, options: SendOptions = {}): Promise<ApiResponse<T>> {
+    const engine = await this.engineFor();
+    return engine.request<T>({
       method,
       baseURL: this.baseUrl,
       url: path,
@@ -72,7 +118,7 @@ export abstract class HttpClient {
   }
 
   private isExempt(config: AxiosRequestConfig): boolean {
-    return this.exemptUrls.has(absolute(this.engine.getUri(config)));
+    return this.exemptUrls.has(absolute(joinUnder(config.baseURL, config.url)));
   }
 
   /**
@@ -80,16 +126,16 @@ export abstract class HttpClient {
    * when it has expired; a 401 answer renews once before the failure goes back to the caller.
    * The token request and the log-out are exempt.
    */
-  private installSessionSteps(lookup: SessionLookup): void {
-    this.engine.interceptors.request.use(async (config) => {
+  private installSessionSteps(engine: AxiosInstance, lookup: SessionLookup): void {
+    engine.interceptors.request.use(async (config) => {
       const bearer = bearerOf(config);
       const session = lookup();
       if (bearer === null || !session || this.isExempt(config)) return config;
       config.headers.set('Authorization', `Bearer ${await session.bearerFor(bearer)}`);
       return config;
     });
-    this.engine.interceptors.response.use(undefined, async (error: unknown) => {
-      if (isAxiosError(error) && error.response?.status === 401 && error.config) {
+    engine.interceptors.response.use(undefined, async (error: unknown) => {
+      if (isAxiosFailure(error) && error.response?.status === 401 && error.config) {
         const sent = bearerOf(error.config);
         const session = lookup();
         if (sent && session && !this.isExempt(error.config)) await session.renewAfterUnauthorized(sent);

@@ -7,8 +7,9 @@ export interface KitNavigator {
 }
 
 /**
- * The navigator nearest to a kit component. The app's page-stack navigator provides it around
- * each page; without a provider, back goes one step back in the browser history.
+ * The navigator nearest to a kit component. The app provides its page-stack navigator once, at
+ * the root of its view tree; without a provider (the kit gallery, tests of the kit alone), back
+ * goes one step back in the browser history.
  */
 export const KitNavigatorContext = createContext<KitNavigator>({ pop: () => history.back() });
 

@@ -1,12 +1,16 @@
 import * as z from 'zod/mini';
-import { BaseRepository, ListDataResponse, type BaseResult } from '../../../common';
+import { BaseRepository, ListDataResponse, NoDataResponse, type BaseResult } from '../../../common';
 import type { AddressRepository } from '../domain/address-repository';
 import type { AddressApi } from './address-api';
 import { AddressModel } from './records/address-model';
-import type { AddressRequest, LocationRequest } from './records/address-request';
-import { District, Province } from './records/area-records';
+import type { AddressRequest, ChangeAddressOfOrderRequest, LocationRequest } from './records/address-request';
+import { AddressResponse } from './records/address-response';
+import { District, Province, Ward } from './records/area-records';
 
-const addressItem = z.pipe(z.unknown(), z.transform((json) => AddressModel.fromJson(json)));
+const addressItem = z.pipe(
+  z.unknown(),
+  z.transform((json) => AddressModel.fromJson(json)),
+);
 
 export class AddressRepositoryImpl extends BaseRepository implements AddressRepository {
   constructor(private readonly api: AddressApi) {
@@ -27,10 +31,49 @@ export class AddressRepositoryImpl extends BaseRepository implements AddressRepo
     );
   }
 
-  findAddressByUserId(request: AddressRequest, token: string): Promise<BaseResult<ListDataResponse<AddressModel>>> {
+  findDataWard(request: LocationRequest): Promise<BaseResult<ListDataResponse<Ward>>> {
+    return this.safeApiCall(
+      () => this.api.findDataWard(request),
+      (json) => ListDataResponse.fromJson(json, Ward.schema),
+    );
+  }
+
+  findAddressByUserId(
+    request: AddressRequest,
+    token: string,
+  ): Promise<BaseResult<ListDataResponse<AddressModel>>> {
     return this.safeApiCall(
       () => this.api.findAddressByUserId(request, token),
       (json) => ListDataResponse.fromJson(json, addressItem) as ListDataResponse<AddressModel>,
+    );
+  }
+
+  saveUserAddress(request: AddressRequest, token: string): Promise<BaseResult<AddressResponse>> {
+    return this.safeApiCall(() => this.api.saveUserAddress(request, token), AddressResponse.fromJson);
+  }
+
+  changeDefaultAddress(request: AddressRequest, token: string): Promise<BaseResult<AddressResponse>> {
+    return this.safeApiCall(() => this.api.changeDefaultAddress(request, token), AddressResponse.fromJson);
+  }
+
+  changeInfoAddress(request: AddressRequest, token: string): Promise<BaseResult<AddressResponse>> {
+    return this.safeApiCall(() => this.api.changeInfoAddress(request, token), AddressResponse.fromJson);
+  }
+
+  changeAddressOfOrder(
+    request: ChangeAddressOfOrderRequest,
+    token: string,
+  ): Promise<BaseResult<NoDataResponse>> {
+    return this.safeApiCall(() => this.api.changeAddressOfOrder(request, token), NoDataResponse.fromJson);
+  }
+
+  changeAddressDirectlyOrder(
+    request: ChangeAddressOfOrderRequest,
+    token: string,
+  ): Promise<BaseResult<NoDataResponse>> {
+    return this.safeApiCall(
+      () => this.api.changeAddressDirectlyOrder(request, token),
+      NoDataResponse.fromJson,
     );
   }
 }

@@ -1,13 +1,29 @@
-import type { BaseResult, ListDataResponse } from '../../../common';
+import type { BaseResult, ListDataResponse, NoDataResponse } from '../../../common';
 import type { AddressModel } from '../data/records/address-model';
-import type { AddressRequest, LocationRequest } from '../data/records/address-request';
-import type { District, Province } from '../data/records/area-records';
+import type {
+  AddressRequest,
+  ChangeAddressOfOrderRequest,
+  LocationRequest,
+} from '../data/records/address-request';
+import type { AddressResponse } from '../data/records/address-response';
+import type { District, Province, Ward } from '../data/records/area-records';
+
+type Pending<T> = Promise<BaseResult<T>>;
 
 export abstract class AddressRepository {
-  abstract findProvince(): Promise<BaseResult<ListDataResponse<Province>>>;
-  abstract findDataDistrict(request: LocationRequest): Promise<BaseResult<ListDataResponse<District>>>;
+  abstract findProvince(): Pending<ListDataResponse<Province>>;
+  abstract findDataDistrict(request: LocationRequest): Pending<ListDataResponse<District>>;
+  abstract findDataWard(request: LocationRequest): Pending<ListDataResponse<Ward>>;
   abstract findAddressByUserId(
     request: AddressRequest,
     token: string,
-  ): Promise<BaseResult<ListDataResponse<AddressModel>>>;
+  ): Pending<ListDataResponse<AddressModel>>;
+  abstract saveUserAddress(request: AddressRequest, token: string): Pending<AddressResponse>;
+  abstract changeDefaultAddress(request: AddressRequest, token: string): Pending<AddressResponse>;
+  abstract changeInfoAddress(request: AddressRequest, token: string): Pending<AddressResponse>;
+  abstract changeAddressOfOrder(request: ChangeAddressOfOrderRequest, token: string): Pending<NoDataResponse>;
+  abstract changeAddressDirectlyOrder(
+    request: ChangeAddressOfOrderRequest,
+    token: string,
+  ): Pending<NoDataResponse>;
 }

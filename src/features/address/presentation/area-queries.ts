@@ -1,18 +1,28 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { SealedResult, type BaseResult, type ListDataResponse } from '../../../common';
 import { appLocator } from '../../../di/locator';
-import type { District, Province } from '../data/records/area-records';
+import type { District, Province, Ward } from '../data/records/area-records';
 import { FindDistrictUseCase } from '../domain/use-cases/find-district-use-case';
 import { FindProvinceUseCase } from '../domain/use-cases/find-province-use-case';
+import { FindWardUseCase } from '../domain/use-cases/find-ward-use-case';
 import { addressKeys } from './address-keys';
 
 /** A failed list: its message is the one the customer sees. */
 class AreaLoadError extends Error {}
 
+/**
+ * The rows of an answer. A refused answer (status other than 200) and a failed call are errors,
+ * shown with a retry; only a successful answer without rows is an empty level.
+ */
 function listOf<T>(result: BaseResult<ListDataResponse<T>>): T[] {
   return (
     SealedResult.when(result, {
-      success: (answer) => answer.data ?? [],
+      success: (answer) => {
+        if (answer.status !== 200) {
+          throw new AreaLoadError(answer.message ?? 'Xảy ra lỗi, hãy thử lại!');
+        }
+        return answer.data ?? [];
+      },
       error: (error) => {
         throw new AreaLoadError(error.message);
       },
@@ -20,11 +30,16 @@ function listOf<T>(result: BaseResult<ListDataResponse<T>>): T[] {
   );
 }
 
+const STALE_MS = 10 * 60_000;
+
+// Each level's list is keyed by the row above it, so an answer for an area the customer has
+// already left lands in that area's entry and never replaces the list shown.
+
 export function useProvinces() {
   return useQuery({
     queryKey: addressKeys.provinces(),
     queryFn: async (): Promise<Province[]> => listOf(await appLocator.get(FindProvinceUseCase).call()),
-    staleTime: 10 * 60_000,
+    staleTime: STALE_MS,
   });
 }
 
@@ -35,6 +50,29 @@ export function useDistricts(province: Province | null) {
     queryFn: async (): Promise<District[]> =>
       listOf(await appLocator.get(FindDistrictUseCase).call({ provinceId: id })),
     enabled: province !== null,
-    staleTime: 10 * 60_000,
+    staleTime: STALE_MS,
   });
+}
+
+const wardsQuery = (district: District | null) => {
+  const id = district?.areaId ?? null;
+  return {
+    queryKey: addressKeys.wards(id),
+    queryFn: async (): Promise<Ward[]> =>
+      listOf(await appLocator.get(FindWardUseCase).call({ parentId: id })),
+    staleTime: STALE_MS,
+  };
+};
+
+export function useWards(district: District | null) {
+  return useQuery({ ...wardsQuery(district), enabled: district !== null });
+}
+
+/** Loads the wards of `district`: its rows, or null when the load failed. */
+export async function fetchWards(client: QueryClient, district: District): Promise<Ward[] | null> {
+  try {
+    return await client.fetchQuery(wardsQuery(district));
+  } catch {
+    return null;
+  }
 }

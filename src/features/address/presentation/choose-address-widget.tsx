@@ -6,17 +6,18 @@ import {
   InkWellWidget,
   KitColors,
   LayoutPage,
-  ListViewLoading,
   NormalButton,
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';
-import type { District, Province } from '../data/records/area-records';
+import { DistrictsView, ProvincesView } from './area-list-view';
 import { areaResult } from './area-result';
-import { useDistricts, useProvinces } from './area-queries';
+import { chooseDistrict, chooseProvince, isChosen, useHeldDistrict, useHeldProvince } from './area-selection';
 import type { ChooseAddressHSArguments } from './choose-address-hs-arguments';
+import { HeaderLocationAddress } from './header-location-address';
+import { StepPager } from './step-pager';
 import styles from './choose-address-widget.module.css';
 
 type Step = 0 | 1 | 2;
@@ -25,11 +26,9 @@ type Step = 0 | 1 | 2;
 export function ChooseAddressWidget({ arg }: PageProps<ChooseAddressHSArguments | undefined>) {
   const navigator = useNavigator();
   const canLeave = arg?.canLeave ?? true;
-  const [province, setProvince] = useState<Province | null>(null);
-  const [district, setDistrict] = useState<District | null>(null);
   const [step, setStep] = useState<Step>(0);
-  const provinces = useProvinces();
-  const districts = useDistricts(province);
+  const province = useHeldProvince();
+  const district = useHeldDistrict();
 
   useBackGuard(() => canLeave);
 
@@ -52,33 +51,25 @@ export function ChooseAddressWidget({ arg }: PageProps<ChooseAddressHSArguments 
     }
   };
 
-  const list =
-    step === 0 ? (
-      <AreaList
-        query={provinces}
-        label={AppStrings.address_provinces}
-        selectedName={province?.name}
-        onSelect={(p) => {
-          setProvince(p);
-          setDistrict(null);
-          setStep(1);
-        }}
-      />
-    ) : step === 1 ? (
-      <AreaList
-        query={districts}
-        label={AppStrings.address_district}
-        selectedName={district?.name}
-        onSelect={(d) => {
-          setDistrict(d);
-          setStep(2);
-        }}
-      />
-    ) : (
-      <div className={styles.save}>
-        <NormalButton text={AppStrings.save} onTap={save} />
-      </div>
-    );
+  const panes = [
+    <ProvincesView
+      key="p"
+      onSelect={(row) => {
+        chooseProvince(row, { withWards: false });
+        setStep(1);
+      }}
+    />,
+    <DistrictsView
+      key="d"
+      onSelect={(row) => {
+        chooseDistrict(row, { withWards: false });
+        setStep(2);
+      }}
+    />,
+    <div key="s" className={styles.save}>
+      <NormalButton text={AppStrings.save} onTap={save} />
+    </div>,
+  ];
 
   return (
     <LayoutPage
@@ -102,58 +93,11 @@ export function ChooseAddressWidget({ arg }: PageProps<ChooseAddressHSArguments 
           <p className={styles.note} style={UITextStyle.caption1Regular}>
             Quý khách vui lòng nhập tỉnh/thành phố, quận/huyện để xem giá chính xác của dịch vụ
           </p>
-          <div className={styles.header}>
-            <InkWellWidget className={styles.level} onTap={() => setStep(0)}>
-              <span style={UITextStyle.caption1Regular}>{AppStrings.address_provinces}</span>
-              <span style={UITextStyle.body2SemiBold}>{province?.name ?? '—'}</span>
-            </InkWellWidget>
-            {province ? (
-              <InkWellWidget className={styles.level} onTap={() => setStep(1)}>
-                <span style={UITextStyle.caption1Regular}>{AppStrings.address_district}</span>
-                <span style={UITextStyle.body2SemiBold}>{district?.name ?? '—'}</span>
-              </InkWellWidget>
-            ) : null}
-          </div>
-          {list}
+          <HeaderLocationAddress province={province?.name} district={district?.name} />
+          <div style={{ height: isChosen(province) ? 4 : 0 }} />
+          <StepPager step={step} panes={panes} />
         </div>
       }
     />
-  );
-}
-
-interface AreaListProps<T extends { name: string | null }> {
-  query: { data?: T[]; isPending: boolean; isError: boolean; error: Error | null; refetch: () => unknown };
-  label: string;
-  selectedName?: string | null;
-  onSelect: (item: T) => void;
-}
-
-function AreaList<T extends { name: string | null }>({
-  query,
-  label,
-  selectedName,
-  onSelect,
-}: AreaListProps<T>) {
-  if (query.isPending) return <ListViewLoading />;
-  if (query.isError) {
-    return (
-      <div className={styles.failure} role="alert">
-        <p style={UITextStyle.body2Regular}>{query.error?.message}</p>
-        <NormalButton.outline text={AppStrings.base_retry} onTap={() => void query.refetch()} />
-      </div>
-    );
-  }
-  return (
-    <ul className={styles.list} aria-label={label}>
-      {(query.data ?? []).map((item, i) => (
-        <li key={`${item.name ?? ''}-${i}`}>
-          <InkWellWidget className={styles.row} borderRadius={0} onTap={() => onSelect(item)}>
-            <span style={UITextStyle.body2Regular} data-selected={item.name === selectedName || undefined}>
-              {item.name}
-            </span>
-          </InkWellWidget>
-        </li>
-      ))}
-    </ul>
   );
 }

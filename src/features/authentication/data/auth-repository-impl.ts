@@ -1,12 +1,6 @@
 import { isAxiosError } from 'axios';
 import type { SessionRenewal } from '@customer-app/core-network';
-import {
-  AppParamDto,
-  BaseRepository,
-  DataResponse,
-  NoDataResponse,
-  type BaseResult,
-} from '../../../common';
+import { AppParamDto, BaseRepository, DataResponse, NoDataResponse, type BaseResult } from '../../../common';
 import { logger } from '../../../utils/my-logger';
 import { type AuthRepository } from '../domain/auth-repository';
 import type { AuthApi } from './auth-api';

@@ -1,15 +1,14 @@
 import { ApiCimClient, ApiClient, SessionRenewal, networkLocator } from '@customer-app/core-network';
 import { PersistentStorage, persistentStorageLocator } from '@customer-app/persistent-storage';
 import { FeatureDependencies } from '../../../di/feature-dependencies';
+import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { AppService } from '../../../app/service/app-service';
 import { CommonUtils } from '../../../utils/common-utils';
 import { AuthApi } from '../data/auth-api';
-import { AuthApiImpl } from '../data/auth-api-impl';
-import { AuthRepositoryImpl } from '../data/auth-repository-impl';
 import { AuthStorage } from '../data/auth-storage';
 import type { UserModel } from '../data/records/user-model';
-import { AuthSessionStore } from '../data/session/auth-session-store';
+import type { AuthSessionStoreDeps } from '../data/session/auth-session-store';
 import { AuthRepository } from '../domain/auth-repository';
 import { DoLogoutUseCase } from '../domain/use-cases/do-logout-use-case';
 import { FetchFirebaseTokenUseCase } from '../domain/use-cases/fetch-firebase-token-use-case';
@@ -18,7 +17,8 @@ import { SaveFirebaseTokenUseCase } from '../domain/use-cases/save-firebase-toke
 import { GetAccessTokenUseCase } from '../domain/use-cases/get-access-token-use-case';
 import { GetUserUseCase } from '../domain/use-cases/get-user-use-case';
 import { SaveUserUseCase } from '../domain/use-cases/save-user-use-case';
-import { showSessionExpiredDialog } from '../presentation/show-session-expired-dialog';
+
+const implementations = implementationModule(() => import('./authentication-implementations'));
 
 /** The log-out of the session-expired dialog: the stored user's ids, this device, the old token. */
 async function logOutExpired(user: UserModel): Promise<boolean> {
@@ -29,6 +29,17 @@ async function logOutExpired(user: UserModel): Promise<boolean> {
   });
 }
 
+const sessionStoreDeps: AuthSessionStoreDeps = {
+  getUser: () => appLocator.get(GetUserUseCase),
+  getAccessToken: () => appLocator.get(GetAccessTokenUseCase),
+  saveUser: () => appLocator.get(SaveUserUseCase),
+  // The dialog and its kit widgets load when a session first runs out.
+  showExpired: (user) =>
+    import('../presentation/show-session-expired-dialog').then(({ showSessionExpiredDialog }) =>
+      showSessionExpiredDialog(appLocator.get(AppService), () => logOutExpired(user)),
+    ),
+};
+
 /** Registers the authentication feature's API, storage, repository and use cases, and the session renewal. */
 export class AuthenticationDependencies extends FeatureDependencies {
   override init(): void {
@@ -37,9 +48,10 @@ export class AuthenticationDependencies extends FeatureDependencies {
   }
 
   protected override apiDependency(): void {
-    appLocator.registerFactory(
-      AuthApi,
-      () => new AuthApiImpl(networkLocator.get(ApiClient), networkLocator.get(ApiCimClient)),
+    appLocator.registerFactory(AuthApi, () =>
+      implementations.calls(
+        (m) => new m.AuthApiImpl(networkLocator.get(ApiClient), networkLocator.get(ApiCimClient)),
+      ),
     );
     appLocator.registerFactory(
       AuthStorage,
@@ -48,37 +60,28 @@ export class AuthenticationDependencies extends FeatureDependencies {
   }
 
   protected override repositoryDependency(): void {
-    appLocator.registerLazySingleton(
-      AuthRepository,
-      () =>
-        new AuthRepositoryImpl(
-          appLocator.get(AuthApi),
-          appLocator.get(AuthStorage),
-          appLocator.get(SessionRenewal),
-        ),
+    appLocator.registerLazySingleton(AuthRepository, () =>
+      implementations.results(
+        (m) =>
+          new m.AuthRepositoryImpl(
+            appLocator.get(AuthApi),
+            appLocator.get(AuthStorage),
+            appLocator.get(SessionRenewal),
+          ),
+      ),
     );
   }
 
   protected override useCaseDependency(): void {
-    appLocator.registerFactory(
+    this.useCasesOver(AuthRepository, [
       GetAccessTokenUseCase,
-      () => new GetAccessTokenUseCase(appLocator.get(AuthRepository)),
-    );
-    appLocator.registerFactory(DoLogoutUseCase, () => new DoLogoutUseCase(appLocator.get(AuthRepository)));
-    appLocator.registerFactory(SaveUserUseCase, () => new SaveUserUseCase(appLocator.get(AuthRepository)));
-    appLocator.registerFactory(GetUserUseCase, () => new GetUserUseCase(appLocator.get(AuthRepository)));
-    appLocator.registerFactory(
+      DoLogoutUseCase,
+      SaveUserUseCase,
+      GetUserUseCase,
       GetInfoBannerUseCase,
-      () => new GetInfoBannerUseCase(appLocator.get(AuthRepository)),
-    );
-    appLocator.registerFactory(
       SaveFirebaseTokenUseCase,
-      () => new SaveFirebaseTokenUseCase(appLocator.get(AuthRepository)),
-    );
-    appLocator.registerFactory(
       FetchFirebaseTokenUseCase,
-      () => new FetchFirebaseTokenUseCase(appLocator.get(AuthRepository)),
-    );
+    ]);
   }
 
   /** The one session renewal of every API client, over the stored user record. */
@@ -86,15 +89,7 @@ export class AuthenticationDependencies extends FeatureDependencies {
     networkLocator.registerLazySingleton(
       SessionRenewal,
       () =>
-        new SessionRenewal<UserModel>(
-          new AuthSessionStore({
-            getUser: () => appLocator.get(GetUserUseCase),
-            getAccessToken: () => appLocator.get(GetAccessTokenUseCase),
-            saveUser: () => appLocator.get(SaveUserUseCase),
-            showExpired: (user) =>
-              showSessionExpiredDialog(appLocator.get(AppService), () => logOutExpired(user)),
-          }),
-        ),
+        new SessionRenewal<UserModel>(implementations.calls((m) => new m.AuthSessionStore(sessionStoreDeps))),
     );
   }
 }

@@ -15,5 +15,8 @@ export abstract class AuthRepository {
   abstract fetchFirebaseToken(): Promise<string>;
   /** The home notice; its data is absent when none is set up. */
   abstract getInfoBanner(): Promise<BaseResult<DataResponse<AppParamDto>>>;
-  abstract saveFirebaseToken(request: FirebaseTokenRequest, token: string): Promise<BaseResult<NoDataResponse>>;
+  abstract saveFirebaseToken(
+    request: FirebaseTokenRequest,
+    token: string,
+  ): Promise<BaseResult<NoDataResponse>>;
 }

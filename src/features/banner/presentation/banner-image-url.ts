@@ -1,10 +1,7 @@
-import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
+import { imageLink } from '../../../utils/image-link';
 import type { BannerModel } from '../data/records/banner-model';
 
-/** The slide's picture: the image base address followed by "thumb", else "imageLink". */
+/** The slide's picture: "thumb", else "imageLink", as a shop image address. */
 export function bannerImageUrl(banner: BannerModel): string {
-  const base = networkLocator.isRegistered(BaseUrlConfig)
-    ? networkLocator.get(BaseUrlConfig).baseUrlImage
-    : '';
-  return `${base}${banner.thumb ?? banner.imageLink ?? ''}`;
+  return imageLink(banner.thumb ?? banner.imageLink ?? '');
 }

@@ -2,6 +2,7 @@ import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
+import { HotProductsView } from '../../product';
 import { useAsyncBannersTopHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-top-home.module.css';
@@ -21,7 +22,7 @@ const TOP_LOOK: BannerStripLook = {
   dotRadius: 2,
 };
 
-/** The general home's first section: the top banners and the three business cards. */
+/** The general home's first section: the top banners, the three business cards and the hot products. */
 export function BannerTopHome() {
   const navigator = useNavigator();
   const banners = useAsyncBannersTopHome();
@@ -63,6 +64,8 @@ export function BannerTopHome() {
           </InkWellWidget>
         ))}
       </nav>
+      {/* Flash sales take this place once the shop runs them. */}
+      <HotProductsView />
     </section>
   );
 }

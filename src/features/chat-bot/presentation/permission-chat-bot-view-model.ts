@@ -2,8 +2,8 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
-import { tokenProvider } from '../../authentication/presentation/user-info-controller';
-import { GetPermissionChatBotUseCase } from '../../product/domain/use-cases/get-permission-chat-bot-use-case';
+import { tokenProvider } from '../../authentication';
+import { GetPermissionChatBotUseCase } from '../../product';
 
 /** Whether the signed-in customer may use the chat assistant (false until the server says so). */
 export class PermissionChatBotViewModel {

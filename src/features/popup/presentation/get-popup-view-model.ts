@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
-import { tokenProvider } from '../../authentication/presentation/user-info-controller';
+import { tokenProvider } from '../../authentication';
 import type { PopupModel } from '../data/records/popup-model';
 import { PopupScreen } from '../data/records/popup-screen';
 import { GetPopupUseCase } from '../domain/use-cases/get-popup-use-case';

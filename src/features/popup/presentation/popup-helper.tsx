@@ -1,17 +1,10 @@
-import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
-import { StringHelper, openOverlay, type OverlayHandle } from '@customer-app/core-ui';
+import { openOverlay, type OverlayHandle } from '@customer-app/core-ui';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
+import { imageLink } from '../../../utils/image-link';
 import { FullScreenPopup } from './full-screen-popup';
 import { popupTarget } from './popup-target';
 
 const FADE_MS = 200;
-
-function imageUrlOf(image: string): string {
-  const base = networkLocator.isRegistered(BaseUrlConfig)
-    ? networkLocator.get(BaseUrlConfig).baseUrlImage
-    : '';
-  return StringHelper.transformImageLink(image, `${base}${image.startsWith('/') ? '' : '/'}${image}`);
-}
 
 /** The one full-screen marketing pop-up of the app. */
 export const PopupHelper = {
@@ -39,7 +32,7 @@ export const PopupHelper = {
           exitMs: FADE_MS,
           render: () => (
             <FullScreenPopup
-              imageUrl={imageUrlOf(image)}
+              imageUrl={imageLink(image)}
               onClose={() => handle.close()}
               onTap={() => {
                 handle.close();

@@ -1,12 +1,83 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { PERMISSION_CHAT_PATH, ProductApi } from './product-api';
+import { PRODUCT_PATHS as P, ProductApi } from './product-api';
+import { InventoryRequest } from './records/inventory-model';
+import { LikeProductRequest, ProductDetailRequest, ProductRequest } from './records/product-requests';
 
 export class ProductApiImpl extends ProductApi {
   constructor(private readonly client: ApiClient) {
     super();
   }
 
+  private send(path: string, data: unknown, token: string) {
+    return this.client.post(path, { data, authToken: token });
+  }
+
+  private list(path: string, request: ProductRequest, token: string) {
+    return this.send(path, ProductRequest.toJson(request), token);
+  }
+
+  getHotProducts(request: ProductRequest, token: string) {
+    return this.list(P.getListProductBy, request, token);
+  }
+
+  getAllProductMarketing(request: ProductRequest, token: string) {
+    const id = request.dataRequest?.productGroupId;
+    return this.client.post(`${P.getAllProductMarketing}${id ?? ''}`, { authToken: token });
+  }
+
+  getProductDetail(request: ProductDetailRequest, token: string) {
+    return this.send(P.getListProductById, ProductDetailRequest.toJson(request), token);
+  }
+
+  getFavouriteProducts(request: ProductRequest, token: string) {
+    return this.list(P.getListFavorite, request, token);
+  }
+
+  addLogProduct(request: ProductRequest, token: string) {
+    return this.list(P.addLogProduct, request, token);
+  }
+
+  getAddLogProduct(request: ProductRequest, token: string) {
+    return this.list(P.getAddLogProduct, request, token);
+  }
+
+  findRelatedProducts(request: ProductRequest, token: string) {
+    return this.list(P.findRelatedProducts, request, token);
+  }
+
+  findListSale(request: ProductRequest, token: string) {
+    return this.list(P.findListSale, request, token);
+  }
+
+  getListProductGroupBy(request: ProductRequest, token: string) {
+    return this.list(P.getListProductByParent, request, token);
+  }
+
+  getListProductGroup(request: ProductRequest, token: string) {
+    return this.list(P.getListProductByParentProductPage, request, token);
+  }
+
+  likeProducts(request: LikeProductRequest, token: string) {
+    return this.send(P.addToFavorite, LikeProductRequest.toJson(request), token);
+  }
+
+  unlikeProducts(request: LikeProductRequest, token: string) {
+    return this.send(P.removeFromFavorite, LikeProductRequest.toJson(request), token);
+  }
+
+  findAddOnProducts(request: ProductRequest, token: string) {
+    return this.list(P.findAddOnProducts, request, token);
+  }
+
+  checkInventory(request: InventoryRequest, token: string) {
+    return this.send(P.checkStockBuyNow, InventoryRequest.toJson(request), token);
+  }
+
   getPermissionChat(token: string) {
-    return this.client.post(PERMISSION_CHAT_PATH, { authToken: token });
+    return this.client.post(P.featureAiEnable, { authToken: token });
+  }
+
+  getProductInfo(request: ProductDetailRequest, token: string) {
+    return this.send(P.getProductById, ProductDetailRequest.toJson(request), token);
   }
 }

@@ -1,9 +1,47 @@
 import type { ApiResponse } from '@customer-app/core-network';
+import type { InventoryRequest } from './records/inventory-model';
+import type { LikeProductRequest, ProductDetailRequest, ProductRequest } from './records/product-requests';
 
-export const PERMISSION_CHAT_PATH = 'user/sysUser/feature-ai-enable';
+export const PRODUCT_PATHS = {
+  getListProductBy: 'product/getListProductBy',
+  getAllProductMarketing: 'marketingDetail/getAllProductMarketing/',
+  getListProductById: 'product/getListProductById',
+  getListFavorite: 'product/getListFavorite',
+  addLogProduct: 'product/addLogProduct',
+  getAddLogProduct: 'product/getAddLogProduct',
+  findRelatedProducts: 'product/findRelatedProducts',
+  findListSale: 'product/findListSale',
+  getListProductByParent: 'product/getListProductByParent',
+  getListProductByParentProductPage: 'product/getListProductByParentProductPage',
+  addToFavorite: 'product/addToFavorite',
+  removeFromFavorite: 'product/removeFromFavorite',
+  findAddOnProducts: 'product/findAddOnProducts',
+  checkStockBuyNow: 'cart/cartDetail/checkStockBuyNow',
+  featureAiEnable: 'user/sysUser/feature-ai-enable',
+  getProductById: 'product/getProductById',
+} as const;
 
-/** The product calls; each returns the client's raw answer. */
+type Answer = Promise<ApiResponse<unknown>>;
+
+/** The product service's calls; each returns the client's raw answer. */
 export abstract class ProductApi {
+  /** Hot products and products by category, keyword or type (one path for both). */
+  abstract getHotProducts(request: ProductRequest, token: string): Answer;
+  /** The products of a marketing category, named by the request's "productGroupId"; no body is sent. */
+  abstract getAllProductMarketing(request: ProductRequest, token: string): Answer;
+  abstract getProductDetail(request: ProductDetailRequest, token: string): Answer;
+  abstract getFavouriteProducts(request: ProductRequest, token: string): Answer;
+  abstract addLogProduct(request: ProductRequest, token: string): Answer;
+  abstract getAddLogProduct(request: ProductRequest, token: string): Answer;
+  abstract findRelatedProducts(request: ProductRequest, token: string): Answer;
+  abstract findListSale(request: ProductRequest, token: string): Answer;
+  abstract getListProductGroupBy(request: ProductRequest, token: string): Answer;
+  abstract getListProductGroup(request: ProductRequest, token: string): Answer;
+  abstract likeProducts(request: LikeProductRequest, token: string): Answer;
+  abstract unlikeProducts(request: LikeProductRequest, token: string): Answer;
+  abstract findAddOnProducts(request: ProductRequest, token: string): Answer;
+  abstract checkInventory(request: InventoryRequest, token: string): Answer;
   /** Whether the token's customer may use the chat assistant. */
-  abstract getPermissionChat(token: string): Promise<ApiResponse<unknown>>;
+  abstract getPermissionChat(token: string): Answer;
+  abstract getProductInfo(request: ProductDetailRequest, token: string): Answer;
 }

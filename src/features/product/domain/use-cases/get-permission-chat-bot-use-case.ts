@@ -1,12 +1,7 @@
-import { BaseUseCase } from '../../../../common';
-import type { ProductRepository } from '../product-repository';
+import { ProductUseCase } from './product-use-case';
 
 /** Whether the signed-in customer may use the chat assistant. */
-export class GetPermissionChatBotUseCase extends BaseUseCase {
-  constructor(private readonly repository: ProductRepository) {
-    super();
-  }
-
+export class GetPermissionChatBotUseCase extends ProductUseCase {
   call({ authToken }: { authToken?: string | null }) {
     return this.repository.getPermissionChat(authToken ?? '');
   }

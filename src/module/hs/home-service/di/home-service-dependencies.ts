@@ -1,26 +1,28 @@
 import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../../di/feature-dependencies';
+import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { HomeServiceApi } from '../data/home-service-api';
-import { HomeServiceApiImpl } from '../data/home-service-api-impl';
-import { HomeServiceRepositoryImpl } from '../data/home-service-repository-impl';
 import { HomeServiceRepository } from '../domain/home-service-repository';
 import { HomeServiceUseCase } from '../domain/use-cases/home-service-use-case';
+
+const implementations = implementationModule(() => import('./home-service-implementations'));
 
 /** Registers the home-service home feature's API, repository and use cases. */
 export class HomeServiceDependencies extends FeatureDependencies {
   protected override apiDependency(): void {
-    appLocator.registerFactory(HomeServiceApi, () => new HomeServiceApiImpl(networkLocator.get(ApiClient)));
+    appLocator.registerFactory(HomeServiceApi, () =>
+      implementations.calls((m) => new m.HomeServiceApiImpl(networkLocator.get(ApiClient))),
+    );
   }
 
   protected override repositoryDependency(): void {
-    appLocator.registerLazySingleton(
-      HomeServiceRepository,
-      () => new HomeServiceRepositoryImpl(appLocator.get(HomeServiceApi)),
+    appLocator.registerLazySingleton(HomeServiceRepository, () =>
+      implementations.results((m) => new m.HomeServiceRepositoryImpl(appLocator.get(HomeServiceApi))),
     );
   }
 
   protected override useCaseDependency(): void {
-    appLocator.registerFactory(HomeServiceUseCase, () => new HomeServiceUseCase(appLocator.get(HomeServiceRepository)));
+    this.useCasesOver(HomeServiceRepository, [HomeServiceUseCase]);
   }
 }

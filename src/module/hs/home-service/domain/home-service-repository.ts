@@ -1,5 +1,5 @@
 import type { BaseResult, DataResponse } from '../../../../common';
-import type { AddressModel } from '../../../../features/address/data/records/address-model';
+import type { AddressModel } from '../../../../features/address';
 
 export abstract class HomeServiceRepository {
   abstract getAddressDefault(token: string): Promise<BaseResult<DataResponse<AddressModel>>>;

@@ -1,11 +1,10 @@
-import { UserModel } from '../../../../features/authentication/data/records/user-model';
+import { UserModel, userInfoControllerProvider } from '../../../../features/authentication';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { appLocator } from '../../../../di/locator';
-import { AddressModel } from '../../../../features/address/data/records/address-model';
-import { userInfoControllerProvider } from '../../../../features/authentication/presentation/user-info-controller';
+import { AddressModel } from '../../../../features/address';
 import { convertToAddressEntity } from '../../../../models/address-entity';
 import { IsarStorageUtil } from '../../../../utils/isar-storage-util';
 import { HsHomePageViewModel } from './hs-home-page-view-model';

@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
-import { tokenProvider } from '../../../../features/authentication/presentation/user-info-controller';
+import { tokenProvider } from '../../../../features/authentication';
 import { convertToAddressEntity, type AddressEntity } from '../../../../models/address-entity';
 import { IsarStorageUtil } from '../../../../utils/isar-storage-util';
 import { MyLogger } from '../../../../utils/my-logger';

@@ -1,29 +1,28 @@
 import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../../di/feature-dependencies';
+import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { OrderServiceApi } from '../data/order-service-api';
-import { OrderServiceApiImpl } from '../data/order-service-api-impl';
-import { OrderServiceRepositoryImpl } from '../data/order-service-repository-impl';
 import { OrderServiceRepository } from '../domain/order-service-repository';
 import { GetServiceOrderByIdUseCase } from '../domain/use-cases/get-service-order-by-id-use-case';
+
+const implementations = implementationModule(() => import('./order-service-implementations'));
 
 /** Registers the home-service orders feature's API, repository and use cases. */
 export class OrderServiceDependencies extends FeatureDependencies {
   protected override apiDependency(): void {
-    appLocator.registerFactory(OrderServiceApi, () => new OrderServiceApiImpl(networkLocator.get(ApiClient)));
+    appLocator.registerFactory(OrderServiceApi, () =>
+      implementations.calls((m) => new m.OrderServiceApiImpl(networkLocator.get(ApiClient))),
+    );
   }
 
   protected override repositoryDependency(): void {
-    appLocator.registerLazySingleton(
-      OrderServiceRepository,
-      () => new OrderServiceRepositoryImpl(appLocator.get(OrderServiceApi)),
+    appLocator.registerLazySingleton(OrderServiceRepository, () =>
+      implementations.results((m) => new m.OrderServiceRepositoryImpl(appLocator.get(OrderServiceApi))),
     );
   }
 
   protected override useCaseDependency(): void {
-    appLocator.registerFactory(
-      GetServiceOrderByIdUseCase,
-      () => new GetServiceOrderByIdUseCase(appLocator.get(OrderServiceRepository)),
-    );
+    this.useCasesOver(OrderServiceRepository, [GetServiceOrderByIdUseCase]);
   }
 }

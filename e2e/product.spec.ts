@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devApiRequests, resetDevApi, snap } from './helpers';
+import { passFirstStart, tap } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+const hotPages = async (request: Parameters<typeof devApiRequests>[0]) =>
+  (await devApiRequests(request, '/product/getListProductBy'))
+    .map((r) => r.body as { pageRequest: { page: number }; dataRequest: { type: string } })
+    .filter((b) => b.dataRequest.type === '1')
+    .map((b) => b.pageRequest.page);
+
+async function scrollGridToEnd(page: Page) {
+  await page
+    .getByRole('list', { name: 'Sản phẩm nổi bật' })
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test('the home row of hot products leads to all of them, paged as the customer scrolls', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  const row = page.getByRole('region', { name: 'Sản phẩm nổi bật' });
+  await expect(row.getByRole('button', { name: /Nồi cơm điện tử Sao Mai/ })).toBeVisible();
+  await expect(row.getByRole('listitem')).toHaveCount(10);
+  await row.scrollIntoViewIfNeeded();
+  await snap(page, 'product-home-row');
+
+  await tap(page, row.getByRole('button', { name: 'Xem tất cả' }));
+  await expect(page).toHaveURL(/\/productHot$/);
+  await expect(page.getByRole('heading', { name: 'Sản phẩm nổi bật' })).toBeVisible();
+  const cells = page.getByRole('list', { name: 'Sản phẩm nổi bật' }).getByRole('listitem');
+  await expect(cells).toHaveCount(10);
+  await page.waitForTimeout(600);
+  await snap(page, 'product-hot-page');
+
+  await scrollGridToEnd(page);
+  await expect(cells).toHaveCount(20);
+  await scrollGridToEnd(page);
+  await expect(cells).toHaveCount(25);
+  await scrollGridToEnd(page);
+  await page.waitForTimeout(500);
+  await expect(cells).toHaveCount(25);
+  await snap(page, 'product-hot-page-end');
+
+  const reports = (await devApiRequests(request, '/measurement/save')).map(
+    (r) => r.body as { type: string; screenPath: string | null },
+  );
+  expect(reports.filter((r) => r.screenPath === '/productHot')).toHaveLength(1);
+  // The home row asked page 0 once, the page 0, 1 and 2 — and nothing after the short page.
+  expect(await hotPages(request)).toEqual([0, 0, 1, 2]);
+});
+
+test('a hot product card opens the product and reports the opening once', async ({ page, request }) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(
+    page,
+    page.getByRole('region', { name: 'Sản phẩm nổi bật' }).getByRole('button', { name: 'Xem tất cả' }),
+  );
+  const card = page.getByRole('button', { name: /Bếp từ đôi Bếp Việt/ });
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('8.990.000đ');
+  await expect(card).toContainText('20%');
+  await card.dblclick();
+  await expect(page).toHaveURL(/\/product\/5002$/);
+  const opened = (await devApiRequests(request, '/measurement/save'))
+    .map((r) => r.body as { screenData: unknown; screenKey: string })
+    .filter((b) => b.screenData === 5002);
+  expect(opened).toHaveLength(1);
+  expect(opened[0]?.screenKey).toBe('Chi tiết sản phẩm');
+});

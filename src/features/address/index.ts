@@ -1,0 +1,35 @@
+// What the address feature offers the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../router/route-definition';
+import type { AddressArg, EditAddressArguments } from './presentation/address-arg';
+import type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
+import type { SelectLocationArg } from './presentation/select-location-arg';
+
+export { AddressModel } from './data/records/address-model';
+export { AddressResponse } from './data/records/address-response';
+export type { District, Province, Ward } from './data/records/area-records';
+export type { ChangeAddressOfOrderDateRequest } from './data/records/address-request';
+export { AddressDependencies } from './di/address-dependencies';
+export { FindAddressByUseIdUseCase } from './domain/use-cases/find-address-by-use-id-use-case';
+export type { AddressArg, AddressArgType, EditAddressArguments } from './presentation/address-arg';
+export type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
+export type { SelectLocationArg, SelectLocationType } from './presentation/select-location-arg';
+
+/** The location picker ("/addressLocationSelect"). */
+export const selectLocationAddressPage: PageLoader<SelectLocationArg | undefined> = () =>
+  import('./presentation/select-location-address').then((m) => m.SelectLocationAddress);
+
+/** The address book ("/address"). */
+export const addressViewPage: PageLoader<AddressArg> = () =>
+  import('./presentation/address-view').then((m) => m.AddressView);
+
+/** A new saved address ("/addressNew"), with an optional title. */
+export const newAddressViewPage: PageLoader<string | undefined> = () =>
+  import('./presentation/new-address-view').then((m) => m.NewAddressView);
+
+/** A saved address changed or deleted ("/addressEdit"). */
+export const editAddressViewPage: PageLoader<EditAddressArguments> = () =>
+  import('./presentation/edit-address-view').then((m) => m.EditAddressView);
+
+/** The home-service area page, loaded when it is first opened. */
+export const chooseAddressWidgetPage: PageLoader<ChooseAddressHSArguments | undefined> = () =>
+  import('./presentation/choose-address-widget').then((m) => m.ChooseAddressWidget);

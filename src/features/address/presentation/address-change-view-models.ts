@@ -1,0 +1,129 @@
+import { SealedResult, type BaseResult } from '../../../common';
+import { appLocator } from '../../../di/locator';
+import { AppStrings } from '../../../app/string/app-strings';
+import { tokenProvider, userInfoControllerProvider } from '../../authentication';
+import type { AddressModel } from '../data/records/address-model';
+import type { AddressResponse } from '../data/records/address-response';
+import { ChangeDefaultAddressUseCase } from '../domain/use-cases/change-default-address-use-case';
+import { ChangeInfoAddressUseCase } from '../domain/use-cases/change-info-address-use-case';
+import { SaveUserAddressUseCase } from '../domain/use-cases/save-user-address-use-case';
+import { addressViewModel } from './address-view-model';
+
+/** How a save, change or deletion ended, with the message to show. */
+export interface AddressChangeOutcome {
+  ok: boolean;
+  message: string;
+}
+
+export interface AddressFields {
+  address: string;
+  areaId: number | null;
+  isDefault: boolean;
+  recipientName: string;
+  recipientPhone: string;
+}
+
+const session = () => ({
+  userId: userInfoControllerProvider.user.userId ?? null,
+  token: tokenProvider.read(),
+});
+
+/** The answer of a write, or null when the call itself failed. */
+const answerOf = (result: BaseResult<AddressResponse>) =>
+  SealedResult.when(result, { success: (answer) => answer, error: () => null }) ?? null;
+
+/** " " and the server's message, when it sent one. */
+const withMessage = (text: string, answer: AddressResponse) =>
+  answer.message ? `${text} ${answer.message}` : text;
+
+/** Makes `userAddressId` the default; true only when the server answered that it did. */
+async function makeDefault(userId: number | null, userAddressId: number | null, token: string) {
+  if (userAddressId === null) return false;
+  const result = await appLocator.get(ChangeDefaultAddressUseCase).call({
+    request: { dataRequest: { userId, userAddressId } },
+    authToken: token,
+  });
+  return answerOf(result)?.status === 200;
+}
+
+/** Saves a new address; made the default too when asked (a refusal of that leaves it saved). */
+export async function saveUserAddress(fields: AddressFields): Promise<AddressChangeOutcome> {
+  const { userId, token } = session();
+  const result = await appLocator.get(SaveUserAddressUseCase).call({
+    request: {
+      dataRequest: {
+        userId,
+        address: fields.address,
+        areaId: fields.areaId,
+        recipientName: fields.recipientName,
+        recipientPhone: fields.recipientPhone,
+      },
+    },
+    authToken: token,
+  });
+  const answer = answerOf(result);
+  if (!answer) return { ok: false, message: AppStrings.address_error_update };
+  if (answer.status !== 200)
+    return { ok: false, message: answer.message ?? AppStrings.address_failure_create };
+  if (fields.isDefault) await makeDefault(userId, answer.data?.userAddressId ?? null, token);
+  void addressViewModel().findAddressByUseId();
+  return { ok: true, message: answer.message ?? AppStrings.address_success_create };
+}
+
+/**
+ * Changes a saved address (and makes it the default when asked). A default change that the
+ * server did not confirm is reported as such; the change itself stays done.
+ */
+export async function changeInfoAddress(
+  fields: AddressFields & { userAddressId: number | null },
+): Promise<AddressChangeOutcome> {
+  const { userId, token } = session();
+  const result = await appLocator.get(ChangeInfoAddressUseCase).call({
+    request: {
+      dataRequest: {
+        userId,
+        userAddressId: fields.userAddressId,
+        status: 1,
+        address: fields.address,
+        areaId: fields.areaId,
+        recipientName: fields.recipientName,
+        recipientPhone: fields.recipientPhone,
+      },
+    },
+    authToken: token,
+  });
+  const defaultDone = fields.isDefault ? await makeDefault(userId, fields.userAddressId, token) : false;
+  const answer = answerOf(result);
+  if (!answer) return { ok: false, message: AppStrings.address_error_update };
+  if (answer.status !== 200)
+    return { ok: false, message: withMessage(AppStrings.address_failure_update, answer) };
+  if (fields.isDefault && !defaultDone) return { ok: false, message: AppStrings.address_error_set_default };
+  if (fields.isDefault) await addressViewModel().findAddressByUseId();
+  else void addressViewModel().findAddressByUseId();
+  return { ok: true, message: answer.message ?? AppStrings.address_success_update };
+}
+
+/** Deletes a saved address as it is stored (whatever was typed on the page). */
+export async function deleteAddress(address: AddressModel): Promise<AddressChangeOutcome> {
+  const { userId, token } = session();
+  const result = await appLocator.get(ChangeInfoAddressUseCase).call({
+    request: {
+      dataRequest: {
+        userId,
+        userAddressId: address.userAddressId,
+        status: 0,
+        address: address.address,
+        areaId: address.areaId,
+        recipientName: address.recipientName,
+        recipientPhone: address.recipientPhone,
+      },
+    },
+    authToken: token,
+  });
+  const answer = answerOf(result);
+  if (!answer) return { ok: false, message: AppStrings.address_error_update };
+  if (answer.status !== 200)
+    return { ok: false, message: withMessage(AppStrings.address_failure_delete, answer) };
+  void addressViewModel().findAddressByUseId();
+  return { ok: true, message: answer.message ?? AppStrings.address_success_delete };
+}

@@ -1,0 +1,80 @@
+import { Assets, InkWellWidget, KitColors, UITextStyle } from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import { openScreen } from '../../../router/open-screen';
+import { useNavigator } from '../../../router/navigator/navigator-context';
+import type { AddressModel } from '../data/records/address-model';
+import type { EditAddressArguments } from './address-arg';
+import styles from './address-item.module.css';
+
+const v2 = Assets.icons.iconV2;
+
+/** The default badge of an address row. */
+export function DefaultBadge() {
+  return (
+    <span className={styles.badge} style={{ ...UITextStyle.caption2Regular, color: KitColors.brandRed }}>
+      {v2.iconV2SolidMap03.svg({ width: 12, height: 12, color: KitColors.brandRed })}
+      {AppStrings.address_default_title}
+    </span>
+  );
+}
+
+/** The edit pencil of an address row: opens "/addressEdit" with the row's address. */
+export function EditAddressButton({
+  address,
+  callback,
+}: {
+  address: AddressModel;
+  callback?: (area: AddressModel) => void;
+}) {
+  const navigator = useNavigator();
+  const arg: EditAddressArguments = { address, callback };
+  return (
+    <InkWellWidget
+      ariaLabel={`${AppStrings.address_edit_title}: ${address.recipientName ?? ''}`}
+      borderRadius={16}
+      onTap={() => void openScreen(navigator, '/addressEdit', { extra: arg })}
+    >
+      <span className={styles.edit}>{v2.iconV2Edit16.svg({ width: 16, height: 16 })}</span>
+    </InkWellWidget>
+  );
+}
+
+/** A saved address in the address book: its mark, default badge, recipient and place. */
+export function AddressItem({
+  address,
+  onTap,
+  isSelected,
+  showSelectMark,
+}: {
+  address: AddressModel;
+  onTap: (address: AddressModel) => void;
+  isSelected: boolean;
+  showSelectMark: boolean;
+}) {
+  const who = `${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`;
+  return (
+    <div className={styles.item}>
+      <InkWellWidget className={styles.main} borderRadius={0} onTap={() => onTap(address)}>
+        <span className={styles.row} aria-current={isSelected || undefined}>
+          {showSelectMark ? (
+            <span className={styles.mark} aria-hidden>
+              {isSelected
+                ? v2.iconV2RadioSelected.svg({ width: 20, height: 20, color: KitColors.brandRed })
+                : v2.iconV2RadioNoSelect.svg({ width: 20, height: 20, color: KitColors.outlineBorder })}
+            </span>
+          ) : null}
+          <span className={styles.text}>
+            {address.isDefault === 1 ? <DefaultBadge /> : null}
+            <span style={UITextStyle.body2SemiBold}>{who}</span>
+            <span style={{ ...UITextStyle.body2Regular, color: KitColors.outlineText }}>
+              {address.address ?? ''}
+            </span>
+          </span>
+        </span>
+      </InkWellWidget>
+      <span className={styles.editSlot}>
+        <EditAddressButton address={address} />
+      </span>
+    </div>
+  );
+}

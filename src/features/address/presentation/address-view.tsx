@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  AppBarUI,
+  Assets,
+  KitColors,
+  LayoutPage,
+  ListViewLoading,
+  NormalButton,
+  PageEmpty,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import type { PageProps } from '../../../router/route-definition';
+import { useNavigator } from '../../../router/navigator/navigator-context';
+import type { AddressArg } from './address-arg';
+import { AddressItem } from './address-item';
+import { addressViewModel, useAddressState } from './address-view-model';
+import { useOrderAddressChanged } from './change-address-of-order-view-model';
+import { LoadFailure } from './step-pager';
+import styles from './address-view.module.css';
+
+/** The body of a saved-address list while it loads or after a failed load; null when loaded. */
+export function AddressListStatus() {
+  const { loading, error } = useAddressState();
+  if (loading) return <ListViewLoading />;
+  if (error === null) return null;
+  return <LoadFailure message={error} onRetry={() => void addressViewModel().findAddressByUseId()} />;
+}
+
+/** The shared empty state of the saved-address lists. */
+export function AddressEmpty() {
+  return (
+    <PageEmpty
+      title={AppStrings.address_empty}
+      message={AppStrings.address_empty_message_alert_with_qen}
+      showButton={false}
+    />
+  );
+}
+
+/** The address book: the customer's saved addresses, the default one marked, and the add button. */
+export function AddressView({ arg }: PageProps<AddressArg>) {
+  const navigator = useNavigator();
+  const { list, loading, error } = useAddressState();
+  const [selectedId, setSelectedId] = useState(arg.selectedId ?? -1);
+  const showMark = arg.showSelectMark ?? true;
+
+  useEffect(() => void addressViewModel().findAddressByUseId(), []);
+  useOrderAddressChanged(useCallback(() => navigator.pop(), [navigator]));
+
+  const add = () => (arg.onAdd ? arg.onAdd() : void navigator.push('/addressNew'));
+
+  return (
+    <LayoutPage
+      appBar={<AppBarUI title={AppStrings.address_list} />}
+      body={
+        loading || error !== null ? (
+          <AddressListStatus />
+        ) : (
+          <div className={styles.body}>
+            {list.length === 0 ? (
+              <AddressEmpty />
+            ) : (
+              <ul className={styles.list}>
+                {list.map((address, i) => (
+                  <li key={address.userAddressId ?? `new-${i}`}>
+                    <AddressItem
+                      address={address}
+                      isSelected={address.userAddressId !== null && address.userAddressId === selectedId}
+                      showSelectMark={showMark}
+                      onTap={(tapped) => {
+                        setSelectedId(tapped.userAddressId ?? -1);
+                        arg.onSelect?.(tapped);
+                      }}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+            <div className={styles.add}>
+              <NormalButton.outline
+                text={AppStrings.address_add_title}
+                icon={Assets.icons.iconPlus.svg({ width: 16, height: 16, color: KitColors.brandRed })}
+                onTap={add}
+              />
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}

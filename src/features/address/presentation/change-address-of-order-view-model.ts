@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { SealedResult, type BaseResult, type NoDataResponse } from '../../../common';
+import { appLocator } from '../../../di/locator';
+import { tokenProvider } from '../../authentication';
+import type { ChangeAddressOfOrderDateRequest } from '../data/records/address-request';
+import { ChangeAddressDirectlyOrderUseCase } from '../domain/use-cases/change-address-directly-order-use-case';
+import { ChangeAddressOfOrderUseCase } from '../domain/use-cases/change-address-of-order-use-case';
+
+export type ChangeAddressStatus = 'none' | 'success' | 'fail';
+
+async function settle(store: StoreApi<ChangeAddressStatus>, call: () => Promise<BaseResult<NoDataResponse>>) {
+  // every call starts from none, so a second success after an earlier one is seen again
+  store.setState('none', true);
+  const result = await call();
+  store.setState(
+    SealedResult.when(result, {
+      success: (answer): ChangeAddressStatus => (answer.status === 200 ? 'success' : 'fail'),
+      error: (): ChangeAddressStatus => 'fail',
+    }) ?? 'fail',
+    true,
+  );
+}
+
+/** A placed order moved to one of the customer's saved addresses. */
+export class ChangeAddressOfOrderViewModel {
+  readonly store = createStore<ChangeAddressStatus>(() => 'none');
+
+  changeAddress(orderId: number, userAddressId: number): Promise<void> {
+    return settle(this.store, () =>
+      appLocator.get(ChangeAddressOfOrderUseCase).call({
+        request: { dataRequest: { orderId, userAddressId } },
+        authToken: tokenProvider.read(),
+      }),
+    );
+  }
+}
+
+/** A placed order given a recipient and place typed in. */
+export class ChangeAddressDirectlyOrderViewModel {
+  readonly store = createStore<ChangeAddressStatus>(() => 'none');
+
+  changeAddress(request: ChangeAddressOfOrderDateRequest): Promise<void> {
+    return settle(this.store, () =>
+      appLocator.get(ChangeAddressDirectlyOrderUseCase).call({
+        request: { dataRequest: request },
+        authToken: tokenProvider.read(),
+      }),
+    );
+  }
+}
+
+export const changeAddressOfOrderViewModelProvider = new ChangeAddressOfOrderViewModel();
+export const changeAddressDirectlyOrderProvider = new ChangeAddressDirectlyOrderViewModel();
+
+/** Runs `onSuccess` each time a change of an order's address passes from none to success. */
+export function useOrderAddressChanged(onSuccess: () => void): void {
+  useEffect(
+    () =>
+      changeAddressOfOrderViewModelProvider.store.subscribe((now, before) => {
+        if (before === 'none' && now === 'success') onSuccess();
+      }),
+    [onSuccess],
+  );
+}
+
+export function useChangeAddressDirectlyStatus(): ChangeAddressStatus {
+  return useStore(changeAddressDirectlyOrderProvider.store);
+}

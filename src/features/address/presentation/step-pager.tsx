@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { NormalButton, UITextStyle } from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import styles from './step-pager.module.css';
+
+/**
+ * Steps side by side that the customer cannot swipe: the page moves between them (400 ms, ease).
+ * Only the shown step can be reached by taps, keys and screen readers.
+ */
+export function StepPager({ step, panes }: { step: number; panes: readonly ReactNode[] }) {
+  const share = 100 / panes.length;
+  return (
+    <div className={styles.pager}>
+      <div
+        className={styles.track}
+        style={{ width: `${panes.length * 100}%`, transform: `translateX(-${step * share}%)` }}
+      >
+        {panes.map((pane, i) => (
+          <section
+            key={i}
+            className={styles.pane}
+            style={{ width: `${share}%` }}
+            inert={i !== step}
+            aria-hidden={i !== step || undefined}
+          >
+            {pane}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A failed load: its message and a retry, in place of the list. */
+export function LoadFailure({
+  message,
+  onRetry,
+}: {
+  message: string | null | undefined;
+  onRetry: () => void;
+}) {
+  return (
+    <div className={styles.failure} role="alert">
+      <p style={UITextStyle.body2Regular}>{message}</p>
+      <NormalButton.outline text={AppStrings.base_retry} onTap={onRetry} />
+    </div>
+  );
+}

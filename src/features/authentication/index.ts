@@ -1,0 +1,16 @@
+// What the authentication feature offers the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../router/route-definition';
+
+export { SAVE_FIREBASE_ID_PATH } from './data/auth-api';
+export { AuthStorage } from './data/auth-storage';
+export type { FirebaseTokenRequest } from './data/records/firebase-token-request';
+export { UserModel } from './data/records/user-model';
+export { AuthenticationDependencies } from './di/authentication-dependencies';
+export { FetchFirebaseTokenUseCase } from './domain/use-cases/fetch-firebase-token-use-case';
+export { GetInfoBannerUseCase } from './domain/use-cases/get-info-banner-use-case';
+export { SaveFirebaseTokenUseCase } from './domain/use-cases/save-firebase-token-use-case';
+export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
+
+/** The development page that tries the stored session against the dev API. */
+export const sessionDemoPage: PageLoader<undefined> = () =>
+  import('./presentation/dev/session-demo-page').then((m) => m.SessionDemoPage);

@@ -1,0 +1,3 @@
+// What the notification feature offers the rest of the app; nothing outside it imports past this file.
+export { NotificationDependencies } from './di/notification-dependencies';
+export { NotificationIconHeader } from './presentation/notification-icon-header';

@@ -1,0 +1,45 @@
+// What the product feature offers the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../router/route-definition';
+
+export { ProductDependencies } from './di/product-dependencies';
+export { ProductRepository } from './domain/product-repository';
+
+export { GetHotProductsUseCase } from './domain/use-cases/get-hot-products-use-case';
+export { GetSuggestProductsUseCase } from './domain/use-cases/get-suggest-products-use-case';
+export { GetProductsByCategoryMarketingUseCase } from './domain/use-cases/get-products-by-category-marketing-use-case';
+export { GetProductDetailUseCase } from './domain/use-cases/get-product-detail-use-case';
+export { GetFavouriteProductsUseCase } from './domain/use-cases/get-favourite-products-use-case';
+export { AddProductHistoryUseCase } from './domain/use-cases/add-product-history-use-case';
+export { GetProductHistoryUseCase } from './domain/use-cases/get-product-history-use-case';
+export { GetRelatedProductsUseCase } from './domain/use-cases/get-related-products-use-case';
+export { GetSaleProductsUseCase } from './domain/use-cases/get-sale-products-use-case';
+export { GetProductGroupsUseCase } from './domain/use-cases/get-product-groups-use-case';
+export { GetProductsByUseCase } from './domain/use-cases/get-products-by-use-case';
+export { LikeProductUseCase } from './domain/use-cases/like-product-use-case';
+export { UnlikeProductUseCase } from './domain/use-cases/unlike-product-use-case';
+export { FindAddOnProductsUseCase } from './domain/use-cases/find-add-on-products-use-case';
+export { InventoryUseCase } from './domain/use-cases/inventory-use-case';
+export { GetPermissionChatBotUseCase } from './domain/use-cases/get-permission-chat-bot-use-case';
+
+export { ProductModel, ProductGroupModel } from './data/records/product-model';
+export { ProductPriceModel } from './data/records/product-price-model';
+export { ProductAddOnModel } from './data/records/product-add-on-model';
+export type { InventoryRequest, InventoryResponse } from './data/records/inventory-model';
+export type {
+  LikeProductRequest,
+  ProductDetailRequest,
+  ProductRequest,
+} from './data/records/product-requests';
+export type { ProductDetailResponse, ProductResponse } from './data/records/product-responses';
+
+export { ProductItem } from './presentation/cards/product-item';
+export { ProductHorizontal } from './presentation/cards/product-horizontal';
+export { ProductItemList } from './presentation/cards/product-item-list';
+export { ProductGridView } from './presentation/cards/product-grid-view';
+export { ProductGridViewLoading } from './presentation/cards/product-grid-view-loading';
+export { HotProductsView } from './presentation/hot/hot-products-view';
+export { refreshHotProductsOnHome } from './presentation/hot/async-hot-products';
+
+/** The page of all hot products ("/productHot"). */
+export const allHotProductsPage: PageLoader<undefined> = () =>
+  import('./presentation/hot/all-hot-products-view').then((m) => m.AllHotProductsView);

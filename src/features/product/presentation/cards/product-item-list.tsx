@@ -1,0 +1,35 @@
+import { InkWellWidget } from '@customer-app/core-ui';
+import type { ProductModel } from '../../data/records/product-model';
+import {
+  CardImage,
+  ImageShimmer,
+  OldPrice,
+  PriceLine,
+  discountOf,
+  firstImageUrl,
+  useOpenProduct,
+} from './product-card-parts';
+import styles from './product-card.module.css';
+
+/** A row 68 high: the picture on the left, the name and prices on the right. */
+export function ProductItemList({ product }: { product: ProductModel }) {
+  const open = useOpenProduct();
+  const discount = discountOf(product);
+  return (
+    <InkWellWidget className={styles.row} onTap={() => open(product)}>
+      <span className={styles.framed} style={{ width: 68, height: 68, borderRadius: 10 }}>
+        <CardImage
+          url={firstImageUrl(product)}
+          fit="cover"
+          errorRadius={12}
+          loading={<ImageShimmer radius={12} />}
+        />
+      </span>
+      <span className={styles.rowText}>
+        <span className={styles.name}>{product.productName ?? ''}</span>
+        <PriceLine product={product} discount={discount} />
+        {discount !== null && <OldPrice product={product} />}
+      </span>
+    </InkWellWidget>
+  );
+}

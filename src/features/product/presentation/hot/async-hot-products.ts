@@ -1,0 +1,18 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useUserInfo } from '../../../authentication';
+import { productKeys } from '../product-keys';
+import { fetchHotProductsPage } from './hot-product-request';
+
+/** The home section's hot products, asked again when the signed-in customer changes. */
+export function useAsyncHotProducts() {
+  const token = useUserInfo().token ?? '';
+  return useQuery({
+    queryKey: productKeys.hotOnHomeFor(token),
+    queryFn: async () => (await fetchHotProductsPage(0, token)) ?? [],
+  });
+}
+
+/** Loads the home section's hot products again (pull to refresh). */
+export function refreshHotProductsOnHome(client: QueryClient): void {
+  void client.invalidateQueries({ queryKey: productKeys.hotOnHome() });
+}

@@ -1,0 +1,39 @@
+import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../router/open-screen';
+import { ProductHorizontal } from '../cards/product-horizontal';
+import { useAsyncHotProducts } from './async-hot-products';
+import styles from './hot-products.module.css';
+
+const v2 = Assets.icons.iconV2;
+
+/** The home screen's row of hot products with the link to all of them. */
+export function HotProductsView() {
+  const navigator = useNavigator();
+  const hot = useAsyncHotProducts();
+  if (hot.isPending) return null;
+  if (hot.isError) return <p className={styles.error}>{`${AppStrings.error}: ${String(hot.error)}`}</p>;
+  const title = AppStrings.product_all_hot_product_title;
+  return (
+    <section className={styles.section} aria-label={title}>
+      <header className={styles.header}>
+        {v2.iconV2OutstandingProduct.svg({ width: 20, height: 20, color: 'var(--kit-color-brand-red)' })}
+        <h2 className={styles.title} style={UITextStyle.heading2SemiBold}>
+          {title}
+        </h2>
+        <InkWellWidget className={styles.seeAll} onTap={() => void openScreen(navigator, '/productHot')}>
+          <span style={{ ...UITextStyle.body2Medium, color: '#5c5f66' }}>{AppStrings.base_see_all}</span>
+          {v2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#5c5f66' })}
+        </InkWellWidget>
+      </header>
+      <ul className={styles.row}>
+        {hot.data.map((product, i) => (
+          <li key={product.productId ?? `i${i}`}>
+            <ProductHorizontal product={product} width={136} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

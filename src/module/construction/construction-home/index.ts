@@ -1,0 +1,2 @@
+// What the construction-home feature offers the rest of the app; nothing outside it imports past this file.
+export { ConstructionHomeDependencies } from './di/construction-home-dependencies';

@@ -1,0 +1,2 @@
+// What the contract feature offers the rest of the app; nothing outside it imports past this file.
+export { ContractDependencies } from './di/contract-dependencies';

@@ -1,0 +1,3 @@
+// What the home-service feature offers the rest of the app; nothing outside it imports past this file.
+export { HomeServiceDependencies } from './di/home-service-dependencies';
+export { hsHomeProvider, useAddressDefault } from './presentation/hs-home-page-view-model';
