@@ -61,3 +61,10 @@ export async function signInSampleCustomer(page: Page, request: APIRequestContex
   );
   return session;
 }
+
+/** Starts the app with the first sample customer signed in, past the first start's questions. */
+export async function startSignedIn(page: Page, request: APIRequestContext) {
+  await signInSampleCustomer(page, request);
+  await page.goto('/');
+  await passFirstStart(page);
+}

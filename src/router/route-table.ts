@@ -26,6 +26,7 @@ import {
   selectLocationAddressPage,
 } from '../features/address';
 import { allHotProductsPage } from '../features/product';
+import { saleCartPage } from '../features/cart';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
@@ -204,7 +205,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/checkoutSuccess', placeholder, required(record('Order'))),
   route('/choosePaymentMethod', placeholder, none),
   route('/velmoraPay', placeholder, required(record('OrderTransaction'))),
-  route('/cart', placeholder, required(isTruth)),
+  route('/cart', saleCartPage, required(isTruth)),
   route('/chat', placeholder, none),
 
   // Home services

@@ -4,6 +4,7 @@ import { CustomAppBarUI, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AddressModel } from '../../features/address';
 import { useUserInfo } from '../../features/authentication';
 import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../features/banner';
+import { CartIconHeader } from '../../features/cart';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
 import { NotificationIconHeader } from '../../features/notification';
 import { refreshHotProductsOnHome } from '../../features/product';
@@ -68,6 +69,7 @@ export function HomeScreen() {
             <span className={styles.actions}>
               <NotificationIconHeader offset={offset} />
               <SearchButton offset={offset} />
+              <CartIconHeader offset={offset} />
             </span>
           }
         />

@@ -2,6 +2,7 @@ import { DialogHelper } from '@customer-app/core-ui';
 import { GlobalData } from '../../app/global-data';
 import { tokenProvider, userInfoControllerProvider } from '../../features/authentication';
 import type { AddressModel, ChooseAddressHSArguments } from '../../features/address';
+import { totalCartDetailsProvider } from '../../features/cart';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
 import { PopupScreen, getPopupViewModelProvider } from '../../features/popup';
 import { convertToAddressEntity } from '../../models/address-entity';
@@ -48,6 +49,7 @@ async function loadUser(): Promise<void> {
 
 async function loadAfterUser(): Promise<void> {
   if (tokenProvider.read() !== '') void permissionChatBotViewModelProvider.checkPermission();
+  void totalCartDetailsProvider.fetchTotal();
   setRootIndex(0);
   void rootProvider.getBannerInformation().finally(showHomeNotice);
   GlobalData.instance.deviceId = (await CommonUtils.getDeviceId()) ?? undefined;

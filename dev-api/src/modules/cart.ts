@@ -1,0 +1,268 @@
+import type { DevApiModule } from '../context';
+import { fail, ok, refuse } from '../envelope';
+import { readJson } from '../body';
+import {
+  cartProductSvg,
+  cartSampleProducts,
+  findCartProduct,
+  stockIn,
+  type CartSampleProduct,
+} from '../data/cart-products';
+
+interface StoredLine {
+  cartDetailId: number;
+  productId: number;
+  quantity: number;
+  price: string;
+  createdDate: string;
+  updateDate: string;
+  source: string | null;
+  addOns: { cartDetailId: number; productId: number; quantity: number }[];
+}
+
+interface StoredCart {
+  cartId: number;
+  customerId: number;
+  createdDate: string;
+  lines: StoredLine[];
+}
+
+type Body = { dataRequest?: Record<string, unknown> | null };
+
+const CREATED = '2025-03-02T09:15:00';
+
+function sampleLine(
+  cartDetailId: number,
+  productId: number,
+  quantity: number,
+  addOns: StoredLine['addOns'] = [],
+) {
+  const product = findCartProduct(productId)!;
+  return {
+    cartDetailId,
+    productId,
+    quantity,
+    price: String(product.price),
+    createdDate: CREATED,
+    updateDate: CREATED,
+    source: null,
+    addOns,
+  };
+}
+
+/** The first sample customer's cart: a discounted product with an add-on, and the stock cases. */
+function sampleCarts(): Map<number, StoredCart> {
+  return new Map([
+    [
+      1001,
+      {
+        cartId: 71,
+        customerId: 1001,
+        createdDate: CREATED,
+        lines: [
+          sampleLine(7101, 501, 2, [{ cartDetailId: 7102, productId: 506, quantity: 1 }]),
+          sampleLine(7103, 502, 1),
+          sampleLine(7104, 503, 1),
+          sampleLine(7105, 504, 1),
+        ],
+      },
+    ],
+  ]);
+}
+
+function productJson(p: CartSampleProduct) {
+  const image = `/cart-products/${p.productId}.svg`;
+  return {
+    productId: p.productId,
+    productName: p.productName,
+    shortDescription: null,
+    productCode: p.productCode,
+    imgList: [image],
+    videoList: [],
+    status: 1,
+    productGroupId: null,
+    soldQuantity: null,
+    specifications: null,
+    productDescription: null,
+    objectId: null,
+    type: null,
+    field: null,
+    createDate: null,
+    createUser: null,
+    serviceId: null,
+    productPrice: {
+      priceId: p.productId * 10,
+      productId: p.productId,
+      price: String(p.price),
+      installCost: p.installCost ?? null,
+      shipCost: p.shipCost ?? null,
+      goodsCost: null,
+      status: 1,
+      timeFrom: null,
+      timeTo: null,
+      createDate: null,
+      createUser: null,
+      discount: p.discount ?? null,
+      priorityLevel: 1,
+      originalPrice: p.originalPrice != null ? String(p.originalPrice) : null,
+      packageId: null,
+    },
+    productGroup: null,
+    shareLink: null,
+    source: null,
+    isSetup: false,
+    isLiked: false,
+  };
+}
+
+/** A line as the server sends it, with the stock of the province asked for. */
+function lineJson(cart: StoredCart, line: StoredLine, provinceId: unknown) {
+  const product = findCartProduct(line.productId)!;
+  const stock = stockIn(product, provinceId);
+  return {
+    cartDetailId: line.cartDetailId,
+    cartId: cart.cartId,
+    productId: line.productId,
+    price: line.price,
+    quantity: line.quantity,
+    imgLink: `/cart-products/${product.productId}.svg`,
+    createdDate: line.createdDate,
+    status: 1,
+    updateDate: line.updateDate,
+    product: productJson(product),
+    flashSale: null,
+    parentId: null,
+    listAddOn: line.addOns.map((a) => {
+      const addOn = findCartProduct(a.productId)!;
+      return {
+        cartDetailId: a.cartDetailId,
+        cartId: cart.cartId,
+        productId: a.productId,
+        price: String(addOn.price),
+        quantity: a.quantity,
+        imgLink: `/cart-products/${addOn.productId}.svg`,
+        createdDate: line.createdDate,
+        status: 1,
+        updateDate: line.updateDate,
+        product: productJson(addOn),
+        parentId: line.cartDetailId,
+      };
+    }),
+    isNeedSetUp: false,
+    source: line.source,
+    allowAddToCart: stock != null && stock > 0,
+    stock,
+  };
+}
+
+/** Each customer's shop cart, taken from the bearer token whatever the body names. */
+export const cartModule: DevApiModule = ({ routes, requireAuth, state }) => {
+  const carts = state.slice('cart.carts', sampleCarts);
+  let nextId = 9000;
+
+  const cartOf = (customerId: number): StoredCart => {
+    const all = carts.get();
+    let cart = all.get(customerId);
+    if (!cart) {
+      cart = { cartId: 8000 + customerId, customerId, createdDate: new Date().toISOString(), lines: [] };
+      all.set(customerId, cart);
+    }
+    return cart;
+  };
+
+  const cartJson = (cart: StoredCart, provinceId: unknown) => ({
+    cartId: cart.cartId,
+    customerId: cart.customerId,
+    createdDate: cart.createdDate,
+    status: 1,
+    cartDetails: cart.lines.map((line) => lineJson(cart, line, provinceId)),
+  });
+
+  routes.app.post('/cart/findCartByUserId', requireAuth, async (c) => {
+    const { dataRequest } = await readJson<Body>(c);
+    return ok(c, cartJson(cartOf(c.get('user').userId), dataRequest?.provinceId));
+  });
+
+  routes.app.post('/cart/cartDetail/updateQuantityCartDetail', requireAuth, async (c) => {
+    const { dataRequest } = await readJson<Body>(c);
+    const cart = cartOf(c.get('user').userId);
+    const line = cart.lines.find((l) => l.cartDetailId === dataRequest?.cartDetailId);
+    if (!line) return refuse(c, 404, 'Không tìm thấy sản phẩm trong giỏ hàng');
+    const quantity = dataRequest?.quantity;
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+      return refuse(c, 400, 'Số lượng không hợp lệ');
+    const stock = stockIn(findCartProduct(line.productId)!, dataRequest?.provinceId);
+    if (stock == null || quantity > stock) return refuse(c, 400, 'Số lượng vượt quá số lượng còn trong kho');
+    line.quantity = quantity;
+    line.updateDate = new Date().toISOString();
+    return ok(c, cartJson(cart, dataRequest?.provinceId));
+  });
+
+  // The body carries no customer: only a line of the token's own cart is removed.
+  routes.app.post('/cart/cartDetail/removeCartDetail', requireAuth, async (c) => {
+    const { dataRequest } = await readJson<Body>(c);
+    const cart = cartOf(c.get('user').userId);
+    const index = cart.lines.findIndex((l) => l.cartDetailId === dataRequest?.cartDetailId);
+    if (index < 0) return refuse(c, 404, 'Không tìm thấy sản phẩm trong giỏ hàng');
+    cart.lines.splice(index, 1);
+    return ok(c, cartJson(cart, null));
+  });
+
+  routes.app.post('/cart/cartDetail/saveCartDetail', requireAuth, async (c) => {
+    const { dataRequest } = await readJson<Body>(c);
+    const product = findCartProduct(dataRequest?.productId);
+    if (!product) return refuse(c, 404, 'Sản phẩm không còn được bán');
+    const stock = stockIn(product, dataRequest?.provinceId);
+    if (stock == null || stock < 1) return refuse(c, 400, 'Sản phẩm tạm hết hàng');
+    const cart = cartOf(c.get('user').userId);
+    const now = new Date().toISOString();
+    const addOnIds = (Array.isArray(dataRequest?.listAddOn) ? dataRequest.listAddOn : [])
+      .map((a) => (a as Record<string, unknown> | null)?.productId)
+      .filter((id): id is number => findCartProduct(id) !== undefined);
+    const found = cart.lines.find((l) => l.productId === product.productId);
+    if (found) {
+      if (found.quantity + 1 > stock) return refuse(c, 400, 'Số lượng vượt quá số lượng còn trong kho');
+      found.quantity += 1;
+      found.updateDate = now;
+      for (const id of addOnIds) {
+        const addOn = found.addOns.find((a) => a.productId === id);
+        if (addOn) addOn.quantity += 1;
+        else found.addOns.push({ cartDetailId: ++nextId, productId: id, quantity: 1 });
+      }
+    } else {
+      cart.lines.unshift({
+        cartDetailId: ++nextId,
+        productId: product.productId,
+        quantity: 1,
+        price: String(product.price),
+        createdDate: now,
+        updateDate: now,
+        source: typeof dataRequest?.source === 'string' ? dataRequest.source : null,
+        addOns: addOnIds.map((id) => ({ cartDetailId: ++nextId, productId: id, quantity: 1 })),
+      });
+    }
+    return ok(c, cartJson(cart, dataRequest?.provinceId));
+  });
+
+  routes.app.post('/cart/cartDetail/getTotalCartDetail', requireAuth, (c) =>
+    ok(c, cartOf(c.get('user').userId).lines.length),
+  );
+
+  routes.app.post('/cart/cartDetail/checkStockBuyNow', requireAuth, async (c) => {
+    const body = await readJson<Record<string, unknown>>(c);
+    const product = cartSampleProducts.find((p) => p.productCode === body.productCode);
+    if (!product) return refuse(c, 404, 'Không tìm thấy sản phẩm');
+    const stock = stockIn(product, body.provinceId);
+    const quantity = typeof body.quantity === 'number' ? body.quantity : 1;
+    return ok(c, { stock, allowAddToCart: stock != null && stock >= quantity });
+  });
+
+  routes.images.get('/cart-products/:file', (c) => {
+    const product = findCartProduct(Number(/^(\d+)\.svg$/.exec(c.req.param('file'))?.[1]));
+    if (!product) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
+    return c.body(cartProductSvg(product), 200, {
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'cache-control': 'public, max-age=3600',
+    });
+  });
+};

@@ -1,0 +1,36 @@
+import { BaseRepository, type BaseResult } from '../../../common';
+import type { CartRepository } from '../domain/cart-repository';
+import type { CartApi } from './cart-api';
+import type { CartRequest } from './records/cart-data-request';
+import { CartResponse, TotalResponse } from './records/cart-model';
+import { InventoryResponse, type InventoryRequest } from './records/inventory';
+
+export class CartRepositoryImpl extends BaseRepository implements CartRepository {
+  constructor(private readonly api: CartApi) {
+    super();
+  }
+
+  findCartByUserId(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
+    return this.safeApiCall(() => this.api.findListCartDetailsById(request, token), CartResponse.fromJson);
+  }
+
+  updateQuantityCart(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
+    return this.safeApiCall(() => this.api.updateQuantityCart(request, token), CartResponse.fromJson);
+  }
+
+  removeCartDetail(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
+    return this.safeApiCall(() => this.api.removeCartDetail(request, token), CartResponse.fromJson);
+  }
+
+  saveCartDetail(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
+    return this.safeApiCall(() => this.api.saveCartDetail(request, token), CartResponse.fromJson);
+  }
+
+  getTotalCartDetail(request: CartRequest, token: string): Promise<BaseResult<TotalResponse>> {
+    return this.safeApiCall(() => this.api.getTotalCartDetail(request, token), TotalResponse.fromJson);
+  }
+
+  checkStockBuyNow(request: InventoryRequest, token: string): Promise<BaseResult<InventoryResponse>> {
+    return this.safeApiCall(() => this.api.checkStockBuyNow(request, token), InventoryResponse.fromJson);
+  }
+}

@@ -1,0 +1,14 @@
+import { BaseUseCase } from '../../../../common';
+import type { CartRequest } from '../../data/records/cart-data-request';
+import type { CartRepository } from '../cart-repository';
+
+/** The number of lines in the customer's cart. */
+export class GetTotalCartDetailUseCase extends BaseUseCase {
+  constructor(private readonly repository: CartRepository) {
+    super();
+  }
+
+  call({ request, authToken }: { request: CartRequest; authToken: string }) {
+    return this.repository.getTotalCartDetail(request, authToken);
+  }
+}

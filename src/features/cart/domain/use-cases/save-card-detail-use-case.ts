@@ -1,0 +1,14 @@
+import { BaseUseCase } from '../../../../common';
+import type { CartRequest } from '../../data/records/cart-data-request';
+import type { CartRepository } from '../cart-repository';
+
+/** Adds a product with its add-ons to the customer's cart. */
+export class SaveCardDetailUseCase extends BaseUseCase {
+  constructor(private readonly repository: CartRepository) {
+    super();
+  }
+
+  call({ request, authToken }: { request: CartRequest; authToken: string }) {
+    return this.repository.saveCartDetail(request, authToken);
+  }
+}

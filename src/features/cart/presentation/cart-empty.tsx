@@ -1,0 +1,17 @@
+import { Assets, BlurWidget, NormalButton } from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import styles from './sale-cart-page.module.css';
+
+/** The empty cart: picture, title, message and the button back to shopping. */
+export function CartEmpty({ onShop }: { onShop: () => void }) {
+  return (
+    <div className={styles.empty}>
+      <BlurWidget>{Assets.images.cartEmpty2.image({ width: 140, height: 140 })}</BlurWidget>
+      <p className={styles.emptyTitle}>{AppStrings.cart_empty_title}</p>
+      <p className={styles.emptyDesc}>{AppStrings.cart_empty_desc}</p>
+      <div className={styles.emptyButton}>
+        <NormalButton text={AppStrings.cart_empty_btn} onTap={onShop} />
+      </div>
+    </div>
+  );
+}

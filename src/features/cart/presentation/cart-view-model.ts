@@ -1,0 +1,239 @@
+import { DialogHelper } from '@customer-app/core-ui';
+import { createStore } from 'zustand/vanilla';
+import { AppStrings } from '../../../app/string/app-strings';
+import { SealedResult } from '../../../common';
+import { appLocator } from '../../../di/locator';
+import { tokenProvider, userInfoControllerProvider } from '../../authentication';
+import type { CartDataRequest } from '../data/records/cart-data-request';
+import { CartModel, type CartDetailModel } from '../data/records/cart-model';
+import type { ProductAddOnModel, ProductModel } from '../data/records/cart-product';
+import { InventoryResponse, type InventoryRequest } from '../data/records/inventory';
+import { GetCartByUserIdUseCase } from '../domain/use-cases/get-cart-by-user-id-use-case';
+import { InventoryUseCase } from '../domain/use-cases/inventory-use-case';
+import { RemoveCardDetailUseCase } from '../domain/use-cases/remove-card-detail-use-case';
+import { SaveCardDetailUseCase } from '../domain/use-cases/save-card-detail-use-case';
+import { UpdateQuantityCardUseCase } from '../domain/use-cases/update-quantity-card-use-case';
+import { lowerCartFlag, raiseCartFlag } from './cart-load-flags';
+import { totalCartDetailsProvider } from './get-total-cart-detail-view-model';
+import { referenceProvince } from './reference-province';
+
+export interface CartState {
+  /** The cart as last loaded; its lines carry their selection. */
+  cart: CartModel;
+  /** Whether a load has ended since this view model was made. */
+  settled: boolean;
+  isLoadSuccess: boolean;
+  /** The outcome of the last addition, for the screen that added. */
+  isSaveCard: boolean;
+  messageError: string;
+  /** The select-all box of the cart's bottom bar. */
+  isSelectedAllCartDetail: boolean;
+}
+
+const initialState = (): CartState => ({
+  cart: CartModel.empty(),
+  settled: false,
+  isLoadSuccess: false,
+  isSaveCard: false,
+  messageError: '',
+  isSelectedAllCartDetail: false,
+});
+
+/** A line may stay or become selected only while its stock covers its quantity. */
+export function stockCovers(line: CartDetailModel, quantity = line.quantity): boolean {
+  return quantity != null && line.stock != null && line.stock >= quantity;
+}
+
+function firstImage(product: ProductModel | null | undefined): string | null {
+  return product?.imgList?.[0] ?? null;
+}
+
+/**
+ * The customer's cart as one screen holds it, and the cart calls. Each screen makes its own
+ * (the cart is loaded afresh at every opening); the badge count and the busy flags are shared.
+ */
+export class CartViewModel {
+  readonly store = createStore<CartState>(initialState);
+  private loads = 0;
+  private token: string | undefined;
+
+  get state(): CartState {
+    return this.store.getState();
+  }
+
+  /** The current token; a change of session first puts the state back to its start. */
+  private session(): string {
+    const token = tokenProvider.read();
+    if (this.token !== undefined && this.token !== token) {
+      this.loads += 1;
+      this.store.setState(initialState(), true);
+    }
+    this.token = token;
+    return token;
+  }
+
+  private customerId(): number | null {
+    return userInfoControllerProvider.user.userId ?? null;
+  }
+
+  /**
+   * Loads the cart. Selected lines stay selected while their stock covers their quantity. Only
+   * the latest load's answer is applied, so an older reload that answers last cannot bring back
+   * a line that has gone since.
+   */
+  async findCartByUserId({ isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
+    const flag = isUpdate ? 'isUpdateCart' : 'isLoadingCart';
+    raiseCartFlag(flag);
+    const token = this.session();
+    this.store.setState({ isLoadSuccess: false });
+    const load = ++this.loads;
+    try {
+      if (token === '') return;
+      const result = await appLocator.get(GetCartByUserIdUseCase).call({
+        request: { dataRequest: { customerId: this.customerId(), provinceId: referenceProvince() } },
+        authToken: token,
+      });
+      if (load !== this.loads) return;
+      SealedResult.when(result, {
+        success: (answer) => {
+          if (answer.status !== 200) {
+            this.store.setState({ cart: CartModel.empty() });
+            return;
+          }
+          if (!answer.data) return;
+          this.store.setState({ cart: keepSelection(this.state.cart, answer.data), isLoadSuccess: true });
+        },
+      });
+    } finally {
+      lowerCartFlag(flag);
+      if (load === this.loads) this.store.setState({ settled: true });
+    }
+  }
+
+  /** Sets a line's quantity; the reload after it shows what the server kept. */
+  async updateCartDetail(line: CartDetailModel, customerId: number | null, quantity: number): Promise<void> {
+    const token = this.session();
+    const product = line.product;
+    const result = await appLocator.get(UpdateQuantityCardUseCase).call({
+      request: {
+        dataRequest: {
+          customerId,
+          productId: product?.productId ?? null,
+          price: product?.productPrice?.price ?? null,
+          quantity,
+          imgLink: firstImage(product),
+          cartDetailId: line.cartDetailId ?? null,
+          provinceId: referenceProvince(),
+          productCode: product?.productCode ?? null,
+        },
+      },
+      authToken: token,
+    });
+    if (SealedResult.when(result, { success: (answer) => answer.status === 200 }))
+      await this.findCartByUserId({ isUpdate: true });
+  }
+
+  /** Removes a line; on success the cart and the badge are asked anew and the customer told. */
+  async removeCartDetail(line: CartDetailModel): Promise<void> {
+    const token = this.session();
+    const product = line.product;
+    const result = await appLocator.get(RemoveCardDetailUseCase).call({
+      request: {
+        dataRequest: {
+          productId: product?.productId ?? null,
+          cartId: line.cartId ?? null,
+          price: product?.productPrice?.price ?? null,
+          quantity: line.quantity ?? null,
+          imgLink: firstImage(product),
+          cartDetailId: line.cartDetailId ?? null,
+          createdDate: line.createdDate ?? null,
+          status: line.status ?? null,
+        },
+      },
+      authToken: token,
+    });
+    if (!SealedResult.when(result, { success: (answer) => answer.status === 200 })) return;
+    void this.findCartByUserId();
+    void totalCartDetailsProvider.fetchTotal();
+    DialogHelper.showDialogCenterV2(AppStrings.remove_cart_success);
+  }
+
+  /** Adds one unit of a product with the chosen add-ons; the outcome lands in `isSaveCard` and `messageError`. */
+  async saveCartDetail(product: ProductModel, addOns: readonly ProductAddOnModel[] = []): Promise<void> {
+    this.store.setState({ isSaveCard: false, messageError: '' });
+    const token = this.session();
+    const customerId = this.customerId();
+    const request: CartDataRequest = {
+      customerId,
+      productId: product.productId ?? null,
+      price: product.productPrice?.price ?? null,
+      quantity: 1,
+      imgLink: firstImage(product) ?? '',
+      provinceId: referenceProvince(),
+      listAddOn: addOns.map((addOn) => ({
+        customerId,
+        productId: addOn.productId ?? null,
+        price: addOn.price?.price ?? '0',
+        quantity: 1,
+        imgLink: addOn.imageList?.[0] ?? null,
+      })),
+    };
+    const result = await appLocator
+      .get(SaveCardDetailUseCase)
+      .call({ request: { dataRequest: request }, authToken: token });
+    SealedResult.when(result, {
+      success: (answer) => {
+        if (answer.status === 200) {
+          void this.findCartByUserId();
+          this.store.setState({ isSaveCard: true });
+          void totalCartDetailsProvider.fetchTotal();
+        } else {
+          this.store.setState({ isSaveCard: false, messageError: answer.message ?? '' });
+        }
+      },
+      error: (error) => this.store.setState({ isSaveCard: false, messageError: error.message }),
+    });
+  }
+
+  /** Whether a product can be bought; anything but an answer with status 200 is the empty answer (not allowed). */
+  async checkInventory(request: InventoryRequest): Promise<InventoryResponse> {
+    try {
+      const result = await appLocator
+        .get(InventoryUseCase)
+        .call({ request, authToken: tokenProvider.read() });
+      const answer = SealedResult.when(result, { success: (a) => a });
+      return answer?.status === 200 ? answer : InventoryResponse.empty();
+    } catch {
+      return InventoryResponse.empty();
+    }
+  }
+
+  /** Replaces the lines (their selection) without a load. */
+  setLines(lines: CartDetailModel[]): void {
+    this.store.setState({ cart: { ...this.state.cart, cartDetails: lines } });
+  }
+
+  setSelectedAll(value: boolean): void {
+    this.store.setState({ isSelectedAllCartDetail: value });
+  }
+}
+
+/**
+ * The new cart with the selection carried over from the old one: a line stays selected when
+ * it was selected and its stock covers its quantity. Without both lists the lines keep the
+ * flags they were read with.
+ */
+export function keepSelection(old: CartModel, next: CartModel): CartModel {
+  const before = old.cartDetails;
+  const after = next.cartDetails;
+  if (!before || !after) return next;
+  return {
+    ...next,
+    cartDetails: after.map((line) => ({
+      ...line,
+      isSelected:
+        before.some((o) => o.cartDetailId === line.cartDetailId && o.isSelected === true) &&
+        stockCovers(line),
+    })),
+  };
+}

@@ -1,0 +1,280 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse, delay } from 'msw';
+import { devApi, server } from '../../../../test/dev-api-server';
+import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
+import { appLocator } from '../../../di/locator';
+import { UserModel, userInfoControllerProvider } from '../../authentication';
+import type { CartDetailModel, CartModel } from '../data/records/cart-model';
+import { lineAmount, selectedAmount } from './cart-amount';
+import { CartDetailViewModel } from './cart-detail-view-model';
+import { cartLoadFlags } from './cart-load-flags';
+import { CartViewModel, keepSelection } from './cart-view-model';
+import { totalCartDetailsProvider } from './get-total-cart-detail-view-model';
+
+const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
+
+async function signIn(userId = 1001) {
+  await storeSampleSession(devApi, { userId, userName: userId === 1001 ? '0912345678' : '0987654321' });
+  await userInfoControllerProvider.getUserInfo();
+}
+
+const line = (id: number, extra: Partial<CartDetailModel> = {}): CartDetailModel => ({
+  cartDetailId: id,
+  quantity: 1,
+  stock: 5,
+  allowAddToCart: true,
+  isSelected: false,
+  listAddOn: [],
+  ...extra,
+});
+
+const priced = (
+  price: string | null,
+  quantity: number,
+  costs: { shipCost?: number | null } = {},
+  addOns: CartDetailModel[] = [],
+) =>
+  line(quantity * 1000 + Number(price ?? 0), {
+    quantity,
+    isSelected: true,
+    product: {
+      productPrice: { price, shipCost: costs.shipCost ?? null, goodsCost: null, installCost: null },
+    } as CartDetailModel['product'],
+    listAddOn: addOns,
+  });
+
+beforeEach(async () => {
+  await startAppRegistry();
+});
+afterEach(() => {
+  userInfoControllerProvider.store.setState(UserModel.empty(), true);
+  totalCartDetailsProvider.store.setState({ count: 0, token: '' }, true);
+  appLocator.reset();
+});
+
+describe('the selection across a reload', () => {
+  const cart = (lines: CartDetailModel[] | null): CartModel => ({ cartId: 1, cartDetails: lines });
+  it.each([
+    [
+      'keeps selected lines still in stock',
+      [line(1, { isSelected: true }), line(2, { isSelected: true })],
+      [line(1), line(2)],
+      [true, true],
+    ],
+    [
+      'unselects a line whose stock fell below its quantity',
+      [line(1, { isSelected: true })],
+      [line(1, { quantity: 3, stock: 2 })],
+      [false],
+    ],
+    [
+      'unselects a line whose stock is unknown',
+      [line(1, { isSelected: true })],
+      [line(1, { stock: null })],
+      [false],
+    ],
+    ['selects no new line', [line(1, { isSelected: true })], [line(1), line(9)], [true, false]],
+    ['keeps the read flags when the old cart had no list', null, [line(1, { isSelected: true })], [true]],
+  ])('%s', (_, before, after, flags) => {
+    const next = keepSelection(cart(before), cart(after));
+    expect(next.cartDetails?.map((l) => l.isSelected)).toEqual(flags);
+  });
+
+  it('keeps the selection through a reload from the dev API', async () => {
+    await signIn();
+    const vm = new CartViewModel();
+    await vm.findCartByUserId();
+    const details = new CartDetailViewModel(vm);
+    details.toggle(7101, false);
+    details.toggle(7103, false);
+    await vm.findCartByUserId({ isUpdate: true });
+    expect(details.cartSelected.map((l) => l.cartDetailId)).toEqual([7101, 7103]);
+    expect(asked('/cart/findCartByUserId').at(-1)?.body).toMatchObject({ dataRequest: { customerId: 1001 } });
+  });
+});
+
+describe('toggle and select all', () => {
+  const scope = (lines: CartDetailModel[]) => {
+    const vm = new CartViewModel();
+    vm.setLines(lines);
+    return { vm, details: new CartDetailViewModel(vm), all: () => vm.state.isSelectedAllCartDetail };
+  };
+
+  it('selects nothing and keeps the flag when no line can be sold', () => {
+    const { details, all } = scope([line(1, { allowAddToCart: false, stock: 0 }), line(2, { stock: null })]);
+    let called = 0;
+    details.selectAll(() => (called += 1));
+    expect(called).toBe(1);
+    expect(details.cartSelected).toEqual([]);
+    expect(all()).toBe(false);
+  });
+
+  it('selects the sellable lines, then follows toggles of them', () => {
+    const { details, all } = scope([line(1), line(2, { allowAddToCart: false, stock: 0 })]);
+    details.selectAll(() => {
+      throw new Error('one line is sellable');
+    });
+    expect(details.lines.map((l) => l.isSelected)).toEqual([true, false]);
+    expect(all()).toBe(true);
+    details.toggle(1, true);
+    expect(all()).toBe(false);
+    details.toggle(1, false);
+    expect(details.cartSelected.map((l) => l.cartDetailId)).toEqual([1]);
+    expect(all()).toBe(false);
+    details.unselectAll();
+    expect(details.cartSelected).toEqual([]);
+  });
+
+  it('sets the flag once every line is selected by hand', () => {
+    const { details, all } = scope([line(1), line(2)]);
+    details.toggle(1, false);
+    expect(all()).toBe(false);
+    details.toggle(2, false);
+    expect(all()).toBe(true);
+  });
+});
+
+describe('the amount of the selected lines', () => {
+  it.each([
+    [
+      'two lines, a shipping cost and an add-on',
+      [priced('150000', 2, { shipCost: 30000 }, [priced('50000', 1)]), priced('90000', 1)],
+      470000,
+    ],
+    ['a line without a price block', [line(1, { isSelected: true, quantity: 2 })], 0],
+    ['a fractional price, rounded per line', [priced('10000.5', 3), priced('0.4', 1)], 30002],
+    ['an unreadable price text', [priced('abc', 2, { shipCost: 15000 })], 15000],
+    ['unselected lines', [{ ...priced('150000', 2), isSelected: false }], 0],
+  ])('%s', (_, lines, amount) => expect(selectedAmount(lines)).toBe(amount));
+
+  it('adds the costs once per line, not per unit', () => {
+    expect(lineAmount(priced('100', 5, { shipCost: 1000 }))).toBe(1500);
+  });
+});
+
+describe('loading the cart', () => {
+  it('sends nothing and ends the busy flag without a token', async () => {
+    const vm = new CartViewModel();
+    await vm.findCartByUserId();
+    expect(asked('/cart/findCartByUserId')).toEqual([]);
+    expect(cartLoadFlags.getState().isLoadingCart).toBe(false);
+    expect(vm.state.settled).toBe(true);
+  });
+
+  it('keeps the cart on an answer without one, and empties it on a refusal', async () => {
+    await signIn();
+    const vm = new CartViewModel();
+    await vm.findCartByUserId();
+    expect(vm.state.cart.cartDetails).toHaveLength(4);
+    server.use(http.post('*/cart/findCartByUserId', () => HttpResponse.json({ status: 200, data: null })));
+    await vm.findCartByUserId({ isUpdate: true });
+    expect(vm.state.cart.cartDetails).toHaveLength(4);
+    expect(cartLoadFlags.getState().isUpdateCart).toBe(false);
+    server.use(
+      http.post('*/cart/findCartByUserId', () => HttpResponse.json({ status: 500, message: 'Lỗi' })),
+    );
+    await vm.findCartByUserId();
+    expect(vm.state.cart.cartDetails).toBeNull();
+  });
+
+  it('applies only the latest load, so a slow older answer cannot bring back a removed line', async () => {
+    await signIn();
+    const vm = new CartViewModel();
+    let slow = true;
+    server.use(
+      http.post('*/cart/findCartByUserId', async ({ request }) => {
+        if (slow) {
+          slow = false;
+          const answer = await devApi.fetch(request);
+          await delay(200);
+          return answer;
+        }
+        return undefined;
+      }),
+    );
+    const older = vm.findCartByUserId();
+    await new Promise((r) => setTimeout(r, 50));
+    await vm.removeCartDetail({ cartDetailId: 7104, cartId: 71 });
+    await vm.findCartByUserId();
+    await older;
+    expect(vm.state.cart.cartDetails?.map((l) => l.cartDetailId)).toEqual([7101, 7103, 7105]);
+    expect(asked('/cart/cartDetail/removeCartDetail')[0]?.body).toMatchObject({
+      dataRequest: { customerId: null, cartDetailId: 7104 },
+    });
+  });
+});
+
+describe('the badge count', () => {
+  it.each([
+    ['an answer without a count gives 0', { status: 200, data: null }, 0],
+    ['a refusal keeps the count', { status: 500, message: 'Lỗi' }, 4],
+  ])('%s', async (_, answer, count) => {
+    await signIn();
+    await totalCartDetailsProvider.fetchTotal();
+    expect(totalCartDetailsProvider.count).toBe(4);
+    server.use(http.post('*/cart/cartDetail/getTotalCartDetail', () => HttpResponse.json(answer)));
+    await totalCartDetailsProvider.fetchTotal();
+    expect(totalCartDetailsProvider.count).toBe(count);
+  });
+
+  it('reads 0 for another session and asks nothing while signed out', async () => {
+    await signIn();
+    await totalCartDetailsProvider.fetchTotal();
+    userInfoControllerProvider.store.setState(UserModel.empty(), true);
+    expect(totalCartDetailsProvider.count).toBe(0);
+    await totalCartDetailsProvider.fetchTotal();
+    expect(asked('/cart/cartDetail/getTotalCartDetail')).toHaveLength(1);
+  });
+});
+
+describe('adding to the cart and the stock check', () => {
+  it('sends the empty text for a product without pictures and 0 for an add-on without a price', async () => {
+    await signIn();
+    const vm = new CartViewModel();
+    await vm.saveCartDetail({ productId: 505, productPrice: { price: '320000' } } as never, [
+      { productId: 506 },
+    ]);
+    const body = asked('/cart/cartDetail/saveCartDetail')[0]?.body as {
+      dataRequest: Record<string, unknown>;
+    };
+    expect(body.dataRequest).toMatchObject({
+      customerId: 1001,
+      productId: 505,
+      price: '320000',
+      quantity: 1,
+      imgLink: '',
+    });
+    expect((body.dataRequest.listAddOn as unknown[])[0]).toMatchObject({
+      productId: 506,
+      price: '0',
+      imgLink: null,
+      quantity: 1,
+    });
+    expect(vm.state).toMatchObject({ isSaveCard: true, messageError: '' });
+    await vm.saveCartDetail({ productId: 999 } as never);
+    expect(vm.state).toMatchObject({ isSaveCard: false, messageError: 'Sản phẩm không còn được bán' });
+  });
+
+  it('answers an empty stock answer for a refusal or a failure, never a failure', async () => {
+    await signIn();
+    const vm = new CartViewModel();
+    const ask = (productCode: string) =>
+      vm.checkInventory({ provinceId: 1, productCode, productName: null, quantity: 1 });
+    expect((await ask('LS-02')).data).toEqual({ stock: 20, allowAddToCart: true });
+    expect(await ask('KHONG-CO')).toEqual({ status: null, message: null, code: null, data: null });
+    server.use(http.post('*/cart/cartDetail/checkStockBuyNow', () => HttpResponse.error()));
+    expect((await ask('LS-02')).status).toBeNull();
+  });
+});
+
+describe("the dev API's carts", () => {
+  it("removes only a line of the token's own cart", async () => {
+    await signIn(1002);
+    const vm = new CartViewModel();
+    await vm.removeCartDetail({ cartDetailId: 7101, cartId: 71 });
+    userInfoControllerProvider.store.setState(UserModel.empty(), true);
+    await signIn(1001);
+    await vm.findCartByUserId();
+    expect(vm.state.cart.cartDetails?.map((l) => l.cartDetailId)).toContain(7101);
+  });
+});

@@ -1,0 +1,105 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
+import { devApi } from '../../../../test/dev-api-server';
+import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
+import { AppStrings } from '../../../app/string/app-strings';
+import { appLocator } from '../../../di/locator';
+import { NavigatorContext } from '../../../router/navigator/navigator-context';
+import type { PageStack } from '../../../router/navigator/page-stack';
+import { UserModel, userInfoControllerProvider } from '../../authentication';
+import { SaleCartPage } from './sale-cart-page';
+
+const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
+
+function showCart() {
+  const navigator = {
+    push: vi.fn(async (_path: string, _extra?: unknown) => undefined),
+    pop: vi.fn(),
+    canPop: () => true,
+  };
+  render(
+    <NavigatorContext.Provider value={navigator as unknown as PageStack}>
+      <SaleCartPage arg />
+      <OverlayHost />
+    </NavigatorContext.Provider>,
+  );
+  return navigator;
+}
+
+const item = (name: string) => screen.getByRole('article', { name });
+const tap = async (target: HTMLElement) => {
+  await userEvent.click(target);
+  ClickUtils.reset();
+};
+
+beforeAll(() => AppStrings.load());
+beforeEach(async () => {
+  await startAppRegistry();
+});
+afterEach(() => {
+  closeAllOverlays();
+  userInfoControllerProvider.store.setState(UserModel.empty(), true);
+  appLocator.reset();
+});
+
+describe('the cart page', () => {
+  it('asks a guest to sign in without a request, and shows the cart once signed in', async () => {
+    const navigator = showCart();
+    expect(await screen.findByText('Bạn chưa đăng nhập')).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: 'Đăng nhập ngay' }));
+    expect(navigator.push).toHaveBeenCalledWith('/login');
+    expect(asked('/cart/findCartByUserId')).toEqual([]);
+
+    await storeSampleSession(devApi);
+    await act(() => userInfoControllerProvider.getUserInfo());
+    expect(
+      await screen.findByRole('article', { name: 'Bình giữ nhiệt Bếp Việt 500 ml' }),
+    ).toBeInTheDocument();
+    expect(asked('/cart/findCartByUserId')).toHaveLength(1);
+  });
+
+  it('refuses a selection or a quantity the stock does not cover before any call', async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    showCart();
+    const fan = await screen.findByRole('article', { name: 'Quạt đứng Gió Mát QĐ-16' });
+    expect(within(fan).getByText('Hết hàng')).toBeInTheDocument();
+    await tap(within(fan).getByRole('checkbox'));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Sản phẩm chỉ còn 0 trong kho. Vui lòng điều chỉnh số lượng.');
+    closeAllOverlays();
+
+    const kettle = await screen.findByRole('article', { name: 'Ấm siêu tốc Bếp Việt 1,7 lít' });
+    await tap(within(kettle).getByRole('button', { name: 'Tăng số lượng' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Sản phẩm chỉ còn trong kho.');
+    closeAllOverlays();
+    expect(asked('/cart/cartDetail/updateQuantityCartDetail')).toEqual([]);
+  });
+
+  it('asks with the selected count plus one before the minus at 1 deletes, and buys the selected lines', async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    const navigator = showCart();
+    const filter = await screen.findByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' });
+    await tap(within(filter).getByRole('checkbox'));
+    await tap(within(item('Bình giữ nhiệt Bếp Việt 500 ml')).getByRole('checkbox'));
+    expect(screen.getByLabelText('Tổng tiền')).toHaveTextContent('470.000đ');
+
+    await tap(within(item('Bình giữ nhiệt Bếp Việt 500 ml')).getByRole('button', { name: 'Giảm số lượng' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Bạn có chắc chắn muốn xóa 3 sản phẩm khỏi giỏ hàng không?');
+    await tap(within(dialog).getByRole('button', { name: 'Không' }));
+    expect(asked('/cart/cartDetail/removeCartDetail')).toEqual([]);
+
+    await tap(await screen.findByRole('button', { name: 'Mua hàng' }));
+    const arg = navigator.push.mock.calls.find(([path]) => path === '/checkout')?.[1] as {
+      products: { cartDetailId: number }[];
+      isBuyNow: boolean;
+    };
+    expect(arg.products.map((l) => l.cartDetailId)).toEqual([7101, 7103]);
+    expect(arg.isBuyNow).toBe(false);
+    await waitFor(() => expect(asked('/measurement/save').length).toBeGreaterThan(0));
+  });
+});

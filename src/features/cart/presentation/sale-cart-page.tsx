@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+import {
+  AppBarUI,
+  Assets,
+  CircularSpinner,
+  InkWellWidget,
+  KitColors,
+  LayoutPage,
+  ListViewLoading,
+  PageEmpty,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import { useNavigator } from '../../../router/navigator/navigator-context';
+import { openScreen } from '../../../router/open-screen';
+import type { PageProps } from '../../../router/route-definition';
+import { useUserInfo } from '../../authentication';
+import type { CartDetailModel } from '../data/records/cart-model';
+import type { CheckoutArgModel } from '../data/records/checkout-arg-model';
+import { selectedAmount } from './cart-amount';
+import { CartDetailViewModel } from './cart-detail-view-model';
+import { confirmDelete, showNoneSelectableDialog } from './cart-dialogs';
+import { CartEmpty } from './cart-empty';
+import { CartItem } from './cart-item';
+import { cartLoadFlags } from './cart-load-flags';
+import { CartViewModel } from './cart-view-model';
+import { BottomCart } from './bottom-cart';
+import styles from './sale-cart-page.module.css';
+
+const NO_LINES: readonly CartDetailModel[] = [];
+
+/**
+ * The customer's cart. The page's argument tells whether it was pushed (a back arrow, and the
+ * empty cart's button closes it) or stands as a tab.
+ */
+export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
+  const navigator = useNavigator();
+  const user = useUserInfo();
+  const token = user.token ?? '';
+  const [vm] = useState(() => new CartViewModel());
+  const details = useMemo(() => new CartDetailViewModel(vm), [vm]);
+  const lines = useStore(vm.store, (s) => s.cart.cartDetails) ?? NO_LINES;
+  const settled = useStore(vm.store, (s) => s.settled);
+  const isSelectedAll = useStore(vm.store, (s) => s.isSelectedAllCartDetail);
+  const { isLoadingCart, isUpdateCart } = useStore(cartLoadFlags);
+
+  // Loads once the page is built, and again when the customer signs in from the prompt.
+  useEffect(() => {
+    void vm.findCartByUserId();
+  }, [vm, token]);
+
+  const selected = lines.filter((line) => line.isSelected === true);
+  const signedIn = token !== '';
+
+  const removeAndReload = (line: CartDetailModel) => {
+    void vm.removeCartDetail(line);
+    void vm.findCartByUserId();
+  };
+  const deleteSelected = () =>
+    confirmDelete(selected.length, () => {
+      for (const line of details.cartSelected) void vm.removeCartDetail(line);
+      void vm.findCartByUserId();
+    });
+  const buy = () => {
+    const arg: CheckoutArgModel = { products: details.cartSelected, isBuyNow: false };
+    void openScreen(navigator, '/checkout', { extra: arg });
+  };
+  const onShop = () => {
+    if (navigator.canPop()) navigator.pop();
+  };
+
+  let body;
+  if (!signedIn) {
+    body = (
+      <PageEmpty
+        title={AppStrings.product_favourite_need_login}
+        message={AppStrings.authentication_change_pass_please}
+        showButton
+        buttonText={AppStrings.product_favourite_login_logout}
+        onPressed={() => void navigator.push('/login')}
+      />
+    );
+  } else if (isLoadingCart || !settled) {
+    body = <ListViewLoading />;
+  } else if (lines.length > 0) {
+    body = (
+      <div className={styles.listFrame}>
+        <div className={styles.list}>
+          {lines.map((line, i) => (
+            <CartItem
+              key={line.cartDetailId ?? i}
+              line={line}
+              onToggle={(l) => details.toggle(l.cartDetailId, l.isSelected ?? false)}
+              onQuantity={(l, quantity) => void vm.updateCartDetail(l, user.userId ?? null, quantity)}
+              onAskDelete={(l) => confirmDelete(selected.length + 1, () => removeAndReload(l))}
+              onDelete={removeAndReload}
+              onOpenProduct={(l) =>
+                void openScreen(navigator, `/product/${l.productId}`, { screenData: l.productId })
+              }
+            />
+          ))}
+        </div>
+        {isUpdateCart ? (
+          <div className={styles.veil} role="status" aria-label="Đang cập nhật">
+            <CircularSpinner size={32} strokeWidth={3} />
+          </div>
+        ) : null}
+      </div>
+    );
+  } else {
+    body = <CartEmpty onShop={onShop} />;
+  }
+
+  return (
+    <LayoutPage
+      className={styles.page}
+      backgroundColor={KitColors.divider}
+      padding={0}
+      appBar={
+        <AppBarUI
+          title={AppStrings.cart_title}
+          showBack={pushed}
+          backgroundColor={KitColors.white}
+          actions={
+            selected.length > 0 ? (
+              <InkWellWidget
+                className={styles.deleteAction}
+                ariaLabel={AppStrings.cart_cart_detail_edit_delete_dialog_title}
+                onTap={deleteSelected}
+              >
+                {Assets.icons.iconDelete.svg({ width: 24, height: 24, color: KitColors.black })}
+              </InkWellWidget>
+            ) : null
+          }
+        />
+      }
+      body={body}
+      bottomNavigationBar={
+        signedIn && lines.length > 0 ? (
+          <BottomCart
+            enabled={selected.length > 0}
+            isSelectedAll={isSelectedAll}
+            amount={selectedAmount(lines)}
+            onSelectAll={(value) =>
+              value ? details.selectAll(showNoneSelectableDialog) : details.unselectAll()
+            }
+            onBuy={buy}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
