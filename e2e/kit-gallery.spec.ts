@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { snap } from './helpers';
 
 async function openSection(page: Page, id: string) {
@@ -18,14 +18,14 @@ test('buttons run once per tap, and a disabled one does nothing', async ({ page 
   await page.getByRole('button', { name: 'Đặt hàng' }).first().tap();
   await expect(counter).toHaveText('Số lần bấm: 1');
   // a second tap at once is a double tap: ignored
-  await page.getByRole('button', { name: 'Huỷ' }).first().tap();
+  await page.getByRole('button', { name: 'Hủy' }).first().tap();
   await expect(counter).toHaveText('Số lần bấm: 1');
   await page.waitForTimeout(550);
   // aria-disabled: Playwright would wait for it to become enabled, so force the tap
   await page.getByRole('button', { name: 'Đặt hàng' }).nth(1).tap({ force: true });
   await expect(counter).toHaveText('Số lần bấm: 1');
   await page.waitForTimeout(550);
-  await page.getByRole('button', { name: 'Huỷ' }).first().tap();
+  await page.getByRole('button', { name: 'Hủy' }).first().tap();
   await expect(counter).toHaveText('Số lần bấm: 2');
   await snap(page, 'kit-gallery-buttons');
 });
@@ -70,7 +70,75 @@ test('text helpers: money grouped as typed, accent-free search, phone check', as
   await expect(page.getByRole('textbox', { name: 'Mã giảm giá' })).toHaveValue('GIAM50');
   await page.getByRole('textbox', { name: 'Tỉnh, thành phố' }).fill('da nang');
   await expect(page.getByRole('listitem')).toHaveText(['Đà Nẵng']);
+  // the app's own text, not its key
+  await page.getByRole('textbox', { name: 'Số điện thoại' }).fill('0212345678');
+  await expect(page.getByRole('status')).toHaveText('Số điện thoại không hợp lệ');
   await page.getByRole('textbox', { name: 'Số điện thoại' }).fill('0912345678');
   await expect(page.getByRole('status')).toHaveText('Hợp lệ');
   await snap(page, 'kit-gallery-text-helpers');
+});
+
+/** Whether taps at the corners of a 44 × 44 square around the control's centre reach it. */
+function takesTapsIn44(control: Locator) {
+  return control.evaluate((el) => {
+    el.scrollIntoView({ block: 'center' });
+    const r = el.getBoundingClientRect();
+    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+    return [-21, 21]
+      .flatMap((dx) => [-21, 21].map((dy) => [dx, dy] as const))
+      .every(([dx, dy]) => {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        return hit !== null && el.contains(hit);
+      });
+  });
+}
+
+test('small controls keep their drawn size and take taps in 44 × 44 around them', async ({ page }) => {
+  const cases: {
+    section: string;
+    control: (p: Page) => Locator;
+    size: [number, number];
+    prepare?: (p: Page) => Promise<void>;
+  }[] = [
+    {
+      section: 'forms',
+      prepare: async (p) => {
+        await p.getByRole('textbox', { name: 'Họ và tên' }).tap();
+        await p.keyboard.type('An');
+      },
+      control: (p) => p.getByRole('button', { name: 'Xoá nội dung' }),
+      size: [24, 24],
+    },
+    {
+      section: 'forms',
+      prepare: async (p) => {
+        await p.getByRole('searchbox', { name: 'Tìm theo mã đơn hàng' }).tap();
+        await p.keyboard.type('DH1');
+      },
+      control: (p) => p.getByRole('button', { name: 'Xoá từ khoá' }),
+      size: [20, 20],
+    },
+    {
+      section: 'small-components',
+      control: (p) => p.getByRole('checkbox', { name: 'Chọn tất cả' }),
+      size: [24, 24],
+    },
+    {
+      section: 'small-components',
+      control: (p) => p.getByRole('checkbox', { name: 'Ô nhỏ' }),
+      size: [18, 18],
+    },
+    { section: 'menu-rows', control: (p) => p.getByRole('switch').first(), size: [41, 25] },
+    { section: 'carousel', control: (p) => p.getByRole('button', { name: 'Băng rôn 2' }), size: [8, 8] },
+    { section: 'app-bars', control: (p) => p.getByRole('button', { name: 'Giỏ hàng' }), size: [40, 40] },
+    { section: 'buttons', control: (p) => p.getByRole('button', { name: 'Chia sẻ' }), size: [32, 32] },
+  ];
+  for (const { section, control, size, prepare } of cases) {
+    await openSection(page, section);
+    await prepare?.(page);
+    const target = control(page);
+    const box = await target.boundingBox();
+    expect(box && [Math.round(box.width), Math.round(box.height)], section).toEqual(size);
+    expect(await takesTapsIn44(target), `${section}: ${await target.getAttribute('aria-label')}`).toBe(true);
+  }
 });

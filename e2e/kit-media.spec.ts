@@ -28,7 +28,7 @@ test('the payment page goes through the stand-in gateway and closes once with it
   await page.getByRole('button', { name: 'Thanh toán đơn DH25001' }).tap();
   await page
     .frameLocator('iframe[title="Cổng thanh toán"]')
-    .getByRole('button', { name: 'Huỷ giao dịch' })
+    .getByRole('button', { name: 'Hủy giao dịch' })
     .tap();
   await expect(page.getByText(/cổng báo không thành công đơn DH25001 \(mã 99\)/)).toBeVisible();
   await expect(page.getByText(/trang đã đóng 2 lần/)).toBeVisible();
@@ -55,6 +55,47 @@ test('a PDF opens at the page asked for, drawn with its Vietnamese text', async 
   expect(inked).toBeGreaterThan(500);
   await viewer.scrollIntoViewIfNeeded();
   await snap(page, 'kit-media-pdf');
+
+  // Two fingers apart zoom the document; its pages are drawn again at the new size.
+  const box2 = (await viewer.boundingBox())!;
+  const [cx, cy] = [box2.x + box2.width / 2, box2.y + box2.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+  await touch('touchStart', [
+    [cx - 30, cy],
+    [cx + 30, cy],
+  ]);
+  for (let d = 40; d <= 100; d += 15) {
+    await touch('touchMove', [
+      [cx - d, cy],
+      [cx + d, cy],
+    ]);
+  }
+  await touch('touchEnd', []);
+  const pages = viewer.locator('[data-zoom]');
+  await expect.poll(async () => Number(await pages.getAttribute('data-zoom'))).toBeGreaterThan(2.5);
+  const drawnPage = viewer.locator('[data-drawn="true"]').first();
+  await expect
+    .poll(() =>
+      drawnPage.evaluate((el) => {
+        const c = el.querySelector('canvas')!;
+        return c.width / (el.getBoundingClientRect().width * devicePixelRatio);
+      }),
+    )
+    .toBeGreaterThan(0.95);
+  await snap(page, 'kit-media-pdf-zoomed');
+
+  // A double tap shows it at its width again, and another zooms in twice.
+  await page.touchscreen.tap(cx, cy);
+  await page.touchscreen.tap(cx, cy);
+  await expect(pages).toHaveAttribute('data-zoom', '1');
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(cx, cy);
+  await page.touchscreen.tap(cx, cy);
+  await expect(pages).toHaveAttribute('data-zoom', '2');
+  await page.waitForTimeout(600);
+  await snap(page, 'kit-media-pdf-zoom-2');
 });
 
 test('server HTML is shown without its script or image handler, and links open outside', async ({
@@ -96,6 +137,16 @@ test('the image viewer opens on the tapped photograph, zooms, and closes with it
   await expect(pager).toHaveAttribute('data-page', '1');
   const photo = page.locator('[data-zoomed-page="1"]');
   await expect(photo.locator('[data-image-state="loaded"]')).toBeAttached();
+  // the server's width that fits the screen, never above 2.5 × its width in device pixels
+  const asked = await photo
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => ({
+      w: Number(new URL(img.currentSrc).searchParams.get('w')),
+      cap: Math.round(innerWidth * devicePixelRatio * 2.5),
+    }));
+  expect(asked.w).toBeGreaterThanOrEqual(390);
+  expect(asked.w).toBeLessThanOrEqual(asked.cap);
 
   // Two fingers moving apart.
   const cdp = await page.context().newCDPSession(page);
@@ -202,4 +253,28 @@ test('a picked photo is encoded again without its location, and can be cropped s
     .poll(() => preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
     .toEqual([400, 400]);
   await snap(page, 'kit-media-pickers');
+});
+
+test('the video players play the dev API’s sample video, and YouTube loads on a tap', async ({ page }) => {
+  await openSection(page, 'media-pickers');
+  const players = page.locator('section#media-pickers video');
+  await expect(players).toHaveCount(2);
+  // both players know the sample: four seconds of it
+  for (const video of await players.all()) {
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => Math.round(v.duration)), { timeout: 10_000 })
+      .toBe(4);
+  }
+  await page.getByRole('button', { name: 'Phát video', exact: true }).tap();
+  await expect
+    .poll(() => players.first().evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.3);
+  await expect(page.getByRole('button', { name: 'Tạm dừng' })).toBeVisible();
+  await snap(page, 'kit-media-videos');
+
+  await expect(page.locator('iframe[title="Video YouTube"]')).toHaveCount(0);
+  await page.waitForTimeout(550);
+  await page.getByRole('button', { name: 'Phát video YouTube' }).tap();
+  const youtube = page.locator('iframe[title="Video YouTube"]');
+  await expect(youtube).toHaveAttribute('src', /youtube-nocookie\.com\/embed\/aqz-KE-bpKQ\?.*start=0/);
 });

@@ -59,13 +59,13 @@ test('a sheet follows a drag down and closes past half its height', async ({ pag
 test('a confirm dialog closes first, then acts; a required one ignores a tap outside', async ({ page }) => {
   await openSection(page, 'dialogs');
   await page.getByRole('button', { name: 'Hỏi xác nhận' }).tap();
-  const dialog = page.getByRole('dialog', { name: 'Huỷ đơn hàng' });
+  const dialog = page.getByRole('dialog', { name: 'Hủy đơn hàng' });
   await expect(dialog).toBeVisible();
   await page.waitForTimeout(TAP_GAP_MS);
   await snap(page, 'kit-dialog-confirm');
-  await dialog.getByRole('button', { name: 'Huỷ đơn' }).tap();
+  await dialog.getByRole('button', { name: 'Hủy đơn' }).tap();
   await expect(dialog).toBeHidden();
-  await expect(page.getByText('Kết quả: đã huỷ đơn')).toBeVisible();
+  await expect(page.getByText('Kết quả: đã hủy đơn')).toBeVisible();
 
   await page.waitForTimeout(550);
   await page.getByRole('button', { name: 'Xác nhận bắt buộc' }).tap();
@@ -170,4 +170,30 @@ test('the code boxes take a typed code, verify it once and show a refusal under 
   await expect(page.getByRole('status')).toHaveText('Xác thực thành công');
   await expect(page.getByRole('alert')).toBeHidden();
   await snap(page, 'kit-otp-filled');
+});
+
+test('a double tap on what opens an overlay leaves exactly one open', async ({ page }) => {
+  const openers = [
+    { section: 'dialogs', opener: 'Hỏi xác nhận' },
+    { section: 'forms', opener: 'Tỉnh/Thành phố' },
+    { section: 'sheets', opener: 'Mở sheet bo góc' },
+  ];
+  for (const { section, opener } of openers) {
+    await openSection(page, section);
+    const button = page.getByRole('button', { name: opener, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    if (!box) throw new Error(`no ${opener}`);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (const gapMs of [0, 100, 300]) {
+      await page.touchscreen.tap(x, y);
+      if (gapMs) await page.waitForTimeout(gapMs);
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(700);
+      await expect(page.getByRole('dialog'), `${opener}, ${gapMs} ms apart`).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.waitForTimeout(550);
+    }
+  }
 });

@@ -153,9 +153,10 @@ test.describe('signature pad', () => {
       return { width: img.naturalWidth, height: img.naturalHeight, head: Array.from(bytes.slice(0, 8)) };
     });
     const padNow = await pad.boundingBox();
-    // one image pixel per pixel of the pad, and the PNG signature
-    expect(image.width).toBe(Math.round(padNow?.width ?? 0));
-    expect(image.height).toBe(250);
+    // the screen's own density (at least 2 image pixels per pixel of the pad), and the PNG signature
+    const ratio = Math.max(2, await page.evaluate(() => devicePixelRatio));
+    expect(image.width).toBe(Math.round((padNow?.width ?? 0) * ratio));
+    expect(image.height).toBe(Math.round(250 * ratio));
     expect(image.head).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
     await expect(page.getByText(/^Base64: \d+ ký tự$/)).toBeVisible();
     await snap(page, 'kit-signature-exported');

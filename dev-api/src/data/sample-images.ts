@@ -6,11 +6,16 @@ const SCENES = [
   { sky: '#d6e2e9', wall: '#ffffff', roof: '#264653', caption: 'Nhà ống hiện đại' },
 ];
 
-/** Photograph `index` (1, 2, …); the scenes repeat after the last one. */
-export function sampleImageSvg(index: number): string | null {
+/** The sample photographs' own width; a narrower one is drawn on asking. */
+export const SAMPLE_IMAGE_WIDTH = 1200;
+
+/** Photograph `index` (1, 2, …), `width` pixels wide (its own 1200 at most); the scenes repeat. */
+export function sampleImageSvg(index: number, width = SAMPLE_IMAGE_WIDTH): string | null {
   if (!Number.isSafeInteger(index) || index < 1) return null;
   const s = SCENES[(index - 1) % SCENES.length]!;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">
+  const w = Math.min(SAMPLE_IMAGE_WIDTH, Math.max(1, Math.round(width)));
+  const h = Math.round((w * 800) / 1200);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1200 800">
 <rect width="1200" height="800" fill="${s.sky}"/>
 <circle cx="980" cy="170" r="80" fill="#fff3b0"/>
 <rect y="620" width="1200" height="180" fill="#7cb518"/>

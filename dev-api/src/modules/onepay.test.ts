@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDevApi } from '../app';
 import { buildSamplePdf } from '../data/sample-pdf';
 import { onePayStandInAddress } from './onepay';
-import { SAMPLE_CONTRACT_PDF } from './sample-files';
+import { SAMPLE_CONTRACT_PDF, SAMPLE_VIDEO, sampleImagePath } from './sample-files';
 
 const api = createDevApi();
 const origin = 'http://127.0.0.1:5173';
@@ -20,6 +20,10 @@ describe('stand-in payment gateway', () => {
     expect(html).toContain('DH2025');
     expect(html).toContain('150.000 đ');
     expect(pageAnswer.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    // it runs no script, so beside the app's origin it cannot reach into the app
+    expect(pageAnswer.headers.get('content-security-policy')).toContain(
+      'sandbox allow-forms allow-same-origin',
+    );
 
     const pay = await get(
       `/dev-api/app/onepay/pay?result=pay&vpc_OrderInfo=DH2025&vpc_Amount=15000000&vpc_ReturnURL=%2Fthanh-toan%2Fxong`,
@@ -88,5 +92,28 @@ describe('sample contract PDF', () => {
     expect(text.slice(xref, xref + 4)).toBe('xref');
     const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     offsets.forEach((offset, i) => expect(text.startsWith(`${i + 1} 0 obj\n`, offset)).toBe(true));
+  });
+});
+
+describe('sample photographs', () => {
+  it.each([
+    ['', '1200', '800'],
+    ['?w=360', '360', '240'],
+    ['?w=5000', '1200', '800'],
+    ['?w=abc', '1200', '800'],
+  ])('are sent at the width asked for (%s), never wider than their own', async (query, w, h) => {
+    const svg = await (await get(`${sampleImagePath(2)}${query}`)).text();
+    expect(svg).toContain(`width="${w}" height="${h}"`);
+  });
+});
+
+describe('sample video', () => {
+  it('is a WebM file of our own', async () => {
+    const answer = await get(SAMPLE_VIDEO);
+    expect(answer.headers.get('content-type')).toBe('video/webm');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    // the EBML header every WebM file begins with
+    expect(Array.from(bytes.slice(0, 4))).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    expect(bytes.length).toBeLessThan(200_000);
   });
 });

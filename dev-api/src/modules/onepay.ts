@@ -41,7 +41,7 @@ function escapeHtml(text: string): string {
 const PAGE_HEADERS = {
   'content-type': 'text/html; charset=utf-8',
   'content-security-policy':
-    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'",
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'; sandbox allow-forms allow-same-origin",
   'cache-control': 'no-store',
 };
 
@@ -87,7 +87,7 @@ export const onePayModule: DevApiModule = ({ routes }) => {
 <p class="note">Trang thử nghiệm của môi trường phát triển, không trừ tiền thật.</p>
 <dl><dt>Đơn hàng</dt><dd>${escapeHtml(orderInfo)}</dd><dt>Số tiền</dt><dd>${money} đ</dd></dl>
 <form method="get" action="${ONEPAY_STAND_IN_PATH}/pay">${fields}<input type="hidden" name="result" value="pay"><button class="pay">Thanh toán</button></form>
-<form method="get" action="${ONEPAY_STAND_IN_PATH}/pay">${fields}<input type="hidden" name="result" value="fail"><button class="fail">Huỷ giao dịch</button></form>`,
+<form method="get" action="${ONEPAY_STAND_IN_PATH}/pay">${fields}<input type="hidden" name="result" value="fail"><button class="fail">Hủy giao dịch</button></form>`,
     );
   });
 

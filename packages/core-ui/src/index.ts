@@ -273,6 +273,13 @@ export {
 export { AppImage, type AppImageProps } from './widgets/network-image/app-image';
 export { ImageFade, type ImageFadeProps } from './widgets/network-image/image-fade';
 export { NetworkImage, RetryImage } from './widgets/network-image/retry-image';
+export {
+  imageSources,
+  imageWidthCap,
+  imageWidthRule,
+  type ImageSources,
+  type ImageWidthRule,
+} from './widgets/network-image/image-width';
 export { AppLoadingIndicator } from './widgets/network-image/app-loading-indicator';
 export { ImageErrorView, errorIconSize } from './widgets/network-image/image-error-view';
 export { HtmlLoaderUI, type HtmlLoaderUIProps } from './widgets/html/html-loader-ui';

@@ -45,12 +45,14 @@ describe('AppService', () => {
     mountNavigator();
     render(<OverlayHost />);
     const service = new AppService();
-    service.openDialog(({ close }) => (
-      <>
-        <p>Hết phiên đăng nhập</p>
-        <button onClick={() => close()}>Đăng xuất</button>
-      </>
-    ));
+    act(() =>
+      service.openDialog(({ close }) => (
+        <>
+          <p>Hết phiên đăng nhập</p>
+          <button onClick={() => close()}>Đăng xuất</button>
+        </>
+      )),
+    );
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Hết phiên đăng nhập');
     // the dimmed barrier beside the dialog
@@ -59,11 +61,13 @@ describe('AppService', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Đăng xuất' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    service.openDialog(<p>Thông báo</p>);
+    act(() => service.openDialog(<p>Thông báo</p>));
     expect(await screen.findByRole('dialog')).toHaveTextContent('Thông báo');
     act(() => {
       expect(closeTopOverlay()).toBe(true);
     });
     expect(screen.queryByText('Thông báo')).not.toBeInTheDocument();
+    // the closed dialogs leave after their exit animation
+    await act(() => new Promise((r) => setTimeout(r, 150)));
   });
 });

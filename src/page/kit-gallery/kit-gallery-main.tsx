@@ -1,13 +1,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { imageWidthRule } from '@customer-app/core-ui';
+import { AppStrings } from '../../app/string/app-strings';
 import { KitGalleryPage } from './kit-gallery-page';
+import { sampleImageWidths } from './sections/media-samples';
 
-// The development page that shows every component of the kit in its states.
+imageWidthRule.use(sampleImageWidths);
+
+// The development page that shows every component of the kit in its states, with the app's
+// texts loaded first, as the app loads them.
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <KitGalleryPage />
-    </StrictMode>,
-  );
+  void AppStrings.load()
+    .catch(() => undefined)
+    .then(() =>
+      createRoot(root).render(
+        <StrictMode>
+          <KitGalleryPage />
+        </StrictMode>,
+      ),
+    );
 }

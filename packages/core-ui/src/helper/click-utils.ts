@@ -29,6 +29,16 @@ export const ClickUtils = {
     return false;
   },
 
+  /**
+   * True while the last accepted tap is 500 ms old or less, without counting this as a tap. A
+   * barrier asks it: the second tap of a double tap that opened an overlay must not close it.
+   */
+  isWithinInterval(): boolean {
+    if (lastAccepted === undefined) return false;
+    const elapsed = Math.trunc(now() - lastAccepted);
+    return elapsed >= 0 && elapsed <= INTERVAL_MS;
+  },
+
   /** Forgets the last accepted tap (tests start from a fresh guard). */
   reset(): void {
     lastAccepted = undefined;

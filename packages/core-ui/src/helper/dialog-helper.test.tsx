@@ -4,6 +4,7 @@ import { DialogStatus } from '../enums/kit-enums';
 import { OverlayHost } from '../overlay/overlay-host';
 import { useOverlay } from '../overlay/overlay-context';
 import { closeAllOverlays, closeTopOverlay, overlayEntries } from '../overlay/overlay-store';
+import { InkWellWidget } from '../widgets/ink-well/ink-well-widget';
 import { DialogHelper } from './dialog-helper';
 import { installTapClock } from './tap-clock-for-tests';
 
@@ -18,8 +19,18 @@ const barrierOf = (dialog: HTMLElement) => dialog.previousElementSibling as HTML
 async function tapOutside(dialog: HTMLElement) {
   if (vi.isFakeTimers()) act(() => void vi.advanceTimersByTime(1));
   else await act(() => new Promise((r) => setTimeout(r, 1)));
-  fireEvent.pointerDown(barrierOf(dialog), { button: 0 });
-  fireEvent.click(barrierOf(dialog));
+  // what the close sets off (the closing promise's handlers) runs within the same act
+  await act(async () => {
+    fireEvent.pointerDown(barrierOf(dialog), { button: 0 });
+    fireEvent.click(barrierOf(dialog));
+  });
+  await settleExit();
+}
+
+/** A closed dialog stays drawn for its exit animation; the test waits it out. */
+async function settleExit() {
+  if (vi.isFakeTimers()) act(() => void vi.advanceTimersByTime(150));
+  else await act(() => new Promise((r) => setTimeout(r, 150)));
 }
 
 beforeEach(() => {
@@ -38,13 +49,13 @@ describe('DialogHelper.showDialogConfirm', () => {
     let closed = false;
     act(() => {
       void DialogHelper.showDialogConfirm({
-        message: 'Huỷ đơn hàng này?',
+        message: 'Hủy đơn hàng này?',
         onConfirmAction,
         onCancelAction,
       }).then(() => (closed = true));
     });
     const dialog = screen.getByRole('dialog', { name: 'Thông báo' });
-    expect(dialog).toHaveTextContent('Huỷ đơn hàng này?');
+    expect(dialog).toHaveTextContent('Hủy đơn hàng này?');
     fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' }));
     expect(seen).toEqual([0]);
     expect(onCancelAction).not.toHaveBeenCalled();
@@ -113,6 +124,21 @@ describe('DialogHelper.showDialogView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' }));
     expect(onConfirmAction).toHaveBeenCalledTimes(1);
     act(() => void DialogHelper.showDialogView('Đã lưu'));
+    clock.advance(501);
+    await tapOutside(screen.getByRole('dialog'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the barrier and the tap guard', () => {
+  it('ignores the second tap of the double tap that opened the dialog', async () => {
+    render(<InkWellWidget onTap={() => void DialogHelper.showDialogView('Đã lưu')}>Mở</InkWellWidget>);
+    fireEvent.click(screen.getByRole('button', { name: 'Mở' }));
+    clock.advance(300);
+    await tapOutside(screen.getByRole('dialog'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    // the barrier's ignored tap starts no interval of its own
+    clock.advance(201);
     await tapOutside(screen.getByRole('dialog'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });

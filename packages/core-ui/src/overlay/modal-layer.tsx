@@ -1,5 +1,6 @@
 import { Dialog } from 'radix-ui';
 import { forwardRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { ClickUtils } from '../helper/click-utils';
 import { useOverlay } from './overlay-context';
 import { closeTopOverlay } from './overlay-store';
 
@@ -51,7 +52,9 @@ export const ModalLayer = forwardRef<HTMLDivElement, ModalLayerProps>(function M
           if (open) closeTopOverlay();
         }}
         onPointerDownOutside={(e) => {
-          if (!open || !barrierDismissible || onFloatingNotice(e.target)) e.preventDefault();
+          // the second tap of the double tap that opened this overlay lands on its barrier
+          if (!open || !barrierDismissible || onFloatingNotice(e.target) || ClickUtils.isWithinInterval())
+            e.preventDefault();
         }}
         onInteractOutside={(e) => {
           if (!open || !barrierDismissible || onFloatingNotice(e.target)) e.preventDefault();

@@ -24,14 +24,14 @@ afterEach(() => {
 
 describe('the version check', () => {
   it('sends the installed version with "required" null', async () => {
-    await new CheckUpdateViewModel().checkUpdate();
+    await act(() => new CheckUpdateViewModel().checkUpdate());
     const sent = devApi.control.entries().find((e) => e.path.endsWith('/app_param/checkVersion'));
     expect(sent?.body).toEqual({ required: null, version: '2.3.1' });
   });
 
   it('asks for a required update with a dialog that back does not close', async () => {
     answer({ status: 200, data: { required: true } });
-    await new CheckUpdateViewModel().checkUpdate();
+    await act(() => new CheckUpdateViewModel().checkUpdate());
     const dialog = await screen.findByRole('dialog', { name: 'Cập nhật phiên bản' });
     act(() => void closeTopOverlay());
     expect(dialog).toBeInTheDocument();
@@ -40,7 +40,7 @@ describe('the version check', () => {
 
   it('mentions an optional update in a snack message', async () => {
     answer({ status: 200, data: { required: false } });
-    await new CheckUpdateViewModel().checkUpdate();
+    await act(() => new CheckUpdateViewModel().checkUpdate());
     expect(await screen.findByText(NEW_VERSION_MESSAGE)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -51,7 +51,7 @@ describe('the version check', () => {
     ['another status', { status: 500, data: { required: true } }],
   ])('shows nothing for an answer with %s', async (_, body) => {
     answer(body);
-    await new CheckUpdateViewModel().checkUpdate();
+    await act(() => new CheckUpdateViewModel().checkUpdate());
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByText(NEW_VERSION_MESSAGE)).toBeNull();

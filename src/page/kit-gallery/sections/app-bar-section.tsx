@@ -18,7 +18,14 @@ const noop = () => {};
 export function AppBarSection() {
   const [offset, setOffset] = useState(0);
   const action = (
-    <InkWellWidget key="cart" ariaLabel="Giỏ hàng" borderRadius={20} onTap={noop} style={{ padding: 8 }}>
+    <InkWellWidget
+      key="cart"
+      ariaLabel="Giỏ hàng"
+      borderRadius={20}
+      touchTarget
+      onTap={noop}
+      style={{ padding: 8 }}
+    >
       {Assets.icons.iconV2.iconV2Cart.svg({
         width: 24,
         color: offset >= 150 ? KitColors.headerAddress : KitColors.white,
@@ -37,7 +44,13 @@ export function AppBarSection() {
             backgroundColor={KitColors.white}
             onBack={noop}
             actions={
-              <InkWellWidget ariaLabel="Tìm kiếm" borderRadius={20} onTap={noop} style={{ padding: 8 }}>
+              <InkWellWidget
+                ariaLabel="Tìm kiếm"
+                borderRadius={20}
+                touchTarget
+                onTap={noop}
+                style={{ padding: 8 }}
+              >
                 {Assets.icons.iconV2.iconV2BlackSearch.svg({ width: 24 })}
               </InkWellWidget>
             }

@@ -34,8 +34,8 @@ export function ButtonSection() {
         />
       </GalleryItem>
       <GalleryItem label="NormalButton.outline">
-        <NormalButton.outline text="Huỷ" onTap={tap} />
-        <NormalButton.outline text="Huỷ" onTap={tap} isEnable={false} />
+        <NormalButton.outline text="Hủy" onTap={tap} />
+        <NormalButton.outline text="Hủy" onTap={tap} isEnable={false} />
         <NormalButton.outline
           text="Bo góc 20"
           onTap={tap}

@@ -49,6 +49,7 @@ export function CarouselSection() {
           <InkWellWidget
             key={url}
             borderRadius={4}
+            touchTarget
             ariaLabel={`Băng rôn ${i + 1}`}
             onTap={() => void controller.animateToPage(i, 300, 'linear')}
           >

@@ -45,11 +45,11 @@ export function DialogSection() {
           text="Hỏi xác nhận"
           onTap={() =>
             void DialogHelper.showDialogConfirm({
-              title: 'Huỷ đơn hàng',
-              message: 'Bạn có chắc chắn muốn huỷ đơn hàng này không?',
-              buttonNameConfirm: 'Huỷ đơn',
+              title: 'Hủy đơn hàng',
+              message: 'Bạn có chắc chắn muốn hủy đơn hàng này không?',
+              buttonNameConfirm: 'Hủy đơn',
               buttonNameCancel: 'Quay lại',
-              onConfirmAction: () => setResult('đã huỷ đơn'),
+              onConfirmAction: () => setResult('đã hủy đơn'),
               onCancelAction: () => setResult('quay lại'),
             })
           }

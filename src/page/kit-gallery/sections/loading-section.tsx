@@ -61,7 +61,7 @@ export function LoadingSection() {
           <RefreshIndicatorWidget
             onRefresh={() => new Promise((r) => setTimeout(r, 1200)).then(() => setRefreshed((n) => n + 1))}
           >
-            <div className={styles.scroller}>
+            <div className={styles.scroller} tabIndex={0} role="region" aria-label="Danh sách kéo để làm mới">
               <p>Đã làm mới {refreshed} lần</p>
               {Array.from({ length: 8 }, (_, i) => (
                 <p key={i}>Mục {i + 1}</p>

@@ -3,18 +3,21 @@ import {
   BottomSheetHelper,
   NormalButton,
   SelectOptionImage,
+  MediaVideoWidget,
   SelectOptionVideo,
   VideoLoader,
+  YoutubeLoader,
   type PickedMedia,
 } from '@customer-app/core-ui';
 import { GalleryItem } from './gallery-item';
-import { missingVideo } from './media-samples';
+import { sampleVideo, sampleYoutubeLink } from './media-samples';
 import styles from './media-pickers-section.module.css';
 
 /** The photo and video source sheets, what they hand on, and the video player. */
 export function MediaPickersSection() {
   const [photo, setPhoto] = useState<{ url: string; note: string } | null>(null);
   const [video, setVideo] = useState('');
+  const [youtube, setYoutube] = useState(false);
   useEffect(() => () => void (photo && URL.revokeObjectURL(photo.url)), [photo]);
 
   const showPhoto = (file: PickedMedia, bytes: Promise<Uint8Array>) =>
@@ -69,8 +72,19 @@ export function MediaPickersSection() {
           }
         />
         <div className={styles.video}>
-          <VideoLoader url={video || missingVideo} />
+          <VideoLoader url={video || sampleVideo} />
         </div>
+      </GalleryItem>
+      <GalleryItem label="MediaVideoWidget (video của công trình)">
+        <MediaVideoWidget url={sampleVideo} />
+      </GalleryItem>
+      <GalleryItem label="YoutubeLoader (video trong ảnh sản phẩm)">
+        {youtube ? (
+          <YoutubeLoader url={sampleYoutubeLink} />
+        ) : (
+          // the player comes from YouTube: it loads on a tap, not with the page
+          <NormalButton.outline text="Phát video YouTube" onTap={() => setYoutube(true)} />
+        )}
       </GalleryItem>
     </>
   );

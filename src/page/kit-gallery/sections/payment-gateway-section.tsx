@@ -21,6 +21,7 @@ export function PaymentGatewaySection() {
           <OnePayLoaderUI
             url={GATEWAY}
             title="Thanh toán online"
+            ownPages={['/dev-api/app/onepay/']}
             onClose={() => {
               setCloses((n) => n + 1);
               setOpen(false);

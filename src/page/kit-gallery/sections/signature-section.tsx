@@ -10,9 +10,19 @@ import { GalleryItem } from './gallery-item';
 import styles from './signature-section.module.css';
 
 interface Exported {
-  bytes: number;
+  png: Uint8Array;
   base64Length: number;
-  url: string;
+}
+
+/** The exported image; its address lives as long as the effect that made it. */
+function ExportedPreview({ png }: { png: Uint8Array }) {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const address = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
+    setUrl(address);
+    return () => URL.revokeObjectURL(address);
+  }, [png]);
+  return url ? <img src={url} alt="Ảnh chữ ký đã xuất" /> : null;
 }
 
 /** The signature pad, exported as PNG bytes and as base64 text. */
@@ -20,8 +30,6 @@ export function SignatureSection() {
   const pad = useRef<SignaturePadHandle>(null);
   const [note, setNote] = useState('Chưa có chữ ký');
   const [exported, setExported] = useState<Exported>();
-
-  useEffect(() => () => exported && URL.revokeObjectURL(exported.url), [exported]);
 
   const exportPng = async () => {
     const handle = pad.current;
@@ -34,8 +42,7 @@ export function SignatureSection() {
       setNote('Không lấy được ảnh chữ ký');
       return;
     }
-    const url = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
-    setExported({ bytes: png.length, base64Length: base64PngEncoder.encode(png).length, url });
+    setExported({ png, base64Length: base64PngEncoder.encode(png).length });
     setNote(`Đã xuất ảnh PNG: ${png.length} byte, ${handle.toData().length} nét`);
   };
 
@@ -55,7 +62,7 @@ export function SignatureSection() {
         </p>
         {exported ? (
           <figure className={styles.preview}>
-            <img src={exported.url} alt="Ảnh chữ ký đã xuất" />
+            <ExportedPreview png={exported.png} />
             <figcaption>Base64: {exported.base64Length} ký tự</figcaption>
           </figure>
         ) : null}

@@ -48,7 +48,7 @@ export function CustomAppBarUI({
       style={{ background: look.background, boxShadow: `0 5px 15px 0 ${look.shadowColor}` }}
     >
       <div className={styles.content}>
-        <InkWellWidget className={styles.address} onTap={onSelectAddress} borderRadius={8}>
+        <InkWellWidget className={styles.address} onTap={onSelectAddress} borderRadius={8} touchTarget>
           <span style={{ ...UITextStyle.caption2Medium, color: look.caption }}>Xem giá tại</span>
           <span className={styles.addressRow}>
             <span

@@ -16,6 +16,7 @@ export function HeaderIconButton({ icon, ariaLabel, dark, onTap }: HeaderIconBut
     <InkWellWidget
       className={styles.box}
       borderRadius={8}
+      touchTarget
       ariaLabel={ariaLabel}
       style={{ background: dark ? '#f7f8f9' : 'rgba(255, 255, 255, 0.3)' }}
       onTap={onTap}

@@ -19,7 +19,13 @@ export interface IconButtonOpacityProps {
 export function IconButtonOpacity({ icon, color, opacity, onTap, ariaLabel }: IconButtonOpacityProps) {
   const o = Math.min(1, Math.max(0, Number.isNaN(opacity) ? 0 : opacity));
   return (
-    <InkWellWidget colorType={ColorType.normal} onTap={onTap} ariaLabel={ariaLabel} className={styles.hit}>
+    <InkWellWidget
+      colorType={ColorType.normal}
+      onTap={onTap}
+      ariaLabel={ariaLabel}
+      className={styles.hit}
+      touchTarget
+    >
       <span
         className={styles.square}
         style={{ background: `color-mix(in srgb, ${color} ${Math.round(o * 1000) / 10}%, transparent)` }}

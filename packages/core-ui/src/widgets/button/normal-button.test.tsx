@@ -99,17 +99,17 @@ describe('NormalButton.outline', () => {
   it('keeps the disabled greys whatever colours are given', () => {
     render(
       <NormalButton.outline
-        text="Huỷ"
+        text="Hủy"
         onTap={() => {}}
         isEnable={false}
         lineColor="#ff0000"
         backgroundColor="#00ff00"
       />,
     );
-    const button = screen.getByRole('button', { name: 'Huỷ' });
+    const button = screen.getByRole('button', { name: 'Hủy' });
     expect(button.style.background).toBe('rgb(238, 238, 238)');
     expect(button.style.border).toBe('1px solid rgb(211, 210, 210)');
-    expect(screen.getByText('Huỷ').style.color).toBe('rgb(189, 189, 189)');
+    expect(screen.getByText('Hủy').style.color).toBe('rgb(189, 189, 189)');
   });
 
   it('draws its outline with its radius while the ink keeps 10, with the semibold grey label', () => {

@@ -31,6 +31,7 @@ export function CustomCheckBox({
       ariaLabel={ariaLabel}
       colorType={ColorType.normal}
       borderRadius={radius}
+      touchTarget
       className={styles.hit}
       onTap={() => onChanged?.(!value)}
     >

@@ -27,6 +27,11 @@ export interface InkWellWidgetProps {
   role?: AriaRole;
   /** For `role="checkbox"` and the like. */
   ariaChecked?: boolean;
+  /**
+   * Takes taps in at least 44 × 44 around a smaller surface (an icon, a check box), without
+   * changing its drawn size or the layout.
+   */
+  touchTarget?: boolean;
 }
 
 interface Ripple {
@@ -53,6 +58,7 @@ export function InkWellWidget({
   ariaDisabled,
   role = 'button',
   ariaChecked,
+  touchTarget,
 }: InkWellWidgetProps) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
 
@@ -87,6 +93,7 @@ export function InkWellWidget({
       aria-checked={ariaChecked}
       className={[styles.inkWell, className].filter(Boolean).join(' ')}
       data-ink={colorType === ColorType.custom ? 'custom' : 'normal'}
+      data-touch-target={touchTarget || undefined}
       style={{ '--ink-radius': radius, borderRadius: radius, ...style } as CSSProperties}
       onClick={tap}
       onKeyDown={onKeyDown}

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { InkWellWidget } from '../ink-well/ink-well-widget';
 import type { PixelCrop } from '../../platform/photo-encoder';
-import { CROP_PRESETS, type CropAspect } from './crop-presets';
+import { CROP_PRESETS, cropInPixels, type CropAspect } from './crop-presets';
 import styles from './image-crop-dialog.module.css';
 
 export interface ImageCropDialogProps {
@@ -19,11 +19,20 @@ const WHOLE: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
  * preset fixes the frame's proportions, "Tự do" frees them again.
  */
 export default function ImageCropDialog({ photo, onDone }: ImageCropDialogProps) {
-  const source = useMemo(() => URL.createObjectURL(photo), [photo]);
-  useEffect(() => () => URL.revokeObjectURL(source), [source]);
+  // The photo's address lives exactly as long as the effect that made it.
+  const [source, setSource] = useState<string | null>(null);
+  useEffect(() => {
+    const address = URL.createObjectURL(photo);
+    setSource(address);
+    return () => {
+      URL.revokeObjectURL(address);
+      setSource(null);
+    };
+  }, [photo]);
   const img = useRef<HTMLImageElement>(null);
   const [crop, setCrop] = useState<PercentCrop>(WHOLE);
   const [chosen, setChosen] = useState<CropAspect>('free');
+  const [broken, setBroken] = useState(false);
 
   const ratioOf = (aspect: CropAspect): number | undefined => {
     const el = img.current;
@@ -44,17 +53,15 @@ export default function ImageCropDialog({ photo, onDone }: ImageCropDialogProps)
 
   const confirm = () => {
     const el = img.current;
-    if (!el || !el.naturalWidth) return onDone(null);
-    const sx = el.naturalWidth / 100;
-    const sy = el.naturalHeight / 100;
-    onDone({ x: crop.x * sx, y: crop.y * sy, width: crop.width * sx, height: crop.height * sy });
+    if (!el || !el.naturalWidth || !el.naturalHeight) return;
+    onDone(cropInPixels(crop, { width: el.naturalWidth, height: el.naturalHeight }, chosen));
   };
 
   return (
     <div className={styles.layer} role="dialog" aria-modal="true" aria-label="Cắt ảnh">
       <div className={styles.bar}>
         <InkWellWidget onTap={() => onDone(null)}>
-          <span className={styles.action}>Huỷ</span>
+          <span className={styles.action}>Hủy</span>
         </InkWellWidget>
         <h2 className={styles.title}>Cắt ảnh</h2>
         <InkWellWidget onTap={confirm}>
@@ -69,8 +76,17 @@ export default function ImageCropDialog({ photo, onDone }: ImageCropDialogProps)
           ruleOfThirds
           onChange={(_, percent) => setCrop(percent)}
         >
-          <img ref={img} src={source} alt="Ảnh cần cắt" />
+          {source ? (
+            <img ref={img} src={source} alt="Ảnh cần cắt" onError={() => setBroken(true)} />
+          ) : (
+            <span />
+          )}
         </ReactCrop>
+        {broken ? (
+          <p className={styles.broken} role="alert">
+            Không mở được ảnh này. Vui lòng chọn ảnh khác.
+          </p>
+        ) : null}
       </div>
       <div className={styles.presets} role="group" aria-label="Tỉ lệ khung cắt">
         {CROP_PRESETS.map((p) => (

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomSheetHelper } from '../../helper/bottom-sheet-helper';
 import { installTapClock } from '../../helper/tap-clock-for-tests';
@@ -25,11 +26,18 @@ const tap = (el: Element) => {
 
 let picker: MemoryMediaPicker;
 const encoded: (PixelCrop | undefined)[] = [];
+const revoked: string[] = [];
+const revoke = URL.revokeObjectURL.bind(URL);
 
 beforeEach(() => {
   picker = new MemoryMediaPicker();
   mediaPicker.use(picker);
   encoded.length = 0;
+  revoked.length = 0;
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((address) => {
+    revoked.push(address);
+    revoke(address);
+  });
   // Stands for the canvas: a new JPEG whose bytes tell which area was drawn.
   photoEncoder.use({
     encode: async (_blob, crop) => {
@@ -39,6 +47,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   mediaPicker.use(undefined);
   photoEncoder.use(undefined);
   act(() => closeAllOverlays());
@@ -46,8 +55,13 @@ afterEach(() => {
 
 const sheetIsOpen = () => overlayEntries().some((e) => e.kind === 'sheet');
 
+/** Under StrictMode, as the development build runs: effects are set up, torn down and set up again. */
 function openSheet(content: React.ReactNode) {
-  render(<OverlayHost />);
+  render(
+    <StrictMode>
+      <OverlayHost />
+    </StrictMode>,
+  );
   act(() => void BottomSheetHelper.showRoundedBottomSheet(content, 'Chọn ảnh', { height: 220 }));
 }
 
@@ -92,13 +106,18 @@ describe('SelectOptionImage', () => {
     const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' }, { timeout: 5000 });
     expect(sheetIsOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
-    const img = cropper.querySelector('img')!;
+    const img = (await within(cropper).findByRole('img', { name: 'Ảnh cần cắt' })) as HTMLImageElement;
+    // the photo's address is still alive after StrictMode's extra clean-up
+    expect(img.src).toMatch(/^blob:/);
+    expect(revoked).not.toContain(img.src);
     Object.defineProperty(img, 'naturalWidth', { value: 400 });
     Object.defineProperty(img, 'naturalHeight', { value: 300 });
+    tap(screen.getByRole('button', { name: 'Vuông' }));
     tap(screen.getByRole('button', { name: 'Xong' }));
     await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
-    expect(encoded.at(-1)).toEqual({ x: 0, y: 0, width: 400, height: 300 });
+    expect(encoded.at(-1)).toEqual({ x: 50, y: 0, width: 300, height: 300 });
     expect(await onSelect.mock.calls[0]![1]).toEqual(new Uint8Array([7]));
+    await waitFor(() => expect(revoked).toContain(img.src));
   });
 
   it('calls nothing when the crop is cancelled or nothing was picked', async () => {
@@ -108,7 +127,7 @@ describe('SelectOptionImage', () => {
       <SelectOptionImage cameraText="Chụp ảnh" galleryText="Chọn từ thư viện" onSelect={onSelect} isCrop />,
     );
     tap(screen.getByRole('button', { name: 'Chụp ảnh' }));
-    tap(await screen.findByRole('button', { name: 'Huỷ' }));
+    tap(await screen.findByRole('button', { name: 'Hủy' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cắt ảnh' })).toBeNull());
     act(
       () =>

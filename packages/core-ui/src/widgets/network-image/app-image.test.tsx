@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppImage } from './app-image';
 import { AppLoadingIndicator } from './app-loading-indicator';
 import { errorIconSize } from './image-error-view';
+import { imageSources, imageWidthCap, imageWidthRule } from './image-width';
 import { NetworkImage, RetryImage } from './retry-image';
 
 const frontImage = (container: HTMLElement) =>
@@ -134,5 +135,56 @@ describe('loading ring', () => {
     const { getByRole } = render(<AppLoadingIndicator value={value} />);
     const ring = getByRole('progressbar');
     expect(ring.getAttribute('aria-valuenow')).toBe(shown);
+  });
+});
+
+describe('network image width cap', () => {
+  const server = (url: string, w: number) => (url.includes('anh.example.vn') ? `${url}?w=${w}` : null);
+
+  it.each([
+    // a server that takes any width is asked for the cap
+    [
+      { address: server },
+      'https://anh.example.vn/a.jpg',
+      2000,
+      { src: 'https://anh.example.vn/a.jpg?w=2000' },
+    ],
+    // one that keeps some widths offers those up to the cap, the widest as the fallback
+    [
+      { address: server, widths: [1600, 400, 800, 3200] },
+      'https://anh.example.vn/a.jpg',
+      2000,
+      {
+        src: 'https://anh.example.vn/a.jpg?w=1600',
+        srcSet:
+          'https://anh.example.vn/a.jpg?w=400 400w, https://anh.example.vn/a.jpg?w=800 800w, https://anh.example.vn/a.jpg?w=1600 1600w',
+      },
+    ],
+    // none fits: the narrowest
+    [
+      { address: server, widths: [800, 1600] },
+      'https://anh.example.vn/a.jpg',
+      500,
+      { src: 'https://anh.example.vn/a.jpg?w=800', srcSet: 'https://anh.example.vn/a.jpg?w=800 800w' },
+    ],
+    // a server that takes no width keeps its address
+    [{ address: server }, 'https://cdn.khac.vn/a.jpg', 2000, { src: 'https://cdn.khac.vn/a.jpg' }],
+  ])('%o asks for %s under a cap of %i', (rule, url, cap, expected) => {
+    expect(imageSources(url, cap, rule)).toEqual(expected);
+  });
+
+  it('caps an image at 2.5 × the screen width in device pixels', () => {
+    const ratio = vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(3);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    imageWidthRule.use({ address: server });
+    try {
+      const { container } = render(<AppImage image="https://anh.example.vn/a.jpg" />);
+      expect(frontImage(container)).toHaveAttribute('src', 'https://anh.example.vn/a.jpg?w=2925');
+      expect(imageWidthCap()).toBe(2925);
+    } finally {
+      imageWidthRule.use(undefined);
+      ratio.mockRestore();
+      vi.restoreAllMocks();
+    }
   });
 });

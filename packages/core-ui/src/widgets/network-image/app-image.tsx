@@ -5,7 +5,7 @@ import { NetworkImage, RetryImage } from './retry-image';
 
 export interface AppImageProps extends Pick<
   ImageFadeProps,
-  'fit' | 'alignment' | 'alt' | 'lazy' | 'width' | 'height' | 'className' | 'style'
+  'fit' | 'alignment' | 'alt' | 'lazy' | 'width' | 'height' | 'sizes' | 'className' | 'style'
 > {
   /** The photograph: its address, or a `NetworkImage`; none shows nothing. */
   image: NetworkImage | string | null | undefined;

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { imageSources, imageWidthCap } from './image-width';
 import { sameImage, type RetryImage } from './retry-image';
 import styles from './image-fade.module.css';
 
@@ -20,6 +21,8 @@ export interface ImageFadeProps {
   /** The photograph's own size, when known, so the browser can reserve its space. */
   width?: number;
   height?: number;
+  /** How wide the image is drawn, for the browser's choice among a server's widths (`100vw`). */
+  sizes?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -74,6 +77,7 @@ export function ImageFade({
   lazy = true,
   width,
   height,
+  sizes = '100vw',
   className,
   style,
 }: ImageFadeProps) {
@@ -85,6 +89,10 @@ export function ImageFade({
   }
   const { front, back } = current;
   const img = useRef<HTMLImageElement>(null);
+  // never wider than the screen can show, where the server can send a narrower picture
+  const [cap] = useState(imageWidthCap);
+  const frontSources = front ? imageSources(front.image.url, cap) : null;
+  const backSources = back ? imageSources(back.url, cap) : null;
 
   const update = (id: number, change: (f: Front) => Partial<Front>) =>
     setState((s) => (s.front?.id === id ? { ...s, front: { ...s.front, ...change(s.front) } } : s));
@@ -140,7 +148,9 @@ export function ImageFade({
           key={`back-${back.id}`}
           className={[styles.layer, styles.image, fading ? styles.fadeOut : ''].join(' ')}
           style={imageStyle}
-          src={back.url}
+          src={backSources?.src}
+          srcSet={backSources?.srcSet}
+          sizes={backSources?.srcSet ? sizes : undefined}
           alt=""
           aria-hidden="true"
           draggable={false}
@@ -157,7 +167,9 @@ export function ImageFade({
             front.status === 'loaded' ? (fading ? styles.fadeIn : '') : styles.pending,
           ].join(' ')}
           style={imageStyle}
-          src={front.image.url}
+          src={frontSources?.src}
+          srcSet={frontSources?.srcSet}
+          sizes={frontSources?.srcSet ? sizes : undefined}
           alt={alt}
           width={width}
           height={height}

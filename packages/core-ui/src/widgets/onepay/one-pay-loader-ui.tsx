@@ -9,6 +9,8 @@ export interface OnePayLoaderUIProps {
   /** Closes the page with the result true; the kit navigator's pop by default. */
   onClose?: () => void;
   dynamicLinkHost?: string;
+  /** Path prefixes of the app's own origin the page may show: a test stand-in of the gateway. */
+  ownPages?: readonly string[];
 }
 
 /**
@@ -16,7 +18,14 @@ export interface OnePayLoaderUIProps {
  * a result and tells `callback` whether the gateway reports the payment as made; the app then
  * asks its server for the order's payment state. Back leaves without a result.
  */
-export function OnePayLoaderUI({ url, title, callback, onClose, dynamicLinkHost }: OnePayLoaderUIProps) {
+export function OnePayLoaderUI({
+  url,
+  title,
+  callback,
+  onClose,
+  dynamicLinkHost,
+  ownPages,
+}: OnePayLoaderUIProps) {
   const navigator = useKitNavigator();
   return (
     <WebViewPageFrame title={title}>
@@ -25,6 +34,7 @@ export function OnePayLoaderUI({ url, title, callback, onClose, dynamicLinkHost 
         callback={callback}
         onClose={onClose ?? (() => navigator.pop())}
         dynamicLinkHost={dynamicLinkHost}
+        ownPages={ownPages}
       />
     </WebViewPageFrame>
   );

@@ -12,6 +12,8 @@ export interface OnePayLoaderProps {
   onClose: () => void;
   /** The host of the app's own short links, which may load in the page. */
   dynamicLinkHost?: string;
+  /** Path prefixes of the app's own origin the page may show: a test stand-in of the gateway. */
+  ownPages?: readonly string[];
 }
 
 /**
@@ -19,7 +21,7 @@ export interface OnePayLoaderProps {
  * carries the gateway's result closes the page and tells the callback. Links on the page that
  * are not web addresses are not followed; those meant for a bank's application are handed on.
  */
-export function OnePayLoader({ url, callback, onClose, dynamicLinkHost }: OnePayLoaderProps) {
+export function OnePayLoader({ url, callback, onClose, dynamicLinkHost, ownPages }: OnePayLoaderProps) {
   const latest = useRef({ callback, onClose });
   latest.current = { callback, onClose };
   const judge = useRef<(address: string) => boolean>(null);
@@ -43,6 +45,7 @@ export function OnePayLoader({ url, callback, onClose, dynamicLinkHost }: OnePay
   return (
     <WebFrame
       src={url}
+      ownPages={ownPages}
       title="Cổng thanh toán"
       onPageLoad={(address, doc) => {
         if (address && address !== 'about:blank') judge.current!(address);

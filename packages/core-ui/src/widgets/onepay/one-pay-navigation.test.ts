@@ -13,6 +13,12 @@ describe('the gateway decision', () => {
     [`${back}?vpc_TxnResponseCode=`, false],
     [`${back}?vpc_TxnResponseCode=00`, false],
     [`${back}?x=1&vpc_TxnResponseCode=0%20`, false],
+    // a result field given twice is no result to trust, whichever value comes first
+    [`${back}?vpc_TxnResponseCode=0&vpc_TxnResponseCode=7`, false],
+    [`${back}?vpc_TxnResponseCode=7&vpc_TxnResponseCode=0`, false],
+    [`${back}?vpc_TxnResponseCode=0&vpc_TxnResponseCode=0`, false],
+    [`${back}?vpc_TxnResponseCode=0&vpc_OrderInfo=DH1&vpc_OrderInfo=DH2`, false],
+    [`${back}?vpc_TxnResponseCode=0&ref=1&ref=2`, true],
   ])('%s is a result with success %s', (address, success) => {
     const { result, navigation } = decideOnePayNavigation(address);
     expect(result?.success).toBe(success);

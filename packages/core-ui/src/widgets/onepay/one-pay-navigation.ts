@@ -24,10 +24,21 @@ export interface OnePayDecision {
   navigation: 'allow' | 'handOff' | 'refuse';
 }
 
+/** The gateway names each of its fields once: a field given twice (even with one value) is forged. */
+function hasRepeatedGatewayField(query: URLSearchParams): boolean {
+  const seen = new Set<string>();
+  for (const key of query.keys()) {
+    if (!key.startsWith('vpc_')) continue;
+    if (seen.has(key)) return true;
+    seen.add(key);
+  }
+  return false;
+}
+
 /**
  * Judges one address the payment page is about to show. The address is parsed first, so the
- * result field is read as a query field (only "0" is a success; "07" is not) and scheme and host
- * are compared in lower case.
+ * result field is read as a query field (only "0" is a success; "07" is not, nor a result whose
+ * fields are repeated) and scheme and host are compared in lower case.
  */
 export function decideOnePayNavigation(address: string, dynamicLinkHost?: string): OnePayDecision {
   if (address === 'about:blank') return { result: null, navigation: 'allow' };
@@ -41,7 +52,11 @@ export function decideOnePayNavigation(address: string, dynamicLinkHost?: string
   const result =
     code === null
       ? null
-      : { success: code === APPROVED, url: address, params: Object.fromEntries(url.searchParams) };
+      : {
+          success: code === APPROVED && !hasRepeatedGatewayField(url.searchParams),
+          url: address,
+          params: Object.fromEntries(url.searchParams),
+        };
   const scheme = url.protocol.toLowerCase();
   if (scheme === 'https:' || scheme === 'http:') return { result, navigation: 'allow' };
   const host = dynamicLinkHost?.trim().toLowerCase();

@@ -107,6 +107,7 @@ describe('PinputOtpAutofill', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Mã xác thực không đúng');
     expect(confirm()).not.toHaveAttribute('aria-disabled');
     fireEvent.click(confirm());
+    await answer();
     expect(verifyAction).toHaveBeenCalledTimes(1);
 
     // deleting a digit and typing it again is a new entry
@@ -120,6 +121,7 @@ describe('PinputOtpAutofill', () => {
     await answer();
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.click(confirm());
+    await answer();
     expect(verifyAction).toHaveBeenLastCalledWith('654321');
     expect(verifyAction).toHaveBeenCalledTimes(4);
   });

@@ -184,7 +184,8 @@ export function PinputOtpAutofill({
         <NormalButton text={buttonText} isEnable={!verifying} onTap={confirm} />
       </div>
       {remaining <= OTP_SUPPORT_FROM_SECONDS ? (
-        <p className={styles.support}>
+        // a block, not a paragraph: the support link is a tap surface, which is a block itself
+        <div className={styles.support}>
           {notReceiveText}{' '}
           <InkWellWidget
             role="link"
@@ -194,7 +195,7 @@ export function PinputOtpAutofill({
           >
             {supportText}
           </InkWellWidget>
-        </p>
+        </div>
       ) : null}
     </form>
   );

@@ -39,10 +39,14 @@ export interface RenderedPage {
   done: Promise<void>;
 }
 
+/** The most pixels one page's drawing may hold (a 4096 × 4096 canvas), however far it is zoomed. */
+export const MAX_PAGE_PIXELS = 4096 * 4096;
+
 /**
- * Draws `page` `cssWidth` pixels wide into `canvas`, sharp on the screen's pixel density, and
- * lays its text in `textBox` for selection and screen readers. Links are not drawn: nothing in
- * the document can be followed.
+ * Draws `page` `cssWidth` pixels wide into `canvas`, sharp on the screen's pixel density (as far
+ * as `MAX_PAGE_PIXELS` allows), and lays its text in `textBox` for selection and screen readers.
+ * The drawing is made aside and put in place when done, so a page redrawn at a new zoom keeps
+ * its old drawing until then. Links are not drawn: nothing in the document can be followed.
  */
 export function renderPage(
   pdfjs: PdfJs,
@@ -53,13 +57,24 @@ export function renderPage(
 ): RenderedPage {
   const scale = cssWidth / page.getViewport({ scale: 1 }).width;
   const viewport = page.getViewport({ scale });
-  const ratio = Math.min(window.devicePixelRatio || 1, 3);
-  canvas.width = Math.floor(viewport.width * ratio);
-  canvas.height = Math.floor(viewport.height * ratio);
+  const ratio = Math.min(
+    window.devicePixelRatio || 1,
+    3,
+    Math.sqrt(MAX_PAGE_PIXELS / Math.max(1, viewport.width * viewport.height)),
+  );
+  const aside = document.createElement('canvas');
+  aside.width = Math.floor(viewport.width * ratio);
+  aside.height = Math.floor(viewport.height * ratio);
   const task = page.render({
-    canvas,
+    canvas: aside,
     viewport,
     transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+  });
+  const drawn = task.promise.then(() => {
+    canvas.width = aside.width;
+    canvas.height = aside.height;
+    canvas.getContext('2d')?.drawImage(aside, 0, 0);
+    aside.width = 0;
   });
   textBox.replaceChildren();
   textBox.parentElement?.style.setProperty('--total-scale-factor', String(scale));
@@ -73,6 +88,6 @@ export function renderPage(
       task.cancel();
       text.cancel();
     },
-    done: Promise.all([task.promise, text.render()]).then(() => undefined),
+    done: Promise.all([drawn, text.render()]).then(() => undefined),
   };
 }

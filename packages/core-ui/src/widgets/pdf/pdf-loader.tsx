@@ -3,6 +3,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { loadPdfJs, openPdf, type PdfJs } from './pdf-document';
 import { AppLoadingIndicator } from '../network-image/app-loading-indicator';
 import { PdfPageView } from './pdf-page-view';
+import { usePdfZoom } from './pdf-zoom';
 import styles from './pdf-loader.module.css';
 
 export interface PDFLoaderProps {
@@ -19,13 +20,16 @@ type Loaded =
 
 /**
  * A PDF document from an address, as tall as the space it is given; its pages are drawn as
- * they come near the screen. Links inside the document are not followed.
+ * they come near the screen. Two fingers (or a double tap) zoom it from 1× to 4×, the pages then
+ * drawn again, sharp, at the new size. Links inside the document are not followed.
  */
 export function PDFLoader({ url, initialPage, className }: PDFLoaderProps) {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   const jumped = useRef<string | null>(null);
+  const zoom = usePdfZoom(scroller, content);
 
   useEffect(() => {
     let live = true;
@@ -34,7 +38,9 @@ export function PDFLoader({ url, initialPage, className }: PDFLoaderProps) {
     loadPdfJs()
       .then(async (pdfjs) => {
         const task = openPdf(pdfjs, url);
-        destroy = () => void task.destroy();
+        // closing the view before the document arrived ends the load with a failure nobody awaits
+        task.promise.catch(() => undefined);
+        destroy = () => void task.destroy().catch(() => undefined);
         if (!live) return destroy();
         const doc = await task.promise;
         const first = (await doc.getPage(1)).getViewport({ scale: 1 });
@@ -73,6 +79,8 @@ export function PDFLoader({ url, initialPage, className }: PDFLoaderProps) {
       ref={setScroller}
       className={[styles.viewer, className].filter(Boolean).join(' ')}
       role="document"
+      // scrolled by the keyboard too
+      tabIndex={0}
       aria-busy={loaded.status === 'loading'}
     >
       {loaded.status === 'loading' && (
@@ -83,18 +91,21 @@ export function PDFLoader({ url, initialPage, className }: PDFLoaderProps) {
       {loaded.status === 'error' && (
         <p className={styles.centre}>Không tải được tài liệu. Vui lòng thử lại sau.</p>
       )}
-      {loaded.status === 'ready' &&
-        Array.from({ length: pages }, (_, i) => (
-          <PdfPageView
-            key={`${url}#${i + 1}`}
-            pdfjs={loaded.pdfjs}
-            doc={loaded.doc}
-            number={i + 1}
-            aspect={loaded.aspect}
-            width={width}
-            scroller={scroller}
-          />
-        ))}
+      {loaded.status === 'ready' && (
+        <div ref={setContent} className={styles.pages} style={{ width: `${zoom * 100}%` }} data-zoom={zoom}>
+          {Array.from({ length: pages }, (_, i) => (
+            <PdfPageView
+              key={`${url}#${i + 1}`}
+              pdfjs={loaded.pdfjs}
+              doc={loaded.doc}
+              number={i + 1}
+              aspect={loaded.aspect}
+              width={width * zoom}
+              scroller={scroller}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -23,35 +23,45 @@ export function PdfPageView({ pdfjs, doc, number, aspect, width, scroller }: Pdf
   const [ratio, setRatio] = useState(aspect);
   const [drawn, setDrawn] = useState(false);
 
+  // Drawn while within a screen's height of the view; a page far away gives its pixels back.
   useEffect(() => {
     const el = box.current;
-    if (!el || near) return;
+    if (!el) return;
     const observer = new IntersectionObserver(
-      (entries) => entries.some((e) => e.isIntersecting) && setNear(true),
-      {
-        root: scroller,
-        rootMargin: '100% 0px',
+      (entries) => {
+        const entry = entries.at(-1);
+        if (entry) setNear(entry.isIntersecting);
       },
+      { root: scroller, rootMargin: '100% 0px' },
     );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [near, scroller]);
+  }, [scroller]);
+
+  useEffect(() => {
+    if (near || !canvas.current) return;
+    canvas.current.width = 0;
+    setDrawn(false);
+  }, [near]);
 
   useEffect(() => {
     if (!near || width <= 0) return;
     let live = true;
     let cancel = () => {};
-    doc.getPage(number).then((page) => {
-      if (!live || !canvas.current || !text.current) return;
-      const size = page.getViewport({ scale: 1 });
-      setRatio(size.height / size.width);
-      const rendered = renderPage(pdfjs, page, canvas.current, text.current, width);
-      cancel = rendered.cancel;
-      rendered.done.then(
-        () => live && setDrawn(true),
-        () => undefined,
-      );
-    });
+    doc.getPage(number).then(
+      (page) => {
+        if (!live || !canvas.current || !text.current) return;
+        const size = page.getViewport({ scale: 1 });
+        setRatio(size.height / size.width);
+        const rendered = renderPage(pdfjs, page, canvas.current, text.current, width);
+        cancel = rendered.cancel;
+        rendered.done.then(
+          () => live && setDrawn(true),
+          () => undefined,
+        );
+      },
+      () => undefined,
+    ); // the document was closed meanwhile
     return () => {
       live = false;
       cancel();

@@ -15,6 +15,8 @@ export interface ProgressBarProps {
   /** Space left and right of the bar. */
   padding?: number;
   alignment?: 'start' | 'center' | 'end';
+  /** What the bar measures, for screen readers ("Tiến độ" by default). */
+  ariaLabel?: string;
 }
 
 export const PERCENT_RANGE_ERROR = 'Percentage value must be be tween 0.0 and 1.0';
@@ -32,6 +34,7 @@ export function ProgressBar({
   lineHeight = 16,
   padding = 10,
   alignment = 'start',
+  ariaLabel = 'Tiến độ',
 }: ProgressBarProps) {
   if (percent < 0 || percent > 1) throw new Error(PERCENT_RANGE_ERROR);
   const y = lineHeight / 2;
@@ -41,6 +44,7 @@ export function ProgressBar({
         className={styles.box}
         style={{ width, height: lineHeight, margin: `0 ${padding}px` }}
         role="progressbar"
+        aria-label={ariaLabel}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Number.isNaN(percent) ? undefined : Math.round(percent * 100)}

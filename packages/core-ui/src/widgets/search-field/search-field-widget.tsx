@@ -71,6 +71,7 @@ export function SearchFieldWidget({
         <span className={styles.clear} onMouseDown={(e) => e.preventDefault()}>
           <InkWellWidget
             borderRadius={10}
+            touchTarget
             ariaLabel="Xoá từ khoá"
             onTap={() => {
               ctrl.clear();

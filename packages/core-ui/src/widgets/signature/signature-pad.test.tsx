@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SignaturePad, type SignaturePadHandle } from './signature-pad';
+import { SignaturePad, signaturePixelRatio, type SignaturePadHandle } from './signature-pad';
 import { base64PngEncoder } from './signature-encoders';
 
 // jsdom draws nothing: the pad cannot start, which is the "no image could be taken" case.
@@ -27,5 +27,17 @@ describe('SignaturePad', () => {
     await expect(key.current?.toPng()).resolves.toBeUndefined();
     await expect(key.current?.export(base64PngEncoder)).resolves.toBeUndefined();
     expect(screen.getByRole('img', { name: 'Khung ký tên' })).toHaveStyle({ height: '250px' });
+  });
+});
+
+describe('signature image density', () => {
+  it.each([
+    [1, 2],
+    [2.625, 2.625],
+    [3, 3],
+  ])('on a screen of pixel ratio %s the image takes %s pixels per pixel of the pad', (screen, ratio) => {
+    const spy = vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(screen);
+    expect(signaturePixelRatio()).toBe(ratio);
+    spy.mockRestore();
   });
 });

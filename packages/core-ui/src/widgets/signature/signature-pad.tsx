@@ -13,8 +13,8 @@ export interface SignaturePadHandle {
   /** The strokes drawn so far. */
   toData(): PointGroup[];
   /**
-   * The drawing as PNG bytes, `pixelRatio` image pixels per pixel of the pad (1 by default);
-   * nothing when no image could be taken.
+   * The drawing as PNG bytes, `pixelRatio` image pixels per pixel of the pad (the screen's pixel
+   * ratio, at least 2, by default); nothing when no image could be taken.
    */
   toPng(pixelRatio?: number): Promise<Uint8Array | undefined>;
   /** The drawing in another form (`base64PngEncoder`, `byteListPngEncoder`). */
@@ -46,6 +46,11 @@ let padClass: Promise<PadClass> | undefined;
 function loadPadClass(): Promise<PadClass> {
   padClass ??= import('signature_pad').then((m) => m.default);
   return padClass;
+}
+
+/** The signature's image pixels per pixel of the pad: the screen's own density, and at least 2. */
+export function signaturePixelRatio(): number {
+  return Math.max(2, (typeof window !== 'undefined' && window.devicePixelRatio) || 1);
 }
 
 function canvasToPng(canvas: HTMLCanvasElement): Promise<Uint8Array | undefined> {
@@ -113,7 +118,7 @@ export function SignaturePad({
   }, []);
 
   useImperativeHandle(padKey, () => {
-    const toPng = async (pixelRatio = 1): Promise<Uint8Array | undefined> => {
+    const toPng = async (pixelRatio = signaturePixelRatio()): Promise<Uint8Array | undefined> => {
       const pad = padRef.current;
       const canvas = canvasRef.current;
       if (!pad || !canvas) return undefined;
@@ -148,6 +153,7 @@ export function SignaturePad({
         <span className={styles.hint}>{hint}</span>
         <InkWellWidget
           className={styles.clear}
+          touchTarget
           ariaLabel="Xoá chữ ký"
           onTap={() => {
             padRef.current?.clear();

@@ -215,6 +215,7 @@ export function TextFieldWidget({
           >
             <InkWellWidget
               borderRadius={12}
+              touchTarget
               ariaLabel="Xoá nội dung"
               onTap={() => {
                 clear();

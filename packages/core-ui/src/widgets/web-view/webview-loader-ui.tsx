@@ -1,7 +1,7 @@
 import { ExternalLink } from 'lucide-react';
 import { InkWellWidget } from '../ink-well/ink-well-widget';
 import { launchUriHTML } from '../html/launch-uri-html';
-import { frameAddress } from './web-frame';
+import { framedPage } from './web-frame';
 import { WebViewLoader } from './web-view-loader';
 import { WebViewPageFrame } from './web-view-page-frame';
 import styles from './webview-loader-ui.module.css';
@@ -11,7 +11,7 @@ import styles from './webview-loader-ui.module.css';
  * can be opened in the browser from the title bar.
  */
 export function WebviewLoaderUI({ url, title }: { url: string; title: string }) {
-  const address = frameAddress(url);
+  const address = framedPage(url).src;
   const outside = address.startsWith('https:') ? (
     <InkWellWidget
       borderRadius={40}
