@@ -28,6 +28,26 @@ export class AuthStorage {
     }
   }
 
+  /** Stores `text` as the record and deletes the former token key; false when either step fails. */
+  async doLogoutTemp(text: string): Promise<boolean> {
+    try {
+      await this.storage.write(StorageKeys.user, text);
+      await this.storage.delete(StorageKeys.authToken);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Whether the usage policy was accepted: the stored text is exactly "true". */
+  async fetchAgreementPolicy(): Promise<boolean> {
+    return (await this.storage.read(StorageKeys.agreementPolicy)) === 'true';
+  }
+
+  setAgreementPolicy(): Promise<void> {
+    return this.storage.write(StorageKeys.agreementPolicy, 'true');
+  }
+
   /** The stored push token; "" when there is none. */
   async fetchFirebaseToken(): Promise<string> {
     return (await this.storage.read(StorageKeys.userFirebaseToken)) ?? '';

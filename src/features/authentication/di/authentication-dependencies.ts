@@ -17,6 +17,14 @@ import { SaveFirebaseTokenUseCase } from '../domain/use-cases/save-firebase-toke
 import { GetAccessTokenUseCase } from '../domain/use-cases/get-access-token-use-case';
 import { GetUserUseCase } from '../domain/use-cases/get-user-use-case';
 import { SaveUserUseCase } from '../domain/use-cases/save-user-use-case';
+import { DoLoginUseCase } from '../domain/use-cases/do-login-use-case';
+import { SendOtpCallUseCase } from '../domain/use-cases/send-otp-call-use-case';
+import { VerifyOtp2FaUseCase } from '../domain/use-cases/verify-otp-2fa-use-case';
+import { SendOtpLoginUseCase } from '../domain/use-cases/send-otp-login-use-case';
+import { LoginByPhoneUseCase } from '../domain/use-cases/login-by-phone-use-case';
+import { DoLogoutTempUseCase } from '../domain/use-cases/do-logout-temp-use-case';
+import { DoCleanUserUseCase } from '../domain/use-cases/do-clean-user-use-case';
+import { GetAccessTokenV2UseCase } from '../domain/use-cases/get-access-token-v2-use-case';
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
 
@@ -74,13 +82,21 @@ export class AuthenticationDependencies extends FeatureDependencies {
 
   protected override useCaseDependency(): void {
     this.useCasesOver(AuthRepository, [
+      DoLoginUseCase,
       GetAccessTokenUseCase,
       DoLogoutUseCase,
       SaveUserUseCase,
       GetUserUseCase,
       GetInfoBannerUseCase,
+      SendOtpCallUseCase,
       SaveFirebaseTokenUseCase,
       FetchFirebaseTokenUseCase,
+      VerifyOtp2FaUseCase,
+      SendOtpLoginUseCase,
+      LoginByPhoneUseCase,
+      DoLogoutTempUseCase,
+      DoCleanUserUseCase,
+      GetAccessTokenV2UseCase,
     ]);
   }
 
