@@ -19,6 +19,7 @@ import {
 } from './route-arguments';
 import { namedRoute, route, type PageLoader, type RouteDefinition } from './route-definition';
 import { chooseAddressWidgetPage } from '../features/address';
+import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
@@ -98,14 +99,14 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/constructionRoot', placeholder, constructionRootArgument),
 
   // Account
-  route('/login', placeholder, optional(isCallback)),
+  route('/login', loginPage, optional(isCallback)),
   route('/register', placeholder, required(record('CimUserModel'))),
   route('/phone', placeholder, none),
   route('/verilifePhoneRegister', placeholder, required(isText)),
   route('/confirmCimUser', placeholder, required(record('CimUserModel'))),
   route('/forgotPassword', placeholder, none),
   route('/confirmPassword', placeholder, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
-  route('/confirmOtpLogin', placeholder, optional(record('ConfirmOtpArguments'))),
+  route('/confirmOtpLogin', confirmOtpLoginPage, optional(record<ConfirmOtpArguments>('ConfirmOtpArguments'))),
 
   // Tips and posts
   route('/postLifeTip', placeholder, none, [route(':lifeTipId', placeholder, integerParam('lifeTipId'))]),
