@@ -100,7 +100,10 @@ test('a link that needs a customer logs in first, then its callback takes over',
   await tap(page, mainButton(page));
   // the callback closed the log-in page and chose the second tab
   await expect(page).toHaveURL(/\/root$/);
-  await expect(bottomBar(page).getByRole('button', { name: 'Video' })).toHaveAttribute('aria-current', 'page');
+  await expect(bottomBar(page).getByRole('button', { name: 'Video' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
 });
 
 test('two-factor log-in: a wrong code is refused, the right one signs in', async ({ page, request }) => {
@@ -138,4 +141,66 @@ test('log-in by a code sent to the phone, with "+84" rewritten as typed', async 
   await expect(page).toHaveURL(/\/root$/);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
   await expect(page.getByRole('heading', { name: 'Trần Văn Minh' })).toBeVisible();
+});
+
+test('biometric log-in after a log-out that kept it renews the kept session; no password is stored', async ({
+  page,
+  request,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: false,
+      hasUserVerification: true,
+      isUserVerified: true,
+    },
+  });
+  const session = (await (await request.post('/dev-api/__test__/session', { data: { userId: 1001 } })).json())
+    .data as { refreshToken: string };
+
+  // WebAuthn takes a host name, not an address, for its relying party
+  const port = new URL(page.url() === 'about:blank' ? (test.info().project.use.baseURL ?? '') : page.url())
+    .port;
+  await page.goto(`http://localhost:${port}/`);
+  await passFirstStart(page);
+  // what a log-out that keeps the biometric log-in leaves: no user id, no tokens, the kept refresh token
+  await page.evaluate(
+    (record) => localStorage.setItem('CapacitorStorage.__user_storage_key__', record),
+    JSON.stringify({
+      userName: '0912345678',
+      fullName: 'Nguyễn Thị Lan',
+      phoneNumber: '0912345678',
+      isBiometric: true,
+      refreshTokenTemp: session.refreshToken,
+    }),
+  );
+  await page.reload();
+  await tap(
+    page,
+    page.getByRole('dialog', { name: 'Chào mừng quý khách' }).getByRole('button', { name: 'Xác nhận' }),
+  );
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập' }));
+
+  await expect(page.getByText('Nguyễn Thị Lan')).toBeVisible();
+  await expect(page.getByLabel('Số điện thoại')).toHaveValue('0912345678');
+  await expect(page.getByLabel('Số điện thoại')).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Đổi tài khoản' })).toBeVisible();
+  const biometricButton = page.getByRole('button', { name: /^Đăng nhập bằng (Touch|Face) ID$/ });
+  await agree(page);
+  await snap(page, 'login-biometric');
+  await tap(page, biometricButton);
+
+  await expect(page).toHaveURL(/\/root$/);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await expect(page.getByRole('heading', { name: 'Nguyễn Thị Lan' })).toBeVisible();
+  expect(await devApiRequests(request, '/user/login/v2/getAccessToken')).toHaveLength(1);
+  expect(await devApiRequests(request, '/user/login/token')).toHaveLength(0);
+  const stored = await everythingStored(page);
+  expect(stored).not.toContain('Matkhau@123');
+  // the record is sealed: neither token nor name lies in the plain store
+  expect(stored).not.toContain(session.refreshToken);
 });

@@ -106,7 +106,11 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/confirmCimUser', placeholder, required(record('CimUserModel'))),
   route('/forgotPassword', placeholder, none),
   route('/confirmPassword', placeholder, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
-  route('/confirmOtpLogin', confirmOtpLoginPage, optional(record<ConfirmOtpArguments>('ConfirmOtpArguments'))),
+  route(
+    '/confirmOtpLogin',
+    confirmOtpLoginPage,
+    optional(record<ConfirmOtpArguments>('ConfirmOtpArguments')),
+  ),
 
   // Tips and posts
   route('/postLifeTip', placeholder, none, [route(':lifeTipId', placeholder, integerParam('lifeTipId'))]),

@@ -23,7 +23,9 @@ export function AccountTabEntry({ onLoggedOut }: { onLoggedOut?: () => void }) {
   if (!user.token) {
     return (
       <section className={styles.block} style={UITextStyle.body2Regular}>
-        <h1 className={styles.title} style={UITextStyle.heading2Bold}>Cá nhân</h1>
+        <h1 className={styles.title} style={UITextStyle.heading2Bold}>
+          Cá nhân
+        </h1>
         <p className={styles.text} style={textStyle}>
           {AppStrings.authentication_login_hello} {AppStrings.authentication_login_please_login}
         </p>
@@ -51,8 +53,12 @@ export function AccountTabEntry({ onLoggedOut }: { onLoggedOut?: () => void }) {
 
   return (
     <section className={styles.block} style={UITextStyle.body2Regular}>
-      <h1 className={styles.title} style={UITextStyle.heading2Bold}>{user.fullName || user.userName}</h1>
-      <p className={styles.text} style={textStyle}>{user.phoneNumber ?? user.userName}</p>
+      <h1 className={styles.title} style={UITextStyle.heading2Bold}>
+        {user.fullName || user.userName}
+      </h1>
+      <p className={styles.text} style={textStyle}>
+        {user.phoneNumber ?? user.userName}
+      </p>
       <NormalButton.outline text="Đăng xuất" isEnable={!busy} onTap={() => void logOut()} />
     </section>
   );

@@ -108,7 +108,9 @@ export class LoginViewModel {
     if (!firebaseId) return;
     const deviceId = await CommonUtils.getDeviceId();
     await appLocator.get(SaveFirebaseTokenUseCase).call({
-      request: { dataRequest: { firebaseId, userId: user.userId, userName: user.userName, deviceId, status: null } },
+      request: {
+        dataRequest: { firebaseId, userId: user.userId, userName: user.userName, deviceId, status: null },
+      },
       authToken: user.token,
     });
   }

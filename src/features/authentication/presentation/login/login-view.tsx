@@ -69,7 +69,9 @@ function useLoadingBox(state: AuthState, content: string) {
 }
 
 function imageAddress(path: string): string {
-  const base = networkLocator.isRegistered(BaseUrlConfig) ? networkLocator.get(BaseUrlConfig).baseUrlImage : '';
+  const base = networkLocator.isRegistered(BaseUrlConfig)
+    ? networkLocator.get(BaseUrlConfig).baseUrlImage
+    : '';
   return `${base}${path}`;
 }
 
@@ -254,7 +256,9 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
     </div>
   );
 
-  const biometricLabel = AppStrings.login_with_biometric(biometricSupport === 'touchID' ? 'Touch ID' : 'Face ID');
+  const biometricLabel = AppStrings.login_with_biometric(
+    biometricSupport === 'touchID' ? 'Touch ID' : 'Face ID',
+  );
 
   return (
     <AppPageCommon
@@ -305,12 +309,20 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
           ) : null}
           <div className={styles.modeRow}>
             {isLoginByOtp ? (
-              <InkWellWidget className={styles.linkRight} style={linkStyle} onTap={() => setLoginByOtp(false)}>
+              <InkWellWidget
+                className={styles.linkRight}
+                style={linkStyle}
+                onTap={() => setLoginByOtp(false)}
+              >
                 {AppStrings.authentication_login_by_password}
               </InkWellWidget>
             ) : (
               <>
-                <InkWellWidget className={styles.link} style={linkStyle} onTap={() => void onForgotPassword()}>
+                <InkWellWidget
+                  className={styles.link}
+                  style={linkStyle}
+                  onTap={() => void onForgotPassword()}
+                >
                   {AppStrings.authentication_login_forgot_password}
                 </InkWellWidget>
                 {biometricMode ? (
@@ -352,7 +364,9 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
             )}
           </div>
           <NormalButton
-            text={isLoginByOtp ? AppStrings.authentication_login_otp_send : AppStrings.authentication_login_label}
+            text={
+              isLoginByOtp ? AppStrings.authentication_login_otp_send : AppStrings.authentication_login_label
+            }
             isEnable={mainEnabled}
             onTap={onMain}
           />

@@ -28,7 +28,11 @@ export function AppPageCommon({ title, children, useOwnLayout = false, onBack, h
           title={title}
           titleStyle={{ ...UITextStyle.heading3SemiBold, color: KitColors.white }}
           backgroundColor="transparent"
-          leadingIcon={Assets.icons.iconV2.iconV2ArrowLeft.svg({ width: 24, height: 24, color: KitColors.white })}
+          leadingIcon={Assets.icons.iconV2.iconV2ArrowLeft.svg({
+            width: 24,
+            height: 24,
+            color: KitColors.white,
+          })}
           onBack={onBack ?? (() => navigator.pop())}
           actions={
             <HeaderIconButton

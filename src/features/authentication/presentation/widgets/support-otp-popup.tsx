@@ -23,7 +23,8 @@ export interface SupportOTPPopupProps {
   onCallRequested?: () => void;
 }
 
-const callHotline = () => void openOutward(`tel:${GlobalData.instance.hotline.replace(/\s+/g, '')}`, ['tel:']);
+const callHotline = () =>
+  void openOutward(`tel:${GlobalData.instance.hotline.replace(/\s+/g, '')}`, ['tel:']);
 
 /** The two buttons at the bottom of the screen: call the hotline, or cancel. */
 function showConfirmCallHotline() {
@@ -36,7 +37,11 @@ function showConfirmCallHotline() {
           <InkWellWidget className={styles.hotlineButton} style={UITextStyle.body1Medium} onTap={callHotline}>
             {AppStrings.support_center_opt_hotline_call_confirm}
           </InkWellWidget>
-          <InkWellWidget className={styles.hotlineButton} style={UITextStyle.body1Medium} onTap={() => handle.close()}>
+          <InkWellWidget
+            className={styles.hotlineButton}
+            style={UITextStyle.body1Medium}
+            onTap={() => handle.close()}
+          >
             {AppStrings.cancel}
           </InkWellWidget>
         </div>
@@ -45,7 +50,13 @@ function showConfirmCallHotline() {
   });
 }
 
-function SupportOTPPopupView({ phoneNumber, action, onCallRequested, close, isOpen }: SupportOTPPopupProps & {
+function SupportOTPPopupView({
+  phoneNumber,
+  action,
+  onCallRequested,
+  close,
+  isOpen,
+}: SupportOTPPopupProps & {
   close: () => void;
   isOpen: () => boolean;
 }) {
@@ -84,8 +95,14 @@ function SupportOTPPopupView({ phoneNumber, action, onCallRequested, close, isOp
         </InkWellWidget>
       </div>
       <InkWellWidget className={styles.row} onTap={ask} ariaDisabled={called}>
-        {Assets.icons.icCall.svg({ width: 24, height: 24, color: called ? KitColors.textHint : KitColors.brandRed })}
-        <span style={{ ...UITextStyle.body2Regular, color: called ? KitColors.textHint : undefined }}>{AppStrings.support_center_otp_call}</span>
+        {Assets.icons.icCall.svg({
+          width: 24,
+          height: 24,
+          color: called ? KitColors.textHint : KitColors.brandRed,
+        })}
+        <span style={{ ...UITextStyle.body2Regular, color: called ? KitColors.textHint : undefined }}>
+          {AppStrings.support_center_otp_call}
+        </span>
       </InkWellWidget>
       <InkWellWidget className={styles.row} onTap={showConfirmCallHotline}>
         {Assets.icons.account.iconSupport.svg({ width: 24, height: 24, color: KitColors.brandRed })}
