@@ -4,21 +4,19 @@ import {
   type ApiCimClient,
   type ApiClient,
 } from '@customer-app/core-network';
-import {
-  ACCESS_TOKEN_V2_PATH,
-  AuthApi,
-  CALL_BOT_PATH,
-  INFO_BANNER_PATH,
-  LOGIN_BY_PHONE_PATH,
-  LOGIN_PATH,
-  SAVE_FIREBASE_ID_PATH,
-  SEND_OTP_LOGIN_PATH,
-  VERIFY_OTP_2FA_PATH,
-} from './auth-api';
+import { AuthApi, SAVE_FIREBASE_ID_PATH } from './auth-api';
 import { AuthRequest } from './records/auth-request';
 import { CredentialRequest } from './records/credential-request';
 import { UserModel, type UserModelInput } from './records/user-model';
 import { FirebaseTokenRequest } from './records/firebase-token-request';
+
+const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
+const LOGIN_PATH = 'user/login/token';
+const ACCESS_TOKEN_V2_PATH = 'user/login/v2/getAccessToken';
+const SEND_OTP_LOGIN_PATH = 'user/login/sendOtpLogin';
+const LOGIN_BY_PHONE_PATH = 'user/login/loginByPhone';
+const VERIFY_OTP_2FA_PATH = 'user/login/verifyOtp2Fa';
+const CALL_BOT_PATH = 'user/callbot';
 
 export class AuthApiImpl extends AuthApi {
   constructor(

@@ -4,14 +4,7 @@ import type { CredentialRequest } from './records/credential-request';
 import type { UserModelInput } from './records/user-model';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
 
-export const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
 export const SAVE_FIREBASE_ID_PATH = 'notification/saveFireBaseId';
-export const LOGIN_PATH = 'user/login/token';
-export const ACCESS_TOKEN_V2_PATH = 'user/login/v2/getAccessToken';
-export const SEND_OTP_LOGIN_PATH = 'user/login/sendOtpLogin';
-export const LOGIN_BY_PHONE_PATH = 'user/login/loginByPhone';
-export const VERIFY_OTP_2FA_PATH = 'user/login/verifyOtp2Fa';
-export const CALL_BOT_PATH = 'user/callbot';
 
 /** The authentication calls; each returns the client's raw answer. */
 export abstract class AuthApi {

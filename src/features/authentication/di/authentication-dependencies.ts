@@ -4,7 +4,6 @@ import { FeatureDependencies } from '../../../di/feature-dependencies';
 import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { AppService } from '../../../app/service/app-service';
-import { CommonUtils } from '../../../utils/common-utils';
 import { AuthApi } from '../data/auth-api';
 import { AuthStorage } from '../data/auth-storage';
 import type { UserModel } from '../data/records/user-model';
@@ -28,23 +27,15 @@ import { GetAccessTokenV2UseCase } from '../domain/use-cases/get-access-token-v2
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
 
-/** The log-out of the session-expired dialog: the stored user's ids, this device, the old token. */
-async function logOutExpired(user: UserModel): Promise<boolean> {
-  const deviceId = await CommonUtils.getDeviceId();
-  return appLocator.get(DoLogoutUseCase).call({
-    request: { dataRequest: { userId: user.userId, keycloakId: user.keycloakId, deviceId } },
-    authToken: user.token,
-  });
-}
-
 const sessionStoreDeps: AuthSessionStoreDeps = {
   getUser: () => appLocator.get(GetUserUseCase),
   getAccessToken: () => appLocator.get(GetAccessTokenUseCase),
   saveUser: () => appLocator.get(SaveUserUseCase),
   // The dialog and its kit widgets load when a session first runs out.
   showExpired: (user) =>
-    import('../presentation/show-session-expired-dialog').then(({ showSessionExpiredDialog }) =>
-      showSessionExpiredDialog(appLocator.get(AppService), () => logOutExpired(user)),
+    import('../presentation/show-session-expired-dialog').then(
+      ({ showSessionExpiredDialog, logOutExpired }) =>
+        showSessionExpiredDialog(appLocator.get(AppService), () => logOutExpired(user)),
     ),
 };
 
@@ -61,9 +52,8 @@ export class AuthenticationDependencies extends FeatureDependencies {
         (m) => new m.AuthApiImpl(networkLocator.get(ApiClient), networkLocator.get(ApiCimClient)),
       ),
     );
-    appLocator.registerFactory(
-      AuthStorage,
-      () => new AuthStorage(persistentStorageLocator.get(PersistentStorage)),
+    appLocator.registerFactory(AuthStorage, () =>
+      implementations.calls((m) => new m.AuthStorageImpl(persistentStorageLocator.get(PersistentStorage))),
     );
   }
 

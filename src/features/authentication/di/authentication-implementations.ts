@@ -2,3 +2,4 @@
 export { AuthApiImpl } from '../data/auth-api-impl';
 export { AuthRepositoryImpl } from '../data/auth-repository-impl';
 export { AuthSessionStore } from '../data/session/auth-session-store';
+export { AuthStorageImpl } from '../data/auth-storage-impl';

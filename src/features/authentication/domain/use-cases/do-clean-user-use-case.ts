@@ -1,6 +1,6 @@
 import { BaseUseCase } from '../../../../common';
-import { GlobalData } from '../../../../app/global-data';
 import type { AuthRepository } from '../auth-repository';
+import { endingSession } from './do-logout-use-case';
 
 /** Forgets the stored user without asking the server (another account is chosen). */
 export class DoCleanUserUseCase extends BaseUseCase {
@@ -8,12 +8,7 @@ export class DoCleanUserUseCase extends BaseUseCase {
     super();
   }
 
-  async call(): Promise<boolean> {
-    try {
-      return await this.repository.cleanUserLogout();
-    } finally {
-      GlobalData.instance.userId = undefined;
-      GlobalData.instance.userName = undefined;
-    }
+  call(): Promise<boolean> {
+    return endingSession(() => this.repository.cleanUserLogout());
   }
 }

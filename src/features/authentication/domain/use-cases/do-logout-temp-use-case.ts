@@ -1,7 +1,7 @@
 import { BaseUseCase } from '../../../../common';
-import { GlobalData } from '../../../../app/global-data';
 import type { AuthRequest } from '../../data/records/auth-request';
 import type { AuthRepository } from '../auth-repository';
+import { endingSession } from './do-logout-use-case';
 
 /**
  * The log-out that keeps the biometric log-in: the record stays without its tokens. The user's
@@ -12,12 +12,7 @@ export class DoLogoutTempUseCase extends BaseUseCase {
     super();
   }
 
-  async call({ request, authToken }: { request: AuthRequest; authToken?: string | null }): Promise<boolean> {
-    try {
-      return await this.repository.logoutTemp(request, authToken ?? '');
-    } finally {
-      GlobalData.instance.userId = undefined;
-      GlobalData.instance.userName = undefined;
-    }
+  call({ request, authToken }: { request: AuthRequest; authToken?: string | null }): Promise<boolean> {
+    return endingSession(() => this.repository.logoutTemp(request, authToken ?? ''));
   }
 }

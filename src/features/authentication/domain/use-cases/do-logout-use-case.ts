@@ -13,12 +13,17 @@ export class DoLogoutUseCase extends BaseUseCase {
     super();
   }
 
-  async call({ request, authToken }: { request: AuthRequest; authToken?: string | null }): Promise<boolean> {
-    try {
-      return await this.repository.logOut(request, authToken ?? '');
-    } finally {
-      GlobalData.instance.userId = undefined;
-      GlobalData.instance.userName = undefined;
-    }
+  call({ request, authToken }: { request: AuthRequest; authToken?: string | null }): Promise<boolean> {
+    return endingSession(() => this.repository.logOut(request, authToken ?? ''));
+  }
+}
+
+/** Runs a log-out; the signed-in user's id and name in `GlobalData` are cleared whatever it gives. */
+export async function endingSession<T>(logOut: () => Promise<T>): Promise<T> {
+  try {
+    return await logOut();
+  } finally {
+    GlobalData.instance.userId = undefined;
+    GlobalData.instance.userName = undefined;
   }
 }
