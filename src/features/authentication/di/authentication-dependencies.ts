@@ -3,11 +3,9 @@ import { PersistentStorage, persistentStorageLocator } from '@customer-app/persi
 import { FeatureDependencies } from '../../../di/feature-dependencies';
 import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
-import { AppService } from '../../../app/service/app-service';
 import { AuthApi } from '../data/auth-api';
 import { AuthStorage } from '../data/auth-storage';
 import type { UserModel } from '../data/records/user-model';
-import type { AuthSessionStoreDeps } from '../data/session/auth-session-store';
 import { AuthRepository } from '../domain/auth-repository';
 import { DoLogoutUseCase } from '../domain/use-cases/do-logout-use-case';
 import { FetchFirebaseTokenUseCase } from '../domain/use-cases/fetch-firebase-token-use-case';
@@ -26,18 +24,6 @@ import { DoCleanUserUseCase } from '../domain/use-cases/do-clean-user-use-case';
 import { GetAccessTokenV2UseCase } from '../domain/use-cases/get-access-token-v2-use-case';
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
-
-const sessionStoreDeps: AuthSessionStoreDeps = {
-  getUser: () => appLocator.get(GetUserUseCase),
-  getAccessToken: () => appLocator.get(GetAccessTokenUseCase),
-  saveUser: () => appLocator.get(SaveUserUseCase),
-  // The dialog and its kit widgets load when a session first runs out.
-  showExpired: (user) =>
-    import('../presentation/show-session-expired-dialog').then(
-      ({ showSessionExpiredDialog, logOutExpired }) =>
-        showSessionExpiredDialog(appLocator.get(AppService), () => logOutExpired(user)),
-    ),
-};
 
 /** Registers the authentication feature's API, storage, repository and use cases, and the session renewal. */
 export class AuthenticationDependencies extends FeatureDependencies {
@@ -95,7 +81,9 @@ export class AuthenticationDependencies extends FeatureDependencies {
     networkLocator.registerLazySingleton(
       SessionRenewal,
       () =>
-        new SessionRenewal<UserModel>(implementations.calls((m) => new m.AuthSessionStore(sessionStoreDeps))),
+        new SessionRenewal<UserModel>(
+          implementations.calls((m) => new m.AuthSessionStore(m.sessionStoreDeps)),
+        ),
     );
   }
 }

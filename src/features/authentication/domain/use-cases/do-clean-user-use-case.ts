@@ -1,13 +1,8 @@
-import { BaseUseCase } from '../../../../common';
-import type { AuthRepository } from '../auth-repository';
 import { endingSession } from './do-logout-use-case';
+import { AuthUseCase } from './auth-use-case';
 
 /** Forgets the stored user without asking the server (another account is chosen). */
-export class DoCleanUserUseCase extends BaseUseCase {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
+export class DoCleanUserUseCase extends AuthUseCase {
   call(): Promise<boolean> {
     return endingSession(() => this.repository.cleanUserLogout());
   }
