@@ -10,6 +10,8 @@ import { TestControl, type Fault } from './test-control';
 import { TokenIssuer, type TokenSettings } from './tokens';
 import { devApiModules } from './modules';
 import { sampleUsers } from './data/users';
+import { sentCode } from './modules/auth';
+import { pushRegistrations } from './modules/notification';
 
 export interface DevApiOptions {
   /** Serve the test-only routes (reset, request log, faults, sessions). Off unless asked for. */
@@ -152,6 +154,15 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         data: { ...pair, userId: user.id, userName: user.userName },
       });
     });
+    /** The code last sent to a phone, which a test types as the customer would. */
+    t.get('/otp/:phone', (c) => {
+      const sent = sentCode(state, c.req.param('phone'));
+      if (!sent) return fail(c, 404, 'Chưa gửi mã nào tới số này');
+      return c.json({ status: 200, message: null, code: null, data: sent });
+    });
+    t.get('/push-registrations', (c) =>
+      c.json({ status: 200, message: null, code: null, data: pushRegistrations(state) }),
+    );
     app.route(DEV_API_TEST_PREFIX, t);
   }
 

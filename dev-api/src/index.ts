@@ -3,5 +3,6 @@ export { DEV_API_PREFIXES, DEV_API_ROOT, DEV_API_TEST_PREFIX, type BaseUrlKey } 
 export type { DevApiContext, DevApiModule, DevEnv, DevRoutes } from './context';
 export { ok, okNoData, fail, refuse, envelope, type Envelope } from './envelope';
 export { readJson } from './body';
-export { sampleUsers, type SampleUser } from './data/users';
+export { sampleUsers, UNREGISTERED_PHONE, type SampleUser } from './data/users';
+export { sentCode, type SentCode } from './modules/auth';
 export type { Fault, LoggedRequest } from './test-control';

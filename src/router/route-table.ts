@@ -27,6 +27,7 @@ import {
 } from '../features/address';
 import { allHotProductsPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
+import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
@@ -106,14 +107,18 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/constructionRoot', placeholder, constructionRootArgument),
 
   // Account
-  route('/login', placeholder, optional(isCallback)),
+  route('/login', loginPage, optional(isCallback)),
   route('/register', placeholder, required(record('CimUserModel'))),
   route('/phone', placeholder, none),
   route('/verilifePhoneRegister', placeholder, required(isText)),
   route('/confirmCimUser', placeholder, required(record('CimUserModel'))),
   route('/forgotPassword', placeholder, none),
   route('/confirmPassword', placeholder, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
-  route('/confirmOtpLogin', placeholder, optional(record('ConfirmOtpArguments'))),
+  route(
+    '/confirmOtpLogin',
+    confirmOtpLoginPage,
+    optional(record<ConfirmOtpArguments>('ConfirmOtpArguments')),
+  ),
 
   // Tips and posts
   route('/postLifeTip', placeholder, none, [route(':lifeTipId', placeholder, integerParam('lifeTipId'))]),

@@ -7,6 +7,8 @@ export interface SampleUser {
   phone: string;
   email: string;
   address: string;
+  /** 1 when the customer asked for a second code at every log-in. */
+  twoMfa?: number;
 }
 
 export const sampleUsers: SampleUser[] = [
@@ -28,4 +30,17 @@ export const sampleUsers: SampleUser[] = [
     email: 'minh.tran@example.vn',
     address: '88 Nguyễn Văn Linh, Hải Châu, Đà Nẵng',
   },
+  {
+    id: 1003,
+    userName: '0968123456',
+    password: 'Matkhau@123',
+    fullName: 'Phạm Thu Hà',
+    phone: '0968123456',
+    email: 'ha.pham@example.vn',
+    address: '25 Lê Lợi, Bến Nghé, Quận 1, Hồ Chí Minh',
+    twoMfa: 1,
+  },
 ];
+
+/** A well-formed mobile number that no sample customer holds. */
+export const UNREGISTERED_PHONE = '0901234567';

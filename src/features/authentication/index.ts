@@ -1,5 +1,8 @@
 // What the authentication feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
+import type { ConfirmOtpArguments } from './presentation/login/confirm-otp-arguments';
+
+export type { ConfirmOtpArguments } from './presentation/login/confirm-otp-arguments';
 
 export { SAVE_FIREBASE_ID_PATH } from './data/auth-api';
 export { AuthStorage } from './data/auth-storage';
@@ -10,6 +13,15 @@ export { FetchFirebaseTokenUseCase } from './domain/use-cases/fetch-firebase-tok
 export { GetInfoBannerUseCase } from './domain/use-cases/get-info-banner-use-case';
 export { SaveFirebaseTokenUseCase } from './domain/use-cases/save-firebase-token-use-case';
 export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
+export { AccountTabEntry } from './presentation/account-tab-entry';
+
+/** The log-in page; its optional extra is a callback run after the log-in in place of going to the root page. */
+export const loginPage: PageLoader<(() => void) | undefined> = () =>
+  import('./presentation/login/login-view').then((m) => m.LoginView);
+
+/** The second code of a two-factor log-in. */
+export const confirmOtpLoginPage: PageLoader<ConfirmOtpArguments | undefined> = () =>
+  import('./presentation/login/confirm-otp-login-view').then((m) => m.ConfirmOtpLoginView);
 
 /** The development page that tries the stored session against the dev API. */
 export const sessionDemoPage: PageLoader<undefined> = () =>

@@ -7,7 +7,7 @@ import {
 } from '../../app/dynamic-link/dynamic-link-routing';
 import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
-import { tokenProvider } from '../../features/authentication';
+import { AccountTabEntry, tokenProvider } from '../../features/authentication';
 import { PopupHelper } from '../../features/popup';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
 import { HomeScreen } from '../home/home-screen';
@@ -22,7 +22,7 @@ import {
 } from './root-start';
 import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
-import { AccountTabPlaceholder, TabPlaceholder } from './tab-placeholder';
+import { TabPlaceholder } from './tab-placeholder';
 import styles from './root-page.module.css';
 
 const afterFrame: (run: () => void) => () => void =
@@ -38,7 +38,7 @@ const afterFrame: (run: () => void) => () => void =
 
 function tabPage(index: number): ReactNode {
   if (index === 0) return <HomeScreen />;
-  if (index === 3) return <AccountTabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
+  if (index === 3) return <AccountTabEntry onLoggedOut={() => setRootIndex(3)} />;
   return <TabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
 }
 

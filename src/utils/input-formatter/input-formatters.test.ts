@@ -4,6 +4,7 @@ import { SmartTextInputFormatter } from './smart-text-input-formatter';
 import { textValue, type TextEditingValue, type TextInputFormatter } from './text-editing-value';
 import { TextFieldFormatter } from './text-field-formatter';
 import { UpperCaseTextFormatter } from './upper-case-text-formatter';
+import { PhoneNumberFormatter } from './phone-number-formatter';
 
 /** A value written with "|" for the caret: "1.23|4" is 1.234 with the caret before the 4. */
 function v(marked: string, composing?: [number, number]): TextEditingValue {
@@ -103,5 +104,20 @@ describe('SmartTextInputFormatter', () => {
   it('leaves the text alone while the input method composes', () => {
     const composing = v('1.234a|', [5, 6]);
     expect(f.formatEditUpdate(v('1.234|'), composing)).toBe(composing);
+  });
+});
+
+describe('PhoneNumberFormatter', () => {
+  const f = new PhoneNumberFormatter();
+  it.each([
+    ['"+84" becomes "0", the caret after it', '+8|', '+84|', '0|'],
+    ['a pasted "+84" number is rewritten before it is cut', '|', '+84912345678|', '0|912345678'],
+    ['a first digit other than 0 gets a 0 in front', '|', '9|', '09|'],
+    ['a number starting with 0 is left as typed', '091|', '0912|', '0912|'],
+    ['a "+" other than "+84" is left as typed', '|', '+1|', '+1|'],
+    ['a longer number is cut to ten characters', '0912345678|', '09123456789|', '0912345678|'],
+    ['emptying the field leaves it empty', '0|', '|', '|'],
+  ])('%s', (_name, before, after, out) => {
+    expect(edit(f, before, after)).toBe(out);
   });
 });

@@ -4,9 +4,19 @@ import {
   type ApiCimClient,
   type ApiClient,
 } from '@customer-app/core-network';
-import { AuthApi, INFO_BANNER_PATH, SAVE_FIREBASE_ID_PATH } from './auth-api';
+import { AuthApi, SAVE_FIREBASE_ID_PATH } from './auth-api';
 import { AuthRequest } from './records/auth-request';
+import { CredentialRequest } from './records/credential-request';
+import { UserModel, type UserModelInput } from './records/user-model';
 import { FirebaseTokenRequest } from './records/firebase-token-request';
+
+const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
+const LOGIN_PATH = 'user/login/token';
+const ACCESS_TOKEN_V2_PATH = 'user/login/v2/getAccessToken';
+const SEND_OTP_LOGIN_PATH = 'user/login/sendOtpLogin';
+const LOGIN_BY_PHONE_PATH = 'user/login/loginByPhone';
+const VERIFY_OTP_2FA_PATH = 'user/login/verifyOtp2Fa';
+const CALL_BOT_PATH = 'user/callbot';
 
 export class AuthApiImpl extends AuthApi {
   constructor(
@@ -19,6 +29,30 @@ export class AuthApiImpl extends AuthApi {
 
   getAccessToken(request: AuthRequest) {
     return this.client.post(ACCESS_TOKEN_PATH, { data: AuthRequest.toJson(request) });
+  }
+
+  login(request: AuthRequest) {
+    return this.client.post(LOGIN_PATH, { data: AuthRequest.toJson(request) });
+  }
+
+  getAccessTokenV2(request: AuthRequest) {
+    return this.client.post(ACCESS_TOKEN_V2_PATH, { data: AuthRequest.toJson(request) });
+  }
+
+  sendOtpLogin(request: CredentialRequest) {
+    return this.client.post(SEND_OTP_LOGIN_PATH, { data: CredentialRequest.toJson(request) });
+  }
+
+  loginByPhone(request: CredentialRequest) {
+    return this.client.post(LOGIN_BY_PHONE_PATH, { data: CredentialRequest.toJson(request) });
+  }
+
+  verifyOtp2Fa(request: CredentialRequest) {
+    return this.client.post(VERIFY_OTP_2FA_PATH, { data: CredentialRequest.toJson(request) });
+  }
+
+  sendOtpCall(request: UserModelInput) {
+    return this.client.post(CALL_BOT_PATH, { data: UserModel.toJson(request) });
   }
 
   logout(request: AuthRequest, token: string) {

@@ -1,14 +1,27 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { AuthRequest } from './records/auth-request';
+import type { CredentialRequest } from './records/credential-request';
+import type { UserModelInput } from './records/user-model';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
 
-export const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
 export const SAVE_FIREBASE_ID_PATH = 'notification/saveFireBaseId';
 
 /** The authentication calls; each returns the client's raw answer. */
 export abstract class AuthApi {
   /** Renews the session with the refresh token of the request's user. No token is sent. */
   abstract getAccessToken(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  /** The password log-in. No token is sent. */
+  abstract login(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  /** A new session from the refresh token kept for the biometric log-in. No token is sent. */
+  abstract getAccessTokenV2(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  /** Asks for a log-in code by SMS. */
+  abstract sendOtpLogin(request: CredentialRequest): Promise<ApiResponse<unknown>>;
+  /** The log-in with a code. */
+  abstract loginByPhone(request: CredentialRequest): Promise<ApiResponse<unknown>>;
+  /** The second code of a two-factor log-in. */
+  abstract verifyOtp2Fa(request: CredentialRequest): Promise<ApiResponse<unknown>>;
+  /** Asks the server to call the customer and read the code out; the record is sent bare. */
+  abstract sendOtpCall(request: UserModelInput): Promise<ApiResponse<unknown>>;
   /** Ends the server session of the request's user, sent with `token`. */
   abstract logout(request: AuthRequest, token: string): Promise<ApiResponse<unknown>>;
   /** The home notice set up on the server. No token is sent. */

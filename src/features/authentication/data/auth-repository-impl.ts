@@ -7,7 +7,9 @@ import type { AuthApi } from './auth-api';
 import type { AuthStorage } from './auth-storage';
 import type { AuthRequest } from './records/auth-request';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
+import type { CredentialRequest } from './records/credential-request';
 import { AuthResponse } from './records/auth-response';
+import { UserModel, type UserModelInput } from './records/user-model';
 
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {
   constructor(
@@ -19,18 +21,66 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     super();
   }
 
+  login(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.login(request), AuthResponse.fromJson);
+  }
+
   getAccessToken(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
     return this.safeApiCall(() => this.api.getAccessToken(request), AuthResponse.fromJson);
   }
 
-  async logOut(request: AuthRequest, token: string): Promise<boolean> {
-    this.session?.endSession();
+  getAccessTokenV2(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.getAccessTokenV2(request), AuthResponse.fromJson);
+  }
+
+  sendOtpLogin(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.sendOtpLogin(request), AuthResponse.fromJson);
+  }
+
+  loginByPhone(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.loginByPhone(request), AuthResponse.fromJson);
+  }
+
+  verifyOtp2Fa(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.verifyOtp2Fa(request), AuthResponse.fromJson);
+  }
+
+  sendOtpCall(request: UserModelInput): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.sendOtpCall(request), AuthResponse.fromJson);
+  }
+
+  /** The server's log-out; a failure of the call is written to the log and passed over. */
+  private async serverLogout(request: AuthRequest, token: string): Promise<void> {
     try {
       await this.api.logout(request, token);
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       logger.e(error);
     }
+  }
+
+  async logOut(request: AuthRequest, token: string): Promise<boolean> {
+    this.session?.endSession();
+    await this.serverLogout(request, token);
+    return this.storage.doLogout();
+  }
+
+  async logoutTemp(request: AuthRequest, token: string): Promise<boolean> {
+    this.session?.endSession();
+    const user = UserModel.toJson(request.dataRequest);
+    if (user.isLoginOtp === true || user.isBiometric === true) {
+      // the kept session is what the biometric log-in renews: the server must not end it
+      await this.storage.doLogout();
+    } else {
+      // only what the server needs to end the session leaves the device
+      const { userId, keycloakId, deviceId } = user;
+      await this.serverLogout({ dataRequest: { userId, keycloakId, deviceId } }, token);
+    }
+    return this.storage.doLogoutTemp(UserModel.toStoredText(UserModel.logoutTemp(user)));
+  }
+
+  cleanUserLogout(): Promise<boolean> {
+    this.session?.endSession();
     return this.storage.doLogout();
   }
 

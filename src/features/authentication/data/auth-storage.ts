@@ -1,39 +1,20 @@
-import { StorageKeys, type PersistentStorage } from '@customer-app/persistent-storage';
-
 /**
- * The authentication feature's own keys. The user record (with its tokens) lies under a secret
- * key, which the store keeps sealed; a plain record left by an older installation is read once
- * and sealed in place. Failures of the store propagate; the repository decides what they mean.
+ * The authentication feature's own keys: the user record (kept sealed, with its tokens), the
+ * push token and the policy agreement. Failures of the store propagate; the repository decides
+ * what they mean. Its implementation loads on first use.
  */
-export class AuthStorage {
-  constructor(private readonly storage: PersistentStorage) {}
-
+export abstract class AuthStorage {
   /** The stored record text; "" when there is none. */
-  async fetchUser(): Promise<string> {
-    return (await this.storage.read(StorageKeys.user)) ?? '';
-  }
-
-  setUser(text: string): Promise<void> {
-    return this.storage.write(StorageKeys.user, text);
-  }
-
+  abstract fetchUser(): Promise<string>;
+  abstract setUser(text: string): Promise<void>;
   /** Deletes the record, then the former token key; false when either deletion fails. */
-  async doLogout(): Promise<boolean> {
-    try {
-      await this.storage.delete(StorageKeys.user);
-      await this.storage.delete(StorageKeys.authToken);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
+  abstract doLogout(): Promise<boolean>;
+  /** Stores `text` as the record and deletes the former token key; false when either step fails. */
+  abstract doLogoutTemp(text: string): Promise<boolean>;
+  /** Whether the usage policy was accepted: the stored text is exactly "true". */
+  abstract fetchAgreementPolicy(): Promise<boolean>;
+  abstract setAgreementPolicy(): Promise<void>;
   /** The stored push token; "" when there is none. */
-  async fetchFirebaseToken(): Promise<string> {
-    return (await this.storage.read(StorageKeys.userFirebaseToken)) ?? '';
-  }
-
-  setFirebaseToken(token: string): Promise<void> {
-    return this.storage.write(StorageKeys.userFirebaseToken, token);
-  }
+  abstract fetchFirebaseToken(): Promise<string>;
+  abstract setFirebaseToken(token: string): Promise<void>;
 }

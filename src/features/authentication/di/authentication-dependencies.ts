@@ -3,12 +3,9 @@ import { PersistentStorage, persistentStorageLocator } from '@customer-app/persi
 import { FeatureDependencies } from '../../../di/feature-dependencies';
 import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
-import { AppService } from '../../../app/service/app-service';
-import { CommonUtils } from '../../../utils/common-utils';
 import { AuthApi } from '../data/auth-api';
 import { AuthStorage } from '../data/auth-storage';
 import type { UserModel } from '../data/records/user-model';
-import type { AuthSessionStoreDeps } from '../data/session/auth-session-store';
 import { AuthRepository } from '../domain/auth-repository';
 import { DoLogoutUseCase } from '../domain/use-cases/do-logout-use-case';
 import { FetchFirebaseTokenUseCase } from '../domain/use-cases/fetch-firebase-token-use-case';
@@ -17,28 +14,16 @@ import { SaveFirebaseTokenUseCase } from '../domain/use-cases/save-firebase-toke
 import { GetAccessTokenUseCase } from '../domain/use-cases/get-access-token-use-case';
 import { GetUserUseCase } from '../domain/use-cases/get-user-use-case';
 import { SaveUserUseCase } from '../domain/use-cases/save-user-use-case';
+import { DoLoginUseCase } from '../domain/use-cases/do-login-use-case';
+import { SendOtpCallUseCase } from '../domain/use-cases/send-otp-call-use-case';
+import { VerifyOtp2FaUseCase } from '../domain/use-cases/verify-otp-2fa-use-case';
+import { SendOtpLoginUseCase } from '../domain/use-cases/send-otp-login-use-case';
+import { LoginByPhoneUseCase } from '../domain/use-cases/login-by-phone-use-case';
+import { DoLogoutTempUseCase } from '../domain/use-cases/do-logout-temp-use-case';
+import { DoCleanUserUseCase } from '../domain/use-cases/do-clean-user-use-case';
+import { GetAccessTokenV2UseCase } from '../domain/use-cases/get-access-token-v2-use-case';
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
-
-/** The log-out of the session-expired dialog: the stored user's ids, this device, the old token. */
-async function logOutExpired(user: UserModel): Promise<boolean> {
-  const deviceId = await CommonUtils.getDeviceId();
-  return appLocator.get(DoLogoutUseCase).call({
-    request: { dataRequest: { userId: user.userId, keycloakId: user.keycloakId, deviceId } },
-    authToken: user.token,
-  });
-}
-
-const sessionStoreDeps: AuthSessionStoreDeps = {
-  getUser: () => appLocator.get(GetUserUseCase),
-  getAccessToken: () => appLocator.get(GetAccessTokenUseCase),
-  saveUser: () => appLocator.get(SaveUserUseCase),
-  // The dialog and its kit widgets load when a session first runs out.
-  showExpired: (user) =>
-    import('../presentation/show-session-expired-dialog').then(({ showSessionExpiredDialog }) =>
-      showSessionExpiredDialog(appLocator.get(AppService), () => logOutExpired(user)),
-    ),
-};
 
 /** Registers the authentication feature's API, storage, repository and use cases, and the session renewal. */
 export class AuthenticationDependencies extends FeatureDependencies {
@@ -53,9 +38,8 @@ export class AuthenticationDependencies extends FeatureDependencies {
         (m) => new m.AuthApiImpl(networkLocator.get(ApiClient), networkLocator.get(ApiCimClient)),
       ),
     );
-    appLocator.registerFactory(
-      AuthStorage,
-      () => new AuthStorage(persistentStorageLocator.get(PersistentStorage)),
+    appLocator.registerFactory(AuthStorage, () =>
+      implementations.calls((m) => new m.AuthStorageImpl(persistentStorageLocator.get(PersistentStorage))),
     );
   }
 
@@ -74,13 +58,21 @@ export class AuthenticationDependencies extends FeatureDependencies {
 
   protected override useCaseDependency(): void {
     this.useCasesOver(AuthRepository, [
+      DoLoginUseCase,
       GetAccessTokenUseCase,
       DoLogoutUseCase,
       SaveUserUseCase,
       GetUserUseCase,
       GetInfoBannerUseCase,
+      SendOtpCallUseCase,
       SaveFirebaseTokenUseCase,
       FetchFirebaseTokenUseCase,
+      VerifyOtp2FaUseCase,
+      SendOtpLoginUseCase,
+      LoginByPhoneUseCase,
+      DoLogoutTempUseCase,
+      DoCleanUserUseCase,
+      GetAccessTokenV2UseCase,
     ]);
   }
 
@@ -89,7 +81,9 @@ export class AuthenticationDependencies extends FeatureDependencies {
     networkLocator.registerLazySingleton(
       SessionRenewal,
       () =>
-        new SessionRenewal<UserModel>(implementations.calls((m) => new m.AuthSessionStore(sessionStoreDeps))),
+        new SessionRenewal<UserModel>(
+          implementations.calls((m) => new m.AuthSessionStore(m.sessionStoreDeps)),
+        ),
     );
   }
 }

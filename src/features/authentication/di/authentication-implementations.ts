@@ -2,3 +2,5 @@
 export { AuthApiImpl } from '../data/auth-api-impl';
 export { AuthRepositoryImpl } from '../data/auth-repository-impl';
 export { AuthSessionStore } from '../data/session/auth-session-store';
+export { AuthStorageImpl } from '../data/auth-storage-impl';
+export { sessionStoreDeps } from '../data/session/session-store-deps';

@@ -2,9 +2,25 @@ import type { AppParamDto, BaseResult, DataResponse, NoDataResponse } from '../.
 import type { FirebaseTokenRequest } from '../data/records/firebase-token-request';
 import type { AuthRequest } from '../data/records/auth-request';
 import type { AuthResponse } from '../data/records/auth-response';
+import type { CredentialRequest } from '../data/records/credential-request';
+import type { UserModelInput } from '../data/records/user-model';
 
 export abstract class AuthRepository {
+  abstract login(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
   abstract getAccessToken(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract getAccessTokenV2(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract sendOtpLogin(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
+  abstract loginByPhone(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
+  abstract verifyOtp2Fa(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
+  abstract sendOtpCall(request: UserModelInput): Promise<BaseResult<AuthResponse>>;
+  /**
+   * The temporary log-out: the server's only for a user who keeps no biometric log-in, then the
+   * record kept without its user id, tokens and two-factor flag. Its truth value.
+   */
+  abstract logoutTemp(request: AuthRequest, token: string): Promise<boolean>;
+  /** Deletes the stored record without asking the server; its truth value. */
+  abstract cleanUserLogout(): Promise<boolean>;
+
   /** The server log-out (its failure does not stop it), then the local one; its truth value. */
   abstract logOut(request: AuthRequest, token: string): Promise<boolean>;
   /** The stored user record text; "" when there is none or the store fails. */

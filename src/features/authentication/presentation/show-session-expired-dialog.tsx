@@ -1,7 +1,20 @@
 import { closeAllOverlays } from '@customer-app/core-ui';
 import { AppCoordinator } from '../../../app/app-coordinator';
 import type { AppService } from '../../../app/service/app-service';
+import { appLocator } from '../../../di/locator';
+import { CommonUtils } from '../../../utils/common-utils';
+import type { UserModel } from '../data/records/user-model';
+import { DoLogoutUseCase } from '../domain/use-cases/do-logout-use-case';
 import { SessionExpiredDialog } from './session-expired-dialog';
+
+/** The log-out of the session-expired dialog: the stored user's ids, this device, the old token. */
+export async function logOutExpired(user: UserModel): Promise<boolean> {
+  const deviceId = await CommonUtils.getDeviceId();
+  return appLocator.get(DoLogoutUseCase).call({
+    request: { dataRequest: { userId: user.userId, keycloakId: user.keycloakId, deviceId } },
+    authToken: user.token,
+  });
+}
 
 /**
  * Shows the session-expired dialog. After a log-out that succeeded it closes every overlay and

@@ -17,10 +17,12 @@ describe('UserModel', () => {
     expect(UserModel.fromStoredText(UserModel.toStoredText({}))).toEqual(UserModel.empty());
   });
 
-  it('stores quotes, backslashes and line breaks as they are', () => {
+  it('stores quotes, backslashes and line breaks as they are, and never a password', () => {
+    const { password: _, ...kept } = tricky;
     const text = UserModel.toStoredText(tricky);
-    expect(JSON.parse(text)).toMatchObject(tricky);
-    expect(UserModel.fromStoredText(text)).toMatchObject(tricky);
+    expect(JSON.parse(text)).toMatchObject({ ...kept, password: null });
+    expect(UserModel.fromStoredText(text)).toMatchObject(kept);
+    expect(text).not.toContain('a"b');
   });
 
   it('reads the older text form, in which backslashes were removed', () => {
@@ -49,7 +51,20 @@ describe('UserModel', () => {
 
   it('copies only the device fields that are given', () => {
     const user = UserModel.toJson(tricky);
-    const copy = UserModel.copyWith(user, { isBiometric: null, deviceId: 'd-1', password: undefined });
+    const copy = UserModel.copyWith(user, { isBiometric: null, deviceId: 'd-1', isLoginOtp: undefined });
     expect(copy).toEqual({ ...user, deviceId: 'd-1' });
+  });
+
+  it('keeps everything but the user id, tokens and two-factor flag through a temporary log-out', () => {
+    const user = UserModel.toJson({
+      ...tricky,
+      token: 't',
+      refreshToken: 'r',
+      twoMfa: 1,
+      refreshTokenTemp: 'r',
+      isLoginOtp: true,
+    });
+    const kept = UserModel.logoutTemp(user);
+    expect(kept).toEqual({ ...user, userId: null, token: null, refreshToken: null, twoMfa: null });
   });
 });

@@ -17,7 +17,7 @@ const schema = z.object({
   lastName: text(),
   fullName: text(),
   keycloakId: text(),
-  /** Kept on the device for biometric log-in. */
+  /** Sent with a password log-in; never kept on the device. */
   password: text(),
   dateOfBirth: text(),
   dob: text(),
@@ -51,7 +51,6 @@ export type UserModelInput = z.input<typeof schema>;
 
 /** The fields the device puts into the record; the server never sends them. */
 export interface UserDeviceFields {
-  password?: string | null;
   deviceId?: string | null;
   isBiometric?: boolean | null;
   isLoginOtp?: boolean | null;
@@ -97,7 +96,6 @@ export const UserModel = {
   copyWith(user: UserModel, fields: UserDeviceFields): UserModel {
     return {
       ...user,
-      password: fields.password ?? user.password,
       deviceId: fields.deviceId ?? user.deviceId,
       isBiometric: fields.isBiometric ?? user.isBiometric,
       isLoginOtp: fields.isLoginOtp ?? user.isLoginOtp,
@@ -105,8 +103,21 @@ export const UserModel = {
     };
   },
 
-  /** The stored text of a record: its JSON, exactly. */
-  toStoredText: (user: UserModelInput): string => JSON.stringify(record.toJson(user)),
+  /** The stored text of a record: its JSON, without any password. */
+  toStoredText: (user: UserModelInput): string => JSON.stringify(record.toJson({ ...user, password: null })),
+
+  /**
+   * The record a temporary log-out keeps: without its user id, tokens and two-factor flag, so
+   * nobody is signed in, while the name, the avatar and the kept refresh token stay for the
+   * biometric log-in.
+   */
+  logoutTemp: (user: UserModel): UserModel => ({
+    ...user,
+    userId: null,
+    token: null,
+    refreshToken: null,
+    twoMfa: null,
+  }),
 
   /**
    * The record stored as `text` (plain JSON, or the older text form); null when nothing is

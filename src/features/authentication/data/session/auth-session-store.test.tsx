@@ -30,8 +30,8 @@ async function signIn({ expired }: { expired: boolean }) {
       keycloakId: 'kc-1001',
       token: pair.accessToken,
       refreshToken: pair.refreshToken,
-      password: 'Matkhau@123',
       isBiometric: true,
+      refreshTokenTemp: pair.refreshToken,
     }),
   );
   await storage().write(StorageKeys.authToken, 'former');
@@ -55,7 +55,8 @@ afterEach(() => {
 
 describe('session renewal on the request road', () => {
   it('renews an expired token once for three requests, which all leave with the new token', async () => {
-    const { accessToken: old } = await signIn({ expired: true });
+    const pair = await signIn({ expired: true });
+    const old = pair.accessToken;
     const repository = new DevSessionRepository();
     const results = await Promise.all([1, 2, 3].map(() => repository.whoAmI(old)));
 
@@ -66,8 +67,9 @@ describe('session renewal on the request road', () => {
     expect(requestsTo('/dev/whoami').map((e) => e.headers.authorization)).toEqual(
       Array(3).fill(`Bearer ${stored?.token}`),
     );
-    // what the device had put into the record survives the renewal
-    expect(stored).toMatchObject({ userId: 1001, password: 'Matkhau@123', isBiometric: true });
+    // what the device had put into the record survives the renewal; the kept refresh token is the new one
+    expect(stored).toMatchObject({ userId: 1001, isBiometric: true, refreshTokenTemp: stored?.refreshToken });
+    expect(stored?.refreshToken).not.toBe(pair.refreshToken);
   });
 
   it('sends the stored token, not the one a screen read before a renewal', async () => {

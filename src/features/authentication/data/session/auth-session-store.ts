@@ -40,13 +40,16 @@ export class AuthSessionStore implements SessionStore<UserModel> {
     );
   }
 
-  /** Keeps what the device put into the record (password, biometric flags) across the renewal. */
+  /**
+   * Keeps what the device put into the record (the biometric flags) across the renewal. The
+   * refresh token is good for one renewal, so the copy kept for a biometric log-in follows the
+   * new one instead of keeping the spent one.
+   */
   async save(next: UserModel, previous: UserModel): Promise<void> {
     const kept = UserModel.copyWith(next, {
-      password: previous.password,
       isBiometric: previous.isBiometric,
       isLoginOtp: previous.isLoginOtp,
-      refreshTokenTemp: previous.refreshTokenTemp,
+      refreshTokenTemp: previous.refreshTokenTemp ? next.refreshToken : null,
       deviceId: next.deviceId ?? previous.deviceId,
     });
     await this.deps.saveUser().call({ request: UserModel.toStoredText(kept) });

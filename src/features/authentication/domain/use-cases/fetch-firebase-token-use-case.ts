@@ -1,12 +1,7 @@
-import { BaseUseCase } from '../../../../common';
-import type { AuthRepository } from '../auth-repository';
+import { AuthUseCase } from './auth-use-case';
 
 /** The stored push token of this device; "" when none is stored or the store fails. */
-export class FetchFirebaseTokenUseCase extends BaseUseCase {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
+export class FetchFirebaseTokenUseCase extends AuthUseCase {
   call(): Promise<string> {
     return this.repository.fetchFirebaseToken();
   }

@@ -1,12 +1,7 @@
-import { BaseUseCase } from '../../../../common';
-import type { AuthRepository } from '../auth-repository';
+import { AuthUseCase } from './auth-use-case';
 
 /** The home notice set up on the server ("status" 1 means show it). */
-export class GetInfoBannerUseCase extends BaseUseCase {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
+export class GetInfoBannerUseCase extends AuthUseCase {
   call() {
     return this.repository.getInfoBanner();
   }

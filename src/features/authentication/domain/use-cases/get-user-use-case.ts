@@ -1,12 +1,7 @@
-import { BaseUseCase } from '../../../../common';
-import type { AuthRepository } from '../auth-repository';
+import { AuthUseCase } from './auth-use-case';
 
 /** The stored user record text; "" when nothing is stored or the store fails. */
-export class GetUserUseCase extends BaseUseCase {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
+export class GetUserUseCase extends AuthUseCase {
   call(): Promise<string> {
     return this.repository.fetchUser();
   }

@@ -1,0 +1,9 @@
+import { BaseUseCase } from '../../../../common';
+import type { AuthRepository } from '../auth-repository';
+
+/** A use case over the authentication repository. */
+export abstract class AuthUseCase extends BaseUseCase {
+  constructor(protected readonly repository: AuthRepository) {
+    super();
+  }
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import { popUntilPath } from '../../../utils/go-router-extension';
+import { useNavigator } from '../../../router/navigator/navigator-context';
+import { openScreen } from '../../../router/open-screen';
+import { LogoutViewModel } from './logout-view-model';
+import { useUserInfo, userInfoControllerProvider } from './user-info-controller';
+import styles from './account-tab-entry.module.css';
+
+const textStyle = { ...UITextStyle.body2Regular, color: KitColors.textSecondary };
+
+/**
+ * The account tab's session block: a guest is invited to log in; a signed-in customer sees the
+ * name and can log out (keeping the biometric log-in when it is on). After a log-out every page
+ * above the root page is closed, so no page of the ended session stays.
+ */
+export function AccountTabEntry({ onLoggedOut }: { onLoggedOut?: () => void }) {
+  const navigator = useNavigator();
+  const user = useUserInfo();
+  const [busy, setBusy] = useState(false);
+
+  if (!user.token) {
+    return (
+      <section className={styles.block} style={UITextStyle.body2Regular}>
+        <h1 className={styles.title} style={UITextStyle.heading2Bold}>
+          Cá nhân
+        </h1>
+        <p className={styles.text} style={textStyle}>
+          {AppStrings.authentication_login_hello} {AppStrings.authentication_login_please_login}
+        </p>
+        <NormalButton
+          text={AppStrings.authentication_login_label}
+          onTap={() => void openScreen(navigator, '/login')}
+        />
+      </section>
+    );
+  }
+
+  const logOut = async () => {
+    setBusy(true);
+    try {
+      if (user.isBiometric === true) await LogoutViewModel.doLogoutTemp();
+      else await LogoutViewModel.doLogout();
+      await userInfoControllerProvider.getUserInfo().catch(() => undefined);
+      // the tab lives on the root page: every page above it belonged to the ended session
+      popUntilPath(navigator);
+      onLoggedOut?.();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <section className={styles.block} style={UITextStyle.body2Regular}>
+      <h1 className={styles.title} style={UITextStyle.heading2Bold}>
+        {user.fullName || user.userName}
+      </h1>
+      <p className={styles.text} style={textStyle}>
+        {user.phoneNumber ?? user.userName}
+      </p>
+      <NormalButton.outline
+        text="Sổ địa chỉ"
+        onTap={() => void navigator.push('/address', { showSelectMark: false })}
+      />
+      <NormalButton.outline text="Đăng xuất" isEnable={!busy} onTap={() => void logOut()} />
+    </section>
+  );
+}

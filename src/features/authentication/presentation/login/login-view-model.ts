@@ -1,0 +1,184 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { SealedResult, ServerError, type BaseResult } from '../../../../common';
+import { appLocator } from '../../../../di/locator';
+import { appInfo } from '../../../../platform/app-info';
+import { CommonUtils } from '../../../../utils/common-utils';
+import type { AuthResponse } from '../../data/records/auth-response';
+import { UserModel } from '../../data/records/user-model';
+import { DoLoginUseCase } from '../../domain/use-cases/do-login-use-case';
+import { FetchFirebaseTokenUseCase } from '../../domain/use-cases/fetch-firebase-token-use-case';
+import { GetAccessTokenV2UseCase } from '../../domain/use-cases/get-access-token-v2-use-case';
+import { LoginByPhoneUseCase } from '../../domain/use-cases/login-by-phone-use-case';
+import { SaveFirebaseTokenUseCase } from '../../domain/use-cases/save-firebase-token-use-case';
+import { SaveUserUseCase } from '../../domain/use-cases/save-user-use-case';
+import { SendOtpLoginUseCase } from '../../domain/use-cases/send-otp-login-use-case';
+import { VerifyOtp2FaUseCase } from '../../domain/use-cases/verify-otp-2fa-use-case';
+import { AuthState } from '../auth-state';
+import { userInfoControllerProvider } from '../user-info-controller';
+
+/** The answer's user, when the answer is a success that carries a session (a token). */
+function signedIn(answer: AuthResponse): UserModel | null {
+  return answer.status === 200 && answer.data?.token ? answer.data : null;
+}
+
+/** The state a failed call gives: its own message. */
+const failed = <T>(result: BaseResult<T>, onSuccess: (data: T) => AuthState | Promise<AuthState>) =>
+  SealedResult.when(result, {
+    success: onSuccess,
+    error: (error) => AuthState.error(error.message),
+  }) ?? AuthState.error('');
+
+export type BiometricOutcome =
+  | { kind: 'authenticated' }
+  /** The kept session is over: the password is needed. */
+  | { kind: 'refused' }
+  /** No answer that decides (no connection, a server fault). */
+  | { kind: 'failed'; message: string };
+
+/** Signing a customer in: by password (with the second code when asked), and by the kept session. */
+export class LoginViewModel {
+  readonly store: StoreApi<AuthState> = createStore<AuthState>(() => AuthState.initial());
+
+  get state(): AuthState {
+    return this.store.getState();
+  }
+
+  private set(state: AuthState) {
+    this.store.setState(state, true);
+  }
+
+  async doLogin(
+    password: string,
+    userName: string,
+    { checkTwoFa = false, isBiometric = false }: { checkTwoFa?: boolean; isBiometric?: boolean } = {},
+  ): Promise<void> {
+    this.set(AuthState.loading());
+    const deviceId = await CommonUtils.getDeviceIdV2();
+    const device = await CommonUtils.getDeviceInfo();
+    const appVersion = await appInfo
+      .get()
+      .getVersion()
+      .catch(() => null);
+    const result = await appLocator.get(DoLoginUseCase).call({
+      request: {
+        dataRequest: {
+          userName,
+          password,
+          twoMfa: checkTwoFa ? 1 : 0,
+          deviceId,
+          model: device?.model ?? '',
+          systemVersion: device?.systemVersion ?? '',
+          osName: device?.osName ?? '',
+          platform: device?.platform ?? '',
+          appVersion,
+        },
+      },
+    });
+    const next = await failed(result, async (answer) => {
+      const user = answer.data;
+      if (answer.status !== 200 || !user) return AuthState.error(answer.message);
+      if (checkTwoFa && (!user.token || user.twoMfa === 1)) {
+        return { status: 'twoFa', user: UserModel.copyWith(user, { isBiometric }), isLoading: false };
+      }
+      if (!user.token) return AuthState.error(answer.message);
+      return this.setUser(UserModel.copyWith(user, { isBiometric }));
+    });
+    this.set(next);
+  }
+
+  /**
+   * Stores a signed-in user (with a copy of its refresh token for a later biometric log-in),
+   * registers the push token with the new session and reloads the session providers.
+   */
+  async setUser(user: UserModel, { canSetState = true }: { canSetState?: boolean } = {}): Promise<AuthState> {
+    const kept = UserModel.copyWith(user, { refreshTokenTemp: user.refreshToken });
+    await appLocator.get(SaveUserUseCase).call({ request: UserModel.toStoredText(kept) });
+    await this.saveFirebaseTokenWithUser(kept);
+    const state: AuthState = { status: 'authenticated', isLoading: false };
+    if (canSetState) {
+      await userInfoControllerProvider.getUserInfo().catch(() => undefined);
+      this.set(state);
+    }
+    return state;
+  }
+
+  /** Registers this device's push token for the user, sent with the user's own access token. */
+  async saveFirebaseTokenWithUser(user: UserModel): Promise<void> {
+    const firebaseId = await appLocator.get(FetchFirebaseTokenUseCase).call();
+    if (!firebaseId) return;
+    const deviceId = await CommonUtils.getDeviceId();
+    await appLocator.get(SaveFirebaseTokenUseCase).call({
+      request: {
+        dataRequest: { firebaseId, userId: user.userId, userName: user.userName, deviceId, status: null },
+      },
+      authToken: user.token,
+    });
+  }
+
+  /** Checks the second code; returns the outcome without setting the state. */
+  async doVerifyOtp2Fa(code: string, userName: string): Promise<AuthState> {
+    const result = await appLocator.get(VerifyOtp2FaUseCase).call({
+      request: { dataRequest: { receivePhone: userName, otpCode: code } },
+    });
+    return failed(result, async (answer) => {
+      const user = signedIn(answer);
+      if (!user) return AuthState.error(answer.message);
+      await this.setUser(user, { canSetState: false });
+      return { status: 'authenticated', message: answer.message ?? '', isLoading: false };
+    });
+  }
+
+  /**
+   * Signs in again after a biometric check, by renewing the session kept through the temporary
+   * log-out. No password is kept on the device for it.
+   */
+  async doLoginOtpBiometric(stored: UserModel): Promise<BiometricOutcome> {
+    if (!stored.refreshTokenTemp) return { kind: 'refused' };
+    const result = await appLocator.get(GetAccessTokenV2UseCase).call({
+      request: { dataRequest: { refreshToken: stored.refreshTokenTemp } },
+    });
+    const outcome = SealedResult.when<AuthResponse, Promise<BiometricOutcome> | BiometricOutcome>(result, {
+      success: async (answer) => {
+        const user = signedIn(answer);
+        if (!user) return { kind: 'refused' };
+        await this.setUser(UserModel.copyWith(user, { isBiometric: true, isLoginOtp: stored.isLoginOtp }));
+        return { kind: 'authenticated' };
+      },
+      // the server turned the kept refresh token down
+      error: (error) =>
+        error instanceof ServerError && error.code < 500
+          ? { kind: 'refused' }
+          : { kind: 'failed', message: error.message },
+    });
+    return (await outcome) ?? { kind: 'failed', message: '' };
+  }
+}
+
+/** Signing in with a code sent to the phone. */
+export class LoginByOtpViewModel {
+  readonly store: StoreApi<AuthState> = createStore<AuthState>(() => AuthState.initial());
+
+  constructor(private readonly login: LoginViewModel) {}
+
+  async doSendOtp(userName: string): Promise<void> {
+    this.store.setState(AuthState.loading(), true);
+    const result = await appLocator.get(SendOtpLoginUseCase).call({ request: { dataRequest: { userName } } });
+    const next = await failed(result, (answer) =>
+      answer.status === 200 ? { status: 'sentOtp', isLoading: false } : AuthState.error(answer.message),
+    );
+    this.store.setState(next, true);
+  }
+
+  /** Signs in with the code; the log-in view model's state turns `authenticated` once the user is stored. */
+  async doVerifyOtp(authMethod: string | undefined, code: string, userName: string): Promise<AuthState> {
+    const result = await appLocator.get(LoginByPhoneUseCase).call({
+      request: { dataRequest: { userName, otpCode: code, authMethod: authMethod || null } },
+    });
+    return failed(result, (answer) => {
+      const user = signedIn(answer);
+      if (!user) return AuthState.error(answer.message);
+      void this.login.setUser(UserModel.copyWith(user, { isLoginOtp: true }));
+      return { status: 'authenticated', message: answer.message ?? '', isLoading: false };
+    });
+  }
+}
