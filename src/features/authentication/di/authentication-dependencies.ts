@@ -90,7 +90,7 @@ export class AuthenticationDependencies extends FeatureDependencies {
           new AuthSessionStore({
             getUser: () => appLocator.get(GetUserUseCase),
             getAccessToken: () => appLocator.get(GetAccessTokenUseCase),
-            saveUser: () => appLocator.get(SaveUserUseCase),
+            userStorage: () => appLocator.get(AuthStorage),
             showExpired: (user) =>
               showSessionExpiredDialog(appLocator.get(AppService), () => logOutExpired(user)),
           }),
