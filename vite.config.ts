@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { productionConstants } from './packages/core-network/src/config/base-url-config.ts';
 import { devApiPlugin } from './dev-api/src/vite-plugin.ts';
 import { pdfAssetsPlugin } from './packages/core-ui/src/widgets/pdf/pdf-assets-plugin.ts';
 
@@ -15,41 +16,53 @@ const testRoutes = process.env.DEV_API_TEST_ROUTES !== '0';
 // build holds it only when VITE_KIT_GALLERY=1 (the browser tests' build), never in a release.
 const kitGallery = process.env.VITE_KIT_GALLERY === '1';
 
-export default defineConfig(({ isPreview }) => ({
-  plugins: [
-    react(),
-    pdfAssetsPlugin(),
-    devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
-  ],
-  server: { port: 5173 },
-  preview: { port: 4173 },
-  build: {
-    manifest: true,
-    sourcemap: false,
-    chunkSizeWarningLimit: 600,
-    rolldownOptions: {
-      // Calls that only build a value: when the value is unused (a library's unused components,
-      // contexts), the call is dropped too, which keeps the first screen's JavaScript small.
-      treeshake: { manualPureFunctions: ['createContext', 'forwardRef', 'memo', 'lazy'] },
-      ...(kitGallery ? { input: { main: 'index.html', kitGallery: 'kit-gallery.html' } } : {}),
-    },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./test/setup.ts'],
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'packages/*/src/**/*.test.{ts,tsx}',
-      'dev-api/src/**/*.test.ts',
-      'test/**/*.test.{ts,tsx}',
+/**
+ * A build for the production servers needs every base address: a missing one stops the build
+ * here, naming each, instead of a release that cannot reach its servers.
+ */
+function checkProductionSettings(mode: string): void {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (env.VITE_APP_ENV === 'production') productionConstants(env);
+}
+
+export default defineConfig(({ mode, isPreview }) => {
+  if (!isPreview && mode !== 'test') checkProductionSettings(mode);
+  return {
+    plugins: [
+      react(),
+      pdfAssetsPlugin(),
+      devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
     ],
-    env: { TZ: 'Asia/Ho_Chi_Minh' },
-    reporters: ['default', 'json'],
-    outputFile: { json: 'test-results/vitest.json' },
-    restoreMocks: true,
-    // As with the browser tests: on CI a failed test runs once more, and a pass then counts.
-    retry: process.env.CI ? 1 : 0,
-    testTimeout: process.env.CI ? 15_000 : 5_000,
-  },
-}));
+    server: { port: 5173 },
+    preview: { port: 4173 },
+    build: {
+      manifest: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        // Calls that only build a value: when the value is unused (a library's unused components,
+        // contexts), the call is dropped too, which keeps the first screen's JavaScript small.
+        treeshake: { manualPureFunctions: ['createContext', 'forwardRef', 'memo', 'lazy'] },
+        ...(kitGallery ? { input: { main: 'index.html', kitGallery: 'kit-gallery.html' } } : {}),
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'packages/*/src/**/*.test.{ts,tsx}',
+        'dev-api/src/**/*.test.ts',
+        'test/**/*.test.{ts,tsx}',
+      ],
+      env: { TZ: 'Asia/Ho_Chi_Minh' },
+      reporters: ['default', 'json'],
+      outputFile: { json: 'test-results/vitest.json' },
+      restoreMocks: true,
+      // As with the browser tests: on CI a failed test runs once more, and a pass then counts.
+      retry: process.env.CI ? 1 : 0,
+      testTimeout: process.env.CI ? 15_000 : 5_000,
+    },
+  };
+});
