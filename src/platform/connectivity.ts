@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import { platformAdapter } from './platform-adapter';
+import { currentPlatform, platformAdapter } from './platform-adapter';
 
 /** The device's connection: none, or the kind it has. */
 export type ConnectivityResult = 'none' | 'wifi' | 'mobile' | 'other';
@@ -33,7 +33,29 @@ function resultOf(status: { connected: boolean; connectionType: string }): Conne
   }
 }
 
-/** `@capacitor/network`: the phone's state, or the browser's online flag and events. */
+/**
+ * The browser's online flag and its events, read directly: the plugin's browser code is a module
+ * of its own, which a device that went offline before it arrived could never load, and the
+ * splash page's retry would then never find a connection.
+ */
+export class BrowserConnectivity implements Connectivity {
+  async checkConnectivity(): Promise<ConnectivityResult> {
+    return navigator.onLine ? 'other' : 'none';
+  }
+
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
+    const online = () => listener('other');
+    const offline = () => listener('none');
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  }
+}
+
+/** `@capacitor/network`: the phone's connection state and its changes. */
 export class PlatformConnectivity implements Connectivity {
   async checkConnectivity(): Promise<ConnectivityResult> {
     try {
@@ -80,4 +102,6 @@ export class MemoryConnectivity implements Connectivity {
   }
 }
 
-export const connectivity = platformAdapter<Connectivity>(() => new PlatformConnectivity());
+export const connectivity = platformAdapter<Connectivity>(() =>
+  currentPlatform() === 'web' ? new BrowserConnectivity() : new PlatformConnectivity(),
+);

@@ -1,18 +1,24 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { OverlayHost } from '@customer-app/core-ui';
+import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { appQueryClient } from '../query-client';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRouter } from '../../router/app-router';
 import { AppCoordinator } from '../app-coordinator';
 
-/** The application's root view: the query cache, the pages and the overlay layer above them. */
+/**
+ * The application's root view: the query cache, the pages and the overlay layer above them. A
+ * dialog or sheet that fails to render leaves the pages as they are: its layer shows the error
+ * page above them until the customer tries again, which closes the overlays.
+ */
 export function MyApp() {
   return (
     <QueryClientProvider client={appQueryClient}>
       <AppErrorBoundary>
         <AppRouter navigatorKey={AppCoordinator.navigatorKey} />
       </AppErrorBoundary>
-      <OverlayHost />
+      <AppErrorBoundary floating onReset={closeAllOverlays}>
+        <OverlayHost />
+      </AppErrorBoundary>
     </QueryClientProvider>
   );
 }
