@@ -1,9 +1,5 @@
 import { JwtDecoder } from './jwt-decoder';
-import {
-  indexedDbSpentRefreshTokens,
-  type SpentOutcome,
-  type SpentRefreshTokens,
-} from './spent-refresh-tokens';
+import type { SpentOutcome, SpentRefreshTokens } from './spent-refresh-tokens';
 
 /** What the renewal needs of a stored session record. */
 export interface SessionTokens {
@@ -52,6 +48,23 @@ export class SessionRenewalError extends Error {
 /** The part of the Web Locks API the renewal uses. */
 export interface SessionLocks {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+/** The shared record in IndexedDB, its code loaded with the first renewal. */
+function browserSpentRefreshTokens(): SpentRefreshTokens {
+  let loading: Promise<SpentRefreshTokens | null> | undefined;
+  const record = () =>
+    (loading ??= import('./spent-refresh-tokens').then(
+      (m) => m.indexedDbSpentRefreshTokens(),
+      () => {
+        loading = undefined;
+        return null;
+      },
+    ));
+  return {
+    add: async (token, outcome) => (await record())?.add(token, outcome),
+    outcomeOf: async (token) => (await record())?.outcomeOf(token) ?? null,
+  };
 }
 
 function browserLocks(): SessionLocks | null {
@@ -111,7 +124,7 @@ export class SessionRenewal<S extends SessionTokens = SessionTokens> {
   ) {
     this.locks = options.locks === undefined ? browserLocks() : options.locks;
     this.spent =
-      options.spent === undefined ? (this.locks ? indexedDbSpentRefreshTokens() : null) : options.spent;
+      options.spent === undefined ? (this.locks ? browserSpentRefreshTokens() : null) : options.spent;
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
