@@ -14,7 +14,8 @@ export async function readTranslationFile(url: string = TRANSLATION_FILE_URL): P
   } catch (cause) {
     throw new Error(TEXTS_UNREADABLE, { cause });
   }
-  if (!response.ok) throw new Error(TEXTS_UNREADABLE, { cause: new Error(`HTTP ${response.status} for ${url}`) });
+  if (!response.ok)
+    throw new Error(TEXTS_UNREADABLE, { cause: new Error(`HTTP ${response.status} for ${url}`) });
   let table: unknown;
   try {
     table = await response.json();
