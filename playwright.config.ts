@@ -63,6 +63,9 @@ export default defineConfig({
     timezoneId: 'Asia/Ho_Chi_Minh',
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'off',
+    // The release build registers a service worker that precaches it; only the offline tests
+    // let it run, so every other test fetches what it routes or faults from the server.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

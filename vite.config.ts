@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { productionConstants } from './packages/core-network/src/config/base-url-config.ts';
 import { devApiPlugin } from './dev-api/src/vite-plugin.ts';
 import { pdfAssetsPlugin } from './packages/core-ui/src/widgets/pdf/pdf-assets-plugin.ts';
@@ -25,6 +26,40 @@ function checkProductionSettings(mode: string): void {
   if (env.VITE_APP_ENV === 'production') productionConstants(env);
 }
 
+/**
+ * The web build works offline as the phone app does: a service worker precaches the shell, the
+ * route chunks, the texts file and the kit's assets. It waits for every tab of the old build to
+ * close before it takes over, so no page ever gets two builds' files; API answers never pass
+ * through its cache. Libraries that only their own screens load (PDF, video) are fetched when
+ * they are needed, and development pages are never precached.
+ */
+const offlineShell = () =>
+  VitePWA({
+    injectRegister: 'script',
+    registerType: 'prompt',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,json,svg,png,webp,woff2}'],
+      globIgnores: [
+        'kit-gallery.html',
+        'assets/kitGallery-*',
+        'assets/*-demo-page-*',
+        'assets/pdf-*',
+        'assets/pdf.worker*',
+        'assets/hls-*',
+        'pdfjs/**',
+        'size-report.json',
+      ],
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/dev-api\//, /^\/pdfjs\//, /^\/kit-gallery\.html/],
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+    },
+  });
+
 export default defineConfig(({ mode, isPreview }) => {
   if (!isPreview && mode !== 'test') checkProductionSettings(mode);
   return {
@@ -32,6 +67,7 @@ export default defineConfig(({ mode, isPreview }) => {
       react(),
       pdfAssetsPlugin(),
       devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
+      offlineShell(),
     ],
     server: { port: 5173 },
     preview: { port: 4173 },
