@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TEXTS_UNREADABLE } from '../app/string/translation-file';
 import { MemoryLaunchScreen, launchScreen } from '../platform/launch-screen';
+import { moduleLoad } from '../utils/module-load';
 import {
   NETWORK_FAILED_NOTICE,
   RETRY_LABEL,
@@ -75,6 +76,18 @@ describe('bootstrap', () => {
     reportStartupFailure(failure);
     launchScreen.use(undefined);
     expect(screen.notice).toBe(notice);
+  });
+
+  it("asks to try again when the store's code did not arrive, and starts anew on the retry", async () => {
+    const reload = vi.spyOn(moduleLoad, 'reloadApp').mockImplementation(() => {});
+    const { log, steps } = recordedSteps({
+      openStore: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js')),
+      askToRetry: async (notice) => void log.push(`asked: ${notice}`),
+    });
+    await bootstrap(steps);
+    expect(log).toContain(`asked: ${TEXTS_UNREADABLE}`);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(log).not.toContain('injectorApp');
   });
 
   it('shows the texts failure with a retry, and goes on once they load', async () => {

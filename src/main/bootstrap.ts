@@ -4,6 +4,7 @@ import { TEXTS_UNREADABLE } from '../app/string/translation-file';
 import { injectorApp } from '../di/injector-app';
 import { launchScreen } from '../platform/launch-screen';
 import { systemChrome } from '../platform/system-bars';
+import { isModuleLoadError, moduleLoad } from '../utils/module-load';
 import { logger } from '../utils/my-logger';
 import { unawaited } from './guarded-zone';
 import { initFirebase } from './push-start';
@@ -81,8 +82,8 @@ async function stepOrFail(step: () => Promise<void>, notice: string): Promise<vo
 
 /**
  * Brings the app up in its fixed order. Texts that cannot be loaded are asked for again when
- * the customer says so; a failure of the network registrations or of the store stops start-up
- * there: the registry is not filled and no view runs.
+ * the customer says so (and the store's code, by a new start); a failure of the network
+ * registrations or of the store stops start-up there: the registry is not filled and no view runs.
  */
 export async function bootstrap(steps: StartupSteps): Promise<void> {
   // The browser needs no UI binding of its own: React is ready once the page has loaded.
@@ -99,7 +100,16 @@ export async function bootstrap(steps: StartupSteps): Promise<void> {
   unawaited(steps.lockPortrait());
   steps.holdLaunchScreen();
   unawaited(steps.setSystemBars());
-  await stepOrFail(steps.openStore, STARTUP_FAILED_NOTICE);
+  try {
+    await steps.openStore();
+  } catch (error) {
+    // The store's browser code did not arrive: a connection problem, which a new start mends.
+    if (!isModuleLoadError(error)) throw new StartupFailure(STARTUP_FAILED_NOTICE, error);
+    logger.e(error);
+    await steps.askToRetry(TEXTS_UNREADABLE);
+    moduleLoad.reloadApp();
+    return;
+  }
   steps.injectorApp();
   unawaited(steps.initFirebase());
   steps.runApp();
