@@ -23,7 +23,23 @@ function findChromium(): string {
   );
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+/**
+ * The port of the preview server the tests start: E2E_PORT when given, otherwise one that is
+ * free now. The runner's workers read it back from the environment, so all of them agree.
+ */
+function testPort(): number {
+  if (!process.env.E2E_PORT) {
+    const script =
+      "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close();});";
+    process.env.E2E_PORT = execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+  }
+  const port = Number(process.env.E2E_PORT);
+  if (!Number.isInteger(port) || port <= 0)
+    throw new Error(`E2E_PORT is not a port: ${process.env.E2E_PORT}`);
+  return port;
+}
+
+const port = testPort();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,6 +63,9 @@ export default defineConfig({
     timezoneId: 'Asia/Ho_Chi_Minh',
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'off',
+    // The release build registers a service worker that precaches it; only the offline tests
+    // let it run, so every other test fetches what it routes or faults from the server.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -64,7 +83,9 @@ export default defineConfig({
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
     env: { DEV_API_TEST_ROUTES: '1' },
-    reuseExistingServer: !process.env.CI,
+    // Always this checkout's own build: a server already on the port (another checkout's, a
+    // stale one) fails the start instead of being tested in its place.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

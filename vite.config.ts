@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { moduleSizes, sideEffectFreeSources } from './scripts/build-plugins.ts';
+import { VitePWA } from 'vite-plugin-pwa';
+import { productionConstants } from './packages/core-network/src/config/base-url-config.ts';
 import { devApiPlugin } from './dev-api/src/vite-plugin.ts';
 import { pdfAssetsPlugin } from './packages/core-ui/src/widgets/pdf/pdf-assets-plugin.ts';
 
@@ -16,43 +18,90 @@ const testRoutes = process.env.DEV_API_TEST_ROUTES !== '0';
 // build holds it only when VITE_KIT_GALLERY=1 (the browser tests' build), never in a release.
 const kitGallery = process.env.VITE_KIT_GALLERY === '1';
 
-export default defineConfig(({ isPreview }) => ({
-  plugins: [
-    react(),
-    sideEffectFreeSources(),
-    moduleSizes(),
-    pdfAssetsPlugin(),
-    devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
-  ],
-  server: { port: 5173 },
-  preview: { port: 4173 },
-  build: {
-    manifest: true,
-    sourcemap: false,
-    chunkSizeWarningLimit: 600,
-    rolldownOptions: {
-      // Calls that only build a value: when the value is unused (a library's unused components,
-      // contexts), the call is dropped too, which keeps the first screen's JavaScript small.
-      treeshake: { manualPureFunctions: ['createContext', 'forwardRef', 'memo', 'lazy'] },
-      ...(kitGallery ? { input: { main: 'index.html', kitGallery: 'kit-gallery.html' } } : {}),
+/**
+ * A build for the production servers needs every base address: a missing one stops the build
+ * here, naming each, instead of a release that cannot reach its servers.
+ */
+function checkProductionSettings(mode: string): void {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (env.VITE_APP_ENV === 'production') productionConstants(env);
+}
+
+/**
+ * The web build works offline as the phone app does: a service worker precaches the shell, the
+ * route chunks, the texts file and the kit's assets. It waits for every tab of the old build to
+ * close before it takes over, so no page ever gets two builds' files; API answers never pass
+ * through its cache. Libraries that only their own screens load (PDF, video) are fetched when
+ * they are needed, and development pages are never precached.
+ */
+const offlineShell = () =>
+  VitePWA({
+    injectRegister: 'script',
+    registerType: 'prompt',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,json,svg,png,webp,woff2}'],
+      globIgnores: [
+        'kit-gallery.html',
+        'assets/kitGallery-*',
+        'assets/*-demo-page-*',
+        'assets/pdf-*',
+        'assets/pdf.worker*',
+        'assets/hls-*',
+        'pdfjs/**',
+        'size-report.json',
+      ],
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/dev-api\//, /^\/pdfjs\//, /^\/kit-gallery\.html/],
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
     },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./test/setup.ts'],
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'packages/*/src/**/*.test.{ts,tsx}',
-      'dev-api/src/**/*.test.ts',
-      'test/**/*.test.{ts,tsx}',
+  });
+
+export default defineConfig(({ mode, isPreview }) => {
+  if (!isPreview && mode !== 'test') checkProductionSettings(mode);
+  return {
+    plugins: [
+      react(),
+      sideEffectFreeSources(),
+      moduleSizes(),
+      pdfAssetsPlugin(),
+      devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
+      offlineShell(),
     ],
-    env: { TZ: 'Asia/Ho_Chi_Minh' },
-    reporters: ['default', 'json'],
-    outputFile: { json: 'test-results/vitest.json' },
-    restoreMocks: true,
-    // As with the browser tests: on CI a failed test runs once more, and a pass then counts.
-    retry: process.env.CI ? 1 : 0,
-    testTimeout: process.env.CI ? 15_000 : 5_000,
-  },
-}));
+    server: { port: 5173 },
+    preview: { port: 4173 },
+    build: {
+      manifest: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        // Calls that only build a value: when the value is unused (a library's unused components,
+        // contexts), the call is dropped too, which keeps the first screen's JavaScript small.
+        treeshake: { manualPureFunctions: ['createContext', 'forwardRef', 'memo', 'lazy'] },
+        ...(kitGallery ? { input: { main: 'index.html', kitGallery: 'kit-gallery.html' } } : {}),
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'packages/*/src/**/*.test.{ts,tsx}',
+        'dev-api/src/**/*.test.ts',
+        'test/**/*.test.{ts,tsx}',
+      ],
+      env: { TZ: 'Asia/Ho_Chi_Minh' },
+      reporters: ['default', 'json'],
+      outputFile: { json: 'test-results/vitest.json' },
+      restoreMocks: true,
+      // As with the browser tests: on CI a failed test runs once more, and a pass then counts.
+      retry: process.env.CI ? 1 : 0,
+      testTimeout: process.env.CI ? 15_000 : 5_000,
+    },
+  };
+});

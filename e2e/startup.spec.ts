@@ -47,3 +47,21 @@ test('a browser that blocks storage is told so on the launch screen', async ({ p
   await expect(bottomBar(page)).toHaveCount(0);
   await snap(page, 'startup-storage-blocked');
 });
+
+test('texts that cannot be loaded say so with a retry, which starts the app once they come', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route(/\/assets\/l10n\/vi\.json$/, (route) =>
+    failures-- > 0 ? route.abort('connectionreset') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText(
+    'Không tải được nội dung của ứng dụng. Vui lòng thử lại sau.',
+  );
+  await snap(page, 'startup-texts-failed');
+  await page.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await passFirstStart(page);
+  await expect(bottomBar(page)).toBeVisible();
+});

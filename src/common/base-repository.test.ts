@@ -68,6 +68,14 @@ describe('safeApiCall', () => {
       undefined,
     ],
     [
+      'code of the app that could not be fetched',
+      () => () =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://app.test/api.js')),
+      'noNetwork',
+      'Không có kết nối Internet!',
+      undefined,
+    ],
+    [
       'a cancelled request',
       () => () => Promise.reject(new CanceledError()),
       'poorNetwork',

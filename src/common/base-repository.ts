@@ -1,5 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
-import { ModuleLoadError, SessionRenewalError, type ApiResponse } from '@customer-app/core-network';
+import { SessionRenewalError, type ApiResponse } from '@customer-app/core-network';
+import { isModuleLoadError } from '../utils/module-load';
 import { BaseError, ServerError, Success, type BaseResult } from './base-result';
 
 /** A request of an API implementation, pending or still to start. */
@@ -15,8 +16,9 @@ export function mapFailure(failure: unknown): BaseError<never> {
       ? (failure.cause as BaseError<never>)
       : mapFailure(failure.cause);
   }
-  if (failure instanceof ModuleLoadError) return BaseError.noNetwork();
   if (isCancel(failure)) return BaseError.poorNetwork();
+  // Code loaded on first use (a feature's implementation, the HTTP engine) that could not be fetched.
+  if (isModuleLoadError(failure)) return BaseError.noNetwork();
   if (isAxiosError(failure)) {
     if (failure.code && TIME_OUT_CODES.has(failure.code)) return BaseError.poorNetwork();
     if (failure.response) return new ServerError(failure.response.status);
@@ -30,8 +32,8 @@ export abstract class BaseRepository {
   /**
    * Awaits the request and maps its body with `mapper`. Every failure comes back as a value:
    * a time-out or cancellation is `poorNetwork`, a status outside 200–299 a `ServerError`, any
-   * other transport failure `noNetwork`, and anything else, an answer the mapper cannot read
-   * included, `generic`. A 401 has already renewed the session once (the client's step).
+   * other transport failure (and code of the app that could not be fetched) `noNetwork`, and
+   * anything else, an answer the mapper cannot read included, `generic`. A 401 has already renewed the session once (the client's step).
    */
   protected async safeApiCall<T>(
     request: PendingRequest,

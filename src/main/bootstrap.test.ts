@@ -1,6 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { TEXTS_UNREADABLE } from '../app/string/translation-file';
 import { MemoryLaunchScreen, launchScreen } from '../platform/launch-screen';
-import { STARTUP_FAILED_NOTICE, bootstrap, reportStartupFailure, type StartupSteps } from './bootstrap';
+import { moduleLoad } from '../utils/module-load';
+import {
+  NETWORK_FAILED_NOTICE,
+  RETRY_LABEL,
+  STARTUP_FAILED_NOTICE,
+  bootstrap,
+  defaultStartupSteps,
+  reportStartupFailure,
+  type StartupSteps,
+} from './bootstrap';
 
 /** Steps that record when they start and, for the asynchronous ones, when they finish. */
 function recordedSteps(overrides: Partial<StartupSteps> = {}) {
@@ -13,6 +23,8 @@ function recordedSteps(overrides: Partial<StartupSteps> = {}) {
   };
   const steps: StartupSteps = {
     loadTexts: later('loadTexts'),
+    askToRetry: later('askToRetry'),
+    networkRegistered: later('networkRegistered'),
     lockPortrait: later('lockPortrait'),
     holdLaunchScreen: () => log.push('holdLaunchScreen'),
     setSystemBars: later('setSystemBars'),
@@ -32,6 +44,7 @@ describe('bootstrap', () => {
     const started = log.filter((l) => !l.endsWith(' done')).map((l) => l.replace(' started', ''));
     expect(started).toEqual([
       'loadTexts',
+      'networkRegistered',
       'lockPortrait',
       'holdLaunchScreen',
       'setSystemBars',
@@ -50,11 +63,49 @@ describe('bootstrap', () => {
     expect(log.at(-1)).toBe('runApp');
   });
 
-  it('stops when the store cannot be opened: no registry, no view', async () => {
-    const { log, steps } = recordedSteps({ openStore: () => Promise.reject(new Error('blocked')) });
-    await expect(bootstrap(steps)).rejects.toThrow('blocked');
+  it.each([
+    { step: 'networkRegistered', notice: NETWORK_FAILED_NOTICE },
+    { step: 'openStore', notice: STARTUP_FAILED_NOTICE },
+  ] as const)('stops when $step fails: no registry, no view, and says why', async ({ step, notice }) => {
+    const { log, steps } = recordedSteps({ [step]: () => Promise.reject(new Error('blocked')) });
+    const failure = await bootstrap(steps).catch((e: unknown) => e);
     expect(log).not.toContain('injectorApp');
     expect(log).not.toContain('runApp');
+    const screen = new MemoryLaunchScreen();
+    launchScreen.use(screen);
+    reportStartupFailure(failure);
+    launchScreen.use(undefined);
+    expect(screen.notice).toBe(notice);
+  });
+
+  it("asks to try again when the store's code did not arrive, and starts anew on the retry", async () => {
+    const reload = vi.spyOn(moduleLoad, 'reloadApp').mockImplementation(() => {});
+    const { log, steps } = recordedSteps({
+      openStore: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js')),
+      askToRetry: async (notice) => void log.push(`asked: ${notice}`),
+    });
+    await bootstrap(steps);
+    expect(log).toContain(`asked: ${TEXTS_UNREADABLE}`);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(log).not.toContain('injectorApp');
+  });
+
+  it('shows the texts failure with a retry, and goes on once they load', async () => {
+    const screen = new MemoryLaunchScreen();
+    launchScreen.use(screen);
+    const loadTexts = vi.fn().mockRejectedValueOnce(new Error(TEXTS_UNREADABLE)).mockResolvedValue(undefined);
+    const runApp = vi.fn();
+    const steps = { ...defaultStartupSteps(runApp, Promise.resolve()), loadTexts, openStore: async () => {} };
+    const started = bootstrap({ ...steps, injectorApp: () => {}, initFirebase: async () => {} });
+    await vi.waitFor(() => expect(screen.notice).toBe(TEXTS_UNREADABLE));
+    expect(screen.action?.label).toBe(RETRY_LABEL);
+    expect(runApp).not.toHaveBeenCalled();
+    screen.action?.onTap();
+    await started;
+    launchScreen.use(undefined);
+    expect(loadTexts).toHaveBeenCalledTimes(2);
+    expect(screen.notice).toBeNull();
+    expect(runApp).toHaveBeenCalledTimes(1);
   });
 
   it.each(['lockPortrait', 'setSystemBars', 'initFirebase'] as const)(
@@ -65,14 +116,4 @@ describe('bootstrap', () => {
       expect(log).toContain('runApp');
     },
   );
-});
-
-describe('reportStartupFailure', () => {
-  it('puts a notice on the held launch screen', () => {
-    const screen = new MemoryLaunchScreen();
-    launchScreen.use(screen);
-    reportStartupFailure(new Error('blocked'));
-    launchScreen.use(undefined);
-    expect(screen.notice).toBe(STARTUP_FAILED_NOTICE);
-  });
 });

@@ -1,14 +1,18 @@
 import { CoreNetwork } from '@customer-app/core-network';
 import { bootstrap, defaultStartupSteps, reportStartupFailure } from './bootstrap';
-import { unawaited } from './guarded-zone';
 import { runApp } from './run-app';
 
-/** The entry point: network registrations started, not awaited, then the start-up steps. */
+/**
+ * The entry point: the network registrations are started, not awaited (start-up stops once the
+ * texts are in if they failed), then the start-up steps.
+ */
 export function main(): void {
-  unawaited(CoreNetwork.init());
+  const network = CoreNetwork.init();
+  // Its failure is reported by start-up, which waits for it later.
+  network.catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) return;
-  bootstrap(defaultStartupSteps(() => runApp(root))).catch(reportStartupFailure);
+  bootstrap(defaultStartupSteps(() => runApp(root), network)).catch(reportStartupFailure);
 }
 
 main();

@@ -10,6 +10,7 @@ import { MemoryPushService, type PushMessage } from '../platform/push-service';
 import { firebaseOptionsFor } from './firebase-options';
 import { HIGH_IMPORTANCE_CHANNEL, initFirebase, setupToken, showForegroundMessage } from './push-start';
 import { SAVE_FIREBASE_ID_PATH } from '../features/authentication';
+import { logger } from '../utils/my-logger';
 
 const registrations = () => devApi.control.entries().filter((e) => e.path.endsWith(SAVE_FIREBASE_ID_PATH));
 
@@ -117,10 +118,14 @@ describe('initFirebase', () => {
     expect(notices.channels).toEqual([]);
   });
 
-  it('ends in the browser when no push options are set', async () => {
+  it('leaves push off in the browser when no push options are set, saying so once as information', async () => {
+    const lines: [string, string][] = [];
+    logger.sink = (level, line) => lines.push([level, line]);
     const push = new MemoryPushService('t', false);
-    await expect(initFirebase(push)).rejects.toThrow(/not been configured for web/);
+    await initFirebase(push);
+    logger.sink = null;
     expect(push.calls).toEqual([]);
+    expect(lines).toEqual([['info', expect.stringContaining('Push messages are off in the browser')]]);
   });
 });
 

@@ -4,7 +4,8 @@ import { localNotifications, type NotificationChannel } from '../platform/local-
 import { currentPlatform, type PlatformName } from '../platform/platform-adapter';
 import { pushService, type PushMessage, type PushService } from '../platform/push-service';
 import { CommonUtils } from '../utils/common-utils';
-import { firebaseOptionsFor } from './firebase-options';
+import { logger } from '../utils/my-logger';
+import { UnsupportedPlatformError, firebaseOptionsFor } from './firebase-options';
 import { unawaited } from './guarded-zone';
 import { sendPushTokenRegistration } from './push-token-registration';
 
@@ -78,9 +79,26 @@ export async function showForegroundMessage(
   });
 }
 
+/**
+ * The options for a push service that takes them from here; none in a browser whose build has no
+ * push settings, where push is simply off.
+ */
+function webOptions(push: PushService) {
+  if (push.nativeOptions) return undefined;
+  try {
+    return DefaultFirebaseOptions.currentPlatform;
+  } catch (error) {
+    if (!(error instanceof UnsupportedPlatformError) || currentPlatform() !== 'web') throw error;
+    logger.i('Push messages are off in the browser: this build has no VITE_FIREBASE_WEB_* settings.');
+    return null;
+  }
+}
+
 /** The push start: a failure at any awaited step ends it there, and the app runs on without push. */
 export async function initFirebase(push: PushService = pushService.get()): Promise<void> {
-  await push.initialize(push.nativeOptions ? undefined : DefaultFirebaseOptions.currentPlatform);
+  const options = webOptions(push);
+  if (options === null) return;
+  await push.initialize(options);
   push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
   const notifications = localNotifications.get();
   if (notifications.hasChannels) await notifications.ensureChannel(HIGH_IMPORTANCE_CHANNEL);

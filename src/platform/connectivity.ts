@@ -33,28 +33,10 @@ function resultOf(status: { connected: boolean; connectionType: string }): Conne
   }
 }
 
-/** `@capacitor/network`: the phone's state, or the browser's online flag and events. */
-export class PlatformConnectivity implements Connectivity {
-  async checkConnectivity(): Promise<ConnectivityResult> {
-    try {
-      return resultOf(await Network.getStatus());
-    } catch (error) {
-      throw new ConnectivityPlatformError(error);
-    }
-  }
-
-  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
-    const handle = Network.addListener('networkStatusChange', (status) => listener(resultOf(status)));
-    return () => {
-      void handle.then((h) => h.remove());
-    };
-  }
-}
-
 /**
- * The browser's online flag and its events. The plugin's own web form says the same, but it
- * is a module fetched on first use: a page that went offline before fetching it could never
- * ask again, and would stay "offline" for good.
+ * The browser's online flag and its events, read directly: the plugin's browser code is a module
+ * of its own, which a device that went offline before it arrived could never load, and the
+ * splash page's retry would then never find a connection.
  */
 export class BrowserConnectivity implements Connectivity {
   async checkConnectivity(): Promise<ConnectivityResult> {
@@ -69,6 +51,24 @@ export class BrowserConnectivity implements Connectivity {
     return () => {
       window.removeEventListener('online', online);
       window.removeEventListener('offline', offline);
+    };
+  }
+}
+
+/** `@capacitor/network`: the phone's connection state and its changes. */
+export class PlatformConnectivity implements Connectivity {
+  async checkConnectivity(): Promise<ConnectivityResult> {
+    try {
+      return resultOf(await Network.getStatus());
+    } catch (error) {
+      throw new ConnectivityPlatformError(error);
+    }
+  }
+
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
+    const handle = Network.addListener('networkStatusChange', (status) => listener(resultOf(status)));
+    return () => {
+      void handle.then((h) => h.remove());
     };
   }
 }

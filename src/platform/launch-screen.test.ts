@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformLaunchScreen } from './launch-screen';
 
 afterEach(() => document.getElementById('launch-screen')?.remove());
@@ -16,5 +16,16 @@ describe('the browser launch screen', () => {
     expect(element.querySelector('[role="alert"]')).toHaveTextContent('Không thể khởi động ứng dụng.');
     screen.release();
     expect(element).toHaveAttribute('data-hidden', 'true');
+  });
+
+  it('puts a button under a notice, and takes both away again', () => {
+    const element = Object.assign(document.createElement('div'), { id: 'launch-screen' });
+    document.body.append(element);
+    const onTap = vi.fn();
+    const remove = new PlatformLaunchScreen('web').showNotice('Không tải được.', { label: 'Thử lại', onTap });
+    element.querySelector('button')?.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    remove();
+    expect(element).toBeEmptyDOMElement();
   });
 });

@@ -21,4 +21,18 @@ describe('AppRouter', () => {
     expect(key.current).toBeNull();
     window.history.replaceState(null, '', '/');
   });
+
+  it('shows the product shell alone as "not found", and nothing of it under a product', async () => {
+    window.history.replaceState(null, '', '/product');
+    const key: { current: AppNavigator | null } = { current: null };
+    const { unmount } = render(<AppRouter navigatorKey={key} />);
+    expect(await screen.findByRole('heading', { name: 'Không tìm thấy trang' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Về trang chủ' })).toBeInTheDocument();
+
+    act(() => void key.current!.push('/product/42'));
+    expect(await screen.findByText(/đang được hoàn thiện/)).toBeInTheDocument();
+    expect(screen.queryByText('Không tìm thấy trang')).not.toBeInTheDocument();
+    unmount();
+    window.history.replaceState(null, '', '/');
+  });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { launchScreen } from '../platform/launch-screen';
 import type { AppNavigator } from './navigator/app-navigator';
-import { exitApp, listenBackButton } from './navigator/back-button';
+import { exitApp, hasBackButton, listenBackButton } from './navigator/back-button';
 import { browserHistory } from './navigator/history-port';
 import { PageStack } from './navigator/page-stack';
 import { PageStackNavigator } from './navigator/page-stack-navigator';
@@ -15,7 +15,13 @@ interface Props {
 /** The app's navigator over the route table, following the browser history and the back button. */
 export function AppRouter({ navigatorKey }: Props) {
   const [stack] = useState(
-    () => new PageStack({ resolver: goRouterConfiguration, history: browserHistory(), onExit: exitApp }),
+    () =>
+      new PageStack({
+        resolver: goRouterConfiguration,
+        history: browserHistory(),
+        onExit: exitApp,
+        guardBottomPage: !hasBackButton(),
+      }),
   );
 
   // The start page releases the launch screen once it is ready; a page opened directly does not.

@@ -4,7 +4,7 @@
  * masked before a line is formed.
  */
 
-export type LogSink = (level: 'debug' | 'error', line: string) => void;
+export type LogSink = (level: 'debug' | 'info' | 'error', line: string) => void;
 
 const SECRET_KEYS = new Set(
   [
@@ -77,7 +77,8 @@ export function safeText(message: unknown): string {
 
 function defaultSink(): LogSink | null {
   if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return null;
-  return (level, line) => (level === 'error' ? console.error(line) : console.debug(line));
+  return (level, line) =>
+    level === 'error' ? console.error(line) : level === 'info' ? console.info(line) : console.debug(line);
 }
 
 export class MyLogger {
@@ -86,6 +87,11 @@ export class MyLogger {
 
   d(message: unknown): void {
     this.sink?.('debug', `💙 DEBUG: ${safeText(message)}`);
+  }
+
+  /** A fact worth knowing in development that is no fault (a facility this build leaves off). */
+  i(message: unknown): void {
+    this.sink?.('info', `💚 INFO: ${safeText(message)}`);
   }
 
   e(message: unknown): void {

@@ -9,6 +9,8 @@ import { AppCoordinator } from '../app-coordinator';
 import { GlobalData } from '../global-data';
 import { MyApp } from './app';
 import { AppErrorBoundary } from './app-error-boundary';
+import { AppStrings } from '../string/app-strings';
+import { moduleLoad } from '../../utils/module-load';
 
 // The splash animation's player draws with a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -69,5 +71,26 @@ describe('AppErrorBoundary', () => {
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(screen.getByText('Trang chủ')).toBeInTheDocument();
+  });
+
+  it('shows the connection message for code that could not be fetched, and loads the app anew once online', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await AppStrings.load();
+    const reachable = vi.spyOn(moduleLoad, 'serverReachable').mockResolvedValue(false);
+    const reload = vi.spyOn(moduleLoad, 'reloadApp').mockImplementation(() => {});
+    function Unfetched(): never {
+      throw new TypeError('Failed to fetch dynamically imported module: http://app.test/sheet.js');
+    }
+    render(
+      <AppErrorBoundary floating>
+        <Unfetched />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByRole('heading', { name: AppStrings.base_disconnect })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(reload).not.toHaveBeenCalled();
+    reachable.mockResolvedValue(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { KitNavigatorContext, OverlayHost, type KitNavigator } from '@customer-app/core-ui';
+import { KitNavigatorContext, OverlayHost, closeAllOverlays, type KitNavigator } from '@customer-app/core-ui';
 import { appQueryClient } from '../query-client';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRouter } from '../../router/app-router';
@@ -8,7 +8,11 @@ import { AppCoordinator } from '../app-coordinator';
 /** The kit's back buttons close the top overlay or page of the app's navigator. */
 const kitNavigator: KitNavigator = { pop: () => AppCoordinator.navigatorKey.current?.pop() };
 
-/** The application's root view: the query cache, the pages and the overlay layer above them. */
+/**
+ * The application's root view: the query cache, the pages and the overlay layer above them. A
+ * dialog or sheet that fails to render leaves the pages as they are: its layer shows the error
+ * page above them until the customer tries again, which closes the overlays.
+ */
 export function MyApp() {
   return (
     <QueryClientProvider client={appQueryClient}>
@@ -16,7 +20,9 @@ export function MyApp() {
         <AppErrorBoundary>
           <AppRouter navigatorKey={AppCoordinator.navigatorKey} />
         </AppErrorBoundary>
-        <OverlayHost />
+        <AppErrorBoundary floating onReset={closeAllOverlays}>
+          <OverlayHost />
+        </AppErrorBoundary>
       </KitNavigatorContext>
     </QueryClientProvider>
   );

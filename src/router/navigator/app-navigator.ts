@@ -5,7 +5,10 @@
 export interface AppNavigator {
   /** Opens `location` above the current page; resolves with the value that page pops with. */
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined>;
-  /** Closes the top page, handing `result` to whoever pushed it. */
+  /**
+   * Closes the top page, handing `result` to whoever pushed it. The last page, with nothing
+   * below it, is replaced by the root page instead.
+   */
   pop(result?: unknown): void;
   canPop(): boolean;
   /** Replaces the top page by `location`. */

@@ -10,6 +10,11 @@ export function listenBackButton(onBack: () => void): () => void {
   };
 }
 
+/** Whether the device has a back button of its own (phones); browsers have their history. */
+export function hasBackButton(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
 /** Leaves the app on phones; a browser tab cannot be left from code. */
 export function exitApp(): void {
   if (Capacitor.isNativePlatform()) void App.exitApp();

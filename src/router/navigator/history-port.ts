@@ -7,6 +7,8 @@ export interface NavState {
   readonly nav: 'page-stack';
   readonly key: string;
   readonly idx: number;
+  /** The entry kept under the bottom page so that the browser's back reaches its back guard. */
+  readonly guard?: true;
 }
 
 export function isNavState(value: unknown): value is NavState {

@@ -3,6 +3,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { ClickUtils } from '@customer-app/core-ui';
+import { AppStrings } from '../../app/string/app-strings';
+import { moduleLoad } from '../../utils/module-load';
 import { isInteger, noArgument, required } from '../route-arguments';
 import { route, type PageLoader, type PageProps } from '../route-definition';
 import { RouteResolver } from '../route-resolver';
@@ -67,8 +69,16 @@ const page =
 const placeholder: PageLoader<unknown> = () =>
   import('../pages/placeholder-page').then((m) => m.PlaceholderPage);
 
+/** A page whose code cannot be fetched until `fetchable` says so. */
+let fetchable = false;
+const notFetched = () => new TypeError('Failed to fetch dynamically imported module: http://app.test/a.js');
+const unfetchedLoader = vi.fn<PageLoader<undefined>>(() =>
+  fetchable ? Promise.resolve(() => <h1>Đã tải trang</h1>) : Promise.reject(notFetched()),
+);
+
 const resolver = new RouteResolver([
   route('/list', page(ListPage), noArgument),
+  route('/unfetched', unfetchedLoader, noArgument),
   route('/detail', page(DetailPage), required(isInteger)),
   route('/fragile', page(FragilePage), noArgument),
   route('/form', page(GuardedPage), noArgument),
@@ -138,6 +148,38 @@ describe('PageStackNavigator', () => {
     act(() => void stack.replace('/fragile'));
     await user.click(await screen.findByRole('button', { name: 'Quay lại' }));
     expect(screen.getByRole('textbox', { name: 'Ghi chú' })).toHaveValue('còn đây');
+  });
+
+  it('shows the connection message for a page whose code cannot be fetched, and retries once it can', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await AppStrings.load();
+    const reachable = vi.spyOn(moduleLoad, 'serverReachable').mockResolvedValue(false);
+    const reload = vi.spyOn(moduleLoad, 'reloadApp').mockImplementation(() => {});
+    const user = userEvent.setup();
+    const { stack } = renderStack('/list');
+    fetchable = false;
+    act(() => void stack.push('/unfetched'));
+    expect(await screen.findByRole('heading', { name: AppStrings.base_disconnect })).toBeInTheDocument();
+    expect(screen.getByText(AppStrings.base_check_internet_again)).toBeInTheDocument();
+    expect(screen.queryByText('Đã xảy ra lỗi')).not.toBeInTheDocument();
+
+    // still offline: the message stays and nothing is fetched
+    unfetchedLoader.mockClear();
+    await user.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(unfetchedLoader).not.toHaveBeenCalled();
+
+    // the browser keeps the failure: the app is loaded anew
+    reachable.mockResolvedValue(true);
+    await user.click(screen.getByRole('button', { name: 'Thử lại' }));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(unfetchedLoader).toHaveBeenCalledTimes(1);
+
+    // a browser that fetches it again opens the page in place
+    fetchable = true;
+    ClickUtils.reset();
+    await user.click(await screen.findByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('heading', { name: 'Đã tải trang' })).toBeInTheDocument();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('titles the shared placeholder from the screen table and lets a page hold the back action', async () => {

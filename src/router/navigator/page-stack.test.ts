@@ -10,16 +10,17 @@ const blank: PageLoader<unknown> = () => Promise.resolve(() => null);
 
 const resolver = new RouteResolver([
   route('/', blank, noArgument),
+  route('/root', blank, noArgument),
   route('/a', blank, noArgument, [route('b', blank, noArgument, [route(':id', blank, noArgument)])]),
   route('/list', blank, noArgument),
   route('/detail', blank, required(isInteger)),
   route('/form', blank, noArgument),
 ]);
 
-function setup(url = '/', state: unknown = null) {
+function setup(url = '/', state: unknown = null, guardBottomPage = false) {
   const history = new MemoryHistory(url, state);
   const onExit = vi.fn();
-  const stack = new PageStack({ resolver, history, onExit });
+  const stack = new PageStack({ resolver, history, onExit, guardBottomPage });
   stack.start();
   const locations = () => stack.getSnapshot().map((e) => e.location);
   return { history, stack, onExit, locations };
@@ -53,14 +54,48 @@ describe('PageStack', () => {
     expect(history.position).toBe(0);
   });
 
-  it('keeps the bottom page: pop there does nothing, back leaves the app', async () => {
-    const { stack, onExit, locations } = setup('/list');
+  it('puts the root page in place of a last page that is popped; back there leaves the app', async () => {
+    const { stack, onExit, locations, history } = setup('/list');
     expect(stack.canPop()).toBe(false);
     stack.pop('ignored');
-    expect(locations()).toEqual(['/list']);
+    expect(locations()).toEqual(['/root']);
+    expect(history.location).toBe('/root');
+    stack.pop();
+    expect(locations()).toEqual(['/root']);
     stack.back();
     expect(onExit).toHaveBeenCalledOnce();
-    expect(locations()).toEqual(['/list']);
+    expect(locations()).toEqual(['/root']);
+  });
+
+  it("keeps a guard entry under a guarded bottom page, so the browser's back reaches its guard", async () => {
+    // as after a reload: the app's entries start two entries further back
+    const { stack, history, locations } = setup('/root', { nav: 'page-stack', key: 'k', idx: 2 }, true);
+    const answers = [false, true, true];
+    const guard = vi.fn(() => answers.shift()!);
+    stack.addBackGuard(stack.getSnapshot()[0]!.key, guard);
+    await settle();
+    expect([history.length, history.position]).toEqual([2, 1]);
+
+    // the first back is held: the page stays and its entry is on top again
+    history.userBack();
+    await settle();
+    expect(guard).toHaveBeenCalledOnce();
+    expect([locations(), history.position]).toEqual([['/root'], 1]);
+
+    // the second goes back past the app's entries; a new tab has nothing there, so the page stays
+    const go = vi.spyOn(history, 'go');
+    history.userBack();
+    await settle();
+    expect(go).toHaveBeenLastCalledWith(-3);
+    await new Promise((r) => setTimeout(r, 1100));
+    await settle();
+    expect([locations(), history.position]).toEqual([['/root'], 1]);
+
+    // pages above it come and go without another guard entry
+    stack.push('/list');
+    stack.pop();
+    await settle();
+    expect(history.position).toBe(1);
   });
 
   it('replaces the top page in place; the new page answers the opener', async () => {

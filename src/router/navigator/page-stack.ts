@@ -1,4 +1,5 @@
 import { closeTopOverlay } from '@customer-app/core-ui';
+import { ROOT_LOCATION } from '../route-definition';
 import { splitLocation, type ResolvedPage, type RouteResolver } from '../route-resolver';
 import type { AppNavigator } from './app-navigator';
 import { isNavState, type HistoryPort, type NavState } from './history-port';
@@ -21,6 +22,12 @@ export interface PageStackOptions {
   onExit?: () => void;
   /** The overlays' turn at a back action; true when an overlay took it. */
   closeTopOverlay?: () => boolean;
+  /**
+   * The browser's back leaves the page for the previous site without a word to the app. With
+   * this set, a bottom page that holds the back action keeps one entry of its own under it in
+   * the history, so the browser's back comes to its back guard first (as the phone's does).
+   */
+  guardBottomPage?: boolean;
 }
 
 interface Slot {
@@ -33,8 +40,10 @@ interface Slot {
 }
 
 type HistoryOp =
-  | { readonly kind: 'push' | 'replace'; readonly slot: Slot }
-  | { readonly kind: 'go'; readonly delta: number };
+  | { readonly kind: 'push' | 'replace'; readonly slot: Slot; readonly guard?: true }
+  | { readonly kind: 'go'; readonly delta: number }
+  /** Back out of the app; when the browser has nowhere to go, forward to the page again. */
+  | { readonly kind: 'leave'; readonly delta: number };
 
 const FORWARD_KEEP = 50;
 /** A traversal the browser never reports (nothing to go back to) is given up after this. */
@@ -59,6 +68,9 @@ export class PageStack implements AppNavigator {
   private readonly keyPrefix = Math.random().toString(36).slice(2, 8);
   private keyCount = 0;
   private readonly takeOverlayBack: () => boolean;
+  /** The bottom page that has its guard entry under it in the history. */
+  private guardedKey: string | null = null;
+  private guardScheduled = false;
 
   constructor(private readonly options: PageStackOptions) {
     this.takeOverlayBack = options.closeTopOverlay ?? closeTopOverlay;
@@ -103,6 +115,7 @@ export class PageStack implements AppNavigator {
   addBackGuard(key: string, guard: BackGuard): () => void {
     const list = [...(this.guards.get(key) ?? []), guard];
     this.guards.set(key, list);
+    this.scheduleGuardBottom();
     return () => {
       const now = this.guards.get(key)?.filter((g) => g !== guard) ?? [];
       if (now.length) this.guards.set(key, now);
@@ -125,10 +138,11 @@ export class PageStack implements AppNavigator {
     return closed;
   }
 
+  /** On the last page, which has nothing below it to close to, the root page takes its place. */
   pop(result?: unknown): void {
     if (this.takeOverlayBack()) return;
-    if (!this.canPop()) return;
-    this.popPages(1, result);
+    if (this.canPop()) this.popPages(1, result);
+    else if (splitLocation(this.location)?.pathname !== ROOT_LOCATION) this.replace(ROOT_LOCATION);
   }
 
   /** The new page takes over the old one's waiting opener. */
@@ -225,6 +239,12 @@ export class PageStack implements AppNavigator {
     }
     const p = state.idx;
     const top = this.top;
+    if (p < top.h && this.isGuardEntry(state)) {
+      // Back from the bottom page: its guard decides whether the app is left.
+      if (this.backIsTaken()) this.enqueue({ kind: 'go', delta: top.h - p });
+      else this.enqueue({ kind: 'leave', delta: -(p + 1) });
+      return;
+    }
     if (p < top.h) {
       if (this.backIsTaken()) {
         this.enqueue({ kind: 'go', delta: top.h - p });
@@ -234,6 +254,7 @@ export class PageStack implements AppNavigator {
       if (above === this.slots.length) {
         // Back beyond the bottom page: the stack follows the browser to that older page.
         const landing = this.landing(state, p);
+        this.guardedKey = null;
         this.closeTop(above, undefined, false);
         this.slots = [landing];
       } else {
@@ -257,6 +278,43 @@ export class PageStack implements AppNavigator {
     this.popped.delete(state.key);
     const extra = kept && kept.location === location ? kept.extra : undefined;
     return this.makeSlot(location, extra, h, undefined, location, state.key);
+  }
+
+  // ---- the guard entry under the bottom page ----
+
+  /** After the navigation under way has written its own history steps. */
+  private scheduleGuardBottom(): void {
+    if (!this.options.guardBottomPage || this.guardScheduled) return;
+    this.guardScheduled = true;
+    queueMicrotask(() => {
+      this.guardScheduled = false;
+      this.guardBottom();
+    });
+  }
+
+  /**
+   * Puts the guard entry under a bottom page that holds the back action: the page's own entry
+   * becomes the guard entry, and the page moves one entry up.
+   */
+  private guardBottom(): void {
+    if (this.slots.length !== 1) return;
+    const bottom = this.slots[0]!;
+    if (this.guardedKey === bottom.entry.key || !this.guards.has(bottom.entry.key)) return;
+    this.guardedKey = bottom.entry.key;
+    const raised: Slot = { ...bottom, h: bottom.h + 1 };
+    this.slots = [raised];
+    this.enqueue({ kind: 'replace', slot: bottom, guard: true });
+    this.enqueue({ kind: 'push', slot: raised });
+  }
+
+  private isGuardEntry(state: NavState): boolean {
+    const bottom = this.slots[0]!;
+    return (
+      state.guard === true &&
+      this.slots.length === 1 &&
+      state.key === bottom.entry.key &&
+      state.idx === bottom.h - 1
+    );
   }
 
   // ---- internals ----
@@ -310,6 +368,7 @@ export class PageStack implements AppNavigator {
 
   private emit(): void {
     this.snapshot = this.slots.map((s) => s.entry);
+    this.scheduleGuardBottom();
     for (const l of [...this.listeners]) l();
   }
 
@@ -325,8 +384,21 @@ export class PageStack implements AppNavigator {
       if (op.kind === 'go') {
         this.waiting = setTimeout(() => this.traversalDone(), TRAVERSAL_TIMEOUT_MS);
         history.go(op.delta);
+      } else if (op.kind === 'leave') {
+        // Nothing before the app (a new tab): the browser stays, and the page comes back.
+        this.waiting = setTimeout(() => {
+          this.waiting = null;
+          this.ops.unshift({ kind: 'go', delta: 1 });
+          this.drain();
+        }, TRAVERSAL_TIMEOUT_MS);
+        history.go(op.delta);
       } else {
-        const state: NavState = { nav: 'page-stack', key: op.slot.entry.key, idx: op.slot.h };
+        const state: NavState = {
+          nav: 'page-stack',
+          key: op.slot.entry.key,
+          idx: op.slot.h,
+          ...(op.guard ? { guard: true } : {}),
+        };
         if (op.kind === 'push') history.push(state, op.slot.url);
         else history.replace(state, op.slot.url);
       }

@@ -24,15 +24,18 @@ export function StackPage({ entry, isTop }: Props) {
   }, [isTop]);
 
   const { page } = entry;
-  let content: ReactNode;
+  let content: () => ReactNode;
   let onRetry: (() => void) | undefined;
   if (page.kind === 'page') {
     const loader = page.record.definition.page;
-    const Page = lazyPage(loader);
-    content = <Page {...({ arg: page.arg } as PageProps<never>)} />;
+    // Looked up at each try: a retry after a failed load gets a new lazy page that loads anew.
+    content = () => {
+      const Page = lazyPage(loader);
+      return <Page {...({ arg: page.arg } as PageProps<never>)} />;
+    };
     onRetry = () => forgetLazyPage(loader);
   } else {
-    content = <ErrorPage reason={page.kind} />;
+    content = () => <ErrorPage reason={page.kind} />;
   }
 
   return (
@@ -45,7 +48,9 @@ export function StackPage({ entry, isTop }: Props) {
     >
       <PageEntryContext.Provider value={entry}>
         <PageErrorBoundary onRetry={onRetry}>
-          <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>{content}</Suspense>
+          {() => (
+            <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>{content()}</Suspense>
+          )}
         </PageErrorBoundary>
       </PageEntryContext.Provider>
     </section>

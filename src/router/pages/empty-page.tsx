@@ -1,4 +1,10 @@
-/** The product shell's own page: a plain, empty container under the product detail. */
+import { useIsTopPage } from '../navigator/navigator-context';
+import { ErrorPage } from './error-page';
+
+/**
+ * The product shell's own page: a plain, empty container under the product detail. Shown alone
+ * (the shell's address without a product) it is the "not found" page, with its way home.
+ */
 export function EmptyPage() {
-  return <div />;
+  return useIsTopPage() ? <ErrorPage reason="notFound" /> : <div />;
 }

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
+import { AppStrings } from '../../app/string/app-strings';
 import { launchScreen } from '../../platform/launch-screen';
 import { useNavigator } from '../navigator/navigator-context';
 import { ROOT_LOCATION } from '../route-definition';
 import { NoticePage, type NoticeAction } from './notice-page';
 
-/** Why a page could not be shown. */
-export type PageErrorReason = 'notFound' | 'badArgument' | 'crashed';
+/** Why a page could not be shown: `offline` when its code could not be fetched. */
+export type PageErrorReason = 'notFound' | 'badArgument' | 'crashed' | 'offline';
 
-const TEXTS: Record<PageErrorReason, { title: string; message: string }> = {
+const TEXTS: Record<Exclude<PageErrorReason, 'offline'>, { title: string; message: string }> = {
   notFound: {
     title: 'Không tìm thấy trang',
     message: 'Trang bạn muốn mở không có trong ứng dụng.',
@@ -36,7 +37,10 @@ export function ErrorPage({ reason, onRetry }: Props) {
   const actions: NoticeAction[] = [];
   if (onRetry) actions.push({ label: 'Thử lại', onClick: onRetry, primary: true });
   actions.push({ label: 'Về trang chủ', onClick: () => navigator.go(ROOT_LOCATION), primary: !onRetry });
-  const { title, message } = TEXTS[reason];
+  const { title, message } =
+    reason === 'offline'
+      ? { title: AppStrings.base_disconnect, message: AppStrings.base_check_internet_again }
+      : TEXTS[reason];
   return (
     <NoticePage
       title={title}

@@ -6,6 +6,7 @@ import {
   type SessionLocks,
   type SessionStore,
 } from './session-renewal';
+import { MemorySpentRefreshTokens } from './spent-refresh-tokens';
 
 interface Session {
   token: string | null;
@@ -158,5 +159,48 @@ describe('SessionRenewal', () => {
     const tokens = await Promise.all(tabs.map((tab) => tab.bearerFor(EXPIRED)));
     expect(tokens).toEqual([fresh(1), fresh(1)]);
     expect(f.exchange).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a tab whose store has not caught up with another tab yet', () => {
+    /** Tab B reads its own copy of the store, which lags behind tab A's writes by `lagReads`. */
+    function laggingTabs(answer: () => Promise<RenewalAnswer<Session>>, lagReads: number) {
+      const f = fakeStore({ token: EXPIRED, refreshToken: 'r0' }, answer);
+      const stale = { ...f.shared.value! };
+      let lag = lagReads;
+      const lagging: SessionStore<Session> = {
+        ...f.store,
+        read: async () => (f.save.mock.calls.length > 0 && lag-- <= 0 ? f.shared.value : stale),
+      };
+      const locks = sharedLock();
+      const spent = new MemorySpentRefreshTokens();
+      const sleep = vi.fn(async () => {});
+      const a = new SessionRenewal(f.store, { locks, spent, sleep });
+      const b = new SessionRenewal(lagging, { locks, spent, sleep });
+      return { f, a, b, sleep };
+    }
+
+    it('waits for the renewed session instead of sending the spent refresh token', async () => {
+      const { f, a, b, sleep } = laggingTabs(() => renewed(), 5);
+      expect(await a.bearerFor(EXPIRED)).toBe(fresh(1));
+      expect(await b.bearerFor(EXPIRED)).toBe(fresh(1));
+      expect(f.exchange).toHaveBeenCalledTimes(1);
+      expect(sleep).toHaveBeenCalled();
+    });
+
+    it('gives up with a retryable failure when the store never catches up', async () => {
+      const { f, a, b } = laggingTabs(() => renewed(), Infinity);
+      await a.bearerFor(EXPIRED);
+      expect(await settled(b.bearerFor(EXPIRED))).toMatchObject({ e: { refused: false } });
+      expect(f.exchange).toHaveBeenCalledTimes(1);
+      expect(f.expired).not.toHaveBeenCalled();
+    });
+
+    it('ends the session without a second token request when the other tab was refused', async () => {
+      const { f, a, b } = laggingTabs(async () => ({ kind: 'refused' }), 0);
+      for (const tab of [a, b])
+        expect(await settled(tab.bearerFor(EXPIRED))).toMatchObject({ e: { refused: true } });
+      expect(f.exchange).toHaveBeenCalledTimes(1);
+      expect(f.expired).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   AppBarUI,
   Assets,
@@ -10,6 +10,8 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
+import { convertToAddressEntity } from '../../../models/address-entity';
+import { hsHomeProvider } from '../../../module/hs/home-service';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';
 import { DistrictsView, ProvincesView } from './area-list-view';
@@ -40,15 +42,22 @@ export function ChooseAddressWidget({ arg }: PageProps<ChooseAddressHSArguments 
       onConfirmAction: () => navigator.pop(),
     });
 
-  const save = () => {
-    if (!province || !district) return;
+  const saving = useRef(false);
+  const save = async () => {
+    if (!province || !district || saving.current) return;
     const area = areaResult(province, district);
     if (arg?.callback) {
       navigator.pop();
       arg.callback(area);
-    } else {
-      navigator.pop(area);
+      return;
     }
+    // The first page of the session (a reload, a link): nobody waits for the area, so it is kept
+    // as the reference address here before the root page takes this page's place.
+    if (!navigator.canPop()) {
+      saving.current = true;
+      await hsHomeProvider.selectAddress(convertToAddressEntity(area));
+    }
+    navigator.pop(area);
   };
 
   const panes = [
@@ -67,7 +76,7 @@ export function ChooseAddressWidget({ arg }: PageProps<ChooseAddressHSArguments 
       }}
     />,
     <div key="s" className={styles.save}>
-      <NormalButton text={AppStrings.save} onTap={save} />
+      <NormalButton text={AppStrings.save} onTap={() => void save()} />
     </div>,
   ];
 

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost, closeAllOverlays, closeTopOverlay } from '@customer-app/core-ui';
-import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
+import {
+  PersistentStorage,
+  StorageException,
+  StorageKeys,
+  persistentStorageLocator,
+} from '@customer-app/persistent-storage';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { AppCoordinator } from '../../../../app/app-coordinator';
@@ -149,5 +154,64 @@ describe('session renewal on the request road', () => {
     expect(await storage().read(StorageKeys.authToken)).toBeNull();
     expect(GlobalData.instance.userId).toBeUndefined();
     expect(GlobalData.instance.userName).toBeUndefined();
+  });
+
+  describe('what each answer to the token request leaves', () => {
+    const TOKEN_PATH = '*/dev-api/app/user/login/getAccessToken';
+    const answers = [
+      { answer: '401', reply: () => HttpResponse.json({ status: 401 }, { status: 401 }), ends: true },
+      { answer: '403', reply: () => HttpResponse.json({ status: 403 }, { status: 403 }), ends: true },
+      { answer: 'envelope refusal', reply: () => HttpResponse.json({ status: 401, data: null }), ends: true },
+      { answer: '408', reply: () => HttpResponse.json({}, { status: 408 }), ends: false, code: 408 },
+      { answer: '429', reply: () => HttpResponse.json({}, { status: 429 }), ends: false, code: 429 },
+      { answer: '500', reply: () => HttpResponse.json({}, { status: 500 }), ends: false, code: 500 },
+      { answer: 'network', reply: () => HttpResponse.error(), ends: false, type: 'noNetwork' },
+    ];
+
+    it.each(answers)('$answer', async ({ reply, ends, code, type }) => {
+      const { accessToken: old } = await signIn({ expired: true });
+      render(<OverlayHost />);
+      const answered = vi.fn(reply);
+      server.use(http.post(TOKEN_PATH, answered, { once: true }));
+
+      const repository = new DevSessionRepository();
+      const results = await Promise.all([1, 2, 3].map(() => repository.whoAmI(old)));
+      expect(answered).toHaveBeenCalledTimes(1);
+      expect(requestsTo('/dev/whoami')).toHaveLength(0);
+      // the stored session is untouched either way: only the dialog's log-out removes it
+      expect((await storedUser())?.token).toBe(old);
+
+      if (ends) {
+        for (const r of results) expect(r).toMatchObject({ type: 'server', code: 401 });
+        expect(await screen.findByRole('dialog')).toHaveTextContent('Hết phiên đăng nhập');
+        return;
+      }
+      for (const r of results) expect(r).toMatchObject(type ? { type } : { type: 'server', code });
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      // the session is kept: the next request renews it and goes through
+      expect(await repository.whoAmI(old)).toBeInstanceOf(Success);
+      expect((await storedUser())?.token).not.toBe(old);
+    });
+  });
+
+  it('holds a renewed session the store failed to keep, and saves it with the next request', async () => {
+    const { accessToken: old } = await signIn({ expired: true });
+    const write = vi
+      .spyOn(PersistentStorage.prototype, 'write')
+      .mockRejectedValueOnce(new StorageException(new Error('quota exceeded')));
+
+    const repository = new DevSessionRepository();
+    const results = await Promise.all([1, 2].map(() => repository.whoAmI(old)));
+    for (const r of results) expect(r).toMatchObject({ type: 'generic' });
+    expect((await storedUser())?.token).toBe(old);
+    expect(requestsTo('/dev/whoami')).toHaveLength(0);
+
+    // the refresh tokens are single-use: sending the spent one again would end the session
+    expect(await repository.whoAmI(old)).toBeInstanceOf(Success);
+    expect(requestsTo('/user/login/getAccessToken')).toHaveLength(1);
+    expect(write).toHaveBeenCalledTimes(2);
+    const stored = await storedUser();
+    expect(stored?.token).not.toBe(old);
+    expect(requestsTo('/dev/whoami')[0]?.headers.authorization).toBe(`Bearer ${stored?.token}`);
   });
 });

@@ -2,7 +2,7 @@ import type { RenewalAnswer, SessionStore } from '@customer-app/core-network';
 import { SealedResult, ServerError } from '../../../../common';
 import type { GetAccessTokenUseCase } from '../../domain/use-cases/get-access-token-use-case';
 import type { GetUserUseCase } from '../../domain/use-cases/get-user-use-case';
-import type { SaveUserUseCase } from '../../domain/use-cases/save-user-use-case';
+import type { AuthStorage } from '../auth-storage';
 import type { AuthResponse } from '../records/auth-response';
 import { UserModel } from '../records/user-model';
 
@@ -10,10 +10,14 @@ import { UserModel } from '../records/user-model';
 export interface AuthSessionStoreDeps {
   getUser: () => GetUserUseCase;
   getAccessToken: () => GetAccessTokenUseCase;
-  saveUser: () => SaveUserUseCase;
+  /** Where the renewed record is written; unlike `SaveUserUseCase` it reports a failed write. */
+  userStorage: () => Pick<AuthStorage, 'setUser'>;
   /** Asks the user to log out of `user`; settles when the notice is gone. */
   showExpired: (user: UserModel) => void | Promise<void>;
 }
+
+/** Answers to the token request that say the refresh token itself is turned down. */
+const REFUSED_STATUSES = new Set([401, 403]);
 
 /** The session as the account feature keeps it: the stored user record and the token request. */
 export class AuthSessionStore implements SessionStore<UserModel> {
@@ -30,12 +34,15 @@ export class AuthSessionStore implements SessionStore<UserModel> {
     const failed: RenewalAnswer<UserModel> = { kind: 'failed', cause: result };
     return (
       SealedResult.when<AuthResponse, RenewalAnswer<UserModel>>(result, {
+        // The envelope's own refusal (any status but 200, or no new record) ends the session.
         success: (answer) =>
           answer.status === 200 && answer.data?.token
             ? { kind: 'renewed', session: answer.data }
             : { kind: 'refused' },
-        // The server turned the refresh token down; a fault of its own or the network decides nothing.
-        error: (error) => (error instanceof ServerError && error.code < 500 ? { kind: 'refused' } : failed),
+        // Only 401 and 403 turn the refresh token down; a busy server (408, 429, 5xx), any other
+        // status and the network decide nothing, and the session is kept for a later try.
+        error: (error) =>
+          error instanceof ServerError && REFUSED_STATUSES.has(error.code) ? { kind: 'refused' } : failed,
       }) ?? failed
     );
   }
@@ -43,7 +50,8 @@ export class AuthSessionStore implements SessionStore<UserModel> {
   /**
    * Keeps what the device put into the record (the biometric flags) across the renewal. The
    * refresh token is good for one renewal, so the copy kept for a biometric log-in follows the
-   * new one instead of keeping the spent one.
+   * new one instead of keeping the spent one. A failed write rejects, so the renewal holds the
+   * new tokens instead of losing them.
    */
   async save(next: UserModel, previous: UserModel): Promise<void> {
     const kept = UserModel.copyWith(next, {
@@ -52,7 +60,7 @@ export class AuthSessionStore implements SessionStore<UserModel> {
       refreshTokenTemp: previous.refreshTokenTemp ? next.refreshToken : null,
       deviceId: next.deviceId ?? previous.deviceId,
     });
-    await this.deps.saveUser().call({ request: UserModel.toStoredText(kept) });
+    await this.deps.userStorage().setUser(UserModel.toStoredText(kept));
   }
 
   expired(user: UserModel): void | Promise<void> {

@@ -2,14 +2,14 @@ import { AppService } from '../../../../app/service/app-service';
 import { appLocator } from '../../../../di/locator';
 import { GetAccessTokenUseCase } from '../../domain/use-cases/get-access-token-use-case';
 import { GetUserUseCase } from '../../domain/use-cases/get-user-use-case';
-import { SaveUserUseCase } from '../../domain/use-cases/save-user-use-case';
+import { AuthStorage } from '../auth-storage';
 import type { AuthSessionStoreDeps } from './auth-session-store';
 
 /** What the session store asks of the registry, looked up at each use. */
 export const sessionStoreDeps: AuthSessionStoreDeps = {
   getUser: () => appLocator.get(GetUserUseCase),
   getAccessToken: () => appLocator.get(GetAccessTokenUseCase),
-  saveUser: () => appLocator.get(SaveUserUseCase),
+  userStorage: () => appLocator.get(AuthStorage),
   // The dialog and its kit widgets load when a session first runs out.
   showExpired: (user) =>
     import('../../presentation/show-session-expired-dialog').then(

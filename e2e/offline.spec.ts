@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetDevApi, snap } from './helpers';
+import { passFirstStart, tap } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+const connectionMessage = (page: Page) => page.getByRole('heading', { name: 'Mất kết nối' });
+
+test('offline right after the page loaded: the connection message, then the root page once online', async ({
+  page,
+  context,
+}) => {
+  // A fresh device: the shell and the texts came in, then the connection went before the splash page's code.
+  await page.route(/\/assets\/splash-page-[^/]*\.js$/, async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(connectionMessage(page)).toBeVisible();
+  await expect(page.getByText('Vui lòng kiểm tra kết nối mạng và thử lại.')).toBeVisible();
+  await expect(page.getByText('Đã xảy ra lỗi')).toHaveCount(0);
+  await expect(page.locator('#launch-screen')).toHaveCSS('opacity', '0');
+  await snap(page, 'offline-fresh-device');
+
+  // still offline: the message stays
+  await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+  await expect(connectionMessage(page)).toBeVisible();
+
+  await page.unroute(/\/assets\/splash-page-[^/]*\.js$/);
+  await context.setOffline(false);
+  await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+  await passFirstStart(page);
+  await expect(page).toHaveURL(/\/root$/);
+});
+
+test('a page whose code fails to arrive once shows the connection message, and the retry opens it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  let faults = 1;
+  await page.route(/\/assets\/placeholder-page-[^/]*\.js$/, (route) =>
+    faults-- > 0 ? route.abort('connectionreset') : route.continue(),
+  );
+  await tap(page, page.getByRole('button', { name: 'Tìm kiếm' }));
+  await expect(connectionMessage(page)).toBeVisible();
+  await expect(page.getByText('Đã xảy ra lỗi')).toHaveCount(0);
+  await snap(page, 'offline-page-code');
+
+  await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(page.getByText(/đang được hoàn thiện/)).toBeVisible();
+  await expect(connectionMessage(page)).toHaveCount(0);
+});
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a returning customer opens the app offline: the splash and its offline dialog, then the root page', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await passFirstStart(page);
+    // The precache is complete once the worker is active; it takes over at the next start.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (!registration.active) throw new Error('no active service worker');
+    });
+    const precached = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const urls: string[] = [];
+      for (const name of names) {
+        for (const request of await (await caches.open(name)).keys())
+          urls.push(new URL(request.url).pathname);
+      }
+      return urls;
+    });
+    expect(precached).toEqual(expect.arrayContaining(['/index.html', '/assets/l10n/vi.json']));
+    expect(precached.filter((u) => /kit-gallery|kitGallery|demo-page|\/dev-api\//.test(u))).toEqual([]);
+    await page.close();
+
+    const again = await context.newPage();
+    // Chromium's offline emulation leaves navigator.onLine true in a page its service worker
+    // serves: the page reads the device's flag from here instead, set with the emulation.
+    await again.addInitScript(() => {
+      const w = window as unknown as { deviceOffline: boolean };
+      w.deviceOffline = true;
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => !w.deviceOffline });
+    });
+    await context.setOffline(true);
+    await again.goto('/');
+    const dialog = again.getByRole('dialog', { name: 'Mất kết nối' });
+    await expect(dialog).toBeVisible();
+    await expect(again.locator('#launch-screen')).toHaveCSS('opacity', '0');
+    await snap(again, 'offline-returning-customer');
+    // API answers are never kept: offline, the server's data is not there
+    expect(
+      await again.evaluate(() =>
+        fetch('/dev-api/app/app_param/getAppConfig', { method: 'POST' }).then(
+          () => 'answered',
+          () => 'failed',
+        ),
+      ),
+    ).toBe('failed');
+
+    await context.setOffline(false);
+    await again.evaluate(() => {
+      (window as unknown as { deviceOffline: boolean }).deviceOffline = false;
+      window.dispatchEvent(new Event('online'));
+    });
+    await tap(again, dialog.getByRole('button', { name: 'Thử lại' }));
+    await expect(again).toHaveURL(/\/root$/);
+  });
+});
