@@ -7,6 +7,7 @@ import {
   signInSampleCustomer,
   tap,
   TAP_GAP_MS,
+  startSignedIn,
 } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -32,9 +33,7 @@ test('a customer adds, edits, makes default and deletes an address in the addres
   page,
   request,
 }) => {
-  await signInSampleCustomer(page, request);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startSignedIn(page, request);
   await openAddressBook(page);
 
   await expect(rows(page)).toHaveCount(2);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { confirmHomeNotice, passFirstStart, signInSampleCustomer } from './shell-helpers';
+import { confirmHomeNotice, startSignedIn } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -8,9 +8,7 @@ test('a signed-in customer who chose an area is not asked for it again on later 
   page,
   request,
 }) => {
-  await signInSampleCustomer(page, request);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startSignedIn(page, request);
   await expect(page).toHaveURL(/\/root$/);
   // With an area known, each start ends its area check by asking for the home pop-up.
   const popupAsks = async () => (await devApiRequests(request, '/in-app-popup/getByScreen')).length;

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, chooseArea, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { bottomBar, chooseArea, passFirstStart, tap, startSignedIn } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -107,9 +107,7 @@ test('a signed-in customer drags the chat button, which settles on the nearer si
   page,
   request,
 }) => {
-  await signInSampleCustomer(page, request);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startSignedIn(page, request);
 
   const chat = page.getByRole('button', { name: 'Trợ lý ảo' });
   await expect(chat).toBeVisible();
