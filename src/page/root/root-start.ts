@@ -3,6 +3,7 @@ import { GlobalData } from '../../app/global-data';
 import { tokenProvider, userInfoControllerProvider } from '../../features/authentication';
 import type { AddressModel, ChooseAddressHSArguments } from '../../features/address';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
+import { flashSalesViewModelProvider } from '../../features/flash-sale';
 import { PopupScreen, getPopupViewModelProvider } from '../../features/popup';
 import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider } from '../../module/hs/home-service';
@@ -44,6 +45,7 @@ async function loadUser(): Promise<void> {
     void rootProvider.getUserInformation();
     void rootProvider.saveAddressDefaultUser();
   }
+  void flashSalesViewModelProvider.findFlashSales();
 }
 
 async function loadAfterUser(): Promise<void> {

@@ -1,6 +1,28 @@
+import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../di/feature-dependencies';
+import { implementationModule } from '../../../di/implementation-module';
+import { appLocator } from '../../../di/locator';
+import { CartApi } from '../data/cart-api';
+import { CartRepository } from '../domain/cart-repository';
+import { SaveCardDetailUseCase } from '../domain/use-cases/save-card-detail-use-case';
+
+const implementations = implementationModule(() => import('./cart-implementations'));
 
 /** Registers the cart feature's API, repository and use cases. */
 export class CartDependencies extends FeatureDependencies {
-  // The cart is not built yet: nothing to register.
+  protected override apiDependency(): void {
+    appLocator.registerFactory(CartApi, () =>
+      implementations.calls((m) => new m.CartApiImpl(networkLocator.get(ApiClient))),
+    );
+  }
+
+  protected override repositoryDependency(): void {
+    appLocator.registerLazySingleton(CartRepository, () =>
+      implementations.results((m) => new m.CartRepositoryImpl(appLocator.get(CartApi))),
+    );
+  }
+
+  protected override useCaseDependency(): void {
+    this.useCasesOver(CartRepository, [SaveCardDetailUseCase]);
+  }
 }
