@@ -52,11 +52,13 @@ export { refreshHotProductsOnHome } from './presentation/hot/async-hot-products'
 export const allHotProductsPage: PageLoader<undefined> = () =>
   import('./presentation/hot/all-hot-products-view').then((m) => m.AllHotProductsView);
 
+const detailPages = () => import('./presentation/detail/product-detail-pages');
+
 /** The product's page ("/product/<id>"). */
-export const productDetailPage: PageLoader<number> = () =>
-  import('./presentation/detail/product-detail-view').then((m) => m.ProductDetailView);
+export const productDetailPage: PageLoader<number> = () => detailPages().then((m) => m.ProductDetailView);
 
 export type { InformationProductArguments };
 
 /** The whole texts of a product ("/productInfo"). */
-export const informationProductPage: PageLoader<InformationProductArguments> = () => import('./presentation/detail/information-product-view').then((m) => m.InformationProductView);
+export const informationProductPage: PageLoader<InformationProductArguments> = () =>
+  detailPages().then((m) => m.InformationProductView);
