@@ -45,7 +45,9 @@ test('the home flash sales lead to a campaign and its product, with running coun
   await expect(band).toContainText('8.990.000đ');
   await expect(band.getByRole('timer')).toBeVisible();
   await expect(page.getByRole('region', { name: 'Đánh giá của khách hàng' })).toContainText('(5)');
-  await expect(page.getByRole('region', { name: 'Đánh giá của khách hàng' }).getByRole('article')).toHaveCount(2);
+  await expect(
+    page.getByRole('region', { name: 'Đánh giá của khách hàng' }).getByRole('article'),
+  ).toHaveCount(2);
   await snap(page, 'product-detail-flash-sale');
 });
 
@@ -61,7 +63,9 @@ test('the all-campaigns page loads once per opening', async ({ page, request }) 
   expect(await devApiRequests(request, '/campaign/getListFlashSale')).toHaveLength(2);
 });
 
-test('signed out, cart and buy now ask for the log-in; the long text opens its own page', async ({ page }) => {
+test('signed out, cart and buy now ask for the log-in; the long text opens its own page', async ({
+  page,
+}) => {
   await page.goto('/');
   await passFirstStart(page);
   await openHotProduct(page, /Nồi cơm điện tử Sao Mai/);
@@ -114,7 +118,9 @@ test('signed in, buy now reaches checkout and add to cart confirms; a related pr
   await expect(page.getByText('Đã thêm sản phẩm vào giỏ hàng')).toBeVisible();
   const saved = await devApiRequests(request, '/cart/cartDetail/saveCartDetail');
   expect(saved).toHaveLength(1);
-  expect((saved[0]!.body as { dataRequest: { productId: number; quantity: number } }).dataRequest).toMatchObject({
+  expect(
+    (saved[0]!.body as { dataRequest: { productId: number; quantity: number } }).dataRequest,
+  ).toMatchObject({
     productId: 5002,
     quantity: 1,
   });

@@ -100,7 +100,8 @@ export const flashSaleModule: DevApiModule = ({ routes }) => {
   routes.app.post('/campaign/findByFlashSaleIdAndStatus', async (c) => {
     const body = await readJson<{ dataRequest?: { flashSaleId?: unknown; status?: unknown } | null }>(c);
     const id = int(body.dataRequest?.flashSaleId);
-    if (id === null || body.dataRequest?.status !== 1) return fail(c, 400, 'Yêu cầu không hợp lệ', 'BAD_REQUEST');
+    if (id === null || body.dataRequest?.status !== 1)
+      return fail(c, 400, 'Yêu cầu không hợp lệ', 'BAD_REQUEST');
     const campaign = CAMPAIGNS.find((x) => x.flashSaleId === id);
     if (!campaign) return fail(c, 404, 'Chương trình không tồn tại', 'NOT_FOUND');
     return ok(c, campaignJson(c, campaign, Date.now()));

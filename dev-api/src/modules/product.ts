@@ -81,7 +81,10 @@ export function sampleProductJson(origin: string, p: SampleProduct, liked: boole
   return {
     productId: p.productId,
     productName: p.productName,
-    shortDescription: p.productId === LONG_TEXT_PRODUCT ? longIntroduction(p) : `${p.productName} chính hãng ${p.brand}, bảo hành 12 tháng.`,
+    shortDescription:
+      p.productId === LONG_TEXT_PRODUCT
+        ? longIntroduction(p)
+        : `${p.productName} chính hãng ${p.brand}, bảo hành 12 tháng.`,
     productCode: p.productCode,
     imgList: [image, `/product/${p.productId}.svg`],
     videoList: p.productId === VIDEO_PRODUCT ? [SAMPLE_VIDEO, 'javascript:alert(1)'] : [],
@@ -444,9 +447,14 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     const body = await readJson<{ dataRequest?: Line | null }>(c);
     const customer = c.var.user.userId;
     const line = body.dataRequest;
-    if (line?.customerId !== customer) return fail(c, 403, 'Không được sửa giỏ hàng của khách hàng khác', 'FORBIDDEN');
+    if (line?.customerId !== customer)
+      return fail(c, 403, 'Không được sửa giỏ hàng của khách hàng khác', 'FORBIDDEN');
     const lines = [line, ...(line.listAddOn ?? [])];
-    if (lines.some((l) => !sampleProducts.some((p) => p.productId === int(l.productId)) || int(l.quantity) !== 1)) {
+    if (
+      lines.some(
+        (l) => !sampleProducts.some((p) => p.productId === int(l.productId)) || int(l.quantity) !== 1,
+      )
+    ) {
       return fail(c, 400, 'Sản phẩm không hợp lệ', 'BAD_REQUEST');
     }
     const all = new Map(carts.get());

@@ -2,7 +2,24 @@ import type { ApiClient } from '@customer-app/core-network';
 import { CART_PATHS, CartApi } from './cart-api';
 import type { CartDataRequest } from './records/cart-line';
 
-const KEYS = ['customerId', 'productId', 'cartId', 'price', 'quantity', 'imgLink', 'cartDetailId', 'createdDate', 'status', 'flashSaleId', 'version', 'changeQuantity', 'listAddOn', 'source', 'provinceId', 'productCode'] as const;
+const KEYS = [
+  'customerId',
+  'productId',
+  'cartId',
+  'price',
+  'quantity',
+  'imgLink',
+  'cartDetailId',
+  'createdDate',
+  'status',
+  'flashSaleId',
+  'version',
+  'changeQuantity',
+  'listAddOn',
+  'source',
+  'provinceId',
+  'productCode',
+] as const;
 
 /** Every key of a cart line body, an unset one as null. */
 function lineJson(line: CartDataRequest): Record<string, unknown> {

@@ -1,7 +1,12 @@
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
-import { InventoryUseCase, type InventoryRequest, type InventoryResponse, type ProductModel } from '../../product';
+import {
+  InventoryUseCase,
+  type InventoryRequest,
+  type InventoryResponse,
+  type ProductModel,
+} from '../../product';
 import type { ProductAddOnModel } from '../../product';
 import { SaveCardDetailUseCase } from '../domain/use-cases/save-card-detail-use-case';
 
@@ -15,7 +20,9 @@ export const cartProvider = {
   /** The stock answer when the server gave status 200, else an empty answer; never a rejection. */
   async checkInventory(request: InventoryRequest): Promise<InventoryResponse> {
     try {
-      const result = await appLocator.get(InventoryUseCase).call({ request, authToken: tokenProvider.read() });
+      const result = await appLocator
+        .get(InventoryUseCase)
+        .call({ request, authToken: tokenProvider.read() });
       return (
         SealedResult.when(result, {
           success: (answer) => (answer.status === 200 ? answer : EMPTY_INVENTORY),

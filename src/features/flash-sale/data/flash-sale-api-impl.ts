@@ -1,6 +1,12 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { FLASH_SALE_PATHS as P, FlashSaleApi } from './flash-sale-api';
+import { FlashSaleApi } from './flash-sale-api';
 import { FlashSaleInfoRequest, FlashSaleRequest } from './records/flash-sale-model';
+
+const P = {
+  getListFlashSale: 'campaign/getListFlashSale',
+  findByFlashSaleIdAndStatus: 'campaign/findByFlashSaleIdAndStatus',
+  findFlashSaleInfoByProductId: 'campaign/findFlashSaleInfoByProductId',
+} as const;
 
 export class FlashSaleApiImpl extends FlashSaleApi {
   constructor(private readonly client: ApiClient) {

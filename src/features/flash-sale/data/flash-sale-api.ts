@@ -1,12 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { FlashSaleInfoRequest, FlashSaleRequest } from './records/flash-sale-model';
 
-export const FLASH_SALE_PATHS = {
-  getListFlashSale: 'campaign/getListFlashSale',
-  findByFlashSaleIdAndStatus: 'campaign/findByFlashSaleIdAndStatus',
-  findFlashSaleInfoByProductId: 'campaign/findFlashSaleInfoByProductId',
-} as const;
-
 /** The campaign service; the token is sent as the bearer token when not empty. */
 export abstract class FlashSaleApi {
   abstract getListFlashSale(request: FlashSaleRequest, authToken: string): Promise<ApiResponse>;

@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AppBarUI, KitColors, LayoutPage, ListViewLoading, RefreshIndicatorWidget } from '@customer-app/core-ui';
+import {
+  AppBarUI,
+  KitColors,
+  LayoutPage,
+  ListViewLoading,
+  RefreshIndicatorWidget,
+} from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { KFlashSaleItem } from './flash-sale-cards';
 import { flashSalesViewModelProvider, useFlashSales } from './flash-sale-view-models';

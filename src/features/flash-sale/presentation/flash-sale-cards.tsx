@@ -15,7 +15,15 @@ const TEAL = '#2db2a2';
 const DARK_GREY = '#44494d';
 
 /** A campaign's countdown: to its start while coming, else to its end. */
-function CampaignCountdown({ campaign, boxColor, textColor }: { campaign: FlashSaleModel; boxColor: string; textColor: string }) {
+function CampaignCountdown({
+  campaign,
+  boxColor,
+  textColor,
+}: {
+  campaign: FlashSaleModel;
+  boxColor: string;
+  textColor: string;
+}) {
   return (
     <CountdownFlashSale
       deadline={deadlineOf(campaign, countdownOf(campaign))}
@@ -52,7 +60,11 @@ export function FlashSaleItem({ flashSale, index }: { flashSale: FlashSaleModel;
       </div>
       <button type="button" className={styles.more} onClick={openCampaign}>
         <span>{AppStrings.more}</span>
-        {Assets.icons.iconArrowRight14.svg({ width: 14, height: 14, color: 'var(--kit-color-text-secondary)' })}
+        {Assets.icons.iconArrowRight14.svg({
+          width: 14,
+          height: 14,
+          color: 'var(--kit-color-text-secondary)',
+        })}
       </button>
     </article>
   );
@@ -100,7 +112,11 @@ export function FlashSalesView() {
         </h2>
         <InkWellWidget className={styles.seeAll} onTap={() => void navigator.push('/flashSaleAll')}>
           <span>{AppStrings.base_see_all}</span>
-          {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: 'var(--kit-color-text-secondary)' })}
+          {Assets.icons.iconV2.iconV2ArrowRight.svg({
+            width: 16,
+            height: 16,
+            color: 'var(--kit-color-text-secondary)',
+          })}
         </InkWellWidget>
       </header>
       <ul className={styles.row}>

@@ -1,5 +1,12 @@
 import { Assets, InkWellWidget, ProgressBar } from '@customer-app/core-ui';
-import { moneyText, useOpenProduct, CardImage, ImageShimmer, firstImageUrl, ProductModel } from '../../product';
+import {
+  moneyText,
+  useOpenProduct,
+  CardImage,
+  ImageShimmer,
+  firstImageUrl,
+  ProductModel,
+} from '../../product';
 import type { FlashSaleDetailModel } from '../data/records/flash-sale-model';
 import { salesRow, type ProgressKind } from './flash-sale-rules';
 import styles from './flash-sale.module.css';
@@ -36,7 +43,13 @@ export function FlashSaleDetailItem({ flashSaleDetail }: { flashSaleDetail: Flas
 }
 
 /** A line of the campaign pages, with its sales row under the prices. */
-export function ProgressLine({ flashSaleDetail, kind }: { flashSaleDetail: FlashSaleDetailModel; kind: ProgressKind }) {
+export function ProgressLine({
+  flashSaleDetail,
+  kind,
+}: {
+  flashSaleDetail: FlashSaleDetailModel;
+  kind: ProgressKind;
+}) {
   const open = useOpenProduct();
   const product = productOf(flashSaleDetail);
   const price = product.productPrice;

@@ -48,10 +48,10 @@ describe('the sales row of a campaign line', () => {
     [100, 41, [0.59, 'ĐÃ BÁN: 59', false], [0.59, 'ĐÃ BÁN: 59']],
     [100, 40, [0.6, 'SẮP CHÁY HÀNG', true], [0.6, 'SẮP CHÁY HÀNG']],
     [100, 1, [0.99, 'SẮP CHÁY HÀNG', true], [0.99, 'SẮP CHÁY HÀNG']],
-    [100, 150, [0.5, 'ĐÃ BÁN: -50', false], [0, 'ĐÃ BÁN: 0']],
+    [100, 150, [0, 'ĐÃ BÁN: 0', false], [0, 'ĐÃ BÁN: 0']],
     [20, -20, [1, 'ĐÃ HẾT HÀNG', false], [1, '']],
     [null, null, [0, 'VỪA MỞ BÁN', false], [0, 'VỪA MỞ BÁN']],
-    [0, 5, [1, 'ĐÃ HẾT HÀNG', false], [0, 'ĐÃ BÁN: 0']],
+    [0, 5, [0, 'ĐÃ BÁN: 0', false], [0, 'ĐÃ BÁN: 0']],
   ] as const)('%s units with %s left', (quantity, left, campaigns, one) => {
     const k = salesRow(line(quantity, left), 'campaigns');
     expect([k.soldOutText, k.fraction, k.label, k.fire]).toEqual([null, ...campaigns]);
@@ -66,7 +66,14 @@ describe('the sales row of a campaign line', () => {
   });
 
   it('keeps every fill within what the bar takes', () => {
-    for (const [q, left] of [[0, 0], [0, 3], [3, 0], [null, 7], [7, null], [5, 500]] as const) {
+    for (const [q, left] of [
+      [0, 0],
+      [0, 3],
+      [3, 0],
+      [null, 7],
+      [7, null],
+      [5, 500],
+    ] as const) {
       for (const kind of ['campaigns', 'oneCampaign'] as const) {
         const { fraction } = salesRow(line(q, left), kind);
         expect(fraction >= 0 && fraction <= 1).toBe(true);

@@ -52,20 +52,12 @@ export function salesRow(line: FlashSaleDetailModel, kind: ProgressKind): SalesR
       fire: false,
     };
   }
+  // More units left than were offered is no sale: the count never goes below zero.
   const raw = (quantity ?? 0) - (quantityIssue ?? 0);
-  const divisor = quantity ?? 1;
-  let sold: number;
-  let fraction: number;
-  if (kind === 'campaigns') {
-    sold = raw;
-    fraction = Math.min(Math.abs(sold) / divisor, 1);
-  } else {
-    sold = raw >= 1 ? raw : 0;
-    fraction = Math.min(sold / divisor, 1);
-    if (!(fraction > 0)) fraction = 0;
-  }
-  // A campaign line of no units divides by zero; the bar takes fractions from 0 to 1 only.
-  if (!Number.isFinite(fraction)) fraction = 0;
+  const sold = raw >= 1 ? raw : 0;
+  let fraction = Math.min(sold / (quantity ?? 1), 1);
+  // A line of no units divides by zero; the bar takes fractions from 0 to 1 only.
+  if (!(fraction > 0) || !Number.isFinite(fraction)) fraction = 0;
   let label: string;
   if (quantityIssue === quantity) label = AppStrings.flash_sale_all_flash_sale_just_open;
   else if (fraction < 0.6) label = `${AppStrings.flash_sale_all_flash_sale_sold}: ${sold}`;

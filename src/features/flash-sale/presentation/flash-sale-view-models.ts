@@ -33,7 +33,9 @@ export class FlashSalesViewModel {
     const ticket = ++this.latest;
     this.isLoading = true;
     if (this.store.getState().token !== token) this.store.setState({ token, list: NONE });
-    const result = await appLocator.get(GetFlashSalesUseCase).call({ request: { dataRequest: null }, authToken: token });
+    const result = await appLocator
+      .get(GetFlashSalesUseCase)
+      .call({ request: { dataRequest: null }, authToken: token });
     if (ticket !== this.latest) return;
     const list =
       SealedResult.when(result, {

@@ -4,7 +4,10 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { ReviewsApi } from '../data/reviews-api';
 import { ReviewsRepository } from '../domain/reviews-repository';
-import { FindRatingReviewsByTypeUseCase, FindReviewsByTypeUseCase } from '../domain/use-cases/reviews-use-cases';
+import {
+  FindRatingReviewsByTypeUseCase,
+  FindReviewsByTypeUseCase,
+} from '../domain/use-cases/reviews-use-cases';
 
 const implementations = implementationModule(() => import('./reviews-implementations'));
 

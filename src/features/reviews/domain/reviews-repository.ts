@@ -3,6 +3,10 @@ import type { ReviewsByTypeRequest, ReviewsModel } from '../data/records/reviews
 
 /** The review service; every call's failure comes back as a value. */
 export abstract class ReviewsRepository {
-  abstract findReviewsByType(request: ReviewsByTypeRequest): Promise<BaseResult<ListDataResponse<ReviewsModel>>>;
-  abstract findRatingReviewsByType(request: ReviewsByTypeRequest): Promise<BaseResult<DataResponse<ReviewsModel>>>;
+  abstract findReviewsByType(
+    request: ReviewsByTypeRequest,
+  ): Promise<BaseResult<ListDataResponse<ReviewsModel>>>;
+  abstract findRatingReviewsByType(
+    request: ReviewsByTypeRequest,
+  ): Promise<BaseResult<DataResponse<ReviewsModel>>>;
 }

@@ -2,7 +2,10 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { reviewsOfProduct, type ReviewsModel } from '../data/records/reviews-model';
-import { FindRatingReviewsByTypeUseCase, FindReviewsByTypeUseCase } from '../domain/use-cases/reviews-use-cases';
+import {
+  FindRatingReviewsByTypeUseCase,
+  FindReviewsByTypeUseCase,
+} from '../domain/use-cases/reviews-use-cases';
 
 export interface ProductReviewsState {
   /** The rating summary; empty when it could not be had. */

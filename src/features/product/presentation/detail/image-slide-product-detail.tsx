@@ -14,7 +14,13 @@ import styles from './product-detail.module.css';
 export const GALLERY_HEIGHT = 375;
 
 /** The product's pictures, then its videos, in a strip with a page counter; a picture opens the viewer. */
-export function ImageSlideProductDetail({ images, videos }: { images: readonly string[]; videos: readonly string[] }) {
+export function ImageSlideProductDetail({
+  images,
+  videos,
+}: {
+  images: readonly string[];
+  videos: readonly string[];
+}) {
   const [index, setIndex] = useState(0);
   const pages = galleryPages(images, videos);
   const imageUrls = pages.flatMap((p) => (p.kind === 'image' ? [p.url] : []));

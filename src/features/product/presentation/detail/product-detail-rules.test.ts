@@ -48,9 +48,14 @@ describe('buy now and the flash-sale band', () => {
     const [line] = arg.products;
     expect(line).toMatchObject({ productId: 5002, quantity: 1, product });
     expect(line!.flashSale?.flashSaleId ?? null).toBe(flashSaleId);
-    expect(line!.listAddOn.map((a) => [a.productId, a.quantity, a.product?.imgList, a.flashSale?.flashSaleId ?? null])).toEqual([
-      [5012, 1, ['/a.svg'], flashSaleId],
-    ]);
+    expect(
+      line!.listAddOn.map((a) => [
+        a.productId,
+        a.quantity,
+        a.product?.imgList,
+        a.flashSale?.flashSaleId ?? null,
+      ]),
+    ).toEqual([[5012, 1, ['/a.svg'], flashSaleId]]);
     expect(showsFlashBand(campaign, product)).toBe(band);
   });
 

@@ -28,7 +28,9 @@ export function buyNowArgument(
   campaign: FlashSaleModel,
   addOns: readonly ProductAddOnModel[],
 ): CheckoutArgModel {
-  const flashSale = isRunningForProduct(campaign) ? FlashSaleDetailModel.ofCampaign(campaign.flashSaleId) : null;
+  const flashSale = isRunningForProduct(campaign)
+    ? FlashSaleDetailModel.ofCampaign(campaign.flashSaleId)
+    : null;
   const addOnLines: CartDetailModel[] = addOns.map((a) => ({
     productId: a.productId,
     quantity: 1,

@@ -75,9 +75,11 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
           </>
         )}
       </span>
-      <InkWellWidget className={styles.headerButton} aria-label="Giỏ hàng" onTap={openCart}>
-        {v2.iconV2Cart.svg({ width: 20, height: 20 })}
-      </InkWellWidget>
+      {state.failed ? null : (
+        <InkWellWidget className={styles.headerButton} aria-label="Giỏ hàng" onTap={openCart}>
+          {v2.iconV2Cart.svg({ width: 20, height: 20 })}
+        </InkWellWidget>
+      )}
       <InkWellWidget
         className={styles.headerButton}
         aria-label="Chia sẻ"
@@ -124,7 +126,8 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
       return;
     }
     const outcome = await cartProvider.saveCartDetail(product, [], referenceProvinceId());
-    if (outcome.saved) DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
+    if (outcome.saved)
+      DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
     else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
   };
 
@@ -166,8 +169,16 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
           </div>
         </section>
         <Promises />
-        <TextCard title={AppStrings.product_product_detail_introduce} text={product.shortDescription ?? ''} onSeeAll={openInfo} />
-        <TextCard title={AppStrings.product_product_detail_specifications} text={product.specifications ?? ''} onSeeAll={openInfo} />
+        <TextCard
+          title={AppStrings.product_product_detail_introduce}
+          text={product.shortDescription ?? ''}
+          onSeeAll={openInfo}
+        />
+        <TextCard
+          title={AppStrings.product_product_detail_specifications}
+          text={product.specifications ?? ''}
+          onSeeAll={openInfo}
+        />
         <section className={[styles.card, styles.note].join(' ')}>
           {Assets.icons.iconInfo.svg({ width: 16, height: 16 })}
           <span>{AppStrings.product_product_detail_do_not_include}</span>
@@ -183,7 +194,12 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
               </span>
               <span className={styles.reviewsRate}>
                 {(summary?.ratingRate ?? 0).toFixed(1)}
-                <RatingBarUI initialRating={summary?.ratingRate ?? 0} ignoreGestures itemSize={16} allowHalfRating />
+                <RatingBarUI
+                  initialRating={summary?.ratingRate ?? 0}
+                  ignoreGestures
+                  itemSize={16}
+                  allowHalfRating
+                />
               </span>
             </InkWellWidget>
             <div className={styles.reviewList}>
@@ -204,7 +220,11 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
               {v2.iconV2CartAdd.svg({ width: 22, height: 22 })}
               <span>{AppStrings.product_product_detail_add_to_cart}</span>
             </InkWellWidget>
-            <NormalButton className={styles.mainButton} text={AppStrings.product_product_detail_buy_now} onTap={buyNow} />
+            <NormalButton
+              className={styles.mainButton}
+              text={AppStrings.product_product_detail_buy_now}
+              onTap={buyNow}
+            />
           </>
         ) : (
           <>
@@ -215,7 +235,11 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
               <MessageSquareText size={22} aria-hidden />
               <span>{AppStrings.request_contact}</span>
             </InkWellWidget>
-            <NormalButton className={styles.mainButton} text={AppStrings.note_out_of_stock} isEnable={false} />
+            <NormalButton
+              className={styles.mainButton}
+              text={AppStrings.note_out_of_stock}
+              isEnable={false}
+            />
           </>
         )}
       </footer>

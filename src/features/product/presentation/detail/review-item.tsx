@@ -8,11 +8,20 @@ import styles from './product-detail.module.css';
 export function ReviewItem({ review }: { review: ReviewsModel }) {
   return (
     <article className={styles.review} aria-label={review.customerName ?? ''}>
-      {Assets.icons.iconV2.iconV2SolidUser.svg({ width: 22, height: 22, color: 'var(--kit-color-text-hint)' })}
+      {Assets.icons.iconV2.iconV2SolidUser.svg({
+        width: 22,
+        height: 22,
+        color: 'var(--kit-color-text-hint)',
+      })}
       <div className={styles.reviewBody}>
         <span className={styles.reviewName}>{review.customerName ?? ''}</span>
         <span className={styles.reviewStars}>
-          <RatingBarUI initialRating={review.reviewRating ?? 0} ignoreGestures itemSize={16} allowHalfRating />
+          <RatingBarUI
+            initialRating={review.reviewRating ?? 0}
+            ignoreGestures
+            itemSize={16}
+            allowHalfRating
+          />
           <span>{review.createDate ?? ''}</span>
         </span>
         {review.content ? <p className={styles.reviewText}>{review.content}</p> : null}
