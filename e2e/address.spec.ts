@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, signInSampleCustomer, tap, TAP_GAP_MS } from './shell-helpers';
+import { bottomBar, confirmHomeNotice, passFirstStart, signInSampleCustomer, tap, TAP_GAP_MS } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -150,6 +150,8 @@ test('the home-service area chosen at the first start survives a reload', async 
   await passFirstStart(page);
   await page.reload();
   await expect(page).toHaveURL(/\/root$/, { timeout: 10_000 });
+  // Every start shows the home notice, which hides the page behind it until it is confirmed.
+  await confirmHomeNotice(page);
   await expect(page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toHaveCount(0);
 });
