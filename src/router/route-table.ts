@@ -25,7 +25,8 @@ import {
   newAddressViewPage,
   selectLocationAddressPage,
 } from '../features/address';
-import { allHotProductsPage } from '../features/product';
+import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
+import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
@@ -158,7 +159,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/surveyPage', placeholder, none),
 
   // Shop. "/product" is the shell's only route: a plain container with the product detail below.
-  route('/product', emptyPage, none, [route(':productId', placeholder, integerParam('productId'))]),
+  route('/product', emptyPage, none, [route(':productId', productDetailPage, integerParam('productId'))]),
   route('/productHot', allHotProductsPage, none),
   route('/saleOrderPage', placeholder, none),
   route('/saleFavouritePage', placeholder, none),
@@ -168,15 +169,15 @@ export const routeTable: readonly RouteDefinition[] = [
     placeholder,
     orDefault(record('SaleCreateDemandProductArguments'), () => ({})),
   ),
-  route('/review', placeholder, none),
+  route('/review', placeholder, required(record('ProductModel'))),
   route('/my_review', placeholder, none),
   route('/newReview', placeholder, required(record('ReviewArg'))),
-  route('/productInfo', placeholder, required(record('InformationProductArguments'))),
+  route('/productInfo', informationProductPage, required(record('InformationProductArguments'))),
   route('/editReview', placeholder, required(record('OrderDetail'))),
   route('/allProductByCategory', placeholder, required(record('ProductGroupModel'))),
   route('/serviceHot', placeholder, none),
-  route('/flashSaleOne', placeholder, required(record('FlashSaleModel'))),
-  route('/flashSaleAll', placeholder, none),
+  route('/flashSaleOne', oneFlashSalePage, required(record('FlashSaleModel'))),
+  route('/flashSaleAll', allFlashSalePage, none),
 
   // Notifications, support, complaints and warranty
   route('/notification', placeholder, none),

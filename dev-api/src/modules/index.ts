@@ -14,6 +14,8 @@ import { homeServiceModule } from './home-service';
 import { orderServiceModule } from './order-service';
 import { popupModule } from './popup';
 import { productModule } from './product';
+import { flashSaleModule } from './flash-sale';
+import { reviewsModule } from './reviews';
 import { settingModule } from './setting';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
@@ -29,3 +31,4 @@ devApiModules.push(bannerModule);
 devApiModules.push(popupModule);
 devApiModules.push(productModule);
 devApiModules.push(cartModule);
+devApiModules.push(flashSaleModule, reviewsModule);

@@ -59,6 +59,72 @@ const pageOf = <T>(rows: T[], page: number, size: number): Page<T> => ({
   totalElements: rows.length,
 });
 
+/** The product the stock check refuses in Hà Nội. */
+export const NOT_IN_HANOI = 5003;
+/** The product whose introduction is longer than the detail page shows. */
+const LONG_TEXT_PRODUCT = 5001;
+/** The product whose gallery ends with a video (and an entry that is no video address). */
+const VIDEO_PRODUCT = 5004;
+const SAMPLE_VIDEO = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
+
+function longIntroduction(p: SampleProduct): string {
+  const paragraph = `<p>${p.productName} của ${p.brand} nấu cơm chín đều, giữ ấm suốt 24 giờ và có lòng nồi phủ chống dính an toàn cho sức khoẻ cả gia đình.</p>`;
+  return paragraph.repeat(6);
+}
+
+/** A sample product as the product service writes it; `origin` serves its full-address pictures. */
+export function sampleProductJson(origin: string, p: SampleProduct, liked: boolean) {
+  const image = p.absoluteImage
+    ? `${origin}${DEV_API_ROOT}/images///product/${p.productId}.svg`
+    : `/product/${p.productId}.svg`;
+  const original = originalPriceOf(p);
+  const group = sampleGroups.find((g) => g.productGroupId === p.productGroupId)!;
+  return {
+    productId: p.productId,
+    productName: p.productName,
+    shortDescription:
+      p.productId === LONG_TEXT_PRODUCT
+        ? longIntroduction(p)
+        : `${p.productName} chính hãng ${p.brand}, bảo hành 12 tháng.`,
+    productCode: p.productCode,
+    imgList: [image, `/product/${p.productId}.svg`],
+    videoList: p.productId === VIDEO_PRODUCT ? [SAMPLE_VIDEO, 'javascript:alert(1)'] : [],
+    status: 1,
+    productGroupId: p.productGroupId,
+    soldQuantity: p.soldQuantity,
+    specifications: `<p>Thương hiệu: ${p.brand}</p><p>Xuất xứ: Việt Nam</p>`,
+    productDescription: `<p>${p.productName} của ${p.brand}, giao nhanh trong 2 ngày.</p>`,
+    objectId: null,
+    type: '1',
+    field: null,
+    createDate: CREATED,
+    createUser: 'admin',
+    serviceId: null,
+    productPrice: {
+      priceId: p.productId * 10,
+      productId: p.productId,
+      price: String(p.price),
+      installCost: p.isSetup ? 200000 : 0,
+      shipCost: 0,
+      goodsCost: null,
+      status: 1,
+      timeFrom: '2024-01-01T00:00:00',
+      timeTo: null,
+      createDate: CREATED,
+      createUser: 'admin',
+      discount: p.discount == null ? null : String(p.discount),
+      priorityLevel: 1,
+      originalPrice: original == null ? null : String(original),
+      packageId: null,
+    },
+    productGroup: groupJson(group),
+    shareLink: `https://nhaviet.vn/product=${p.productId}`,
+    source: null,
+    isSetup: p.isSetup,
+    isLiked: liked,
+  };
+}
+
 /**
  * The shop's catalogue: products by hot flag, category and keyword, one product, categories,
  * favourites, views, related, sale and add-on products, stock, and the product pictures. The
@@ -103,54 +169,8 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   }
 
   function productJson(c: Context, p: SampleProduct, customer: number | null) {
-    const origin = new URL(c.req.url).origin;
-    const image = p.absoluteImage
-      ? `${origin}${DEV_API_ROOT}/images///product/${p.productId}.svg`
-      : `/product/${p.productId}.svg`;
-    const original = originalPriceOf(p);
-    const group = sampleGroups.find((g) => g.productGroupId === p.productGroupId)!;
     const liked = customer !== null && (favourites.get().get(customer) ?? []).includes(p.productId);
-    return {
-      productId: p.productId,
-      productName: p.productName,
-      shortDescription: `${p.productName} chính hãng ${p.brand}, bảo hành 12 tháng.`,
-      productCode: p.productCode,
-      imgList: [image, `/product/${p.productId}.svg`],
-      videoList: [],
-      status: 1,
-      productGroupId: p.productGroupId,
-      soldQuantity: p.soldQuantity,
-      specifications: `<p>Thương hiệu: ${p.brand}</p><p>Xuất xứ: Việt Nam</p>`,
-      productDescription: `<p>${p.productName} của ${p.brand}, giao nhanh trong 2 ngày.</p>`,
-      objectId: null,
-      type: '1',
-      field: null,
-      createDate: CREATED,
-      createUser: 'admin',
-      serviceId: null,
-      productPrice: {
-        priceId: p.productId * 10,
-        productId: p.productId,
-        price: String(p.price),
-        installCost: p.isSetup ? 200000 : 0,
-        shipCost: 0,
-        goodsCost: null,
-        status: 1,
-        timeFrom: '2024-01-01T00:00:00',
-        timeTo: null,
-        createDate: CREATED,
-        createUser: 'admin',
-        discount: p.discount == null ? null : String(p.discount),
-        priorityLevel: 1,
-        originalPrice: original == null ? null : String(original),
-        packageId: null,
-      },
-      productGroup: groupJson(group),
-      shareLink: `https://nhaviet.vn/product=${p.productId}`,
-      source: null,
-      isSetup: p.isSetup,
-      isLiked: liked,
-    };
+    return sampleProductJson(new URL(c.req.url).origin, p, liked);
   }
 
   const inGroup = (p: SampleProduct, id: number) =>
@@ -416,9 +436,14 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     const quantity = int(body.quantity);
     if ((!product && !inCart) || quantity === null || quantity < 1)
       return fail(c, 400, 'Yêu cầu không hợp lệ', 'BAD_REQUEST');
-    // Every tenth catalogue product is out of stock; the sample carts' products keep their
-    // stock by province.
-    const stock = product ? (product.productId % 10 === 0 ? 0 : 50) : stockIn(inCart!, body.provinceId);
+    // Every tenth catalogue product is out of stock, and one is not sold in Hà Nội (province 1);
+    // the sample carts' products keep their stock by province.
+    const refused = product?.productId === NOT_IN_HANOI && body.provinceId === 1;
+    const stock = product
+      ? product.productId % 10 === 0 || refused
+        ? 0
+        : 50
+      : stockIn(inCart!, body.provinceId);
     return ok(c, { stock, allowAddToCart: stock != null && stock >= quantity });
   });
 

@@ -8,6 +8,7 @@ export type { CheckoutArgModel } from './data/records/checkout-arg-model';
 export type { CartDetailServiceModel } from './data/records/cart-detail-service-model';
 export { toCartDetailServiceModel } from './data/records/cart-detail-service-model';
 export { CartViewModel } from './presentation/cart-view-model';
+export { cartProvider, type SaveCartOutcome } from './presentation/cart-provider';
 export {
   totalCartDetailsProvider,
   useTotalCartDetails,

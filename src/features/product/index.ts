@@ -1,5 +1,6 @@
 // What the product feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
+import type { InformationProductArguments } from './presentation/detail/information-product-view';
 
 export { ProductDependencies } from './di/product-dependencies';
 export { ProductRepository } from './domain/product-repository';
@@ -37,9 +38,27 @@ export { ProductHorizontal } from './presentation/cards/product-horizontal';
 export { ProductItemList } from './presentation/cards/product-item-list';
 export { ProductGridView } from './presentation/cards/product-grid-view';
 export { ProductGridViewLoading } from './presentation/cards/product-grid-view-loading';
+export {
+  CardImage,
+  ImageShimmer,
+  firstImageUrl,
+  moneyText,
+  useOpenProduct,
+} from './presentation/cards/product-card-parts';
 export { HotProductsView } from './presentation/hot/hot-products-view';
 export { refreshHotProductsOnHome } from './presentation/hot/async-hot-products';
 
 /** The page of all hot products ("/productHot"). */
 export const allHotProductsPage: PageLoader<undefined> = () =>
   import('./presentation/hot/all-hot-products-view').then((m) => m.AllHotProductsView);
+
+const detailPages = () => import('./presentation/detail/product-detail-pages');
+
+/** The product's page ("/product/<id>"). */
+export const productDetailPage: PageLoader<number> = () => detailPages().then((m) => m.ProductDetailView);
+
+export type { InformationProductArguments };
+
+/** The whole texts of a product ("/productInfo"). */
+export const informationProductPage: PageLoader<InformationProductArguments> = () =>
+  detailPages().then((m) => m.InformationProductView);

@@ -7,7 +7,8 @@ import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../featu
 import { CartIconHeader } from '../../features/cart';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
 import { NotificationIconHeader } from '../../features/notification';
-import { refreshHotProductsOnHome } from '../../features/product';
+import { flashSalesViewModelProvider, useFlashSales } from '../../features/flash-sale';
+import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
 import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
@@ -35,6 +36,7 @@ export function HomeScreen() {
   const address = useAddressDefault()?.address ?? '';
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
+  const hasFlashSales = useFlashSales().length > 0;
   const [safeTop] = useState(readSafeAreaTop);
 
   useEffect(() => {
@@ -47,6 +49,7 @@ export function HomeScreen() {
   const onRefresh = async () => {
     refreshHomeBanners(queryClient);
     refreshHotProductsOnHome(queryClient);
+    void flashSalesViewModelProvider.findFlashSales();
     refreshHotServicesOnHome(queryClient);
     void permissionChatBotViewModelProvider.checkPermission();
   };
@@ -77,6 +80,11 @@ export function HomeScreen() {
       <RefreshIndicatorWidget className={styles.refresh} onRefresh={onRefresh}>
         <div className={styles.list} onScroll={onScroll}>
           <BannerTopHome />
+          {hasFlashSales ? (
+            <div className={styles.hotBelowFlashSales}>
+              <HotProductsView />
+            </div>
+          ) : null}
           <BannerCenterHome />
           <HotService />
         </div>

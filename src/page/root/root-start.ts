@@ -4,6 +4,7 @@ import { tokenProvider, userInfoControllerProvider } from '../../features/authen
 import type { AddressModel, ChooseAddressHSArguments } from '../../features/address';
 import { totalCartDetailsProvider } from '../../features/cart';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
+import { flashSalesViewModelProvider } from '../../features/flash-sale';
 import { PopupScreen, getPopupViewModelProvider } from '../../features/popup';
 import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider } from '../../module/hs/home-service';
@@ -45,6 +46,7 @@ async function loadUser(): Promise<void> {
     void rootProvider.getUserInformation();
     void rootProvider.saveAddressDefaultUser();
   }
+  void flashSalesViewModelProvider.findFlashSales();
 }
 
 async function loadAfterUser(): Promise<void> {

@@ -2,6 +2,7 @@ import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
+import { FlashSalesView, flashSalesViewModelProvider, useFlashSales } from '../../flash-sale';
 import { HotProductsView } from '../../product';
 import { useAsyncBannersTopHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
@@ -22,10 +23,11 @@ const TOP_LOOK: BannerStripLook = {
   dotRadius: 2,
 };
 
-/** The general home's first section: the top banners, the three business cards and the hot products. */
+/** The general home's first section: the top banners, the three business cards, then flash sales or the hot products. */
 export function BannerTopHome() {
   const navigator = useNavigator();
   const banners = useAsyncBannersTopHome();
+  const hasFlashSales = useFlashSales().length > 0;
 
   const modules = [
     {
@@ -64,8 +66,8 @@ export function BannerTopHome() {
           </InkWellWidget>
         ))}
       </nav>
-      {/* Flash sales take this place once the shop runs them. */}
-      <HotProductsView />
+      {/* While the shop runs flash sales they take this place and the hot products move down. */}
+      {hasFlashSales || flashSalesViewModelProvider.isLoading ? <FlashSalesView /> : <HotProductsView />}
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { PRODUCT_PATHS as P, ProductApi } from './product-api';
+import { ProductApi } from './product-api';
+import { PRODUCT_PATHS as P } from './product-paths';
 import { InventoryRequest } from './records/inventory-model';
 import { LikeProductRequest, ProductDetailRequest, ProductRequest } from './records/product-requests';
 

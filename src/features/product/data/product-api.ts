@@ -2,25 +2,6 @@ import type { ApiResponse } from '@customer-app/core-network';
 import type { InventoryRequest } from './records/inventory-model';
 import type { LikeProductRequest, ProductDetailRequest, ProductRequest } from './records/product-requests';
 
-export const PRODUCT_PATHS = {
-  getListProductBy: 'product/getListProductBy',
-  getAllProductMarketing: 'marketingDetail/getAllProductMarketing/',
-  getListProductById: 'product/getListProductById',
-  getListFavorite: 'product/getListFavorite',
-  addLogProduct: 'product/addLogProduct',
-  getAddLogProduct: 'product/getAddLogProduct',
-  findRelatedProducts: 'product/findRelatedProducts',
-  findListSale: 'product/findListSale',
-  getListProductByParent: 'product/getListProductByParent',
-  getListProductByParentProductPage: 'product/getListProductByParentProductPage',
-  addToFavorite: 'product/addToFavorite',
-  removeFromFavorite: 'product/removeFromFavorite',
-  findAddOnProducts: 'product/findAddOnProducts',
-  checkStockBuyNow: 'cart/cartDetail/checkStockBuyNow',
-  featureAiEnable: 'user/sysUser/feature-ai-enable',
-  getProductById: 'product/getProductById',
-} as const;
-
 type Answer = Promise<ApiResponse<unknown>>;
 
 /** The product service's calls; each returns the client's raw answer. */

@@ -9,6 +9,9 @@ export function useAsyncHotProducts() {
   return useQuery({
     queryKey: productKeys.hotOnHomeFor(token),
     queryFn: async () => (await fetchHotProductsPage(0, token)) ?? [],
+    // Loaded when first shown and on pull to refresh; the row moving below the flash sales
+    // (a new mount) does not ask again.
+    staleTime: Infinity,
   });
 }
 

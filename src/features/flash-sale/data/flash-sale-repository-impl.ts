@@ -1,0 +1,33 @@
+import { BaseRepository } from '../../../common';
+import type { FlashSaleRepository } from '../domain/flash-sale-repository';
+import type { FlashSaleApi } from './flash-sale-api';
+import {
+  FlashSaleInfoByProductResponse,
+  FlashSaleResponse,
+  type FlashSaleInfoRequest,
+  type FlashSaleRequest,
+} from './records/flash-sale-model';
+
+export class FlashSaleRepositoryImpl extends BaseRepository implements FlashSaleRepository {
+  constructor(private readonly api: FlashSaleApi) {
+    super();
+  }
+
+  getListFlashSale(request: FlashSaleRequest, authToken: string) {
+    return this.safeApiCall(() => this.api.getListFlashSale(request, authToken), FlashSaleResponse.fromJson);
+  }
+
+  findByFlashSaleIdAndStatus(request: FlashSaleInfoRequest, authToken: string) {
+    return this.safeApiCall(
+      () => this.api.findByFlashSaleIdAndStatus(request, authToken),
+      FlashSaleInfoByProductResponse.fromJson,
+    );
+  }
+
+  findFlashSaleInfoByProductId(request: FlashSaleRequest, authToken: string) {
+    return this.safeApiCall(
+      () => this.api.findFlashSaleInfoByProductId(request, authToken),
+      FlashSaleInfoByProductResponse.fromJson,
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import {
+  AppBarUI,
+  KitColors,
+  LayoutPage,
+  ListViewLoading,
+  RefreshIndicatorWidget,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import { KFlashSaleItem } from './flash-sale-cards';
+import { flashSalesViewModelProvider, useFlashSales } from './flash-sale-view-models';
+import styles from './flash-sale.module.css';
+
+/** Every campaign, loaded once per opening, with pull to refresh. */
+export function AllFlashSale() {
+  const vm = flashSalesViewModelProvider;
+  // Asked once per opening; the page shows the loading look until this opening's answer.
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void vm.findFlashSales().finally(() => live && setAnswered(true));
+    return () => {
+      live = false;
+    };
+  }, [vm]);
+  const list = useFlashSales();
+  let body;
+  if ((!answered || vm.isLoading) && list.length === 0) body = <ListViewLoading />;
+  else if (list.length === 0) body = null;
+  else
+    body = (
+      <RefreshIndicatorWidget
+        className={styles.pageRefresh}
+        onRefresh={async () => {
+          void vm.findFlashSales();
+        }}
+      >
+        <ul className={styles.pageList} aria-label={AppStrings.flash_sale_all_flash_sale_title}>
+          {list.map((campaign, i) => (
+            <li key={campaign.flashSaleId ?? `c${i}`}>
+              <KFlashSaleItem flashSale={campaign} />
+            </li>
+          ))}
+        </ul>
+      </RefreshIndicatorWidget>
+    );
+
+  return (
+    <LayoutPage
+      backgroundColor={KitColors.white}
+      appBar={
+        <AppBarUI
+          title={AppStrings.flash_sale_all_flash_sale_title.toUpperCase()}
+          showBack
+          backgroundColor={KitColors.white}
+        />
+      }
+      body={<div className={styles.page}>{body}</div>}
+    />
+  );
+}

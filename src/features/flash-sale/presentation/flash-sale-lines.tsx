@@ -1,0 +1,99 @@
+import { Assets, InkWellWidget, ProgressBar } from '@customer-app/core-ui';
+import {
+  moneyText,
+  useOpenProduct,
+  CardImage,
+  ImageShimmer,
+  firstImageUrl,
+  ProductModel,
+} from '../../product';
+import type { FlashSaleDetailModel } from '../data/records/flash-sale-model';
+import { salesRow, type ProgressKind } from './flash-sale-rules';
+import styles from './flash-sale.module.css';
+
+/** The product a line shows; an empty one when the line has none. */
+const productOf = (line: FlashSaleDetailModel): ProductModel => line.product ?? ProductModel.create();
+
+/** A price text of the line's product as money; an absent one reads "0". */
+const money = (price: string | null | undefined) => moneyText(price ?? '0') || moneyText('0');
+
+/** A line of the home card: picture, name and prices; the whole row opens the product. */
+export function FlashSaleDetailItem({ flashSaleDetail }: { flashSaleDetail: FlashSaleDetailModel }) {
+  const open = useOpenProduct();
+  const product = productOf(flashSaleDetail);
+  const price = product.productPrice;
+  return (
+    <button
+      type="button"
+      className={styles.homeLine}
+      onClick={() => open({ ...product, productId: flashSaleDetail.productId })}
+    >
+      <span className={styles.homeLineImage}>
+        <CardImage url={firstImageUrl(product)} fit="cover" loading={<ImageShimmer />} />
+      </span>
+      <span className={styles.lineText}>
+        <span className={styles.lineNameOne}>{product.productName ?? ''}</span>
+        <span className={styles.linePrices}>
+          <span className={styles.red}>{money(price?.price)}</span>
+          {price?.discount != null && <s className={styles.grey}>{money(price.originalPrice)}</s>}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** A line of the campaign pages, with its sales row under the prices. */
+export function ProgressLine({
+  flashSaleDetail,
+  kind,
+}: {
+  flashSaleDetail: FlashSaleDetailModel;
+  kind: ProgressKind;
+}) {
+  const open = useOpenProduct();
+  const product = productOf(flashSaleDetail);
+  const price = product.productPrice;
+  const row = salesRow(flashSaleDetail, kind);
+  const body = (
+    <>
+      <span className={styles.progressImage}>
+        <CardImage url={firstImageUrl(product)} fit="cover" />
+      </span>
+      <span className={styles.lineText}>
+        <span className={styles.lineNameTwo}>{product.productName ?? ''}</span>
+        <s className={styles.grey}>{money(price?.originalPrice)}</s>
+        {price?.discount != null && <span className={styles.red}>{money(price.price)}</span>}
+        {row.soldOutText !== null ? (
+          <span className={styles.soldOut}>{row.soldOutText}</span>
+        ) : (
+          <span className={styles.bar}>
+            <ProgressBar
+              percent={row.fraction}
+              width={Math.round(window.innerWidth * 0.4)}
+              lineHeight={20}
+              backgroundColor="var(--flash-bar-back)"
+              progressColor="rgba(232, 29, 43, 0.5)"
+              center={<span className={styles.barLabel}>{row.label}</span>}
+            />
+            {row.fire && (
+              <span className={styles.fire} data-testid="fire">
+                {Assets.icons.iconFire.svg({ width: 18, height: 18 })}
+              </span>
+            )}
+          </span>
+        )}
+      </span>
+    </>
+  );
+  const target = { ...product, productId: flashSaleDetail.productId };
+  // The campaigns page's lines pass the shared tap guard; the one-campaign page's take every tap.
+  return kind === 'campaigns' ? (
+    <InkWellWidget className={styles.progressLine} onTap={() => open(target)}>
+      {body}
+    </InkWellWidget>
+  ) : (
+    <button type="button" className={styles.progressLine} onClick={() => open(target)}>
+      {body}
+    </button>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import {
+  CarouselSlider,
+  CenterPageEnlargeStrategy,
+  VideoLoader,
+  YoutubeLoader,
+  defaultCarouselOptions,
+  showFullscreenUrlImgViewer,
+} from '@customer-app/core-ui';
+import { CardImage } from '../cards/product-card-parts';
+import { galleryPages } from './gallery-pages';
+import styles from './product-detail.module.css';
+
+export const GALLERY_HEIGHT = 375;
+
+/** The product's pictures, then its videos, in a strip with a page counter; a picture opens the viewer. */
+export function ImageSlideProductDetail({
+  images,
+  videos,
+}: {
+  images: readonly string[];
+  videos: readonly string[];
+}) {
+  const [index, setIndex] = useState(0);
+  const pages = galleryPages(images, videos);
+  const imageUrls = pages.flatMap((p) => (p.kind === 'image' ? [p.url] : []));
+  return (
+    <div className={styles.gallery} style={{ height: GALLERY_HEIGHT }}>
+      {pages.length > 0 && (
+        <CarouselSlider
+          label="Ảnh sản phẩm"
+          options={{
+            ...defaultCarouselOptions,
+            height: GALLERY_HEIGHT,
+            aspectRatio: 16 / 9,
+            viewportFraction: 1,
+            enableInfiniteScroll: true,
+            autoPlay: images.length > 1,
+            autoPlayInterval: 4000,
+            autoPlayAnimationDuration: 1000,
+            autoPlayCurve: 'fastOutSlowIn',
+            enlargeCenterPage: true,
+            enlargeStrategy: CenterPageEnlargeStrategy.scale,
+            enlargeFactor: 0.3,
+            pauseAutoPlayInFiniteScroll: false,
+            onPageChanged: (i) => setIndex(i),
+          }}
+          itemCount={pages.length}
+          itemBuilder={(i) => {
+            const page = pages[i]!;
+            if (page.kind === 'youtube') return <YoutubeLoader url={page.url} />;
+            if (page.kind === 'file') return <VideoLoader url={page.url} />;
+            return (
+              <button
+                type="button"
+                className={styles.galleryImage}
+                aria-label={`Ảnh ${page.imageIndex + 1}`}
+                onClick={() => void showFullscreenUrlImgViewer(imageUrls, page.imageIndex)}
+              >
+                <CardImage url={page.url} fit="cover" />
+              </button>
+            );
+          }}
+        />
+      )}
+      {pages.length > 0 ? (
+        <span className={styles.counter} aria-label="Vị trí ảnh">
+          {`${Math.min(index, pages.length - 1) + 1}/${pages.length}`}
+        </span>
+      ) : (
+        <CardImage url="" fit="cover" />
+      )}
+    </div>
+  );
+}

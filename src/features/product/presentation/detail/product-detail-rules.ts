@@ -1,0 +1,54 @@
+import type { CartDetailModel, CheckoutArgModel } from '../../../cart';
+import { FlashSaleDetailModel, isRunningForProduct, type FlashSaleModel } from '../../../flash-sale';
+import { ProductModel } from '../../data/records/product-model';
+import type { ProductAddOnModel } from '../../data/records/product-add-on-model';
+
+/** Texts longer than this (UTF-16 code units) are cut on the product page. */
+export const TEXT_LIMIT = 600;
+
+/** A text as the product page shows it: whole up to the limit, else its first 599 units and "...". */
+export function cutText(text: string): { text: string; cut: boolean } {
+  if (text.length <= TEXT_LIMIT) return { text, cut: false };
+  return { text: `${text.slice(0, TEXT_LIMIT - 1)}...`, cut: true };
+}
+
+/** The rating next to the star: one decimal when rated, else "5". */
+export function ratingText(rate: number | null | undefined): string {
+  return rate != null && rate > 0 ? rate.toFixed(1) : '5';
+}
+
+/** The flash-sale band shows while the sale runs, units are left and the product has a price block. */
+export function showsFlashBand(campaign: FlashSaleModel, product: ProductModel): boolean {
+  return isRunningForProduct(campaign) && campaign.quantityIssue !== 0 && product.productPrice != null;
+}
+
+/** The one line buy now hands to checkout; the campaign's id only while the sale runs. */
+export function buyNowArgument(
+  product: ProductModel,
+  campaign: FlashSaleModel,
+  addOns: readonly ProductAddOnModel[],
+): CheckoutArgModel {
+  const flashSale = isRunningForProduct(campaign)
+    ? FlashSaleDetailModel.ofCampaign(campaign.flashSaleId)
+    : null;
+  const addOnLines: CartDetailModel[] = addOns.map((a) => ({
+    productId: a.productId,
+    quantity: 1,
+    product: ProductModel.create({
+      productId: a.productId,
+      productName: a.productName,
+      imgList: a.imageList,
+      productPrice: a.price,
+    }),
+    flashSale,
+    listAddOn: [],
+  }));
+  const line: CartDetailModel = {
+    productId: product.productId,
+    quantity: 1,
+    product,
+    flashSale,
+    listAddOn: addOnLines,
+  };
+  return { products: [line], isBuyNow: true };
+}

@@ -1,0 +1,390 @@
+import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { MessageSquareText, ShieldCheck, Truck } from 'lucide-react';
+import { useStore } from 'zustand';
+import {
+  Assets,
+  BottomSheetHelper,
+  DialogHelper,
+  DialogStatus,
+  HtmlLoaderUI,
+  InkWellWidget,
+  NormalButton,
+  PageEmpty,
+  RatingBarUI,
+  SkeletonWrapper,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import { shareService } from '../../../../platform/share';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../router/open-screen';
+import type { PageProps } from '../../../../router/route-definition';
+import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
+import { cartProvider } from '../../../cart';
+import { CountdownFlashSale, deadlineOf, type FlashSaleModel } from '../../../flash-sale';
+import type { ProductModel } from '../../data/records/product-model';
+import { moneyText } from '../cards/product-card-parts';
+import { ProductHorizontal } from '../cards/product-horizontal';
+import { GALLERY_HEIGHT, ImageSlideProductDetail } from './image-slide-product-detail';
+import type { InformationProductArguments } from './information-product-view';
+import { ProductDetailController } from './product-detail-controller';
+import { buyNowArgument, cutText, ratingText, showsFlashBand } from './product-detail-rules';
+import { ReviewItem } from './review-item';
+import styles from './product-detail.module.css';
+
+const TOOLBAR = 56;
+const v2 = Assets.icons.iconV2;
+
+/** A price text as money; "0" for an empty or absent one. */
+const moneyOrZero = (price: string | null | undefined) => moneyText(price) || moneyText('0');
+
+/** The product's page: gallery, sale band, price and rating, texts, reviews, related products and the buy bar. */
+export function ProductDetailView({ arg: productId }: PageProps<number>) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new ProductDetailController(productId));
+  const state = useStore(controller.store);
+  const campaign = useStore(controller.campaign.store);
+  const reviews = useStore(controller.reviews.store);
+  const [expanded, setExpanded] = useState(true);
+
+  useEffect(() => {
+    void controller.open();
+  }, [controller]);
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const next = GALLERY_HEIGHT - e.currentTarget.scrollTop > TOOLBAR;
+    if (next !== expanded) setExpanded(next);
+  };
+
+  const product = state.product;
+
+  const openCart = () => {
+    if (tokenProvider.read() === '') void navigator.push('/login');
+    else void openScreen(navigator, '/cart', { extra: true });
+  };
+
+  const header = (
+    <header className={[styles.header, expanded ? styles.headerExpanded : styles.headerCollapsed].join(' ')}>
+      <InkWellWidget className={styles.headerButton} aria-label="Quay lại" onTap={() => navigator.pop()}>
+        {v2.iconV2ArrowLeft.svg({ width: 20, height: 20 })}
+      </InkWellWidget>
+      <span className={styles.headerTitle}>
+        {!expanded && (
+          <>
+            {Assets.icons.iconSearch.svg({ width: 16, height: 16 })}
+            <span className={styles.oneLine}>{product.productName ?? ''}</span>
+          </>
+        )}
+      </span>
+      {state.failed ? null : (
+        <InkWellWidget className={styles.headerButton} aria-label="Giỏ hàng" onTap={openCart}>
+          {v2.iconV2Cart.svg({ width: 20, height: 20 })}
+        </InkWellWidget>
+      )}
+      <InkWellWidget
+        className={styles.headerButton}
+        aria-label="Chia sẻ"
+        onTap={() => {
+          const link = product.shareLink ?? '';
+          if (link !== '') void shareService.get().shareText(link);
+        }}
+      >
+        {v2.iconV2Share.svg({ width: 20, height: 20 })}
+      </InkWellWidget>
+    </header>
+  );
+
+  if (state.isLoading) return <ProductDetailLoading header={header} />;
+
+  if (state.failed) {
+    return (
+      <div className={styles.page}>
+        {header}
+        <div className={styles.failed}>
+          <PageEmpty
+            title="Không tải được sản phẩm"
+            message="Vui lòng kiểm tra kết nối và thử lại."
+            showButton
+            buttonText="Thử lại"
+            onPressed={() => void controller.open()}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  const openInfo = () => {
+    const extra: InformationProductArguments = {
+      shortDescription: product.shortDescription ?? '',
+      specifications: product.specifications ?? '',
+    };
+    void openScreen(navigator, '/productInfo', { extra });
+  };
+
+  const addToCart = async () => {
+    if (tokenProvider.read() === '') {
+      void navigator.push('/login');
+      return;
+    }
+    const outcome = await cartProvider.saveCartDetail(product, []);
+    if (outcome.saved)
+      DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
+    else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
+  };
+
+  const buyNow = () => {
+    if (userInfoControllerProvider.user.userId == null) {
+      void navigator.push('/login');
+      return;
+    }
+    void openScreen(navigator, '/checkout', {
+      extra: buyNowArgument(product, campaign, []),
+      screenData: product.productId,
+    });
+  };
+
+  const summary = reviews.summary;
+  const totalRating = summary?.totalRating ?? 0;
+
+  return (
+    <div className={styles.page}>
+      {header}
+      <div className={styles.scroll} onScroll={onScroll}>
+        <ImageSlideProductDetail images={product.imgList ?? []} videos={product.videoList ?? []} />
+        {showsFlashBand(campaign, product) && <FlashBand product={product} campaign={campaign} />}
+        <section className={styles.card}>
+          <h1 className={styles.name}>{product.productName ?? ''}</h1>
+          <PriceBlock product={product} />
+          <div className={styles.ratingRow}>
+            <span>{ratingText(summary?.ratingRate)}</span>
+            {v2.iconV2FillStar.svg({ width: 14, height: 14, color: '#ffb800' })}
+            <span className={styles.greyText}>
+              ({AppStrings.flash_sale_all_flash_sale_sold} {product.soldQuantity ?? 0})
+            </span>
+            <span className={styles.like}>
+              Yêu thích
+              {product.isLiked === true
+                ? v2.iconV2RedHeart.svg({ width: 18, height: 18 })
+                : v2.iconV2HeartOutline20.svg({ width: 18, height: 18 })}
+            </span>
+          </div>
+        </section>
+        <Promises />
+        <TextCard
+          title={AppStrings.product_product_detail_introduce}
+          text={product.shortDescription ?? ''}
+          onSeeAll={openInfo}
+        />
+        <TextCard
+          title={AppStrings.product_product_detail_specifications}
+          text={product.specifications ?? ''}
+          onSeeAll={openInfo}
+        />
+        <section className={[styles.card, styles.note].join(' ')}>
+          {Assets.icons.iconInfo.svg({ width: 16, height: 16 })}
+          <span>{AppStrings.product_product_detail_do_not_include}</span>
+        </section>
+        {totalRating > 0 && (
+          <section className={styles.card} aria-label={AppStrings.product_product_detail_customer_reviews}>
+            <InkWellWidget
+              className={styles.reviewsHeader}
+              onTap={() => void openScreen(navigator, '/review', { extra: product })}
+            >
+              <span className={styles.cardTitle}>
+                {AppStrings.product_product_detail_customer_reviews} ({totalRating})
+              </span>
+              <span className={styles.reviewsRate}>
+                {(summary?.ratingRate ?? 0).toFixed(1)}
+                <RatingBarUI
+                  initialRating={summary?.ratingRate ?? 0}
+                  ignoreGestures
+                  itemSize={16}
+                  allowHalfRating
+                />
+              </span>
+            </InkWellWidget>
+            <div className={styles.reviewList}>
+              {reviews.display.map((review, i) => (
+                <ReviewItem key={review.reviewId ?? i} review={review} />
+              ))}
+            </div>
+          </section>
+        )}
+        <RelatedProductsView controller={controller} />
+      </div>
+      <footer className={styles.bottom}>
+        {state.isBottomLoading ? (
+          <ProductDetailBottomLoading />
+        ) : state.canBuy ? (
+          <>
+            <InkWellWidget className={styles.bottomItem} onTap={() => void addToCart()}>
+              {v2.iconV2CartAdd.svg({ width: 22, height: 22 })}
+              <span>{AppStrings.product_product_detail_add_to_cart}</span>
+            </InkWellWidget>
+            <NormalButton
+              className={styles.mainButton}
+              text={AppStrings.product_product_detail_buy_now}
+              onTap={buyNow}
+            />
+          </>
+        ) : (
+          <>
+            <InkWellWidget
+              className={styles.bottomItem}
+              onTap={() => void openScreen(navigator, '/createDemandProduct', { extra: { product } })}
+            >
+              <MessageSquareText size={22} aria-hidden />
+              <span>{AppStrings.request_contact}</span>
+            </InkWellWidget>
+            <NormalButton
+              className={styles.mainButton}
+              text={AppStrings.note_out_of_stock}
+              isEnable={false}
+            />
+          </>
+        )}
+      </footer>
+    </div>
+  );
+}
+
+function PriceBlock({ product }: { product: ProductModel }) {
+  const price = product.productPrice;
+  const discount = price?.discount != null && price.discount !== '' ? price.discount : null;
+  return (
+    <div className={styles.priceRow}>
+      {price?.price ? <span className={styles.price}>{moneyText(price.price)}</span> : null}
+      {discount !== null && (
+        <>
+          <span className={styles.discount}>-{discount}%</span>
+          <s className={styles.greyText}>{price?.originalPrice ? moneyText(price.originalPrice) : ''}</s>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The red band of a product on sale: its price, the old price and the time to the sale's end. */
+function FlashBand({ product, campaign }: { product: ProductModel; campaign: FlashSaleModel }) {
+  const price = product.productPrice;
+  return (
+    <section className={styles.band} aria-label="Flash Sale">
+      <div className={styles.bandRow}>
+        <span className={styles.bandPrice}>{moneyOrZero(price?.price)}</span>
+        <span>{AppStrings.flash_sale_all_flash_sale_just_open}</span>
+      </div>
+      <div className={styles.bandRow}>
+        <s className={styles.bandOld}>{moneyOrZero(price?.originalPrice)}</s>
+        <span className={styles.bandEnd}>
+          {AppStrings.product_product_detail_finish_after.toUpperCase()}
+          <CountdownFlashSale
+            deadline={deadlineOf(campaign, campaign.timeCountDown ?? 0)}
+            boxColor="#ffffff"
+            textColor="#e81d2b"
+          />
+        </span>
+      </div>
+    </section>
+  );
+}
+
+function Promises() {
+  const open = (isCommitment: boolean) =>
+    BottomSheetHelper.showRoundedBottomSheet(
+      () => (
+        <div className={styles.sheet}>
+          {isCommitment ? <ShieldCheck size={32} aria-hidden /> : <Truck size={32} aria-hidden />}
+          <strong>
+            {isCommitment
+              ? AppStrings.product_product_detail_genuine_commitment
+              : AppStrings.product_product_detail_on_time_delivery}
+          </strong>
+          <p>
+            {isCommitment
+              ? AppStrings.product_product_detail_ensure_detail
+              : AppStrings.product_product_detail_ship_detail}
+          </p>
+        </div>
+      ),
+      AppStrings.product_product_detail_ensure,
+      { height: Math.round(window.innerHeight / 2) },
+    );
+  return (
+    <section className={[styles.card, styles.promises].join(' ')}>
+      <InkWellWidget className={styles.promise} onTap={() => void open(true)}>
+        <ShieldCheck size={18} aria-hidden />
+        {AppStrings.product_product_detail_genuine_commitment}
+      </InkWellWidget>
+      <InkWellWidget className={styles.promise} onTap={() => void open(false)}>
+        <Truck size={18} aria-hidden />
+        {AppStrings.product_product_detail_on_time_delivery}
+      </InkWellWidget>
+    </section>
+  );
+}
+
+function TextCard({ title, text, onSeeAll }: { title: string; text: string; onSeeAll: () => void }) {
+  const shown = cutText(text);
+  return (
+    <section className={styles.card} aria-label={title}>
+      <h2 className={styles.cardTitle}>{title}</h2>
+      <HtmlLoaderUI html={shown.text} className={styles.html} />
+      {shown.cut && (
+        <InkWellWidget className={styles.seeAll} onTap={onSeeAll}>
+          {AppStrings.product_product_detail_see_all}
+          {v2.iconV2ArrowRight.svg({ width: 16, height: 16 })}
+        </InkWellWidget>
+      )}
+    </section>
+  );
+}
+
+/** The related products of the page's product; nothing while there are none. */
+function RelatedProductsView({ controller }: { controller: ProductDetailController }) {
+  const related = useStore(controller.store, (s) => s.related);
+  useEffect(() => {
+    void controller.getRelatedProducts();
+  }, [controller]);
+  if (related.length === 0) return null;
+  const title = AppStrings.product_product_detail_related_product;
+  return (
+    <section className={[styles.card, styles.related].join(' ')} aria-label={title}>
+      <h2 className={styles.cardTitle}>{title.toUpperCase()}</h2>
+      <ul className={styles.relatedRow}>
+        {related.map((p, i) => (
+          <li key={p.productId ?? `r${i}`}>
+            <ProductHorizontal product={p} width={Math.round(window.innerWidth * 0.36)} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function ProductDetailBottomLoading() {
+  return (
+    <SkeletonWrapper>
+      <div className={styles.bottomSkeleton}>
+        <span className={styles.bottomItem}>{AppStrings.product_product_detail_add_to_cart}</span>
+        <span className={styles.skeletonButton}>{AppStrings.product_product_detail_buy_now}</span>
+      </div>
+    </SkeletonWrapper>
+  );
+}
+
+function ProductDetailLoading({ header }: { header: ReactNode }) {
+  return (
+    <div className={styles.page} aria-busy="true">
+      {header}
+      <div className={styles.scroll}>
+        <div className={styles.loadingHero}>{Assets.images.imageDefault.image({ fit: 'contain' })}</div>
+        <SkeletonWrapper>
+          <div className={styles.loadingCard}>
+            {[100, 100, 70, 70, 50, 40].map((w, i) => (
+              <span key={i} className={styles.loadingBar} style={{ width: `${w}%` }} />
+            ))}
+          </div>
+        </SkeletonWrapper>
+      </div>
+    </div>
+  );
+}
