@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { startAppRegistry } from '../../test/app-registry';
+import { appLocator } from '../di/locator';
 import { AppRouter } from './app-router';
 import type { AppNavigator } from './navigator/app-navigator';
+
+afterEach(() => appLocator.reset());
 
 describe('AppRouter', () => {
   it('lends its navigator to code outside the views while it is mounted', async () => {
@@ -23,15 +27,16 @@ describe('AppRouter', () => {
   });
 
   it('shows the product shell alone as "not found", and nothing of it under a product', async () => {
+    await startAppRegistry();
     window.history.replaceState(null, '', '/product');
     const key: { current: AppNavigator | null } = { current: null };
     const { unmount } = render(<AppRouter navigatorKey={key} />);
     expect(await screen.findByRole('heading', { name: 'Không tìm thấy trang' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Về trang chủ' })).toBeInTheDocument();
 
-    act(() => void key.current!.push('/product/42'));
-    expect(await screen.findByText(/đang được hoàn thiện/)).toBeInTheDocument();
-    expect(screen.queryByText('Không tìm thấy trang')).not.toBeInTheDocument();
+    act(() => void key.current!.push('/product/5002'));
+    await waitFor(() => expect(window.location.pathname).toBe('/product/5002'));
+    await waitFor(() => expect(screen.queryByText('Không tìm thấy trang')).not.toBeInTheDocument());
     unmount();
     window.history.replaceState(null, '', '/');
   });
