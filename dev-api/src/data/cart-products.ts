@@ -1,3 +1,5 @@
+import { originalPriceOf, sampleProducts } from './products';
+
 /** The shop products the sample carts hold. Names and prices are made up; prices in đồng. */
 export interface CartSampleProduct {
   productId: number;
@@ -76,8 +78,22 @@ export const cartSampleProducts: CartSampleProduct[] = [
   },
 ];
 
+/** A product of the sample carts, or one of the catalogue (every tenth of which is out of stock). */
 export function findCartProduct(productId: unknown): CartSampleProduct | undefined {
-  return cartSampleProducts.find((p) => p.productId === productId);
+  const own = cartSampleProducts.find((p) => p.productId === productId);
+  if (own) return own;
+  const listed = sampleProducts.find((p) => p.productId === productId);
+  if (!listed) return undefined;
+  return {
+    productId: listed.productId,
+    productCode: listed.productCode,
+    productName: listed.productName,
+    price: listed.price,
+    originalPrice: originalPriceOf(listed) ?? undefined,
+    discount: listed.discount != null ? String(listed.discount) : undefined,
+    stock: { other: listed.productId % 10 === 0 ? 0 : 50 },
+    colour: listed.colour,
+  };
 }
 
 /** The stock of a product in a province (null: unknown). */
