@@ -36,7 +36,11 @@ export function SplashPage() {
     const start = new SplashStart({
       connectivity: connectivity.get(),
       isMounted: () => mounted,
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      wait: (ms) => {
+        // Start-up timings are read against this mark (scripts/startup-benchmark.mjs).
+        performance.mark('splash-wait');
+        return new Promise((resolve) => setTimeout(resolve, ms));
+      },
       releaseLaunchScreen,
       showOfflineDialog: (tryConnect) => {
         dialog = showDialogDisconnect({ tryConnect, closeOnBack: false });
