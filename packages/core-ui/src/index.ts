@@ -48,7 +48,7 @@ export {
 } from './widgets/button/normal-button-outline';
 
 // Text helpers.
-export { StringHelper } from './helper/string-helper';
+export { StringHelper, formatMoney, transformImageLink } from './helper/string-helper';
 export { StringExtension, hasMatch } from './extention/string-extension';
 export { DateTimeParsing } from './extention/date-time-parsing';
 export { Throttler } from './extention/throttler';
