@@ -28,16 +28,40 @@ function isAddress(value: unknown): value is AddressModel {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The home header: the reference address, the bell, the search and cart buttons, darkening as
+ * the list scrolls. It alone follows the scroll offset, so a scroll re-renders nothing else.
+ */
+function HomeHeader({ onSelectAddress }: { onSelectAddress: () => void }) {
+  const offset = useAppBarOffset();
+  const address = useAddressDefault()?.address ?? '';
+  const [safeTop] = useState(readSafeAreaTop);
+  return (
+    <div className={styles.header}>
+      <CustomAppBarUI
+        offset={offset}
+        changeColorOffset={297 - safeTop - HEADER_HEIGHT}
+        address={address}
+        onSelectAddress={onSelectAddress}
+        actions={
+          <span className={styles.actions}>
+            <NotificationIconHeader offset={offset} />
+            <SearchButton offset={offset} />
+            <CartIconHeader offset={offset} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
 /** The shop's home tab: the header over the sections, pull to refresh and the floating buttons. */
 export function HomeScreen() {
   const navigator = useNavigator();
   const queryClient = useQueryClient();
-  const offset = useAppBarOffset();
-  const address = useAddressDefault()?.address ?? '';
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
   const hasFlashSales = useFlashSales().length > 0;
-  const [safeTop] = useState(readSafeAreaTop);
 
   useEffect(() => {
     void checkUpdateViewModelProvider.checkUpdate();
@@ -62,21 +86,7 @@ export function HomeScreen() {
 
   return (
     <div className={styles.screen}>
-      <div className={styles.header}>
-        <CustomAppBarUI
-          offset={offset}
-          changeColorOffset={297 - safeTop - HEADER_HEIGHT}
-          address={address}
-          onSelectAddress={() => void onSelectAddress()}
-          actions={
-            <span className={styles.actions}>
-              <NotificationIconHeader offset={offset} />
-              <SearchButton offset={offset} />
-              <CartIconHeader offset={offset} />
-            </span>
-          }
-        />
-      </div>
+      <HomeHeader onSelectAddress={() => void onSelectAddress()} />
       <RefreshIndicatorWidget className={styles.refresh} onRefresh={onRefresh}>
         <div className={styles.list} onScroll={onScroll}>
           <BannerTopHome />
