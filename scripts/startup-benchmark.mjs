@@ -5,7 +5,7 @@
 //    wait began, how long after the wait's end the root page's tabs were usable, and what was
 //    loaded on the way (JavaScript before the tabs, every request of the start).
 // Build first (`npm run build`). Options: --port N (4173), --runs N (5), --lighthouse-runs N (3),
-// --skip-lighthouse, --skip-timing. Uses the Chromium at CHROME_PATH, else `chromium` on PATH.
+// --skip-lighthouse, --skip-timing, --list (the JavaScript files loaded before the tabs, per run). Uses the Chromium at CHROME_PATH, else `chromium` on PATH.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -128,6 +128,14 @@ async function coldStart(browser, throttled) {
     (r) => r.name.startsWith(ORIGIN) && /\.js$/.test(new URL(r.name).pathname),
   );
   const jsBefore = js.filter((r) => r.end <= figures.usable);
+  if (args.includes('--list')) {
+    const rows = jsBefore.map(
+      (r) => `    ${kb(gzOf(r.name)).padStart(8)}  ${Math.round(r.end)} ms  ${new URL(r.name).pathname}`,
+    );
+    console.log(
+      `  JavaScript before the tabs (${throttled ? 'throttled' : 'no throttling'}):\n${rows.join('\n')}`,
+    );
+  }
   return {
     splashArrived: splash?.end ?? NaN,
     waitStart: figures.wait,
