@@ -48,7 +48,8 @@ export {
 } from './widgets/button/normal-button-outline';
 
 // Text helpers.
-export { StringHelper, formatMoney, transformImageLink } from './helper/string-helper';
+export { StringHelper } from './helper/string-helper';
+export { formatMoney, transformImageLink } from './helper/money-and-links';
 export { StringExtension, hasMatch } from './extention/string-extension';
 export { DateTimeParsing } from './extention/date-time-parsing';
 export { Throttler } from './extention/throttler';
