@@ -5,7 +5,8 @@
 //    wait began, how long after the wait's end the root page's tabs were usable, and what was
 //    loaded on the way (JavaScript before the tabs, every request of the start).
 // Build first (`npm run build`). Options: --port N (4173), --runs N (5), --lighthouse-runs N (3),
-// --skip-lighthouse, --skip-timing, --list (the JavaScript files loaded before the tabs, per run). Uses the Chromium at CHROME_PATH, else `chromium` on PATH.
+// --skip-lighthouse, --skip-timing, --throttled-only, --list (the JavaScript files loaded before
+// the tabs, per run). Uses the Chromium at CHROME_PATH, else `chromium` on PATH.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -222,7 +223,7 @@ async function lighthouseRuns(path) {
 const server = await startPreview();
 try {
   if (!args.includes('--skip-timing')) {
-    await timing(false);
+    if (!args.includes('--throttled-only')) await timing(false);
     await timing(true);
   }
   if (!args.includes('--skip-lighthouse')) {
