@@ -15,6 +15,7 @@ import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider, useAddressDefault } from '../../module/hs/home-service';
 import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
 import { useNavigator } from '../../router/navigator/navigator-context';
+import { afterPaint } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
 import { SearchButton } from './search-button';
@@ -62,10 +63,17 @@ export function HomeScreen() {
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
   const hasFlashSales = useFlashSales().length > 0;
+  // The sections (and the requests they make) come in once the header and the tabs are on
+  // screen, so that the first frame of the root page is not held back by them.
+  const [sectionsShown, setSectionsShown] = useState(false);
 
   useEffect(() => {
     void checkUpdateViewModelProvider.checkUpdate();
-    return () => setAppBarOffset(0);
+    const cancel = afterPaint(() => setSectionsShown(true));
+    return () => {
+      cancel();
+      setAppBarOffset(0);
+    };
   }, []);
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => setAppBarOffset(e.currentTarget.scrollTop);
@@ -89,14 +97,18 @@ export function HomeScreen() {
       <HomeHeader onSelectAddress={() => void onSelectAddress()} />
       <RefreshIndicatorWidget className={styles.refresh} onRefresh={onRefresh}>
         <div className={styles.list} onScroll={onScroll}>
-          <BannerTopHome />
-          {hasFlashSales ? (
-            <div className={styles.hotBelowFlashSales}>
-              <HotProductsView />
-            </div>
+          {sectionsShown ? (
+            <>
+              <BannerTopHome />
+              {hasFlashSales ? (
+                <div className={styles.hotBelowFlashSales}>
+                  <HotProductsView />
+                </div>
+              ) : null}
+              <BannerCenterHome />
+              <HotService />
+            </>
           ) : null}
-          <BannerCenterHome />
-          <HotService />
         </div>
       </RefreshIndicatorWidget>
       {chatAllowed ? null : (
