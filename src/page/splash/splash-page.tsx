@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { KitAnimations, LottieView, preloadKitDialogs, type OverlayHandle } from '@customer-app/core-ui';
 import { appConfigViewModelProvider } from '../../features/setting';
 import { unawaited } from '../../main/guarded-zone';
+import { offlineShell } from '../../main/offline-shell';
 import { connectivity } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launch-screen';
 import { useNavigator } from '../../router/navigator/navigator-context';
@@ -62,8 +63,12 @@ export function SplashPage() {
         dialog?.close(undefined, { instant: true });
         navigator.replace(ROOT_LOCATION);
         connectionWatcher.install(last);
-        // The kit's dialogs are drawn at once later, and also without a connection.
-        whenIdle(() => unawaited(preloadKitDialogs()));
+        // The kit's dialogs are drawn at once later, and also without a connection; the offline
+        // shell's precaching starts now that the start no longer needs the connection.
+        whenIdle(() => {
+          unawaited(preloadKitDialogs());
+          offlineShell.register();
+        });
       },
     });
     void start.run();
