@@ -5,8 +5,8 @@
 //    wait began, how long after the wait's end the root page's tabs were usable, and what was
 //    loaded on the way (JavaScript before the tabs, every request of the start).
 // Build first (`npm run build`). Options: --port N (4173), --runs N (5), --lighthouse-runs N (3),
-// --skip-lighthouse, --skip-timing, --throttled-only, --list (the JavaScript files loaded before
-// the tabs, per run). Uses the Chromium at CHROME_PATH, else `chromium` on PATH.
+// --skip-lighthouse, --skip-timing, --throttled-only, --no-service-worker, --list (the JavaScript
+// files loaded before the tabs, per run). Uses the Chromium at CHROME_PATH, else `chromium` on PATH.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -91,6 +91,7 @@ async function coldStart(browser, throttled) {
     isMobile: true,
     hasTouch: true,
     locale: 'vi-VN',
+    serviceWorkers: args.includes('--no-service-worker') ? 'block' : 'allow',
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
