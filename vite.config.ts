@@ -36,7 +36,9 @@ function checkProductionSettings(mode: string): void {
  */
 const offlineShell = () =>
   VitePWA({
-    injectRegister: 'script',
+    // Registered by the app once it is up (src/main/offline-shell.ts), not on the page's load:
+    // its precaching would compete with the start for the connection.
+    injectRegister: false,
     registerType: 'prompt',
     manifest: false,
     workbox: {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { bottomBar, chooseArea, passFirstStart, tap, startSignedIn } from './shell-helpers';
 
@@ -48,16 +48,39 @@ test('a cold start online plays the splash, then opens the root page with its fo
   expect(errors).toEqual([]);
 });
 
+/**
+ * A device without a network whose app files are on the device (a phone, a cached web app): the
+ * browser says it is offline and the dev API cannot be reached, while the app's own files load.
+ */
+async function startWithoutNetwork(page: Page) {
+  await page.addInitScript(() => {
+    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!.get!;
+    const w = window as unknown as { noNetwork?: boolean };
+    w.noNetwork = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get() {
+        return w.noNetwork ? false : real.call(this);
+      },
+    });
+  });
+  await page.route(/\/dev-api\//, async (route) => {
+    if (await page.evaluate(() => (window as unknown as { noNetwork?: boolean }).noNetwork)) route.abort();
+    else await route.fallback();
+  });
+}
+
+async function networkBack(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { noNetwork?: boolean }).noNetwork = false;
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
 test('an offline start shows the offline dialog, whose retry goes on once the device is online', async ({
   page,
-  context,
 }) => {
-  // The splash page's code is fetched online; the device goes offline before it checks.
-  await page.route(/\/assets\/splash-page-[^/]*\.js$/, async (route) => {
-    const response = await route.fetch();
-    await context.setOffline(true);
-    await route.fulfill({ response });
-  });
+  await startWithoutNetwork(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: 'Mất kết nối' });
   await expect(dialog).toBeVisible();
@@ -68,17 +91,30 @@ test('an offline start shows the offline dialog, whose retry goes on once the de
   await expect(dialog).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 
-  await context.setOffline(false);
+  await networkBack(page);
   await tap(page, dialog.getByRole('button', { name: 'Thử lại' }));
   await expect(dialog).toBeHidden();
   await passFirstStart(page);
   await expect(page).toHaveURL(/\/root$/);
+});
 
-  // From now on one watcher shows the dialog whenever the connection drops, and closes it after.
+test('from the start on, the offline dialog comes whenever the connection drops and goes when it returns', async ({
+  page,
+  context,
+}) => {
+  // The dialog's code is fetched ahead, while there is a connection: without one it could not be.
+  const dialogCode = page.waitForResponse(/\/assets\/offline-dialog-[^/]*\.js$/);
+  await page.goto('/');
+  await passFirstStart(page);
+  await dialogCode;
+
+  const dialog = page.getByRole('dialog', { name: 'Mất kết nối' });
   await context.setOffline(true);
   await expect(dialog).toBeVisible();
+  await snap(page, 'shell-offline-later');
   await context.setOffline(false);
   await expect(dialog).toBeHidden();
+  await expect(bottomBar(page)).toBeVisible();
 });
 
 test('a hostile link opens nothing, and a good one opens its screen', async ({ page }) => {

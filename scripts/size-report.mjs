@@ -1,40 +1,62 @@
-// Prints the compressed size of the JavaScript loaded before the first screen, what each
-// feature's registration adds to it, and the largest route chunk, from the build manifest and
-// the module sizes the build writes beside it; with --check, fails when any is over budget.
+// Prints the compressed size of the JavaScript of a cold start, from the build manifest and the
+// module sizes the build writes beside it: the entry (what loads before any page), what each
+// feature's registration adds to it, what opening each page loads beyond the entry (its chunk and
+// everything that chunk imports), the total loaded before the root page is usable, and the
+// largest lazily loaded chunk. With --check, fails when any of them is over its budget.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const DIST = 'dist';
-const BUDGET_INITIAL = 150 * 1024;
+const BUDGET_ENTRY = 150 * 1024;
+const BUDGET_BEFORE_ROOT = 250 * 1024;
 const BUDGET_ROUTE = 60 * 1024;
 const BUDGET_FEATURE = 1024;
 
+// What a cold start loads before the root page's tabs can be used, beside the entry: the splash
+// page, its animation (player and data), the HTTP engine and the setting feature's code that
+// its configuration request brings, and the root page (which the splash loads during its wait).
+const BEFORE_ROOT = [
+  'src/page/splash/splash-page.tsx',
+  'node_modules/lottie-react/build/index.js',
+  'packages/core-ui/assets/jsons/new_splash.json',
+  'src/features/setting/di/setting-implementations.ts',
+  'src/page/root/root-page.tsx',
+];
+
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
-const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
+const gzCache = new Map();
+const gz = (file) => {
+  if (!gzCache.has(file)) gzCache.set(file, gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length);
+  return gzCache.get(file);
+};
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const jsSize = (files) => [...files].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0);
+
+/** The files a chunk loads: its own and those of everything it imports statically. */
+function closure(key, into = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const dep of chunk.imports ?? []) closure(dep, into);
+  return into;
+}
 
 // The app's entry; a build with the kit gallery has a second entry, which is not measured.
-const entry = manifest['index.html'] ?? Object.values(manifest).find((c) => c.isEntry);
-if (!entry) throw new Error('no entry chunk in the build manifest');
+const entryKey = manifest['index.html']
+  ? 'index.html'
+  : Object.keys(manifest).find((k) => manifest[k].isEntry);
+if (!entryKey) throw new Error('no entry chunk in the build manifest');
+const entryFiles = closure(entryKey);
+const entrySize = jsSize(entryFiles);
+const beyondEntry = (key) => [...closure(key)].filter((f) => !entryFiles.has(f));
 
-// The entry and everything it imports statically load before the first screen.
-const initial = new Set();
-const walk = (key) => {
-  const chunk = manifest[key];
-  if (!chunk || initial.has(chunk.file)) return;
-  initial.add(chunk.file);
-  for (const dep of chunk.imports ?? []) walk(dep);
-};
-walk(Object.keys(manifest).find((k) => manifest[k] === entry));
-const initialSize = [...initial].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0);
-
-// What each feature adds to the start: its modules' share of each start chunk's compressed
-// size, in proportion to their rendered length in it.
+// What each feature adds to the entry: its modules' share of each entry chunk's compressed size,
+// in proportion to their rendered length in it.
 const moduleSizes = JSON.parse(readFileSync(join(DIST, '.vite', 'module-sizes.json'), 'utf8'));
 const FEATURE_FOLDER = /^(src\/features\/[^/]+|src\/module\/[^/]+\/[^/]+)\//;
 const features = new Map();
-for (const file of initial) {
+for (const file of entryFiles) {
   const modules = moduleSizes[file];
   if (!modules) continue;
   const total = Object.values(modules).reduce((sum, n) => sum + n, 0);
@@ -48,38 +70,60 @@ for (const file of initial) {
 const featureShares = [...features].map(([folder, bytes]) => ({ folder, bytes: Math.round(bytes) }));
 featureShares.sort((a, b) => b.bytes - a.bytes);
 
-// Route chunks: the lazily loaded pages and views of our own code.
-const routes = Object.values(manifest)
+// Lazily loaded chunks of our own code (pages, views, feature implementations), each with its own
+// size: the route-chunk budget applies to them all.
+const lazyChunks = Object.values(manifest)
   .filter((c) => c.isDynamicEntry && c.src && /^(src|packages)\//.test(c.src))
-  .map((c) => ({ src: c.src, file: c.file, size: gz(c.file) }))
-  .sort((a, b) => b.size - a.size);
-const largest = routes[0];
+  .map((c) => ({ src: c.src, file: c.file, size: gz(c.file) }));
+
+// Pages: what the entry opens on demand (the route table's pages and the views it shows without a
+// route), not the feature implementations; each with all it loads beyond the entry.
+const routes = (manifest[entryKey].dynamicImports ?? [])
+  .filter((key) => manifest[key]?.src?.startsWith('src/') && !/\/di\//.test(manifest[key].src))
+  .map((key) => ({ src: manifest[key].src, size: gz(manifest[key].file), opening: jsSize(beyondEntry(key)) }))
+  .sort((a, b) => b.opening - a.opening);
+
+const missing = BEFORE_ROOT.filter((key) => !manifest[key]);
+if (missing.length) throw new Error(`not in the build manifest: ${missing.join(', ')}`);
+const beforeRootFiles = new Set([...entryFiles, ...BEFORE_ROOT.flatMap((key) => [...closure(key)])]);
+const beforeRoot = jsSize(beforeRootFiles);
 
 const report = {
-  initialBytes: initialSize,
+  entryBytes: entrySize,
+  beforeRootBytes: beforeRoot,
   features: featureShares,
-  largestRoute: largest ?? null,
-  budgets: { initial: BUDGET_INITIAL, route: BUDGET_ROUTE, feature: BUDGET_FEATURE },
+  routes,
+  lazyChunks,
+  budgets: {
+    entry: BUDGET_ENTRY,
+    beforeRoot: BUDGET_BEFORE_ROOT,
+    route: BUDGET_ROUTE,
+    feature: BUDGET_FEATURE,
+  },
 };
 writeFileSync(join(DIST, 'size-report.json'), JSON.stringify(report, null, 2));
 
 const over = [];
-if (initialSize > BUDGET_INITIAL)
-  over.push(`first-screen JavaScript ${kb(initialSize)} > ${kb(BUDGET_INITIAL)}`);
+if (entrySize > BUDGET_ENTRY) over.push(`entry JavaScript ${kb(entrySize)} > ${kb(BUDGET_ENTRY)}`);
+if (beforeRoot > BUDGET_BEFORE_ROOT)
+  over.push(`JavaScript before the root page ${kb(beforeRoot)} > ${kb(BUDGET_BEFORE_ROOT)}`);
 for (const f of featureShares)
   if (f.bytes > BUDGET_FEATURE)
     over.push(`start share of ${f.folder} ${kb(f.bytes)} > ${kb(BUDGET_FEATURE)}`);
-for (const r of routes)
-  if (r.size > BUDGET_ROUTE) over.push(`route chunk ${r.src} ${kb(r.size)} > ${kb(BUDGET_ROUTE)}`);
+for (const c of lazyChunks)
+  if (c.size > BUDGET_ROUTE) over.push(`lazy chunk ${c.src} ${kb(c.size)} > ${kb(BUDGET_ROUTE)}`);
 
-console.log(`JavaScript before the first screen: ${kb(initialSize)} gzip (budget ${kb(BUDGET_INITIAL)})`);
-console.log(`What each feature adds to it (budget ${kb(BUDGET_FEATURE)} each):`);
-for (const f of featureShares) console.log(`  ${kb(f.bytes).padStart(8)}  ${f.folder}`);
+console.log(`JavaScript of the entry (before any page): ${kb(entrySize)} gzip (budget ${kb(BUDGET_ENTRY)})`);
 console.log(
-  largest
-    ? `Largest route chunk: ${kb(largest.size)} gzip, ${largest.src} (budget ${kb(BUDGET_ROUTE)})`
-    : `Largest route chunk: none yet (budget ${kb(BUDGET_ROUTE)})`,
+  `JavaScript before the root page is usable: ${kb(beforeRoot)} gzip in ${[...beforeRootFiles].filter((f) => f.endsWith('.js')).length} files (budget ${kb(BUDGET_BEFORE_ROOT)})`,
 );
+console.log(`What each feature adds to the entry (budget ${kb(BUDGET_FEATURE)} each):`);
+for (const f of featureShares) console.log(`  ${kb(f.bytes).padStart(8)}  ${f.folder}`);
+console.log('What opening each page loads beyond the entry (its own chunk in brackets):');
+for (const r of routes) console.log(`  ${kb(r.opening).padStart(8)}  (${kb(r.size)})  ${r.src}`);
+const largest = lazyChunks.reduce((a, b) => (b.size > (a?.size ?? -1) ? b : a), null);
+if (largest)
+  console.log(`Largest lazy chunk: ${kb(largest.size)} gzip, ${largest.src} (budget ${kb(BUDGET_ROUTE)})`);
 if (process.argv.includes('--check') && over.length) {
   console.error('Over the size budget:\n  ' + over.join('\n  '));
   process.exit(1);

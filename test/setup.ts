@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { devApi, server } from './dev-api-server';
 import { ClickUtils } from '../packages/core-ui/src/helper/click-utils';
+import { preloadKitDialogs } from '../packages/core-ui/src/helper/deferred-dialogs';
 
 // A loaded CI machine renders lazily loaded pages slower than a desk does: `findBy…` and
 // `waitFor` wait longer there before they give up (what they wait for is the same).
@@ -43,6 +44,9 @@ if (typeof window !== 'undefined') {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The kit's dialogs load their code on first use; the app loads it ahead once its root page is
+// up, and so do the tests, which then see a dialog as soon as it is opened.
+beforeAll(() => preloadKitDialogs());
 afterEach(() => {
   cleanup();
   server.resetHandlers();

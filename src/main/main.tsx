@@ -1,5 +1,6 @@
 import { CoreNetwork } from '@customer-app/core-network';
 import { bootstrap, defaultStartupSteps, reportStartupFailure } from './bootstrap';
+import { offlineShell } from './offline-shell';
 import { runApp } from './run-app';
 
 /**
@@ -13,6 +14,7 @@ export function main(): void {
   const root = document.getElementById('root');
   if (!root) return;
   bootstrap(defaultStartupSteps(() => runApp(root), network)).catch(reportStartupFailure);
+  offlineShell.registerLater();
 }
 
 main();

@@ -3,9 +3,19 @@ import { launchScreen } from '../platform/launch-screen';
 import type { AppNavigator } from './navigator/app-navigator';
 import { exitApp, hasBackButton, listenBackButton } from './navigator/back-button';
 import { browserHistory } from './navigator/history-port';
-import { PageStack } from './navigator/page-stack';
+import { PageStack, type PageEntry } from './navigator/page-stack';
 import { PageStackNavigator } from './navigator/page-stack-navigator';
 import { goRouterConfiguration } from './go-router-configuration';
+import { loadPage, loadedPage } from './page-code';
+
+const pageCode = {
+  isLoaded: (loader: Parameters<typeof loadPage>[0]) => !!loadedPage(loader),
+  load: loadPage,
+};
+
+function isLoaded(entry: PageEntry): boolean {
+  return entry.page.kind !== 'page' || !!loadedPage(entry.page.record.definition.page);
+}
 
 interface Props {
   /** Set to the navigator while it is mounted, so code outside the views can reach it. */
@@ -21,13 +31,31 @@ export function AppRouter({ navigatorKey }: Props) {
         history: browserHistory(),
         onExit: exitApp,
         guardBottomPage: !hasBackButton(),
+        pageCode,
       }),
   );
-
-  // The start page releases the launch screen once it is ready; a page opened directly does not.
+  // The first pages are drawn once their code is in (the launch screen covers the wait), like
+  // every page the navigator opens later; a failed load shows on the page itself.
+  const [codeIn, setCodeIn] = useState(() => stack.getSnapshot().every((e) => isLoaded(e)));
   useEffect(() => {
-    if (!/^\/([?#]|$)/.test(stack.getSnapshot()[0]?.location ?? '/')) launchScreen.get().release();
-  }, [stack]);
+    if (codeIn) return;
+    let live = true;
+    const loads = stack
+      .getSnapshot()
+      .map((e) =>
+        e.page.kind === 'page' ? loadPage(e.page.record.definition.page).catch(() => undefined) : null,
+      );
+    void Promise.all(loads).then(() => live && setCodeIn(true));
+    return () => {
+      live = false;
+    };
+  }, [stack, codeIn]);
+
+  // The start page releases the launch screen once it is ready; a page opened directly is
+  // shown as soon as it can be drawn.
+  useEffect(() => {
+    if (codeIn && !/^\/([?#]|$)/.test(stack.getSnapshot()[0]?.location ?? '/')) launchScreen.get().release();
+  }, [stack, codeIn]);
 
   useEffect(() => {
     if (navigatorKey) navigatorKey.current = stack;
@@ -38,5 +66,5 @@ export function AppRouter({ navigatorKey }: Props) {
     };
   }, [stack, navigatorKey]);
 
-  return <PageStackNavigator stack={stack} />;
+  return codeIn ? <PageStackNavigator stack={stack} /> : null;
 }

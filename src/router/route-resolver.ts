@@ -1,4 +1,4 @@
-import { matchPath } from 'react-router';
+import { compilePathPattern, matchPathPattern, type PathPattern } from './path-pattern';
 import { RouteArgumentError } from './route-arguments';
 import type { RouteDefinition } from './route-definition';
 
@@ -46,6 +46,7 @@ function segmentsOf(pathname: string): string[] {
 /** Matches locations against the route table and turns extras into page arguments. */
 export class RouteResolver {
   readonly records: readonly RouteRecord[];
+  private readonly patterns: readonly PathPattern[];
   private readonly byName = new Map<string, RouteRecord>();
 
   constructor(table: readonly RouteDefinition[]) {
@@ -70,14 +71,15 @@ export class RouteResolver {
     };
     for (const definition of table) visit(definition, null);
     this.records = records;
+    this.patterns = records.map((r) => compilePathPattern(r.pattern));
   }
 
   match(location: string): RouteMatch | null {
     const parts = splitLocation(location);
     if (!parts) return null;
-    for (const record of this.records) {
-      const found = matchPath({ path: record.pattern, caseSensitive: true, end: true }, parts.pathname);
-      if (found) return { record, params: found.params };
+    for (let i = 0; i < this.records.length; i++) {
+      const params = matchPathPattern(this.patterns[i]!, parts.pathname);
+      if (params) return { record: this.records[i]!, params };
     }
     return null;
   }

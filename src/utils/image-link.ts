@@ -1,5 +1,5 @@
 import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
-import { StringHelper } from '@customer-app/core-ui';
+import { transformImageLink } from '@customer-app/core-ui';
 
 /**
  * The address of a shop picture the server names: a full http(s) address as sent (every "///"
@@ -12,5 +12,5 @@ export function imageLink(path: string | null | undefined): string {
   const base = networkLocator.isRegistered(BaseUrlConfig)
     ? networkLocator.get(BaseUrlConfig).baseUrlImage
     : '';
-  return StringHelper.transformImageLink(link, `${base}${link}`);
+  return transformImageLink(link, `${base}${link}`);
 }

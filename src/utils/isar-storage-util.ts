@@ -1,22 +1,14 @@
-import Dexie, { type Table } from 'dexie';
+import { loadModule } from '@customer-app/core-network';
 import type { AddressEntity } from '../models/address-entity';
+import type { AddressDatabase } from './address-database';
 import { logger } from './my-logger';
-
-class AddressDatabase extends Dexie {
-  addressEntitys!: Table<AddressEntity, number>;
-
-  constructor() {
-    super('address_entity');
-    this.version(1).stores({ AddressEntity: '++id, userAddressId' });
-    this.addressEntitys = this.table('AddressEntity');
-  }
-}
 
 let database: Promise<AddressDatabase> | undefined;
 
 /**
  * The local address cache: at most two rows, the signed-in customer's area (`isGetFromLocal`
- * false) and the area chosen while signed out (true). Every instance shares one open database.
+ * false) and the area chosen while signed out (true). Every instance shares one open database;
+ * one that failed to open (or to load) is opened anew by the next instance.
  */
 export class IsarStorageUtil {
   readonly database: Promise<AddressDatabase>;
@@ -26,11 +18,14 @@ export class IsarStorageUtil {
   }
 
   static openIsar(): Promise<AddressDatabase> {
-    database ??= (async () => {
-      const db = new AddressDatabase();
-      await db.open();
-      return db;
-    })();
+    if (!database) {
+      // The database library loads with the first read, not with the pages that may read.
+      const opening = loadModule(() => import('./address-database')).then((m) => m.openAddressDatabase());
+      database = opening;
+      opening.catch(() => {
+        if (database === opening) database = undefined;
+      });
+    }
     return database;
   }
 

@@ -49,6 +49,7 @@ export {
 
 // Text helpers.
 export { StringHelper } from './helper/string-helper';
+export { formatMoney, transformImageLink } from './helper/money-and-links';
 export { StringExtension, hasMatch } from './extention/string-extension';
 export { DateTimeParsing } from './extention/date-time-parsing';
 export { Throttler } from './extention/throttler';
@@ -199,6 +200,8 @@ export {
 export { PageRoutes, type DialogChild } from './helper/page-routes';
 export { type SnackMessageController } from './helper/snack-message-queue';
 export { KitDialogFrame, type KitDialogFrameProps } from './widgets/dialog/kit-dialog-frame';
+export { deferredView, type DeferredView } from './helper/deferred-view';
+export { preloadKitDialogs } from './helper/deferred-dialogs';
 export { Flushbar, type FlushbarProps, type FlushbarMargin } from './widgets/snack-bar/flushbar';
 export {
   FlushbarStatus,

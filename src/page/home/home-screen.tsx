@@ -15,6 +15,7 @@ import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider, useAddressDefault } from '../../module/hs/home-service';
 import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
 import { useNavigator } from '../../router/navigator/navigator-context';
+import { afterPaint } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
 import { SearchButton } from './search-button';
@@ -28,20 +29,51 @@ function isAddress(value: unknown): value is AddressModel {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The home header: the reference address, the bell, the search and cart buttons, darkening as
+ * the list scrolls. It alone follows the scroll offset, so a scroll re-renders nothing else.
+ */
+function HomeHeader({ onSelectAddress }: { onSelectAddress: () => void }) {
+  const offset = useAppBarOffset();
+  const address = useAddressDefault()?.address ?? '';
+  const [safeTop] = useState(readSafeAreaTop);
+  return (
+    <div className={styles.header}>
+      <CustomAppBarUI
+        offset={offset}
+        changeColorOffset={297 - safeTop - HEADER_HEIGHT}
+        address={address}
+        onSelectAddress={onSelectAddress}
+        actions={
+          <span className={styles.actions}>
+            <NotificationIconHeader offset={offset} />
+            <SearchButton offset={offset} />
+            <CartIconHeader offset={offset} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
 /** The shop's home tab: the header over the sections, pull to refresh and the floating buttons. */
 export function HomeScreen() {
   const navigator = useNavigator();
   const queryClient = useQueryClient();
-  const offset = useAppBarOffset();
-  const address = useAddressDefault()?.address ?? '';
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
   const hasFlashSales = useFlashSales().length > 0;
-  const [safeTop] = useState(readSafeAreaTop);
+  // The sections (and the requests they make) come in once the header and the tabs are on
+  // screen, so that the first frame of the root page is not held back by them.
+  const [sectionsShown, setSectionsShown] = useState(false);
 
   useEffect(() => {
     void checkUpdateViewModelProvider.checkUpdate();
-    return () => setAppBarOffset(0);
+    const cancel = afterPaint(() => setSectionsShown(true));
+    return () => {
+      cancel();
+      setAppBarOffset(0);
+    };
   }, []);
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => setAppBarOffset(e.currentTarget.scrollTop);
@@ -62,31 +94,21 @@ export function HomeScreen() {
 
   return (
     <div className={styles.screen}>
-      <div className={styles.header}>
-        <CustomAppBarUI
-          offset={offset}
-          changeColorOffset={297 - safeTop - HEADER_HEIGHT}
-          address={address}
-          onSelectAddress={() => void onSelectAddress()}
-          actions={
-            <span className={styles.actions}>
-              <NotificationIconHeader offset={offset} />
-              <SearchButton offset={offset} />
-              <CartIconHeader offset={offset} />
-            </span>
-          }
-        />
-      </div>
+      <HomeHeader onSelectAddress={() => void onSelectAddress()} />
       <RefreshIndicatorWidget className={styles.refresh} onRefresh={onRefresh}>
         <div className={styles.list} onScroll={onScroll}>
-          <BannerTopHome />
-          {hasFlashSales ? (
-            <div className={styles.hotBelowFlashSales}>
-              <HotProductsView />
-            </div>
+          {sectionsShown ? (
+            <>
+              <BannerTopHome />
+              {hasFlashSales ? (
+                <div className={styles.hotBelowFlashSales}>
+                  <HotProductsView />
+                </div>
+              ) : null}
+              <BannerCenterHome />
+              <HotService />
+            </>
           ) : null}
-          <BannerCenterHome />
-          <HotService />
         </div>
       </RefreshIndicatorWidget>
       {chatAllowed ? null : (

@@ -1,8 +1,11 @@
 import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { MyLogger } from '../../utils/my-logger';
+import { unawaited } from '../../main/guarded-zone';
+import { whenIdle } from '../../utils/scheduling';
 import {
   closeDialogDisconnect,
   isDisconnectDialogShown,
+  preloadDisconnectDialog,
   showDialogDisconnect,
 } from './show-dialog-disconnect';
 
@@ -24,6 +27,8 @@ export class ConnectionWatcher {
     if (this.unsubscribe) return;
     this.current = last;
     this.unsubscribe = connectivity.get().onConnectivityChanged((result) => this.onChange(result));
+    // The dialog is needed when the connection is gone, when its code could no longer be fetched.
+    whenIdle(() => unawaited(preloadDisconnectDialog()));
   }
 
   private onChange(result: ConnectivityResult): void {

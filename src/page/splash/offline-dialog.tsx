@@ -1,5 +1,5 @@
 import { Dialog } from 'radix-ui';
-import { Assets, NormalButton, UITextStyle, argbToCss } from '@customer-app/core-ui';
+import { Assets, KitDialogFrame, NormalButton, UITextStyle, argbToCss } from '@customer-app/core-ui';
 import { AppStrings } from '../../app/string/app-strings';
 import styles from './offline-dialog.module.css';
 
@@ -24,5 +24,14 @@ export function OfflineDialog({ tryConnect }: Props) {
       </Dialog.Description>
       <NormalButton text={AppStrings.base_retry} onTap={() => tryConnect?.()} />
     </div>
+  );
+}
+
+/** The offline dialog, frame and body: loaded when it is first shown, or ahead of that. */
+export function DisconnectDialogView({ tryConnect }: Props) {
+  return (
+    <KitDialogFrame barrierDismissible={false} insetX={24} borderRadius={8}>
+      <OfflineDialog tryConnect={tryConnect} />
+    </KitDialogFrame>
   );
 }

@@ -1,5 +1,14 @@
-import { KitDialogFrame, openOverlay, type OverlayHandle } from '@customer-app/core-ui';
-import { OfflineDialog } from './offline-dialog';
+import { deferredView, openOverlay, type OverlayHandle } from '@customer-app/core-ui';
+
+const DisconnectDialogView = deferredView(() =>
+  import('./offline-dialog').then((m) => m.DisconnectDialogView),
+);
+
+/**
+ * Loads the offline dialog's code ahead of its first showing: on the web a module cannot be
+ * fetched once the connection is gone, which is when the dialog is needed.
+ */
+export const preloadDisconnectDialog = (): Promise<void> => DisconnectDialogView.preload();
 
 export interface DisconnectDialogOptions {
   /** The retry button's action; without one the button does nothing. */
@@ -13,7 +22,8 @@ let shown: OverlayHandle | null = null;
 
 /**
  * Shows the offline dialog above whatever is on screen; a tap outside never closes it. While
- * one is already shown it is kept and its handle returned.
+ * one is already shown it is kept and its handle returned. A dialog whose code cannot be loaded
+ * closes at once.
  */
 export function showDialogDisconnect({
   tryConnect,
@@ -24,11 +34,7 @@ export function showDialogDisconnect({
     kind: 'dialog',
     closeOnBack,
     exitMs: 100,
-    render: () => (
-      <KitDialogFrame barrierDismissible={false} insetX={24} borderRadius={8}>
-        <OfflineDialog tryConnect={tryConnect} />
-      </KitDialogFrame>
-    ),
+    render: () => <DisconnectDialogView tryConnect={tryConnect} />,
     onClose: () => {
       if (shown === handle) shown = null;
     },

@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { KitAnimations, LottieView, type OverlayHandle } from '@customer-app/core-ui';
+import { KitAnimations, LottieView, preloadKitDialogs, type OverlayHandle } from '@customer-app/core-ui';
 import { appConfigViewModelProvider } from '../../features/setting';
+import { unawaited } from '../../main/guarded-zone';
+import { offlineShell } from '../../main/offline-shell';
 import { connectivity } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launch-screen';
 import { useNavigator } from '../../router/navigator/navigator-context';
+import { preloadPage } from '../../router/preload-page';
 import { ROOT_LOCATION } from '../../router/route-definition';
+import { afterPaint, whenIdle } from '../../utils/scheduling';
 import { connectionWatcher } from './connection-watcher';
 import { showDialogDisconnect } from './show-dialog-disconnect';
 import { SPLASH_DURATION_MS, SplashStart } from './splash-start';
@@ -17,7 +21,6 @@ import styles from './splash-page.module.css';
  */
 export function SplashPage() {
   const navigator = useNavigator();
-  const progress = useAnimationController(SPLASH_DURATION_MS);
   const released = useRef(false);
   const releaseLaunchScreen = useRef(() => {
     if (released.current) return;
@@ -26,41 +29,72 @@ export function SplashPage() {
   }).current;
 
   useEffect(() => {
-    if (progress > 0.05) releaseLaunchScreen();
-  }, [progress, releaseLaunchScreen]);
-
-  useEffect(() => {
     let mounted = true;
     let dialog: OverlayHandle | null = null;
-    void appConfigViewModelProvider.getAppConfig();
+    // The root page's code loads during the wait, once the splash is on screen, so that it
+    // does not compete with drawing the splash.
+    let drawn = false;
+    let prefetchAsked = false;
+    const prefetch = () => unawaited(preloadPage(ROOT_LOCATION));
+    const cancelPaint = afterPaint(() => {
+      drawn = true;
+      if (prefetchAsked) prefetch();
+      // Its request brings the HTTP engine, which the splash's own drawing does not need.
+      void appConfigViewModelProvider.getAppConfig();
+    });
     const start = new SplashStart({
       connectivity: connectivity.get(),
       isMounted: () => mounted,
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      wait: (ms) => {
+        // Start-up timings are read against this mark (scripts/startup-benchmark.mjs).
+        performance.mark('splash-wait');
+        return new Promise((resolve) => setTimeout(resolve, ms));
+      },
       releaseLaunchScreen,
+      prefetchRootPage: () => {
+        prefetchAsked = true;
+        if (drawn) prefetch();
+      },
       showOfflineDialog: (tryConnect) => {
         dialog = showDialogDisconnect({ tryConnect, closeOnBack: false });
+        return dialog.closed;
       },
       handOver: (last) => {
         dialog?.close(undefined, { instant: true });
         navigator.replace(ROOT_LOCATION);
         connectionWatcher.install(last);
+        // The kit's dialogs are drawn at once later, and also without a connection; the offline
+        // shell's precaching starts now that the start no longer needs the connection.
+        whenIdle(() => {
+          unawaited(preloadKitDialogs());
+          offlineShell.register();
+        });
       },
     });
     void start.run();
     return () => {
       mounted = false;
+      cancelPaint();
     };
   }, [navigator, releaseLaunchScreen]);
 
   return (
     <div className={styles.page}>
-      <LottieView
-        asset={KitAnimations.newSplash}
-        progress={progress}
-        fit="fill"
-        onLoadError={releaseLaunchScreen}
-      />
+      <SplashAnimation onUnderWay={releaseLaunchScreen} />
     </div>
+  );
+}
+
+/**
+ * The start animation, driven by its own 3 s controller: its frames re-render only this view,
+ * and nothing of the start-up waits for its player.
+ */
+function SplashAnimation({ onUnderWay }: { onUnderWay: () => void }) {
+  const progress = useAnimationController(SPLASH_DURATION_MS);
+  useEffect(() => {
+    if (progress > 0.05) onUnderWay();
+  }, [progress, onUnderWay]);
+  return (
+    <LottieView asset={KitAnimations.newSplash} progress={progress} fit="fill" onLoadError={onUnderWay} />
   );
 }

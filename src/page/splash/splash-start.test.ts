@@ -7,6 +7,7 @@ function setUp(current: ConnectivityResult) {
   let mounted = true;
   const events: string[] = [];
   let retry: (() => void) | undefined;
+  let dialogGone!: () => void;
   const env: SplashEnvironment = {
     connectivity,
     isMounted: () => mounted,
@@ -15,29 +16,36 @@ function setUp(current: ConnectivityResult) {
     showOfflineDialog: (tryConnect) => {
       events.push('dialog');
       retry = tryConnect;
+      return new Promise<void>((resolve) => (dialogGone = resolve));
     },
-    handOver: (last) => events.push(`handOver:${last}`),
+    prefetchRootPage: () => events.push('prefetch'),
+    handOver: (last) => {
+      events.push(`handOver:${last}`);
+      dialogGone?.();
+    },
   };
   return {
     start: new SplashStart(env),
     connectivity,
     events,
     retry: () => retry?.(),
+    /** The dialog went away by itself (its code could not be loaded). */
+    dropDialog: () => dialogGone(),
     leave: () => (mounted = false),
   };
 }
 
 describe('the splash start-up check', () => {
-  it('hands over to the root page 3 s after an online check', async () => {
+  it('loads the root page during the 3 s after an online check, then hands over', async () => {
     vi.useFakeTimers();
     try {
       const s = setUp('wifi');
       const run = s.start.run();
       await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 1);
-      expect(s.events).toEqual([]);
+      expect(s.events).toEqual(['prefetch']);
       await vi.advanceTimersByTimeAsync(1);
       await run;
-      expect(s.events).toEqual(['release', 'handOver:wifi']);
+      expect(s.events).toEqual(['prefetch', 'release', 'handOver:wifi']);
     } finally {
       vi.useRealTimers();
     }
@@ -61,6 +69,22 @@ describe('the splash start-up check', () => {
     s.connectivity.change('wifi');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(s.events).toEqual(['dialog']);
+  });
+
+  it('goes on by itself once the connection is back when the dialog could not be drawn', async () => {
+    const s = setUp('none');
+    await s.start.run();
+    s.dropDialog();
+    await Promise.resolve();
+    s.connectivity.change('none');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(s.events).toEqual(['dialog']);
+    s.connectivity.change('wifi');
+    await vi.waitFor(() => expect(s.events).toEqual(['dialog', 'handOver:wifi']));
+    s.connectivity.change('mobile');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(s.events).toEqual(['dialog', 'handOver:wifi']);
+    expect(s.connectivity.listenerCount).toBe(0);
   });
 
   it('counts a connection the platform cannot tell as none', async () => {

@@ -15,8 +15,13 @@ export interface SplashEnvironment {
   wait(ms: number): Promise<void>;
   /** Removes the launch screen unless it is gone already. */
   releaseLaunchScreen(): void;
-  /** Shows the offline dialog whose retry button runs `tryConnect`. */
-  showOfflineDialog(tryConnect: () => void): void;
+  /**
+   * Shows the offline dialog whose retry button runs `tryConnect`; resolves when the dialog has
+   * gone (by the hand-over, or at once when its code could not be loaded).
+   */
+  showOfflineDialog(tryConnect: () => void): Promise<unknown>;
+  /** Starts loading the root page's code, so that it is ready at the hand-over. */
+  prefetchRootPage(): void;
   /** Replaces the splash by the root page, handing over the last known connection. */
   handOver(last: ConnectivityResult): void;
 }
@@ -25,6 +30,7 @@ export interface SplashEnvironment {
 export class SplashStart {
   /** The last known connection. */
   current: ConnectivityResult | undefined;
+  private handedOver = false;
 
   constructor(private readonly env: SplashEnvironment) {}
 
@@ -46,22 +52,44 @@ export class SplashStart {
     return true;
   }
 
-  /** Online: the 3 s wait, then the hand-over. Offline: the dialog at once, with its retry. */
+  /**
+   * Online: the 3 s wait, during which the root page's code loads, then the hand-over.
+   * Offline: the dialog at once, with its retry.
+   */
   async run(): Promise<void> {
     if (!(await this.connectionCheck())) return;
     if (this.current === 'none') {
-      this.env.showOfflineDialog(() => void this.retry());
+      const gone = this.env.showOfflineDialog(() => void this.retry());
+      // A dialog that could not be drawn leaves nobody to tap retry: the splash then goes on by
+      // itself once the connection is back.
+      void gone.then(() => {
+        if (!this.handedOver && this.env.isMounted()) this.retryWhenOnline();
+      });
       return;
     }
-    await this.env.wait(SPLASH_DURATION_MS);
+    const wait = this.env.wait(SPLASH_DURATION_MS);
+    this.env.prefetchRootPage();
+    await wait;
     if (!this.env.isMounted()) return;
     this.env.releaseLaunchScreen();
-    this.env.handOver(this.current ?? 'other');
+    this.handOver(this.current ?? 'other');
   }
 
   /** The dialog's retry: hands over once a connection is found; otherwise the dialog stays. */
   async retry(): Promise<void> {
-    if (!(await this.connectionCheck())) return;
-    if (this.current !== undefined && this.current !== 'none') this.env.handOver(this.current);
+    if (this.handedOver || !(await this.connectionCheck())) return;
+    if (this.current !== undefined && this.current !== 'none') this.handOver(this.current);
+  }
+
+  private handOver(last: ConnectivityResult): void {
+    this.handedOver = true;
+    this.env.handOver(last);
+  }
+
+  private retryWhenOnline(): void {
+    const stop = this.env.connectivity.onConnectivityChanged((result) => {
+      if (this.handedOver || !this.env.isMounted()) stop();
+      else if (result !== 'none') void this.retry().then(() => this.handedOver && stop());
+    });
   }
 }

@@ -8,6 +8,7 @@ import { moduleLoad } from '../../utils/module-load';
 import { isInteger, noArgument, required } from '../route-arguments';
 import { route, type PageLoader, type PageProps } from '../route-definition';
 import { RouteResolver } from '../route-resolver';
+import { loadPage, loadedPage } from '../page-code';
 import { MemoryHistory } from './history-port';
 import { useBackGuard, useNavigator } from './navigator-context';
 import { PageStack } from './page-stack';
@@ -86,9 +87,9 @@ const resolver = new RouteResolver([
   route('/login', placeholder, noArgument),
 ]);
 
-function renderStack(url: string) {
+function renderStack(url: string, pageCode?: ConstructorParameters<typeof PageStack>[0]['pageCode']) {
   const history = new MemoryHistory(url);
-  const stack = new PageStack({ resolver, history });
+  const stack = new PageStack({ resolver, history, pageCode });
   render(<PageStackNavigator stack={stack} />);
   return { stack, history };
 }
@@ -194,5 +195,20 @@ describe('PageStackNavigator', () => {
     act(() => stack.back());
     expect(screen.getByRole('heading', { name: 'Biểu mẫu, hỏi 1 lần' })).toBeInTheDocument();
     expect(stack.location).toBe('/form');
+  });
+
+  it('draws a page whose code is in at once, with no loading state in between', async () => {
+    const pageCode = { isLoaded: (l: PageLoader<never>) => !!loadedPage(l), load: loadPage };
+    const { stack } = renderStack('/list', pageCode);
+    await screen.findByRole('heading', { name: 'Danh sách' });
+    act(() => void stack.push('/detail', 8));
+    // Its code is loaded first, while the list stays on screen.
+    expect(screen.getByRole('heading', { name: 'Danh sách' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Chi tiết 8' })).toBeInTheDocument();
+    expect(document.querySelector('[aria-busy]')).toBeNull();
+
+    act(() => stack.pop());
+    act(() => void stack.push('/detail', 9));
+    expect(screen.getByRole('heading', { name: 'Chi tiết 9' })).toBeInTheDocument();
   });
 });

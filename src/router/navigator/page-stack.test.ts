@@ -228,3 +228,90 @@ describe('PageStack', () => {
     }
   });
 });
+
+describe('PageStack with page code loaded on first use', () => {
+  /** Page code whose loads finish (or fail) when the test says so. */
+  function slowCode() {
+    const loaded = new Set<PageLoader<never>>();
+    const waiting = new Map<PageLoader<never>, { resolve: () => void; reject: () => void }>();
+    const code = {
+      isLoaded: (loader: PageLoader<never>) => loaded.has(loader),
+      load: (loader: PageLoader<never>) =>
+        new Promise<void>((resolve, reject) => {
+          waiting.set(loader, {
+            resolve: () => {
+              loaded.add(loader);
+              resolve();
+            },
+            reject,
+          });
+        }),
+    };
+    return { code, waiting };
+  }
+  const list: PageLoader<unknown> = () => Promise.resolve(() => null);
+  const detail: PageLoader<unknown> = () => Promise.resolve(() => null);
+  const slowResolver = new RouteResolver([
+    route('/', blank, noArgument),
+    route('/list', list, noArgument),
+    route('/detail', detail, required(isInteger)),
+  ]);
+  function slowSetup() {
+    const { code, waiting } = slowCode();
+    const history = new MemoryHistory('/', null);
+    const stack = new PageStack({ resolver: slowResolver, history, pageCode: code });
+    stack.start();
+    const locations = () => stack.getSnapshot().map((e) => e.location);
+    const arrive = async (loader: PageLoader<unknown>) => {
+      waiting.get(loader as PageLoader<never>)!.resolve();
+      await settle();
+    };
+    const fail = async (loader: PageLoader<unknown>) => {
+      waiting.get(loader as PageLoader<never>)!.reject();
+      await settle();
+    };
+    return { stack, history, locations, arrive, fail };
+  }
+
+  it('keeps the current page until the opened one can be drawn, and opens pages in the order asked', async () => {
+    const { stack, history, locations, arrive } = slowSetup();
+    const opened = stack.push('/list');
+    void stack.push('/detail', 3);
+    expect(locations()).toEqual(['/']);
+    expect(stack.location).toBe('/');
+    await arrive(detail);
+    expect(locations()).toEqual(['/']);
+    await arrive(list);
+    expect(locations()).toEqual(['/', '/list', '/detail']);
+    expect(history.location).toBe('/detail');
+
+    // Code that is in opens its page at once.
+    stack.replace('/list');
+    expect(locations()).toEqual(['/', '/list', '/list']);
+    stack.pop();
+    stack.pop('done');
+    await expect(opened).resolves.toBe('done');
+  });
+
+  it('gives up a page still loading on back, and opens one page for two taps', async () => {
+    const { stack, locations, arrive } = slowSetup();
+    const first = stack.push('/list');
+    const second = stack.push('/list');
+    expect(second).toBe(first);
+    stack.back();
+    await expect(first).resolves.toBeUndefined();
+    await arrive(list);
+    expect(locations()).toEqual(['/']);
+
+    void stack.push('/list');
+    expect(locations()).toEqual(['/', '/list']);
+  });
+
+  it('opens the page whose code failed to load, which then shows the failure', async () => {
+    const { stack, locations, fail } = slowSetup();
+    void stack.push('/detail', 4);
+    await fail(detail);
+    expect(locations()).toEqual(['/', '/detail']);
+    expect(stack.getSnapshot()[1]!.page).toMatchObject({ kind: 'page', arg: 4 });
+  });
+});

@@ -1,5 +1,5 @@
 import { closeTopOverlay } from '@customer-app/core-ui';
-import { ROOT_LOCATION } from '../route-definition';
+import { ROOT_LOCATION, type PageLoader } from '../route-definition';
 import { splitLocation, type ResolvedPage, type RouteResolver } from '../route-resolver';
 import type { AppNavigator } from './app-navigator';
 import { isNavState, type HistoryPort, type NavState } from './history-port';
@@ -28,6 +28,25 @@ export interface PageStackOptions {
    * the history, so the browser's back comes to its back guard first (as the phone's does).
    */
   guardBottomPage?: boolean;
+  /**
+   * The pages' code. With it, a page is put on the stack only once its code is in, so it is
+   * drawn at once; until then the current page stays. Without it the stack changes at once.
+   */
+  pageCode?: {
+    isLoaded(loader: PageLoader<never>): boolean;
+    load(loader: PageLoader<never>): Promise<unknown>;
+  };
+}
+
+/** A navigation waiting for its pages' code. */
+interface PendingNavigation {
+  readonly location: string;
+  readonly extra: unknown;
+  ready: boolean;
+  readonly apply: () => void;
+  readonly cancel: () => void;
+  /** What a push waiting here resolves with. */
+  closed?: Promise<unknown>;
 }
 
 interface Slot {
@@ -71,6 +90,8 @@ export class PageStack implements AppNavigator {
   /** The bottom page that has its guard entry under it in the history. */
   private guardedKey: string | null = null;
   private guardScheduled = false;
+  /** Navigations in the order they were asked for, each applied once its code (and all before it) is in. */
+  private readonly pending: PendingNavigation[] = [];
 
   constructor(private readonly options: PageStackOptions) {
     this.takeOverlayBack = options.closeTopOverlay ?? closeTopOverlay;
@@ -130,33 +151,65 @@ export class PageStack implements AppNavigator {
     const closed = new Promise<T | undefined>((resolve) => {
       settle = (result) => resolve(result as T | undefined);
     });
-    const slot = this.makeSlot(location, extra, this.top.h + 1, settle, this.top.url);
-    this.popped.clear();
-    this.slots = [...this.slots, slot];
-    this.emit();
-    this.enqueue({ kind: 'push', slot });
+    const last = this.pending[this.pending.length - 1];
+    // A second tap on an opener whose page is still loading opens nothing more.
+    if (last?.closed && last.location === location && last.extra === extra) {
+      return last.closed as Promise<T | undefined>;
+    }
+    const waiting = this.whenCodeIsIn(
+      [location],
+      location,
+      extra,
+      () => settle(undefined),
+      () => {
+        const slot = this.makeSlot(location, extra, this.top.h + 1, settle, this.top.url);
+        this.popped.clear();
+        this.slots = [...this.slots, slot];
+        this.emit();
+        this.enqueue({ kind: 'push', slot });
+      },
+    );
+    if (waiting) waiting.closed = closed;
     return closed;
   }
 
   /** On the last page, which has nothing below it to close to, the root page takes its place. */
   pop(result?: unknown): void {
-    if (this.takeOverlayBack()) return;
+    if (this.takeOverlayBack() || this.cancelPending()) return;
     if (this.canPop()) this.popPages(1, result);
     else if (splitLocation(this.location)?.pathname !== ROOT_LOCATION) this.replace(ROOT_LOCATION);
   }
 
   /** The new page takes over the old one's waiting opener. */
   replace(location: string, extra?: unknown): void {
-    const old = this.top;
-    const slot = this.makeSlot(location, extra, old.h, old.settle, old.url);
-    this.forget(old);
-    this.slots = [...this.slots.slice(0, -1), slot];
-    this.emit();
-    this.enqueue({ kind: 'replace', slot });
+    this.whenCodeIsIn(
+      [location],
+      location,
+      extra,
+      () => {},
+      () => {
+        const old = this.top;
+        const slot = this.makeSlot(location, extra, old.h, old.settle, old.url);
+        this.forget(old);
+        this.slots = [...this.slots.slice(0, -1), slot];
+        this.emit();
+        this.enqueue({ kind: 'replace', slot });
+      },
+    );
   }
 
   go(location: string, extra?: unknown): void {
     const chain = this.options.resolver.chain(location);
+    this.whenCodeIsIn(
+      chain,
+      location,
+      extra,
+      () => {},
+      () => this.goNow(chain, extra),
+    );
+  }
+
+  private goNow(chain: readonly string[], extra: unknown): void {
     const base = this.slots[0]!.h;
     const current = this.top.h;
     const url = this.top.url;
@@ -218,6 +271,47 @@ export class PageStack implements AppNavigator {
       return;
     }
     this.popPages(1, undefined);
+  }
+
+  // ---- pages whose code is not in yet ----
+
+  /**
+   * Runs `apply` at once when the code of the pages at `locations` is in and nothing waits before
+   * it; otherwise once it has arrived (or failed to: the page then shows its failure), in order,
+   * and returns the waiting navigation.
+   */
+  private whenCodeIsIn(
+    locations: readonly string[],
+    location: string,
+    extra: unknown,
+    cancel: () => void,
+    apply: () => void,
+  ): PendingNavigation | null {
+    const code = this.options.pageCode;
+    const missing = code
+      ? locations
+          .map((l, i) => this.options.resolver.resolve(l, i === locations.length - 1 ? extra : undefined, ''))
+          .flatMap((page) => (page.kind === 'page' ? [page.record.definition.page] : []))
+          .filter((loader) => !code.isLoaded(loader))
+      : [];
+    if (!missing.length && !this.pending.length) {
+      apply();
+      return null;
+    }
+    const navigation: PendingNavigation = { location, extra, ready: false, apply, cancel };
+    this.pending.push(navigation);
+    void Promise.all(missing.map((loader) => code!.load(loader).catch(() => undefined))).then(() => {
+      navigation.ready = true;
+      while (this.pending[0]?.ready) this.pending.shift()!.apply();
+    });
+    return navigation;
+  }
+
+  /** A back action while pages are loading gives them up; true when there were any. */
+  private cancelPending(): boolean {
+    if (!this.pending.length) return false;
+    for (const navigation of this.pending.splice(0)) navigation.cancel();
+    return true;
   }
 
   // ---- the browser's own traversals ----
@@ -324,7 +418,7 @@ export class PageStack implements AppNavigator {
   }
 
   private backIsTaken(): boolean {
-    if (this.takeOverlayBack()) return true;
+    if (this.takeOverlayBack() || this.cancelPending()) return true;
     const guards = this.guards.get(this.top.entry.key) ?? [];
     return [...guards].reverse().some((g) => !g());
   }

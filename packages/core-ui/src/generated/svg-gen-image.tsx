@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
 import * as glyphs from './glyphs.gen';
+import { kitPackage } from './kit-package';
 
 type GlyphName = keyof typeof glyphs;
 
-/** The package name under which the kit's asset files are known. */
-export const kitPackage = 'core_ui';
+// In a module of its own, so that what needs only the name (animations) leaves the glyphs out.
+export { kitPackage };
 
 export interface SvgOptions {
   width?: number;

@@ -3,10 +3,9 @@ import { KitColors, argbToCss } from '../colors/app-colors';
 import { SnackBarStatus, type DialogStatus } from '../enums/kit-enums';
 import { Assets } from '../generated/assets.gen';
 import { openOverlay, overlayEntries, type OverlayHandle } from '../overlay/overlay-store';
-import { DialogCenter } from '../widgets/dialog/dialog-center';
-import { DialogConfirm } from '../widgets/dialog/dialog-confirm';
-import { DialogView } from '../widgets/dialog/dialog-view';
-import { KitDialogFrame } from '../widgets/dialog/kit-dialog-frame';
+import { CenterNoticeView, ConfirmDialogView, NoticeDialogView } from './deferred-dialogs';
+import type { CenterNoticeFrame } from './dialog-views';
+import type { DialogCenterProps } from '../widgets/dialog/dialog-center';
 import { Flushbar } from '../widgets/snack-bar/flushbar';
 import {
   FLUSHBAR_ANIMATION_MS,
@@ -87,27 +86,11 @@ function isTopOverlay(id: number): boolean {
 }
 
 /** A centred notice that closes itself after `ms`, and only itself. */
-function showCenterNotice(
-  body: ReactNode,
-  frame: { insetX: number; radius: number; surface?: string },
-  ms: number,
-) {
+function showCenterNotice(content: DialogCenterProps, frame: CenterNoticeFrame, ms: number) {
   const handle = openOverlay({
     kind: 'dialog',
     exitMs: 100,
-    render: () => (
-      <KitDialogFrame
-        barrierDismissible
-        clearBarrier
-        fitWidth
-        insetX={frame.insetX}
-        insetY={0}
-        borderRadius={frame.radius}
-        surface={frame.surface}
-      >
-        {body}
-      </KitDialogFrame>
-    ),
+    render: () => <CenterNoticeView frame={frame} {...content} />,
   });
   // Closing by its own handle: when the user closed it early, or other dialogs or pages came
   // above it, the delay does nothing to them.
@@ -138,19 +121,18 @@ export const DialogHelper = {
       closeOnBack: barrierDismissible,
       exitMs: 100,
       render: () => (
-        <KitDialogFrame barrierDismissible={barrierDismissible}>
-          <DialogConfirm
-            title={title}
-            message={message}
-            widgetContent={widgetContent}
-            widgetOnTop={widgetOnTop}
-            buttonNameCancel={buttonNameCancel}
-            buttonNameConfirm={buttonNameConfirm}
-            height={height}
-            onCancel={closeThen(() => handle, onCancelAction)}
-            onConfirm={closeThen(() => handle, onConfirmAction)}
-          />
-        </KitDialogFrame>
+        <ConfirmDialogView
+          barrierDismissible={barrierDismissible}
+          title={title}
+          message={message}
+          widgetContent={widgetContent}
+          widgetOnTop={widgetOnTop}
+          buttonNameCancel={buttonNameCancel}
+          buttonNameConfirm={buttonNameConfirm}
+          height={height}
+          onCancel={closeThen(() => handle, onCancelAction)}
+          onConfirm={closeThen(() => handle, onConfirmAction)}
+        />
       ),
     });
     return settled(handle);
@@ -165,14 +147,12 @@ export const DialogHelper = {
       kind: 'dialog',
       exitMs: 100,
       render: () => (
-        <KitDialogFrame barrierDismissible>
-          <DialogView
-            title={title}
-            message={message ?? 'Xác nhận thay đổi'}
-            buttonNameConfirm={buttonNameConfirm}
-            onConfirm={closeThen(() => handle, onConfirmAction)}
-          />
-        </KitDialogFrame>
+        <NoticeDialogView
+          title={title}
+          message={message ?? 'Xác nhận thay đổi'}
+          buttonNameConfirm={buttonNameConfirm}
+          onConfirm={closeThen(() => handle, onConfirmAction)}
+        />
       ),
     });
     return settled(handle);
@@ -180,11 +160,7 @@ export const DialogHelper = {
 
   /** A status notice in the middle of the screen that closes itself after 3 s; returns at once. */
   showDialogCenter(message: string, status: DialogStatus): void {
-    showCenterNotice(
-      <DialogCenter message={message} status={status} />,
-      { insetX: 80, radius: 8 },
-      CENTER_NOTICE_MS,
-    );
+    showCenterNotice({ message, status }, { insetX: 80, radius: 8 }, CENTER_NOTICE_MS);
   },
 
   /** The success notice in the middle of the screen, closing itself after `milliseconds`. */
@@ -192,11 +168,7 @@ export const DialogHelper = {
     message: string,
     { milliseconds = CENTER_NOTICE_MS }: { milliseconds?: number } = {},
   ): void {
-    showCenterNotice(
-      <DialogCenter message={message} v2 />,
-      { insetX: 78, radius: 12, surface: 'transparent' },
-      milliseconds,
-    );
+    showCenterNotice({ message, v2: true }, { insetX: 78, radius: 12, surface: 'transparent' }, milliseconds);
   },
 
   /** Shows `child` as a full-screen see-through page; settles with the value it closes with. */

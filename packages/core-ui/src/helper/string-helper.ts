@@ -1,10 +1,10 @@
 import { differenceInCalendarDays, format } from 'date-fns';
 import { vi } from 'date-fns/locale';
+import { formatMoney, transformImageLink } from './money-and-links';
 
 /** The formatting locale of the app: every customer reads Vietnamese. */
 const LOCALE = 'vi-VN';
 
-let moneyFormat: Intl.NumberFormat | undefined;
 let dayFormat: Intl.DateTimeFormat | undefined;
 let timeFormat: Intl.DateTimeFormat | undefined;
 
@@ -12,16 +12,14 @@ const FILE_ENDINGS = ['png', 'gif', 'jpg', 'jpeg', 'webp', 'mp4', 'mov'];
 const PHONE = /^([+84|84|0]+(3|5|7|8|9|1[2|6|8|9]))+(\d{8})/;
 const PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?\d)(?=.*?[!@#$&*~%()_+=;:,/-]).{8,16}$/;
 
-/** The kit's text operations: money, dates by pattern, file names, image links. */
+/**
+ * The kit's text operations: money, dates by pattern, file names, image links. The object
+ * carries the date library (date-fns) into every chunk that uses it: code on the way to the
+ * first screens takes `formatMoney` and `transformImageLink` alone (from their own module, so
+ * that no chunk shared with a user of this object brings the library along).
+ */
 export const StringHelper = {
-  /**
-   * Money in đồng, rounded to a whole number, thousands grouped with ".", the sign right after
-   * the number: 1500000 gives "1.500.000đ", 1234.6 gives "1.235đ".
-   */
-  formatMoney(value: number): string {
-    moneyFormat ??= new Intl.NumberFormat(LOCALE, { maximumFractionDigits: 0, useGrouping: 'always' });
-    return `${moneyFormat.format(value)}đ`;
-  },
+  formatMoney,
 
   /** The date in the device's time zone, by a pattern such as "HH:mm - dd/MM/yyyy". */
   dateToStringFormat(date: Date, pattern: string): string {
@@ -88,12 +86,5 @@ export const StringHelper = {
     return `${dayFormat.format(date)} ${timeFormat.format(date)}`;
   },
 
-  /**
-   * A full http(s) address is used as sent, with every "///" reduced to "/"; anything else
-   * gives `fallback` (callers pass the image base address joined with the path).
-   */
-  transformImageLink(link: string, fallback: string): string {
-    if (link.startsWith('https://') || link.startsWith('http://')) return link.replaceAll('///', '/');
-    return fallback;
-  },
+  transformImageLink,
 };

@@ -1,10 +1,11 @@
-import { openOverlay, type OverlayHandle } from '@customer-app/core-ui';
+import { deferredView, openOverlay, type OverlayHandle } from '@customer-app/core-ui';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { imageLink } from '../../../utils/image-link';
-import { FullScreenPopup } from './full-screen-popup';
 import { popupTarget } from './popup-target';
 
 const FADE_MS = 200;
+
+const FullScreenPopup = deferredView(() => import('./full-screen-popup').then((m) => m.FullScreenPopup));
 
 /** The one full-screen marketing pop-up of the app. */
 export const PopupHelper = {

@@ -3,12 +3,18 @@ import { GlobalData } from '../../../app/global-data';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { MyLogger } from '../../../utils/my-logger';
-import { AppConfig } from '../data/records/app-config';
+import type { AppConfig } from '../data/records/app-config';
 import { AppConfigUseCase } from '../domain/use-cases/app-config-use-case';
 
 /** The application configuration of the last successful request, shared by the whole app. */
 export class AppConfigViewModel {
-  readonly store = createStore<AppConfig | null>(() => AppConfig.toJson({}));
+  // The empty configuration written out, not read through the record's schema: the splash page
+  // holds this store, and the schema library is not needed to draw it.
+  readonly store = createStore<AppConfig | null>(() => ({
+    phonePrefix: null,
+    hotline: null,
+    turnOnLoyalty: null,
+  }));
 
   /** Asks the server; a 200 answer's configuration becomes the state and `GlobalData.appConfig`. */
   async getAppConfig(): Promise<void> {

@@ -1,4 +1,4 @@
-import { kitPackage } from '../../generated/svg-gen-image';
+import { kitPackage } from '../../generated/kit-package';
 
 /** A handle of one vector animation of the kit (a Lottie JSON file), loaded on first use. */
 export class LottieAsset {

@@ -5,7 +5,7 @@ import {
   NetworkImage,
   RetryImage,
   SkeletonWrapper,
-  StringHelper,
+  formatMoney,
 } from '@customer-app/core-ui';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -23,7 +23,7 @@ export function firstImageUrl(product: ProductModel): string {
 export function moneyText(price: string | null | undefined): string {
   if (price == null || price.trim() === '') return '';
   const value = Number(price);
-  return Number.isFinite(value) ? StringHelper.formatMoney(value) : '';
+  return Number.isFinite(value) ? formatMoney(value) : '';
 }
 
 /** A product counts as discounted when its discount is a text that is not empty. */

@@ -1,4 +1,4 @@
-import { Assets, InkWellWidget, StringHelper, UITextStyle } from '@customer-app/core-ui';
+import { Assets, InkWellWidget, UITextStyle, formatMoney } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -9,7 +9,7 @@ import styles from './hot-service.module.css';
 function priceText(service: ServiceModel): string {
   const price = Number(service.price);
   if (!service.price || !Number.isFinite(price)) return '';
-  return `${StringHelper.formatMoney(price)}/${AppStrings.hs_product_item_package}`;
+  return `${formatMoney(price)}/${AppStrings.hs_product_item_package}`;
 }
 
 /** The home tab's strip of hot home services, two rows that scroll sideways. */

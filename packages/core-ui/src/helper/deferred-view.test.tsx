@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { OverlayHost } from '../overlay/overlay-host';
+import { openOverlay } from '../overlay/overlay-store';
+import { deferredView } from './deferred-view';
+
+function controlledLoad() {
+  const attempts: { resolve: () => void; reject: () => void }[] = [];
+  const load = () =>
+    new Promise<(props: { text: string }) => ReactElement>((resolve, reject) => {
+      attempts.push({
+        resolve: () => resolve(({ text }) => <p>{text}</p>),
+        reject: () => reject(new Error('chunk missing')),
+      });
+    });
+  return { load, attempts };
+}
+
+describe('deferredView', () => {
+  it('draws nothing until its code is in, then at once, also for later uses', async () => {
+    const { load, attempts } = controlledLoad();
+    const View = deferredView(load);
+    const first = render(<View text="Xin chào" />);
+    expect(first.container).toBeEmptyDOMElement();
+    await act(async () => attempts[0]!.resolve());
+    expect(screen.getByText('Xin chào')).toBeInTheDocument();
+    first.unmount();
+
+    render(<View text="Lần nữa" />);
+    expect(screen.getByText('Lần nữa')).toBeInTheDocument();
+    expect(attempts).toHaveLength(1);
+  });
+
+  it('closes the overlay it stands in when its code cannot load, and tries again next time', async () => {
+    const { load, attempts } = controlledLoad();
+    const View = deferredView(load);
+    render(<OverlayHost />);
+    let handle!: ReturnType<typeof openOverlay>;
+    act(() => {
+      handle = openOverlay({ kind: 'dialog', render: () => <View text="Mất kết nối" /> });
+    });
+    await act(async () => attempts[0]!.reject());
+    expect(handle.isOpen()).toBe(false);
+
+    const preloaded = View.preload();
+    expect(attempts).toHaveLength(2);
+    attempts[1]!.resolve();
+    await preloaded;
+    act(() => void openOverlay({ kind: 'dialog', render: () => <View text="Đã kết nối" /> }));
+    expect(screen.getByText('Đã kết nối')).toBeInTheDocument();
+  });
+});
