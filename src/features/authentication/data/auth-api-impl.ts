@@ -9,6 +9,7 @@ import { AuthRequest } from './records/auth-request';
 import { CredentialRequest } from './records/credential-request';
 import { UserModel, type UserModelInput } from './records/user-model';
 import { FirebaseTokenRequest } from './records/firebase-token-request';
+import { FileUploadRequest } from './records/file-upload';
 
 const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
 const LOGIN_PATH = 'user/login/token';
@@ -17,6 +18,7 @@ const SEND_OTP_LOGIN_PATH = 'user/login/sendOtpLogin';
 const LOGIN_BY_PHONE_PATH = 'user/login/loginByPhone';
 const VERIFY_OTP_2FA_PATH = 'user/login/verifyOtp2Fa';
 const CALL_BOT_PATH = 'user/callbot';
+const SAVE_LIST_FILE_PATH = 'file/saveListFileToServer';
 
 export class AuthApiImpl extends AuthApi {
   constructor(
@@ -66,6 +68,13 @@ export class AuthApiImpl extends AuthApi {
   saveFirebaseToken(request: FirebaseTokenRequest, token: string) {
     return this.client.post(SAVE_FIREBASE_ID_PATH, {
       data: FirebaseTokenRequest.toJson(request),
+      authToken: token,
+    });
+  }
+
+  saveListFileToServer(request: FileUploadRequest, token: string) {
+    return this.client.post(SAVE_LIST_FILE_PATH, {
+      data: FileUploadRequest.toJson(request),
       authToken: token,
     });
   }

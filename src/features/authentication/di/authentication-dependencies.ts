@@ -22,6 +22,7 @@ import { LoginByPhoneUseCase } from '../domain/use-cases/login-by-phone-use-case
 import { DoLogoutTempUseCase } from '../domain/use-cases/do-logout-temp-use-case';
 import { DoCleanUserUseCase } from '../domain/use-cases/do-clean-user-use-case';
 import { GetAccessTokenV2UseCase } from '../domain/use-cases/get-access-token-v2-use-case';
+import { SaveListFileToServerUseCase } from '../domain/use-cases/save-list-file-to-server-use-case';
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
 
@@ -65,6 +66,7 @@ export class AuthenticationDependencies extends FeatureDependencies {
       GetUserUseCase,
       GetInfoBannerUseCase,
       SendOtpCallUseCase,
+      SaveListFileToServerUseCase,
       SaveFirebaseTokenUseCase,
       FetchFirebaseTokenUseCase,
       VerifyOtp2FaUseCase,
