@@ -28,7 +28,16 @@ import {
 import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
-import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
+import {
+  confirmCimUserPage,
+  confirmOtpLoginPage,
+  loginPage,
+  phoneRegisterPage,
+  registerPage,
+  verifyPhoneRegisterPage,
+  type CimUserModel,
+  type ConfirmOtpArguments,
+} from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
 /**
@@ -109,10 +118,10 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Account
   route('/login', loginPage, optional(isCallback)),
-  route('/register', placeholder, required(record('CimUserModel'))),
-  route('/phone', placeholder, none),
-  route('/verilifePhoneRegister', placeholder, required(isText)),
-  route('/confirmCimUser', placeholder, required(record('CimUserModel'))),
+  route('/register', registerPage, required(record<CimUserModel>('CimUserModel'))),
+  route('/phone', phoneRegisterPage, none),
+  route('/verilifePhoneRegister', verifyPhoneRegisterPage, required(isText)),
+  route('/confirmCimUser', confirmCimUserPage, required(record<CimUserModel>('CimUserModel'))),
   route('/forgotPassword', placeholder, none),
   route('/confirmPassword', placeholder, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
   route(

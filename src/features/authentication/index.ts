@@ -1,6 +1,7 @@
 // What the authentication feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
 import type { ConfirmOtpArguments } from './presentation/login/confirm-otp-arguments';
+import type { CimUserModel } from './data/records/cim/cim-user-model';
 
 export type { ConfirmOtpArguments } from './presentation/login/confirm-otp-arguments';
 
@@ -8,6 +9,7 @@ export { SAVE_FIREBASE_ID_PATH } from './data/auth-api';
 export { AuthStorage } from './data/auth-storage';
 export type { FirebaseTokenRequest } from './data/records/firebase-token-request';
 export { UserModel } from './data/records/user-model';
+export type { CimUserModel } from './data/records/cim/cim-user-model';
 export { AuthenticationDependencies } from './di/authentication-dependencies';
 export { FetchFirebaseTokenUseCase } from './domain/use-cases/fetch-firebase-token-use-case';
 export { GetInfoBannerUseCase } from './domain/use-cases/get-info-banner-use-case';
@@ -41,3 +43,19 @@ export const confirmOtpLoginPage: PageLoader<ConfirmOtpArguments | undefined> = 
 /** The development page that tries the stored session against the dev API. */
 export const sessionDemoPage: PageLoader<undefined> = () =>
   import('./presentation/dev/session-demo-page').then((m) => m.SessionDemoPage);
+
+/** Registration: the phone check that sends the code. */
+export const phoneRegisterPage: PageLoader<undefined> = () =>
+  import('./presentation/register/phone-register-view').then((m) => m.PhoneRegisterView);
+
+/** Registration: the code sent to the phone number of the argument. */
+export const verifyPhoneRegisterPage: PageLoader<string> = () =>
+  import('./presentation/register/verify-phone-register-view').then((m) => m.VerifyPhoneRegisterView);
+
+/** Registration: the customer record found for the number. */
+export const confirmCimUserPage: PageLoader<CimUserModel> = () =>
+  import('./presentation/register/confirm-cim-user-view').then((m) => m.ConfirmCimUserView);
+
+/** Registration: the form that creates the account. */
+export const registerPage: PageLoader<CimUserModel> = () =>
+  import('./presentation/register/register-view').then((m) => m.RegisterView);

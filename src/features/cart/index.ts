@@ -2,8 +2,13 @@
 import type { PageLoader } from '../../router/route-definition';
 
 export { CartDependencies } from './di/cart-dependencies';
-export type { CartDataRequest, CartRequest } from './data/records/cart-data-request';
-export type { CartDetailModel, CartModel, CartResponse, TotalResponse } from './data/records/cart-model';
+export { CartRequest, type CartDataRequest } from './data/records/cart-data-request';
+export {
+  CartResponse,
+  type CartDetailModel,
+  type CartModel,
+  type TotalResponse,
+} from './data/records/cart-model';
 export type { CheckoutArgModel } from './data/records/checkout-arg-model';
 export type { CartDetailServiceModel } from './data/records/cart-detail-service-model';
 export { toCartDetailServiceModel } from './data/records/cart-detail-service-model';

@@ -5,6 +5,8 @@ import type { AuthResponse } from '../data/records/auth-response';
 import type { CredentialRequest } from '../data/records/credential-request';
 import type { UserModelInput } from '../data/records/user-model';
 import type { FileUploadRequest, FileUploadResponse } from '../data/records/file-upload';
+import type { CimUserModelInput, CimUserResponse } from '../data/records/cim/cim-user-model';
+import type { CartRequest, CartResponse } from '../../cart';
 
 export abstract class AuthRepository {
   abstract login(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
@@ -41,4 +43,10 @@ export abstract class AuthRepository {
     request: FileUploadRequest,
     token: string,
   ): Promise<BaseResult<FileUploadResponse>>;
+  abstract checkUserAndSendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
+  abstract register(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract createCart(request: CartRequest, token: string): Promise<BaseResult<CartResponse>>;
+  abstract getCusB2CByPhone(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>>;
+  abstract createCusB2CFromSystem(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>>;
 }
