@@ -29,12 +29,9 @@ import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
 import {
-  confirmCimUserPage,
   confirmOtpLoginPage,
   loginPage,
-  phoneRegisterPage,
-  registerPage,
-  verifyPhoneRegisterPage,
+  registrationPage,
   type CimUserModel,
   type ConfirmOtpArguments,
 } from '../features/authentication';
@@ -118,10 +115,14 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Account
   route('/login', loginPage, optional(isCallback)),
-  route('/register', registerPage, required(record<CimUserModel>('CimUserModel'))),
-  route('/phone', phoneRegisterPage, none),
-  route('/verilifePhoneRegister', verifyPhoneRegisterPage, required(isText)),
-  route('/confirmCimUser', confirmCimUserPage, required(record<CimUserModel>('CimUserModel'))),
+  route('/register', registrationPage('loadRegisterView'), required(record<CimUserModel>('CimUserModel'))),
+  route('/phone', registrationPage('loadPhoneRegisterView'), none),
+  route('/verilifePhoneRegister', registrationPage('loadVerifyPhoneRegisterView'), required(isText)),
+  route(
+    '/confirmCimUser',
+    registrationPage('loadConfirmCimUserView'),
+    required(record<CimUserModel>('CimUserModel')),
+  ),
   route('/forgotPassword', placeholder, none),
   route('/confirmPassword', placeholder, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
   route(

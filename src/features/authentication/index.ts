@@ -1,7 +1,7 @@
 // What the authentication feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
 import type { ConfirmOtpArguments } from './presentation/login/confirm-otp-arguments';
-import type { CimUserModel } from './data/records/cim/cim-user-model';
+import type * as RegistrationPagesModule from './presentation/register/register-pages';
 
 export type { ConfirmOtpArguments } from './presentation/login/confirm-otp-arguments';
 
@@ -44,18 +44,17 @@ export const confirmOtpLoginPage: PageLoader<ConfirmOtpArguments | undefined> = 
 export const sessionDemoPage: PageLoader<undefined> = () =>
   import('./presentation/dev/session-demo-page').then((m) => m.SessionDemoPage);
 
-/** Registration: the phone check that sends the code. */
-export const phoneRegisterPage: PageLoader<undefined> = () =>
-  import('./presentation/register/phone-register-view').then((m) => m.PhoneRegisterView);
+type RegistrationPages = typeof RegistrationPagesModule;
 
-/** Registration: the code sent to the phone number of the argument. */
-export const verifyPhoneRegisterPage: PageLoader<string> = () =>
-  import('./presentation/register/verify-phone-register-view').then((m) => m.VerifyPhoneRegisterView);
-
-/** Registration: the customer record found for the number. */
-export const confirmCimUserPage: PageLoader<CimUserModel> = () =>
-  import('./presentation/register/confirm-cim-user-view').then((m) => m.ConfirmCimUserView);
-
-/** Registration: the form that creates the account. */
-export const registerPage: PageLoader<CimUserModel> = () =>
-  import('./presentation/register/register-view').then((m) => m.RegisterView);
+/**
+ * A page of registration (the phone check, the code, the found customer record, the form),
+ * loaded when it is first opened.
+ */
+export function registrationPage<K extends keyof RegistrationPages>(
+  page: K,
+): () => ReturnType<RegistrationPages[K]> {
+  return () =>
+    import('./presentation/register/register-pages').then((m) => m[page]() as Promise<never>) as ReturnType<
+      RegistrationPages[K]
+    >;
+}

@@ -23,13 +23,15 @@ import { DoLogoutTempUseCase } from '../domain/use-cases/do-logout-temp-use-case
 import { DoCleanUserUseCase } from '../domain/use-cases/do-clean-user-use-case';
 import { GetAccessTokenV2UseCase } from '../domain/use-cases/get-access-token-v2-use-case';
 import { SaveListFileToServerUseCase } from '../domain/use-cases/save-list-file-to-server-use-case';
-import { CheckUserAndSendOtpUseCase } from '../domain/use-cases/check-user-and-send-otp-use-case';
-import { DoRegisterUseCase } from '../domain/use-cases/do-register-use-case';
-import { CreatCusB2cByPhoneUseCase } from '../domain/use-cases/creat-cus-b2c-by-phone-use-case';
-import { GetCusB2cByPhoneUseCase } from '../domain/use-cases/get-cus-b2c-by-phone-use-case';
-import { UpdateCusB2cByPhoneUseCase } from '../domain/use-cases/update-cus-b2c-by-phone-use-case';
-import { VerifyOtpUseCase } from '../domain/use-cases/verify-otp-use-case';
-import { CreateCardUseCase } from '../domain/use-cases/create-card-use-case';
+import {
+  CheckUserAndSendOtpUseCase,
+  CreatCusB2cByPhoneUseCase,
+  CreateCardUseCase,
+  DoRegisterUseCase,
+  GetCusB2cByPhoneUseCase,
+  UpdateCusB2cByPhoneUseCase,
+  VerifyOtpUseCase,
+} from '../domain/use-cases/registration-use-cases';
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
 

@@ -4,7 +4,7 @@ import { AppStrings } from '../../../../app/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { CommonUtils } from '../../../../utils/common-utils';
 import type { AuthResponse } from '../../data/records/auth-response';
-import { CheckUserAndSendOtpUseCase } from '../../domain/use-cases/check-user-and-send-otp-use-case';
+import { CheckUserAndSendOtpUseCase } from '../../domain/use-cases/registration-use-cases';
 
 /**
  * The state a phone check's answer gives: a number that no account holds gets its code (200,

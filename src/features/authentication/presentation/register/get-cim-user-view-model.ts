@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { CimUserModel, CIM_SYSTEM, type CimUserResponse } from '../../data/records/cim/cim-user-model';
-import { GetCusB2cByPhoneUseCase } from '../../domain/use-cases/get-cus-b2c-by-phone-use-case';
+import { GetCusB2cByPhoneUseCase } from '../../domain/use-cases/registration-use-cases';
 
 /**
  * Looks a confirmed number up in the customer-information system. The state is the found

@@ -6,10 +6,12 @@ import { appLocator } from '../../../../di/locator';
 import type { AuthResponse } from '../../data/records/auth-response';
 import { CIM_SYSTEM, type CimUserModelInput } from '../../data/records/cim/cim-user-model';
 import type { UserModelInput } from '../../data/records/user-model';
-import { CreatCusB2cByPhoneUseCase } from '../../domain/use-cases/creat-cus-b2c-by-phone-use-case';
-import { CreateCardUseCase } from '../../domain/use-cases/create-card-use-case';
-import { DoRegisterUseCase } from '../../domain/use-cases/do-register-use-case';
-import { UpdateCusB2cByPhoneUseCase } from '../../domain/use-cases/update-cus-b2c-by-phone-use-case';
+import {
+  CreatCusB2cByPhoneUseCase,
+  CreateCardUseCase,
+  DoRegisterUseCase,
+  UpdateCusB2cByPhoneUseCase,
+} from '../../domain/use-cases/registration-use-cases';
 import { AuthState } from '../auth-state';
 import { readDeviceFields } from '../device-fields';
 import type { LoginViewModel } from '../login/login-view-model';

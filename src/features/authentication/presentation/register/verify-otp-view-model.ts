@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type { AuthResponse } from '../../data/records/auth-response';
-import { VerifyOtpUseCase } from '../../domain/use-cases/verify-otp-use-case';
+import { VerifyOtpUseCase } from '../../domain/use-cases/registration-use-cases';
 import { AuthState } from '../auth-state';
 
 /**
