@@ -1,5 +1,6 @@
 import type { DevState } from '../state';
 import { sampleOrders, type SampleOrder } from './orders';
+import { sampleOrderHistory } from './order-samples';
 
 /** One line of a stored order, as the server sends it. */
 export interface StoredOrderLine {
@@ -34,6 +35,18 @@ export interface StoredOrder extends SampleOrder {
   realAmount: string | null;
   referralCode: string | null;
   source: string | null;
+  reviewRating?: number | null;
+  sourceOrderCode?: string | null;
+  pathFilePdf?: string | null;
+  /** Home-service orders. */
+  packageName?: string | null;
+  appointmentDate?: string | null;
+  performerName?: string | null;
+  performerPhone?: string | null;
+  /** Not sent: the server refuses to cancel this order. */
+  cancelRefused?: boolean;
+  /** Not sent: when and why the order was cancelled. */
+  cancel?: { timeCancel: string; reasonId: number } | null;
 }
 
 export type OrderSlice = { get: () => StoredOrder[]; set: (orders: StoredOrder[]) => void };
@@ -41,7 +54,7 @@ export type OrderSlice = { get: () => StoredOrder[]; set: (orders: StoredOrder[]
 const slices = new WeakMap<DevState, OrderSlice>();
 
 function initialOrders(): StoredOrder[] {
-  return sampleOrders.map((o) => ({
+  const placed: StoredOrder[] = sampleOrders.map((o) => ({
     ...o,
     type: 1,
     userAddressId: null,
@@ -57,6 +70,7 @@ function initialOrders(): StoredOrder[] {
     referralCode: null,
     source: null,
   }));
+  return [...placed, ...sampleOrderHistory()];
 }
 
 /** Every order of the dev API, one state slice shared by the modules that read or place orders. */
@@ -95,5 +109,12 @@ export function orderJson(o: StoredOrder) {
     stockId: o.stockId,
     stockCode: o.stockCode,
     stockName: o.stockName,
+    reviewRating: o.reviewRating ?? null,
+    sourceOrderCode: o.sourceOrderCode ?? null,
+    pathFilePdf: o.pathFilePdf ?? null,
+    packageName: o.packageName ?? null,
+    appointmentDate: o.appointmentDate ?? null,
+    performerName: o.performerName ?? null,
+    performerPhone: o.performerPhone ?? null,
   };
 }
