@@ -16,6 +16,8 @@ export {
 } from './presentation/get-total-cart-detail-view-model';
 export { CartIconHeader } from './presentation/cart-icon-header';
 export { PlushAndMinus, PlushAndMinusV2 } from './presentation/plush-and-minus';
+export { CartImage } from './presentation/cart-image';
+export { CartItemAddOn } from './presentation/cart-item-add-on';
 
 /** The customer's cart; its argument is true when it is pushed above another page. */
 export const saleCartPage: PageLoader<boolean> = () =>
