@@ -1,5 +1,6 @@
 import {
   anyValue,
+  guard,
   constructionRootArgument,
   integerParam,
   isCallback,
@@ -28,8 +29,13 @@ import {
 import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
+import { checkoutPage } from '../features/checkout';
+import { choosePaymentMethodPage } from '../features/payment';
+import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
+import type { CheckoutArgModel } from '../features/cart';
+import type { PolicyArg } from '../module/hs/order-service';
 
 /**
  * The one navigation map of the app. Paths and route names are an outside interface (links,
@@ -53,6 +59,16 @@ const workPage: PageLoader<WorkPageArguments | undefined> = () =>
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
 const none = noArgument;
+
+/** The lines to order and whether they are bought at once. */
+const checkoutArgument = guard<CheckoutArgModel>(
+  'CheckoutArgModel',
+  (v) =>
+    typeof v === 'object' &&
+    v !== null &&
+    Array.isArray((v as CheckoutArgModel).products) &&
+    typeof (v as CheckoutArgModel).isBuyNow === 'boolean',
+);
 
 /** Below "/root/constructionHomePage", opened by name. */
 const constructionScreens: readonly RouteDefinition[] = [
@@ -207,9 +223,9 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/saleRoot', placeholder, none),
   route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', placeholder, none),
-  route('/checkout', placeholder, required(record('CheckoutArgModel'))),
+  route('/checkout', checkoutPage, required(checkoutArgument)),
   route('/checkoutSuccess', placeholder, required(record('Order'))),
-  route('/choosePaymentMethod', placeholder, none),
+  route('/choosePaymentMethod', choosePaymentMethodPage, none),
   route('/velmoraPay', placeholder, required(record('OrderTransaction'))),
   route('/cart', saleCartPage, required(isTruth)),
   route('/chat', placeholder, none),
@@ -255,7 +271,11 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
   route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
   route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),
-  route('/policyOrderDetail', placeholder, required(record('PolicyArg'))),
+  route(
+    '/policyOrderDetail',
+    policyOrderDetailViewPage,
+    required(guard<PolicyArg>('PolicyArg', isPolicyArg)),
+  ),
   route('/chatRepairer', placeholder, required(record('ChatDetailArgRoute'))),
 
   // Web views, loyalty, the root tabs as pages, videos, account deletion and the chat assistant
