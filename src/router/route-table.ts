@@ -33,6 +33,7 @@ import { checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage } from '../features/payment';
 import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
+import { orderDetailPage, searchOrderPage } from '../features/order';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { CheckoutArgModel } from '../features/cart';
 import type { PolicyArg } from '../module/hs/order-service';
@@ -222,7 +223,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/saleSplash', placeholder, none),
   route('/saleRoot', placeholder, none),
   route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
-  route('/orderDetail', placeholder, none),
+  route('/orderDetail', orderDetailPage, none),
   route('/checkout', checkoutPage, required(checkoutArgument)),
   route('/checkoutSuccess', placeholder, required(record('Order'))),
   route('/choosePaymentMethod', choosePaymentMethodPage, none),
@@ -289,7 +290,7 @@ export const routeTable: readonly RouteDefinition[] = [
     () => import('../page/web-view/one-pay-web-view-page').then((m) => m.OnePayWebViewPage),
     onePayArgument,
   ),
-  route('/searchOrder', placeholder, none),
+  route('/searchOrder', searchOrderPage, none),
   route('/loyalty', placeholder, optionalNotPassedOn(record('LoyaltyHomeArguments'))),
   route('/loyaltyHistory', placeholder, optional(record('LoyaltyHistoryArguments'))),
   route('/couponTicketPage', placeholder, none),

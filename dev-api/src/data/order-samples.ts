@@ -148,7 +148,7 @@ function shopOrders(): StoredOrder[] {
       order.payType = i % 3 === 0 ? 'COD' : i % 3 === 1 ? 'OP_QR' : 'OP_VISA';
       order.reviewRating = review;
       order.sourceOrderCode = source && round === 0 ? source : null;
-      order.pathFilePdf = i % 2 === 0 ? 'policy/chinh-sach-doi-tra.pdf' : null;
+      order.pathFilePdf = i % 2 === 0 ? 'chinh-sach-dat-hang.pdf' : null;
       // the one order whose cancel the warehouse refuses: it has already been packed
       order.cancelRefused = round === 0 && i === 2;
       return order;

@@ -1,4 +1,5 @@
 // What the order feature offers the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../router/route-definition';
 export { OrderDependencies } from './di/order-dependencies';
 export { Order, OrderDetail, OrderTransaction, Rating } from './data/records/order';
 export {
@@ -57,3 +58,18 @@ export { UpdateQuantityOrderDetailUseCase } from './domain/use-cases/update-quan
 export { GetProductSoldUseCase } from './domain/use-cases/get-product-sold-use-case';
 export { CheckProductPriceUseCase } from './domain/use-cases/check-product-price-use-case';
 export { ShippingFeeUseCase } from './domain/use-cases/shipping-fee-use-case';
+
+export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
+export { ProductOrderView } from './presentation/lists/product-order-view';
+export { TechnicalOrderView } from './presentation/lists/technical-order-view';
+export { OrderAllStatus } from './presentation/lists/order-all-status';
+
+/** A shop order's detail ("/orderDetail"); the order is set on `orderDetailProvider` first. */
+export const orderDetailPage: PageLoader<undefined> = () =>
+  import('./presentation/detail/order-product-history-detail-view').then(
+    (m) => m.OrderProductHistoryDetailView,
+  );
+
+/** The search of the customer's shop orders by product name ("/searchOrder"). */
+export const searchOrderPage: PageLoader<undefined> = () =>
+  import('./presentation/search/search-order-page').then((m) => m.SearchOrderPage);

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
+import { InkWellWidget, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { popUntilPath } from '../../../utils/go-router-extension';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
+import { OrderAllStatus } from '../../order';
 import { LogoutViewModel } from './logout-view-model';
 import { useUserInfo, userInfoControllerProvider } from './user-info-controller';
 import styles from './account-tab-entry.module.css';
@@ -59,6 +60,13 @@ export function AccountTabEntry({ onLoggedOut }: { onLoggedOut?: () => void }) {
       <p className={styles.text} style={textStyle}>
         {user.phoneNumber ?? user.userName}
       </p>
+      <div className={styles.orders}>
+        <h2 style={UITextStyle.body1SemiBold}>Đơn hàng</h2>
+        <InkWellWidget className={styles.link} onTap={() => void openScreen(navigator, '/workPage')}>
+          Xem lịch sử
+        </InkWellWidget>
+      </div>
+      <OrderAllStatus />
       <NormalButton.outline
         text="Sổ địa chỉ"
         onTap={() => void navigator.push('/address', { showSelectMark: false })}

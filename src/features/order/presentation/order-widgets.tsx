@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  CircularSpinner,
-  InkWellWidget,
-  KitColors,
-  NormalButton,
-  StringHelper,
-} from '@customer-app/core-ui';
+import { CircularSpinner, InkWellWidget, KitColors, NormalButton, StringHelper } from '@customer-app/core-ui';
 import { ChevronRight, NotebookText } from 'lucide-react';
 import { translate, type TextKey } from '../../../app/string/app-strings';
 import type { OrderStatusChip } from '../data/records/order-status';
@@ -32,7 +26,14 @@ export interface OrderStatusCardProps {
 }
 
 /** One status chip: its icon with the number of orders as a badge (from 1), and its title. */
-export function OrderStatusCard({ title, icon, iconSelected, isSelected, onTap, count }: OrderStatusCardProps) {
+export function OrderStatusCard({
+  title,
+  icon,
+  iconSelected,
+  isSelected,
+  onTap,
+  count,
+}: OrderStatusCardProps) {
   const n = count ?? 0;
   return (
     <InkWellWidget
@@ -117,7 +118,15 @@ export function StatusWidget({ status, isShop }: { status: number; isShop: boole
 }
 
 /** The heading line of an order card: its code and its status. */
-export function OrderStatusWidget({ status, code, isShop }: { status: number; code: string; isShop: boolean }) {
+export function OrderStatusWidget({
+  status,
+  code,
+  isShop,
+}: {
+  status: number;
+  code: string;
+  isShop: boolean;
+}) {
   return (
     <div className={styles.heading}>
       <NotebookText size={18} aria-hidden color={KitColors.textSecondary} />

@@ -137,7 +137,8 @@ export class GetInfoOrderCanceledViewModel {
       .call({ request: { dataRequest: { ordersId } }, authToken: token });
     if (ticket !== this.asked) return;
     const info = SealedResult.when(result, {
-      success: (a) => (a.status === 200 && a.data && (a.data.orderId ?? ordersId) === ordersId ? a.data : null),
+      success: (a) =>
+        a.status === 200 && a.data && (a.data.orderId ?? ordersId) === ordersId ? a.data : null,
       error: () => null,
     });
     this.store.setState(info, true);

@@ -25,6 +25,11 @@ const pair = (Icon: LucideIcon) =>
 export const SHOP_STATUS_ICONS = [LayoutList, Clock, ClipboardCheck, Truck, PackageCheck, PackageX].map(pair);
 
 /** The icons of the home-service status chips, in the order of the chips (all orders first). */
-export const SERVICE_STATUS_ICONS = [LayoutGrid, SearchCheck, CalendarClock, Wrench, CircleCheck, CircleX].map(
-  pair,
-);
+export const SERVICE_STATUS_ICONS = [
+  LayoutGrid,
+  SearchCheck,
+  CalendarClock,
+  Wrench,
+  CircleCheck,
+  CircleX,
+].map(pair);

@@ -59,12 +59,16 @@ export function ProductOrderCard({
             {lines.length} {AppStrings.product.toLowerCase()}
           </span>
           <span>
-            {AppStrings.product_detail_buy_more_total}: <span className={styles.red}>{money(order.payAmount)}</span>
+            {AppStrings.product_detail_buy_more_total}:{' '}
+            <span className={styles.red}>{money(order.payAmount)}</span>
           </span>
         </div>
       </InkWellWidget>
       {action === 'buyAgain' ? (
-        <CardAction text={AppStrings.product_order_history_repurchase_btn} onTap={() => void buyAgain(navigator, order)} />
+        <CardAction
+          text={AppStrings.product_order_history_repurchase_btn}
+          onTap={() => void buyAgain(navigator, order)}
+        />
       ) : null}
       {action === 'review' ? (
         <CardAction

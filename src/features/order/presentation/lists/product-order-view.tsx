@@ -10,7 +10,11 @@ import { OrderStatusRow } from '../order-widgets';
 import { useSessionScoped } from '../session-scoped';
 import { emptyPicture, SignedOutPage } from './empty-pages';
 import { SHOP_STATUS_ICONS } from './order-icons';
-import { asyncProductOrderProvider, productOrderNumberProvider, statusOrderProvider } from './order-list-view-models';
+import {
+  asyncProductOrderProvider,
+  productOrderNumberProvider,
+  statusOrderProvider,
+} from './order-list-view-models';
 import { ProductOrderCard } from './product-order-card';
 import styles from './order-lists.module.css';
 
@@ -29,7 +33,13 @@ const atEnd = (el: HTMLElement, slack = 1) => el.scrollTop + el.clientHeight >= 
  * selected status, ten a page, with pull to refresh and the next page at the end of the list.
  * `statusIndex` is the chip to start on; `onOrdersPage` picks the empty page of the orders page.
  */
-export function ProductOrderView({ onOrdersPage, statusIndex }: { onOrdersPage: boolean; statusIndex?: number | null }) {
+export function ProductOrderView({
+  onOrdersPage,
+  statusIndex,
+}: {
+  onOrdersPage: boolean;
+  statusIndex?: number | null;
+}) {
   const navigator = useNavigator();
   const token = useUserInfo().token ?? '';
   const list = useSessionScoped(asyncProductOrderProvider);

@@ -40,7 +40,9 @@ export function reOrderService(navigator: AppNavigator, order: Order): Promise<u
     };
     return openScreen(navigator, '/confirmSchedule', { extra: { address } });
   }
-  return openScreen(navigator, '/hsRetailConfirm', { extra: { userAddress: order.addrAllLevel ?? undefined } });
+  return openScreen(navigator, '/hsRetailConfirm', {
+    extra: { userAddress: order.addrAllLevel ?? undefined },
+  });
 }
 
 /** One home-service order: code and status, the appointment in a calendar block, and its action. */
@@ -74,7 +76,10 @@ export function TechnicalOrderCard({ order, onReviewed }: { order: Order; onRevi
         </div>
       </InkWellWidget>
       {action === 'reOrder' ? (
-        <CardAction text={AppStrings.service_order_detail_reopen} onTap={() => void reOrderService(navigator, order)} />
+        <CardAction
+          text={AppStrings.service_order_detail_reopen}
+          onTap={() => void reOrderService(navigator, order)}
+        />
       ) : null}
       {action === 'review' ? (
         <CardAction

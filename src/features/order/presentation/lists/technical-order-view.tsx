@@ -45,7 +45,9 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
     statusTechnicalOrderProvider.setState(ServiceOrderType[statusIndex ?? 0]?.code ?? -1, true);
     const userId = userInfoControllerProvider.user.userId ?? 0;
     const timer = setTimeout(() => {
-      void technicalOrderNumberProvider.get().getOrderNumber(userId, userInfoControllerProvider.user.token ?? '');
+      void technicalOrderNumberProvider
+        .get()
+        .getOrderNumber(userId, userInfoControllerProvider.user.token ?? '');
       void asyncTechnicalOrderProvider.get().fetch();
     }, 100);
     return () => clearTimeout(timer);
@@ -69,7 +71,8 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
   const reload = () => void list.fetch();
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_DISTANCE) void list.fetch({ showMore: true });
+    if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_DISTANCE)
+      void list.fetch({ showMore: true });
   };
 
   let body;
