@@ -127,7 +127,7 @@ test('a reason that offers the change of quantity: the new quantity shows after 
   await tap(page, quantity.getByRole('button', { name: 'Cập nhật' }));
   await expect(page.getByText('Cập nhật số lượng thành công')).toBeVisible();
   await expect(invoice).toContainText('x2');
-  await expect(invoice).toContainText('13.310.000đ');
+  await expect(invoice).toContainText('13.210.000đ');
   expect(await devApiRequests(request, '/cart/order/getById')).toHaveLength(1);
   await snap(page, 'order-quantity-changed');
 });
@@ -142,7 +142,7 @@ test('the order search shows the total found and the first ten orders', async ({
   const field = page.getByRole('searchbox', { name: 'Tìm kiếm đơn hàng' });
   await field.fill('  đèn  ');
   await field.press('Enter');
-  await expect(page.getByText('Kết quả tìm kiếm: (21)')).toBeVisible();
+  await expect(page.getByText('Kết quả tìm kiếm: (18)')).toBeVisible();
   await expect(
     page.getByRole('list', { name: 'Kết quả tìm kiếm đơn hàng' }).getByRole('article'),
   ).toHaveCount(10);

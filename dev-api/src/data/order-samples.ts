@@ -1,4 +1,5 @@
 import type { StoredOrder, StoredOrderLine } from './order-store';
+import { sampleProducts } from './products';
 
 /**
  * More orders of the first sample customer, shop and home service, in every status: enough to
@@ -14,14 +15,11 @@ const CUSTOMER = {
 
 type Product = readonly [productId: number, name: string, price: number, installCost: number];
 
-const PRODUCTS: readonly Product[] = [
-  [5001, 'Đèn LED âm trần Rạng Đông 9W', 125000, 0],
-  [5002, 'Máy lọc nước RO Sao Mai 10 lõi', 6490000, 300000],
-  [5003, 'Quạt trần đèn trang trí An Khang', 2890000, 250000],
-  [5004, 'Ổ cắm thông minh Wi-Fi Thiên Phú', 289000, 0],
-  [5005, 'Bình nóng lạnh Lam Sơn 30 lít', 3150000, 200000],
-  [5006, 'Đèn năng lượng mặt trời sân vườn 100W', 650000, 0],
-];
+/** Catalogue products the sample orders bought, with the installation some of them need. */
+const PRODUCTS: readonly Product[] = [5009, 5005, 5004, 5001, 5007, 5010].map((id, i) => {
+  const p = sampleProducts.find((x) => x.productId === id)!;
+  return [id, p.productName, p.price, p.isSetup ? 150000 + i * 50000 : 0] as const;
+});
 
 /** Shop orders: [status, products with quantities, days ago, review score, source code]. */
 type ShopRow = readonly [
