@@ -1,4 +1,4 @@
-import type { StoredOrder, StoredOrderLine } from './order-store';
+import { storedOrder, type StoredOrder, type StoredOrderLine } from './order-store';
 import { sampleProducts } from './products';
 
 /**
@@ -109,29 +109,15 @@ export function orderAmount(lines: readonly StoredOrderLine[], shipCost: number)
 }
 
 function base(ordersId: number, type: number, status: number, createdDate: string): StoredOrder {
-  return {
+  const sample = {
     ...CUSTOMER,
     ordersId,
     ordersCode: `DH${ordersId}`,
     status,
     payType: 'COD',
     payAmount: '0',
-    createdDate,
-    description: null,
-    type,
-    userAddressId: null,
-    areaId: null,
-    provinceId: null,
-    orderDetails: [],
-    shipCost: null,
-    stockId: null,
-    stockCode: null,
-    stockName: null,
-    confirmDate: null,
-    realAmount: null,
-    referralCode: null,
-    source: null,
   };
+  return storedOrder({ ...sample, createdDate, description: null }, type);
 }
 
 function shopOrders(): StoredOrder[] {

@@ -53,10 +53,11 @@ export type OrderSlice = { get: () => StoredOrder[]; set: (orders: StoredOrder[]
 
 const slices = new WeakMap<DevState, OrderSlice>();
 
-function initialOrders(): StoredOrder[] {
-  const placed: StoredOrder[] = sampleOrders.map((o) => ({
+/** A sample order as the store keeps it: a shop order unless told, with no lines yet. */
+export function storedOrder(o: SampleOrder, type = 1): StoredOrder {
+  return {
     ...o,
-    type: 1,
+    type,
     userAddressId: null,
     areaId: null,
     provinceId: null,
@@ -69,8 +70,11 @@ function initialOrders(): StoredOrder[] {
     realAmount: null,
     referralCode: null,
     source: null,
-  }));
-  return [...placed, ...sampleOrderHistory()];
+  };
+}
+
+function initialOrders(): StoredOrder[] {
+  return [...sampleOrders.map((o) => storedOrder(o)), ...sampleOrderHistory()];
 }
 
 /** Every order of the dev API, one state slice shared by the modules that read or place orders. */
