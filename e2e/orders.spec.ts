@@ -150,3 +150,27 @@ test('the order search shows the total found and the first ten orders', async ({
   expect((sent.at(-1)!.body as { dataRequest: { productName: string } }).dataRequest.productName).toBe('đèn');
   await snap(page, 'order-search');
 });
+
+test('the home-service shortcut opens its tab on the chip: cards with the appointment and a call to the technician', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await openOrdersFromAccount(page);
+  await tap(page, page.getByRole('tab', { name: 'Dịch vụ' }));
+  await tap(page, page.getByRole('tabpanel').getByRole('button', { name: 'Chờ thực hiện (2)' }));
+  await expect(page).toHaveURL(/\/workPage$/);
+  await expect(page.getByRole('tab', { name: 'Dịch vụ' })).toHaveAttribute('aria-selected', 'true');
+  const chips = page.getByRole('group', { name: 'Trạng thái đơn dịch vụ' });
+  await expect(chips.getByRole('button', { name: 'Chờ thực hiện (2)' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  const list = page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
+  await expect(list.getByRole('article')).toHaveCount(2);
+  const repair = list.getByRole('article', { name: 'Đơn dịch vụ DV72002' });
+  await expect(repair).toContainText('Sửa máy giặt cửa trên');
+  await expect(repair.getByRole('button', { name: 'Gọi kỹ thuật viên' })).toBeVisible();
+  await expect(list.getByRole('article', { name: 'Đơn dịch vụ DV72003' }).getByRole('button')).toHaveCount(1);
+  await snap(page, 'orders-home-service');
+});
