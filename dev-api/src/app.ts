@@ -12,6 +12,7 @@ import { devApiModules } from './modules';
 import { sampleUsers } from './data/users';
 import { sentCode } from './modules/auth';
 import { pushRegistrations } from './modules/notification';
+import { priceOverrides } from './data/price-overrides';
 
 export interface DevApiOptions {
   /** Serve the test-only routes (reset, request log, faults, sessions). Off unless asked for. */
@@ -163,6 +164,14 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     t.get('/push-registrations', (c) =>
       c.json({ status: 200, message: null, code: null, data: pushRegistrations(state) }),
     );
+    /** Changes a shop product's price from now on ({productId, price}), as the shop's staff would. */
+    t.post('/price', async (c) => {
+      const { productId, price } = await readJson<{ productId?: unknown; price?: unknown }>(c);
+      if (typeof productId !== 'number' || typeof price !== 'number' || price < 0)
+        return fail(c, 400, 'price needs a productId and a price');
+      priceOverrides(state).get().set(productId, price);
+      return c.json({ status: 200, message: null, code: null });
+    });
     app.route(DEV_API_TEST_PREFIX, t);
   }
 

@@ -1,5 +1,6 @@
 import {
   anyValue,
+  guard,
   constructionRootArgument,
   integerParam,
   isCallback,
@@ -35,7 +36,12 @@ import {
   type CimUserModel,
   type ConfirmOtpArguments,
 } from '../features/authentication';
+import { checkoutPage } from '../features/checkout';
+import { choosePaymentMethodPage } from '../features/payment';
+import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
+import type { CheckoutArgModel } from '../features/cart';
+import type { PolicyArg } from '../module/hs/order-service';
 
 /**
  * The one navigation map of the app. Paths and route names are an outside interface (links,
@@ -56,9 +62,30 @@ const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen
 const workPage: PageLoader<WorkPageArguments | undefined> = () =>
   import('../page/work/work-page').then((m) => m.WorkPage);
 
+/**
+ * The order records reach this table through the modules they read (the home-service records),
+ * so the order entry is looked up when one of its pages opens, not when this table is built.
+ */
+const orderPage =
+  (name: 'orderDetailPage' | 'searchOrderPage'): PageLoader<undefined> =>
+  () =>
+    import('../features/order').then((m) => m[name]());
+const orderDetailPage = orderPage('orderDetailPage');
+const searchOrderPage = orderPage('searchOrderPage');
+
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
 const none = noArgument;
+
+/** The lines to order and whether they are bought at once. */
+const checkoutArgument = guard<CheckoutArgModel>(
+  'CheckoutArgModel',
+  (v) =>
+    typeof v === 'object' &&
+    v !== null &&
+    Array.isArray((v as CheckoutArgModel).products) &&
+    typeof (v as CheckoutArgModel).isBuyNow === 'boolean',
+);
 
 /** Below "/root/constructionHomePage", opened by name. */
 const constructionScreens: readonly RouteDefinition[] = [
@@ -216,10 +243,10 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/saleSplash', placeholder, none),
   route('/saleRoot', placeholder, none),
   route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
-  route('/orderDetail', placeholder, none),
-  route('/checkout', placeholder, required(record('CheckoutArgModel'))),
+  route('/orderDetail', orderDetailPage, none),
+  route('/checkout', checkoutPage, required(checkoutArgument)),
   route('/checkoutSuccess', placeholder, required(record('Order'))),
-  route('/choosePaymentMethod', placeholder, none),
+  route('/choosePaymentMethod', choosePaymentMethodPage, none),
   route('/velmoraPay', placeholder, required(record('OrderTransaction'))),
   route('/cart', saleCartPage, required(isTruth)),
   route('/chat', placeholder, none),
@@ -265,7 +292,11 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
   route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
   route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),
-  route('/policyOrderDetail', placeholder, required(record('PolicyArg'))),
+  route(
+    '/policyOrderDetail',
+    policyOrderDetailViewPage,
+    required(guard<PolicyArg>('PolicyArg', isPolicyArg)),
+  ),
   route('/chatRepairer', placeholder, required(record('ChatDetailArgRoute'))),
 
   // Web views, loyalty, the root tabs as pages, videos, account deletion and the chat assistant
@@ -279,7 +310,7 @@ export const routeTable: readonly RouteDefinition[] = [
     () => import('../page/web-view/one-pay-web-view-page').then((m) => m.OnePayWebViewPage),
     onePayArgument,
   ),
-  route('/searchOrder', placeholder, none),
+  route('/searchOrder', searchOrderPage, none),
   route('/loyalty', placeholder, optionalNotPassedOn(record('LoyaltyHomeArguments'))),
   route('/loyaltyHistory', placeholder, optional(record('LoyaltyHistoryArguments'))),
   route('/couponTicketPage', placeholder, none),

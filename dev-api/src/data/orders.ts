@@ -7,6 +7,7 @@ export interface SampleOrder {
   customerPhone: string;
   address: string;
   status: number;
+  /** The payment method's code. */
   payType: string;
   payAmount: string;
   createdDate: string;
@@ -22,7 +23,7 @@ export const sampleOrders: SampleOrder[] = [
     customerPhone: '0912345678',
     address: 'Số 12 ngõ 45 Trần Duy Hưng, Trung Hoà, Cầu Giấy, Hà Nội',
     status: 1,
-    payType: 'qr',
+    payType: 'OP_QR',
     payAmount: '8490000',
     createdDate: '2024-12-25T09:15:00.000Z',
     description: 'Giao giờ hành chính',
@@ -35,7 +36,7 @@ export const sampleOrders: SampleOrder[] = [
     customerPhone: '0912345678',
     address: 'Số 12 ngõ 45 Trần Duy Hưng, Trung Hoà, Cầu Giấy, Hà Nội',
     status: 3,
-    payType: 'cod',
+    payType: 'COD',
     payAmount: '1250000',
     createdDate: '2024-12-26T14:40:00.000Z',
     description: null,
@@ -48,7 +49,7 @@ export const sampleOrders: SampleOrder[] = [
     customerPhone: '0987654321',
     address: '88 Nguyễn Văn Linh, Hải Châu, Đà Nẵng',
     status: 1,
-    payType: 'visa',
+    payType: 'OP_VISA',
     payAmount: '15990000',
     createdDate: '2025-01-03T08:05:00.000Z',
     description: null,

@@ -3,7 +3,7 @@ import type { DevApiModule, DevEnv } from '../context';
 import { ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { sampleAddresses } from '../data/addresses';
-import { sampleOrders } from '../data/orders';
+import { orderStore } from '../data/order-store';
 import {
   areaFields,
   areaNames,
@@ -88,6 +88,7 @@ function invalidFields(d: Record<string, unknown>): string | null {
  */
 export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
   const book = state.slice<StoredAddress[]>('addresses', initialAddresses);
+  const orders = orderStore(state);
   const orderAddresses = state.slice<Record<number, OrderAddress>>('orderAddresses', () => ({}));
 
   const own = (c: Context<DevEnv>) => book.get().filter((a) => a.userId === c.get('user').userId);
@@ -176,7 +177,7 @@ export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
   });
 
   const ownOrder = (c: Context<DevEnv>, id: unknown) =>
-    sampleOrders.find((o) => o.ordersId === id && o.customerId === c.get('user').userId);
+    orders.get().find((o) => o.ordersId === id && o.customerId === c.get('user').userId);
 
   routes.app.post('/cart/order/changeAddress', requireAuth, async (c) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};

@@ -1,9 +1,10 @@
 import type { DevApiModule } from '../context';
+import type { DevState } from '../state';
 import { fail, ok, refuse } from '../envelope';
 import { readJson } from '../body';
 import { cartProductSvg, findCartProduct, stockIn, type CartSampleProduct } from '../data/cart-products';
 
-interface StoredLine {
+export interface StoredLine {
   cartDetailId: number;
   productId: number;
   quantity: number;
@@ -14,7 +15,7 @@ interface StoredLine {
   addOns: { cartDetailId: number; productId: number; quantity: number }[];
 }
 
-interface StoredCart {
+export interface StoredCart {
   cartId: number;
   customerId: number;
   createdDate: string;
@@ -110,7 +111,7 @@ function productJson(p: CartSampleProduct) {
 }
 
 /** A line as the server sends it, with the stock of the province asked for. */
-function lineJson(cart: StoredCart, line: StoredLine, provinceId: unknown) {
+export function lineJson(cart: StoredCart, line: StoredLine, provinceId: unknown) {
   const product = findCartProduct(line.productId)!;
   const stock = stockIn(product, provinceId);
   return {
@@ -150,8 +151,20 @@ function lineJson(cart: StoredCart, line: StoredLine, provinceId: unknown) {
 }
 
 /** Each customer's shop cart, taken from the bearer token whatever the body names. */
+const cartSlices = new WeakMap<DevState, { get: () => Map<number, StoredCart> }>();
+
+/** Each customer's cart, one state slice shared by the modules that read or empty carts. */
+export function cartStore(state: DevState) {
+  let slice = cartSlices.get(state);
+  if (!slice) {
+    slice = state.slice('cart.carts', sampleCarts);
+    cartSlices.set(state, slice);
+  }
+  return slice;
+}
+
 export const cartModule: DevApiModule = ({ routes, requireAuth, state }) => {
-  const carts = state.slice('cart.carts', sampleCarts);
+  const carts = cartStore(state);
   let nextId = 9000;
 
   const cartOf = (customerId: number): StoredCart => {

@@ -891,6 +891,7 @@ export const TEXT_KEYS = [
   'service_order_detail_reopen',
   'service_order_detail_review',
   'service_order_search',
+  'service_order_status_all',
   'service_order_status_cancel',
   'service_order_status_complete',
   'service_order_status_pending_exe',

@@ -13,6 +13,12 @@ export { FindAddressByUseIdUseCase } from './domain/use-cases/find-address-by-us
 export type { AddressArg, AddressArgType, EditAddressArguments } from './presentation/address-arg';
 export type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
 export type { SelectLocationArg, SelectLocationType } from './presentation/select-location-arg';
+export {
+  addressViewModel,
+  deliveryAddressSelectedProvider,
+  emptyAddress,
+  useDeliveryAddress,
+} from './presentation/address-view-model';
 
 /** The location picker ("/addressLocationSelect"). */
 export const selectLocationAddressPage: PageLoader<SelectLocationArg | undefined> = () =>

@@ -4,8 +4,8 @@ import type { PageLoader } from '../../router/route-definition';
 export { CartDependencies } from './di/cart-dependencies';
 export { CartRequest, type CartDataRequest } from './data/records/cart-data-request';
 export {
+  CartDetailModel,
   CartResponse,
-  type CartDetailModel,
   type CartModel,
   type TotalResponse,
 } from './data/records/cart-model';
@@ -20,6 +20,8 @@ export {
 } from './presentation/get-total-cart-detail-view-model';
 export { CartIconHeader } from './presentation/cart-icon-header';
 export { PlushAndMinus, PlushAndMinusV2 } from './presentation/plush-and-minus';
+export { CartImage } from './presentation/cart-image';
+export { CartItemAddOn } from './presentation/cart-item-add-on';
 
 /** The customer's cart; its argument is true when it is pushed above another page. */
 export const saleCartPage: PageLoader<boolean> = () =>

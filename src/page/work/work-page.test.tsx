@@ -1,8 +1,20 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppStrings } from '../../app/string/app-strings';
-import { WorkPage } from './work-page';
+import { NavigatorContext } from '../../router/navigator/navigator-context';
+import type { PageStack } from '../../router/navigator/page-stack';
+import type { WorkPageArguments } from './work-page-arguments';
+import { WorkPage as Page } from './work-page';
+
+const navigator = { push: vi.fn(async () => undefined), pop: vi.fn(), canPop: () => true };
+function WorkPage({ arg }: { arg: WorkPageArguments | undefined }) {
+  return (
+    <NavigatorContext.Provider value={navigator as unknown as PageStack}>
+      <Page arg={arg} />
+    </NavigatorContext.Provider>
+  );
+}
 
 beforeAll(() => AppStrings.load());
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
+import { Suspense, lazy, useState } from 'react';
+import { InkWellWidget, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { popUntilPath } from '../../../utils/go-router-extension';
 import { useNavigator } from '../../../router/navigator/navigator-context';
@@ -7,6 +7,9 @@ import { openScreen } from '../../../router/open-screen';
 import { LogoutViewModel } from './logout-view-model';
 import { useUserInfo, userInfoControllerProvider } from './user-info-controller';
 import styles from './account-tab-entry.module.css';
+
+// loaded with the tab's first showing to a signed-in customer: the order feature reads the session from here
+const OrderAllStatus = lazy(() => import('../../order').then((m) => ({ default: m.OrderAllStatus })));
 
 const textStyle = { ...UITextStyle.body2Regular, color: KitColors.textSecondary };
 
@@ -59,6 +62,15 @@ export function AccountTabEntry({ onLoggedOut }: { onLoggedOut?: () => void }) {
       <p className={styles.text} style={textStyle}>
         {user.phoneNumber ?? user.userName}
       </p>
+      <div className={styles.orders}>
+        <h2 style={UITextStyle.body1SemiBold}>Đơn hàng</h2>
+        <InkWellWidget className={styles.link} onTap={() => void openScreen(navigator, '/workPage')}>
+          Xem lịch sử
+        </InkWellWidget>
+      </div>
+      <Suspense fallback={null}>
+        <OrderAllStatus />
+      </Suspense>
       <NormalButton.outline
         text="Sổ địa chỉ"
         onTap={() => void navigator.push('/address', { showSelectMark: false })}

@@ -1,6 +1,57 @@
+import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../di/feature-dependencies';
+import { implementationModule } from '../../../di/implementation-module';
+import { appLocator } from '../../../di/locator';
+import { OrderApi } from '../data/order-api';
+import { OrderRepository } from '../domain/order-repository';
+import { BuyNowUseCase } from '../domain/use-cases/buy-now-use-case';
+import { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
+import { CheckProductPriceUseCase } from '../domain/use-cases/check-product-price-use-case';
+import { GetAllCountOrderStatusUseCase } from '../domain/use-cases/get-all-count-order-status-use-case';
+import { GetCountOrderByStatusUseCase } from '../domain/use-cases/get-count-order-by-status-use-case';
+import { GetInfoOrderCanceledUseCase } from '../domain/use-cases/get-info-order-canceled-use-case';
+import { GetListReasonCancelOrderUseCase } from '../domain/use-cases/get-list-reason-cancel-order-use-case';
+import { GetOrderByIdUseCase } from '../domain/use-cases/get-order-by-id-use-case';
+import { GetProductOrderUseCase } from '../domain/use-cases/get-product-order-use-case';
+import { GetProductSoldUseCase } from '../domain/use-cases/get-product-sold-use-case';
+import { SaveOrderUseCase } from '../domain/use-cases/save-order-use-case';
+import { ShippingFeeUseCase } from '../domain/use-cases/shipping-fee-use-case';
+import { UpdateQuantityOrderDetailUseCase } from '../domain/use-cases/update-quantity-order-detail-use-case';
+import { VerifyUseCase } from '../domain/use-cases/verify-use-case';
 
-/** Registers the shop orders feature's API, repository and use cases. */
+const implementations = implementationModule(() => import('./order-implementations'));
+
+/** Registers the order feature's API, repository and use cases. */
 export class OrderDependencies extends FeatureDependencies {
-  // Shop orders are not built yet: nothing to register.
+  protected override apiDependency(): void {
+    appLocator.registerFactory(OrderApi, () =>
+      implementations.calls((m) => new m.OrderApiImpl(networkLocator.get(ApiClient))),
+    );
+  }
+
+  protected override repositoryDependency(): void {
+    appLocator.registerLazySingleton(OrderRepository, () =>
+      implementations.results((m) => new m.OrderRepositoryImpl(appLocator.get(OrderApi))),
+    );
+  }
+
+  protected override useCaseDependency(): void {
+    this.useCasesOver(OrderRepository, [
+      GetProductOrderUseCase,
+      GetCountOrderByStatusUseCase,
+      GetAllCountOrderStatusUseCase,
+      GetInfoOrderCanceledUseCase,
+      GetListReasonCancelOrderUseCase,
+      CancelOrderUseCase,
+      SaveOrderUseCase,
+      BuyNowUseCase,
+      VerifyUseCase,
+      GetOrderByIdUseCase,
+      UpdateQuantityOrderDetailUseCase,
+      GetProductSoldUseCase,
+      // the product demand requests' use case comes here, with the demand pages
+      CheckProductPriceUseCase,
+      ShippingFeeUseCase,
+    ]);
+  }
 }

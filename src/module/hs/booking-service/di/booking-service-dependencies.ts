@@ -1,6 +1,28 @@
+import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../../di/feature-dependencies';
+import { implementationModule } from '../../../../di/implementation-module';
+import { appLocator } from '../../../../di/locator';
+import { BookingServiceApi } from '../data/booking-service-api';
+import { BookingServiceRepository } from '../domain/booking-service-repository';
+import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/get-order-policy-pdf-use-case';
+
+const implementations = implementationModule(() => import('./booking-service-implementations'));
 
 /** Registers the home-service booking feature's API, repository and use cases. */
 export class BookingServiceDependencies extends FeatureDependencies {
-  // Home-service booking is not built yet: nothing to register.
+  protected override apiDependency(): void {
+    appLocator.registerFactory(BookingServiceApi, () =>
+      implementations.calls((m) => new m.BookingServiceApiImpl(networkLocator.get(ApiClient))),
+    );
+  }
+
+  protected override repositoryDependency(): void {
+    appLocator.registerLazySingleton(BookingServiceRepository, () =>
+      implementations.results((m) => new m.BookingServiceRepositoryImpl(appLocator.get(BookingServiceApi))),
+    );
+  }
+
+  protected override useCaseDependency(): void {
+    this.useCasesOver(BookingServiceRepository, [GetOrderPolicyPDFUseCase]);
+  }
 }

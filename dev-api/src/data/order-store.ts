@@ -1,0 +1,124 @@
+import type { DevState } from '../state';
+import { sampleOrders, type SampleOrder } from './orders';
+import { sampleOrderHistory } from './order-samples';
+
+/** One line of a stored order, as the server sends it. */
+export interface StoredOrderLine {
+  productId: number;
+  productName: string | null;
+  imgLink: string | null;
+  price: string;
+  quantity: number;
+  cartDetailId: number | null;
+  productCode: string | null;
+  installCost: number | null;
+  isNeedSetUp: boolean | null;
+  source: string | null;
+  ordersDetailId: number;
+  ordersId: number;
+}
+
+/** An order as the dev API keeps it: the sample fields and what a placed order adds. */
+export interface StoredOrder extends SampleOrder {
+  /** 1 shop, 2 home service. */
+  type: number;
+  userAddressId: number | null;
+  areaId: number | null;
+  provinceId: number | null;
+  orderDetails: StoredOrderLine[];
+  shipCost: number | null;
+  stockId: number | null;
+  stockCode: string | null;
+  stockName: string | null;
+  confirmDate: string | null;
+  /** Not sent back; kept to check what the app sent. */
+  realAmount: string | null;
+  referralCode: string | null;
+  source: string | null;
+  reviewRating?: number | null;
+  sourceOrderCode?: string | null;
+  pathFilePdf?: string | null;
+  /** Home-service orders. */
+  packageName?: string | null;
+  appointmentDate?: string | null;
+  performerName?: string | null;
+  performerPhone?: string | null;
+  /** Not sent: the server refuses to cancel this order. */
+  cancelRefused?: boolean;
+  /** Not sent: when and why the order was cancelled. */
+  cancel?: { timeCancel: string; reasonId: number } | null;
+}
+
+export type OrderSlice = { get: () => StoredOrder[]; set: (orders: StoredOrder[]) => void };
+
+const slices = new WeakMap<DevState, OrderSlice>();
+
+/** A sample order as the store keeps it: a shop order unless told, with no lines yet. */
+export function storedOrder(o: SampleOrder, type = 1): StoredOrder {
+  return {
+    ...o,
+    type,
+    userAddressId: null,
+    areaId: null,
+    provinceId: null,
+    orderDetails: [],
+    shipCost: null,
+    stockId: null,
+    stockCode: null,
+    stockName: null,
+    confirmDate: null,
+    realAmount: null,
+    referralCode: null,
+    source: null,
+  };
+}
+
+function initialOrders(): StoredOrder[] {
+  return [...sampleOrders.map((o) => storedOrder(o)), ...sampleOrderHistory()];
+}
+
+/** Every order of the dev API, one state slice shared by the modules that read or place orders. */
+export function orderStore(state: DevState): OrderSlice {
+  let slice = slices.get(state);
+  if (!slice) {
+    slice = state.slice('orders', initialOrders);
+    slices.set(state, slice);
+  }
+  return slice;
+}
+
+/** The order as the server sends it: the 53 keys the app reads, the private ones left out. */
+export function orderJson(o: StoredOrder) {
+  return {
+    cartId: null,
+    customerId: o.customerId,
+    createdDate: o.createdDate,
+    status: o.status,
+    ordersId: o.ordersId,
+    customerName: o.customerName,
+    customerPhone: o.customerPhone,
+    address: o.address,
+    payType: o.payType,
+    payAmount: o.payAmount,
+    orderDetails: o.orderDetails,
+    orderSupplyItems: null,
+    confirm: null,
+    confirmDate: o.confirmDate,
+    ordersCode: o.ordersCode,
+    userAddressId: o.userAddressId,
+    description: o.description,
+    areaId: o.areaId,
+    provinceId: o.provinceId,
+    shipCost: o.shipCost,
+    stockId: o.stockId,
+    stockCode: o.stockCode,
+    stockName: o.stockName,
+    reviewRating: o.reviewRating ?? null,
+    sourceOrderCode: o.sourceOrderCode ?? null,
+    pathFilePdf: o.pathFilePdf ?? null,
+    packageName: o.packageName ?? null,
+    appointmentDate: o.appointmentDate ?? null,
+    performerName: o.performerName ?? null,
+    performerPhone: o.performerPhone ?? null,
+  };
+}

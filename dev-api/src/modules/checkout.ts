@@ -1,0 +1,227 @@
+import type { Context } from 'hono';
+import type { DevApiModule, DevEnv } from '../context';
+import { ok, refuse } from '../envelope';
+import { readJson } from '../body';
+import { findArea } from '../data/areas';
+import { findCartProduct, type CartSampleProduct } from '../data/cart-products';
+import { orderJson, orderStore, type StoredOrderLine } from '../data/order-store';
+import { currentPrice } from '../data/price-overrides';
+import { DEV_API_PREFIXES } from '../prefixes';
+import { buildSamplePdf } from '../data/sample-pdf';
+import { cartStore, lineJson } from './cart';
+
+type Data = Record<string, unknown>;
+type Body = { dataRequest?: Data | null };
+
+const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+const text = (v: unknown) => (typeof v === 'string' ? v : null);
+
+/** The warehouse and the fee of each province; elsewhere the national warehouse. */
+const WAREHOUSES: Record<number, { stockId: number; stockCode: string; stockName: string; fee: number }> = {
+  1: { stockId: 11, stockCode: 'KHO-HN', stockName: 'Kho Hà Nội (Long Biên)', fee: 30000 },
+  2: { stockId: 12, stockCode: 'KHO-HCM', stockName: 'Kho TP. Hồ Chí Minh (Thủ Đức)', fee: 25000 },
+};
+const NATIONAL = { stockId: 10, stockCode: 'KHO-TQ', stockName: 'Kho tổng (Bắc Ninh)', fee: 45000 };
+
+/** A product the sample packages leave out, which the verification refuses. */
+export const NOT_IN_PACKAGE_PRODUCT_ID = 502;
+
+/** The policy document's stored path, served under "/file/". */
+export const ORDER_POLICY_FILE = 'chinh-sach-dat-hang.pdf';
+
+const POLICY_PAGES = [
+  {
+    title: 'CHÍNH SÁCH ĐẶT HÀNG (MẪU)',
+    lines: [
+      'Đơn hàng được xác nhận qua điện thoại trong vòng 24 giờ.',
+      'Khách hàng được kiểm tra hàng trước khi thanh toán khi nhận hàng.',
+      'Phí vận chuyển tính theo khu vực nhận hàng và hiện ở bước thanh toán.',
+      'Đổi trả trong 7 ngày nếu sản phẩm lỗi do nhà sản xuất.',
+    ],
+  },
+];
+
+interface OrderLineIn {
+  productId: unknown;
+  quantity: unknown;
+  cartDetailId: unknown;
+  isNeedSetUp: unknown;
+  source: unknown;
+}
+
+function linesOf(d: Data): OrderLineIn[] {
+  return Array.isArray(d.orderDetails) ? (d.orderDetails as OrderLineIn[]) : [];
+}
+
+/** The goods and installation totals of the lines at today's prices; null when a line is unknown. */
+function totals(lines: OrderLineIn[], state: Parameters<typeof currentPrice>[0]) {
+  let goods = 0;
+  let installation = 0;
+  const products: CartSampleProduct[] = [];
+  for (const line of lines) {
+    const product = findCartProduct(line.productId);
+    const quantity = int(line.quantity);
+    if (!product || quantity == null || quantity < 1) return null;
+    goods += currentPrice(state, product) * quantity;
+    installation += product.installCost ?? 0;
+    products.push(product);
+  }
+  return { goods, installation, products };
+}
+
+/** The shop's checkout paths: fee, verification, placing, price look-up and the policy document. */
+export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => {
+  const orders = orderStore(state);
+  const carts = cartStore(state);
+  let nextOrder = 80000;
+
+  const area = (d: Data) => (typeof d.areaId === 'number' ? findArea(d.areaId) : undefined);
+
+  routes.app.post('/cart/order/getShippingFee', requireAuth, async (c) => {
+    const d = (await readJson<Body>(c)).dataRequest ?? {};
+    const place = area(d);
+    if (!place) return refuse(c, 400, 'Vui lòng chọn địa chỉ nhận hàng', 'BAD_REQUEST');
+    const { fee, ...stock } = WAREHOUSES[place.province.catProvinceId] ?? NATIONAL;
+    return ok(c, { feeAmount: fee, ...stock });
+  });
+
+  routes.app.post('/cart/order/verify', requireAuth, async (c) => {
+    const d = (await readJson<Body>(c)).dataRequest ?? {};
+    const refused = linesOf(d)
+      .map((line) => findCartProduct(line.productId))
+      .filter((p): p is CartSampleProduct => p?.productId === NOT_IN_PACKAGE_PRODUCT_ID);
+    if (refused.length > 0)
+      return c.json({
+        status: 400,
+        message: 'Có sản phẩm không nằm trong gói',
+        code: 'NOT_IN_PACKAGE',
+        data: null,
+        dataError: refused.map((p) => ({
+          productId: p.productId,
+          productName: p.productName,
+          price: currentPrice(state, p),
+          amount: currentPrice(state, p),
+          packageId: null,
+        })),
+      });
+    return c.json({ status: 200, message: 'Đơn hàng hợp lệ', code: null, data: null, dataError: [] });
+  });
+
+  const place = (fromCart: boolean) => async (c: Context<DevEnv>) => {
+    const d = (await readJson<Body>(c)).dataRequest ?? {};
+    const customerId = c.get('user').userId;
+    const lines = linesOf(d);
+    if (lines.length === 0) return refuse(c, 400, 'Đơn hàng không có sản phẩm', 'BAD_REQUEST');
+    const where = area(d);
+    if (!where || int(d.userAddressId) == null)
+      return refuse(c, 400, 'Vui lòng chọn địa chỉ nhận hàng', 'BAD_REQUEST');
+    const sums = totals(lines, state);
+    if (!sums) return refuse(c, 400, 'Sản phẩm không còn được bán', 'BAD_REQUEST');
+    // the amounts are the server's: today's prices and the fee sent, never the app's word alone
+    const shipCost = typeof d.shipCost === 'number' ? d.shipCost : 0;
+    const expected = sums.goods + sums.installation + shipCost;
+    if (Number(d.payAmount) !== expected || Number(d.realAmount) !== sums.goods)
+      return refuse(c, 400, 'Số tiền đơn hàng không khớp với giá hiện tại', 'AMOUNT_MISMATCH');
+    const ordersId = ++nextOrder;
+    const now = new Date();
+    const ymd = now.toISOString().slice(2, 10).replace(/-/g, '');
+    const orderLines: StoredOrderLine[] = lines.map((line, i) => ({
+      productId: sums.products[i]!.productId,
+      productName: sums.products[i]!.productName,
+      imgLink: `/cart-products/${sums.products[i]!.productId}.svg`,
+      price: String(currentPrice(state, sums.products[i]!)),
+      quantity: int(line.quantity)!,
+      cartDetailId: int(line.cartDetailId),
+      productCode: sums.products[i]!.productCode,
+      installCost: sums.products[i]!.installCost ?? null,
+      isNeedSetUp: typeof line.isNeedSetUp === 'boolean' ? line.isNeedSetUp : null,
+      source: text(line.source),
+      ordersDetailId: ordersId * 10 + i,
+      ordersId,
+    }));
+    const order = {
+      ordersId,
+      ordersCode: `DH${ymd}${String(ordersId).slice(-4)}`,
+      customerId,
+      customerName: text(d.customerName) ?? '',
+      customerPhone: text(d.customerPhone) ?? '',
+      address: text(d.address) ?? '',
+      status: 2,
+      payType: text(d.payType) ?? 'COD',
+      payAmount: String(expected),
+      createdDate: now.toISOString(),
+      description: null,
+      type: 1,
+      userAddressId: int(d.userAddressId),
+      areaId: int(d.areaId),
+      provinceId: where.province.catProvinceId,
+      orderDetails: orderLines,
+      shipCost: typeof d.shipCost === 'number' ? d.shipCost : null,
+      stockId: int(d.stockId),
+      stockCode: text(d.stockCode),
+      stockName: text(d.stockName),
+      confirmDate: text(d.confirmDate),
+      realAmount: String(sums.goods),
+      referralCode: text(d.referralCode),
+      source: text(d.source),
+    };
+    orders.set([...orders.get(), order]);
+    if (fromCart) {
+      // the ordered lines leave the customer's cart
+      const cart = carts.get().get(customerId);
+      const ordered = new Set(orderLines.map((l) => l.cartDetailId));
+      if (cart) cart.lines = cart.lines.filter((l) => !ordered.has(l.cartDetailId));
+    }
+    return c.json({
+      status: 200,
+      message: 'Đặt hàng thành công',
+      code: null,
+      data: orderJson(order),
+      dataError: [],
+    });
+  };
+  routes.app.post('/cart/order/saveOrder', requireAuth, place(true));
+  routes.app.post('/cart/order/buyNow', requireAuth, place(false));
+
+  // The lines of the customer's own cart, at today's prices, in the order asked.
+  routes.app.post('/cart/cartDetail/findCartDetailsByListId', requireAuth, async (c) => {
+    const { dataRequest } = await readJson<{ dataRequest?: unknown }>(c);
+    if (!Array.isArray(dataRequest)) return refuse(c, 400, 'Danh sách không hợp lệ', 'BAD_REQUEST');
+    const cart = carts.get().get(c.get('user').userId);
+    const lines = cart
+      ? dataRequest.flatMap((id) => {
+          const line = cart.lines.find((l) => l.cartDetailId === id);
+          if (!line) return [];
+          const json = lineJson(cart, line, null);
+          const product = findCartProduct(line.productId)!;
+          const price = String(currentPrice(state, product));
+          return [
+            {
+              ...json,
+              price,
+              product: { ...json.product, productPrice: { ...json.product.productPrice, price } },
+            },
+          ];
+        })
+      : [];
+    return ok(c, lines);
+  });
+
+  routes.app.post('/cart/order/generateTermOrderPdf', requireAuth, async (c) => {
+    const d = (await readJson<Body>(c)).dataRequest ?? {};
+    if (linesOf(d).length === 0) return refuse(c, 400, 'Đơn hàng không có sản phẩm', 'BAD_REQUEST');
+    return ok(c, ORDER_POLICY_FILE);
+  });
+
+  let pdf: Uint8Array | undefined;
+  routes.app.get(`/file/${ORDER_POLICY_FILE}`, (c) => {
+    pdf ??= buildSamplePdf(POLICY_PAGES);
+    return c.body(pdf.slice().buffer, 200, {
+      'content-type': 'application/pdf',
+      'content-disposition': `inline; filename="${ORDER_POLICY_FILE}"`,
+    });
+  });
+};
+
+/** The policy document's address, as the app builds it. */
+export const ORDER_POLICY_URL = `${DEV_API_PREFIXES.BASE_URL}file/${ORDER_POLICY_FILE}`;

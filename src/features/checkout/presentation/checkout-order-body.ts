@@ -1,0 +1,137 @@
+import type { AddressModel } from '../../address';
+import type { CartDetailModel } from '../../cart';
+import { OrderDetail, type OrderDataRequest, type OrderRequest, type ShippingFeeDto } from '../../order';
+import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../payment';
+
+/**
+ * The checkout's amounts and the order bodies of its four calls: the fee, the verification, the
+ * save of cart lines and buy now.
+ */
+
+/** A price text as whole đồng: decimal digits, a fraction dropped; missing or unreadable is 0. */
+export function wholePrice(text: string | null | undefined): number {
+  const value = Number(text ?? '');
+  return text == null || text.trim() === '' || !Number.isFinite(value) ? 0 : Math.trunc(value);
+}
+
+const unitPrice = (line: CartDetailModel) => wholePrice(line.product?.productPrice?.price);
+const installCost = (line: CartDetailModel) => line.product?.productPrice?.installCost ?? 0;
+
+/** Σ price × quantity over the lines and their add-ons. */
+export function goodsTotal(lines: readonly CartDetailModel[]): number {
+  let sum = 0;
+  for (const line of lines) {
+    sum += unitPrice(line) * (line.quantity ?? 0);
+    for (const addOn of line.listAddOn ?? []) sum += unitPrice(addOn) * (addOn.quantity ?? 0);
+  }
+  return sum;
+}
+
+/** Each line's installation cost once, whatever its quantity, and each add-on's own. */
+export function installationTotal(lines: readonly CartDetailModel[]): number {
+  let sum = 0;
+  for (const line of lines) {
+    sum += installCost(line);
+    for (const addOn of line.listAddOn ?? []) sum += installCost(addOn);
+  }
+  return sum;
+}
+
+/**
+ * An amount as the order API reads it: whole digits, and when a shipping fee (a real number)
+ * went into it the form of a real ("980.0"), as the server has always received it.
+ */
+export function amountText(amount: number, withFee: boolean): string {
+  if (!withFee) return String(Math.trunc(amount));
+  return Number.isInteger(amount) ? `${amount}.0` : String(amount);
+}
+
+const flashSaleNumber = (line: CartDetailModel, key: string): number | null => {
+  const value = (line.flashSale as Record<string, unknown> | null | undefined)?.[key];
+  return typeof value === 'number' ? value : null;
+};
+
+/** One order line of a checkout line or of one of its add-ons. */
+function orderLine(line: CartDetailModel, { main, short }: { main: boolean; short: boolean }): OrderDetail {
+  const product = line.product;
+  const block = product?.productPrice;
+  return OrderDetail.create({
+    productId: line.productId,
+    productName: short ? null : product?.productName,
+    imgLink: short ? null : (product?.imgList?.[0] ?? null),
+    price: block?.price,
+    discount: block?.discount,
+    quantity: line.quantity,
+    isFlashSale: line.flashSale ? 1 : null,
+    flashSaleId: line.flashSale?.flashSaleId ?? null,
+    flashSaleDetailId: flashSaleNumber(line, 'flashSaleDetailId'),
+    version: flashSaleNumber(line, 'version'),
+    cartDetailId: line.cartDetailId,
+    productType: short ? null : product?.type,
+    serviceId: short ? null : product?.serviceId,
+    productCode: product?.productCode,
+    installCost: block?.installCost,
+    isNeedSetUp: main ? line.isNeedSetUp : null,
+    source: line.source,
+    packageId: block?.packageId,
+  });
+}
+
+/** Each line followed by its add-ons; buy now leaves four fields off its main lines. */
+export function orderLines(lines: readonly CartDetailModel[], buyNow = false): OrderDetail[] {
+  return lines.flatMap((line) => [
+    orderLine(line, { main: true, short: buyNow }),
+    ...(line.listAddOn ?? []).map((addOn) => orderLine(addOn, { main: false, short: false })),
+  ]);
+}
+
+export type OrderCall = 'fee' | 'verify' | 'save' | 'buyNow';
+
+export interface CheckoutOrderInput {
+  lines: readonly CartDetailModel[];
+  address: AddressModel;
+  method: PaymentMethodEnum;
+  referralCode: string;
+  customerId: number | null;
+  /** The known fee: the last successful fee answer, else none. */
+  fee?: ShippingFeeDto | null;
+  /** When the policy was ticked. */
+  confirmDate?: Date | null;
+  videoId?: string | null;
+}
+
+/** The body of one of the four calls. */
+export function checkoutOrderRequest(call: OrderCall, input: CheckoutOrderInput): OrderRequest {
+  const { lines, address, fee } = input;
+  const goods = goodsTotal(lines);
+  const beforeFee = goods + installationTotal(lines);
+  const placing = call === 'save' || call === 'buyNow';
+  const data: OrderDataRequest = {
+    customerId: input.customerId,
+    customerName: address.recipientName,
+    customerPhone: address.recipientPhone,
+    address: address.address,
+    areaId: address.areaId,
+    parentId: address.parentId,
+    userAddressId: address.userAddressId,
+    payType: PaymentMethodEnumExtension.mapToCode(input.method),
+    payAmount: placing
+      ? amountText(beforeFee + (fee?.feeAmount ?? 0), fee?.feeAmount != null)
+      : amountText(beforeFee, false),
+    orderDetails: orderLines(lines, call === 'buyNow'),
+    referralCode: input.referralCode,
+  };
+  if (placing) {
+    data.confirmDate = input.confirmDate ?? null;
+    data.shipCost = fee?.feeAmount ?? null;
+    data.stockId = fee?.stockId ?? null;
+    data.stockCode = fee?.stockCode ?? null;
+    data.stockName = fee?.stockName ?? null;
+    data.realAmount = amountText(goods, false);
+  }
+  if (call === 'buyNow') {
+    data.provinceId = address.provinceId;
+    data.source = input.videoId ? `video:${input.videoId}` : null;
+  }
+  return { dataRequest: data };
+}

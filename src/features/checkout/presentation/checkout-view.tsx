@@ -1,0 +1,192 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+import {
+  AppBarUI,
+  Assets,
+  BrnLoadingDialog,
+  DialogHelper,
+  KitColors,
+  LayoutPage,
+  SnackBarStatus,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import { EnumStatusResponse } from '../../../common';
+import { StringExtension } from '../../../extension/string-extension';
+import {
+  agreeOrderPolicyProvider,
+  AgreeOrderPolicyWidget,
+  getOrderPolicyPDFProvider,
+} from '../../../module/hs/booking-service';
+import { useNavigator, useIsTopPage } from '../../../router/navigator/navigator-context';
+import type { PageProps } from '../../../router/route-definition';
+import { addressViewModel, deliveryAddressSelectedProvider, useDeliveryAddress } from '../../address';
+import { userInfoControllerProvider } from '../../authentication';
+import { toCartDetailServiceModel, type CartDetailModel, type CheckoutArgModel } from '../../cart';
+import { toPaymentHsMethod, usePaymentMethod } from '../../payment';
+import { BottomCheckout } from './bottom-checkout';
+import { goodsTotal, installationTotal, type CheckoutOrderInput } from './checkout-order-body';
+import { placeOrder } from './checkout-placing';
+import { CheckProductPriceViewModel, knownFee, shippingFeeProvider } from './checkout-view-models';
+import { DeliveryAddress } from './delivery-address';
+import { PaymentDetail, totalPayment } from './payment-detail';
+import { ProductCheckout } from './product-checkout';
+import { ProductPaymentMethod } from './product-payment-method';
+import styles from './checkout.module.css';
+
+const priceText = (line: CartDetailModel | undefined) => line?.product?.productPrice?.price ?? '';
+
+/** The checkout: address, method, goods, referrer, amounts, the policy tick and the order button. */
+export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
+  const navigator = useNavigator();
+  const isTop = useIsTopPage();
+  const method = usePaymentMethod();
+  const address = useDeliveryAddress();
+  const [lines, setLines] = useState<CartDetailModel[]>(() => arg.products);
+  const [referrer, setReferrer] = useState('');
+  const [priceCheck] = useState(() => new CheckProductPriceViewModel());
+  const [agree] = useState(() => agreeOrderPolicyProvider.create());
+  const { checkAgree, lastTimeCheckAgree } = useStore(agree.store);
+  const feeState = useStore(shippingFeeProvider().store);
+
+  const amounts = useMemo(
+    () => ({
+      goods: goodsTotal(lines),
+      installation: installationTotal(lines),
+      fee: knownFee(feeState)?.feeAmount ?? 0,
+    }),
+    [lines, feeState],
+  );
+
+  const input = (): CheckoutOrderInput => ({
+    lines: arg.products,
+    address: deliveryAddressSelectedProvider.getState(),
+    method,
+    referralCode: referrer,
+    customerId: userInfoControllerProvider.user.userId ?? null,
+    fee: knownFee(shippingFeeProvider().state),
+    confirmDate: lastTimeCheckAgree ?? null,
+    videoId: arg.videoId ?? null,
+  });
+  const getShippingFee = () => void shippingFeeProvider().shippingFeeOrder(input());
+  // the latest form of the fee request, for the effects that run once
+  const [feeRequest] = useState(() => ({ current: getShippingFee }));
+  feeRequest.current = getShippingFee;
+
+  useEffect(() => () => agreeOrderPolicyProvider.release(agree), [agree]);
+
+  // On opening: the default address then the fee, and beside them the price re-check of cart lines.
+  useEffect(() => {
+    shippingFeeProvider().reset();
+    let live = true;
+    void (async () => {
+      await addressViewModel().findAddressByUseId({ isCheckoutView: true });
+      if (live) feeRequest.current();
+    })();
+    const ids = arg.products.map((line) => line.cartDetailId);
+    if (ids.length > 0 && ids.every((id): id is number => id != null)) {
+      void priceCheck.checkPrice(ids).then((ok) => {
+        if (!ok || !live) return;
+        const priced = priceCheck.store.getState();
+        arg.products.forEach((line, i) => {
+          if (i >= priced.length || priceText(line) === priceText(priced[i])) return;
+          void DialogHelper.showDialogView(
+            'Giá sản phẩm đã có sự thay đổi. Vui lòng kiểm tra lại giỏ hàng của bạn để xem giá mới nhất!',
+            { title: 'Thông báo', buttonNameConfirm: 'Đồng ý' },
+          ).then(() => {
+            arg.products = priced;
+            setLines(priced);
+          });
+        });
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [arg, priceCheck, feeRequest]);
+
+  const openPolicy = async () => {
+    const pdf = getOrderPolicyPDFProvider();
+    void BrnLoadingDialog.show({ content: AppStrings.base_loading });
+    const url = await pdf.getPDF(
+      String(amounts.goods + amounts.installation),
+      toPaymentHsMethod(method),
+      deliveryAddressSelectedProvider.getState(),
+      arg.products.map(toCartDetailServiceModel),
+      { referralCode: referrer },
+    );
+    BrnLoadingDialog.dismiss();
+    if (pdf.store.getState().status === EnumStatusResponse.error)
+      DialogHelper.showSnackBar(AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });
+    if (url !== '' && isTop)
+      void navigator.push('/policyOrderDetail', {
+        url,
+        title: AppStrings.order_policy_name,
+        showDownload: false,
+        showAcceptBar: true,
+      });
+  };
+
+  const referrerError = referrer !== '' && !StringExtension.validatePhone(referrer);
+  const enabled =
+    address.userAddressId != null &&
+    lines.length > 0 &&
+    checkAgree &&
+    feeState.status !== EnumStatusResponse.loading;
+
+  return (
+    <LayoutPage
+      className={styles.page}
+      backgroundColor={KitColors.divider}
+      padding={0}
+      appBar={<AppBarUI title={AppStrings.product_check_out} backgroundColor={KitColors.white} />}
+      body={
+        <div className={styles.column}>
+          <DeliveryAddress onChanged={getShippingFee} />
+          <ProductPaymentMethod method={method} />
+          <ProductCheckout
+            lines={lines}
+            onLinesChanged={() => setLines([...arg.products])}
+            onChanged={getShippingFee}
+          />
+          <section className={styles.section}>
+            <p className={styles.header}>
+              {Assets.icons.authentication.iconUser.svg({ width: 20, height: 20, color: KitColors.brandRed })}
+              {AppStrings.hs_support_referral}
+            </p>
+            <input
+              className={styles.field}
+              type="tel"
+              inputMode="tel"
+              enterKeyHint="done"
+              maxLength={10}
+              placeholder={AppStrings.address_add_new_phone}
+              aria-label={AppStrings.hs_support_referral}
+              value={referrer}
+              onChange={(e) => setReferrer(e.target.value)}
+            />
+            {referrerError ? (
+              <p className={styles.fieldError}>{AppStrings.authentication_login_invalid_phone}</p>
+            ) : null}
+          </section>
+          <PaymentDetail amounts={amounts} />
+          <AgreeOrderPolicyWidget
+            checked={checkAgree}
+            onChanged={(value) => agree.setAgreeOrderPolicy(value)}
+            onTapPolicy={() => void openPolicy()}
+          />
+          <p className={styles.note}>
+            {Assets.icons.iconInfo.svg({ width: 16, height: 16, color: KitColors.textHint })}
+            {AppStrings.product_check_out_do_not_include}
+          </p>
+        </div>
+      }
+      bottomNavigationBar={
+        <BottomCheckout
+          total={totalPayment(amounts)}
+          enabled={enabled}
+          onOrder={() => void placeOrder(navigator, arg, input())}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { BaseRepository, NoDataResponse } from '../../../common';
+import type { OrderRepository } from '../domain/order-repository';
+import type { OrderApi } from './order-api';
+import type { OrderCanceledRequest, OrderDetailRequest, OrderRequest } from './records/order-request';
+import {
+  OrderByIdResponse,
+  OrderCancelResponse,
+  OrderDetailResponse,
+  OrderNumberByStatusResponse,
+  OrderResponse,
+  ReasonCancelOrderResponse,
+  SaveOrderResponse,
+  ShippingFeeResponse,
+  readAllOrderStatus,
+  readCartDetails,
+} from './records/order-responses';
+
+export class OrderRepositoryImpl extends BaseRepository implements OrderRepository {
+  constructor(private readonly api: OrderApi) {
+    super();
+  }
+
+  findOrderByCustomer(request: OrderRequest, token: string) {
+    return this.safeApiCall(
+      () => this.api.findOrderByCustomerAndStatusAndType(request, token),
+      OrderResponse.fromJson,
+    );
+  }
+
+  countOrderStatusNumber(request: OrderRequest, token: string) {
+    return this.safeApiCall(
+      () => this.api.countOrderStatusNumber(request, token),
+      OrderNumberByStatusResponse.fromJson,
+    );
+  }
+
+  countAllOrderStatusNumber(token: string) {
+    return this.safeApiCall(() => this.api.countAllOrderStatusNumber(token), readAllOrderStatus);
+  }
+
+  getInfoOrderCancel(request: OrderRequest, token: string) {
+    return this.safeApiCall(() => this.api.getInfoOrderCancel(request, token), OrderCancelResponse.fromJson);
+  }
+
+  getListReasonCancel(token: string) {
+    return this.safeApiCall(() => this.api.getListReasonCancel(token), ReasonCancelOrderResponse.fromJson);
+  }
+
+  cancelOrder(request: OrderCanceledRequest, token: string) {
+    return this.safeApiCall(() => this.api.cancelOrder(request, token), NoDataResponse.fromJson);
+  }
+
+  saveOrder(request: OrderRequest, token: string) {
+    return this.safeApiCall(() => this.api.saveOrder(request, token), SaveOrderResponse.fromJson);
+  }
+
+  buyNow(request: OrderRequest, token: string) {
+    return this.safeApiCall(() => this.api.buyNow(request, token), SaveOrderResponse.fromJson);
+  }
+
+  verify(request: OrderRequest, token: string) {
+    return this.safeApiCall(() => this.api.verify(request, token), SaveOrderResponse.fromJson);
+  }
+
+  getById(ordersId: number, token: string) {
+    return this.safeApiCall(() => this.api.getById(ordersId, token), OrderByIdResponse.fromJson);
+  }
+
+  updateQuantityOrderDetail(request: OrderDetailRequest, token: string) {
+    return this.safeApiCall(
+      () => this.api.updateQuantityOrderDetail(request, token),
+      OrderByIdResponse.fromJson,
+    );
+  }
+
+  findProductSoldByUser(request: OrderRequest, token: string) {
+    return this.safeApiCall(
+      () => this.api.findProductSoldByUser(request, token),
+      OrderDetailResponse.fromJson,
+    );
+  }
+
+  checkPriceProduct(token: string, cartDetailIds: readonly number[]) {
+    return this.safeApiCall(() => this.api.checkPriceProduct(token, cartDetailIds), readCartDetails);
+  }
+
+  getShippingFee(request: OrderRequest, token: string) {
+    return this.safeApiCall(() => this.api.getShippingFee(request, token), ShippingFeeResponse.fromJson);
+  }
+}

@@ -1,0 +1,36 @@
+import type { BaseResult, DataResponse, ListDataResponse, NoDataResponse } from '../../../common';
+import type { CartDetailModel } from '../../cart';
+import type { OrderCanceledRequest, OrderDetailRequest, OrderRequest } from '../data/records/order-request';
+import type {
+  AllOrderStatusResponse,
+  OrderByIdResponse,
+  OrderCancelResponse,
+  OrderDetailResponse,
+  OrderNumberByStatusResponse,
+  OrderResponse,
+  ReasonCancelOrderResponse,
+  SaveOrderResponse,
+  ShippingFeeResponse,
+} from '../data/records/order-responses';
+
+type Result<T> = Promise<BaseResult<T>>;
+
+export abstract class OrderRepository {
+  abstract findOrderByCustomer(request: OrderRequest, token: string): Result<OrderResponse>;
+  abstract countOrderStatusNumber(request: OrderRequest, token: string): Result<OrderNumberByStatusResponse>;
+  abstract countAllOrderStatusNumber(token: string): Result<DataResponse<AllOrderStatusResponse>>;
+  abstract getInfoOrderCancel(request: OrderRequest, token: string): Result<OrderCancelResponse>;
+  abstract getListReasonCancel(token: string): Result<ReasonCancelOrderResponse>;
+  abstract cancelOrder(request: OrderCanceledRequest, token: string): Result<NoDataResponse>;
+  abstract saveOrder(request: OrderRequest, token: string): Result<SaveOrderResponse>;
+  abstract buyNow(request: OrderRequest, token: string): Result<SaveOrderResponse>;
+  abstract verify(request: OrderRequest, token: string): Result<SaveOrderResponse>;
+  abstract getById(ordersId: number, token: string): Result<OrderByIdResponse>;
+  abstract updateQuantityOrderDetail(request: OrderDetailRequest, token: string): Result<OrderByIdResponse>;
+  abstract findProductSoldByUser(request: OrderRequest, token: string): Result<OrderDetailResponse>;
+  abstract checkPriceProduct(
+    token: string,
+    cartDetailIds: readonly number[],
+  ): Result<ListDataResponse<CartDetailModel>>;
+  abstract getShippingFee(request: OrderRequest, token: string): Result<ShippingFeeResponse>;
+}

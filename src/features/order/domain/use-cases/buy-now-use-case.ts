@@ -1,0 +1,9 @@
+import type { OrderRequest } from '../../data/records/order-request';
+import { OrderUseCase } from './order-use-case';
+
+/** Places an order bought at once, without the cart. */
+export class BuyNowUseCase extends OrderUseCase {
+  call({ request, authToken }: { request: OrderRequest; authToken: string }) {
+    return this.repository.buyNow(request, authToken);
+  }
+}

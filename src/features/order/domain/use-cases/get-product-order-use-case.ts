@@ -1,0 +1,9 @@
+import type { OrderRequest } from '../../data/records/order-request';
+import { OrderUseCase } from './order-use-case';
+
+/** The customer's orders of one kind and status, a page at a time. */
+export class GetProductOrderUseCase extends OrderUseCase {
+  call({ request, authToken }: { request: OrderRequest; authToken: string }) {
+    return this.repository.findOrderByCustomer(request, authToken);
+  }
+}

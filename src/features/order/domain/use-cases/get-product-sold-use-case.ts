@@ -1,0 +1,9 @@
+import type { OrderRequest } from '../../data/records/order-request';
+import { OrderUseCase } from './order-use-case';
+
+/** The products the customer has bought. */
+export class GetProductSoldUseCase extends OrderUseCase {
+  call({ request, authToken }: { request: OrderRequest; authToken: string }) {
+    return this.repository.findProductSoldByUser(request, authToken);
+  }
+}

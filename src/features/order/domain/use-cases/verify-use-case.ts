@@ -1,0 +1,9 @@
+import type { OrderRequest } from '../../data/records/order-request';
+import { OrderUseCase } from './order-use-case';
+
+/** Checks an order before it is placed. */
+export class VerifyUseCase extends OrderUseCase {
+  call({ request, authToken }: { request: OrderRequest; authToken: string }) {
+    return this.repository.verify(request, authToken);
+  }
+}

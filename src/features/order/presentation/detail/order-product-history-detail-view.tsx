@@ -1,0 +1,263 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+import { Download, MapPin, NotebookText, Wallet } from 'lucide-react';
+import {
+  AppBarUI,
+  BottomSheetHelper,
+  InkWellWidget,
+  KitColors,
+  LayoutPage,
+  NormalButton,
+  StringHelper,
+  openOutward,
+} from '@customer-app/core-ui';
+import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
+import { AppStrings, translate } from '../../../../app/string/app-strings';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { CartImage } from '../../../cart';
+import { PaymentMethodEnumExtension, toPaymentMethodEnum } from '../../../payment';
+import type { Order, OrderDetail } from '../../data/records/order';
+import { buyAgain, reviewOrder } from '../order-actions';
+import { StatusWidget, money, orderCode } from '../order-widgets';
+import { infoOrderCanceledProvider, orderDetailProvider } from './order-detail-view-model';
+import { ReasonCancelOrderSheet, callCustomerCare } from './reason-cancel-order-sheet';
+import styles from './order-detail.module.css';
+
+export type DetailAction = 'cancel' | 'hotline' | 'review' | 'buyAgain' | null;
+
+/** The one action of the detail page, by the page's own status value. */
+export function detailAction(
+  status: number | null | undefined,
+  reviewRating: number | null | undefined,
+): DetailAction {
+  if (status === 1 || status === 2 || status === 3) return 'cancel';
+  if (status === 4) return 'hotline';
+  if (status === 5) return reviewRating ? null : 'review';
+  if (status === 0) return 'buyAgain';
+  return null;
+}
+
+/** The invoice of an order: goods (price × quantity), installation, shipping and the amount to pay. */
+export function invoiceOf(order: Order) {
+  const lines = order.orderDetails ?? [];
+  const num = (v: string | number | null | undefined) => {
+    const n = Number(v ?? 0);
+    return Number.isFinite(n) ? n : 0;
+  };
+  return {
+    goods: lines.reduce((sum, l) => sum + Math.round(num(l.price) * (l.quantity ?? 0)), 0),
+    installation: lines.reduce((sum, l) => sum + (l.installCost ?? 0), 0),
+    shipping: order.shipCost ?? 0,
+    total: num(order.payAmount),
+  };
+}
+
+/** The address of an order's policy document. */
+export function policyAddress(pathFilePdf: string): string {
+  const base = networkLocator.isRegistered(BaseUrlConfig)
+    ? networkLocator.get(BaseUrlConfig).get('BASE_URL')
+    : '';
+  return `${base.replace(/\/$/, '')}/file/${pathFilePdf}`;
+}
+
+function OrderDetailProductCard({ line }: { line: OrderDetail }) {
+  return (
+    <div className={styles.product}>
+      <CartImage path={line.imgLink} size={68} alt={line.productName ?? ''} />
+      <div className={styles.productText}>
+        <span className={styles.name}>{line.productName ?? ''}</span>
+        <div className={styles.figures}>
+          <span>
+            Số lượng:
+            <br />x{line.quantity ?? ''}
+          </span>
+          <span style={{ textAlign: 'end' }}>
+            Thành tiền:
+            <br />
+            {money(line.price)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function OrderDetailCard({ order }: { order: Order }) {
+  const lines = order.orderDetails ?? [];
+  const invoice = useMemo(() => invoiceOf(order), [order]);
+  const rows: [string, number, boolean][] = [
+    [AppStrings.order_detail_total_price, invoice.goods, false],
+    [AppStrings.product_check_out_total_installation_fee, invoice.installation, false],
+    ['Phí vận chuyển', invoice.shipping, false],
+    ['Tổng thanh toán', invoice.total, true],
+  ];
+  return (
+    <section className={styles.block} aria-label="Danh sách sản phẩm">
+      <div className={styles.row}>
+        <b>Danh sách sản phẩm</b>
+        {lines.length > 0 ? <span className={styles.muted}>{lines.length} sản phẩm</span> : null}
+      </div>
+      {lines.map((line, i) => (
+        <OrderDetailProductCard key={line.ordersDetailId ?? i} line={line} />
+      ))}
+      <b>Thông tin hóa đơn</b>
+      {rows.map(([label, amount, total]) => (
+        <div key={label} className={styles.row}>
+          <span>{label}</span>
+          <span className={total ? styles.red : undefined}>{money(amount)}</span>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** "HH:mm-dd/MM/yyyy" of a cancel time; empty without one. */
+const cancelTime = (time: Date | null | undefined) =>
+  time ? StringHelper.dateToStringFormatWithUTC(time, 'HH:mm-dd/MM/yyyy') : '';
+
+/**
+ * A shop order's detail ("/orderDetail"): heading, cancel time and reason, policy, address,
+ * payment method, lines, invoice and the action of its status. The order comes from the detail
+ * view model, set by whoever opened the page.
+ */
+export function OrderProductHistoryDetailView() {
+  const navigator = useNavigator();
+  const order = useStore(orderDetailProvider.store);
+  const canceled = useStore(infoOrderCanceledProvider.store);
+  const [status, setStatus] = useState<number | null>(() => orderDetailProvider.order.status);
+
+  useEffect(() => {
+    infoOrderCanceledProvider.clear();
+    void infoOrderCanceledProvider.getOrderInfo(orderDetailProvider.order.ordersId);
+  }, []);
+
+  const ordersId = order.ordersId;
+  const shownStatus = status ?? 0;
+  const action = detailAction(status, order.reviewRating);
+  const openCancel = () => {
+    if (ordersId == null) return;
+    BottomSheetHelper.showRoundedBottomSheet(
+      <ReasonCancelOrderSheet
+        orderId={ordersId}
+        orderStatus={status}
+        onCancelled={() => {
+          setStatus(0);
+          void infoOrderCanceledProvider.getOrderInfo(ordersId);
+        }}
+      />,
+      AppStrings.hs_service_order_detail_reason_cancel_title,
+    );
+  };
+  const policyUrl = order.pathFilePdf ? policyAddress(order.pathFilePdf) : '';
+
+  return (
+    <LayoutPage
+      padding={0}
+      backgroundColor="#f2f2f2"
+      appBar={
+        <AppBarUI title={AppStrings.order_detail_title_normal} showBack backgroundColor={KitColors.white} />
+      }
+      body={
+        <div className={styles.page}>
+          <div className={styles.scroll}>
+            <section className={styles.block} aria-label="Thông tin đơn hàng">
+              <div className={styles.head}>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+                  <span className={styles.title}>
+                    <NotebookText size={18} aria-hidden /> Thông tin đơn hàng
+                  </span>
+                  <span>Mã đơn: {orderCode(order)}</span>
+                  {shownStatus !== 0 ? (
+                    <span className={styles.muted}>
+                      {order.createdDate
+                        ? `Ngày đặt hàng: ${StringHelper.dateToStringFormatWithUTC(order.createdDate, 'HH:mm - dd/MM/yyyy')}`
+                        : ''}
+                    </span>
+                  ) : (
+                    <span className={styles.muted}>Thời gian huỷ: {cancelTime(canceled?.timeCancel)}</span>
+                  )}
+                </div>
+                <StatusWidget status={shownStatus} isShop />
+              </div>
+              {shownStatus === 0 ? (
+                <div className={styles.reason}>
+                  {AppStrings.reason}: {canceled?.reason?.title ?? canceled?.title ?? ''}
+                </div>
+              ) : null}
+              {policyUrl ? (
+                <div className={styles.row}>
+                  <InkWellWidget
+                    className={styles.policy}
+                    onTap={() =>
+                      void navigator.push('/policyOrderDetail', {
+                        url: policyUrl,
+                        title: AppStrings.order_policy_name,
+                        showDownload: true,
+                        showAcceptBar: false,
+                      })
+                    }
+                  >
+                    {AppStrings.order_policy_name}
+                  </InkWellWidget>
+                  <InkWellWidget
+                    ariaLabel="Tải chính sách đặt hàng"
+                    onTap={() =>
+                      void openOutward(new URL(policyUrl, location.href).href, ['https:', 'http:'])
+                    }
+                  >
+                    <Download size={18} color="#2d84ff" aria-hidden />
+                  </InkWellWidget>
+                </div>
+              ) : null}
+            </section>
+            <section className={styles.block} aria-label={AppStrings.product_check_out_address}>
+              <span className={styles.title}>
+                <MapPin size={18} aria-hidden /> {AppStrings.product_check_out_address}
+              </span>
+              <span>
+                {order.customerName ?? ''} • {order.customerPhone ?? ''}
+              </span>
+              <span className={styles.muted}>{order.address ?? ''}</span>
+            </section>
+            <section className={styles.block} aria-label={AppStrings.product_check_out_payment_method}>
+              <span className={styles.title}>
+                <Wallet size={18} aria-hidden /> {AppStrings.product_check_out_payment_method}
+              </span>
+              <span>
+                {translate(PaymentMethodEnumExtension.mapToTitle(toPaymentMethodEnum(order.payType ?? '')))}
+              </span>
+            </section>
+            <OrderDetailCard order={order} />
+          </div>
+          {status != null ? (
+            <div className={styles.bar}>
+              {action === 'cancel' ? (
+                <NormalButton
+                  text={AppStrings.order_detail_button_cancel_order}
+                  backgroundColor="#FFEEEF"
+                  textColor={KitColors.brandRed}
+                  onTap={openCancel}
+                />
+              ) : null}
+              {action === 'hotline' ? (
+                <NormalButton text={AppStrings.order_card_contact_cskh} onTap={callCustomerCare} />
+              ) : null}
+              {action === 'review' ? (
+                <NormalButton
+                  text={AppStrings.order_card_rating}
+                  onTap={() => void reviewOrder(navigator, order, 'gpth')}
+                />
+              ) : null}
+              {action === 'buyAgain' ? (
+                <NormalButton
+                  text={AppStrings.product_order_history_repurchase_btn}
+                  onTap={() => void buyAgain(navigator, order)}
+                />
+              ) : null}
+            </div>
+          ) : null}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import {
+  BottomSheetHelper,
+  CircularSpinner,
+  DialogHelper,
+  InkWellWidget,
+  NormalButton,
+  openOutward,
+  useOverlay,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import { GlobalData } from '../../../../app/global-data';
+import type { ReasonCancelOrder } from '../../data/records/order-responses';
+import { OrderCancelStatus } from '../../data/records/order-status';
+import { ChangeQuantityBottomSheet } from './change-quantity-bottom-sheet';
+import { cancelOrderProvider, reasonCancelOrderProvider, type CancelState } from './order-detail-view-model';
+import styles from './order-detail.module.css';
+
+/** The "other" reason: its text is not sent, so it cannot confirm a cancel. */
+export const OTHER_REASON_ID = -1;
+
+/** What a reason shows under its title while selected: its description, and the update button. */
+export function reasonExtras(reason: ReasonCancelOrder, orderStatus: number | null | undefined) {
+  const acts = reason.actionType != null && reason.actionType !== 1;
+  return {
+    description: acts && reason.description ? reason.description : null,
+    update: acts && orderStatus === 2,
+  };
+}
+
+/** Offers to call customer care, for an order the server would not let go. */
+export function callCustomerCare(): void {
+  const hotline = GlobalData.instance.hotline;
+  void DialogHelper.showDialogConfirm({
+    message: AppStrings.order_cancel_dialog_message(hotline),
+    buttonNameConfirm: AppStrings.order_cancel_dialog_confirm,
+    onConfirmAction: () => void openOutward(`tel:${hotline.replace(/\s+/g, '')}`, ['tel:']),
+  });
+}
+
+function ReasonItem({
+  reason,
+  selectedId,
+  onSelect,
+  orderStatus,
+}: {
+  reason: ReasonCancelOrder;
+  selectedId: number;
+  onSelect: (id: number) => void;
+  orderStatus: number | null | undefined;
+}) {
+  const overlay = useOverlay();
+  const close = () => overlay?.close();
+  const id = reason.reasonCancelOrderId ?? 0;
+  const selected = id === selectedId;
+  const title = id === OTHER_REASON_ID ? AppStrings.other : (reason.title ?? '');
+  const extras = reasonExtras(reason, orderStatus);
+  const update = () => {
+    if (reason.actionType !== 2) return;
+    close();
+    BottomSheetHelper.showRoundedBottomSheet(<ChangeQuantityBottomSheet />, '');
+  };
+  return (
+    <div>
+      <InkWellWidget
+        role="radio"
+        ariaChecked={selected}
+        className={styles.reasonRow}
+        onTap={() => onSelect(id)}
+      >
+        <input type="radio" readOnly checked={selected} tabIndex={-1} aria-hidden />
+        <span>{title}</span>
+      </InkWellWidget>
+      {selected && (extras.description || extras.update) ? (
+        <div className={styles.reasonMore}>
+          <span className={styles.description}>{extras.description}</span>
+          {extras.update ? <NormalButton.outline text={AppStrings.update} onTap={update} /> : null}
+        </div>
+      ) : null}
+      {selected && id === OTHER_REASON_ID ? (
+        <div className={styles.reasonMore}>
+          <textarea
+            className={styles.otherField}
+            rows={6}
+            autoFocus
+            placeholder={AppStrings.order_order_empty_order_reason}
+            aria-label={AppStrings.order_order_empty_order_reason}
+          />
+        </div>
+      ) : null}
+      <div className={styles.separator} />
+    </div>
+  );
+}
+
+/**
+ * The cancel sheet of a shop order: the server's reasons, one to pick, and the confirm button.
+ * `onCancelled` runs after the server has cancelled the order, before the sheet closes.
+ */
+export function ReasonCancelOrderSheet({
+  orderId,
+  orderStatus,
+  onCancelled,
+}: {
+  orderId: number;
+  orderStatus: number | null | undefined;
+  onCancelled: () => void;
+}) {
+  const overlay = useOverlay();
+  const close = () => overlay?.close();
+  const reasons = useStore(reasonCancelOrderProvider.store);
+  const [selectedId, setSelectedId] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const previous = useRef<CancelState>(cancelOrderProvider.store.getState());
+  const done = useRef({ onCancelled, close });
+  done.current = { onCancelled, close };
+
+  useEffect(() => {
+    void reasonCancelOrderProvider.getListReason();
+    return cancelOrderProvider.store.subscribe((next) => {
+      setBusy(next.status === 'loading');
+      const before = previous.current;
+      previous.current = next;
+      if (before.data !== OrderCancelStatus.none) return;
+      if (next.data === OrderCancelStatus.success) {
+        done.current.onCancelled();
+        done.current.close();
+      } else if (next.data === OrderCancelStatus.fail) {
+        done.current.close();
+        callCustomerCare();
+      }
+    });
+  }, []);
+
+  const canConfirm = selectedId !== 0 && selectedId !== OTHER_REASON_ID && !busy;
+  return (
+    <div className={styles.sheet}>
+      <div
+        className={styles.sheetList}
+        role="radiogroup"
+        aria-label={AppStrings.hs_service_order_detail_reason_cancel_title}
+      >
+        {reasons.map((r) => (
+          <ReasonItem
+            key={r.reasonCancelOrderId}
+            reason={r}
+            selectedId={selectedId}
+            onSelect={setSelectedId}
+            orderStatus={orderStatus}
+          />
+        ))}
+      </div>
+      <div className={styles.bar}>
+        <NormalButton
+          text={AppStrings.order_cancel_confirm}
+          isEnable={canConfirm}
+          onTap={() => void cancelOrderProvider.cancelOrder({ orderId, reasonId: selectedId })}
+        />
+      </div>
+      {busy ? (
+        <div className={styles.veil} role="status" aria-label="Đang huỷ đơn hàng">
+          <CircularSpinner size={32} strokeWidth={3} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,270 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { devApi, server } from '../../../../test/dev-api-server';
+import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
+import { Success } from '../../../common';
+import { appLocator } from '../../../di/locator';
+import { UserModel, userInfoControllerProvider } from '../../authentication';
+import { Order } from '../data/records/order';
+import type { OrderRequest } from '../data/records/order-request';
+import type { OrderResponse } from '../data/records/order-responses';
+import { GetProductOrderUseCase } from '../domain/use-cases/get-product-order-use-case';
+import { reasonExtras } from './detail/reason-cancel-order-sheet';
+import { detailAction, invoiceOf } from './detail/order-product-history-detail-view';
+import { infoOrderCanceledProvider, orderDetailProvider } from './detail/order-detail-view-model';
+import { steppedQuantity } from './detail/change-quantity-bottom-sheet';
+import {
+  OrderAllStatusViewModel,
+  type PagedOrders,
+  asyncProductOrderProvider,
+  asyncTechnicalOrderProvider,
+  statusOrderProvider,
+  statusTechnicalOrderProvider,
+} from './lists/order-list-view-models';
+import { serviceCardAction } from './lists/technical-order-card';
+import { shopCardAction } from './lists/product-order-card';
+import { SearchOrderViewModel } from './search/search-order-view-model';
+
+const asked = (suffix: string) =>
+  devApi.control
+    .entries()
+    .filter((e) => e.path.endsWith(suffix))
+    .map((e) => e.body as { dataRequest: Record<string, unknown>; pageRequest: unknown });
+
+async function signIn() {
+  await storeSampleSession(devApi);
+  await userInfoControllerProvider.getUserInfo();
+}
+
+beforeEach(async () => {
+  await startAppRegistry();
+  devApi.control.reset();
+  userInfoControllerProvider.store.setState(UserModel.empty(), true);
+  statusOrderProvider.setState(-1, true);
+  statusTechnicalOrderProvider.setState(-1, true);
+});
+afterEach(() => appLocator.reset());
+
+describe('the order list requests', () => {
+  it.each([
+    ['shop, all statuses', () => asyncProductOrderProvider.get().fetch(), -1, { status: null, type: 1 }, 10],
+    ['shop, cancelled', () => asyncProductOrderProvider.get().fetch(), 0, { status: 0, type: 1 }, 10],
+    [
+      'home service, confirmed',
+      () => asyncTechnicalOrderProvider.get().fetch(),
+      3,
+      { status: 3, type: 2 },
+      30,
+    ],
+  ])('%s', async (_, load, status, expected, size) => {
+    await signIn();
+    statusOrderProvider.setState(status, true);
+    statusTechnicalOrderProvider.setState(status, true);
+    await load();
+    const [body] = asked('/findOrderByCustomerIdAndStatusAndType');
+    expect(body?.dataRequest).toMatchObject({ customerId: 1001, productName: null, ...expected });
+    expect(body?.pageRequest).toEqual({ page: 0, size });
+  });
+
+  it('search sends the trimmed text, shows ten orders and counts all it found', async () => {
+    await signIn();
+    const search = new SearchOrderViewModel();
+    await search.searchProductOrders('   đèn ');
+    expect(asked('/findOrderByCustomerIdAndStatusAndType')[0]?.dataRequest).toMatchObject({
+      productName: 'đèn',
+      status: null,
+      type: 1,
+    });
+    expect(search.store.getState().orders).toHaveLength(10);
+    expect(search.store.getState().total).toBe(18);
+  });
+
+  it('signed out, a first-page load empties the list without asking', async () => {
+    await asyncProductOrderProvider.get().fetch();
+    expect(asyncProductOrderProvider.get().orders).toEqual([]);
+    expect(asked('/findOrderByCustomerIdAndStatusAndType')).toHaveLength(0);
+  });
+});
+
+/** A use case whose answers the test hands out one by one. */
+function controlledOrders() {
+  const calls: { request: OrderRequest; answer: (ids: number[]) => void }[] = [];
+  appLocator.registerFactory(
+    GetProductOrderUseCase,
+    () =>
+      ({
+        call: ({ request }: { request: OrderRequest }) =>
+          new Promise((resolve) => {
+            calls.push({
+              request,
+              answer: (ids) =>
+                resolve(
+                  new Success<OrderResponse>({
+                    status: 200,
+                    message: null,
+                    ordersId: null,
+                    data: { content: ids.map((ordersId) => Order.create({ ordersId })), totalElements: 99 },
+                  }),
+                ),
+            });
+          }),
+      }) as unknown as GetProductOrderUseCase,
+  );
+  return calls;
+}
+
+const ids = (list: PagedOrders) => list.orders.map((o) => o.ordersId);
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('one load at a time per list', () => {
+  beforeEach(signIn);
+
+  it('a first-page load drops the answer of a load-more still running', async () => {
+    const calls = controlledOrders();
+    const list = asyncProductOrderProvider.get();
+    const first = list.fetch();
+    calls[0]!.answer([1, 2]);
+    await first;
+    const more = list.fetch({ showMore: true });
+    const refresh = list.fetch();
+    calls[2]!.answer([7]);
+    calls[1]!.answer([3, 4]);
+    await Promise.all([more, refresh]);
+    expect(ids(list)).toEqual([7]);
+  });
+
+  it('asks for one next page at a time, and none after an empty page until a first page', async () => {
+    const calls = controlledOrders();
+    const list = asyncTechnicalOrderProvider.get();
+    const first = list.fetch();
+    calls[0]!.answer([1]);
+    await first;
+    const more = list.fetch({ showMore: true });
+    await list.fetch({ showMore: true });
+    expect(calls).toHaveLength(2);
+    calls[1]!.answer([]);
+    await more;
+    await list.fetch({ showMore: true });
+    expect(calls).toHaveLength(2);
+    expect(ids(list)).toEqual([1]);
+    const again = list.fetch();
+    await tick();
+    expect(calls[2]!.request.pageRequest).toEqual({ page: 0, size: 30 });
+    calls[2]!.answer([5]);
+    await again;
+    const next = list.fetch({ showMore: true });
+    expect(calls[3]!.request.pageRequest).toEqual({ page: 1, size: 30 });
+    calls[3]!.answer([6]);
+    await next;
+    expect(ids(list)).toEqual([5, 6]);
+  });
+});
+
+describe('card and detail actions', () => {
+  it.each([
+    [0, null, 'buyAgain', 'buyAgain'],
+    [2, null, null, 'cancel'],
+    [3, null, null, 'cancel'],
+    [4, null, null, 'hotline'],
+    [5, 0, 'review', 'review'],
+    [5, null, 'review', 'review'],
+    [5, 4, null, null],
+    [null, null, null, null],
+  ])('status %s, review %s: card %s, detail %s', (status, reviewRating, card, detail) => {
+    expect(shopCardAction({ status, reviewRating })).toBe(card);
+    expect(detailAction(status, reviewRating)).toBe(detail);
+  });
+
+  it.each([
+    [{ status: 0 }, 'reOrder'],
+    [{ status: 0, servicePackageId: 3 }, null],
+    [{ status: 5, reviewRating: 0 }, 'review'],
+    [{ status: 5, reviewRating: 4 }, null],
+    [{ status: 3, performerPhone: '0934567123' }, 'call'],
+    [{ status: 4 }, null],
+    [{ status: 2, performerPhone: '0934567123' }, null],
+  ])('home-service card %o offers %s', (order, action) => {
+    expect(
+      serviceCardAction({ reviewRating: null, performerPhone: null, servicePackageId: null, ...order }),
+    ).toBe(action);
+  });
+
+  it('the invoice adds price × quantity and the installation, and reads the amount to pay', () => {
+    const order = Order.create({
+      payAmount: '620000',
+      shipCost: 30000,
+      orderDetails: [
+        { ...Order.create(), price: '150000', quantity: 2, installCost: 40000 },
+        { ...Order.create(), price: null, quantity: 3, installCost: null },
+      ] as never,
+    });
+    expect(invoiceOf(order)).toEqual({ goods: 300000, installation: 40000, shipping: 30000, total: 620000 });
+  });
+
+  it.each([
+    [1, 'x', 2],
+    [1, 'y', null],
+    [null, 'x', 2],
+    [null, 'y', null],
+    [3, 'y', 2],
+  ])('quantity %s after %s is %s', (q, sign, next) => {
+    expect(steppedQuantity(q, sign === 'x' ? 1 : -1)).toBe(next);
+  });
+});
+
+describe('cancel reasons', () => {
+  const reason = (actionType: number | null, description: string | null) => ({
+    reasonCancelOrderId: 1,
+    title: 'Lý do',
+    description,
+    actionType,
+    type: 1,
+    idMapping: null,
+  });
+  it.each([
+    [2, 'Mô tả', 2, { description: 'Mô tả', update: true }],
+    [2, 'Mô tả', 3, { description: 'Mô tả', update: false }],
+    [3, null, 2, { description: null, update: true }],
+    [1, 'Mô tả', 2, { description: null, update: false }],
+    [null, 'Mô tả', 2, { description: null, update: false }],
+  ])('action type %s with %s at status %s', (actionType, description, status, shown) => {
+    expect(reasonExtras(reason(actionType, description), status)).toEqual(shown);
+  });
+});
+
+describe('the detail of an order', () => {
+  beforeEach(signIn);
+
+  it('cancel information belongs to the order asked for last', async () => {
+    await orderDetailProvider.fetchOrder(71001);
+    await infoOrderCanceledProvider.getOrderInfo(71011);
+    expect(infoOrderCanceledProvider.store.getState()).toBeNull();
+    devApi.control.reset();
+    const late = infoOrderCanceledProvider.getOrderInfo(71011);
+    infoOrderCanceledProvider.clear();
+    await late;
+    expect(infoOrderCanceledProvider.store.getState()).toBeNull();
+  });
+
+  it('an address change sent without an order re-reads the order shown', async () => {
+    orderDetailProvider.setOrder(Order.create({ ordersId: 71002, payAmount: '0' }));
+    orderDetailProvider.updateAddress(-1);
+    await expect.poll(() => orderDetailProvider.order.payAmount).not.toBe('0');
+    expect(devApi.control.entries().filter((e) => e.path.endsWith('/getById'))[0]?.body).toBe(71002);
+  });
+
+  it('the overview leaves its loading state when the answer is not a success', async () => {
+    const vm = new OrderAllStatusViewModel();
+    await vm.getOrderNumber();
+    expect(vm.store.getState().status).toBe('success');
+    expect(vm.store.getState().listStatus?.productWaitForConfirm).toBe(9);
+    server.use(
+      http.post('*/cart/order/v2/getCountStatusByCustomerIdAndType', () =>
+        HttpResponse.json({ status: 500, message: 'Lỗi hệ thống', data: null }),
+      ),
+    );
+    await vm.getOrderNumber();
+    expect(vm.store.getState()).toMatchObject({ status: 'failure' });
+    expect(vm.store.getState().listStatus?.productWaitForConfirm).toBe(9);
+  });
+});

@@ -1,0 +1,10 @@
+import type { ApiResponse } from '@customer-app/core-network';
+import type { OrderRequest } from '../../../../features/order';
+
+export const GENERATE_TERM_ORDER_PDF_PATH = '/cart/order/generateTermOrderPdf';
+
+/** The home-service booking calls on the main API. */
+export abstract class BookingServiceApi {
+  /** Makes the order-policy document of an order about to be placed; answers its stored path. */
+  abstract getOrderPolicyPDF(request: OrderRequest, token: string): Promise<ApiResponse<unknown>>;
+}

@@ -1,0 +1,18 @@
+import * as z from 'zod/mini';
+import { BaseRepository, DataResponse } from '../../../../common';
+import type { OrderRequest } from '../../../../features/order';
+import type { BookingServiceRepository } from '../domain/booking-service-repository';
+import type { BookingServiceApi } from './booking-service-api';
+
+export class BookingServiceRepositoryImpl extends BaseRepository implements BookingServiceRepository {
+  constructor(private readonly api: BookingServiceApi) {
+    super();
+  }
+
+  getOrderPolicyPDF(request: OrderRequest, token: string) {
+    return this.safeApiCall(
+      () => this.api.getOrderPolicyPDF(request, token),
+      (json) => DataResponse.fromJson(json, z.string()),
+    );
+  }
+}

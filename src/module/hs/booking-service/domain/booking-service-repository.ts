@@ -1,0 +1,6 @@
+import type { BaseResult, DataResponse } from '../../../../common';
+import type { OrderRequest } from '../../../../features/order';
+
+export abstract class BookingServiceRepository {
+  abstract getOrderPolicyPDF(request: OrderRequest, token: string): Promise<BaseResult<DataResponse<string>>>;
+}

@@ -1,0 +1,26 @@
+import { CustomCheckBox, InkWellWidget } from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import styles from './agree-order-policy-widget.module.css';
+
+export interface AgreeOrderPolicyWidgetProps {
+  checked: boolean;
+  onChanged: (value: boolean) => void;
+  onTapPolicy: () => void;
+}
+
+/** "Tôi đồng ý với" the order policy, whose name opens the document. */
+export function AgreeOrderPolicyWidget({ checked, onChanged, onTapPolicy }: AgreeOrderPolicyWidgetProps) {
+  const name = AppStrings.order_policy_name;
+  return (
+    <div className={styles.row}>
+      <CustomCheckBox value={checked} ariaLabel={`Tôi đồng ý với ${name}`} onChanged={onChanged} />
+      <p className={styles.text}>
+        Tôi đồng ý với{' '}
+        <InkWellWidget className={styles.link} role="link" onTap={onTapPolicy}>
+          {name}
+        </InkWellWidget>{' '}
+        của QEN.
+      </p>
+    </div>
+  );
+}
