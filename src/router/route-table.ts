@@ -28,6 +28,8 @@ import {
 import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
+import { isSearchArgument, searchHomePage, searchHomePageDetailPage } from '../features/search';
+import { confirmRetailServicePage } from '../module/hs/booking-service';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
@@ -142,8 +144,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/accountEdit', placeholder, required(record('UserModel'))),
 
   // Search, addresses, banners and pop-ups
-  route('/search', placeholder, none),
-  route('/detail', placeholder, required(record('SearchArgument'))),
+  route('/search', searchHomePage, none),
+  route('/detail', searchHomePageDetailPage, required(isSearchArgument)),
   route('/searchProductPage', placeholder, none),
   route('/searchHsPage', placeholder, none),
   route(
@@ -234,7 +236,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   route('/hsOrderDetailAddMoreService', placeholder, required(record('AddMoreServiceArg'))),
   route('/hsOrderDetailAddMoreYearService', placeholder, required(record('AddMoreServiceArg'))),
-  route('/hsRetailConfirm', placeholder, optional(record('ConfirmRetailServiceArguments'))),
+  route('/hsRetailConfirm', confirmRetailServicePage, optional(record('ConfirmRetailServiceArguments'))),
   route('/checkList', placeholder, required(record('CheckListArguments'))),
   route('/hsChooseAddress', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),

@@ -1,5 +1,9 @@
 // What the search feature offers the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../router/route-definition';
+import type { SearchArgument } from './domain/search-product-filter';
+
 export { SearchDependencies } from './di/search-dependencies';
+export { isSearchArgument } from './domain/search-argument-guard';
 export { SearchStorage } from './data/search-storage';
 export { SearchRepository } from './domain/search-repository';
 export { FilterRequest, FILTER_PAGE_SIZE, type FilterDataRequest } from './data/records/filter-request';
@@ -43,3 +47,11 @@ export {
 } from './presentation/keywords/keyword-history';
 export { SearchItem } from './presentation/keywords/search-item';
 export { RecentSearchWidget } from './presentation/keywords/recent-search-widget';
+
+/** The search of the home tab ("/search"). */
+export const searchHomePage: PageLoader<undefined> = () =>
+  import('./presentation/home/search-home-page-view').then((m) => m.SearchHomePageView);
+
+/** Every hit of one kind for a keyword ("/detail"). */
+export const searchHomePageDetailPage: PageLoader<SearchArgument> = () =>
+  import('./presentation/home/search-home-page-detail-view').then((m) => m.SearchHomePageDetailView);

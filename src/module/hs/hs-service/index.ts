@@ -2,3 +2,4 @@
 export { HsServiceDependencies } from './di/hs-service-dependencies';
 export { HotService } from './presentation/hot-service';
 export { refreshHotServicesOnHome } from './presentation/hot-service-view-model';
+export { ServiceModel } from './data/records/service-model';
