@@ -28,7 +28,12 @@ import {
 import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
-import { isSearchArgument, searchHomePage, searchHomePageDetailPage } from '../features/search';
+import {
+  allProductByCategoryPage,
+  isSearchArgument,
+  searchHomePage,
+  searchHomePageDetailPage,
+} from '../features/search';
 import { confirmRetailServicePage } from '../module/hs/booking-service';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
@@ -176,7 +181,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/newReview', placeholder, required(record('ReviewArg'))),
   route('/productInfo', informationProductPage, required(record('InformationProductArguments'))),
   route('/editReview', placeholder, required(record('OrderDetail'))),
-  route('/allProductByCategory', placeholder, required(record('ProductGroupModel'))),
+  route('/allProductByCategory', allProductByCategoryPage, required(record('ProductGroupModel'))),
   route('/serviceHot', placeholder, none),
   route('/flashSaleOne', oneFlashSalePage, required(record('FlashSaleModel'))),
   route('/flashSaleAll', allFlashSalePage, none),

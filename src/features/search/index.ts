@@ -1,5 +1,6 @@
 // What the search feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
+import type { ProductGroupModel } from '../product';
 import type { SearchArgument } from './domain/search-product-filter';
 
 export { SearchDependencies } from './di/search-dependencies';
@@ -55,3 +56,7 @@ export const searchHomePage: PageLoader<undefined> = () =>
 /** Every hit of one kind for a keyword ("/detail"). */
 export const searchHomePageDetailPage: PageLoader<SearchArgument> = () =>
   import('./presentation/home/search-home-page-detail-view').then((m) => m.SearchHomePageDetailView);
+
+/** Every product of one category, with its sort tabs and price filter ("/allProductByCategory"). */
+export const allProductByCategoryPage: PageLoader<ProductGroupModel> = () =>
+  import('./presentation/category/all-product-by-category').then((m) => m.AllProductByCategory);
