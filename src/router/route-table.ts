@@ -33,6 +33,7 @@ import {
   isSearchArgument,
   searchHomePage,
   searchHomePageDetailPage,
+  searchProductPage,
 } from '../features/search';
 import { confirmRetailServicePage } from '../module/hs/booking-service';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
@@ -151,7 +152,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // Search, addresses, banners and pop-ups
   route('/search', searchHomePage, none),
   route('/detail', searchHomePageDetailPage, required(isSearchArgument)),
-  route('/searchProductPage', placeholder, none),
+  route('/searchProductPage', searchProductPage, none),
   route('/searchHsPage', placeholder, none),
   route(
     '/address',

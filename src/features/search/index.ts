@@ -60,3 +60,10 @@ export const searchHomePageDetailPage: PageLoader<SearchArgument> = () =>
 /** Every product of one category, with its sort tabs and price filter ("/allProductByCategory"). */
 export const allProductByCategoryPage: PageLoader<ProductGroupModel> = () =>
   import('./presentation/category/all-product-by-category').then((m) => m.AllProductByCategory);
+
+/** The search of shop products with suggestions, sort tabs and the filter sheet ("/searchProductPage"). */
+export const searchProductPage: PageLoader<undefined> = () =>
+  import('./presentation/product/search-product-page-view').then((m) => m.SearchProductPageView);
+
+export { FilterItem } from './presentation/filter/filter-item';
+export { ActionFilter } from './presentation/filter/action-filter';

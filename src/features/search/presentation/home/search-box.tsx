@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Assets, KitColors } from '@customer-app/core-ui';
 import styles from './search-home.module.css';
 
@@ -15,6 +15,10 @@ export interface SearchBoxProps {
   /** At the end while the field is empty. */
   emptySuffix?: ReactNode;
   autoFocus?: boolean;
+  /** The clear icon shows only while the field has the focus. */
+  clearWhileFocused?: boolean;
+  onFocus?: () => void;
+  inputRef?: RefObject<HTMLInputElement | null>;
 }
 
 /** The one-line search field of the search pages. */
@@ -27,11 +31,16 @@ export function SearchBox({
   prefix,
   emptySuffix,
   autoFocus,
+  clearWhileFocused = false,
+  onFocus,
+  inputRef,
 }: SearchBoxProps) {
-  const input = useRef<HTMLInputElement>(null);
+  const own = useRef<HTMLInputElement>(null);
+  const input = inputRef ?? own;
+  const [focused, setFocused] = useState(false);
   useEffect(() => {
     if (autoFocus) input.current?.focus();
-  }, [autoFocus]);
+  }, [autoFocus, input]);
 
   return (
     <div className={styles.box}>
@@ -45,6 +54,11 @@ export function SearchBox({
         aria-label={hint}
         enterKeyHint="search"
         autoComplete="off"
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => setFocused(false)}
         onChange={(e) => onChange(e.target.value)}
         onKeyDown={(e) => {
           if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
@@ -52,7 +66,7 @@ export function SearchBox({
           onSubmit?.(value);
         }}
       />
-      {value !== '' ? (
+      {value !== '' && (focused || !clearWhileFocused) ? (
         <button
           type="button"
           className={styles.clear}
