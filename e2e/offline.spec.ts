@@ -39,7 +39,7 @@ test('a page whose code fails to arrive once shows the connection message, and t
   await page.goto('/');
   await passFirstStart(page);
   let faults = 1;
-  await page.route(/\/assets\/placeholder-page-[^/]*\.js$/, (route) =>
+  await page.route(/\/assets\/search-home-page-view-[^/]*\.js$/, (route) =>
     faults-- > 0 ? route.abort('connectionreset') : route.continue(),
   );
   await tap(page, page.getByRole('button', { name: 'Tìm kiếm' }));
@@ -49,7 +49,7 @@ test('a page whose code fails to arrive once shows the connection message, and t
 
   await tap(page, page.getByRole('button', { name: 'Thử lại' }));
   await expect(page).toHaveURL(/\/search$/);
-  await expect(page.getByText(/đang được hoàn thiện/)).toBeVisible();
+  await expect(page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm' })).toBeVisible();
   await expect(connectionMessage(page)).toHaveCount(0);
 });
 

@@ -39,6 +39,14 @@ import {
 import { checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage } from '../features/payment';
 import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
+import {
+  allProductByCategoryPage,
+  isSearchArgument,
+  searchHomePage,
+  searchHomePageDetailPage,
+  searchProductPage,
+} from '../features/search';
+import { confirmRetailServicePage } from '../module/hs/booking-service';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { CheckoutArgModel } from '../features/cart';
 import type { PolicyArg } from '../module/hs/order-service';
@@ -179,9 +187,9 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/accountEdit', placeholder, required(record('UserModel'))),
 
   // Search, addresses, banners and pop-ups
-  route('/search', placeholder, none),
-  route('/detail', placeholder, required(record('SearchArgument'))),
-  route('/searchProductPage', placeholder, none),
+  route('/search', searchHomePage, none),
+  route('/detail', searchHomePageDetailPage, required(isSearchArgument)),
+  route('/searchProductPage', searchProductPage, none),
   route('/searchHsPage', placeholder, none),
   route(
     '/address',
@@ -211,7 +219,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/newReview', placeholder, required(record('ReviewArg'))),
   route('/productInfo', informationProductPage, required(record('InformationProductArguments'))),
   route('/editReview', placeholder, required(record('OrderDetail'))),
-  route('/allProductByCategory', placeholder, required(record('ProductGroupModel'))),
+  route('/allProductByCategory', allProductByCategoryPage, required(record('ProductGroupModel'))),
   route('/serviceHot', placeholder, none),
   route('/flashSaleOne', oneFlashSalePage, required(record('FlashSaleModel'))),
   route('/flashSaleAll', allFlashSalePage, none),
@@ -271,7 +279,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   route('/hsOrderDetailAddMoreService', placeholder, required(record('AddMoreServiceArg'))),
   route('/hsOrderDetailAddMoreYearService', placeholder, required(record('AddMoreServiceArg'))),
-  route('/hsRetailConfirm', placeholder, optional(record('ConfirmRetailServiceArguments'))),
+  route('/hsRetailConfirm', confirmRetailServicePage, optional(record('ConfirmRetailServiceArguments'))),
   route('/checkList', placeholder, required(record('CheckListArguments'))),
   route('/hsChooseAddress', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),

@@ -23,6 +23,7 @@ import { settingModule } from './setting';
 import { fileUploadModule } from './file-upload';
 import { registerModule } from './register';
 import { cimModule } from './cim';
+import { searchModule } from './search';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -41,3 +42,4 @@ devApiModules.push(flashSaleModule, reviewsModule);
 devApiModules.push(fileUploadModule);
 devApiModules.push(registerModule, cimModule);
 devApiModules.push(orderModule, checkoutModule, paymentModule);
+devApiModules.push(searchModule);

@@ -53,6 +53,7 @@ export { formatMoney, transformImageLink } from './helper/money-and-links';
 export { StringExtension, hasMatch } from './extention/string-extension';
 export { DateTimeParsing } from './extention/date-time-parsing';
 export { Throttler } from './extention/throttler';
+export { useSafeAreaBottom } from './helper/safe-area-inset';
 export { TiengViet, VietnameseParserEngine } from './extention/tieng-viet';
 
 // Page frame, app bars and empty states.

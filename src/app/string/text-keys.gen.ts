@@ -856,6 +856,7 @@ export const TEXT_KEYS = [
   'search_guarantee_empty_1',
   'search_guarantee_empty_2',
   'search_guarantee_empty_3',
+  'search_product_bestselling',
   'search_product_empty_favorite',
   'search_product_empty_popular',
   'search_product_filter',
@@ -874,6 +875,9 @@ export const TEXT_KEYS = [
   'search_product_filter_title',
   'search_product_filter_trademark',
   'search_product_hiddent',
+  'search_product_latest',
+  'search_product_popular',
+  'search_product_price',
   // select
   'select',
   'select_date_survey_hint',

@@ -26,12 +26,15 @@ export { ProductModel, ProductGroupModel } from './data/records/product-model';
 export { ProductPriceModel } from './data/records/product-price-model';
 export { ProductAddOnModel } from './data/records/product-add-on-model';
 export type { InventoryRequest, InventoryResponse } from './data/records/inventory-model';
-export type {
-  LikeProductRequest,
-  ProductDetailRequest,
-  ProductRequest,
-} from './data/records/product-requests';
-export type { ProductDetailResponse, ProductResponse } from './data/records/product-responses';
+export type { LikeProductRequest, ProductDetailRequest } from './data/records/product-requests';
+export type { ProductDetailResponse } from './data/records/product-responses';
+export { ProductRequest, ProductBrandRequest, ProductGroupRequest } from './data/records/product-requests';
+export {
+  ProductResponse,
+  ProductBrandResponse,
+  ProductGroupResponse,
+} from './data/records/product-responses';
+export { ProductBrandModel } from './data/records/product-brand-model';
 
 export { ProductItem } from './presentation/cards/product-item';
 export { ProductHorizontal } from './presentation/cards/product-horizontal';

@@ -1,6 +1,56 @@
+import { ApiClient, networkLocator } from '@customer-app/core-network';
+import { PersistentStorage, persistentStorageLocator } from '@customer-app/persistent-storage';
 import { FeatureDependencies } from '../../../di/feature-dependencies';
+import { implementationModule } from '../../../di/implementation-module';
+import { appLocator } from '../../../di/locator';
+import { SearchApi } from '../data/search-api';
+import { SearchStorage } from '../data/search-storage';
+import { SearchRepository } from '../domain/search-repository';
+import { GetListProductByKeyWordUseCase } from '../domain/use-cases/get-list-product-by-key-word-use-case';
+import { GetListProductByKeyWordDetailUseCase } from '../domain/use-cases/get-list-product-by-key-word-detail-use-case';
+import { GetKeywordsUseCase } from '../domain/use-cases/get-keywords-use-case';
+import { SetKeywordsUseCase } from '../domain/use-cases/set-keywords-use-case';
+import { ClearKeywordsUseCase } from '../domain/use-cases/clear-keywords-use-case';
+import { GetListProductGroupUseCase } from '../domain/use-cases/get-list-product-group-use-case';
+import { GetListProductBrandUseCase } from '../domain/use-cases/get-list-product-brand-use-case';
+import { GetFilterProductUseCase } from '../domain/use-cases/get-filter-product-use-case';
+import { GetProductNameUseCase } from '../domain/use-cases/get-product-name-use-case';
+import { GetFavoriteProductUseCase } from '../domain/use-cases/get-favorite-product-use-case';
 
-/** Registers the shop search feature's API, repository and use cases. */
+const implementations = implementationModule(() => import('./search-implementations'));
+
+/** Registers the shop search feature's API, keyword store, repository and use cases. */
 export class SearchDependencies extends FeatureDependencies {
-  // Shop search is not built yet: nothing to register.
+  protected override apiDependency(): void {
+    appLocator.registerFactory(SearchApi, () =>
+      implementations.calls((m) => new m.SearchApiImpl(networkLocator.get(ApiClient))),
+    );
+    appLocator.registerFactory(
+      SearchStorage,
+      () => new SearchStorage(persistentStorageLocator.get(PersistentStorage)),
+    );
+  }
+
+  protected override repositoryDependency(): void {
+    appLocator.registerLazySingleton(SearchRepository, () =>
+      implementations.results(
+        (m) => new m.SearchRepositoryImpl(appLocator.get(SearchApi), appLocator.get(SearchStorage)),
+      ),
+    );
+  }
+
+  protected override useCaseDependency(): void {
+    this.useCasesOver(SearchRepository, [
+      GetListProductByKeyWordUseCase,
+      GetListProductByKeyWordDetailUseCase,
+      GetKeywordsUseCase,
+      SetKeywordsUseCase,
+      ClearKeywordsUseCase,
+      GetListProductGroupUseCase,
+      GetListProductBrandUseCase,
+      GetFilterProductUseCase,
+      GetProductNameUseCase,
+      GetFavoriteProductUseCase,
+    ]);
+  }
 }

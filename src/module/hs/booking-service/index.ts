@@ -1,4 +1,6 @@
 // What the booking-service feature offers the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../../router/route-definition';
+
 export { BookingServiceDependencies } from './di/booking-service-dependencies';
 export { GetOrderPolicyPDFUseCase } from './domain/use-cases/get-order-policy-pdf-use-case';
 export {
@@ -11,3 +13,13 @@ export {
   GetOrderPolicyPDFViewModel,
   getOrderPolicyPDFProvider,
 } from './presentation/get-order-policy-pdf-view-model';
+export {
+  BookingArg,
+  BookingArgViewModel,
+  bookingArgProvider,
+  useBookingArg,
+} from './presentation/booking-arg';
+
+/** The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"). */
+export const confirmRetailServicePage: PageLoader<unknown> = () =>
+  import('./presentation/confirm-retail-service-view').then((m) => m.ConfirmRetailServiceView);

@@ -1,0 +1,58 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { appLocator } from '../../../../di/locator';
+import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
+import { FilterRequest } from '../../data/records/filter-request';
+import { SearchProductFilter, selectTab, type SearchTab } from '../../domain/search-product-filter';
+import { GetFilterProductUseCase } from '../../domain/use-cases/get-filter-product-use-case';
+import { FilteredProductPages, type FilteredProductsState } from '../filter/filtered-product-pages';
+
+/** The price filter and sort of the category pages, kept for the whole run (across visits and categories). */
+export class FilterAllProductViewModel {
+  readonly store = createStore<SearchProductFilter>(() => SearchProductFilter.init());
+
+  get filter(): SearchProductFilter {
+    return this.store.getState();
+  }
+
+  setFilterTab(tab: SearchTab): void {
+    this.store.setState(selectTab(this.filter, tab), true);
+  }
+
+  setFilter(filter: SearchProductFilter): void {
+    this.store.setState(SearchProductFilter.clone(filter), true);
+  }
+}
+
+/** The products of one category, ten at a time, under the kept filter (see `FilteredProductPages`). */
+export class ProductGroupLevel2ViewModel extends FilteredProductPages<number> {
+  constructor(filters: FilterAllProductViewModel) {
+    super((categoryId, page) =>
+      appLocator.get(GetFilterProductUseCase).call({
+        request: FilterRequest.ofCategory(
+          filters.filter,
+          categoryId,
+          userInfoControllerProvider.user.userId,
+          page,
+        ),
+        authToken: tokenProvider.read(),
+      }),
+    );
+  }
+
+  /** The first page of a category shows the loading look in place of the last category's products. */
+  fetchListProduct(categoryId: number, showMore: boolean): Promise<void> {
+    return this.fetch(categoryId, showMore, { emptyFirst: true });
+  }
+}
+
+export const filterAllProductProvider = new FilterAllProductViewModel();
+export const allProductByCategoryProvider = new ProductGroupLevel2ViewModel(filterAllProductProvider);
+
+export function useCategoryProducts(): FilteredProductsState {
+  return useStore(allProductByCategoryProvider.store);
+}
+
+export function useCategoryFilter(): SearchProductFilter {
+  return useStore(filterAllProductProvider.store);
+}

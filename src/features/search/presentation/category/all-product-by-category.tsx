@@ -1,0 +1,132 @@
+import { useEffect, useState, type UIEvent } from 'react';
+import {
+  Assets,
+  BlurWidget,
+  BottomSheetHelper,
+  CircularProgressIndicatorWidget,
+  InkWellWidget,
+  KitColors,
+  LayoutPage,
+  RefreshIndicatorWidget,
+  UITextStyle,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import { ProductGridViewLoading, ProductItem, type ProductGroupModel } from '../../../product';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../router/open-screen';
+import type { PageProps } from '../../../../router/route-definition';
+import { SearchProductFilter, SearchStateType, TabsSearchProduct } from '../../domain/search-product-filter';
+import { FilterButton } from '../filter/filter-button';
+import { SearchTabBar } from '../filter/search-tab-bar';
+import {
+  allProductByCategoryProvider,
+  filterAllProductProvider,
+  useCategoryFilter,
+  useCategoryProducts,
+} from './all-product-by-category-view-model';
+import { AllProductFilterBottomSheet } from './all-product-filter-bottom-sheet';
+import styles from './all-product-by-category.module.css';
+
+const LOAD_MORE_THRESHOLD = 200;
+
+/** Cells are 1 wide for 1.55 high on screens wider than 360, else 1 for 1.65. */
+export const categoryCellAspect = (screenWidth: number) => (screenWidth > 360 ? '1 / 1.55' : '1 / 1.65');
+
+/** Every product of one category, ten at a time, sorted by a tab and narrowed by a price filter. */
+export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel>) {
+  const navigator = useNavigator();
+  const { products, searchState } = useCategoryProducts();
+  const filter = useCategoryFilter();
+  // the tab bar opens on the first tab, whatever tab the kept filter holds
+  const [tab, setTab] = useState<string>(TabsSearchProduct.popular.code);
+  const categoryId = group.productGroupId;
+
+  const onSearch = (showMore = false) => {
+    if (categoryId != null) void allProductByCategoryProvider.fetchListProduct(categoryId, showMore);
+  };
+
+  useEffect(() => {
+    if (categoryId == null) return;
+    const first = setTimeout(() => void allProductByCategoryProvider.fetchListProduct(categoryId, false), 0);
+    return () => clearTimeout(first);
+  }, [categoryId]);
+
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_THRESHOLD) onSearch(true);
+  };
+
+  const openFilter = () => {
+    BottomSheetHelper.showFlexibleBottomSheet(
+      <AllProductFilterBottomSheet onApply={() => onSearch()} />,
+      AppStrings.search_product_filter_title,
+      { height: window.innerHeight * 0.7 },
+    );
+  };
+
+  let body;
+  if (searchState === SearchStateType.loading) body = <ProductGridViewLoading />;
+  else if (products.length === 0)
+    body = (
+      <div className={styles.empty}>
+        <BlurWidget>{Assets.images.imgEmpty.image({ width: 140, height: 140 })}</BlurWidget>
+        <p style={UITextStyle.body2Regular}>{AppStrings.hs_product_empty}</p>
+      </div>
+    );
+  else
+    body = (
+      <RefreshIndicatorWidget className={styles.refresh} onRefresh={async () => onSearch()}>
+        <ul className={styles.grid} onScroll={onScroll} aria-label={group.name ?? 'Sản phẩm'}>
+          {products.map((product, i) => (
+            <li
+              key={`${product.productId ?? ''}-${i}`}
+              style={{ aspectRatio: categoryCellAspect(window.innerWidth) }}
+            >
+              <ProductItem product={product} imageHeight={166} />
+            </li>
+          ))}
+        </ul>
+        {searchState === SearchStateType.loadingMore ? (
+          <div className={styles.more}>
+            <CircularProgressIndicatorWidget />
+          </div>
+        ) : null}
+      </RefreshIndicatorWidget>
+    );
+
+  return (
+    <LayoutPage
+      backgroundColor={KitColors.white}
+      appBar={
+        <div className={styles.bar}>
+          <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => navigator.pop()}>
+            {Assets.icons.iconArrowLeft.image({ width: 24, height: 24 })}
+          </button>
+          <InkWellWidget
+            className={styles.searchBox}
+            borderRadius={20}
+            onTap={() => void openScreen(navigator, '/searchProductPage')}
+          >
+            {Assets.icons.iconSearch.svg({ width: 18, height: 18, color: '#82878b' })}
+            <span style={UITextStyle.body2Regular}>{AppStrings.search_product_hiddent}</span>
+          </InkWellWidget>
+          <FilterButton active={SearchProductFilter.isNotEmpty(filter)} onTap={openFilter} />
+        </div>
+      }
+      body={
+        <div className={styles.page}>
+          <SearchTabBar
+            selected={tab}
+            priceSort={filter.priceSort}
+            onTap={(chosen) => {
+              setTab(chosen.code);
+              filterAllProductProvider.setFilterTab(chosen);
+              onSearch();
+            }}
+          />
+          <div className={styles.body}>{body}</div>
+        </div>
+      }
+    />
+  );
+}

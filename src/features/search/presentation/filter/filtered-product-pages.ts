@@ -1,0 +1,56 @@
+import { createStore } from 'zustand/vanilla';
+import { SealedResult, type BaseResult } from '../../../../common';
+import type { ProductModel, ProductResponse } from '../../../product';
+import { FILTER_PAGE_SIZE } from '../../data/records/filter-request';
+import { SearchStateType } from '../../domain/search-product-filter';
+
+export interface FilteredProductsState {
+  products: ProductModel[];
+  searchState: SearchStateType;
+}
+
+/**
+ * A product list that a filter pages through, ten at a time. A first page supersedes whatever
+ * runs and its answer wins; a failed or refused first page empties the list, a failed further
+ * page keeps what was loaded. The page number moves on only with a page that came back; paging
+ * stops after a short or empty page or once the total is shown.
+ */
+export class FilteredProductPages<Q> {
+  readonly store = createStore<FilteredProductsState>(() => ({
+    products: [],
+    searchState: SearchStateType.done,
+  }));
+  private page = 0;
+  private hasMore = false;
+  private generation = 0;
+  isLoading = false;
+
+  constructor(private readonly send: (query: Q, page: number) => Promise<BaseResult<ProductResponse>>) {}
+
+  async fetch(query: Q, showMore: boolean, { emptyFirst = false } = {}): Promise<void> {
+    if (showMore && (this.isLoading || !this.hasMore)) return;
+    const generation = showMore ? this.generation : ++this.generation;
+    const page = showMore ? this.page + 1 : 0;
+    this.isLoading = true;
+    this.store.setState({
+      searchState: showMore ? SearchStateType.loadingMore : SearchStateType.loading,
+      ...(emptyFirst && !showMore ? { products: [] } : {}),
+    });
+    const result = await this.send(query, page);
+    if (generation !== this.generation) return;
+    this.isLoading = false;
+    const shown = showMore ? this.store.getState().products : [];
+    const answer = SealedResult.when(result, { success: (a) => a, error: () => null });
+    if (!answer || answer.status !== 200) {
+      if (!showMore) this.hasMore = false;
+      this.store.setState({ products: shown, searchState: SearchStateType.done });
+      return;
+    }
+    const content = answer.data?.content ?? [];
+    const products = [...shown, ...content];
+    this.page = page;
+    const total = answer.data?.totalElements;
+    this.hasMore = content.length >= FILTER_PAGE_SIZE && (total == null || products.length < total);
+    this.store.setState({ products, searchState: SearchStateType.done });
+  }
+}

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import {
+  Assets,
+  KitColors,
+  LayoutPage,
+  ListViewLoading,
+  RefreshIndicatorWidget,
+} from '@customer-app/core-ui';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import type { PageProps } from '../../../../router/route-definition';
+import type { SearchArgument } from '../../domain/search-product-filter';
+import { SearchBox } from './search-box';
+import { SearchEmpty } from './search-empty';
+import { SearchHomePageCard } from './search-home-page-card';
+import {
+  isSwitching,
+  searchHomePageDetailProvider,
+  useSearchDetail,
+} from './search-home-page-detail-view-model';
+import styles from './search-home.module.css';
+
+/** How long the typing rests before the results are asked for again. */
+export const RETYPE_WAIT_MS = 400;
+/** How near the end of the list a scroll asks for the next page. */
+const LOAD_MORE_THRESHOLD = 200;
+
+/** Every hit of one kind for a keyword, paged as the customer scrolls; the keyword can be changed. */
+export function SearchHomePageDetailView({ arg }: PageProps<SearchArgument>) {
+  const navigator = useNavigator();
+  const viewModel = searchHomePageDetailProvider();
+  const state = useSearchDetail();
+  const [text, setText] = useState(arg.keyword);
+  const wait = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    const first = setTimeout(() => void viewModel.getListProduct(arg.keyword, arg.type), 0);
+    return () => {
+      clearTimeout(first);
+      clearTimeout(wait.current);
+    };
+  }, [viewModel, arg]);
+
+  /** One wait, started again by each change: only the text the customer rests on is asked for. */
+  const onChange = (value: string) => {
+    setText(value);
+    clearTimeout(wait.current);
+    wait.current = setTimeout(() => void viewModel.getListProduct(value, arg.type), RETYPE_WAIT_MS);
+  };
+
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_THRESHOLD)
+      void viewModel.loadMoreProduct(text, arg.type);
+  };
+
+  let body;
+  if (isSwitching(state)) body = <ListViewLoading />;
+  else if (state.page.content.length === 0) body = <SearchEmpty />;
+  else
+    body = (
+      <RefreshIndicatorWidget
+        className={styles.refresh}
+        onRefresh={async () => {
+          void viewModel.getListProduct(text, arg.type);
+        }}
+      >
+        <ul className={styles.detailList} onScroll={onScroll} aria-label="Kết quả tìm kiếm">
+          {state.page.content.map((product, i) => (
+            <li key={`${product.productId ?? ''}-${i}`}>
+              <SearchHomePageCard product={product} />
+            </li>
+          ))}
+        </ul>
+      </RefreshIndicatorWidget>
+    );
+
+  return (
+    <LayoutPage
+      backgroundColor={KitColors.white}
+      appBar={
+        <div className={styles.bar} style={{ background: KitColors.white }}>
+          <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => navigator.pop()}>
+            {Assets.icons.iconArrowLeft.image({ width: 24, height: 24 })}
+          </button>
+          <div className={styles.roundField}>
+            <SearchBox
+              value={text}
+              hint="Nhập từ khóa tìm kiếm...."
+              onChange={onChange}
+              onClear={() => onChange('')}
+              emptySuffix={
+                <span className={styles.suffix}>
+                  {Assets.icons.iconV2.iconV2BlackSearch.svg({ width: 20, height: 20 })}
+                </span>
+              }
+            />
+          </div>
+        </div>
+      }
+      body={body}
+    />
+  );
+}

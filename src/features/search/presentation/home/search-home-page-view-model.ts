@@ -1,0 +1,59 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { SealedResult, type PageContent } from '../../../../common';
+import { appLocator } from '../../../../di/locator';
+import { tokenProvider } from '../../../authentication';
+import type { ProductModel } from '../../../product';
+import { SearchStateType } from '../../domain/search-product-filter';
+import { GetListProductByKeyWordUseCase } from '../../domain/use-cases/get-list-product-by-key-word-use-case';
+
+/** The hits of one search, by kind key ("1" products, "2" services, "3" constructions). */
+export type SearchHits = Record<string, PageContent<ProductModel>>;
+
+/** The search over every kind asks for this many hits of each. */
+export const HITS_PER_KIND = 3;
+
+/**
+ * The home search, kept for the whole run (its last hits stay in memory between visits). Each
+ * search starts at once; only the answer to the latest one is shown, so a slow answer to an
+ * earlier keystroke never replaces a later one.
+ */
+export class SearchHomePageViewModel {
+  readonly store = createStore<SearchHits>(() => ({}));
+  /** `loading` from a search's start until the latest one is answered. */
+  readonly searchState = createStore<SearchStateType>(() => SearchStateType.done);
+  private latest = 0;
+
+  async searchListProductByKeyWord(keyword: string): Promise<void> {
+    const search = ++this.latest;
+    this.searchState.setState(SearchStateType.loading, true);
+    const result = await appLocator.get(GetListProductByKeyWordUseCase).call({
+      request: { pageRequest: { page: 0, size: HITS_PER_KIND }, dataRequest: { keyword } },
+      authToken: tokenProvider.read(),
+    });
+    if (search !== this.latest) return;
+    const hits = SealedResult.when(result, {
+      success: (answer): SearchHits =>
+        answer.status === 200 && answer.data && Object.keys(answer.data).length > 0 ? answer.data : {},
+      error: (): SearchHits => ({}),
+    });
+    this.store.setState(hits ?? {}, true);
+    this.searchState.setState(SearchStateType.done, true);
+  }
+}
+
+let instance: SearchHomePageViewModel | undefined;
+
+/** The one home search of the app, made on first use. */
+export function searchHomePageProvider(): SearchHomePageViewModel {
+  instance ??= new SearchHomePageViewModel();
+  return instance;
+}
+
+export function useSearchHits(): SearchHits {
+  return useStore(searchHomePageProvider().store);
+}
+
+export function useSearchState(): SearchStateType {
+  return useStore(searchHomePageProvider().searchState);
+}

@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import {
+  Assets,
+  BottomSheetHelper,
+  CircularProgressIndicatorWidget,
+  InkWellWidget,
+  KitColors,
+  LayoutPage,
+  ListViewLoading,
+  Throttler,
+  UITextStyle,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import { unawaited } from '../../../../main/guarded-zone';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { SearchProductFilter, SearchStateType, TabsSearchProduct } from '../../domain/search-product-filter';
+import { FilterButton } from '../filter/filter-button';
+import { SearchTabBar } from '../filter/search-tab-bar';
+import { SearchBox } from '../home/search-box';
+import { searchProductKeywordsProvider } from '../keywords/keyword-history';
+import { ProductFilterBottomSheet } from './product-filter-bottom-sheet';
+import {
+  AutocompleteSearchView,
+  ProductGrid,
+  SearchProductEmpty,
+  SearchProductPreview,
+} from './product-search-sections';
+import {
+  filterProvider,
+  listFilterProductProvider,
+  listProductNameProvider,
+  useAppliedFilter,
+  useResults,
+} from './product-search-view-models';
+import styles from './product-search.module.css';
+
+type Section = 'preview' | 'suggestions' | 'results';
+
+/** How near the end of the grid a scroll asks for the next page. */
+const LOAD_MORE_THRESHOLD = 200;
+
+interface TabViewProps {
+  onSearch: (showMore?: boolean) => void;
+  onClear: () => void;
+}
+
+/** The results: the sort tabs over the grid, paged as the customer scrolls (at most once per 2 s). */
+function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
+  const { products, searchState } = useResults();
+  // built anew with the section, so it opens on the first tab
+  const [tab, setTab] = useState<string>(TabsSearchProduct.popular.code);
+  const [throttler] = useState(() => new Throttler(2000));
+
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollHeight - el.clientHeight - el.scrollTop > LOAD_MORE_THRESHOLD) return;
+    if (listFilterProductProvider.isLoading) return;
+    throttler.run(() => onSearch(true));
+  };
+
+  let body;
+  if (searchState === SearchStateType.loading) body = <ListViewLoading />;
+  else if (products.length === 0) body = <SearchProductEmpty onClear={onClear} />;
+  else
+    body = (
+      <div className={styles.results} onScroll={onScroll}>
+        <ProductGrid products={products} label="Kết quả tìm kiếm" />
+        {searchState === SearchStateType.loadingMore ? (
+          <div className={styles.more}>
+            <CircularProgressIndicatorWidget />
+          </div>
+        ) : null}
+      </div>
+    );
+
+  return (
+    <div className={styles.tabView}>
+      {products.length > 0 ? (
+        <SearchTabBar
+          selected={tab}
+          onTap={(chosen) => {
+            setTab(chosen.code);
+            filterProvider.setFilterTab(chosen);
+            onSearch();
+          }}
+        />
+      ) : null}
+      <div className={styles.tabBody}>{body}</div>
+    </div>
+  );
+}
+
+/** The search of shop products: the preview, the suggestions or the results under one field. */
+export function SearchProductPageView() {
+  const navigator = useNavigator();
+  const input = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState('');
+  const [section, setSection] = useState<Section>('preview');
+  const { searchState } = useResults();
+  const filter = useAppliedFilter();
+  const lastState = useRef(searchState);
+
+  /** Leaving the results forgets the applied filter: a new keyword starts from the default one. */
+  const show = (next: Section) => {
+    if (next !== 'results') filterProvider.reset();
+    setSection(next);
+  };
+
+  useEffect(() => {
+    show('preview');
+    unawaited(listProductNameProvider.fetchListProductName(''));
+  }, []);
+
+  useEffect(() => {
+    const before = lastState.current;
+    lastState.current = searchState;
+    if (before === SearchStateType.loading && searchState === SearchStateType.done) {
+      setSection('results');
+      input.current?.blur();
+    }
+  }, [searchState]);
+
+  const onSearch = (keyword: string, showMore = false) => {
+    unawaited(searchProductKeywordsProvider().setKeyword(keyword));
+    void listFilterProductProvider.fetchListProduct(keyword, showMore);
+  };
+
+  const onChangeInput = (value: string) => {
+    setText(value);
+    if (value === '') {
+      show('preview');
+      return;
+    }
+    unawaited(listProductNameProvider.fetchListProductName(value));
+    show('suggestions');
+  };
+
+  const onSelectKeyword = (keyword: string) => {
+    setText(keyword);
+    onSearch(keyword);
+  };
+
+  const clear = () => {
+    setText('');
+    if (listFilterProductProvider.store.getState().searchState === SearchStateType.done) show('preview');
+  };
+
+  const openFilter = () => {
+    BottomSheetHelper.showFlexibleBottomSheet(
+      <ProductFilterBottomSheet onApply={() => onSearch(text)} onReset={() => undefined} />,
+      AppStrings.search_product_filter_title,
+      { height: window.innerHeight * 0.7 },
+    );
+  };
+
+  let body;
+  if (section === 'results')
+    body = <SearchProductTabView onSearch={(more) => onSearch(text, more)} onClear={clear} />;
+  else if (section === 'suggestions')
+    body = (
+      <div className={styles.suggestionsSection}>
+        <AutocompleteSearchView onSelectKeyword={onSelectKeyword} />
+        {searchState === SearchStateType.loading ? (
+          <div className={styles.loadingOver}>
+            <CircularProgressIndicatorWidget />
+          </div>
+        ) : null}
+      </div>
+    );
+  else body = <SearchProductPreview onSelectKeyword={onSelectKeyword} />;
+
+  return (
+    <LayoutPage
+      backgroundColor={KitColors.white}
+      appBar={
+        <div className={styles.bar}>
+          <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => navigator.pop()}>
+            {Assets.icons.iconArrowLeft.image({ width: 24, height: 24 })}
+          </button>
+          <div className={styles.field}>
+            <SearchBox
+              autoFocus
+              clearWhileFocused
+              inputRef={input}
+              value={text}
+              hint={AppStrings.hs_search_placeholder}
+              prefix={Assets.icons.iconV2.iconV2BlackSearch.svg({ width: 20, height: 20 })}
+              onFocus={() => show('preview')}
+              onChange={onChangeInput}
+              onSubmit={(value) => {
+                if (value !== '') onSearch(value);
+              }}
+              onClear={clear}
+            />
+          </div>
+          {section === 'results' ? (
+            <FilterButton active={SearchProductFilter.isNotEmpty(filter)} onTap={openFilter} />
+          ) : (
+            <InkWellWidget className={styles.cancel} borderRadius={10} onTap={() => navigator.pop()}>
+              <span style={UITextStyle.body2Medium}>{AppStrings.cancel}</span>
+            </InkWellWidget>
+          )}
+        </div>
+      }
+      body={body}
+    />
+  );
+}
