@@ -10,7 +10,6 @@ export type { District, Province, Ward } from './data/records/area-records';
 export type { ChangeAddressOfOrderDateRequest } from './data/records/address-request';
 export { AddressDependencies } from './di/address-dependencies';
 export { FindAddressByUseIdUseCase } from './domain/use-cases/find-address-by-use-id-use-case';
-export { addressViewModel } from './presentation/address-view-model';
 export type { AddressArg, AddressArgType, EditAddressArguments } from './presentation/address-arg';
 export type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
 export type { SelectLocationArg, SelectLocationType } from './presentation/select-location-arg';
