@@ -28,6 +28,7 @@ import {
 import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
+import { saleFavouritePage, saleRootPage } from '../module/sale/sale-root';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 
@@ -162,7 +163,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/product', emptyPage, none, [route(':productId', productDetailPage, integerParam('productId'))]),
   route('/productHot', allHotProductsPage, none),
   route('/saleOrderPage', placeholder, none),
-  route('/saleFavouritePage', placeholder, none),
+  route('/saleFavouritePage', saleFavouritePage, none),
   route('/demandProduct', placeholder, none),
   route(
     '/createDemandProduct',
@@ -204,7 +205,7 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Sale module, checkout, payment and live chat
   route('/saleSplash', placeholder, none),
-  route('/saleRoot', placeholder, none),
+  route('/saleRoot', saleRootPage, none),
   route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', placeholder, none),
   route('/checkout', placeholder, required(record('CheckoutArgModel'))),

@@ -17,6 +17,8 @@ import { productModule } from './product';
 import { flashSaleModule } from './flash-sale';
 import { reviewsModule } from './reviews';
 import { settingModule } from './setting';
+import { supportModule } from './support';
+import { internetServiceModule } from './internet-service';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -32,3 +34,4 @@ devApiModules.push(popupModule);
 devApiModules.push(productModule);
 devApiModules.push(cartModule);
 devApiModules.push(flashSaleModule, reviewsModule);
+devApiModules.push(supportModule, internetServiceModule);

@@ -9,6 +9,7 @@ import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../
 import { NotificationIconHeader } from '../../features/notification';
 import { flashSalesViewModelProvider, useFlashSales } from '../../features/flash-sale';
 import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
+import { InternetServiceView } from '../../features/internet-service';
 import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
@@ -107,6 +108,7 @@ export function HomeScreen() {
               ) : null}
               <BannerCenterHome />
               <HotService />
+              <InternetServiceView />
             </>
           ) : null}
         </div>
