@@ -38,12 +38,16 @@ test('the add-ons of a product go with it to the cart; a product opened on top k
   await expect(block).toContainText('Tổng tiền sản phẩm đi kèm: 250.000đ');
   await snap(page, 'product-add-ons');
 
-  // The add-on's own page has no add-ons; back on the first page its choice is as it was.
+  // The add-on's own page has no add-ons, and lists the product viewed before it; back on the
+  // first page its choice is as it was.
   await tap(page, block.getByRole('button', { name: /Đèn LED âm trần/ }));
   await expect(page).toHaveURL(/\/product\/5009$/);
   await expect(page.getByRole('heading', { name: /Đèn LED âm trần/ })).toBeVisible();
+  const viewed = page.getByRole('region', { name: 'Sản phẩm đã xem' });
+  await viewed.scrollIntoViewIfNeeded();
+  await expect(viewed.getByRole('button', { name: /Máy lọc nước RO/ })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Sản phẩm và dịch vụ đi kèm' })).toHaveCount(0);
-  await page.goBack();
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
   await expect(page).toHaveURL(/\/product\/5005$/);
   await expect(block.getByRole('checkbox', { name: /Đèn LED dây/ })).toHaveAttribute('aria-checked', 'false');
 
@@ -63,9 +67,6 @@ test('the add-ons of a product go with it to the cart; a product opened on top k
   const sale = page.getByRole('region', { name: 'Sản phẩm khuyến mãi' });
   await sale.scrollIntoViewIfNeeded();
   await expect(sale.getByRole('button', { name: /Bếp từ đôi/ })).toBeVisible();
-  const viewed = page.getByRole('region', { name: 'Sản phẩm đã xem' });
-  await viewed.scrollIntoViewIfNeeded();
-  await expect(viewed.getByRole('button', { name: /Đèn LED âm trần/ })).toBeVisible();
   const discover = page.getByRole('region', { name: 'Khám phá thêm sản phẩm' });
   await discover.scrollIntoViewIfNeeded();
   await tap(page, discover.getByRole('radio', { name: 'Nồi chiên không dầu' }));
@@ -86,6 +87,8 @@ test('a liked product shows among the favourites of the shop', async ({ page, re
   await tap(page, heart);
   await expect(page.getByText('Đã thêm vào danh sách yêu thích')).toBeVisible();
   await expect(heart).toHaveAttribute('aria-checked', 'true');
+  // An open snack bar takes the first back for itself: wait until it has gone.
+  await expect(page.getByText('Đã thêm vào danh sách yêu thích')).toHaveCount(0, { timeout: 4_000 });
   await tap(page, page.getByRole('button', { name: 'Quay lại' }));
 
   await openShop(page);

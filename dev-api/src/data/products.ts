@@ -183,6 +183,6 @@ export function groupSvg(g: SampleGroup): string {
 <rect width="120" height="120" fill="#ffe9ea"/>
 <rect x="24" y="20" width="72" height="64" rx="14" fill="${colour}"/>
 <circle cx="60" cy="52" r="16" fill="#ffffff" opacity="0.6"/>
-<text x="60" y="106" font-family="sans-serif" font-size="14" text-anchor="middle" fill="#1b263b">${escape(g.name.split(' ')[0] ?? '')}</text>
+<rect x="36" y="94" width="48" height="8" rx="4" fill="${colour}" opacity="0.5"/>
 </svg>`;
 }

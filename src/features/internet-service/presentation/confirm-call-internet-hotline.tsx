@@ -9,7 +9,13 @@ export function showConfirmCallInternetHotline(phoneNumber: string) {
     kind: 'dialog',
     exitMs: 100,
     render: () => (
-      <KitDialogFrame barrierDismissible surface="transparent" label={`Gọi ${phoneNumber}`}>
+      <KitDialogFrame
+        barrierDismissible
+        surface="transparent"
+        insetX={8}
+        insetY={16}
+        label={`Gọi ${phoneNumber}`}
+      >
         <div className={styles.callButtons}>
           <InkWellWidget
             className={styles.callButton}

@@ -78,7 +78,9 @@ function ProductBundlingItem({
               void openScreen(navigator, `/product/${a.productId ?? ''}`, { screenData: a.productId })
             }
           >
-            <CardImage url={addOnImage(a)} fit="cover" className={styles.image} errorRadius={10} />
+            <span className={styles.image}>
+              <CardImage url={addOnImage(a)} fit="cover" errorRadius={10} />
+            </span>
             <span className={styles.text}>
               <span className={styles.name}>{a.productName ?? ''}</span>
               <span className={styles.price}>{money(a.price?.price)}</span>

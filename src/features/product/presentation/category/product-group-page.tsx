@@ -101,13 +101,14 @@ function KProductGroupLevel1Item({
       className={[styles.tile, selected ? styles.tileSelected : ''].join(' ')}
       onTap={() => void model.select(index)}
     >
-      <CardImage
-        url={imageLink(path)}
-        fit="cover"
-        className={styles.tilePicture}
-        loading={<ImageShimmer radius={12} />}
-        errorRadius={12}
-      />
+      <span className={styles.tilePicture}>
+        <CardImage
+          url={imageLink(path)}
+          fit="cover"
+          loading={<ImageShimmer radius={12} />}
+          errorRadius={12}
+        />
+      </span>
       <span className={styles.tileName}>{group.name ?? ''}</span>
     </InkWellWidget>
   );

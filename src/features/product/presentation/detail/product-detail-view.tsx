@@ -77,7 +77,7 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
     <header className={[styles.header, expanded ? styles.headerExpanded : styles.headerCollapsed].join(' ')}>
       <InkWellWidget
         className={styles.headerButton}
-        aria-label="Quay lại"
+        ariaLabel="Quay lại"
         onTap={() => {
           navigator.pop();
           void favouriteProductProvider.reloadProduct();
@@ -94,13 +94,13 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
         )}
       </span>
       {state.failed ? null : (
-        <InkWellWidget className={styles.headerButton} aria-label="Giỏ hàng" onTap={openCart}>
+        <InkWellWidget className={styles.headerButton} ariaLabel="Giỏ hàng" onTap={openCart}>
           {v2.iconV2Cart.svg({ width: 20, height: 20 })}
         </InkWellWidget>
       )}
       <InkWellWidget
         className={styles.headerButton}
-        aria-label="Chia sẻ"
+        ariaLabel="Chia sẻ"
         onTap={() => {
           const link = product.shareLink ?? '';
           if (link !== '') void shareService.get().shareText(link);

@@ -19,7 +19,7 @@ export function SaleHomePage() {
           ariaLabel="Trang chủ"
           onTap={() => popUntilPath(navigator)}
         >
-          {v2.iconV2HomeDvkt.svg({ width: 20, height: 20 })}
+          {v2.iconV2Home.svg({ width: 20, height: 20 })}
         </InkWellWidget>
         <h1 className={styles.barTitle}>{AppStrings.product_title_bottom_bar}</h1>
         <InkWellWidget
