@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { passFirstStart, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
+import { openHotProduct, passFirstStart, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
-
-/** From the home screen's hot products, as a customer gets there. */
-async function openHotProduct(page: Page, name: RegExp) {
-  const card = page.getByRole('region', { name: 'Sản phẩm nổi bật' }).getByRole('button', { name });
-  await card.scrollIntoViewIfNeeded();
-  await tap(page, card);
-}
 
 /** The shop module from the home screen's business cards. */
 async function openShop(page: Page) {

@@ -68,3 +68,10 @@ export async function startSignedIn(page: Page, request: APIRequestContext) {
   await page.goto('/');
   await passFirstStart(page);
 }
+
+/** Opens a product from the home screen's hot products, as a customer gets there. */
+export async function openHotProduct(page: Page, name: RegExp) {
+  const card = page.getByRole('region', { name: 'Sản phẩm nổi bật' }).getByRole('button', { name });
+  await card.scrollIntoViewIfNeeded();
+  await tap(page, card);
+}
