@@ -51,10 +51,12 @@ export class FavouriteProductViewModel {
     });
   }
 
-  /** The first page again, every product marked liked. */
+  /** The first page again, every product marked liked; a guest has none and asks nothing. */
   async fetchProductBy(): Promise<void> {
     const ask = ++this.ask;
-    this.store.setState({ products: [], page: 0, isLoading: true });
+    const signedIn = tokenProvider.read() !== '';
+    this.store.setState({ products: [], page: 0, isLoading: signedIn });
+    if (!signedIn) return;
     const products = await this.page(0);
     if (ask !== this.ask) return;
     this.store.setState({
