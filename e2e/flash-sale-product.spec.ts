@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { openHotProduct, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
 const flashSection = (page: Page) => page.getByRole('region', { name: 'Flash Sale' });
-
-/** From the home screen's hot products, as a customer gets there. */
-async function openHotProduct(page: Page, name: RegExp) {
-  const card = page.getByRole('region', { name: 'Sản phẩm nổi bật' }).getByRole('button', { name });
-  await card.scrollIntoViewIfNeeded();
-  await tap(page, card);
-}
 
 test('the home flash sales lead to a campaign and its product, with running countdowns', async ({ page }) => {
   await page.goto('/');

@@ -83,3 +83,10 @@ export async function typeCode(page: Page, code: string) {
   await box.press('Backspace');
   await page.keyboard.type(code);
 }
+
+/** Opens a product from the home screen's hot products, as a customer gets there. */
+export async function openHotProduct(page: Page, name: RegExp) {
+  const card = page.getByRole('region', { name: 'Sản phẩm nổi bật' }).getByRole('button', { name });
+  await card.scrollIntoViewIfNeeded();
+  await tap(page, card);
+}

@@ -47,6 +47,7 @@ import {
   searchProductPage,
 } from '../features/search';
 import { confirmRetailServicePage } from '../module/hs/booking-service';
+import { saleFavouritePage, saleRootPage } from '../module/sale/sale-root';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { CheckoutArgModel } from '../features/cart';
 import type { PolicyArg } from '../module/hs/order-service';
@@ -207,7 +208,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/product', emptyPage, none, [route(':productId', productDetailPage, integerParam('productId'))]),
   route('/productHot', allHotProductsPage, none),
   route('/saleOrderPage', placeholder, none),
-  route('/saleFavouritePage', placeholder, none),
+  route('/saleFavouritePage', saleFavouritePage, none),
   route('/demandProduct', placeholder, none),
   route(
     '/createDemandProduct',
@@ -249,7 +250,7 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Sale module, checkout, payment and live chat
   route('/saleSplash', placeholder, none),
-  route('/saleRoot', placeholder, none),
+  route('/saleRoot', saleRootPage, none),
   route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', orderDetailPage, none),
   route('/checkout', checkoutPage, required(checkoutArgument)),

@@ -117,12 +117,24 @@ export const sampleProducts: SampleProduct[] = ROWS.map(
   }),
 );
 
-/** The add-ons offered with a product: installation kits and spare parts of the same shop. */
-export const sampleAddOns: { mainProductId: number; productId: number; isRequired: 0 | 1 }[] = [
-  { mainProductId: 5005, productId: 5024, isRequired: 0 },
-  { mainProductId: 5015, productId: 5024, isRequired: 0 },
-  { mainProductId: 5002, productId: 5012, isRequired: 0 },
-];
+/**
+ * The add-ons offered with a product: spare parts and deals of the same shop, at the price the
+ * bundle gives them (their own price when none is given).
+ */
+export const sampleAddOns: { mainProductId: number; productId: number; isRequired: 0 | 1; price?: number }[] =
+  [
+    { mainProductId: 5005, productId: 5024, isRequired: 1, price: 200000 },
+    { mainProductId: 5005, productId: 5038, isRequired: 0, price: 150000 },
+    { mainProductId: 5005, productId: 5009, isRequired: 0, price: 50000 },
+    { mainProductId: 5015, productId: 5024, isRequired: 0 },
+    { mainProductId: 5002, productId: 5012, isRequired: 0 },
+  ];
+
+/** The price of an add-on bought with `mainProductId`; none when they are no bundle. */
+export function addOnPriceOf(mainProductId: number, productId: number): number | undefined {
+  const link = sampleAddOns.find((a) => a.mainProductId === mainProductId && a.productId === productId);
+  return link ? (link.price ?? sampleProducts.find((p) => p.productId === productId)?.price) : undefined;
+}
 
 /** The products of the marketing categories that banners and notifications name. */
 export const sampleMarketing: Record<number, number[]> = {
@@ -158,5 +170,19 @@ export function productSvg(p: SampleProduct): string {
 <rect x="170" y="80" width="260" height="240" rx="36" fill="${p.colour}"/>
 <circle cx="300" cy="200" r="60" fill="#ffffff" opacity="0.55"/>
 <g font-family="sans-serif" fill="#1b263b">${text}</g>
+</svg>`;
+}
+
+const GROUP_COLOURS = ['#e76f51', '#2a9d8f', '#8ecae6', '#ffd166'];
+
+/** A category's picture: a rounded shape in the colour of its top-level category. */
+export function groupSvg(g: SampleGroup): string {
+  const top = g.parent ?? g.productGroupId;
+  const colour = GROUP_COLOURS[(Math.floor(top / 10) - 1) % GROUP_COLOURS.length] ?? '#adb5bd';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" fill="#ffe9ea"/>
+<rect x="24" y="20" width="72" height="64" rx="14" fill="${colour}"/>
+<circle cx="60" cy="52" r="16" fill="#ffffff" opacity="0.6"/>
+<rect x="36" y="94" width="48" height="8" rx="4" fill="${colour}" opacity="0.5"/>
 </svg>`;
 }

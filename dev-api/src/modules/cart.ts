@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import { fail, ok, refuse } from '../envelope';
 import { readJson } from '../body';
 import { cartProductSvg, findCartProduct, stockIn, type CartSampleProduct } from '../data/cart-products';
+import { addOnPriceOf } from '../data/products';
 
 export interface StoredLine {
   cartDetailId: number;
@@ -133,7 +134,7 @@ export function lineJson(cart: StoredCart, line: StoredLine, provinceId: unknown
         cartDetailId: a.cartDetailId,
         cartId: cart.cartId,
         productId: a.productId,
-        price: String(addOn.price),
+        price: String(addOnPriceOf(line.productId, a.productId) ?? addOn.price),
         quantity: a.quantity,
         imgLink: `/cart-products/${addOn.productId}.svg`,
         createdDate: line.createdDate,

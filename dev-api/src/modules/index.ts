@@ -24,6 +24,8 @@ import { fileUploadModule } from './file-upload';
 import { registerModule } from './register';
 import { cimModule } from './cim';
 import { searchModule } from './search';
+import { supportModule } from './support';
+import { internetServiceModule } from './internet-service';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -43,3 +45,4 @@ devApiModules.push(fileUploadModule);
 devApiModules.push(registerModule, cimModule);
 devApiModules.push(orderModule, checkoutModule, paymentModule);
 devApiModules.push(searchModule);
+devApiModules.push(supportModule, internetServiceModule);

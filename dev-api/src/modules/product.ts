@@ -7,6 +7,7 @@ import { sampleServices } from '../data/services';
 import { cartSampleProducts, stockIn } from '../data/cart-products';
 import {
   originalPriceOf,
+  groupSvg,
   productSvg,
   sampleAddOns,
   sampleGroups,
@@ -419,7 +420,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
             productId: a.productId,
             type: 1,
             isRequired: a.isRequired,
-            price: p.productPrice,
+            price: a.price == null ? p.productPrice : { ...p.productPrice, price: String(a.price) },
             productName: p.productName,
             imageList: p.imgList,
           };
@@ -449,6 +450,16 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
 
   // Every sample customer may use the chat assistant.
   routes.app.post('/user/sysUser/feature-ai-enable', requireAuth, (c) => ok(c, true));
+
+  routes.images.get('/product-group/:file', (c) => {
+    const id = /^(\d+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const group = sampleGroups.find((g) => String(g.productGroupId) === id);
+    if (!group) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
+    return c.body(groupSvg(group), 200, {
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'cache-control': 'public, max-age=3600',
+    });
+  });
 
   routes.images.get('/product/:file', (c) => {
     const id = /^(\d+)\.svg$/.exec(c.req.param('file'))?.[1];

@@ -50,6 +50,9 @@ export {
 } from './presentation/cards/product-card-parts';
 export { HotProductsView } from './presentation/hot/hot-products-view';
 export { refreshHotProductsOnHome } from './presentation/hot/async-hot-products';
+export { FavouriteProducts } from './presentation/favourite/favourite-products';
+export { favouriteProductProvider } from './presentation/favourite/favourite-product-view-model';
+export { ProductGroupPage } from './presentation/category/product-group-page';
 
 /** The page of all hot products ("/productHot"). */
 export const allHotProductsPage: PageLoader<undefined> = () =>

@@ -1,3 +1,4 @@
 // What the support feature offers the rest of the app; nothing outside it imports past this file.
 export { SupportDependencies } from './di/support-dependencies';
+export { GetSupportCenterUseCase } from './domain/use-cases/get-support-center-use-case';
 export { ContractSupportHomeView } from './presentation/contract-support-home-view';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { Suspense, lazy, useEffect, useState, type UIEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { CustomAppBarUI, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AddressModel } from '../../features/address';
@@ -9,6 +9,7 @@ import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../
 import { NotificationIconHeader } from '../../features/notification';
 import { flashSalesViewModelProvider, useFlashSales } from '../../features/flash-sale';
 import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
+import { loadInternetServiceView } from '../../features/internet-service';
 import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
@@ -21,6 +22,8 @@ import { ChatBotButton } from './chat-bot-button';
 import { SearchButton } from './search-button';
 import { readSafeAreaTop } from './safe-area-top';
 import styles from './home-screen.module.css';
+
+const InternetServiceView = lazy(() => loadInternetServiceView().then((view) => ({ default: view })));
 
 /** The header's height below the status bar. */
 const HEADER_HEIGHT = 56;
@@ -107,6 +110,9 @@ export function HomeScreen() {
               ) : null}
               <BannerCenterHome />
               <HotService />
+              <Suspense fallback={null}>
+                <InternetServiceView />
+              </Suspense>
             </>
           ) : null}
         </div>

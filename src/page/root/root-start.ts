@@ -5,6 +5,7 @@ import type { AddressModel, ChooseAddressHSArguments } from '../../features/addr
 import { totalCartDetailsProvider } from '../../features/cart';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
 import { flashSalesViewModelProvider } from '../../features/flash-sale';
+import { internetServiceParamsProvider } from '../../features/internet-service';
 import { PopupScreen, getPopupViewModelProvider } from '../../features/popup';
 import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider } from '../../module/hs/home-service';
@@ -63,6 +64,7 @@ async function loadAfterUser(): Promise<void> {
  * the steps after it run all the same.
  */
 export function runStartLoading(): StartLoading {
+  void internetServiceParamsProvider.fetchParams();
   const userKnown = loadUser();
   return { userKnown, done: userKnown.then(loadAfterUser) };
 }

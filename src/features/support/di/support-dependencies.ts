@@ -1,6 +1,28 @@
+import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../di/feature-dependencies';
+import { implementationModule } from '../../../di/implementation-module';
+import { appLocator } from '../../../di/locator';
+import { SupportApi } from '../data/support-api';
+import { SupportRepository } from '../domain/support-repository';
+import { GetSupportCenterUseCase } from '../domain/use-cases/get-support-center-use-case';
+
+const implementations = implementationModule(() => import('./support-implementations'));
 
 /** Registers the support centre feature's API, repository and use cases. */
 export class SupportDependencies extends FeatureDependencies {
-  // The support centre is not built yet: nothing to register.
+  protected override apiDependency(): void {
+    appLocator.registerFactory(SupportApi, () =>
+      implementations.calls((m) => new m.SupportApiImpl(networkLocator.get(ApiClient))),
+    );
+  }
+
+  protected override repositoryDependency(): void {
+    appLocator.registerLazySingleton(SupportRepository, () =>
+      implementations.results((m) => new m.SupportRepositoryImpl(appLocator.get(SupportApi))),
+    );
+  }
+
+  protected override useCaseDependency(): void {
+    this.useCasesOver(SupportRepository, [GetSupportCenterUseCase]);
+  }
 }

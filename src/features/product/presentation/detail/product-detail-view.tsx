@@ -29,6 +29,12 @@ import type { InformationProductArguments } from './information-product-view';
 import { ProductDetailController } from './product-detail-controller';
 import { buyNowArgument, cutText, ratingText, showsFlashBand } from './product-detail-rules';
 import { ReviewItem } from './review-item';
+import { GetProductsBundlingController } from '../bundling/products-bundling-controller';
+import { ProductBundlingView } from '../bundling/product-bundling-view';
+import { DiscoverProductsView } from '../discover/discover-products-view';
+import { ProductDiscoverController } from '../discover/product-discover-controller';
+import { favouriteProductProvider } from '../favourite/favourite-product-view-model';
+import { HistoryProductsView, SaleProductsView } from '../strips/product-strips';
 import styles from './product-detail.module.css';
 
 const TOOLBAR = 56;
@@ -44,11 +50,16 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
   const state = useStore(controller.store);
   const campaign = useStore(controller.campaign.store);
   const reviews = useStore(controller.reviews.store);
+  const [bundling] = useState(() => new GetProductsBundlingController());
+  const [discover] = useState(() => new ProductDiscoverController());
   const [expanded, setExpanded] = useState(true);
 
   useEffect(() => {
-    void controller.open();
-  }, [controller]);
+    void controller.open().then(() => {
+      const parent = controller.store.getState().product.productGroup?.parent;
+      if (parent != null) void discover.getProductGroupDiscoverMore(parent);
+    });
+  }, [controller, discover]);
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const next = GALLERY_HEIGHT - e.currentTarget.scrollTop > TOOLBAR;
@@ -64,7 +75,14 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
 
   const header = (
     <header className={[styles.header, expanded ? styles.headerExpanded : styles.headerCollapsed].join(' ')}>
-      <InkWellWidget className={styles.headerButton} aria-label="Quay lại" onTap={() => navigator.pop()}>
+      <InkWellWidget
+        className={styles.headerButton}
+        ariaLabel="Quay lại"
+        onTap={() => {
+          navigator.pop();
+          void favouriteProductProvider.reloadProduct();
+        }}
+      >
         {v2.iconV2ArrowLeft.svg({ width: 20, height: 20 })}
       </InkWellWidget>
       <span className={styles.headerTitle}>
@@ -76,13 +94,13 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
         )}
       </span>
       {state.failed ? null : (
-        <InkWellWidget className={styles.headerButton} aria-label="Giỏ hàng" onTap={openCart}>
+        <InkWellWidget className={styles.headerButton} ariaLabel="Giỏ hàng" onTap={openCart}>
           {v2.iconV2Cart.svg({ width: 20, height: 20 })}
         </InkWellWidget>
       )}
       <InkWellWidget
         className={styles.headerButton}
-        aria-label="Chia sẻ"
+        ariaLabel="Chia sẻ"
         onTap={() => {
           const link = product.shareLink ?? '';
           if (link !== '') void shareService.get().shareText(link);
@@ -125,7 +143,7 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
       void navigator.push('/login');
       return;
     }
-    const outcome = await cartProvider.saveCartDetail(product, []);
+    const outcome = await cartProvider.saveCartDetail(product, bundling.productAddOnSelected);
     if (outcome.saved)
       DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
     else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
@@ -137,9 +155,15 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
       return;
     }
     void openScreen(navigator, '/checkout', {
-      extra: buyNowArgument(product, campaign, []),
+      extra: buyNowArgument(product, campaign, bundling.productAddOnSelected),
       screenData: product.productId,
     });
+  };
+
+  const toggleLike = () => {
+    const changed = (liked: boolean) => controller.updateLikeProduct(liked);
+    if (product.isLiked === true) void favouriteProductProvider.unlikeProduct(navigator, product, changed);
+    else void favouriteProductProvider.likeProduct(navigator, product, changed);
   };
 
   const summary = reviews.summary;
@@ -160,15 +184,21 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
             <span className={styles.greyText}>
               ({AppStrings.flash_sale_all_flash_sale_sold} {product.soldQuantity ?? 0})
             </span>
-            <span className={styles.like}>
+            <InkWellWidget
+              className={styles.like}
+              role="switch"
+              ariaChecked={product.isLiked === true}
+              onTap={toggleLike}
+            >
               Yêu thích
               {product.isLiked === true
                 ? v2.iconV2RedHeart.svg({ width: 18, height: 18 })
                 : v2.iconV2HeartOutline20.svg({ width: 18, height: 18 })}
-            </span>
+            </InkWellWidget>
           </div>
         </section>
         <Promises />
+        <ProductBundlingView productId={productId} controller={bundling} />
         <TextCard
           title={AppStrings.product_product_detail_introduce}
           text={product.shortDescription ?? ''}
@@ -210,6 +240,9 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
           </section>
         )}
         <RelatedProductsView controller={controller} />
+        {product.productId != null && <DiscoverProductsView controller={discover} />}
+        <SaleProductsView />
+        <HistoryProductsView />
       </div>
       <footer className={styles.bottom}>
         {state.isBottomLoading ? (

@@ -1,0 +1,73 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { devApi } from '../../../../../test/dev-api-server';
+import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
+import { AppStrings } from '../../../../app/string/app-strings';
+import type { AppNavigator } from '../../../../router/navigator/app-navigator';
+import { UserModel, userInfoControllerProvider } from '../../../authentication';
+import { ProductModel } from '../../data/records/product-model';
+import { FavouriteProductViewModel } from './favourite-product-view-model';
+
+const navigator = () =>
+  ({ push: vi.fn(async () => undefined) }) as unknown as AppNavigator & { push: ReturnType<typeof vi.fn> };
+const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
+
+beforeAll(() => AppStrings.load());
+beforeEach(() => startAppRegistry());
+afterEach(() => userInfoControllerProvider.store.setState(UserModel.empty(), true));
+
+describe('the favourites', () => {
+  it('signed out, the heart opens the log-in without a request', async () => {
+    const nav = navigator();
+    const changed = vi.fn();
+    await new FavouriteProductViewModel().likeProduct(nav, ProductModel.create({ productId: 5001 }), changed);
+    expect(nav.push).toHaveBeenCalledWith('/login');
+    expect(changed).not.toHaveBeenCalled();
+    expect(asked('/product/addToFavorite')).toEqual([]);
+  });
+
+  it('a like shows in the list, marked liked; an unlike takes it out', async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    const model = new FavouriteProductViewModel();
+    const changed = vi.fn();
+    await model.likeProduct(navigator(), ProductModel.create({ productId: 5004 }), changed);
+    expect(changed).toHaveBeenCalledWith(true);
+    await model.fetchProductBy();
+    expect(model.state.products.map((p) => [p.productId, p.isLiked])).toEqual([[5004, true]]);
+    await model.unlikeProduct(navigator(), ProductModel.create({ productId: 5004 }), changed);
+    expect(changed).toHaveBeenLastCalledWith(false);
+    await model.reloadProduct();
+    expect(model.state.products).toEqual([]);
+  });
+
+  it('a refused like leaves the heart as it was', async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    devApi.control.arm({ path: '/dev-api/app/product/addToFavorite', kind: 'status', status: 400 });
+    const changed = vi.fn();
+    await new FavouriteProductViewModel().likeProduct(
+      navigator(),
+      ProductModel.create({ productId: 5004 }),
+      changed,
+    );
+    expect(changed).not.toHaveBeenCalled();
+  });
+
+  it('pages ten at a time and asks nothing after a short page', async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    const model = new FavouriteProductViewModel();
+    for (let id = 5001; id <= 5012; id++) {
+      await model.likeProduct(navigator(), ProductModel.create({ productId: id }), () => undefined);
+    }
+    await model.fetchProductBy();
+    await model.loadMore();
+    await model.loadMore();
+    expect(model.state.products).toHaveLength(12);
+    expect(
+      asked('/product/getListFavorite').map(
+        (e) => (e.body as { pageRequest: { page: number } }).pageRequest.page,
+      ),
+    ).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,16 @@
+import { AppParamDto, BaseRepository, ListDataResponse } from '../../../common';
+import type { SupportRepository } from '../domain/support-repository';
+import type { AppParamRequest, SupportApi } from './support-api';
+
+export class SupportRepositoryImpl extends BaseRepository implements SupportRepository {
+  constructor(private readonly api: SupportApi) {
+    super();
+  }
+
+  getSupportCenter(request: AppParamRequest) {
+    return this.safeApiCall(
+      () => this.api.getSupportCenter(request),
+      (json) => ListDataResponse.fromJson(json, AppParamDto.schema),
+    );
+  }
+}
