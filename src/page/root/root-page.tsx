@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BottomNavBar, DialogHelper } from '@customer-app/core-ui';
+import { BottomNavBar, DialogHelper, preloadKitDialogs } from '@customer-app/core-ui';
 import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
 import {
   handleReceiveDynamicLink,
@@ -9,6 +9,7 @@ import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
 import { AccountTabEntry, tokenProvider } from '../../features/authentication';
 import { PopupHelper } from '../../features/popup';
+import { unawaited } from '../../main/guarded-zone';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
@@ -71,6 +72,9 @@ export function RootPage() {
 
   useEffect(() => {
     mounted.current = true;
+    // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
+    // next: their code loads beside those requests instead of after them.
+    unawaited(preloadKitDialogs());
     start.current ??= runStartLoading();
     const env: ReferenceAddressEnv = {
       navigator,
