@@ -69,10 +69,12 @@ export function HomeScreen() {
 
   useEffect(() => {
     void checkUpdateViewModelProvider.checkUpdate();
-    const cancel = afterPaint(() => setSectionsShown(true));
-    // The top banners are the largest picture of the screen: their strip's code comes beside
-    // their data instead of after it.
-    preloadCarouselSlider().catch(() => undefined);
+    const cancel = afterPaint(() => {
+      setSectionsShown(true);
+      // The top banners are the largest picture of the screen: their strip's code comes beside
+      // their data instead of after it.
+      preloadCarouselSlider().catch(() => undefined);
+    });
     return () => {
       cancel();
       setAppBarOffset(0);

@@ -11,6 +11,7 @@ import { AccountTabEntry, tokenProvider } from '../../features/authentication';
 import { PopupHelper } from '../../features/popup';
 import { unawaited } from '../../main/guarded-zone';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
+import { afterPaint } from '../../utils/scheduling';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
 import { setRootIndex, useRootIndex } from './root-index-provider';
@@ -72,9 +73,6 @@ export function RootPage() {
 
   useEffect(() => {
     mounted.current = true;
-    // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
-    // next: their code loads beside those requests instead of after them.
-    unawaited(preloadKitDialogs());
     start.current ??= runStartLoading();
     const env: ReferenceAddressEnv = {
       navigator,
@@ -83,6 +81,9 @@ export function RootPage() {
     };
     areaEnv.current = env;
     const cancelFrame = afterFrame(() => void referenceAddressStep(env));
+    // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
+    // now: their code loads beside those requests instead of after them.
+    const cancelDialogs = afterPaint(() => unawaited(preloadKitDialogs()));
     const links: LinkRoutingContext = {
       navigator,
       isMounted: () => mounted.current,
@@ -97,6 +98,7 @@ export function RootPage() {
     return () => {
       mounted.current = false;
       cancelFrame();
+      cancelDialogs();
       detachLinks();
     };
   }, [navigator]);
