@@ -1,13 +1,11 @@
 import { CoreNetwork } from '@customer-app/core-network';
-import { preloadPage } from '../router/preload-page';
 import { bootstrap, defaultStartupSteps, reportStartupFailure } from './bootstrap';
-import { unawaited } from './guarded-zone';
 import { offlineShell } from './offline-shell';
 import { runApp } from './run-app';
 
 /**
  * The entry point: the network registrations are started, not awaited (start-up stops once the
- * texts are in if they failed), the first page's code is asked for, then the start-up steps.
+ * texts are in if they failed), then the start-up steps.
  */
 export function main(): void {
   const network = CoreNetwork.init();
@@ -15,8 +13,6 @@ export function main(): void {
   network.catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) return;
-  // The first page's code loads beside the texts and the store instead of after them.
-  if (navigator.onLine) unawaited(preloadPage(location.pathname + location.search));
   bootstrap(defaultStartupSteps(() => runApp(root), network)).catch(reportStartupFailure);
   offlineShell.registerLater();
 }
