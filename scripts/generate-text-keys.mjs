@@ -1,5 +1,6 @@
 // Writes src/app/string/text-keys.gen.ts from public/assets/l10n/vi.json: every key of the
-// translation file, in its order, grouped by its first word. The member names that differ from
+// translation file, in its order, grouped by its first word (for the types and the tests), and
+// the keys with a "." (what the app needs of them at run time). The member names that differ from
 // their keys stay by hand in src/app/string/app-string-keys.ts.
 // Run after changing vi.json: node scripts/generate-text-keys.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -29,6 +30,17 @@ for (const [word, members] of groups) {
   for (const key of members) lines.push(`  ${JSON.stringify(key).replace(/^"|"$/g, "'")},`);
 }
 lines.push('] as const;', '', 'export type TextKey = (typeof TEXT_KEYS)[number];', '');
+// The only keys the app's code needs to know at run time: the others are their members' names.
+lines.push(
+  '/** The keys with a "." (their members write it as "_"): every other key is its member\'s name. */',
+  'export const DOTTED_TEXT_KEYS = [',
+  ...[...keys]
+    .sort()
+    .filter((key) => key.includes('.'))
+    .map((key) => `  ${JSON.stringify(key).replace(/^"|"$/g, "'")},`),
+  '] as const satisfies readonly TextKey[];',
+  '',
+);
 
 writeFileSync(join(root, 'src/app/string/text-keys.gen.ts'), lines.join('\n'));
 console.log(`${keys.length} text keys written to src/app/string/text-keys.gen.ts`);

@@ -71,9 +71,12 @@ async function startPreview() {
 
 // ---- Chromium timing ----
 
-/** Runs in the page: notes when the root page's bottom bar is in and has been painted. */
+/**
+ * Runs in the page: notes when the root page's bottom bar is shown and has been painted. The root
+ * page is drawn out of sight during the splash, so the bar counts only once it is visible.
+ */
 function watchRootTabs() {
-  const seen = () => document.querySelector('nav[aria-label="Điều hướng chính"]');
+  const seen = () => document.querySelector('nav[aria-label="Điều hướng chính"]')?.checkVisibility() === true;
   const done = () => requestAnimationFrame(() => setTimeout(() => performance.mark('bench:root-usable'), 0));
   const observer = new MutationObserver(() => {
     if (!seen()) return;
@@ -81,7 +84,11 @@ function watchRootTabs() {
     done();
   });
   document.addEventListener('DOMContentLoaded', () => {
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributeFilter: ['style', 'class', 'hidden'],
+    });
   });
 }
 

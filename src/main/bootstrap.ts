@@ -7,7 +7,6 @@ import { systemChrome } from '../platform/system-bars';
 import { isModuleLoadError, moduleLoad } from '../utils/module-load';
 import { logger } from '../utils/my-logger';
 import { unawaited } from './guarded-zone';
-import { initFirebase } from './push-start';
 
 /** The steps of start-up, each replaceable by a test. */
 export interface StartupSteps {
@@ -50,7 +49,8 @@ export function defaultStartupSteps(runApp: () => void, network: Promise<void>):
     setSystemBars: () => systemChrome.get().setSystemBars(),
     openStore: () => PersistentStorageCore.init(),
     injectorApp,
-    initFirebase: () => initFirebase(),
+    // Push start-up is nothing the first screen waits for: its code comes after the entry.
+    initFirebase: () => import('./push-start').then((m) => m.initFirebase()),
     runApp,
   };
 }

@@ -305,7 +305,11 @@ export { VideoLoader } from './widgets/video/video-loader';
 export { MediaVideoWidget } from './widgets/video/media-video-widget';
 export { YoutubeLoader, youtubeEmbedAddress } from './widgets/video/youtube-loader';
 export { youtubeVideoId } from './widgets/video/youtube-video-id';
-export { CarouselSlider, type CarouselSliderProps } from './widgets/carousel/carousel-slider';
+export {
+  CarouselSlider,
+  preloadCarouselSlider,
+  type CarouselSliderProps,
+} from './widgets/carousel/carousel-slider';
 export {
   CarouselController,
   CarouselControllerImpl,

@@ -1,12 +1,12 @@
 import {
   ALIAS_MEMBERS,
+  DOTTED_TEXT_KEYS,
   OPERATION_KEYS,
   RENAMED_MEMBERS,
-  TEXT_KEYS,
   type TextKey,
   type TextOperations,
 } from './app-string-keys';
-import { lookUp, setTranslations } from './string-lookup';
+import { lookUp, setTranslations, translationKeys } from './string-lookup';
 import { readTranslationFile } from './translation-file';
 
 /** A key's member name: every "." written as "_". */
@@ -39,21 +39,67 @@ function load(): Promise<void> {
   return loading;
 }
 
+/** Names every object answers to, which are never texts (a promise's `then`, `toJSON`, …). */
+const NOT_TEXTS = new Set<string>(['then', 'toJSON', ...Object.getOwnPropertyNames(Object.prototype)]);
+
+/**
+ * The table reads a member's key from its name: "_" for each "." of the dotted keys (the only
+ * keys it holds, beside the members named apart), the name itself for every other key. So the
+ * start bundle carries no list of all the keys; the members it lists are those of the loaded file.
+ */
 function buildTable(): AppStringsTable {
-  const members: PropertyDescriptorMap = {};
-  const addText = (member: string, key: TextKey) => {
-    // Each read looks the key up: one read before the file is in gives the key, the next the text.
-    members[member] = { get: () => lookUp(key), enumerable: true };
-  };
   const ownNamed = new Set<string>([...Object.values(RENAMED_MEMBERS), ...Object.values(OPERATION_KEYS)]);
-  for (const key of TEXT_KEYS) if (!ownNamed.has(key)) addText(key.replaceAll('.', '_'), key);
-  for (const [member, key] of Object.entries({ ...RENAMED_MEMBERS, ...ALIAS_MEMBERS })) addText(member, key);
-  for (const [member, key] of Object.entries(OPERATION_KEYS)) {
-    const fill = (...values: unknown[]) => lookUp(key, values.map(String));
-    members[member] = { value: fill, enumerable: true };
-  }
-  members.load = { value: load };
-  return Object.freeze(Object.defineProperties({}, members)) as AppStringsTable;
+  const named = new Map<string, string>();
+  for (const key of DOTTED_TEXT_KEYS) if (!ownNamed.has(key)) named.set(key.replaceAll('.', '_'), key);
+  for (const [member, key] of Object.entries({ ...RENAMED_MEMBERS, ...ALIAS_MEMBERS }))
+    named.set(member, key);
+  const operations = new Map<string, (...values: unknown[]) => string>();
+  for (const [member, key] of Object.entries(OPERATION_KEYS))
+    operations.set(member, (...values) => lookUp(key, values.map(String)));
+  // A key with a name of its own is not reached under the usual one.
+  const hidden = new Set(
+    [...ownNamed].map((key) => key.replaceAll('.', '_')).filter((m) => !named.has(m) && !operations.has(m)),
+  );
+  const memberOf = new Map<string, string>();
+  for (const [member, key] of [...Object.entries(RENAMED_MEMBERS), ...Object.entries(OPERATION_KEYS)])
+    memberOf.set(key, member);
+
+  const keyOf = (member: string): string | undefined => {
+    if (named.has(member)) return named.get(member);
+    if (hidden.has(member) || NOT_TEXTS.has(member) || operations.has(member)) return undefined;
+    return member;
+  };
+  const read = (member: string | symbol): unknown => {
+    if (typeof member !== 'string') return undefined;
+    if (member === 'load') return load;
+    const operation = operations.get(member);
+    if (operation) return operation;
+    const key = keyOf(member);
+    // Each read looks the key up: one read before the file is in gives the key, the next the text.
+    return key === undefined ? undefined : lookUp(key);
+  };
+  /** The members: those of the loaded file's keys, and those named here. */
+  const members = (): string[] => {
+    const all = new Set<string>();
+    for (const key of translationKeys()) all.add(memberOf.get(key) ?? key.replaceAll('.', '_'));
+    for (const member of [...named.keys(), ...operations.keys()]) all.add(member);
+    return [...all].filter((m) => read(m) !== undefined);
+  };
+
+  return new Proxy({} as AppStringsTable, {
+    get: (_, member) => read(member),
+    has: (_, member) => read(member) !== undefined,
+    ownKeys: () => members(),
+    getOwnPropertyDescriptor: (_, member) => {
+      const value = member === 'load' ? undefined : read(member);
+      return value === undefined
+        ? undefined
+        : { value, enumerable: true, configurable: true, writable: false };
+    },
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
 }
 
 /**

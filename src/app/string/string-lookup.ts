@@ -10,6 +10,11 @@ export function setTranslations(table: Translations): void {
   translations = table;
 }
 
+/** The top-level keys of the loaded file; none before it is loaded. */
+export function translationKeys(): string[] {
+  return translations ? Object.keys(translations) : [];
+}
+
 /**
  * The text of `key` with `args` filling its `{}` placeholders in order, or the key itself when the
  * file has no text for it (and before the file is loaded).

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect, useState, type UIEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { CustomAppBarUI, RefreshIndicatorWidget } from '@customer-app/core-ui';
+import { CustomAppBarUI, RefreshIndicatorWidget, preloadCarouselSlider } from '@customer-app/core-ui';
 import { AddressModel } from '../../features/address';
 import { useUserInfo } from '../../features/authentication';
 import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../features/banner';
@@ -72,7 +72,12 @@ export function HomeScreen() {
 
   useEffect(() => {
     void checkUpdateViewModelProvider.checkUpdate();
-    const cancel = afterPaint(() => setSectionsShown(true));
+    const cancel = afterPaint(() => {
+      setSectionsShown(true);
+      // The top banners are the largest picture of the screen: their strip's code comes beside
+      // their data instead of after it.
+      preloadCarouselSlider().catch(() => undefined);
+    });
     return () => {
       cancel();
       setAppBarOffset(0);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BottomNavBar, DialogHelper } from '@customer-app/core-ui';
+import { BottomNavBar, DialogHelper, preloadKitDialogs } from '@customer-app/core-ui';
 import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
 import {
   handleReceiveDynamicLink,
@@ -9,7 +9,9 @@ import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
 import { AccountTabEntry, tokenProvider } from '../../features/authentication';
 import { PopupHelper } from '../../features/popup';
+import { unawaited } from '../../main/guarded-zone';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
+import { afterPaint } from '../../utils/scheduling';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
 import { setRootIndex, useRootIndex } from './root-index-provider';
@@ -79,6 +81,9 @@ export function RootPage() {
     };
     areaEnv.current = env;
     const cancelFrame = afterFrame(() => void referenceAddressStep(env));
+    // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
+    // now: their code loads beside those requests instead of after them.
+    const cancelDialogs = afterPaint(() => unawaited(preloadKitDialogs()));
     const links: LinkRoutingContext = {
       navigator,
       isMounted: () => mounted.current,
@@ -93,6 +98,7 @@ export function RootPage() {
     return () => {
       mounted.current = false;
       cancelFrame();
+      cancelDialogs();
       detachLinks();
     };
   }, [navigator]);

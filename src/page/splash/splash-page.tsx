@@ -35,7 +35,13 @@ export function SplashPage() {
     // does not compete with drawing the splash.
     let drawn = false;
     let prefetchAsked = false;
-    const prefetch = () => unawaited(preloadPage(ROOT_LOCATION));
+    // Once it is in, the root page is drawn out of sight, so that the hand-over only shows it.
+    const prefetch = () =>
+      unawaited(
+        preloadPage(ROOT_LOCATION).then(() => {
+          if (mounted) navigator.prepare?.(ROOT_LOCATION);
+        }),
+      );
     const cancelPaint = afterPaint(() => {
       drawn = true;
       if (prefetchAsked) prefetch();

@@ -38,4 +38,9 @@ export interface AppNavigator {
    * the app is left (phones) or nothing happens (browser).
    */
   back(): void;
+  /**
+   * Draws the page at `location` out of sight when its code is in, so that a coming `replace`
+   * by it only has to show it (the splash's hand-over); any other change of the stack drops it.
+   */
+  prepare?(location: string): void;
 }

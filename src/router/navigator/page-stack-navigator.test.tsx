@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ClickUtils } from '@customer-app/core-ui';
 import { AppStrings } from '../../app/string/app-strings';
 import { moduleLoad } from '../../utils/module-load';
@@ -54,6 +54,17 @@ function FragilePage() {
   return <h1>Đã hồi phục</h1>;
 }
 
+/** Counts its renders and notes when its effects run: what a prepared page must hold back. */
+const preparedLog: string[] = [];
+function PreparedPage() {
+  preparedLog.push('render');
+  const [built] = useState(() => `lần dựng ${preparedLog.length}`);
+  useEffect(() => {
+    preparedLog.push('effect');
+  }, []);
+  return <h1>Trang chuẩn bị, {built}</h1>;
+}
+
 function GuardedPage() {
   const [asked, setAsked] = useState(0);
   useBackGuard(() => {
@@ -84,6 +95,7 @@ const resolver = new RouteResolver([
   route('/fragile', page(FragilePage), noArgument),
   route('/form', page(GuardedPage), noArgument),
   route('/root', placeholder, noArgument),
+  route('/prepared', page(PreparedPage), noArgument),
   route('/login', placeholder, noArgument),
 ]);
 
@@ -195,6 +207,38 @@ describe('PageStackNavigator', () => {
     act(() => stack.back());
     expect(screen.getByRole('heading', { name: 'Biểu mẫu, hỏi 1 lần' })).toBeInTheDocument();
     expect(stack.location).toBe('/form');
+  });
+
+  it('draws a prepared page out of sight, and shows that same tree, effects then, when a replace brings it', async () => {
+    preparedLog.length = 0;
+    const pageCode = { isLoaded: () => true, load: () => Promise.resolve() };
+    const { stack } = renderStack('/list', pageCode);
+    await screen.findByRole('heading', { name: 'Danh sách' });
+    act(() => stack.prepare('/prepared'));
+    await vi.waitFor(() => expect(preparedLog).toContain('render'));
+    // Drawn, but neither shown nor reachable, and nothing of it has run.
+    expect(screen.queryByRole('heading', { name: /Trang chuẩn bị/ })).toBeNull();
+    expect(preparedLog).not.toContain('effect');
+    expect(stack.getSnapshot().map((e) => e.location)).toEqual(['/list']);
+
+    act(() => stack.replace('/prepared'));
+    const shown = await screen.findByRole('heading', { name: 'Trang chuẩn bị, lần dựng 1' });
+    expect(shown).toBeVisible();
+    expect(preparedLog.filter((e) => e === 'effect')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Danh sách' })).toBeNull();
+    expect(stack.getPrepared()).toBeNull();
+  });
+
+  it('drops a prepared page when the stack changes another way', async () => {
+    preparedLog.length = 0;
+    const { stack } = renderStack('/list', { isLoaded: () => true, load: () => Promise.resolve() });
+    await screen.findByRole('heading', { name: 'Danh sách' });
+    act(() => stack.prepare('/prepared'));
+    act(() => void stack.push('/detail', 2));
+    expect(await screen.findByRole('heading', { name: 'Chi tiết 2' })).toBeInTheDocument();
+    expect(stack.getPrepared()).toBeNull();
+    expect(screen.queryByText(/Trang chuẩn bị/)).toBeNull();
+    expect(preparedLog).not.toContain('effect');
   });
 
   it('draws a page whose code is in at once, with no loading state in between', async () => {

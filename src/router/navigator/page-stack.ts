@@ -92,6 +92,8 @@ export class PageStack implements AppNavigator {
   private guardScheduled = false;
   /** Navigations in the order they were asked for, each applied once its code (and all before it) is in. */
   private readonly pending: PendingNavigation[] = [];
+  /** A page drawn out of sight ahead of the replace that will show it (see `prepare`). */
+  private prepared: PageEntry | null = null;
 
   constructor(private readonly options: PageStackOptions) {
     this.takeOverlayBack = options.closeTopOverlay ?? closeTopOverlay;
@@ -123,6 +125,23 @@ export class PageStack implements AppNavigator {
   };
 
   readonly getSnapshot = (): readonly PageEntry[] => this.snapshot;
+
+  /** The page drawn out of sight for a coming `replace`, if any. */
+  readonly getPrepared = (): PageEntry | null => this.prepared;
+
+  /**
+   * Draws the page at `location` out of sight, so that a coming `replace` by it (the splash's
+   * hand-over to the root page) only has to show it. Only a page whose code is in; any change
+   * of the stack other than that replace drops it.
+   */
+  prepare(location: string): void {
+    if (this.prepared?.location === location) return;
+    const page = this.options.resolver.resolve(location, undefined, '');
+    const code = this.options.pageCode;
+    if (page.kind !== 'page' || (code && !code.isLoaded(page.record.definition.page))) return;
+    this.prepared = this.makeSlot(location, undefined, 0, undefined, location).entry;
+    for (const l of [...this.listeners]) l();
+  }
 
   get location(): string {
     return this.top.entry.location;
@@ -189,7 +208,16 @@ export class PageStack implements AppNavigator {
       () => {},
       () => {
         const old = this.top;
-        const slot = this.makeSlot(location, extra, old.h, old.settle, old.url);
+        const ready = this.prepared;
+        const slot: Slot =
+          ready && ready.location === location && extra === undefined
+            ? {
+                entry: ready,
+                h: old.h,
+                url: splitLocation(location) ? location : old.url,
+                settle: old.settle,
+              }
+            : this.makeSlot(location, extra, old.h, old.settle, old.url);
         this.forget(old);
         this.slots = [...this.slots.slice(0, -1), slot];
         this.emit();
@@ -461,6 +489,8 @@ export class PageStack implements AppNavigator {
   }
 
   private emit(): void {
+    // A prepared page is shown by the change that comes for it, or is of no more use.
+    this.prepared = null;
     this.snapshot = this.slots.map((s) => s.entry);
     this.scheduleGuardBottom();
     for (const l of [...this.listeners]) l();

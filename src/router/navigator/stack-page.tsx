@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, memo, useEffect, useRef, type ReactNode } from 'react';
 import { ErrorPage } from '../pages/error-page';
 import type { PageProps } from '../route-definition';
 import { forgetLazyPage, lazyPage } from './lazy-page';
@@ -24,20 +24,7 @@ export function StackPage({ entry, isTop }: Props) {
   }, [isTop]);
 
   const { page } = entry;
-  let content: () => ReactNode;
-  let onRetry: (() => void) | undefined;
-  if (page.kind === 'page') {
-    const loader = page.record.definition.page;
-    // Looked up at each try: a retry after a failed load gets a new lazy page that loads anew.
-    content = () => {
-      const Page = lazyPage(loader);
-      return <Page {...({ arg: page.arg } as PageProps<never>)} />;
-    };
-    onRetry = () => forgetLazyPage(loader);
-  } else {
-    content = () => <ErrorPage reason={page.kind} />;
-  }
-
+  const onRetry = page.kind === 'page' ? () => forgetLazyPage(page.record.definition.page) : undefined;
   return (
     <section
       ref={box}
@@ -47,12 +34,25 @@ export function StackPage({ entry, isTop }: Props) {
       aria-hidden={isTop ? undefined : true}
     >
       <PageEntryContext.Provider value={entry}>
-        <PageErrorBoundary onRetry={onRetry}>
-          {() => (
-            <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>{content()}</Suspense>
-          )}
-        </PageErrorBoundary>
+        <PageErrorBoundary onRetry={onRetry}>{() => <PageView entry={entry} />}</PageErrorBoundary>
       </PageEntryContext.Provider>
     </section>
   );
 }
+
+/**
+ * The page itself, drawn again only for a new entry: a page that comes on top (or is shown after
+ * being prepared out of sight) is not rendered anew for that.
+ */
+const PageView = memo(function PageView({ entry }: { entry: PageEntry }) {
+  const { page } = entry;
+  let content: ReactNode;
+  if (page.kind === 'page') {
+    // Looked up at each try: a retry after a failed load gets a new lazy page that loads anew.
+    const Page = lazyPage(page.record.definition.page);
+    content = <Page {...({ arg: page.arg } as PageProps<never>)} />;
+  } else {
+    content = <ErrorPage reason={page.kind} />;
+  }
+  return <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>{content}</Suspense>;
+});

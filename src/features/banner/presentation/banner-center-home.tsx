@@ -18,7 +18,13 @@ const CENTER_LOOK: BannerStripLook = {
 /** The general home's centre banners; nothing when there are none. */
 export function BannerCenterHome() {
   const banners = useAsyncBannersCenterHome();
-  if (banners.isPending) return <BannerLoading height={116} />;
+  // The placeholder stands where the strip will, so nothing below moves when the banners come.
+  if (banners.isPending)
+    return (
+      <div className={styles.section}>
+        <BannerLoading height={116} />
+      </div>
+    );
   if (!banners.data?.length) return null;
   return (
     <section className={styles.section} aria-label="Ưu đãi">

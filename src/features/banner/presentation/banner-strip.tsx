@@ -111,7 +111,7 @@ export function BannerStrip({ banners, look, label }: Props) {
   );
 }
 
-/** The strip's placeholder while it loads. */
+/** The strip's placeholder while it loads, as tall as the strip. */
 export function BannerLoading({ height }: { height: number }) {
   return (
     <Shimmer baseColor="#f5f5f5" highlightColor="#e9e9e9">

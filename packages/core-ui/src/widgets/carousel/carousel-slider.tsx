@@ -3,7 +3,16 @@ import type { CarouselControllerImpl } from './carousel-controller';
 import type { CarouselOptions } from './carousel-options';
 import styles from './carousel-slider.module.css';
 
-const CarouselSliderView = lazy(() => import('./carousel-slider-view'));
+const loadView = () => import('./carousel-slider-view');
+const CarouselSliderView = lazy(loadView);
+
+/**
+ * Fetches the paging library ahead of the first carousel, for a screen that will show one as soon
+ * as its data is in (the home banners): the picture then need not wait for it.
+ */
+export function preloadCarouselSlider(): Promise<void> {
+  return loadView().then(() => undefined);
+}
 
 export interface CarouselSliderProps {
   options: CarouselOptions;
