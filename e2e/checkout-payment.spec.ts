@@ -82,3 +82,36 @@ test('QR: a cancelled payment keeps the saved order, which the order button then
   expect(asked).toHaveLength(2);
   expect(asked[0]!.body).toMatchObject({ amount: '380000', payType: 'OP_QR', title: 'Thanh toán đơn hàng' });
 });
+
+test('a 2-star vote on the success page asks for reasons, thanks the customer and hides the box', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await checkoutFilter(page);
+  await confirmOrder(page);
+  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  const box = page.getByRole('region', { name: 'Bạn thấy việc đặt hàng có dễ dàng không?' });
+  await expect(page.getByLabel('Mã đơn hàng')).toContainText('DH');
+  const stars = box.getByRole('slider', { name: 'Đánh giá' });
+  const at = (await stars.boundingBox())!;
+  await page.waitForTimeout(550);
+  await page.mouse.click(at.x + at.width * 0.3, at.y + at.height / 2);
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Điều gì khiến bạn chưa hài lòng?')).toBeVisible();
+  await expect(sheet.getByText('Khó khăn', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  await tap(page, sheet.getByRole('checkbox', { name: 'Lý do khác' }));
+  await sheet.getByRole('textbox', { name: 'Lý do khác' }).fill('Khó tìm nút đặt hàng');
+  await snap(page, 'checkout-success-vote');
+  await tap(page, sheet.getByRole('button', { name: 'Gửi đánh giá' }));
+  await expect(page.getByText('Cảm ơn bạn đã gửi đánh giá!')).toBeVisible();
+  await expect(box).toHaveCount(0);
+  await expect.poll(async () => (await devApiRequests(request, '/user/review/saveCesVote')).length).toBe(1);
+  const [sent] = await devApiRequests(request, '/user/review/saveCesVote');
+  expect((sent!.body as { dataRequest: Record<string, unknown> }).dataRequest).toMatchObject({
+    type: 'CES_RATING_GPTH',
+    reviewRating: 2,
+    content: 'Khó tìm nút đặt hàng',
+  });
+});

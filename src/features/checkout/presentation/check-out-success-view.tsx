@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import { Assets, LayoutPage, NormalButton } from '@customer-app/core-ui';
+import { Assets, BottomSheetHelper, LayoutPage, NormalButton, RatingBarUI } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
 import type { PageProps } from '../../../router/route-definition';
 import { useUserInfo } from '../../authentication';
 import type { Order } from '../../order';
+import { CESOrder } from './ces-order';
 import { AWAITING_PAYMENT } from './checkout-online-payment';
 import { orderDetailViewModelProvider } from './order-detail-view-model';
 import styles from './check-out-success-view.module.css';
@@ -25,6 +26,16 @@ export function CheckOutSuccessView({ arg }: PageProps<Order>) {
   }, [vm, arg]);
 
   const loaded = order.ordersId != null;
+  const [voted, setVoted] = useState(false);
+  const vote = (stars: number) => {
+    const ordersId = vm.store.getState().ordersId;
+    if (ordersId == null || stars <= 0) return;
+    BottomSheetHelper.showFlexibleBottomSheet(
+      <CESOrder stars={stars} ordersId={ordersId} onVoted={() => setVoted(true)} />,
+      AppStrings.product_check_out_ces_sase_of_use,
+      { height: Math.round(window.innerHeight * 0.66) },
+    );
+  };
   const goDetail = () => {
     setTimeout(() => void openScreen(navigator, '/orderDetail', { screenData: order.ordersId }), 100);
   };
@@ -53,6 +64,20 @@ export function CheckOutSuccessView({ arg }: PageProps<Order>) {
               toán hoàn tất.
             </p>
           ) : null}
+          {voted ? null : (
+            <section className={styles.voteBox} aria-label={AppStrings.product_check_out_ces_title}>
+              <p className={styles.heading}>{AppStrings.product_check_out_ces_title}</p>
+              {loaded ? (
+                <RatingBarUI key="stars" initialRating={0} itemSize={42} onRatingUpdate={vote} />
+              ) : (
+                <RatingBarUI key="waiting" initialRating={0} itemSize={42} ignoreGestures />
+              )}
+              <p className={styles.ends}>
+                <span>{AppStrings.hs_support_tech_views_hard}</span>
+                <span>{AppStrings.hs_support_tech_views_easy}</span>
+              </p>
+            </section>
+          )}
           <div className={styles.buttons}>
             <NormalButton.outline text={AppStrings.product_check_out_go_order_detail} onTap={goDetail} />
             <NormalButton text={AppStrings.product_check_out_go_home} onTap={goHome} />

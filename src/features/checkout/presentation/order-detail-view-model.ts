@@ -17,12 +17,10 @@ export class OrderDetailViewModel {
   async getOrderInfo(ordersCode?: string | null, ordersId?: number | null): Promise<void> {
     const token = tokenProvider.read();
     if (token === '') return;
-    const result = await appLocator
-      .get(GetServiceOrderByIdUseCase)
-      .call({
-        request: { dataRequest: { ordersId: ordersId ?? null, orderCode: ordersCode ?? null } },
-        authToken: token,
-      });
+    const result = await appLocator.get(GetServiceOrderByIdUseCase).call({
+      request: { dataRequest: { ordersId: ordersId ?? null, orderCode: ordersCode ?? null } },
+      authToken: token,
+    });
     const order = SealedResult.when(result, {
       success: (a) => (a.status === 200 && a.data ? a.data : null),
       error: () => null,
