@@ -5,6 +5,8 @@ export { ReviewsRepository } from './domain/reviews-repository';
 export {
   FindRatingReviewsByTypeUseCase,
   FindReviewsByTypeUseCase,
+  SaveCesVoteUseCase,
 } from './domain/use-cases/reviews-use-cases';
+export { ReviewsRequest, type ReviewsDataRequest } from './data/records/reviews-request';
 export type { ReviewsModel } from './data/records/reviews-model';
 export { ProductReviewsViewModel, type ProductReviewsState } from './presentation/product-reviews-view-model';

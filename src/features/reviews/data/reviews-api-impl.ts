@@ -1,6 +1,7 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { REVIEWS_PATHS as P, ReviewsApi } from './reviews-api';
 import { ReviewsByTypeRequest } from './records/reviews-model';
+import { ReviewsRequest } from './records/reviews-request';
 
 export class ReviewsApiImpl extends ReviewsApi {
   constructor(private readonly client: ApiClient) {
@@ -13,5 +14,9 @@ export class ReviewsApiImpl extends ReviewsApi {
 
   findRatingReviewsByType(request: ReviewsByTypeRequest) {
     return this.client.post(P.findRatingReviewsByType, { data: ReviewsByTypeRequest.toJson(request) });
+  }
+
+  saveCesVote(request: ReviewsRequest, token: string) {
+    return this.client.post(P.saveCesVote, { data: ReviewsRequest.toJson(request), authToken: token });
   }
 }

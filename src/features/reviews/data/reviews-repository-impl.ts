@@ -1,4 +1,5 @@
-import { BaseRepository, DataResponse, ListDataResponse } from '../../../common';
+import { BaseRepository, DataResponse, ListDataResponse, NoDataResponse } from '../../../common';
+import type { ReviewsRequest } from './records/reviews-request';
 import type { ReviewsRepository } from '../domain/reviews-repository';
 import type { ReviewsApi } from './reviews-api';
 import { ReviewsModel, type ReviewsByTypeRequest } from './records/reviews-model';
@@ -20,5 +21,9 @@ export class ReviewsRepositoryImpl extends BaseRepository implements ReviewsRepo
       () => this.api.findRatingReviewsByType(request),
       (json) => DataResponse.fromJson(json, ReviewsModel.schema),
     );
+  }
+
+  saveCesVote(request: ReviewsRequest, token: string) {
+    return this.safeApiCall(() => this.api.saveCesVote(request, token), NoDataResponse.fromJson);
   }
 }

@@ -7,6 +7,7 @@ import { ReviewsRepository } from '../domain/reviews-repository';
 import {
   FindRatingReviewsByTypeUseCase,
   FindReviewsByTypeUseCase,
+  SaveCesVoteUseCase,
 } from '../domain/use-cases/reviews-use-cases';
 
 const implementations = implementationModule(() => import('./reviews-implementations'));
@@ -26,6 +27,10 @@ export class ReviewsDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(ReviewsRepository, [FindReviewsByTypeUseCase, FindRatingReviewsByTypeUseCase]);
+    this.useCasesOver(ReviewsRepository, [
+      FindReviewsByTypeUseCase,
+      FindRatingReviewsByTypeUseCase,
+      SaveCesVoteUseCase,
+    ]);
   }
 }

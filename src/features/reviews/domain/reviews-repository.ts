@@ -1,4 +1,5 @@
-import type { BaseResult, DataResponse, ListDataResponse } from '../../../common';
+import type { BaseResult, DataResponse, ListDataResponse, NoDataResponse } from '../../../common';
+import type { ReviewsRequest } from '../data/records/reviews-request';
 import type { ReviewsByTypeRequest, ReviewsModel } from '../data/records/reviews-model';
 
 /** The review service; every call's failure comes back as a value. */
@@ -9,4 +10,5 @@ export abstract class ReviewsRepository {
   abstract findRatingReviewsByType(
     request: ReviewsByTypeRequest,
   ): Promise<BaseResult<DataResponse<ReviewsModel>>>;
+  abstract saveCesVote(request: ReviewsRequest, token: string): Promise<BaseResult<NoDataResponse>>;
 }

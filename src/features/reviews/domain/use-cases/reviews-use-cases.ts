@@ -1,5 +1,6 @@
 import { BaseUseCase } from '../../../../common';
 import type { ReviewsByTypeRequest } from '../../data/records/reviews-model';
+import type { ReviewsRequest } from '../../data/records/reviews-request';
 import type { ReviewsRepository } from '../reviews-repository';
 
 abstract class ReviewsUseCase extends BaseUseCase {
@@ -19,5 +20,12 @@ export class FindReviewsByTypeUseCase extends ReviewsUseCase {
 export class FindRatingReviewsByTypeUseCase extends ReviewsUseCase {
   call(request: ReviewsByTypeRequest) {
     return this.repository.findRatingReviewsByType(request);
+  }
+}
+
+/** An ease vote of an order. */
+export class SaveCesVoteUseCase extends ReviewsUseCase {
+  call({ request, authToken }: { request: ReviewsRequest; authToken: string }) {
+    return this.repository.saveCesVote(request, authToken);
   }
 }
