@@ -46,7 +46,6 @@ import {
   searchHomePageDetailPage,
   searchProductPage,
 } from '../features/search';
-import { confirmRetailServicePage } from '../module/hs/booking-service';
 import { saleFavouritePage, saleRootPage } from '../module/sale/sale-root';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { CheckoutArgModel } from '../features/cart';
@@ -81,6 +80,9 @@ const orderPage =
     import('../features/order').then((m) => m[name]());
 const orderDetailPage = orderPage('orderDetailPage');
 const searchOrderPage = orderPage('searchOrderPage');
+/** The booking entry reads the order records too, so it is looked up the same way. */
+const confirmRetailServicePage: PageLoader<unknown> = () =>
+  import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
