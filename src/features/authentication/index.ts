@@ -15,6 +15,16 @@ export { SaveFirebaseTokenUseCase } from './domain/use-cases/save-firebase-token
 export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
 export { AccountTabEntry } from './presentation/account-tab-entry';
 
+// What the account pages of the settings feature use.
+export { AuthRequest } from './data/records/auth-request';
+export { AuthResponse } from './data/records/auth-response';
+export { DoLoginUseCase } from './domain/use-cases/do-login-use-case';
+export { SaveUserUseCase } from './domain/use-cases/save-user-use-case';
+export type { AuthState, AuthStatus } from './presentation/auth-state';
+export { LoginViewModel } from './presentation/login/login-view-model';
+export { LogoutViewModel } from './presentation/logout-view-model';
+export { useToken } from './presentation/user-info-controller';
+
 /** The log-in page; its optional extra is a callback run after the log-in in place of going to the root page. */
 export const loginPage: PageLoader<(() => void) | undefined> = () =>
   import('./presentation/login/login-view').then((m) => m.LoginView);
