@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { AuthRequest } from './records/auth-request';
-import type { CredentialRequest } from './records/credential-request';
+import type { CredentialRequest, UserCredentialModel } from './records/credential-request';
 import type { UserModelInput } from './records/user-model';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
 
@@ -12,6 +12,14 @@ export abstract class AuthApi {
   abstract getAccessToken(request: AuthRequest): Promise<ApiResponse<unknown>>;
   /** The password log-in. No token is sent. */
   abstract login(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  // Codes and passwords of the account pages (reset, change, deletion); no token unless named.
+  abstract sendOtp(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  abstract sendOtpForgotPassword(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  abstract verifyOtp(request: CredentialRequest): Promise<ApiResponse<unknown>>;
+  abstract forgotPassword(request: CredentialRequest): Promise<ApiResponse<unknown>>;
+  abstract changePassword(request: CredentialRequest, token: string): Promise<ApiResponse<unknown>>;
+  /** The credential record is sent bare, without "dataRequest". */
+  abstract verifyOtpDeleteAccount(request: UserCredentialModel, token: string): Promise<ApiResponse<unknown>>;
   /** A new session from the refresh token kept for the biometric log-in. No token is sent. */
   abstract getAccessTokenV2(request: AuthRequest): Promise<ApiResponse<unknown>>;
   /** Asks for a log-in code by SMS. */

@@ -7,7 +7,7 @@ import type { AuthApi } from './auth-api';
 import type { AuthStorage } from './auth-storage';
 import type { AuthRequest } from './records/auth-request';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
-import type { CredentialRequest } from './records/credential-request';
+import type { CredentialRequest, UserCredentialModel } from './records/credential-request';
 import { AuthResponse } from './records/auth-response';
 import { UserModel, type UserModelInput } from './records/user-model';
 
@@ -23,6 +23,30 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
 
   login(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
     return this.safeApiCall(() => this.api.login(request), AuthResponse.fromJson);
+  }
+
+  sendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.sendOtp(request), AuthResponse.fromJson);
+  }
+
+  sendOtpForgotPassword(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.sendOtpForgotPassword(request), AuthResponse.fromJson);
+  }
+
+  verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.verifyOtp(request), AuthResponse.fromJson);
+  }
+
+  forgotPassword(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.forgotPassword(request), AuthResponse.fromJson);
+  }
+
+  changePassword(request: CredentialRequest, token: string): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.changePassword(request, token), AuthResponse.fromJson);
+  }
+
+  verifyOtpDeleteAccount(request: UserCredentialModel, token: string): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.verifyOtpDeleteAccount(request, token), AuthResponse.fromJson);
   }
 
   getAccessToken(request: AuthRequest): Promise<BaseResult<AuthResponse>> {

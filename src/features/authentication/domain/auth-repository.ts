@@ -2,11 +2,20 @@ import type { AppParamDto, BaseResult, DataResponse, NoDataResponse } from '../.
 import type { FirebaseTokenRequest } from '../data/records/firebase-token-request';
 import type { AuthRequest } from '../data/records/auth-request';
 import type { AuthResponse } from '../data/records/auth-response';
-import type { CredentialRequest } from '../data/records/credential-request';
+import type { CredentialRequest, UserCredentialModel } from '../data/records/credential-request';
 import type { UserModelInput } from '../data/records/user-model';
 
 export abstract class AuthRepository {
   abstract login(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract sendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract sendOtpForgotPassword(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
+  abstract forgotPassword(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
+  abstract changePassword(request: CredentialRequest, token: string): Promise<BaseResult<AuthResponse>>;
+  abstract verifyOtpDeleteAccount(
+    request: UserCredentialModel,
+    token: string,
+  ): Promise<BaseResult<AuthResponse>>;
   abstract getAccessToken(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
   abstract getAccessTokenV2(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
   abstract sendOtpLogin(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
