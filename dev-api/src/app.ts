@@ -12,6 +12,7 @@ import { devApiModules } from './modules';
 import { sampleUsers } from './data/users';
 import { sentCode } from './modules/auth';
 import { pushRegistrations } from './modules/notification';
+import { setVersionCheck, type VersionCheck } from './modules/setting';
 
 export interface DevApiOptions {
   /** Serve the test-only routes (reset, request log, faults, sessions). Off unless asked for. */
@@ -159,6 +160,14 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       const sent = sentCode(state, c.req.param('phone'));
       if (!sent) return fail(c, 404, 'Chưa gửi mã nào tới số này');
       return c.json({ status: 200, message: null, code: null, data: sent });
+    });
+    t.post('/version-check', async (c) => {
+      const { value } = await readJson<{ value?: VersionCheck }>(c);
+      if (value !== 'none' && value !== 'optional' && value !== 'required') {
+        return fail(c, 400, 'value is none, optional or required');
+      }
+      setVersionCheck(state, value);
+      return c.json({ status: 200, message: null, code: null });
     });
     t.get('/push-registrations', (c) =>
       c.json({ status: 200, message: null, code: null, data: pushRegistrations(state) }),

@@ -30,6 +30,13 @@ import { allHotProductsPage, informationProductPage, productDetailPage } from '.
 import { saleCartPage } from '../features/cart';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
+import {
+  accountInformationPage,
+  appInfoPage,
+  editAccountInformationPage,
+  personalPromotionPage,
+  settingAccountPage,
+} from '../features/setting';
 
 /**
  * The one navigation map of the app. Paths and route names are an outside interface (links,
@@ -47,6 +54,8 @@ const splashPage: PageLoader<undefined> = () =>
   import('../page/splash/splash-page').then((m) => m.SplashPage);
 const rootPage: PageLoader<undefined> = () => import('../page/root/root-page').then((m) => m.RootPage);
 const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
+const accountPage: PageLoader<undefined> = () =>
+  import('../page/account/account-page').then((m) => m.AccountPage);
 const workPage: PageLoader<WorkPageArguments | undefined> = () =>
   import('../page/work/work-page').then((m) => m.WorkPage);
 
@@ -130,16 +139,16 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Settings, account pages and referral
   route('/addressLocationSelect', selectLocationAddressPage, optional(record('SelectLocationArg'))),
-  route('/settingsInfoApp', placeholder, none),
+  route('/settingsInfoApp', appInfoPage, none),
   route('/settingsNotification', placeholder, none),
   route('/settingsPermission', placeholder, none),
   route('/settingsChangePassword', placeholder, none),
-  route('/personalPromotionCode', placeholder, none),
-  route('/account', placeholder, none),
-  route('/accountInfomation', placeholder, none),
+  route('/personalPromotionCode', personalPromotionPage, none),
+  route('/account', settingAccountPage, none),
+  route('/accountInfomation', accountInformationPage, none),
   route('/referFriends', placeholder, none),
   route('/enterReferral', placeholder, none),
-  route('/accountEdit', placeholder, required(record('UserModel'))),
+  route('/accountEdit', editAccountInformationPage, required(record('UserModel'))),
 
   // Search, addresses, banners and pop-ups
   route('/search', placeholder, none),
@@ -279,7 +288,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/loyaltyBenefitInfo', placeholder, optional(record('BenefitInfoArguments'))),
   route('/homePage', homeScreen, none),
   route('/workPage', workPage, optional(record('WorkPageArguments'))),
-  route('/accountPage', placeholder, none),
+  route('/accountPage', accountPage, none),
   route('/detailVideoPage', placeholder, required(record('DetailVideoArguments'))),
   route('/searchVideoPage', placeholder, none),
   route('/deleteAccount', placeholder, none),

@@ -17,6 +17,7 @@ import { productModule } from './product';
 import { flashSaleModule } from './flash-sale';
 import { reviewsModule } from './reviews';
 import { settingModule } from './setting';
+import { accountModule } from './account';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -32,3 +33,4 @@ devApiModules.push(popupModule);
 devApiModules.push(productModule);
 devApiModules.push(cartModule);
 devApiModules.push(flashSaleModule, reviewsModule);
+devApiModules.push(accountModule);

@@ -7,9 +7,10 @@ import {
 } from '../../app/dynamic-link/dynamic-link-routing';
 import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
-import { AccountTabEntry, tokenProvider } from '../../features/authentication';
+import { tokenProvider } from '../../features/authentication';
 import { PopupHelper } from '../../features/popup';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
+import { AccountPage } from '../account/account-page';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
 import { setRootIndex, useRootIndex } from './root-index-provider';
@@ -38,7 +39,7 @@ const afterFrame: (run: () => void) => () => void =
 
 function tabPage(index: number): ReactNode {
   if (index === 0) return <HomeScreen />;
-  if (index === 3) return <AccountTabEntry onLoggedOut={() => setRootIndex(3)} />;
+  if (index === 3) return <AccountPage />;
   return <TabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
 }
 
