@@ -18,6 +18,7 @@ import { flashSaleModule } from './flash-sale';
 import { reviewsModule } from './reviews';
 import { settingModule } from './setting';
 import { accountModule } from './account';
+import { fileUploadModule } from './file-upload';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -34,3 +35,4 @@ devApiModules.push(productModule);
 devApiModules.push(cartModule);
 devApiModules.push(flashSaleModule, reviewsModule);
 devApiModules.push(accountModule);
+devApiModules.push(fileUploadModule);

@@ -11,6 +11,21 @@ export { UserModel } from './data/records/user-model';
 export { AuthenticationDependencies } from './di/authentication-dependencies';
 export { FetchFirebaseTokenUseCase } from './domain/use-cases/fetch-firebase-token-use-case';
 export { GetInfoBannerUseCase } from './domain/use-cases/get-info-banner-use-case';
+export { SaveListFileToServerUseCase } from './domain/use-cases/save-list-file-to-server-use-case';
+export type {
+  FileUploadRequest,
+  FileUploadResponse,
+  ImageCore,
+  UploadFolder,
+} from './data/records/file-upload';
+export {
+  MAX_UPLOAD_BYTES,
+  SaveListFileToServerController,
+  statusAvatarUpload,
+  statusFileUpload,
+  type FileStatusType,
+  type UploadFile,
+} from './presentation/upload/save-list-file-to-server-controller';
 export { SaveFirebaseTokenUseCase } from './domain/use-cases/save-firebase-token-use-case';
 export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
 export { AccountTabEntry } from './presentation/account-tab-entry';

@@ -9,6 +9,7 @@ import { AuthRequest } from './records/auth-request';
 import { CredentialRequest, UserCredentialModel } from './records/credential-request';
 import { UserModel, type UserModelInput } from './records/user-model';
 import { FirebaseTokenRequest } from './records/firebase-token-request';
+import { FileUploadRequest } from './records/file-upload';
 
 const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
 const LOGIN_PATH = 'user/login/token';
@@ -23,6 +24,7 @@ const VERIFY_OTP_PATH = 'user/verifyOtp';
 const FORGOT_PASSWORD_PATH = 'user/login/resetPasswordV2';
 const CHANGE_PASSWORD_PATH = 'user/changePassword';
 const DISABLE_ACCOUNT_PATH = 'user/disable/request';
+const SAVE_LIST_FILE_PATH = 'file/saveListFileToServer';
 
 export class AuthApiImpl extends AuthApi {
   constructor(
@@ -102,6 +104,13 @@ export class AuthApiImpl extends AuthApi {
   saveFirebaseToken(request: FirebaseTokenRequest, token: string) {
     return this.client.post(SAVE_FIREBASE_ID_PATH, {
       data: FirebaseTokenRequest.toJson(request),
+      authToken: token,
+    });
+  }
+
+  saveListFileToServer(request: FileUploadRequest, token: string) {
+    return this.client.post(SAVE_LIST_FILE_PATH, {
+      data: FileUploadRequest.toJson(request),
       authToken: token,
     });
   }

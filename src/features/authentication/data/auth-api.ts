@@ -3,6 +3,7 @@ import type { AuthRequest } from './records/auth-request';
 import type { CredentialRequest, UserCredentialModel } from './records/credential-request';
 import type { UserModelInput } from './records/user-model';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
+import type { FileUploadRequest } from './records/file-upload';
 
 export const SAVE_FIREBASE_ID_PATH = 'notification/saveFireBaseId';
 
@@ -36,4 +37,6 @@ export abstract class AuthApi {
   abstract getInfoBanner(): Promise<ApiResponse<unknown>>;
   /** Registers the device's push token; with a token the server binds it to that token's user. */
   abstract saveFirebaseToken(request: FirebaseTokenRequest, token: string): Promise<ApiResponse<unknown>>;
+  /** Uploads files, sent with `token`; the answer names the stored files. */
+  abstract saveListFileToServer(request: FileUploadRequest, token: string): Promise<ApiResponse<unknown>>;
 }

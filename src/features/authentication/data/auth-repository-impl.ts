@@ -9,6 +9,7 @@ import type { AuthRequest } from './records/auth-request';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
 import type { CredentialRequest, UserCredentialModel } from './records/credential-request';
 import { AuthResponse } from './records/auth-response';
+import { FileUploadResponse, type FileUploadRequest } from './records/file-upload';
 import { UserModel, type UserModelInput } from './records/user-model';
 
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {
@@ -141,5 +142,9 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
 
   saveFirebaseToken(request: FirebaseTokenRequest, token: string): Promise<BaseResult<NoDataResponse>> {
     return this.safeApiCall(() => this.api.saveFirebaseToken(request, token), NoDataResponse.fromJson);
+  }
+
+  saveListFileToServer(request: FileUploadRequest, token: string): Promise<BaseResult<FileUploadResponse>> {
+    return this.safeApiCall(() => this.api.saveListFileToServer(request, token), FileUploadResponse.fromJson);
   }
 }

@@ -28,6 +28,7 @@ import { VerifyOtpUseCase } from '../domain/use-cases/verify-otp-use-case';
 import { ForgotPasswordUseCase } from '../domain/use-cases/forgot-password-use-case';
 import { SendOtpForForgotPasswordUseCase } from '../domain/use-cases/send-otp-for-forgot-password-use-case';
 import { VerifyOtpDeleteAccountUseCase } from '../domain/use-cases/verify-otp-delete-account-use-case';
+import { SaveListFileToServerUseCase } from '../domain/use-cases/save-list-file-to-server-use-case';
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
 
@@ -75,6 +76,7 @@ export class AuthenticationDependencies extends FeatureDependencies {
       SendOtpCallUseCase,
       VerifyOtpUseCase,
       ForgotPasswordUseCase,
+      SaveListFileToServerUseCase,
       SaveFirebaseTokenUseCase,
       FetchFirebaseTokenUseCase,
       SendOtpForForgotPasswordUseCase,

@@ -4,6 +4,7 @@ import type { AuthRequest } from '../data/records/auth-request';
 import type { AuthResponse } from '../data/records/auth-response';
 import type { CredentialRequest, UserCredentialModel } from '../data/records/credential-request';
 import type { UserModelInput } from '../data/records/user-model';
+import type { FileUploadRequest, FileUploadResponse } from '../data/records/file-upload';
 
 export abstract class AuthRepository {
   abstract login(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
@@ -44,4 +45,9 @@ export abstract class AuthRepository {
     request: FirebaseTokenRequest,
     token: string,
   ): Promise<BaseResult<NoDataResponse>>;
+  /** Uploads files with the access token; the answer names the stored files. */
+  abstract saveListFileToServer(
+    request: FileUploadRequest,
+    token: string,
+  ): Promise<BaseResult<FileUploadResponse>>;
 }
