@@ -28,11 +28,22 @@ import {
 import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
-import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
+import {
+  changePasswordPage,
+  confirmDeleteAccountPage,
+  confirmOtpLoginPage,
+  deleteAccountPage,
+  forgotPasswordPage,
+  loginPage,
+  type ConfirmOtpArguments,
+} from '../features/authentication';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import {
   accountInformationPage,
   appInfoPage,
+  confirmPasswordPage,
+  notificationSettingPage,
+  permissionSettingPage,
   editAccountInformationPage,
   personalPromotionPage,
   settingAccountPage,
@@ -122,8 +133,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/phone', placeholder, none),
   route('/verilifePhoneRegister', placeholder, required(isText)),
   route('/confirmCimUser', placeholder, required(record('CimUserModel'))),
-  route('/forgotPassword', placeholder, none),
-  route('/confirmPassword', placeholder, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
+  route('/forgotPassword', forgotPasswordPage, none),
+  route('/confirmPassword', confirmPasswordPage, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
   route(
     '/confirmOtpLogin',
     confirmOtpLoginPage,
@@ -140,9 +151,9 @@ export const routeTable: readonly RouteDefinition[] = [
   // Settings, account pages and referral
   route('/addressLocationSelect', selectLocationAddressPage, optional(record('SelectLocationArg'))),
   route('/settingsInfoApp', appInfoPage, none),
-  route('/settingsNotification', placeholder, none),
-  route('/settingsPermission', placeholder, none),
-  route('/settingsChangePassword', placeholder, none),
+  route('/settingsNotification', notificationSettingPage, none),
+  route('/settingsPermission', permissionSettingPage, none),
+  route('/settingsChangePassword', changePasswordPage, none),
   route('/personalPromotionCode', personalPromotionPage, none),
   route('/account', settingAccountPage, none),
   route('/accountInfomation', accountInformationPage, none),
@@ -291,7 +302,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/accountPage', accountPage, none),
   route('/detailVideoPage', placeholder, required(record('DetailVideoArguments'))),
   route('/searchVideoPage', placeholder, none),
-  route('/deleteAccount', placeholder, none),
-  route('/confirmDeleteAccount', placeholder, none),
+  route('/deleteAccount', deleteAccountPage, none),
+  route('/confirmDeleteAccount', confirmDeleteAccountPage, optional(isTruth)),
   route('/chatBot', placeholder, none),
 ];

@@ -6,6 +6,7 @@ import type { TokenIssuer } from '../tokens';
 import { okNoData, refuse, fail } from '../envelope';
 import { readJson } from '../body';
 import { sampleUsers, type SampleUser } from '../data/users';
+import { accountState } from './account';
 
 type Fields = Record<string, unknown> | null | undefined;
 
@@ -72,8 +73,6 @@ async function session(c: Context, tokens: TokenIssuer, user: SampleUser, device
   return c.json({ status: 200, data: userRecord(user, pair, deviceId), message: 'Đăng nhập thành công' });
 }
 
-const byPhone = (phone: unknown) => sampleUsers.find((u) => u.userName === phone || u.phone === phone);
-
 /**
  * Sessions: password log-in (with a second code for customers who asked for one), log-in by a
  * code sent to the phone, the call that reads a code out, the token renewals and the log-out.
@@ -85,6 +84,12 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   const loggedOutAt = state.slice<Record<number, number>>('auth.loggedOutAt', () => ({}));
   const codes = state.slice<Record<string, SentCode>>('auth.codes', () => ({}));
   codeSlices.set(state, codes);
+  // a deleted account signs in no more; a changed password replaces the sample one
+  const byPhone = (phone: unknown) =>
+    sampleUsers.find(
+      (u) => (u.userName === phone || u.phone === phone) && !accountState(state, u.id)?.disabled,
+    );
+  const passwordOf = (user: SampleUser) => accountState(state, user.id)?.password ?? user.password;
 
   const sendCode = (phone: string, purpose: SentCode['purpose']) => {
     const code = String(crypto.getRandomValues(new Uint32Array(1))[0]! % 1_000_000).padStart(6, '0');
@@ -119,7 +124,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     if (typeof refreshToken !== 'string' || refreshToken === '') return refuse(c, 401, EXPIRED);
     const claims = await tokens.verify(refreshToken, 'refresh');
     const { jti, iat } = claims ? decodeJwt(refreshToken) : {};
-    const user = sampleUsers.find((u) => u.id === claims?.userId);
+    const user = sampleUsers.find((u) => u.id === claims?.userId && !accountState(state, u.id)?.disabled);
     const endedAt = user ? loggedOutAt.get()[user.id] : undefined;
     if (!user || !jti || used.get().includes(jti) || (endedAt !== undefined && (iat ?? 0) < endedAt)) {
       return refuse(c, 401, EXPIRED);
@@ -139,7 +144,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   routes.app.post('/user/login/token', async (c) => {
     const request = (await readJson<Wrapped>(c)).dataRequest;
     const user = byPhone(request?.userName);
-    if (!user || typeof request?.password !== 'string' || request.password !== user.password) {
+    if (!user || typeof request?.password !== 'string' || request.password !== passwordOf(user)) {
       return refuse(c, 400, WRONG_PASSWORD);
     }
     if (user.twoMfa === 1 && request.twoMfa === 1) {

@@ -1,6 +1,7 @@
 // What the setting feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
 import type { UserModel } from '../authentication';
+import type { ConfirmPasswordType } from './presentation/account/confirm-password';
 export { SettingDependencies } from './di/setting-dependencies';
 export { UserInfoUseCase } from './domain/use-cases/user-info-use-case';
 export { MeasureAppInfoUseCase } from './domain/use-cases/measure-app-info-use-case';
@@ -26,3 +27,15 @@ export const appInfoPage: PageLoader<undefined> = () =>
 /** "/personalPromotionCode": a union member's personal promotion code; closes with true once accepted. */
 export const personalPromotionPage: PageLoader<undefined> = () =>
   import('./presentation/account/personal-promotion-page').then((m) => m.PersonalPromotionPage);
+
+/** "/confirmPassword": the current password before a protected change. */
+export const confirmPasswordPage: PageLoader<ConfirmPasswordType> = () =>
+  import('./presentation/account/confirm-password').then((m) => m.ConfirmPassword);
+
+/** "/settingsNotification": the push-notification groups switched on or off. */
+export const notificationSettingPage: PageLoader<undefined> = () =>
+  import('./presentation/account/notification-setting-page').then((m) => m.NotificationSettingPage);
+
+/** "/settingsPermission": the camera permission. */
+export const permissionSettingPage: PageLoader<undefined> = () =>
+  import('./presentation/account/permission-setting-page').then((m) => m.PermissionSettingPage);

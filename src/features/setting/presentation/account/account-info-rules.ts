@@ -1,3 +1,4 @@
+import { StringHelper } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 
 /** A date read from an ISO-8601 date or date-and-time text; undefined for anything else. */
@@ -40,4 +41,10 @@ export function genderText(gender: number | null | undefined, fallback: string):
   if (gender === 0) return AppStrings.female;
   if (gender === 2) return AppStrings.other;
   return fallback;
+}
+
+/** The birth date the customer has, as "yyyy-MM-dd"; null when there is none that can be read. */
+export function storedDob(dateOfBirth: string | null | undefined): string | null {
+  const date = readDate(dateOfBirth);
+  return date ? StringHelper.genDobDefault({ data: date }) : null;
 }

@@ -27,7 +27,13 @@ import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { StringUtils } from '../../../../utils/string-utils';
 import { tokenProvider, useUserInfo, type UserModel } from '../../../authentication';
-import { capitalizeEachWord, genderText, isOlderThanSixteenYears, readDate } from './account-info-rules';
+import {
+  capitalizeEachWord,
+  genderText,
+  isOlderThanSixteenYears,
+  readDate,
+  storedDob,
+} from './account-info-rules';
 import { avatarUploadProvider } from './upload-avatar-controller';
 import { showGenderSheet } from './dialog-picker-gender';
 import { ProfileAvatar } from './profile-avatar';
@@ -84,9 +90,7 @@ export function EditAccountInformation({ arg: opened }: PageProps<UserModel>) {
   const nameText = useControllerText(name);
   const emailFocus = useMemo(() => ({ current: null as HTMLInputElement | HTMLTextAreaElement | null }), []);
   const [validation, setValidation] = useState<AutovalidateMode>('onUserInteraction');
-  const [dob, setDob] = useState<string | null>(() =>
-    opened.dateOfBirth ? StringHelper.genDobDefault({ data: readDate(opened.dateOfBirth) }) : null,
-  );
+  const [dob, setDob] = useState<string | null>(() => storedDob(opened.dateOfBirth));
   const [gender, setGender] = useState(opened.gender ?? -1);
   const state = useStore(accountInfoProvider.store);
   const uploaded = useStore(avatarUploadProvider.store);
@@ -150,7 +154,7 @@ export function EditAccountInformation({ arg: opened }: PageProps<UserModel>) {
           void accountInfoProvider.updateAccountInfo({
             fullName: user.fullName,
             emailAddress: user.emailAddress,
-            dob: user.dateOfBirth,
+            dob: storedDob(user.dateOfBirth),
             gender: user.gender,
             userId: user.userId,
             avatar: '',

@@ -1,50 +1,55 @@
 import { createStore } from 'zustand/vanilla';
 import { StringHelper } from '@customer-app/core-ui';
-import { tokenProvider, type UserModel } from '../../../authentication';
+import { SealedResult } from '../../../../common';
+import { appLocator } from '../../../../di/locator';
+import {
+  SaveListFileToServerUseCase,
+  statusAvatarUpload,
+  tokenProvider,
+  type UserModel,
+} from '../../../authentication';
+import { storedDob } from './account-info-rules';
 import { accountInfoProvider } from './set-account-info-view-model';
 
-/** The state of the last avatar upload. */
-export type FileStatusType = 'none' | 'loading' | 'successful' | 'fail';
-
-/** Sends one picture to the server's "ACCOUNT_USER" folder; the names it was stored under, or null. */
-export interface AvatarUploader {
-  upload(name: string, bytes: Uint8Array, token: string): Promise<string[] | null>;
-}
-
 /**
- * The profile picture: the upload, then the profile change that carries the stored name. The
- * list holds the names of the last successful upload.
+ * The profile picture: the upload to the account folder, then the profile change that carries
+ * the stored name. The list holds the names of the last successful upload; its status is
+ * `statusAvatarUpload`.
  */
 export class UploadAvatarController {
   readonly store = createStore<string[]>(() => []);
-  readonly status = createStore<FileStatusType>(() => 'none');
-
-  constructor(private readonly uploader: () => Promise<AvatarUploader>) {}
 
   async saveFileToServer(name: string, bytes: Promise<Uint8Array>, user: UserModel): Promise<void> {
-    this.status.setState('loading', true);
+    statusAvatarUpload.setState('loading', true);
     if (!StringHelper.checkFileValid(name.toLowerCase())) {
-      this.status.setState('fail', true);
+      statusAvatarUpload.setState('fail', true);
       return;
     }
-    const names = await (async () => {
-      try {
-        return await (await this.uploader()).upload(name, await bytes, tokenProvider.read());
-      } catch {
-        return null;
-      }
-    })();
-    if (!names?.length) {
-      this.store.setState([], true);
-      this.status.setState('fail', true);
+    let content: Uint8Array;
+    try {
+      content = await bytes;
+    } catch {
+      statusAvatarUpload.setState('fail', true);
       return;
     }
+    const result = await appLocator.get(SaveListFileToServerUseCase).call({
+      request: { dataRequest: [{ imageName: name, imageByteArray: content, subFolder: 'ACCOUNT_USER' }] },
+      authToken: tokenProvider.read(),
+    });
+    const names =
+      SealedResult.when(result, {
+        success: (answer) => (answer.status === 200 ? (answer.data ?? []) : []),
+      }) ?? [];
     this.store.setState(names, true);
-    this.status.setState('successful', true);
+    if (names.length === 0) {
+      statusAvatarUpload.setState('fail', true);
+      return;
+    }
+    statusAvatarUpload.setState('successful', true);
     await accountInfoProvider.updateAccountInfo({
       fullName: user.fullName,
       emailAddress: user.emailAddress,
-      dob: user.dateOfBirth,
+      dob: storedDob(user.dateOfBirth),
       gender: user.gender,
       userId: user.userId,
       avatar: names[0]!,
@@ -54,6 +59,4 @@ export class UploadAvatarController {
   }
 }
 
-export const avatarUploadProvider = new UploadAvatarController(() =>
-  import('./avatar-uploader').then((m) => m.avatarUploader),
-);
+export const avatarUploadProvider = new UploadAvatarController();
