@@ -28,7 +28,6 @@ export {
 } from './presentation/upload/save-list-file-to-server-controller';
 export { SaveFirebaseTokenUseCase } from './domain/use-cases/save-firebase-token-use-case';
 export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
-export { AccountTabEntry } from './presentation/account-tab-entry';
 
 // What the account pages of the settings feature use.
 export { AuthRequest } from './data/records/auth-request';

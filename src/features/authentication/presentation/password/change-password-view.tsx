@@ -121,7 +121,7 @@ export function ChangePasswordView() {
       }
       body={
         step === 0 ? (
-          <div className={styles.form}>
+          <div key="step-0" className={styles.form}>
             <PasswordField
               controller={current}
               label={AppStrings.password}
@@ -144,7 +144,7 @@ export function ChangePasswordView() {
             />
           </div>
         ) : (
-          <div className={styles.form}>
+          <div key="step-1" className={styles.form}>
             <PasswordField
               controller={next}
               label={AppStrings.authentication_change_pass_new}

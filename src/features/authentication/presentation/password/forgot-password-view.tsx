@@ -108,7 +108,7 @@ export function ForgotPasswordView() {
   return (
     <AppPageCommon title={AppStrings.authentication_forgot_pass_reset}>
       {step === 0 ? (
-        <div className={styles.form}>
+        <div key="step-0" className={styles.form}>
           <p className={styles.lead} style={UITextStyle.body2Regular}>
             {AppStrings.authentication_forgot_pass_phone_number}
           </p>
@@ -152,7 +152,7 @@ export function ForgotPasswordView() {
           supportAction={() => showSupportOTPPopup({ phoneNumber: phoneText, action: 'CHANGE_PASSWORD' })}
         />
       ) : (
-        <div className={styles.form}>
+        <div key="step-1" className={styles.form}>
           <p className={styles.lead} style={UITextStyle.body2SemiBold}>
             Cập nhật thông tin mật khẩu mới
           </p>
