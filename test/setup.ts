@@ -49,6 +49,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeAll(() => preloadKitDialogs());
 // Usage reports go through the settings feature, whose code loads with the first one; the tests
 // load it ahead, so a report leaves during the test that makes it.
+// eslint-disable-next-line boundaries/feature-entry -- warming the module cache, not using the feature
 beforeAll(() => import('../src/features/setting/di/setting-implementations'));
 afterEach(() => {
   cleanup();
