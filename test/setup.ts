@@ -47,10 +47,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The kit's dialogs load their code on first use; the app loads it ahead once its root page is
 // up, and so do the tests, which then see a dialog as soon as it is opened.
 beforeAll(() => preloadKitDialogs());
-// Usage reports go through the settings feature, whose code loads with the first one; the tests
-// load it ahead, so a report leaves during the test that makes it.
-// eslint-disable-next-line boundaries/feature-entry -- warming the module cache, not using the feature
-beforeAll(() => import('../src/features/setting/di/setting-implementations'));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
