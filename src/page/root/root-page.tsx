@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BottomNavBar, DialogHelper } from '@customer-app/core-ui';
 import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
 import {
@@ -10,7 +10,6 @@ import { MeasureAppInfoService } from '../../app/measure-app-info-service';
 import { tokenProvider } from '../../features/authentication';
 import { PopupHelper } from '../../features/popup';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
-import { AccountPage } from '../account/account-page';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
 import { setRootIndex, useRootIndex } from './root-index-provider';
@@ -37,9 +36,17 @@ const afterFrame: (run: () => void) => () => void =
         return () => clearTimeout(id);
       };
 
+// The account tab's code loads when the tab is first opened.
+const AccountPage = lazy(() => import('../account/account-page').then((m) => ({ default: m.AccountPage })));
+
 function tabPage(index: number): ReactNode {
   if (index === 0) return <HomeScreen />;
-  if (index === 3) return <AccountPage />;
+  if (index === 3)
+    return (
+      <Suspense fallback={null}>
+        <AccountPage />
+      </Suspense>
+    );
   return <TabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
 }
 

@@ -22,12 +22,6 @@ import { LoginByPhoneUseCase } from '../domain/use-cases/login-by-phone-use-case
 import { DoLogoutTempUseCase } from '../domain/use-cases/do-logout-temp-use-case';
 import { DoCleanUserUseCase } from '../domain/use-cases/do-clean-user-use-case';
 import { GetAccessTokenV2UseCase } from '../domain/use-cases/get-access-token-v2-use-case';
-import { ChangePasswordUseCase } from '../domain/use-cases/change-password-use-case';
-import { SendOtpUseCase } from '../domain/use-cases/send-otp-use-case';
-import { VerifyOtpUseCase } from '../domain/use-cases/verify-otp-use-case';
-import { ForgotPasswordUseCase } from '../domain/use-cases/forgot-password-use-case';
-import { SendOtpForForgotPasswordUseCase } from '../domain/use-cases/send-otp-for-forgot-password-use-case';
-import { VerifyOtpDeleteAccountUseCase } from '../domain/use-cases/verify-otp-delete-account-use-case';
 import { SaveListFileToServerUseCase } from '../domain/use-cases/save-list-file-to-server-use-case';
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
@@ -71,22 +65,16 @@ export class AuthenticationDependencies extends FeatureDependencies {
       SaveUserUseCase,
       GetUserUseCase,
       GetInfoBannerUseCase,
-      ChangePasswordUseCase,
-      SendOtpUseCase,
       SendOtpCallUseCase,
-      VerifyOtpUseCase,
-      ForgotPasswordUseCase,
       SaveListFileToServerUseCase,
       SaveFirebaseTokenUseCase,
       FetchFirebaseTokenUseCase,
-      SendOtpForForgotPasswordUseCase,
       VerifyOtp2FaUseCase,
       SendOtpLoginUseCase,
       LoginByPhoneUseCase,
       DoLogoutTempUseCase,
       DoCleanUserUseCase,
       GetAccessTokenV2UseCase,
-      VerifyOtpDeleteAccountUseCase,
     ]);
   }
 

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
-import { appLocator } from '../../../../di/locator';
+import { accountUseCase } from '../../di/account-use-cases';
 import { SendOtpUseCase } from '../../domain/use-cases/send-otp-use-case';
 import { VerifyOtpDeleteAccountUseCase } from '../../domain/use-cases/verify-otp-delete-account-use-case';
 import { AuthState } from '../auth-state';
@@ -16,9 +16,9 @@ export class DeleteAccountViewModel {
 
   async doSendOtp(phone: string): Promise<void> {
     this.sending.setState(AuthState.loading(), true);
-    const result = await appLocator
-      .get(SendOtpUseCase)
-      .call({ request: { dataRequest: { phoneNumber: phone } } });
+    const result = await accountUseCase(SendOtpUseCase).call({
+      request: { dataRequest: { phoneNumber: phone } },
+    });
     const state =
       SealedResult.when(result, {
         success: (answer): AuthState =>
@@ -32,9 +32,10 @@ export class DeleteAccountViewModel {
 
   async doVerifyOtp(code: string): Promise<AuthState> {
     this.disabling.setState(AuthState.loading(), true);
-    const result = await appLocator
-      .get(VerifyOtpDeleteAccountUseCase)
-      .call({ request: { otpCode: code }, authToken: tokenProvider.read() });
+    const result = await accountUseCase(VerifyOtpDeleteAccountUseCase).call({
+      request: { otpCode: code },
+      authToken: tokenProvider.read(),
+    });
     const state =
       SealedResult.when(result, {
         success: (answer): AuthState =>

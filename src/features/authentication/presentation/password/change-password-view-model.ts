@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
+import { accountUseCase } from '../../di/account-use-cases';
 import { UserModel } from '../../data/records/user-model';
 import { ChangePasswordUseCase } from '../../domain/use-cases/change-password-use-case';
 import { SaveUserUseCase } from '../../domain/use-cases/save-user-use-case';
@@ -19,7 +20,7 @@ export class ChangePasswordViewModel {
     userName: string | null | undefined,
   ): Promise<void> {
     this.store.setState(AuthState.loading(), true);
-    const result = await appLocator.get(ChangePasswordUseCase).call({
+    const result = await accountUseCase(ChangePasswordUseCase).call({
       request: { dataRequest: { userName, password, keycloakId, newPassword } },
       authToken: token,
     });

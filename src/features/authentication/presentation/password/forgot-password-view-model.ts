@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { SealedResult, type BaseResult } from '../../../../common';
-import { appLocator } from '../../../../di/locator';
+import { accountUseCase } from '../../di/account-use-cases';
 import type { AuthResponse } from '../../data/records/auth-response';
 import { ForgotPasswordUseCase } from '../../domain/use-cases/forgot-password-use-case';
 import { SendOtpForForgotPasswordUseCase } from '../../domain/use-cases/send-otp-for-forgot-password-use-case';
@@ -31,9 +31,9 @@ export class ForgotPasswordViewModel {
 
   async doSendOtp(phone: string): Promise<void> {
     this.sending.setState(AuthState.loading(), true);
-    const result = await appLocator
-      .get(SendOtpForForgotPasswordUseCase)
-      .call({ request: { dataRequest: { phoneNumber: phone } } });
+    const result = await accountUseCase(SendOtpForForgotPasswordUseCase).call({
+      request: { dataRequest: { phoneNumber: phone } },
+    });
     this.sending.setState(
       outcome(
         result,
@@ -49,9 +49,9 @@ export class ForgotPasswordViewModel {
 
   async doVerifyOtp(code: string, phone: string): Promise<AuthState> {
     this.checking.setState(AuthState.loading(), true);
-    const result = await appLocator
-      .get(VerifyOtpUseCase)
-      .call({ request: { dataRequest: { receivePhone: phone, otpCode: code } } });
+    const result = await accountUseCase(VerifyOtpUseCase).call({
+      request: { dataRequest: { receivePhone: phone, otpCode: code } },
+    });
     const state = outcome(result, (answer) => ({
       status: 'authenticated',
       user: answer.data ?? undefined,
@@ -63,7 +63,7 @@ export class ForgotPasswordViewModel {
 
   async doRequestPassword(keyVerified: string, password: string, phone: string): Promise<void> {
     this.changing.setState(AuthState.loading(), true);
-    const result = await appLocator.get(ForgotPasswordUseCase).call({
+    const result = await accountUseCase(ForgotPasswordUseCase).call({
       request: { dataRequest: { password, receivePhone: phone, otpCode: keyVerified } },
     });
     this.changing.setState(
