@@ -15,6 +15,7 @@ test.beforeEach(async ({ request }) => resetDevApi(request));
 /** From the root page: the account tab, then its address book. */
 async function openAddressBook(page: Page) {
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
   await tap(page, page.getByRole('button', { name: 'Sổ địa chỉ' }));
   await expect(page.getByRole('heading', { name: 'Sổ địa chỉ' })).toBeVisible();
 }

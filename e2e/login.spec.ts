@@ -9,7 +9,7 @@ async function openLoginFromAccountTab(page: Page) {
   await page.goto('/');
   await passFirstStart(page);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
-  await tap(page, page.getByRole('button', { name: 'Đăng nhập' }));
+  await tap(page, page.getByRole('button', { name: /Đăng nhập ngay/ }));
   await expect(page).toHaveURL(/\/login$/);
 }
 
@@ -53,7 +53,7 @@ test('a guest logs in by password from the account tab and lands on the root pag
   await tap(page, mainButton(page));
   await expect(page).toHaveURL(/\/root$/);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
-  await expect(page.getByRole('heading', { name: 'Nguyễn Thị Lan' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Nguyễn Thị Lan/ })).toBeVisible();
   await snap(page, 'login-signed-in-account-tab');
 
   const [logIn] = (await devApiRequests(request, '/user/login/token')).slice(-1) as unknown as {
@@ -66,7 +66,8 @@ test('a guest logs in by password from the account tab and lands on the root pag
 
   // the agreement is remembered: the next visit shows no box
   await tap(page, page.getByRole('button', { name: 'Đăng xuất' }));
-  await tap(page, page.getByRole('button', { name: 'Đăng nhập' }));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }));
+  await tap(page, page.getByRole('button', { name: /Đăng nhập ngay/ }));
   await expect(page.getByText('Bằng việc đăng nhập, bạn đồng ý với')).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
 });
@@ -109,7 +110,7 @@ test('two-factor log-in: a wrong code is refused, the right one signs in', async
   await typeCode(page, code);
   await expect(page).toHaveURL(/\/root$/);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
-  await expect(page.getByRole('heading', { name: 'Phạm Thu Hà' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Phạm Thu Hà/ })).toBeVisible();
 });
 
 test('log-in by a code sent to the phone, with "+84" rewritten as typed', async ({ page, request }) => {
@@ -125,7 +126,7 @@ test('log-in by a code sent to the phone, with "+84" rewritten as typed', async 
   await typeCode(page, await codeSentTo(request, '0987654321'));
   await expect(page).toHaveURL(/\/root$/);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
-  await expect(page.getByRole('heading', { name: 'Trần Văn Minh' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Trần Văn Minh/ })).toBeVisible();
 });
 
 test('biometric log-in after a log-out that kept it renews the kept session; no password is stored', async ({
@@ -168,7 +169,7 @@ test('biometric log-in after a log-out that kept it renews the kept session; no 
     page.getByRole('dialog', { name: 'Chào mừng quý khách' }).getByRole('button', { name: 'Xác nhận' }),
   );
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
-  await tap(page, page.getByRole('button', { name: 'Đăng nhập' }));
+  await tap(page, page.getByRole('button', { name: /Đăng nhập ngay/ }));
 
   await expect(page.getByText('Nguyễn Thị Lan')).toBeVisible();
   await expect(page.getByLabel('Số điện thoại')).toHaveValue('0912345678');
@@ -181,7 +182,7 @@ test('biometric log-in after a log-out that kept it renews the kept session; no 
 
   await expect(page).toHaveURL(/\/root$/);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
-  await expect(page.getByRole('heading', { name: 'Nguyễn Thị Lan' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Nguyễn Thị Lan/ })).toBeVisible();
   expect(await devApiRequests(request, '/user/login/v2/getAccessToken')).toHaveLength(1);
   expect(await devApiRequests(request, '/user/login/token')).toHaveLength(0);
   const stored = await everythingStored(page);

@@ -22,17 +22,17 @@ test('a cold start online plays the splash, then opens the root page with its fo
 
   const tabs = bottomBar(page).getByRole('button');
   await expect(tabs).toHaveText(['Trang chủ', 'Video', 'Mẹo hay', 'Cá nhân']);
-  for (const [label, name] of [
-    ['Video', 'video'],
-    ['Mẹo hay', 'tips'],
-    ['Cá nhân', 'account'],
+  for (const [label, name, heading] of [
+    ['Video', 'video', 'Video'],
+    ['Mẹo hay', 'tips', 'Mẹo hay'],
+    ['Cá nhân', 'account', 'Xin chào!'],
   ] as const) {
     await tap(page, bottomBar(page).getByRole('button', { name: label }));
     await expect(bottomBar(page).getByRole('button', { name: label })).toHaveAttribute(
       'aria-current',
       'page',
     );
-    await expect(page.getByRole('heading', { name: label })).toBeVisible();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await snap(page, `shell-root-${name}`);
   }
   await tap(page, bottomBar(page).getByRole('button', { name: 'Trang chủ' }));

@@ -13,6 +13,8 @@ import { sampleUsers } from './data/users';
 import { sentCode } from './modules/auth';
 import { pushRegistrations } from './modules/notification';
 import { priceOverrides } from './data/price-overrides';
+import { setVersionCheck, type VersionCheck } from './modules/setting';
+import { sentAccountCode } from './modules/account';
 
 export interface DevApiOptions {
   /** Serve the test-only routes (reset, request log, faults, sessions). Off unless asked for. */
@@ -157,9 +159,20 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     });
     /** The code last sent to a phone, which a test types as the customer would. */
     t.get('/otp/:phone', (c) => {
-      const sent = sentCode(state, c.req.param('phone'));
+      const phone = c.req.param('phone');
+      const sent = [sentCode(state, phone), sentAccountCode(state, phone)]
+        .filter((s) => s !== undefined)
+        .sort((a, b) => b.sentAt - a.sentAt)[0];
       if (!sent) return fail(c, 404, 'Chưa gửi mã nào tới số này');
       return c.json({ status: 200, message: null, code: null, data: sent });
+    });
+    t.post('/version-check', async (c) => {
+      const { value } = await readJson<{ value?: VersionCheck }>(c);
+      if (value !== 'none' && value !== 'optional' && value !== 'required') {
+        return fail(c, 400, 'value is none, optional or required');
+      }
+      setVersionCheck(state, value);
+      return c.json({ status: 200, message: null, code: null });
     });
     t.get('/push-registrations', (c) =>
       c.json({ status: 200, message: null, code: null, data: pushRegistrations(state) }),

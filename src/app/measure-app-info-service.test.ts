@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { BaseUrlConfig, CoreNetwork } from '@customer-app/core-network';
 import { devApi, server } from '../../test/dev-api-server';
 import { appLocator } from '../di/locator';
+import { SettingDependencies } from '../features/setting';
 import { logger } from '../utils/my-logger';
 import { GlobalData } from './global-data';
 import { MeasureAppInfoService } from './measure-app-info-service';
@@ -19,6 +20,7 @@ const data = GlobalData.instance;
 beforeEach(async () => {
   appLocator.reset();
   await CoreNetwork.init(BaseUrlConfig.fromBuildSettings({}));
+  new SettingDependencies().init();
   Object.assign(data, {
     traceId: '10011766300000000',
     userId: 1001,

@@ -1,10 +1,8 @@
-import { ApiClient } from '@customer-app/core-network';
 import { appLocator } from '../di/locator';
+import { MeasureAppInfoUseCase } from '../features/setting';
 import { ScreenConfig, type ScreenType } from '../router/screen-config';
 import { MyLogger } from '../utils/my-logger';
 import { GlobalData } from './global-data';
-
-export const MEASUREMENT_PATH = '/measurement/save';
 
 /** What a usage report measures: a screen opened, the app opened, or the time spent in it. */
 export type AppInfoType = 'SCREEN' | 'AVG_OPEN_APP' | 'AVG_USAGE';
@@ -58,9 +56,11 @@ function visit(): Pick<AppInfoFields, 'traceId' | 'userId' | 'userName'> {
 function report(build: () => AppInfoRequest): Promise<void> {
   try {
     const body = build();
-    const client = appLocator.get(ApiClient);
     const deviceId = GlobalData.instance.deviceId || null;
-    void client.post(MEASUREMENT_PATH, { data: body.toJson(), deviceId }).catch(() => undefined);
+    void appLocator
+      .get(MeasureAppInfoUseCase)
+      .call({ appInfoRequest: body, deviceId })
+      .catch(() => undefined);
   } catch (error) {
     MyLogger.d(error instanceof Error ? error.message : String(error));
   }

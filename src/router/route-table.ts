@@ -30,7 +30,11 @@ import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
 import {
+  changePasswordPage,
+  confirmDeleteAccountPage,
   confirmOtpLoginPage,
+  deleteAccountPage,
+  forgotPasswordPage,
   loginPage,
   registrationPage,
   type CimUserModel,
@@ -50,6 +54,16 @@ import { saleFavouritePage, saleRootPage } from '../module/sale/sale-root';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { CheckoutArgModel } from '../features/cart';
 import type { PolicyArg } from '../module/hs/order-service';
+import {
+  accountInformationPage,
+  appInfoPage,
+  confirmPasswordPage,
+  notificationSettingPage,
+  permissionSettingPage,
+  editAccountInformationPage,
+  personalPromotionPage,
+  settingAccountPage,
+} from '../features/setting';
 
 /**
  * The one navigation map of the app. Paths and route names are an outside interface (links,
@@ -67,6 +81,8 @@ const splashPage: PageLoader<undefined> = () =>
   import('../page/splash/splash-page').then((m) => m.SplashPage);
 const rootPage: PageLoader<undefined> = () => import('../page/root/root-page').then((m) => m.RootPage);
 const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
+const accountPage: PageLoader<undefined> = () =>
+  import('../page/account/account-page').then((m) => m.AccountPage);
 const workPage: PageLoader<WorkPageArguments | undefined> = () =>
   import('../page/work/work-page').then((m) => m.WorkPage);
 
@@ -161,8 +177,8 @@ export const routeTable: readonly RouteDefinition[] = [
     registrationPage('loadConfirmCimUserView'),
     required(record<CimUserModel>('CimUserModel')),
   ),
-  route('/forgotPassword', placeholder, none),
-  route('/confirmPassword', placeholder, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
+  route('/forgotPassword', forgotPasswordPage, none),
+  route('/confirmPassword', confirmPasswordPage, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
   route(
     '/confirmOtpLogin',
     confirmOtpLoginPage,
@@ -178,16 +194,16 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Settings, account pages and referral
   route('/addressLocationSelect', selectLocationAddressPage, optional(record('SelectLocationArg'))),
-  route('/settingsInfoApp', placeholder, none),
-  route('/settingsNotification', placeholder, none),
-  route('/settingsPermission', placeholder, none),
-  route('/settingsChangePassword', placeholder, none),
-  route('/personalPromotionCode', placeholder, none),
-  route('/account', placeholder, none),
-  route('/accountInfomation', placeholder, none),
+  route('/settingsInfoApp', appInfoPage, none),
+  route('/settingsNotification', notificationSettingPage, none),
+  route('/settingsPermission', permissionSettingPage, none),
+  route('/settingsChangePassword', changePasswordPage, none),
+  route('/personalPromotionCode', personalPromotionPage, none),
+  route('/account', settingAccountPage, none),
+  route('/accountInfomation', accountInformationPage, none),
   route('/referFriends', placeholder, none),
   route('/enterReferral', placeholder, none),
-  route('/accountEdit', placeholder, required(record('UserModel'))),
+  route('/accountEdit', editAccountInformationPage, required(record('UserModel'))),
 
   // Search, addresses, banners and pop-ups
   route('/search', searchHomePage, none),
@@ -331,10 +347,10 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/loyaltyBenefitInfo', placeholder, optional(record('BenefitInfoArguments'))),
   route('/homePage', homeScreen, none),
   route('/workPage', workPage, optional(record('WorkPageArguments'))),
-  route('/accountPage', placeholder, none),
+  route('/accountPage', accountPage, none),
   route('/detailVideoPage', placeholder, required(record('DetailVideoArguments'))),
   route('/searchVideoPage', placeholder, none),
-  route('/deleteAccount', placeholder, none),
-  route('/confirmDeleteAccount', placeholder, none),
+  route('/deleteAccount', deleteAccountPage, none),
+  route('/confirmDeleteAccount', confirmDeleteAccountPage, optional(isTruth)),
   route('/chatBot', placeholder, none),
 ];

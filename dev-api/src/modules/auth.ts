@@ -7,6 +7,7 @@ import { okNoData, refuse, fail } from '../envelope';
 import { readJson } from '../body';
 import type { SampleUser } from '../data/users';
 import { accountsOf } from '../accounts';
+import { accountState } from './account';
 
 type Fields = Record<string, unknown> | null | undefined;
 
@@ -99,7 +100,12 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   const loggedOutAt = state.slice<Record<number, number>>('auth.loggedOutAt', () => ({}));
   const codes = state.slice<Record<string, SentCode>>('auth.codes', () => ({}));
   codeSlices.set(state, codes);
-  const { byPhone, byId } = accountsOf(state);
+  const accounts = accountsOf(state);
+  // a deleted account signs in no more; a changed password replaces the sample one
+  const active = (user: SampleUser | undefined) =>
+    user && !accountState(state, user.id)?.disabled ? user : undefined;
+  const byPhone = (phone: unknown) => active(accounts.byPhone(phone));
+  const passwordOf = (user: SampleUser) => accountState(state, user.id)?.password ?? user.password;
 
   const sendCode = (phone: string, purpose: SentCode['purpose']) => {
     const code = String(crypto.getRandomValues(new Uint32Array(1))[0]! % 1_000_000).padStart(6, '0');
@@ -135,7 +141,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     if (typeof refreshToken !== 'string' || refreshToken === '') return refuse(c, 401, EXPIRED);
     const claims = await tokens.verify(refreshToken, 'refresh');
     const { jti, iat } = claims ? decodeJwt(refreshToken) : {};
-    const user = byId(claims?.userId);
+    const user = active(accounts.byId(claims?.userId));
     const endedAt = user ? loggedOutAt.get()[user.id] : undefined;
     if (!user || !jti || used.get().includes(jti) || (endedAt !== undefined && (iat ?? 0) < endedAt)) {
       return refuse(c, 401, EXPIRED);
@@ -155,7 +161,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   routes.app.post('/user/login/token', async (c) => {
     const request = (await readJson<Wrapped>(c)).dataRequest;
     const user = byPhone(request?.userName);
-    if (!user || typeof request?.password !== 'string' || request.password !== user.password) {
+    if (!user || typeof request?.password !== 'string' || request.password !== passwordOf(user)) {
       return refuse(c, 400, WRONG_PASSWORD);
     }
     if (user.twoMfa === 1 && request.twoMfa === 1) {

@@ -1,5 +1,5 @@
 import { UserModel, tokenProvider, userInfoControllerProvider } from '../../features/authentication';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { OverlayHost } from '@customer-app/core-ui';
 import { devApi } from '../../../test/dev-api-server';
@@ -10,6 +10,9 @@ import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { GlobalData } from '../global-data';
 import { handleReceiveDynamicLink, type LinkRoutingContext } from './dynamic-link-routing';
 import { loadLinkOrder } from './load-link-order';
+import { warmSettings } from '../../../test/warm-settings';
+
+beforeAll(warmSettings, 30_000);
 
 const hosts = new Set(['nhaviet.page.link']);
 const link = (rest: string) => `https://nhaviet.page.link${rest}`;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { openOverlay } from '@customer-app/core-ui';
@@ -11,6 +11,9 @@ import { MyApp } from './app';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppStrings } from '../string/app-strings';
 import { moduleLoad } from '../../utils/module-load';
+import { warmSettings } from '../../../test/warm-settings';
+
+beforeAll(warmSettings, 30_000);
 
 // The splash animation's player draws with a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

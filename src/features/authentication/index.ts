@@ -30,7 +30,17 @@ export {
 } from './presentation/upload/save-list-file-to-server-controller';
 export { SaveFirebaseTokenUseCase } from './domain/use-cases/save-firebase-token-use-case';
 export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
-export { AccountTabEntry } from './presentation/account-tab-entry';
+
+// What the account pages of the settings feature use.
+export { AuthRequest } from './data/records/auth-request';
+export { AuthResponse } from './data/records/auth-response';
+export { DoLoginUseCase } from './domain/use-cases/do-login-use-case';
+export { SaveUserUseCase } from './domain/use-cases/save-user-use-case';
+export type { AuthState, AuthStatus } from './presentation/auth-state';
+export { LoginViewModel } from './presentation/login/login-view-model';
+export { LogoutViewModel } from './presentation/logout-view-model';
+export { useToken } from './presentation/user-info-controller';
+export { checkPassword } from './presentation/password/password-check';
 
 /** The log-in page; its optional extra is a callback run after the log-in in place of going to the root page. */
 export const loginPage: PageLoader<(() => void) | undefined> = () =>
@@ -58,3 +68,18 @@ export function registrationPage<K extends keyof RegistrationPages>(
       RegistrationPages[K]
     >;
 }
+/** "/forgotPassword": the password reset by a code; closes with true once the password is set. */
+export const forgotPasswordPage: PageLoader<undefined> = () =>
+  import('./presentation/password/forgot-password-view').then((m) => m.ForgotPasswordView);
+
+/** "/settingsChangePassword": the password change; closes with true once it is changed. */
+export const changePasswordPage: PageLoader<undefined> = () =>
+  import('./presentation/password/change-password-view').then((m) => m.ChangePasswordView);
+
+/** "/deleteAccount": what deleting the account means, and the customer's agreement. */
+export const deleteAccountPage: PageLoader<undefined> = () =>
+  import('./presentation/delete-account/delete-account-page').then((m) => m.DeleteAccountPage);
+
+/** "/confirmDeleteAccount": the code that disables the account; true sends it at once. */
+export const confirmDeleteAccountPage: PageLoader<boolean | undefined> = () =>
+  import('./presentation/delete-account/confirm-delete-account-view').then((m) => m.ConfirmDeleteAccountView);

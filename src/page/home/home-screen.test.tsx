@@ -7,6 +7,9 @@ import { appLocator } from '../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../features/authentication';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
 import { AppRouter } from '../../router/app-router';
+import { warmSettings } from '../../../test/warm-settings';
+
+beforeAll(warmSettings, 30_000);
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BottomNavBar, DialogHelper, preloadKitDialogs } from '@customer-app/core-ui';
 import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
 import {
@@ -7,7 +7,7 @@ import {
 } from '../../app/dynamic-link/dynamic-link-routing';
 import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
-import { AccountTabEntry, tokenProvider } from '../../features/authentication';
+import { tokenProvider } from '../../features/authentication';
 import { PopupHelper } from '../../features/popup';
 import { unawaited } from '../../main/guarded-zone';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
@@ -38,9 +38,17 @@ const afterFrame: (run: () => void) => () => void =
         return () => clearTimeout(id);
       };
 
+// The account tab's code loads when the tab is first opened.
+const AccountPage = lazy(() => import('../account/account-page').then((m) => ({ default: m.AccountPage })));
+
 function tabPage(index: number): ReactNode {
   if (index === 0) return <HomeScreen />;
-  if (index === 3) return <AccountTabEntry onLoggedOut={() => setRootIndex(3)} />;
+  if (index === 3)
+    return (
+      <Suspense fallback={null}>
+        <AccountPage />
+      </Suspense>
+    );
   return <TabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
 }
 

@@ -16,6 +16,9 @@ import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { IsarStorageUtil } from '../../utils/isar-storage-util';
 import { referenceAddressStep, runStartLoading } from './root-start';
 import { rootProvider } from './root-view-model';
+import { warmSettings } from '../../../test/warm-settings';
+
+beforeAll(warmSettings, 30_000);
 
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
 const openings = () =>

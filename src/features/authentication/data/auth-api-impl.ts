@@ -6,7 +6,7 @@ import {
 } from '@customer-app/core-network';
 import { AuthApi, SAVE_FIREBASE_ID_PATH } from './auth-api';
 import { AuthRequest } from './records/auth-request';
-import { CredentialRequest } from './records/credential-request';
+import { CredentialRequest, UserCredentialModel } from './records/credential-request';
 import { UserModel, type UserModelInput } from './records/user-model';
 import { FirebaseTokenRequest } from './records/firebase-token-request';
 import { FileUploadRequest } from './records/file-upload';
@@ -20,9 +20,14 @@ const SEND_OTP_LOGIN_PATH = 'user/login/sendOtpLogin';
 const LOGIN_BY_PHONE_PATH = 'user/login/loginByPhone';
 const VERIFY_OTP_2FA_PATH = 'user/login/verifyOtp2Fa';
 const CALL_BOT_PATH = 'user/callbot';
+const SEND_OTP_PATH = 'user/sendOtp';
+const SEND_OTP_FORGOT_PASSWORD_PATH = 'user/sendOtpForgotPassword';
+const VERIFY_OTP_PATH = 'user/verifyOtp';
+const FORGOT_PASSWORD_PATH = 'user/login/resetPasswordV2';
+const CHANGE_PASSWORD_PATH = 'user/changePassword';
+const DISABLE_ACCOUNT_PATH = 'user/disable/request';
 const SAVE_LIST_FILE_PATH = 'file/saveListFileToServer';
 const CHECK_USER_AND_SEND_OTP_PATH = 'user/checkUserAndSendOtp';
-const VERIFY_OTP_PATH = 'user/verifyOtp';
 const REGISTER_PATH = 'user/login/createUser';
 const CREATE_CART_PATH = 'cart/createCart';
 const GET_CUS_B2C_BY_PHONE_PATH = 'external/v1/customer/get-cusB2C-by-phone';
@@ -43,6 +48,36 @@ export class AuthApiImpl extends AuthApi {
 
   login(request: AuthRequest) {
     return this.client.post(LOGIN_PATH, { data: AuthRequest.toJson(request) });
+  }
+
+  sendOtp(request: AuthRequest) {
+    return this.client.post(SEND_OTP_PATH, { data: AuthRequest.toJson(request) });
+  }
+
+  sendOtpForgotPassword(request: AuthRequest) {
+    return this.client.post(SEND_OTP_FORGOT_PASSWORD_PATH, { data: AuthRequest.toJson(request) });
+  }
+
+  verifyOtp(request: CredentialRequest) {
+    return this.client.post(VERIFY_OTP_PATH, { data: CredentialRequest.toJson(request) });
+  }
+
+  forgotPassword(request: CredentialRequest) {
+    return this.client.post(FORGOT_PASSWORD_PATH, { data: CredentialRequest.toJson(request) });
+  }
+
+  changePassword(request: CredentialRequest, token: string) {
+    return this.client.post(CHANGE_PASSWORD_PATH, {
+      data: CredentialRequest.toJson(request),
+      authToken: token,
+    });
+  }
+
+  verifyOtpDeleteAccount(request: UserCredentialModel, token: string) {
+    return this.client.post(DISABLE_ACCOUNT_PATH, {
+      data: UserCredentialModel.toJson(request),
+      authToken: token,
+    });
   }
 
   getAccessTokenV2(request: AuthRequest) {
@@ -89,10 +124,6 @@ export class AuthApiImpl extends AuthApi {
 
   checkUserAndSendOtp(request: AuthRequest) {
     return this.client.post(CHECK_USER_AND_SEND_OTP_PATH, { data: AuthRequest.toJson(request) });
-  }
-
-  verifyOtp(request: CredentialRequest) {
-    return this.client.post(VERIFY_OTP_PATH, { data: CredentialRequest.toJson(request) });
   }
 
   register(request: AuthRequest) {

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { AuthRequest } from './records/auth-request';
-import type { CredentialRequest } from './records/credential-request';
+import type { CredentialRequest, UserCredentialModel } from './records/credential-request';
 import type { UserModelInput } from './records/user-model';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
 import type { FileUploadRequest } from './records/file-upload';
@@ -15,6 +15,14 @@ export abstract class AuthApi {
   abstract getAccessToken(request: AuthRequest): Promise<ApiResponse<unknown>>;
   /** The password log-in. No token is sent. */
   abstract login(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  // Codes and passwords of the account pages (reset, change, deletion); no token unless named.
+  abstract sendOtp(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  abstract sendOtpForgotPassword(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  abstract verifyOtp(request: CredentialRequest): Promise<ApiResponse<unknown>>;
+  abstract forgotPassword(request: CredentialRequest): Promise<ApiResponse<unknown>>;
+  abstract changePassword(request: CredentialRequest, token: string): Promise<ApiResponse<unknown>>;
+  /** The credential record is sent bare, without "dataRequest". */
+  abstract verifyOtpDeleteAccount(request: UserCredentialModel, token: string): Promise<ApiResponse<unknown>>;
   /** A new session from the refresh token kept for the biometric log-in. No token is sent. */
   abstract getAccessTokenV2(request: AuthRequest): Promise<ApiResponse<unknown>>;
   /** Asks for a log-in code by SMS. */
@@ -35,8 +43,6 @@ export abstract class AuthApi {
   abstract saveListFileToServer(request: FileUploadRequest, token: string): Promise<ApiResponse<unknown>>;
   /** Checks that no account holds the number and sends it a registration code by SMS. */
   abstract checkUserAndSendOtp(request: AuthRequest): Promise<ApiResponse<unknown>>;
-  /** Checks a code sent to a phone; the answer's user carries the key that proves it. */
-  abstract verifyOtp(request: CredentialRequest): Promise<ApiResponse<unknown>>;
   /** Creates an account. No token is sent. */
   abstract register(request: AuthRequest): Promise<ApiResponse<unknown>>;
   /** Creates a new customer's cart, sent with the new customer's `token`. */

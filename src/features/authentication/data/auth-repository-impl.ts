@@ -7,7 +7,7 @@ import type { AuthApi } from './auth-api';
 import type { AuthStorage } from './auth-storage';
 import type { AuthRequest } from './records/auth-request';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
-import type { CredentialRequest } from './records/credential-request';
+import type { CredentialRequest, UserCredentialModel } from './records/credential-request';
 import { AuthResponse } from './records/auth-response';
 import { FileUploadResponse, type FileUploadRequest } from './records/file-upload';
 import { CimUserResponse, type CimUserModelInput } from './records/cim/cim-user-model';
@@ -26,6 +26,30 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
 
   login(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
     return this.safeApiCall(() => this.api.login(request), AuthResponse.fromJson);
+  }
+
+  sendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.sendOtp(request), AuthResponse.fromJson);
+  }
+
+  sendOtpForgotPassword(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.sendOtpForgotPassword(request), AuthResponse.fromJson);
+  }
+
+  verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.verifyOtp(request), AuthResponse.fromJson);
+  }
+
+  forgotPassword(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.forgotPassword(request), AuthResponse.fromJson);
+  }
+
+  changePassword(request: CredentialRequest, token: string): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.changePassword(request, token), AuthResponse.fromJson);
+  }
+
+  verifyOtpDeleteAccount(request: UserCredentialModel, token: string): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.verifyOtpDeleteAccount(request, token), AuthResponse.fromJson);
   }
 
   getAccessToken(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
@@ -130,9 +154,6 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     return this.safeApiCall(() => this.api.checkUserAndSendOtp(request), AuthResponse.fromJson);
   }
 
-  verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.verifyOtp(request), AuthResponse.fromJson);
-  }
 
   register(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
     return this.safeApiCall(() => this.api.register(request), AuthResponse.fromJson);

@@ -2,7 +2,7 @@ import type { AppParamDto, BaseResult, DataResponse, NoDataResponse } from '../.
 import type { FirebaseTokenRequest } from '../data/records/firebase-token-request';
 import type { AuthRequest } from '../data/records/auth-request';
 import type { AuthResponse } from '../data/records/auth-response';
-import type { CredentialRequest } from '../data/records/credential-request';
+import type { CredentialRequest, UserCredentialModel } from '../data/records/credential-request';
 import type { UserModelInput } from '../data/records/user-model';
 import type { FileUploadRequest, FileUploadResponse } from '../data/records/file-upload';
 import type { CimUserModelInput, CimUserResponse } from '../data/records/cim/cim-user-model';
@@ -10,6 +10,15 @@ import type { CartRequest, CartResponse } from '../../cart';
 
 export abstract class AuthRepository {
   abstract login(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract sendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract sendOtpForgotPassword(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
+  abstract forgotPassword(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
+  abstract changePassword(request: CredentialRequest, token: string): Promise<BaseResult<AuthResponse>>;
+  abstract verifyOtpDeleteAccount(
+    request: UserCredentialModel,
+    token: string,
+  ): Promise<BaseResult<AuthResponse>>;
   abstract getAccessToken(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
   abstract getAccessTokenV2(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
   abstract sendOtpLogin(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
@@ -44,7 +53,6 @@ export abstract class AuthRepository {
     token: string,
   ): Promise<BaseResult<FileUploadResponse>>;
   abstract checkUserAndSendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
-  abstract verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
   abstract register(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
   abstract createCart(request: CartRequest, token: string): Promise<BaseResult<CartResponse>>;
   abstract getCusB2CByPhone(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>>;

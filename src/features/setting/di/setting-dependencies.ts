@@ -5,8 +5,14 @@ import { appLocator } from '../../../di/locator';
 import { SettingApi } from '../data/setting-api';
 import { SettingRepository } from '../domain/setting-repository';
 import { AppConfigUseCase } from '../domain/use-cases/app-config-use-case';
+import { Change2FaUseCase } from '../domain/use-cases/change-2fa-use-case';
 import { CheckUpdateAppUseCase } from '../domain/use-cases/check-update-app-use-case';
+import { GetNotificationSettingUseCase } from '../domain/use-cases/get-notification-setting-use-case';
+import { MeasureAppInfoUseCase } from '../domain/use-cases/measure-app-info-use-case';
+import { UpdateNotificationSettingUseCase } from '../domain/use-cases/update-notification-setting-use-case';
+import { UpdateUserInfoUseCase } from '../domain/use-cases/update-user-info-use-case';
 import { UserInfoUseCase } from '../domain/use-cases/user-info-use-case';
+import { VerifyUnionMemberUseCase } from '../domain/use-cases/verify-union-member-use-case';
 
 const implementations = implementationModule(() => import('./setting-implementations'));
 
@@ -25,6 +31,17 @@ export class SettingDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(SettingRepository, [CheckUpdateAppUseCase, AppConfigUseCase, UserInfoUseCase]);
+    this.useCasesOver(SettingRepository, [
+      UpdateUserInfoUseCase,
+      CheckUpdateAppUseCase,
+      Change2FaUseCase,
+      AppConfigUseCase,
+      MeasureAppInfoUseCase,
+      VerifyUnionMemberUseCase,
+      UserInfoUseCase,
+      // the notification settings of the account pages
+      GetNotificationSettingUseCase,
+      UpdateNotificationSettingUseCase,
+    ]);
   }
 }

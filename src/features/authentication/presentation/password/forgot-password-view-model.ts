@@ -1,0 +1,74 @@
+import { createStore } from 'zustand/vanilla';
+import { SealedResult, type BaseResult } from '../../../../common';
+import { accountUseCase } from '../../di/account-use-cases';
+import type { AuthResponse } from '../../data/records/auth-response';
+import { ForgotPasswordUseCase } from '../../domain/use-cases/forgot-password-use-case';
+import { SendOtpForForgotPasswordUseCase } from '../../domain/use-cases/send-otp-for-forgot-password-use-case';
+import { VerifyOtpUseCase } from '../../domain/use-cases/registration-use-cases';
+import { AuthState } from '../auth-state';
+
+const outcome = (
+  result: BaseResult<AuthResponse>,
+  on200: (answer: AuthResponse) => AuthState,
+  more?: (answer: AuthResponse) => AuthState | null,
+) =>
+  SealedResult.when(result, {
+    success: (answer) => {
+      if (answer.status === 200) return on200(answer);
+      return more?.(answer) ?? AuthState.error(answer.message);
+    },
+    error: (error) => AuthState.error(error.message),
+  }) ?? AuthState.error('');
+
+/**
+ * The three requests of a forgotten password: the code to the phone, its check, the new password.
+ * No answer of them is stored as the signed-in user: nobody is signed in here.
+ */
+export class ForgotPasswordViewModel {
+  readonly sending = createStore<AuthState>(() => AuthState.initial());
+  readonly checking = createStore<AuthState>(() => AuthState.initial());
+  readonly changing = createStore<AuthState>(() => AuthState.initial());
+
+  async doSendOtp(phone: string): Promise<void> {
+    this.sending.setState(AuthState.loading(), true);
+    const result = await accountUseCase(SendOtpForForgotPasswordUseCase).call({
+      request: { dataRequest: { phoneNumber: phone } },
+    });
+    this.sending.setState(
+      outcome(
+        result,
+        () => ({ status: 'authenticated', isLoading: false }),
+        (answer) =>
+          answer.status === 405
+            ? { status: 'notExisted', message: answer.message ?? '', isLoading: false }
+            : null,
+      ),
+      true,
+    );
+  }
+
+  async doVerifyOtp(code: string, phone: string): Promise<AuthState> {
+    this.checking.setState(AuthState.loading(), true);
+    const result = await accountUseCase(VerifyOtpUseCase).call({
+      request: { dataRequest: { receivePhone: phone, otpCode: code } },
+    });
+    const state = outcome(result, (answer) => ({
+      status: 'authenticated',
+      user: answer.data ?? undefined,
+      isLoading: false,
+    }));
+    this.checking.setState(state, true);
+    return state;
+  }
+
+  async doRequestPassword(keyVerified: string, password: string, phone: string): Promise<void> {
+    this.changing.setState(AuthState.loading(), true);
+    const result = await accountUseCase(ForgotPasswordUseCase).call({
+      request: { dataRequest: { password, receivePhone: phone, otpCode: keyVerified } },
+    });
+    this.changing.setState(
+      outcome(result, () => ({ status: 'authenticated', isLoading: false })),
+      true,
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import { SealedResult } from '../../../../common';
+import { appLocator } from '../../../../di/locator';
+import { appInfo } from '../../../../platform/app-info';
+import { CommonUtils } from '../../../../utils/common-utils';
+import { DoLoginUseCase } from '../../domain/use-cases/do-login-use-case';
+import { AuthState } from '../auth-state';
+
+/**
+ * Checks a password with an ordinary password log-in whose answer is only a yes or a no:
+ * nothing of it is stored. The password is sent as typed.
+ */
+export async function checkPassword(
+  password: string,
+  userName: string,
+  { twoMfa }: { twoMfa?: number } = {},
+): Promise<AuthState> {
+  try {
+    const deviceId = await CommonUtils.getDeviceIdV2();
+    const device = await CommonUtils.getDeviceInfo();
+    const appVersion = await appInfo
+      .get()
+      .getVersion()
+      .catch(() => null);
+    const result = await appLocator.get(DoLoginUseCase).call({
+      request: {
+        dataRequest: {
+          userName,
+          password,
+          deviceId,
+          model: device?.model ?? '',
+          systemVersion: device?.systemVersion ?? '',
+          osName: device?.osName ?? '',
+          platform: device?.platform ?? '',
+          appVersion,
+          twoMfa,
+        },
+      },
+    });
+    return (
+      SealedResult.when(result, {
+        // a customer with two-factor confirmation is answered without a token: the password is right all the same
+        success: (answer): AuthState =>
+          answer.status === 200 && answer.data
+            ? { status: 'passwordCorrect', message: answer.message ?? '', isLoading: false }
+            : AuthState.error(answer.message),
+        error: (error) => AuthState.error(error.message),
+      }) ?? AuthState.error('')
+    );
+  } catch (error) {
+    return AuthState.error(error instanceof Error ? error.message : '');
+  }
+}

@@ -1,0 +1,104 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
+import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
+import { devApi, server } from '../../../../../test/dev-api-server';
+import { UNREGISTERED_PHONE } from '../../../../../dev-api/src';
+import { UserModel } from '../../data/records/user-model';
+import { DeleteAccountViewModel } from '../delete-account/delete-account-view-model';
+import { userInfoControllerProvider } from '../user-info-controller';
+import { ChangePasswordViewModel } from './change-password-view-model';
+import { ForgotPasswordViewModel } from './forgot-password-view-model';
+import { meetsPasswordRule } from './password-rule';
+
+const storage = () => persistentStorageLocator.get(PersistentStorage);
+const stored = async () => UserModel.fromStoredText(await storage().read(StorageKeys.user));
+const strangerAnswer = () =>
+  HttpResponse.json({
+    status: 200,
+    data: { userId: 9, userName: '0900000000', token: 'other' },
+    message: 'ok',
+  });
+
+beforeEach(async () => {
+  devApi.reset();
+  await startAppRegistry();
+});
+
+describe('the password rule', () => {
+  it.each([
+    ['Matkhau@123', true],
+    ['Ab1@abcd', true],
+    ['Ab1@abcdefghijkl', true],
+    ['Ab1@abcdefghijklm', false],
+    ['Ab1@abc', false],
+    ['Matkhau123', false],
+    ['matkhau@123', false],
+    ['MATKHAU@123', false],
+    ['Matkhau@abc', false],
+    ['', false],
+  ])('"%s" meets it: %s', (text, ok) => expect(meetsPasswordRule(text)).toBe(ok));
+});
+
+describe('the forgotten password', () => {
+  it('tells an unregistered number apart from a sent code', async () => {
+    const vm = new ForgotPasswordViewModel();
+    await vm.doSendOtp(UNREGISTERED_PHONE);
+    expect(vm.sending.getState()).toMatchObject({ status: 'notExisted', isLoading: false });
+    await vm.doSendOtp('0912345678');
+    expect(vm.sending.getState()).toMatchObject({ status: 'authenticated', isLoading: false });
+  });
+
+  it('never stores an answer to the code request as the signed-in user', async () => {
+    server.use(http.post('*/user/sendOtpForgotPassword', strangerAnswer, { once: true }));
+    const vm = new ForgotPasswordViewModel();
+    await vm.doSendOtp('0912345678');
+    expect(vm.sending.getState().status).toBe('authenticated');
+    expect(await stored()).toBeNull();
+  });
+});
+
+describe('the password change', () => {
+  it('keeps the biometric log-in of the stored record', async () => {
+    const { accessToken } = await storeSampleSession(devApi);
+    const current = UserModel.fromStoredText(await storage().read(StorageKeys.user))!;
+    await storage().write(StorageKeys.user, UserModel.toStoredText({ ...current, isBiometric: true }));
+    await userInfoControllerProvider.getUserInfo();
+    const vm = new ChangePasswordViewModel();
+    await vm.doChangePassword('kc', 'Moi@2024ab', 'Matkhau@123', accessToken, '0912345678');
+    expect(vm.store.getState()).toMatchObject({ status: 'authenticated', isLoading: false });
+    const after = await stored();
+    expect(after?.isBiometric).toBe(true);
+    expect(after?.token).not.toBe(accessToken);
+  });
+
+  it('refuses a wrong current password with the server message', async () => {
+    const { accessToken } = await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    const vm = new ChangePasswordViewModel();
+    await vm.doChangePassword('kc', 'Moi@2024ab', 'Sai@12345', accessToken, '0912345678');
+    expect(vm.store.getState()).toMatchObject({ status: 'error', message: 'Mật khẩu hiện tại không đúng' });
+  });
+});
+
+describe('the account deletion', () => {
+  it('keeps the signed-in customer whatever the code request answers', async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    const before = await stored();
+    server.use(http.post('*/user/sendOtp', strangerAnswer, { once: true }));
+    const vm = new DeleteAccountViewModel();
+    await vm.doSendOtp('0912345678');
+    expect(vm.sending.getState().status).toBe('authenticated');
+    expect(await stored()).toEqual(before);
+  });
+
+  it('refuses a wrong code and keeps the account', async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    const vm = new DeleteAccountViewModel();
+    await vm.doSendOtp('0912345678');
+    const state = await vm.doVerifyOtp('000000x');
+    expect(state).toMatchObject({ status: 'error', message: 'Mã xác thực không đúng hoặc đã hết hạn' });
+  });
+});

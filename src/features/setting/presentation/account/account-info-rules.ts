@@ -1,0 +1,50 @@
+import { StringHelper } from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+
+/** A date read from an ISO-8601 date or date-and-time text; undefined for anything else. */
+export function readDate(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  const m =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(
+      text.trim(),
+    );
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
+  return date;
+}
+
+/**
+ * Whether a birth date lies strictly before the day with the same month and day sixteen years
+ * ago (29 February rolls over to 1 March): a sixteenth birthday today is still too young.
+ */
+export function isOlderThanSixteenYears(date: Date, today: Date = new Date()): boolean {
+  const cutOff = new Date(today.getFullYear() - 16, today.getMonth(), today.getDate());
+  return date.getTime() < cutOff.getTime();
+}
+
+/** Runs of white space become one space, the text is trimmed, each word starts with a capital. */
+export function capitalizeEachWord(text: string): string {
+  return text
+    .replace(/\s+/g, ' ')
+    .trim()
+    .split(' ')
+    .map((w) => (w ? w[0]!.toUpperCase() + w.slice(1) : w))
+    .join(' ');
+}
+
+/** The shown name of a gender code; `fallback` for none. */
+export function genderText(gender: number | null | undefined, fallback: string): string {
+  if (gender === 1) return AppStrings.man;
+  if (gender === 0) return AppStrings.female;
+  if (gender === 2) return AppStrings.other;
+  return fallback;
+}
+
+/** The birth date the customer has, as "yyyy-MM-dd"; null when there is none that can be read. */
+export function storedDob(dateOfBirth: string | null | undefined): string | null {
+  const date = readDate(dateOfBirth);
+  return date ? StringHelper.genDobDefault({ data: date }) : null;
+}

@@ -1,0 +1,112 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
+import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
+import { devApi, server } from '../../../../../test/dev-api-server';
+import { UserModel, checkPassword, userInfoControllerProvider } from '../../../authentication';
+import { change2FaProvider } from './change-2fa-view-model';
+import { SetAccountInfoViewModel } from './set-account-info-view-model';
+
+const stored = async () =>
+  UserModel.fromStoredText(await persistentStorageLocator.get(PersistentStorage).read(StorageKeys.user));
+const bodiesTo = (suffix: string) =>
+  devApi.control
+    .entries()
+    .filter((e) => e.path.endsWith(suffix))
+    .map((e) => (e.body as { dataRequest: Record<string, unknown> }).dataRequest);
+
+let token = '';
+beforeEach(async () => {
+  devApi.reset();
+  await startAppRegistry();
+  token = (await storeSampleSession(devApi)).accessToken;
+  await userInfoControllerProvider.getUserInfo();
+});
+
+describe('the profile change', () => {
+  it('sends no birth date or gender the customer did not choose, and stores the accepted change', async () => {
+    const vm = new SetAccountInfoViewModel();
+    await vm.updateAccountInfo({
+      fullName: 'Trần Thị Mai',
+      emailAddress: 'mai.tran@example.vn',
+      dob: null,
+      gender: -1,
+      userId: 1001,
+      avatar: '',
+      token,
+    });
+    expect(bodiesTo('/user/changePersonalInformation')[0]).toMatchObject({
+      dob: null,
+      gender: null,
+      avatar: '',
+    });
+    expect(vm.state).toBe('success');
+    expect(await stored()).toMatchObject({ fullName: 'Trần Thị Mai', emailAddress: 'mai.tran@example.vn' });
+    expect(userInfoControllerProvider.user.fullName).toBe('Trần Thị Mai');
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: 400, message: 'Email không hợp lệ', data: null })],
+    ['an answer without the record', () => HttpResponse.json({ status: 200, message: 'ok', data: null })],
+    ['a server fault', () => new HttpResponse(null, { status: 500 })],
+  ])('fails on %s and keeps the stored record', async (_, answer) => {
+    server.use(http.post('*/user/changePersonalInformation', answer, { once: true }));
+    const before = await stored();
+    const vm = new SetAccountInfoViewModel();
+    await vm.updateAccountInfo({
+      fullName: 'Trần Thị Mai',
+      emailAddress: 'x@y.vn',
+      userId: 1001,
+      avatar: '',
+      token,
+    });
+    expect(vm.state).toBe('fail');
+    expect(await stored()).toEqual(before);
+  });
+});
+
+describe('the two-factor switch', () => {
+  it('stores the new setting once the server accepted it, and nothing on a refusal', async () => {
+    await change2FaProvider.update({ userId: 1001, twoMfa: 1 });
+    expect(change2FaProvider.store.getState()).toBe('success');
+    expect((await stored())?.twoMfa).toBe(1);
+
+    server.use(
+      http.post('*/user/changeTwoMfaOfUser', () => HttpResponse.json({ status: 403, message: 'no' }), {
+        once: true,
+      }),
+    );
+    await change2FaProvider.update({ userId: 1001, twoMfa: 0 });
+    expect(change2FaProvider.store.getState()).toBe('none');
+    expect((await stored())?.twoMfa).toBe(1);
+  });
+});
+
+describe('the password check', () => {
+  it.each([
+    [
+      'a session answer',
+      { status: 200, data: { userId: 1001, token: 't' }, message: 'ok' },
+      'passwordCorrect',
+    ],
+    // a customer with two-factor confirmation is answered without a token
+    [
+      'a two-factor answer without a token',
+      { status: 200, data: { userId: 1003 }, message: 'otp' },
+      'passwordCorrect',
+    ],
+    ['a refusal', { status: 400, data: null, message: 'Sai mật khẩu' }, 'error'],
+  ])('takes %s', async (_, answer, status) => {
+    server.use(http.post('*/user/login/token', () => HttpResponse.json(answer), { once: true }));
+    const before = await stored();
+    const state = await checkPassword('Matkhau@123', '0912345678', { twoMfa: 0 });
+    expect(state).toMatchObject({ status, isLoading: false });
+    // nothing of the answer is stored
+    expect(await stored()).toEqual(before);
+  });
+
+  it('sends the password as typed, with two-factor 0 for the confirmation', async () => {
+    await checkPassword(' Matkhau@123 ', '0912345678', { twoMfa: 0 });
+    expect(bodiesTo('/user/login/token')[0]).toMatchObject({ password: ' Matkhau@123 ', twoMfa: 0 });
+  });
+});

@@ -1,0 +1,79 @@
+import { createStore } from 'zustand/vanilla';
+import { SealedResult } from '../../../../common';
+import { appLocator } from '../../../../di/locator';
+import { SaveUserUseCase, UserModel, userInfoControllerProvider } from '../../../authentication';
+import { UpdateUserInfoUseCase } from '../../domain/use-cases/update-user-info-use-case';
+import type { UpdateInfoState } from '../update-info-state';
+
+export interface AccountInfoChange {
+  fullName?: string | null;
+  emailAddress?: string | null;
+  /** The birth date as "yyyy-MM-dd"; absent when the customer has none and picked none. */
+  dob?: string | null;
+  /** 1 man, 0 woman, 2 other; absent when never chosen. */
+  gender?: number | null;
+  userId?: number | null;
+  /** "" for none. */
+  avatar: string;
+  token?: string | null;
+  phoneNumber?: string | null;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The profile change: the server's profile, then the stored user record from the server's answer.
+ * The record on the device changes only when the server accepted the change.
+ */
+export class SetAccountInfoViewModel {
+  readonly store = createStore<UpdateInfoState>(() => 'none');
+
+  get state(): UpdateInfoState {
+    return this.store.getState();
+  }
+
+  setState(state: UpdateInfoState): void {
+    this.store.setState(state, true);
+  }
+
+  async updateAccountInfo(change: AccountInfoChange): Promise<void> {
+    this.setState('loading');
+    const gender = change.gender === -1 ? null : change.gender;
+    const result = await appLocator.get(UpdateUserInfoUseCase).call({
+      request: {
+        dataRequest: {
+          emailAddress: change.emailAddress,
+          fullName: change.fullName,
+          userId: change.userId,
+          gender,
+          avatar: change.avatar,
+          dob: change.dob || null,
+        },
+      },
+      authToken: change.token,
+    });
+    const saved = SealedResult.when(result, {
+      success: async (answer) => {
+        const sent = answer.data;
+        if (answer.status !== 200 || !sent) return false;
+        const user: UserModel = {
+          ...userInfoControllerProvider.user,
+          emailAddress: sent.emailAddress,
+          fullName: sent.fullName,
+          dateOfBirth: sent.dateOfBirth,
+          gender: sent.gender,
+          avatar: change.avatar,
+        };
+        await appLocator.get(SaveUserUseCase).call({ request: UserModel.toStoredText(user) });
+        this.setState('success');
+        await wait(50);
+        await userInfoControllerProvider.getUserInfo().catch(() => undefined);
+        return true;
+      },
+    });
+    if (!(await saved)) this.setState('fail');
+  }
+}
+
+/** Lives for the whole run, so the edit page sees the outcome of the avatar change too. */
+export const accountInfoProvider = new SetAccountInfoViewModel();
