@@ -4,6 +4,15 @@ import { ChangePasswordUseCase } from '../domain/use-cases/change-password-use-c
 import { ForgotPasswordUseCase } from '../domain/use-cases/forgot-password-use-case';
 import { SendOtpForForgotPasswordUseCase } from '../domain/use-cases/send-otp-for-forgot-password-use-case';
 import { SendOtpUseCase } from '../domain/use-cases/send-otp-use-case';
+import {
+  CheckUserAndSendOtpUseCase,
+  CreatCusB2cByPhoneUseCase,
+  CreateCardUseCase,
+  DoRegisterUseCase,
+  GetCusB2cByPhoneUseCase,
+  UpdateCusB2cByPhoneUseCase,
+  VerifyOtpUseCase,
+} from '../domain/use-cases/registration-use-cases';
 import { VerifyOtpDeleteAccountUseCase } from '../domain/use-cases/verify-otp-delete-account-use-case';
 
 const ACCOUNT_USE_CASES = [
@@ -12,10 +21,17 @@ const ACCOUNT_USE_CASES = [
   ForgotPasswordUseCase,
   SendOtpForForgotPasswordUseCase,
   VerifyOtpDeleteAccountUseCase,
+  CheckUserAndSendOtpUseCase,
+  DoRegisterUseCase,
+  CreatCusB2cByPhoneUseCase,
+  GetCusB2cByPhoneUseCase,
+  UpdateCusB2cByPhoneUseCase,
+  VerifyOtpUseCase,
+  CreateCardUseCase,
 ];
 
 /**
- * The use cases of the password and code pages (reset, change, deletion). They are registered,
+ * The use cases of the registration, password and code pages (reset, change, deletion). They are registered,
  * as factories over the registered repository, when those pages' code first asks for one, so
  * that start-up does not carry them.
  */

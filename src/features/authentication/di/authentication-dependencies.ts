@@ -23,15 +23,6 @@ import { DoLogoutTempUseCase } from '../domain/use-cases/do-logout-temp-use-case
 import { DoCleanUserUseCase } from '../domain/use-cases/do-clean-user-use-case';
 import { GetAccessTokenV2UseCase } from '../domain/use-cases/get-access-token-v2-use-case';
 import { SaveListFileToServerUseCase } from '../domain/use-cases/save-list-file-to-server-use-case';
-import {
-  CheckUserAndSendOtpUseCase,
-  CreatCusB2cByPhoneUseCase,
-  CreateCardUseCase,
-  DoRegisterUseCase,
-  GetCusB2cByPhoneUseCase,
-  UpdateCusB2cByPhoneUseCase,
-  VerifyOtpUseCase,
-} from '../domain/use-cases/registration-use-cases';
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
 
@@ -76,13 +67,6 @@ export class AuthenticationDependencies extends FeatureDependencies {
       GetInfoBannerUseCase,
       SendOtpCallUseCase,
       SaveListFileToServerUseCase,
-      CheckUserAndSendOtpUseCase,
-      DoRegisterUseCase,
-      CreatCusB2cByPhoneUseCase,
-      GetCusB2cByPhoneUseCase,
-      UpdateCusB2cByPhoneUseCase,
-      VerifyOtpUseCase,
-      CreateCardUseCase,
       SaveFirebaseTokenUseCase,
       FetchFirebaseTokenUseCase,
       VerifyOtp2FaUseCase,

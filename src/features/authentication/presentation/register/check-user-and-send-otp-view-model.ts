@@ -1,7 +1,7 @@
+import { accountUseCase } from '../../di/account-use-cases';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult, type StatusResponse } from '../../../../common';
 import { AppStrings } from '../../../../app/string/app-strings';
-import { appLocator } from '../../../../di/locator';
 import { CommonUtils } from '../../../../utils/common-utils';
 import type { AuthResponse } from '../../data/records/auth-response';
 import { CheckUserAndSendOtpUseCase } from '../../domain/use-cases/registration-use-cases';
@@ -36,7 +36,7 @@ export class CheckUserAndSendOtpViewModel {
   async checkUserAndSendOtp(phone: string): Promise<StatusResponse> {
     this.store.setState({ status: 'loading' }, true);
     const deviceId = await CommonUtils.getDeviceIdV2();
-    const result = await appLocator.get(CheckUserAndSendOtpUseCase).call({
+    const result = await accountUseCase(CheckUserAndSendOtpUseCase).call({
       request: { dataRequest: { phoneNumber: phone, deviceId } },
     });
     const next =

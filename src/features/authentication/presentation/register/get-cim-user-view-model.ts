@@ -1,6 +1,6 @@
+import { accountUseCase } from '../../di/account-use-cases';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
-import { appLocator } from '../../../../di/locator';
 import { CimUserModel, CIM_SYSTEM, type CimUserResponse } from '../../data/records/cim/cim-user-model';
 import { GetCusB2cByPhoneUseCase } from '../../domain/use-cases/registration-use-cases';
 
@@ -18,8 +18,7 @@ export class GetCimUserViewModel {
   }
 
   async getCusB2cByPhone(phone: string): Promise<void> {
-    const result = await appLocator
-      .get(GetCusB2cByPhoneUseCase)
+    const result = await accountUseCase(GetCusB2cByPhoneUseCase)
       .call({ request: { phone, system: CIM_SYSTEM } });
     const found = SealedResult.when<CimUserResponse, CimUserModel | null>(result, {
       success: (answer) => (answer.status === 200 && answer.data ? answer.data : null),

@@ -1,8 +1,8 @@
+import { accountUseCase } from '../../di/account-use-cases';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { StringHelper } from '@customer-app/core-ui';
 import { SealedResult } from '../../../../common';
 import { GlobalData } from '../../../../app/global-data';
-import { appLocator } from '../../../../di/locator';
 import type { AuthResponse } from '../../data/records/auth-response';
 import { CIM_SYSTEM, type CimUserModelInput } from '../../data/records/cim/cim-user-model';
 import type { UserModelInput } from '../../data/records/user-model';
@@ -71,7 +71,7 @@ export class CreateCardViewModel {
   /** Its outcome is not used. */
   async createCard(userId: number | null | undefined): Promise<void> {
     if (userId == null) return;
-    await appLocator.get(CreateCardUseCase).call({
+    await accountUseCase(CreateCardUseCase).call({
       request: { dataRequest: { customerId: userId } },
       authToken: tokenProvider.read(),
     });
@@ -101,7 +101,7 @@ export class RegisterViewModel {
   async doRegister(input: RegisterInput): Promise<void> {
     this.store.setState(AuthState.loading(), true);
     const dataRequest = await registrationRecord(input);
-    const result = await appLocator.get(DoRegisterUseCase).call({ request: { dataRequest } });
+    const result = await accountUseCase(DoRegisterUseCase).call({ request: { dataRequest } });
     SealedResult.when<AuthResponse, void>(result, {
       success: (answer) => {
         if (answer.status !== 200) {
@@ -128,7 +128,7 @@ export class RegisterViewModel {
       fullName: input.fullName,
       system: CIM_SYSTEM,
     };
-    if (input.customerId == null) await appLocator.get(CreatCusB2cByPhoneUseCase).call({ request: record });
-    else await appLocator.get(UpdateCusB2cByPhoneUseCase).call({ request: record });
+    if (input.customerId == null) await accountUseCase(CreatCusB2cByPhoneUseCase).call({ request: record });
+    else await accountUseCase(UpdateCusB2cByPhoneUseCase).call({ request: record });
   }
 }

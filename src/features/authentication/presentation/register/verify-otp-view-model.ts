@@ -1,6 +1,6 @@
+import { accountUseCase } from '../../di/account-use-cases';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
-import { appLocator } from '../../../../di/locator';
 import type { AuthResponse } from '../../data/records/auth-response';
 import { VerifyOtpUseCase } from '../../domain/use-cases/registration-use-cases';
 import { AuthState } from '../auth-state';
@@ -22,7 +22,7 @@ export class VerifyOtpViewModel {
     { userName }: { userName?: string } = {},
   ): Promise<AuthState> {
     this.store.setState(AuthState.loading(), true);
-    const result = await appLocator.get(VerifyOtpUseCase).call({
+    const result = await accountUseCase(VerifyOtpUseCase).call({
       request: { dataRequest: { userName: userName ?? null, receivePhone, otpCode } },
     });
     const next =
