@@ -1,14 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, tap } from './shell-helpers';
+import { bottomBar, codeSentTo, passFirstStart, tap, typeCode } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
-
-/** The code the dev API last sent to `phone`. */
-async function codeSentTo(request: APIRequestContext, phone: string): Promise<string> {
-  const answer = await request.get(`/dev-api/__test__/otp/${phone}`);
-  return ((await answer.json()) as { data: { code: string } }).data.code;
-}
 
 /** From a fresh start, the account tab's log-in button. */
 async function openLoginFromAccountTab(page: Page) {
@@ -26,15 +20,6 @@ async function fillPassword(page: Page, phone: string, password: string) {
 
 async function agree(page: Page) {
   await tap(page, page.getByRole('checkbox', { name: 'Đồng ý điều khoản' }));
-}
-
-/** Types a code into the code boxes, as the customer would. */
-async function typeCode(page: Page, code: string) {
-  const box = page.getByRole('textbox', { name: 'Mã xác thực' });
-  await box.click();
-  await box.press('ControlOrMeta+a');
-  await box.press('Backspace');
-  await page.keyboard.type(code);
 }
 
 const mainButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập', exact: true });

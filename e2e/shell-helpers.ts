@@ -68,3 +68,18 @@ export async function startSignedIn(page: Page, request: APIRequestContext) {
   await page.goto('/');
   await passFirstStart(page);
 }
+
+/** The code the dev API last sent to `phone`. */
+export async function codeSentTo(request: APIRequestContext, phone: string): Promise<string> {
+  const answer = await request.get(`/dev-api/__test__/otp/${phone}`);
+  return ((await answer.json()) as { data: { code: string } }).data.code;
+}
+
+/** Types a code into the code boxes, as the customer would. */
+export async function typeCode(page: Page, code: string) {
+  const box = page.getByRole('textbox', { name: 'Mã xác thực' });
+  await box.click();
+  await box.press('ControlOrMeta+a');
+  await box.press('Backspace');
+  await page.keyboard.type(code);
+}

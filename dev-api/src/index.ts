@@ -5,4 +5,5 @@ export { ok, okNoData, fail, refuse, envelope, type Envelope } from './envelope'
 export { readJson } from './body';
 export { sampleUsers, UNREGISTERED_PHONE, type SampleUser } from './data/users';
 export { sentCode, type SentCode } from './modules/auth';
+export { CIM_CUSTOMER_PHONE, CIM_PARTIAL_PHONE } from './data/cim-customers';
 export type { Fault, LoggedRequest } from './test-control';

@@ -32,7 +32,13 @@ import { saleCartPage } from '../features/cart';
 import { checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage } from '../features/payment';
 import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
-import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
+import {
+  confirmOtpLoginPage,
+  loginPage,
+  registrationPage,
+  type CimUserModel,
+  type ConfirmOtpArguments,
+} from '../features/authentication';
 import { orderDetailPage, searchOrderPage } from '../features/order';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { CheckoutArgModel } from '../features/cart';
@@ -126,10 +132,14 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Account
   route('/login', loginPage, optional(isCallback)),
-  route('/register', placeholder, required(record('CimUserModel'))),
-  route('/phone', placeholder, none),
-  route('/verilifePhoneRegister', placeholder, required(isText)),
-  route('/confirmCimUser', placeholder, required(record('CimUserModel'))),
+  route('/register', registrationPage('loadRegisterView'), required(record<CimUserModel>('CimUserModel'))),
+  route('/phone', registrationPage('loadPhoneRegisterView'), none),
+  route('/verilifePhoneRegister', registrationPage('loadVerifyPhoneRegisterView'), required(isText)),
+  route(
+    '/confirmCimUser',
+    registrationPage('loadConfirmCimUserView'),
+    required(record<CimUserModel>('CimUserModel')),
+  ),
   route('/forgotPassword', placeholder, none),
   route('/confirmPassword', placeholder, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
   route(

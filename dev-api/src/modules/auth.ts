@@ -5,7 +5,8 @@ import type { DevState } from '../state';
 import type { TokenIssuer } from '../tokens';
 import { okNoData, refuse, fail } from '../envelope';
 import { readJson } from '../body';
-import { sampleUsers, type SampleUser } from '../data/users';
+import type { SampleUser } from '../data/users';
+import { accountsOf } from '../accounts';
 
 type Fields = Record<string, unknown> | null | undefined;
 
@@ -27,13 +28,28 @@ export const CODE_MAX_WRONG = 5;
 export interface SentCode {
   phone: string;
   code: string;
-  purpose: 'login' | 'twoFa';
+  purpose: 'login' | 'twoFa' | 'register';
   sentAt: number;
   wrong: number;
 }
 
 type CodeSlice = { get: () => Record<string, SentCode>; set: (v: Record<string, SentCode>) => void };
 const codeSlices = new WeakMap<DevState, CodeSlice>();
+
+/** Sending and checking codes, for the modules of other code pages (registration). */
+export interface CodeService {
+  sendCode(phone: string, purpose: SentCode['purpose']): void;
+  /** The answer to send when the code is wrong, or null when it is right (and spent). */
+  checkCode(c: Context, phone: unknown, code: unknown, purpose: SentCode['purpose']): Response | null;
+}
+const codeServices = new WeakMap<DevState, CodeService>();
+
+/** The code service of a dev API; the auth module sets it up. */
+export function codeService(state: DevState): CodeService {
+  const service = codeServices.get(state);
+  if (!service) throw new Error('the auth module is not registered');
+  return service;
+}
 
 /** The last code sent to `phone` by a dev API, for tests; undefined when none is pending. */
 export function sentCode(state: DevState, phone: string): SentCode | undefined {
@@ -72,8 +88,6 @@ async function session(c: Context, tokens: TokenIssuer, user: SampleUser, device
   return c.json({ status: 200, data: userRecord(user, pair, deviceId), message: 'Đăng nhập thành công' });
 }
 
-const byPhone = (phone: unknown) => sampleUsers.find((u) => u.userName === phone || u.phone === phone);
-
 /**
  * Sessions: password log-in (with a second code for customers who asked for one), log-in by a
  * code sent to the phone, the call that reads a code out, the token renewals and the log-out.
@@ -85,6 +99,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   const loggedOutAt = state.slice<Record<number, number>>('auth.loggedOutAt', () => ({}));
   const codes = state.slice<Record<string, SentCode>>('auth.codes', () => ({}));
   codeSlices.set(state, codes);
+  const { byPhone, byId } = accountsOf(state);
 
   const sendCode = (phone: string, purpose: SentCode['purpose']) => {
     const code = String(crypto.getRandomValues(new Uint32Array(1))[0]! % 1_000_000).padStart(6, '0');
@@ -112,6 +127,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     codes.set(rest);
     return null;
   };
+  codeServices.set(state, { sendCode, checkCode });
 
   const renew = async (c: Context) => {
     const body = await readJson<Wrapped>(c);
@@ -119,7 +135,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     if (typeof refreshToken !== 'string' || refreshToken === '') return refuse(c, 401, EXPIRED);
     const claims = await tokens.verify(refreshToken, 'refresh');
     const { jti, iat } = claims ? decodeJwt(refreshToken) : {};
-    const user = sampleUsers.find((u) => u.id === claims?.userId);
+    const user = byId(claims?.userId);
     const endedAt = user ? loggedOutAt.get()[user.id] : undefined;
     if (!user || !jti || used.get().includes(jti) || (endedAt !== undefined && (iat ?? 0) < endedAt)) {
       return refuse(c, 401, EXPIRED);

@@ -185,6 +185,15 @@ export const cartModule: DevApiModule = ({ routes, requireAuth, state }) => {
     cartDetails: cart.lines.map((line) => lineJson(cart, line, provinceId)),
   });
 
+  // A new customer's cart, made for the customer of the token; the body must name that customer.
+  routes.app.post('/cart/createCart', requireAuth, async (c) => {
+    const body = await readJson<Body>(c);
+    const { userId } = c.get('user');
+    if (body.dataRequest?.customerId !== userId)
+      return refuse(c, 403, 'Không thể tạo giỏ hàng cho khách hàng khác');
+    return ok(c, cartJson(cartOf(userId), null), 'Tạo giỏ hàng thành công');
+  });
+
   routes.app.post('/cart/findCartByUserId', requireAuth, async (c) => {
     const { dataRequest } = await readJson<Body>(c);
     return ok(c, cartJson(cartOf(c.get('user').userId), dataRequest?.provinceId));

@@ -20,6 +20,9 @@ import { productModule } from './product';
 import { flashSaleModule } from './flash-sale';
 import { reviewsModule } from './reviews';
 import { settingModule } from './setting';
+import { fileUploadModule } from './file-upload';
+import { registerModule } from './register';
+import { cimModule } from './cim';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -36,3 +39,5 @@ devApiModules.push(productModule);
 devApiModules.push(cartModule);
 devApiModules.push(flashSaleModule, reviewsModule);
 devApiModules.push(orderModule, checkoutModule, paymentModule);
+devApiModules.push(fileUploadModule);
+devApiModules.push(registerModule, cimModule);

@@ -1,14 +1,15 @@
 import type { DevApiModule } from '../context';
 import { fail } from '../envelope';
 import { readJson } from '../body';
-import { sampleUsers } from '../data/users';
+import { accountsOf } from '../accounts';
 
 /** The settings calls of start-up: the customer's information and the version check. */
-export const settingModule: DevApiModule = ({ routes, requireAuth }) => {
+export const settingModule: DevApiModule = ({ routes, requireAuth, state }) => {
+  const accounts = accountsOf(state);
   // The answer is the record itself, without an envelope.
   routes.app.post('/user/me', requireAuth, (c) => {
     const { userId } = c.get('user');
-    const user = sampleUsers.find((u) => u.id === userId);
+    const user = accounts.byId(userId);
     if (!user) return fail(c, 404, 'Không tìm thấy khách hàng', 'NOT_FOUND');
     return c.json({
       userId: user.id,

@@ -328,6 +328,7 @@ export {
   type OnSelectMedia,
 } from './widgets/media-picker/select-option-image';
 export { SelectOptionVideo, type SelectOptionVideoProps } from './widgets/media-picker/select-option-video';
+export type { CropShape } from './widgets/media-picker/crop-presets';
 export { OPEN_FILE_ERROR } from './widgets/media-picker/open-file-error';
 export { AppHaptics, hapticsService, type HapticsService } from './platform/haptics';
 export {

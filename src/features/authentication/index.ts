@@ -1,6 +1,7 @@
 // What the authentication feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
 import type { ConfirmOtpArguments } from './presentation/login/confirm-otp-arguments';
+import type * as RegistrationPagesModule from './presentation/register/register-pages';
 
 export type { ConfirmOtpArguments } from './presentation/login/confirm-otp-arguments';
 
@@ -8,9 +9,25 @@ export { SAVE_FIREBASE_ID_PATH } from './data/auth-api';
 export { AuthStorage } from './data/auth-storage';
 export type { FirebaseTokenRequest } from './data/records/firebase-token-request';
 export { UserModel } from './data/records/user-model';
+export type { CimUserModel } from './data/records/cim/cim-user-model';
 export { AuthenticationDependencies } from './di/authentication-dependencies';
 export { FetchFirebaseTokenUseCase } from './domain/use-cases/fetch-firebase-token-use-case';
 export { GetInfoBannerUseCase } from './domain/use-cases/get-info-banner-use-case';
+export { SaveListFileToServerUseCase } from './domain/use-cases/save-list-file-to-server-use-case';
+export type {
+  FileUploadRequest,
+  FileUploadResponse,
+  ImageCore,
+  UploadFolder,
+} from './data/records/file-upload';
+export {
+  MAX_UPLOAD_BYTES,
+  SaveListFileToServerController,
+  statusAvatarUpload,
+  statusFileUpload,
+  type FileStatusType,
+  type UploadFile,
+} from './presentation/upload/save-list-file-to-server-controller';
 export { SaveFirebaseTokenUseCase } from './domain/use-cases/save-firebase-token-use-case';
 export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
 export { AccountTabEntry } from './presentation/account-tab-entry';
@@ -26,3 +43,18 @@ export const confirmOtpLoginPage: PageLoader<ConfirmOtpArguments | undefined> = 
 /** The development page that tries the stored session against the dev API. */
 export const sessionDemoPage: PageLoader<undefined> = () =>
   import('./presentation/dev/session-demo-page').then((m) => m.SessionDemoPage);
+
+type RegistrationPages = typeof RegistrationPagesModule;
+
+/**
+ * A page of registration (the phone check, the code, the found customer record, the form),
+ * loaded when it is first opened.
+ */
+export function registrationPage<K extends keyof RegistrationPages>(
+  page: K,
+): () => ReturnType<RegistrationPages[K]> {
+  return () =>
+    import('./presentation/register/register-pages').then((m) => m[page]() as Promise<never>) as ReturnType<
+      RegistrationPages[K]
+    >;
+}

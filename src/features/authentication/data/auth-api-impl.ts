@@ -9,6 +9,9 @@ import { AuthRequest } from './records/auth-request';
 import { CredentialRequest } from './records/credential-request';
 import { UserModel, type UserModelInput } from './records/user-model';
 import { FirebaseTokenRequest } from './records/firebase-token-request';
+import { FileUploadRequest } from './records/file-upload';
+import { CimUserModel, type CimUserModelInput } from './records/cim/cim-user-model';
+import { CartRequest } from '../../cart';
 
 const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
 const LOGIN_PATH = 'user/login/token';
@@ -17,6 +20,13 @@ const SEND_OTP_LOGIN_PATH = 'user/login/sendOtpLogin';
 const LOGIN_BY_PHONE_PATH = 'user/login/loginByPhone';
 const VERIFY_OTP_2FA_PATH = 'user/login/verifyOtp2Fa';
 const CALL_BOT_PATH = 'user/callbot';
+const SAVE_LIST_FILE_PATH = 'file/saveListFileToServer';
+const CHECK_USER_AND_SEND_OTP_PATH = 'user/checkUserAndSendOtp';
+const VERIFY_OTP_PATH = 'user/verifyOtp';
+const REGISTER_PATH = 'user/login/createUser';
+const CREATE_CART_PATH = 'cart/createCart';
+const GET_CUS_B2C_BY_PHONE_PATH = 'external/v1/customer/get-cusB2C-by-phone';
+const CREATE_CUS_B2C_PATH = 'external/v1/customer/create-cusB2C-from-system';
 
 export class AuthApiImpl extends AuthApi {
   constructor(
@@ -68,5 +78,36 @@ export class AuthApiImpl extends AuthApi {
       data: FirebaseTokenRequest.toJson(request),
       authToken: token,
     });
+  }
+
+  saveListFileToServer(request: FileUploadRequest, token: string) {
+    return this.client.post(SAVE_LIST_FILE_PATH, {
+      data: FileUploadRequest.toJson(request),
+      authToken: token,
+    });
+  }
+
+  checkUserAndSendOtp(request: AuthRequest) {
+    return this.client.post(CHECK_USER_AND_SEND_OTP_PATH, { data: AuthRequest.toJson(request) });
+  }
+
+  verifyOtp(request: CredentialRequest) {
+    return this.client.post(VERIFY_OTP_PATH, { data: CredentialRequest.toJson(request) });
+  }
+
+  register(request: AuthRequest) {
+    return this.client.post(REGISTER_PATH, { data: AuthRequest.toJson(request) });
+  }
+
+  createCart(request: CartRequest, token: string) {
+    return this.client.post(CREATE_CART_PATH, { data: CartRequest.toJson(request), authToken: token });
+  }
+
+  getCusB2CByPhone(record: CimUserModelInput) {
+    return this.cimClient.post(GET_CUS_B2C_BY_PHONE_PATH, { data: CimUserModel.toJson(record) });
+  }
+
+  createCusB2CFromSystem(record: CimUserModelInput) {
+    return this.cimClient.post(CREATE_CUS_B2C_PATH, { data: CimUserModel.toJson(record) });
   }
 }

@@ -3,6 +3,9 @@ import type { AuthRequest } from './records/auth-request';
 import type { CredentialRequest } from './records/credential-request';
 import type { UserModelInput } from './records/user-model';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
+import type { FileUploadRequest } from './records/file-upload';
+import type { CimUserModelInput } from './records/cim/cim-user-model';
+import type { CartRequest } from '../../cart';
 
 export const SAVE_FIREBASE_ID_PATH = 'notification/saveFireBaseId';
 
@@ -28,4 +31,18 @@ export abstract class AuthApi {
   abstract getInfoBanner(): Promise<ApiResponse<unknown>>;
   /** Registers the device's push token; with a token the server binds it to that token's user. */
   abstract saveFirebaseToken(request: FirebaseTokenRequest, token: string): Promise<ApiResponse<unknown>>;
+  /** Uploads files, sent with `token`; the answer names the stored files. */
+  abstract saveListFileToServer(request: FileUploadRequest, token: string): Promise<ApiResponse<unknown>>;
+  /** Checks that no account holds the number and sends it a registration code by SMS. */
+  abstract checkUserAndSendOtp(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  /** Checks a code sent to a phone; the answer's user carries the key that proves it. */
+  abstract verifyOtp(request: CredentialRequest): Promise<ApiResponse<unknown>>;
+  /** Creates an account. No token is sent. */
+  abstract register(request: AuthRequest): Promise<ApiResponse<unknown>>;
+  /** Creates a new customer's cart, sent with the new customer's `token`. */
+  abstract createCart(request: CartRequest, token: string): Promise<ApiResponse<unknown>>;
+  /** Looks a customer record up by phone in the customer-information system; the record is sent bare. */
+  abstract getCusB2CByPhone(record: CimUserModelInput): Promise<ApiResponse<unknown>>;
+  /** Creates a customer record in the customer-information system; the record is sent bare. */
+  abstract createCusB2CFromSystem(record: CimUserModelInput): Promise<ApiResponse<unknown>>;
 }

@@ -9,6 +9,9 @@ import type { AuthRequest } from './records/auth-request';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
 import type { CredentialRequest } from './records/credential-request';
 import { AuthResponse } from './records/auth-response';
+import { FileUploadResponse, type FileUploadRequest } from './records/file-upload';
+import { CimUserResponse, type CimUserModelInput } from './records/cim/cim-user-model';
+import { CartResponse, type CartRequest } from '../../cart';
 import { UserModel, type UserModelInput } from './records/user-model';
 
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {
@@ -117,5 +120,33 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
 
   saveFirebaseToken(request: FirebaseTokenRequest, token: string): Promise<BaseResult<NoDataResponse>> {
     return this.safeApiCall(() => this.api.saveFirebaseToken(request, token), NoDataResponse.fromJson);
+  }
+
+  saveListFileToServer(request: FileUploadRequest, token: string): Promise<BaseResult<FileUploadResponse>> {
+    return this.safeApiCall(() => this.api.saveListFileToServer(request, token), FileUploadResponse.fromJson);
+  }
+
+  checkUserAndSendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.checkUserAndSendOtp(request), AuthResponse.fromJson);
+  }
+
+  verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.verifyOtp(request), AuthResponse.fromJson);
+  }
+
+  register(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
+    return this.safeApiCall(() => this.api.register(request), AuthResponse.fromJson);
+  }
+
+  createCart(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
+    return this.safeApiCall(() => this.api.createCart(request, token), CartResponse.fromJson);
+  }
+
+  getCusB2CByPhone(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>> {
+    return this.safeApiCall(() => this.api.getCusB2CByPhone(record), CimUserResponse.fromJson);
+  }
+
+  createCusB2CFromSystem(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>> {
+    return this.safeApiCall(() => this.api.createCusB2CFromSystem(record), CimUserResponse.fromJson);
   }
 }

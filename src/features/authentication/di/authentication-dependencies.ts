@@ -22,6 +22,16 @@ import { LoginByPhoneUseCase } from '../domain/use-cases/login-by-phone-use-case
 import { DoLogoutTempUseCase } from '../domain/use-cases/do-logout-temp-use-case';
 import { DoCleanUserUseCase } from '../domain/use-cases/do-clean-user-use-case';
 import { GetAccessTokenV2UseCase } from '../domain/use-cases/get-access-token-v2-use-case';
+import { SaveListFileToServerUseCase } from '../domain/use-cases/save-list-file-to-server-use-case';
+import {
+  CheckUserAndSendOtpUseCase,
+  CreatCusB2cByPhoneUseCase,
+  CreateCardUseCase,
+  DoRegisterUseCase,
+  GetCusB2cByPhoneUseCase,
+  UpdateCusB2cByPhoneUseCase,
+  VerifyOtpUseCase,
+} from '../domain/use-cases/registration-use-cases';
 
 const implementations = implementationModule(() => import('./authentication-implementations'));
 
@@ -65,6 +75,14 @@ export class AuthenticationDependencies extends FeatureDependencies {
       GetUserUseCase,
       GetInfoBannerUseCase,
       SendOtpCallUseCase,
+      SaveListFileToServerUseCase,
+      CheckUserAndSendOtpUseCase,
+      DoRegisterUseCase,
+      CreatCusB2cByPhoneUseCase,
+      GetCusB2cByPhoneUseCase,
+      UpdateCusB2cByPhoneUseCase,
+      VerifyOtpUseCase,
+      CreateCardUseCase,
       SaveFirebaseTokenUseCase,
       FetchFirebaseTokenUseCase,
       VerifyOtp2FaUseCase,

@@ -4,6 +4,9 @@ import type { AuthRequest } from '../data/records/auth-request';
 import type { AuthResponse } from '../data/records/auth-response';
 import type { CredentialRequest } from '../data/records/credential-request';
 import type { UserModelInput } from '../data/records/user-model';
+import type { FileUploadRequest, FileUploadResponse } from '../data/records/file-upload';
+import type { CimUserModelInput, CimUserResponse } from '../data/records/cim/cim-user-model';
+import type { CartRequest, CartResponse } from '../../cart';
 
 export abstract class AuthRepository {
   abstract login(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
@@ -35,4 +38,15 @@ export abstract class AuthRepository {
     request: FirebaseTokenRequest,
     token: string,
   ): Promise<BaseResult<NoDataResponse>>;
+  /** Uploads files with the access token; the answer names the stored files. */
+  abstract saveListFileToServer(
+    request: FileUploadRequest,
+    token: string,
+  ): Promise<BaseResult<FileUploadResponse>>;
+  abstract checkUserAndSendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>>;
+  abstract register(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract createCart(request: CartRequest, token: string): Promise<BaseResult<CartResponse>>;
+  abstract getCusB2CByPhone(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>>;
+  abstract createCusB2CFromSystem(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>>;
 }

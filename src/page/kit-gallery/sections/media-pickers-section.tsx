@@ -3,6 +3,7 @@ import {
   BottomSheetHelper,
   NormalButton,
   SelectOptionImage,
+  type CropShape,
   MediaVideoWidget,
   SelectOptionVideo,
   VideoLoader,
@@ -28,13 +29,14 @@ export function MediaPickersSection() {
       }),
     );
 
-  const openPhotoSheet = (isCrop: boolean) =>
+  const openPhotoSheet = (isCrop: boolean, cropShape: CropShape = 'rect') =>
     BottomSheetHelper.showRoundedBottomSheet(
       <SelectOptionImage
         cameraText="Chụp ảnh"
         galleryText="Chọn ảnh từ thư viện"
         deleteText={photo ? 'Xoá ảnh' : undefined}
         isCrop={isCrop}
+        cropShape={cropShape}
         onSelect={showPhoto}
         onDelete={() => setPhoto(null)}
       />,
@@ -46,6 +48,10 @@ export function MediaPickersSection() {
     <>
       <GalleryItem label="SelectOptionImage">
         <NormalButton text="Chọn ảnh đại diện (có cắt ảnh)" onTap={() => openPhotoSheet(true)} />
+        <NormalButton.outline
+          text="Chọn ảnh đại diện (cắt tròn)"
+          onTap={() => openPhotoSheet(true, 'circle')}
+        />
         <NormalButton.outline text="Chọn ảnh đánh giá (không cắt)" onTap={() => openPhotoSheet(false)} />
         {photo ? (
           <>

@@ -1,3 +1,9 @@
+/**
+ * The cropper's frame: a rectangle whose proportions the user picks, or a circle (a fixed square
+ * shown round), as for a profile picture.
+ */
+export type CropShape = 'rect' | 'circle';
+
 /** A crop proportion the user can pick: width ÷ height, `original` for the photo's own, or free. */
 export type CropAspect = number | 'original' | 'free';
 

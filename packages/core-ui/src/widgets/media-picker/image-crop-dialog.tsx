@@ -3,11 +3,13 @@ import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-i
 import 'react-image-crop/dist/ReactCrop.css';
 import { InkWellWidget } from '../ink-well/ink-well-widget';
 import type { PixelCrop } from '../../platform/photo-encoder';
-import { CROP_PRESETS, cropInPixels, type CropAspect } from './crop-presets';
+import { CROP_PRESETS, cropInPixels, type CropAspect, type CropShape } from './crop-presets';
 import styles from './image-crop-dialog.module.css';
 
 export interface ImageCropDialogProps {
   photo: Blob;
+  /** A circle keeps the frame square (the picture is shown round) and offers no proportions. */
+  shape?: CropShape;
   /** The chosen area in the photo's pixels, or null when the user cancelled. */
   onDone: (crop: PixelCrop | null) => void;
 }
@@ -16,9 +18,11 @@ const WHOLE: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
 
 /**
  * The cropper: the whole photo is selected at first and the frame can be dragged freely; a
- * preset fixes the frame's proportions, "Tự do" frees them again.
+ * preset fixes the frame's proportions, "Tự do" frees them again. In a circle the frame is the
+ * largest centred square at first and stays square.
  */
-export default function ImageCropDialog({ photo, onDone }: ImageCropDialogProps) {
+export default function ImageCropDialog({ photo, shape = 'rect', onDone }: ImageCropDialogProps) {
+  const circle = shape === 'circle';
   // The photo's address lives exactly as long as the effect that made it.
   const [source, setSource] = useState<string | null>(null);
   useEffect(() => {
@@ -31,7 +35,7 @@ export default function ImageCropDialog({ photo, onDone }: ImageCropDialogProps)
   }, [photo]);
   const img = useRef<HTMLImageElement>(null);
   const [crop, setCrop] = useState<PercentCrop>(WHOLE);
-  const [chosen, setChosen] = useState<CropAspect>('free');
+  const [chosen, setChosen] = useState<CropAspect>(circle ? 1 : 'free');
   const [broken, setBroken] = useState(false);
 
   const ratioOf = (aspect: CropAspect): number | undefined => {
@@ -72,12 +76,19 @@ export default function ImageCropDialog({ photo, onDone }: ImageCropDialogProps)
         <ReactCrop
           crop={crop}
           aspect={ratioOf(chosen)}
+          circularCrop={circle}
           keepSelection
-          ruleOfThirds
+          ruleOfThirds={!circle}
           onChange={(_, percent) => setCrop(percent)}
         >
           {source ? (
-            <img ref={img} src={source} alt="Ảnh cần cắt" onError={() => setBroken(true)} />
+            <img
+              ref={img}
+              src={source}
+              alt="Ảnh cần cắt"
+              onLoad={circle ? () => choose(1) : undefined}
+              onError={() => setBroken(true)}
+            />
           ) : (
             <span />
           )}
@@ -88,15 +99,17 @@ export default function ImageCropDialog({ photo, onDone }: ImageCropDialogProps)
           </p>
         ) : null}
       </div>
-      <div className={styles.presets} role="group" aria-label="Tỉ lệ khung cắt">
-        {CROP_PRESETS.map((p) => (
-          <InkWellWidget key={p.label} role="button" borderRadius={16} onTap={() => choose(p.aspect)}>
-            <span className={styles.preset} data-chosen={chosen === p.aspect}>
-              {p.label}
-            </span>
-          </InkWellWidget>
-        ))}
-      </div>
+      {circle ? null : (
+        <div className={styles.presets} role="group" aria-label="Tỉ lệ khung cắt">
+          {CROP_PRESETS.map((p) => (
+            <InkWellWidget key={p.label} role="button" borderRadius={16} onTap={() => choose(p.aspect)}>
+              <span className={styles.preset} data-chosen={chosen === p.aspect}>
+                {p.label}
+              </span>
+            </InkWellWidget>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

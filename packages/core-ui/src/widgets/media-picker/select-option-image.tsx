@@ -6,6 +6,7 @@ import { mediaPicker, type MediaSource, type PickedMedia } from '../../platform/
 import { reencodePhoto } from '../../platform/photo-encoder';
 import { InkWellWidget } from '../ink-well/ink-well-widget';
 import { cropPhoto } from './crop-photo';
+import type { CropShape } from './crop-presets';
 import { showOpenFileError } from './open-file-error';
 import { bytesOf } from './picked-bytes';
 import styles from './select-option.module.css';
@@ -22,7 +23,12 @@ export interface SelectOptionImageProps {
   onDelete?: () => void;
   /** Let the user crop the photo; the sheet then closes as soon as a photo is picked. */
   isCrop?: boolean;
+  /** The crop frame: a rectangle (free or of a chosen proportion) or a circle, saved as JPEG. */
+  cropShape?: CropShape;
 }
+
+/** A round crop is saved as a JPEG of this quality. */
+const ROUND_JPEG_QUALITY = 0.9;
 
 /**
  * The rows of a photo-source sheet: take a photo, choose one from the gallery and, with a delete
@@ -36,6 +42,7 @@ export function SelectOptionImage({
   onSelect,
   onDelete,
   isCrop = false,
+  cropShape = 'rect',
 }: SelectOptionImageProps) {
   const sheet = useOverlay();
 
@@ -45,11 +52,16 @@ export function SelectOptionImage({
       if (!picked) return;
       const photo = await reencodePhoto(picked);
       if (isCrop) {
-        void cropPhoto(photo.blob)
+        const round = cropShape === 'circle';
+        void cropPhoto(photo.blob, cropShape)
           .then(async (area) => {
             if (!area) return;
-            const cropped = await reencodePhoto(photo, area);
-            onSelect(photo, bytesOf(cropped.blob));
+            const cropped = await reencodePhoto(
+              photo,
+              area,
+              round ? { jpeg: true, quality: ROUND_JPEG_QUALITY } : undefined,
+            );
+            onSelect(round ? cropped : photo, bytesOf(cropped.blob));
           })
           .catch(() => undefined);
         if (sheet && !sheet.leaving) sheet.close();

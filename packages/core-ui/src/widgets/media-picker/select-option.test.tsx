@@ -6,7 +6,7 @@ import { installTapClock } from '../../helper/tap-clock-for-tests';
 import { OverlayHost } from '../../overlay/overlay-host';
 import { closeAllOverlays, overlayEntries } from '../../overlay/overlay-store';
 import { mediaPicker, MemoryMediaPicker, type PickedMedia } from '../../platform/media-picker';
-import { photoEncoder, type PixelCrop } from '../../platform/photo-encoder';
+import { photoEncoder, type EncodeOptions, type PixelCrop } from '../../platform/photo-encoder';
 import { SelectOptionImage } from './select-option-image';
 import { SelectOptionVideo } from './select-option-video';
 
@@ -26,6 +26,7 @@ const tap = (el: Element) => {
 
 let picker: MemoryMediaPicker;
 const encoded: (PixelCrop | undefined)[] = [];
+const encodedWith: (EncodeOptions | undefined)[] = [];
 const revoked: string[] = [];
 const revoke = URL.revokeObjectURL.bind(URL);
 
@@ -33,6 +34,7 @@ beforeEach(() => {
   picker = new MemoryMediaPicker();
   mediaPicker.use(picker);
   encoded.length = 0;
+  encodedWith.length = 0;
   revoked.length = 0;
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation((address) => {
     revoked.push(address);
@@ -40,8 +42,9 @@ beforeEach(() => {
   });
   // Stands for the canvas: a new JPEG whose bytes tell which area was drawn.
   photoEncoder.use({
-    encode: async (_blob, crop) => {
+    encode: async (_blob, crop, options) => {
       encoded.push(crop);
+      encodedWith.push(options);
       return new Blob([new Uint8Array([crop ? 7 : 5])], { type: 'image/jpeg' });
     },
   });
@@ -118,6 +121,38 @@ describe('SelectOptionImage', () => {
     expect(encoded.at(-1)).toEqual({ x: 50, y: 0, width: 300, height: 300 });
     expect(await onSelect.mock.calls[0]![1]).toEqual(new Uint8Array([7]));
     await waitFor(() => expect(revoked).toContain(img.src));
+  });
+
+  it('crops in a circle: a centred square at first, no proportions, saved as JPEG', async () => {
+    picker.queue = [
+      {
+        name: 'chan-dung.png',
+        type: 'image/png',
+        blob: new Blob([new Uint8Array([1])], { type: 'image/png' }),
+      },
+    ];
+    const onSelect = vi.fn();
+    openSheet(
+      <SelectOptionImage
+        cameraText="Chụp ảnh"
+        galleryText="Chọn từ thư viện"
+        onSelect={onSelect}
+        isCrop
+        cropShape="circle"
+      />,
+    );
+    tap(screen.getByRole('button', { name: 'Chọn từ thư viện' }));
+    const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' }, { timeout: 5000 });
+    expect(within(cropper).queryByRole('group', { name: 'Tỉ lệ khung cắt' })).toBeNull();
+    const img = (await within(cropper).findByRole('img', { name: 'Ảnh cần cắt' })) as HTMLImageElement;
+    Object.defineProperty(img, 'naturalWidth', { value: 300 });
+    Object.defineProperty(img, 'naturalHeight', { value: 500 });
+    fireEvent.load(img);
+    tap(screen.getByRole('button', { name: 'Xong' }));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+    expect(encoded.at(-1)).toEqual({ x: 0, y: 100, width: 300, height: 300 });
+    expect(encodedWith.at(-1)).toEqual({ jpeg: true, quality: 0.9 });
+    expect(onSelect.mock.calls[0]![0]).toMatchObject({ name: 'chan-dung.jpg', type: 'image/jpeg' });
   });
 
   it('calls nothing when the crop is cancelled or nothing was picked', async () => {

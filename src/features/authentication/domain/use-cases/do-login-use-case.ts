@@ -1,11 +1,4 @@
-import type { BaseResult } from '../../../../common';
-import type { AuthRequest } from '../../data/records/auth-request';
-import type { AuthResponse } from '../../data/records/auth-response';
-import { AuthUseCase } from './auth-use-case';
+import { requestUseCase } from './auth-use-case';
 
 /** The password log-in. */
-export class DoLoginUseCase extends AuthUseCase {
-  call({ request }: { request: AuthRequest }): Promise<BaseResult<AuthResponse>> {
-    return this.repository.login(request);
-  }
-}
+export class DoLoginUseCase extends requestUseCase('login') {}

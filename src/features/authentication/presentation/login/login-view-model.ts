@@ -1,7 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult, ServerError, type BaseResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
-import { appInfo } from '../../../../platform/app-info';
 import { CommonUtils } from '../../../../utils/common-utils';
 import type { AuthResponse } from '../../data/records/auth-response';
 import { UserModel } from '../../data/records/user-model';
@@ -14,6 +13,7 @@ import { SaveUserUseCase } from '../../domain/use-cases/save-user-use-case';
 import { SendOtpLoginUseCase } from '../../domain/use-cases/send-otp-login-use-case';
 import { VerifyOtp2FaUseCase } from '../../domain/use-cases/verify-otp-2fa-use-case';
 import { AuthState } from '../auth-state';
+import { readDeviceFields } from '../device-fields';
 import { userInfoControllerProvider } from '../user-info-controller';
 
 /** The answer's user, when the answer is a success that carries a session (a token). */
@@ -53,12 +53,7 @@ export class LoginViewModel {
     { checkTwoFa = false, isBiometric = false }: { checkTwoFa?: boolean; isBiometric?: boolean } = {},
   ): Promise<void> {
     this.set(AuthState.loading());
-    const deviceId = await CommonUtils.getDeviceIdV2();
-    const device = await CommonUtils.getDeviceInfo();
-    const appVersion = await appInfo
-      .get()
-      .getVersion()
-      .catch(() => null);
+    const { deviceId, device, appVersion } = await readDeviceFields();
     const result = await appLocator.get(DoLoginUseCase).call({
       request: {
         dataRequest: {

@@ -28,11 +28,12 @@ import { StringExtension } from '../../../../extension/string-extension';
 import { StringUtils } from '../../../../utils/string-utils';
 import { UserModel } from '../../data/records/user-model';
 import { AgreePolicyViewModel } from '../agree-policy-view-model';
-import type { AuthState } from '../auth-state';
 import { LogoutViewModel } from '../logout-view-model';
 import { isCalled } from '../send-otp-call-view-model';
 import { userInfoControllerProvider } from '../user-info-controller';
 import { AppPageCommon } from '../widgets/app-page-common';
+import { useLoadingBox } from '../widgets/use-loading-box';
+import { PasswordEye } from '../widgets/password-eye';
 import { showSupportOTPPopup } from '../widgets/support-otp-popup';
 import type { ConfirmOtpArguments } from './confirm-otp-arguments';
 import { LoginByOtpViewModel, LoginViewModel } from './login-view-model';
@@ -47,26 +48,6 @@ const agreementStyle = { ...UITextStyle.body3Regular, color: KitColors.textSecon
 const warningIcon = () => Assets.icons.iconWarning.svg({ width: 24, height: 24, color: KitColors.white });
 const showWarning = (message: string | undefined) =>
   DialogHelper.showSnackMessage(message ?? '', { icon: warningIcon() });
-
-/** Closes the loading box of the last request and reacts to where it ended. */
-function useLoadingBox(state: AuthState, content: string) {
-  const shown = useRef(false);
-  useEffect(() => {
-    if (state.isLoading && !shown.current) {
-      shown.current = true;
-      void BrnLoadingDialog.show({ content });
-    } else if (!state.isLoading && shown.current) {
-      shown.current = false;
-      BrnLoadingDialog.dismiss();
-    }
-  }, [state, content]);
-  useEffect(
-    () => () => {
-      if (shown.current) BrnLoadingDialog.dismiss();
-    },
-    [],
-  );
-}
 
 function imageAddress(path: string): string {
   const base = networkLocator.isRegistered(BaseUrlConfig)
@@ -141,8 +122,8 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
     };
   }, [agree, phone]);
 
-  useLoadingBox(loginState, 'Đang đăng nhập...');
-  useLoadingBox(otpState, 'Đang gửi OTP...');
+  useLoadingBox(loginState.isLoading, 'Đang đăng nhập...');
+  useLoadingBox(otpState.isLoading, 'Đang gửi OTP...');
 
   // the ending of every log-in road
   useEffect(() => {
@@ -294,17 +275,7 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
               focusNode={passwordFocus}
               onFieldSubmitted={() => passwordLogin(false)}
               prefixIcon={Assets.icons.iconV2.iconV2Lock.svg({ width: 20, height: 20 })}
-              suffix={
-                <InkWellWidget
-                  ariaLabel={obscure ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-                  borderRadius={12}
-                  onTap={() => setObscure(!obscure)}
-                >
-                  {obscure
-                    ? Assets.icons.iconV2.iconV2CloseEyes.svg({ width: 20, height: 20 })
-                    : Assets.icons.iconV2.iconV2OpenEyes.svg({ width: 20, height: 20 })}
-                </InkWellWidget>
-              }
+              suffix={<PasswordEye obscure={obscure} onToggle={() => setObscure(!obscure)} />}
             />
           ) : null}
           <div className={styles.modeRow}>

@@ -1,0 +1,17 @@
+import { KitColors, UITextStyle } from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+
+const termStyle = { ...UITextStyle.body3SemiBold, color: KitColors.brandRed, textDecoration: 'underline' };
+
+/** The agreement to the terms of use and the privacy policy under the registration forms. */
+export function AgreementLine({ className }: { className?: string }) {
+  return (
+    <p className={className} style={{ ...UITextStyle.body3Regular, color: KitColors.textSecondary }}>
+      {AppStrings.authentication_login_agree}
+      <span style={termStyle}>{AppStrings.authentication_login_rules}</span>
+      {' và '}
+      <span style={termStyle}>{AppStrings.authentication_login_policy}</span>
+      {AppStrings.authentication_login_own}
+    </p>
+  );
+}

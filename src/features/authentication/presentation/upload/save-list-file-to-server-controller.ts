@@ -1,0 +1,65 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { StringHelper } from '@customer-app/core-ui';
+import { SealedResult } from '../../../../common';
+import { appLocator } from '../../../../di/locator';
+import type { UploadFolder } from '../../data/records/file-upload';
+import { SaveListFileToServerUseCase } from '../../domain/use-cases/save-list-file-to-server-use-case';
+import { tokenProvider } from '../user-info-controller';
+
+/** The state of the last upload. */
+export type FileStatusType = 'none' | 'loading' | 'successful' | 'fail';
+
+/** The status of the uploads of `SaveListFileToServerController`; lives as long as the app. */
+export const statusFileUpload: StoreApi<FileStatusType> = createStore<FileStatusType>(() => 'none');
+
+/** The status of the profile's avatar upload. */
+export const statusAvatarUpload: StoreApi<FileStatusType> = createStore<FileStatusType>(() => 'none');
+
+/**
+ * The largest file that is sent. The content travels as one number per byte inside the JSON
+ * body, several times the file's size, so a larger photo is refused before it is sent.
+ */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** A picked file as the upload needs it: only its name is read. */
+export interface UploadFile {
+  name: string;
+}
+
+/**
+ * Uploads one picked file at a time. Its state is the list of names under which the server
+ * stored the last successful upload; an upload that does not succeed empties it. A page makes
+ * its own controller, so a new page starts with an empty list.
+ */
+export class SaveListFileToServerController {
+  readonly store: StoreApi<string[]> = createStore<string[]>(() => []);
+
+  get state(): string[] {
+    return this.store.getState();
+  }
+
+  async saveFileToServer(file: UploadFile, content: Uint8Array, folder: UploadFolder): Promise<void> {
+    statusFileUpload.setState('none', true);
+    if (!StringHelper.checkFileValid(file.name) || content.byteLength > MAX_UPLOAD_BYTES) {
+      statusFileUpload.setState('fail', true);
+      return;
+    }
+    const result = await appLocator.get(SaveListFileToServerUseCase).call({
+      request: { dataRequest: [{ imageName: file.name, imageByteArray: content, subFolder: folder }] },
+      authToken: tokenProvider.read(),
+    });
+    SealedResult.when(result, {
+      success: (answer) => {
+        const names = answer.data ?? [];
+        if (answer.status === 200 && names.length > 0) {
+          this.store.setState(names, true);
+          statusFileUpload.setState('successful', true);
+        } else this.store.setState([], true);
+      },
+      error: () => {
+        statusFileUpload.setState('fail', true);
+        this.store.setState([], true);
+      },
+    });
+  }
+}
