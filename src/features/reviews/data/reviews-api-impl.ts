@@ -1,6 +1,7 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { REVIEWS_PATHS as P, ReviewsApi } from './reviews-api';
-import { ReviewsByTypeRequest } from './records/reviews-model';
+import { RatingRequest } from '../../order';
+import { ReviewsByTypeRequest, ReviewsRequest } from './records/reviews-model';
 
 export class ReviewsApiImpl extends ReviewsApi {
   constructor(private readonly client: ApiClient) {
@@ -13,5 +14,20 @@ export class ReviewsApiImpl extends ReviewsApi {
 
   findRatingReviewsByType(request: ReviewsByTypeRequest) {
     return this.client.post(P.findRatingReviewsByType, { data: ReviewsByTypeRequest.toJson(request) });
+  }
+
+  saveReviews(request: ReviewsRequest, token: string) {
+    return this.client.post(P.saveReviews, { data: ReviewsRequest.toJson(request), authToken: token });
+  }
+
+  editReview(request: ReviewsRequest, token: string) {
+    return this.client.post(P.editReview, { data: ReviewsRequest.toJson(request), authToken: token });
+  }
+
+  findReviewsByCustomerIdAndReviewId(request: RatingRequest, token: string) {
+    return this.client.post(P.findReviewsByCustomerIdAndReviewId, {
+      data: RatingRequest.toJson(request),
+      authToken: token,
+    });
   }
 }

@@ -5,8 +5,11 @@ import { appLocator } from '../../../di/locator';
 import { ReviewsApi } from '../data/reviews-api';
 import { ReviewsRepository } from '../domain/reviews-repository';
 import {
+  EditReviewUseCase,
   FindRatingReviewsByTypeUseCase,
+  FindReviewsByCustomerIdAndReviewIdUseCase,
   FindReviewsByTypeUseCase,
+  SaveReviewUseCase,
 } from '../domain/use-cases/reviews-use-cases';
 
 const implementations = implementationModule(() => import('./reviews-implementations'));
@@ -26,6 +29,12 @@ export class ReviewsDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(ReviewsRepository, [FindReviewsByTypeUseCase, FindRatingReviewsByTypeUseCase]);
+    this.useCasesOver(ReviewsRepository, [
+      FindRatingReviewsByTypeUseCase,
+      FindReviewsByCustomerIdAndReviewIdUseCase,
+      FindReviewsByTypeUseCase,
+      SaveReviewUseCase,
+      EditReviewUseCase,
+    ]);
   }
 }

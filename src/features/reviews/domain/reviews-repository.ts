@@ -1,5 +1,11 @@
 import type { BaseResult, DataResponse, ListDataResponse } from '../../../common';
-import type { ReviewsByTypeRequest, ReviewsModel } from '../data/records/reviews-model';
+import type { Rating, RatingRequest } from '../../order';
+import type {
+  ReviewsByTypeRequest,
+  ReviewsModel,
+  ReviewsRequest,
+  ReviewsResponse,
+} from '../data/records/reviews-model';
 
 /** The review service; every call's failure comes back as a value. */
 export abstract class ReviewsRepository {
@@ -9,4 +15,10 @@ export abstract class ReviewsRepository {
   abstract findRatingReviewsByType(
     request: ReviewsByTypeRequest,
   ): Promise<BaseResult<DataResponse<ReviewsModel>>>;
+  abstract saveReviews(request: ReviewsRequest, token: string): Promise<BaseResult<ReviewsResponse>>;
+  abstract editReview(request: ReviewsRequest, token: string): Promise<BaseResult<ReviewsResponse>>;
+  abstract findReviewsByCustomerIdAndReviewId(
+    request: RatingRequest,
+    token: string,
+  ): Promise<BaseResult<ListDataResponse<Rating>>>;
 }
