@@ -68,6 +68,10 @@ export function AccountTabEntry({ onLoggedOut }: { onLoggedOut?: () => void }) {
       </div>
       <OrderAllStatus />
       <NormalButton.outline
+        text={AppStrings.page_account_page_review}
+        onTap={() => void openScreen(navigator, '/my_review')}
+      />
+      <NormalButton.outline
         text="Sổ địa chỉ"
         onTap={() => void navigator.push('/address', { showSelectMark: false })}
       />
