@@ -81,7 +81,7 @@ test('from the cart to checkout: default address and fee, a changed price, a new
 
   await tap(page, order);
   await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đặt hàng' }));
-  await expect(page.getByRole('dialog')).toContainText('Đặt hàng thành công');
+  await expect(page).toHaveURL(/\/onepayWebView$/);
   const saved = await devApiRequests(request, '/cart/order/saveOrder');
   expect(saved).toHaveLength(1);
   expect((saved[0]!.body as { dataRequest: Record<string, unknown> }).dataRequest).toMatchObject({

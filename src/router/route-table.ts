@@ -29,8 +29,8 @@ import {
 import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
 import { saleCartPage } from '../features/cart';
-import { checkoutPage } from '../features/checkout';
-import { choosePaymentMethodPage } from '../features/payment';
+import { checkOutSuccessPage, checkoutPage } from '../features/checkout';
+import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
 import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
 import {
   confirmOtpLoginPage,
@@ -236,9 +236,9 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', orderDetailPage, none),
   route('/checkout', checkoutPage, required(checkoutArgument)),
-  route('/checkoutSuccess', placeholder, required(record('Order'))),
+  route('/checkoutSuccess', checkOutSuccessPage, required(record('Order'))),
   route('/choosePaymentMethod', choosePaymentMethodPage, none),
-  route('/velmoraPay', placeholder, required(record('OrderTransaction'))),
+  route('/velmoraPay', velmoraPayPage, required(record('OrderTransaction'))),
   route('/cart', saleCartPage, required(isTruth)),
   route('/chat', placeholder, none),
 

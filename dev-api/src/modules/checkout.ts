@@ -23,6 +23,9 @@ const WAREHOUSES: Record<number, { stockId: number; stockCode: string; stockName
 };
 const NATIONAL = { stockId: 10, stockCode: 'KHO-TQ', stockName: 'Kho tổng (Bắc Ninh)', fee: 45000 };
 
+/** The methods paid through the gateway. */
+const GATEWAY_CODES = new Set(['OP_QR', 'OP_ATM', 'OP_VISA', 'BANK']);
+
 /** A product the sample packages leave out, which the verification refuses. */
 export const NOT_IN_PACKAGE_PRODUCT_ID = 502;
 
@@ -146,7 +149,8 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
       customerName: text(d.customerName) ?? '',
       customerPhone: text(d.customerPhone) ?? '',
       address: text(d.address) ?? '',
-      status: 2,
+      // paid through the gateway: waiting for the payment until the gateway reports it
+      status: GATEWAY_CODES.has(text(d.payType) ?? '') ? 1 : 2,
       payType: text(d.payType) ?? 'COD',
       payAmount: String(expected),
       createdDate: now.toISOString(),

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DevApiModule } from '../context';
 import { DEV_API_PREFIXES } from '../prefixes';
+import { orderStore } from '../data/order-store';
 
 /** Where the stand-in gateway lives, under the main API's prefix. */
 export const ONEPAY_STAND_IN_PATH = `${DEV_API_PREFIXES.BASE_URL}onepay`;
@@ -68,7 +69,8 @@ function page(c: Context, title: string, body: string) {
  * offers to pay or to cancel; either way it sends the browser back to the return address with
  * the gateway's result fields, as the real gateway does.
  */
-export const onePayModule: DevApiModule = ({ routes }) => {
+export const onePayModule: DevApiModule = ({ routes, state }) => {
+  const orders = orderStore(state);
   routes.app.get('/onepay/paygate', (c) => {
     const orderInfo = c.req.query('vpc_OrderInfo') ?? '';
     // The gateway's amount field is in hundredths of a đồng; it is passed on as it came.
@@ -94,6 +96,11 @@ export const onePayModule: DevApiModule = ({ routes }) => {
   routes.app.get('/onepay/pay', (c) => {
     const back = returnPath(c.req.query('vpc_ReturnURL'));
     const approved = c.req.query('result') === 'pay';
+    // the payment reaches the server before the customer is sent back
+    const paid = approved
+      ? orders.get().find((o) => o.ordersCode === c.req.query('vpc_OrderInfo'))
+      : undefined;
+    if (paid && paid.status === 1) paid.status = 2;
     const target = new URL(back, 'http://dev-api.invalid');
     target.searchParams.set('vpc_TxnResponseCode', approved ? ONEPAY_APPROVED : ONEPAY_CANCELLED);
     target.searchParams.set('vpc_OrderInfo', c.req.query('vpc_OrderInfo') ?? '');

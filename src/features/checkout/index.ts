@@ -1,9 +1,14 @@
 // What the checkout feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
 import type { CheckoutArgModel } from '../cart';
+import type { Order } from '../order';
 
 export { CheckoutDependencies } from './di/checkout-dependencies';
 
 /** The checkout ("/checkout"). */
 export const checkoutPage: PageLoader<CheckoutArgModel> = () =>
   import('./presentation/checkout-view').then((m) => m.CheckoutView);
+
+/** The placed order ("/checkoutSuccess"). */
+export const checkOutSuccessPage: PageLoader<Order> = () =>
+  import('./presentation/check-out-success-view').then((m) => m.CheckOutSuccessView);

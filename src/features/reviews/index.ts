@@ -11,8 +11,10 @@ export {
   FindRatingReviewsByTypeUseCase,
   FindReviewsByCustomerIdAndReviewIdUseCase,
   FindReviewsByTypeUseCase,
+  SaveCesVoteUseCase,
   SaveReviewUseCase,
 } from './domain/use-cases/reviews-use-cases';
+export { ReviewsRequest, type ReviewsDataRequest } from './data/records/reviews-request';
 export type { ReviewsModel, ReviewCategory } from './data/records/reviews-model';
 export type { ReviewArg } from './presentation/write/new-review-view';
 export { ProductReviewsViewModel, type ProductReviewsState } from './presentation/product-reviews-view-model';

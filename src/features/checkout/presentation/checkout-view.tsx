@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import {
   AppBarUI,
@@ -25,6 +25,7 @@ import { toCartDetailServiceModel, type CartDetailModel, type CheckoutArgModel }
 import { toPaymentHsMethod, usePaymentMethod } from '../../payment';
 import { BottomCheckout } from './bottom-checkout';
 import { goodsTotal, installationTotal, type CheckoutOrderInput } from './checkout-order-body';
+import { payOnline } from './checkout-online-payment';
 import { placeOrder } from './checkout-placing';
 import { CheckProductPriceViewModel, knownFee, shippingFeeProvider } from './checkout-view-models';
 import { DeliveryAddress } from './delivery-address';
@@ -71,6 +72,35 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
   // the latest form of the fee request, for the effects that run once
   const [feeRequest] = useState(() => ({ current: getShippingFee }));
   feeRequest.current = getShippingFee;
+  const shown = useRef(isTop);
+  shown.current = isTop;
+  const unpaid = useRef<string | null>(null);
+
+  const order = () =>
+    void placeOrder({
+      navigator,
+      arg,
+      input,
+      setLines,
+      isShown: () => shown.current,
+      unpaidOrderCode: () => unpaid.current,
+      payOnline: async (ordersCode) => {
+        unpaid.current = ordersCode;
+        const saved = input();
+        const paid = await payOnline({
+          navigator,
+          isShown: () => shown.current,
+          ordersCode,
+          amount: totalPayment({
+            goods: goodsTotal(saved.lines),
+            installation: installationTotal(saved.lines),
+            fee: saved.fee?.feeAmount ?? 0,
+          }),
+          method: saved.method,
+        });
+        if (paid) unpaid.current = null;
+      },
+    });
 
   useEffect(() => () => agreeOrderPolicyProvider.release(agree), [agree]);
 
@@ -180,13 +210,7 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
           </p>
         </div>
       }
-      bottomNavigationBar={
-        <BottomCheckout
-          total={totalPayment(amounts)}
-          enabled={enabled}
-          onOrder={() => void placeOrder(navigator, arg, input())}
-        />
-      }
+      bottomNavigationBar={<BottomCheckout total={totalPayment(amounts)} enabled={enabled} onOrder={order} />}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { BaseRepository, ListDataResponse } from '../../../common';
+import { BaseRepository, ListDataResponse, ValResponse } from '../../../common';
 import type { PaymentRepository } from '../domain/payment-repository';
 import type { PaymentApi } from './payment-api';
 import { PaymentMethodModel } from './records/payment-method-model';
+import type { PaymentWebViewUrlRequest } from './records/payment-web-view-url-request';
 
 export class PaymentRepositoryImpl extends BaseRepository implements PaymentRepository {
   constructor(private readonly api: PaymentApi) {
@@ -13,5 +14,13 @@ export class PaymentRepositoryImpl extends BaseRepository implements PaymentRepo
       () => this.api.getPaymentMethod(),
       (json) => ListDataResponse.fromJson(json, PaymentMethodModel.schema),
     );
+  }
+
+  getPaymentWebViewUrl(request: PaymentWebViewUrlRequest, token: string) {
+    return this.safeApiCall(() => this.api.getPaymentWebViewUrl(request, token), ValResponse.fromJson);
+  }
+
+  getFirebaseDynamicLinks(body: unknown) {
+    return this.safeApiCall(() => this.api.getFirebaseDynamicLinks(body), ValResponse.fromJson);
   }
 }

@@ -1,7 +1,8 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { REVIEWS_PATHS as P, ReviewsApi } from './reviews-api';
 import { RatingRequest } from '../../order';
-import { ReviewsByTypeRequest, ReviewsRequest } from './records/reviews-model';
+import { ReviewsByTypeRequest } from './records/reviews-model';
+import { ReviewsRequest } from './records/reviews-request';
 
 export class ReviewsApiImpl extends ReviewsApi {
   constructor(private readonly client: ApiClient) {
@@ -29,5 +30,9 @@ export class ReviewsApiImpl extends ReviewsApi {
       data: RatingRequest.toJson(request),
       authToken: token,
     });
+  }
+
+  saveCesVote(request: ReviewsRequest, token: string) {
+    return this.client.post(P.saveCesVote, { data: ReviewsRequest.toJson(request), authToken: token });
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { RatingRequest } from '../../order';
-import type { ReviewsByTypeRequest, ReviewsRequest } from './records/reviews-model';
+import type { ReviewsByTypeRequest } from './records/reviews-model';
+import type { ReviewsRequest } from './records/reviews-request';
 
 export const REVIEWS_PATHS = {
   findReviewsByType: 'user/review/findReviewsByType',
@@ -8,6 +9,7 @@ export const REVIEWS_PATHS = {
   saveReviews: 'user/review/saveReviews',
   editReview: 'user/review/saveReview',
   findReviewsByCustomerIdAndReviewId: 'user/review/findReviewsByCustomerIdAndReviewId',
+  saveCesVote: 'user/review/saveCesVote',
 } as const;
 
 /** The review service; reading a product's reviews needs no sign-in, the customer's own calls do. */
@@ -17,4 +19,6 @@ export abstract class ReviewsApi {
   abstract saveReviews(request: ReviewsRequest, token: string): Promise<ApiResponse>;
   abstract editReview(request: ReviewsRequest, token: string): Promise<ApiResponse>;
   abstract findReviewsByCustomerIdAndReviewId(request: RatingRequest, token: string): Promise<ApiResponse>;
+  /** An ease vote, with the customer's token. */
+  abstract saveCesVote(request: ReviewsRequest, token: string): Promise<ApiResponse>;
 }

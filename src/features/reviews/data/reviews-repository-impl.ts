@@ -1,13 +1,9 @@
-import { BaseRepository, DataResponse, ListDataResponse } from '../../../common';
+import { BaseRepository, DataResponse, ListDataResponse, NoDataResponse } from '../../../common';
+import type { ReviewsRequest } from './records/reviews-request';
 import type { ReviewsRepository } from '../domain/reviews-repository';
 import type { ReviewsApi } from './reviews-api';
 import { Rating, type RatingRequest } from '../../order';
-import {
-  ReviewsModel,
-  ReviewsResponse,
-  type ReviewsByTypeRequest,
-  type ReviewsRequest,
-} from './records/reviews-model';
+import { ReviewsModel, ReviewsResponse, type ReviewsByTypeRequest } from './records/reviews-model';
 
 export class ReviewsRepositoryImpl extends BaseRepository implements ReviewsRepository {
   constructor(private readonly api: ReviewsApi) {
@@ -41,5 +37,9 @@ export class ReviewsRepositoryImpl extends BaseRepository implements ReviewsRepo
       () => this.api.findReviewsByCustomerIdAndReviewId(request, token),
       (json) => ListDataResponse.fromJson(json, Rating.schema),
     );
+  }
+
+  saveCesVote(request: ReviewsRequest, token: string) {
+    return this.safeApiCall(() => this.api.saveCesVote(request, token), NoDataResponse.fromJson);
   }
 }

@@ -9,6 +9,7 @@ import {
   FindRatingReviewsByTypeUseCase,
   FindReviewsByCustomerIdAndReviewIdUseCase,
   FindReviewsByTypeUseCase,
+  SaveCesVoteUseCase,
   SaveReviewUseCase,
 } from '../domain/use-cases/reviews-use-cases';
 
@@ -35,6 +36,7 @@ export class ReviewsDependencies extends FeatureDependencies {
       FindReviewsByTypeUseCase,
       SaveReviewUseCase,
       EditReviewUseCase,
+      SaveCesVoteUseCase,
     ]);
   }
 }

@@ -1,11 +1,7 @@
-import type { BaseResult, DataResponse, ListDataResponse } from '../../../common';
+import type { BaseResult, DataResponse, ListDataResponse, NoDataResponse } from '../../../common';
 import type { Rating, RatingRequest } from '../../order';
-import type {
-  ReviewsByTypeRequest,
-  ReviewsModel,
-  ReviewsRequest,
-  ReviewsResponse,
-} from '../data/records/reviews-model';
+import type { ReviewsRequest } from '../data/records/reviews-request';
+import type { ReviewsByTypeRequest, ReviewsModel, ReviewsResponse } from '../data/records/reviews-model';
 
 /** The review service; every call's failure comes back as a value. */
 export abstract class ReviewsRepository {
@@ -21,4 +17,5 @@ export abstract class ReviewsRepository {
     request: RatingRequest,
     token: string,
   ): Promise<BaseResult<ListDataResponse<Rating>>>;
+  abstract saveCesVote(request: ReviewsRequest, token: string): Promise<BaseResult<NoDataResponse>>;
 }

@@ -5,7 +5,8 @@ import { startAppRegistry, storeSampleSession } from '../../../../test/app-regis
 import { appLocator } from '../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
 import { OrderDetail, Rating } from '../../order';
-import { ReviewsModel, ReviewsRequest } from '../data/records/reviews-model';
+import { ReviewsModel } from '../data/records/reviews-model';
+import { ReviewsRequest } from '../data/records/reviews-request';
 import { isReviewed, lineAfterLookUp, MyReviewViewModel } from './my-review/my-review-view-model';
 import { filterType } from './product/filter-reviews';
 import { ReviewSendingController, saveItems, type WorkingReview } from './write/review-sending';

@@ -32,52 +32,6 @@ export const reviewsOfProduct = (productId: number): ReviewsByTypeRequest => ({
   dataRequest: { idIsRated: productId, type: 'PRODUCT_REVIEW', status: 1 },
 });
 
-/** One review as a save or an edit sends it; absent values are left out. */
-export interface ReviewsDataRequest {
-  idIsRated?: number;
-  customerId?: number;
-  type?: string;
-  status?: number;
-  reviewsId?: number;
-  content?: string;
-  reviewRating?: number;
-  customerName?: string;
-  /** The photo names joined by ","; "" when there are none. */
-  imageLink?: string;
-  data?: ReviewsDataRequest[];
-}
-
-const DATA_REQUEST_KEYS = [
-  'idIsRated',
-  'customerId',
-  'type',
-  'status',
-  'reviewsId',
-  'content',
-  'reviewRating',
-  'customerName',
-  'imageLink',
-  'data',
-] as const;
-
-function writeDataRequest(request: ReviewsDataRequest): Record<string, unknown> {
-  const json: Record<string, unknown> = {};
-  for (const key of DATA_REQUEST_KEYS) {
-    const value = request[key];
-    if (value === undefined) continue;
-    json[key] = key === 'data' ? (value as ReviewsDataRequest[]).map(writeDataRequest) : value;
-  }
-  return json;
-}
-
-/** The envelope {"dataRequest": …} of the review saves and edits. */
-export interface ReviewsRequest {
-  dataRequest: ReviewsDataRequest;
-}
-export const ReviewsRequest = {
-  toJson: (request: ReviewsRequest) => ({ dataRequest: writeDataRequest(request.dataRequest) }),
-};
-
 /** The answer of a save or an edit. */
 export const ReviewsResponse = jsonRecord(
   z.object({

@@ -1,6 +1,7 @@
 import { BaseUseCase } from '../../../../common';
 import type { RatingRequest } from '../../../order';
-import type { ReviewsByTypeRequest, ReviewsRequest } from '../../data/records/reviews-model';
+import type { ReviewsByTypeRequest } from '../../data/records/reviews-model';
+import type { ReviewsRequest } from '../../data/records/reviews-request';
 import type { ReviewsRepository } from '../reviews-repository';
 
 abstract class ReviewsUseCase extends BaseUseCase {
@@ -41,5 +42,12 @@ export class EditReviewUseCase extends ReviewsUseCase {
 export class FindReviewsByCustomerIdAndReviewIdUseCase extends ReviewsUseCase {
   call({ request, authToken }: { request: RatingRequest; authToken: string }) {
     return this.repository.findReviewsByCustomerIdAndReviewId(request, authToken);
+  }
+}
+
+/** An ease vote of an order. */
+export class SaveCesVoteUseCase extends ReviewsUseCase {
+  call({ request, authToken }: { request: ReviewsRequest; authToken: string }) {
+    return this.repository.saveCesVote(request, authToken);
   }
 }

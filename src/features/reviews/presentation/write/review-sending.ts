@@ -2,7 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult, type BaseResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import type { ReviewsDataRequest, ReviewsResponse } from '../../data/records/reviews-model';
+import type { ReviewsResponse } from '../../data/records/reviews-model';
+import type { ReviewsDataRequest } from '../../data/records/reviews-request';
 import { EditReviewUseCase, SaveReviewUseCase } from '../../domain/use-cases/reviews-use-cases';
 import { myRatingsViewModelProvider } from '../my-review/my-review-view-model';
 

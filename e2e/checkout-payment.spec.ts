@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devApiRequests, resetDevApi, snap } from './helpers';
+import { startSignedIn, tap } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+/** From the root page to the checkout of the filter line, with the policy ticked. */
+async function checkoutFilter(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'Giỏ hàng, 4 sản phẩm' }));
+  await tap(
+    page,
+    page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' }).getByRole('checkbox'),
+  );
+  await tap(page, page.getByRole('button', { name: 'Mua hàng' }));
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toBeVisible();
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+}
+
+async function confirmOrder(page: Page) {
+  const order = page.getByRole('button', { name: 'Đặt hàng' });
+  await expect(order).toBeEnabled();
+  await tap(page, order);
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đặt hàng' }));
+}
+
+async function chooseQr(page: Page) {
+  await tap(page, page.getByRole('button', { name: /Phương thức thanh toán/ }));
+  await tap(page, page.getByRole('radio', { name: 'Quét mã QR qua ứng dụng ngân hàng' }));
+  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
+  await expect(page).toHaveURL(/\/checkout$/);
+}
+
+test('cash on delivery goes straight to the success page with the new order', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await checkoutFilter(page);
+  await confirmOrder(page);
+  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+  await expect(page.getByLabel('Mã đơn hàng')).toContainText('DH');
+  await expect(
+    page.getByRole('status').filter({ hasText: 'chưa nhận được xác nhận thanh toán' }),
+  ).toHaveCount(0);
+  await snap(page, 'checkout-success-cash');
+  const looked = await devApiRequests(request, '/cart/order/findById');
+  expect((looked.at(-1)!.body as { dataRequest: Record<string, unknown> }).dataRequest).toMatchObject({
+    orderCode: null,
+  });
+});
+
+test('QR: a cancelled payment keeps the saved order, which the order button then pays; the server says it is paid', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, request);
+  await checkoutFilter(page);
+  await chooseQr(page);
+  await confirmOrder(page);
+
+  await expect(page).toHaveURL(/\/onepayWebView$/);
+  const gateway = page.frameLocator('iframe');
+  await expect(gateway.getByText('380.000 đ')).toBeVisible();
+  await snap(page, 'checkout-gateway');
+  await gateway.getByRole('button', { name: 'Hủy giao dịch' }).click();
+  await expect(page).toHaveURL(/\/checkout$/);
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText('Thanh toán chưa hoàn tất');
+  await snap(page, 'checkout-payment-not-completed');
+  await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+
+  await confirmOrder(page);
+  await expect(page).toHaveURL(/\/onepayWebView$/);
+  await page.frameLocator('iframe').getByRole('button', { name: 'Thanh toán' }).click();
+  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page.getByLabel('Mã đơn hàng')).toContainText('DH');
+  await expect(page.getByText('chưa nhận được xác nhận thanh toán')).toHaveCount(0);
+  await snap(page, 'checkout-success-paid');
+
+  expect(await devApiRequests(request, '/cart/order/saveOrder')).toHaveLength(1);
+  const asked = await devApiRequests(request, '/payment/webview-url');
+  expect(asked).toHaveLength(2);
+  expect(asked[0]!.body).toMatchObject({ amount: '380000', payType: 'OP_QR', title: 'Thanh toán đơn hàng' });
+});
+
+test('a 2-star vote on the success page asks for reasons, thanks the customer and hides the box', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await checkoutFilter(page);
+  await confirmOrder(page);
+  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  const box = page.getByRole('region', { name: 'Bạn thấy việc đặt hàng có dễ dàng không?' });
+  await expect(page.getByLabel('Mã đơn hàng')).toContainText('DH');
+  const stars = box.getByRole('slider', { name: 'Đánh giá' });
+  const at = (await stars.boundingBox())!;
+  await page.waitForTimeout(550);
+  await page.mouse.click(at.x + at.width * 0.3, at.y + at.height / 2);
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Điều gì khiến bạn chưa hài lòng?')).toBeVisible();
+  await expect(sheet.getByText('Khó khăn', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  await tap(page, sheet.getByRole('checkbox', { name: 'Lý do khác' }));
+  await sheet.getByRole('textbox', { name: 'Lý do khác' }).fill('Khó tìm nút đặt hàng');
+  await snap(page, 'checkout-success-vote');
+  await tap(page, sheet.getByRole('button', { name: 'Gửi đánh giá' }));
+  await expect(page.getByText('Cảm ơn bạn đã gửi đánh giá!')).toBeVisible();
+  await expect(box).toHaveCount(0);
+  await expect.poll(async () => (await devApiRequests(request, '/user/review/saveCesVote')).length).toBe(1);
+  const [sent] = await devApiRequests(request, '/user/review/saveCesVote');
+  expect((sent!.body as { dataRequest: Record<string, unknown> }).dataRequest).toMatchObject({
+    type: 'CES_RATING_GPTH',
+    reviewRating: 2,
+    content: 'Khó tìm nút đặt hàng',
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { Assets, BottomSheetHelper, LayoutPage, NormalButton, RatingBarUI } from '@customer-app/core-ui';
+import { AppStrings } from '../../../app/string/app-strings';
+import { useNavigator } from '../../../router/navigator/navigator-context';
+import { openScreen } from '../../../router/open-screen';
+import type { PageProps } from '../../../router/route-definition';
+import { useUserInfo } from '../../authentication';
+import type { Order } from '../../order';
+import { CESOrder } from './ces-order';
+import { AWAITING_PAYMENT } from './checkout-online-payment';
+import { orderDetailViewModelProvider } from './order-detail-view-model';
+import styles from './check-out-success-view.module.css';
+
+/** The placed order: thanks, the server's code and state, and the ways on. */
+export function CheckOutSuccessView({ arg }: PageProps<Order>) {
+  const navigator = useNavigator();
+  const user = useUserInfo();
+  const [vm] = useState(orderDetailViewModelProvider);
+  const order = useStore(vm.store);
+
+  // each success page starts from an empty order, never the last page's
+  useEffect(() => {
+    vm.reset();
+    void vm.getOrderInfo(arg.ordersCode, arg.ordersId);
+  }, [vm, arg]);
+
+  const loaded = order.ordersId != null;
+  const [voted, setVoted] = useState(false);
+  const vote = (stars: number) => {
+    const ordersId = vm.store.getState().ordersId;
+    if (ordersId == null || stars <= 0) return;
+    BottomSheetHelper.showFlexibleBottomSheet(
+      <CESOrder stars={stars} ordersId={ordersId} onVoted={() => setVoted(true)} />,
+      AppStrings.product_check_out_ces_sase_of_use,
+      { height: Math.round(window.innerHeight * 0.66) },
+    );
+  };
+  const goDetail = () => {
+    setTimeout(() => void openScreen(navigator, '/orderDetail', { screenData: order.ordersId }), 100);
+  };
+  const goHome = () => navigator.replace('/saleRoot');
+
+  return (
+    <LayoutPage
+      padding={16}
+      body={
+        <div className={styles.page}>
+          <div className={styles.image}>{Assets.images.imgV2Success.image({ width: 240, height: 200 })}</div>
+          <h1 className={styles.title}>{AppStrings.product_check_out_success}</h1>
+          <p className={styles.thanks}>
+            {AppStrings.product_check_out_thanks}
+            <strong>{user.fullName ?? ''}</strong>
+            {AppStrings.product_check_out_gave_us_serve_you}
+          </p>
+          {loaded ? (
+            <p className={styles.code} aria-label="Mã đơn hàng">
+              Mã đơn hàng: <strong>{order.ordersCode ?? ''}</strong>
+            </p>
+          ) : null}
+          {loaded && order.status === AWAITING_PAYMENT ? (
+            <p className={styles.unpaid} role="status">
+              Chúng tôi chưa nhận được xác nhận thanh toán cho đơn hàng này. Đơn hàng sẽ được xử lý khi thanh
+              toán hoàn tất.
+            </p>
+          ) : null}
+          {voted ? null : (
+            <section className={styles.voteBox} aria-label={AppStrings.product_check_out_ces_title}>
+              <p className={styles.heading}>{AppStrings.product_check_out_ces_title}</p>
+              {loaded ? (
+                <RatingBarUI key="stars" initialRating={0} itemSize={42} onRatingUpdate={vote} />
+              ) : (
+                <RatingBarUI key="waiting" initialRating={0} itemSize={42} ignoreGestures />
+              )}
+              <p className={styles.ends}>
+                <span>{AppStrings.hs_support_tech_views_hard}</span>
+                <span>{AppStrings.hs_support_tech_views_easy}</span>
+              </p>
+            </section>
+          )}
+          <div className={styles.buttons}>
+            <NormalButton.outline text={AppStrings.product_check_out_go_order_detail} onTap={goDetail} />
+            <NormalButton text={AppStrings.product_check_out_go_home} onTap={goHome} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
