@@ -39,7 +39,6 @@ import {
   type CimUserModel,
   type ConfirmOtpArguments,
 } from '../features/authentication';
-import { orderDetailPage, searchOrderPage } from '../features/order';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { CheckoutArgModel } from '../features/cart';
@@ -63,6 +62,17 @@ const rootPage: PageLoader<undefined> = () => import('../page/root/root-page').t
 const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
 const workPage: PageLoader<WorkPageArguments | undefined> = () =>
   import('../page/work/work-page').then((m) => m.WorkPage);
+
+/**
+ * The order records reach this table through the modules they read (the home-service records),
+ * so the order entry is looked up when one of its pages opens, not when this table is built.
+ */
+const orderPage =
+  (name: 'orderDetailPage' | 'searchOrderPage'): PageLoader<undefined> =>
+  () =>
+    import('../features/order').then((m) => m[name]());
+const orderDetailPage = orderPage('orderDetailPage');
+const searchOrderPage = orderPage('searchOrderPage');
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 

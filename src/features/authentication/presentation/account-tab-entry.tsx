@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { InkWellWidget, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { popUntilPath } from '../../../utils/go-router-extension';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
-import { OrderAllStatus } from '../../order';
 import { LogoutViewModel } from './logout-view-model';
 import { useUserInfo, userInfoControllerProvider } from './user-info-controller';
 import styles from './account-tab-entry.module.css';
+
+// loaded with the tab's first showing to a signed-in customer: the order feature reads the session from here
+const OrderAllStatus = lazy(() => import('../../order').then((m) => ({ default: m.OrderAllStatus })));
 
 const textStyle = { ...UITextStyle.body2Regular, color: KitColors.textSecondary };
 
@@ -66,7 +68,9 @@ export function AccountTabEntry({ onLoggedOut }: { onLoggedOut?: () => void }) {
           Xem lịch sử
         </InkWellWidget>
       </div>
-      <OrderAllStatus />
+      <Suspense fallback={null}>
+        <OrderAllStatus />
+      </Suspense>
       <NormalButton.outline
         text={AppStrings.page_account_page_review}
         onTap={() => void openScreen(navigator, '/my_review')}
