@@ -18,20 +18,18 @@ export { ReviewsRequest, type ReviewsDataRequest } from './data/records/reviews-
 export type { ReviewsModel, ReviewCategory } from './data/records/reviews-model';
 export type { ReviewArg } from './presentation/write/new-review-view';
 export { ProductReviewsViewModel, type ProductReviewsState } from './presentation/product-reviews-view-model';
-export { productReviewsOpening } from './presentation/product/filter-reviews';
+export { productReviewsOpening } from './presentation/product/review-page-opening';
+
+const pages = () => import('./presentation/review-pages');
 
 /** The customer's reviews: to write and written ("/my_review"). */
-export const myReviewPage: PageLoader<undefined> = () =>
-  import('./presentation/my-review/my-review-view').then((m) => m.MyReviewView);
+export const myReviewPage: PageLoader<undefined> = () => pages().then((m) => m.MyReviewView);
 
 /** Writing the reviews of order lines ("/newReview"). */
-export const newReviewPage: PageLoader<ReviewArg> = () =>
-  import('./presentation/write/new-review-view').then((m) => m.NewReviewView);
+export const newReviewPage: PageLoader<ReviewArg> = () => pages().then((m) => m.NewReviewView);
 
 /** Changing one review ("/editReview"). */
-export const editReviewPage: PageLoader<OrderDetail> = () =>
-  import('./presentation/write/edit-review-view').then((m) => m.EditReviewView);
+export const editReviewPage: PageLoader<OrderDetail> = () => pages().then((m) => m.EditReviewView);
 
 /** A product's reviews with their filters ("/review"). */
-export const reviewPage: PageLoader<ProductModel> = () =>
-  import('./presentation/product/review-page').then((m) => m.ReviewPage);
+export const reviewPage: PageLoader<ProductModel> = () => pages().then((m) => m.ReviewPage);

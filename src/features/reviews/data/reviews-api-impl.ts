@@ -1,8 +1,17 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { REVIEWS_PATHS as P, ReviewsApi } from './reviews-api';
+import { ReviewsApi } from './reviews-api';
 import { RatingRequest } from '../../order';
 import { ReviewsByTypeRequest } from './records/reviews-model';
 import { ReviewsRequest } from './records/reviews-request';
+
+const P = {
+  findReviewsByType: 'user/review/findReviewsByType',
+  findRatingReviewsByType: 'user/review/findRatingReviewsByType',
+  saveReviews: 'user/review/saveReviews',
+  editReview: 'user/review/saveReview',
+  findReviewsByCustomerIdAndReviewId: 'user/review/findReviewsByCustomerIdAndReviewId',
+  saveCesVote: 'user/review/saveCesVote',
+} as const;
 
 export class ReviewsApiImpl extends ReviewsApi {
   constructor(private readonly client: ApiClient) {

@@ -3,15 +3,6 @@ import type { RatingRequest } from '../../order';
 import type { ReviewsByTypeRequest } from './records/reviews-model';
 import type { ReviewsRequest } from './records/reviews-request';
 
-export const REVIEWS_PATHS = {
-  findReviewsByType: 'user/review/findReviewsByType',
-  findRatingReviewsByType: 'user/review/findRatingReviewsByType',
-  saveReviews: 'user/review/saveReviews',
-  editReview: 'user/review/saveReview',
-  findReviewsByCustomerIdAndReviewId: 'user/review/findReviewsByCustomerIdAndReviewId',
-  saveCesVote: 'user/review/saveCesVote',
-} as const;
-
 /** The review service; reading a product's reviews needs no sign-in, the customer's own calls do. */
 export abstract class ReviewsApi {
   abstract findReviewsByType(request: ReviewsByTypeRequest): Promise<ApiResponse>;

@@ -27,7 +27,8 @@ import { FlashSaleDetailModel } from '../../../flash-sale';
 import type { ProductModel } from '../../../product';
 import type { ReviewsModel } from '../../data/records/reviews-model';
 import { ProductReviewsViewModel } from '../product-reviews-view-model';
-import { filterType, productReviewsOpening, STAR_FILTERS, type FilterReview } from './filter-reviews';
+import { filterType, STAR_FILTERS, type FilterReview } from './filter-reviews';
+import { productReviewsOpening } from './review-page-opening';
 import styles from '../reviews.module.css';
 
 const LABELS: Partial<Record<FilterReview, string>> = {
