@@ -51,6 +51,7 @@ import {
   searchProductPage,
 } from '../features/search';
 import { saleFavouritePage, saleRootPage } from '../module/sale/sale-root';
+import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { CheckoutArgModel } from '../features/cart';
 import type { PolicyArg } from '../module/hs/order-service';
@@ -233,11 +234,11 @@ export const routeTable: readonly RouteDefinition[] = [
     placeholder,
     orDefault(record('SaleCreateDemandProductArguments'), () => ({})),
   ),
-  route('/review', placeholder, required(record('ProductModel'))),
-  route('/my_review', placeholder, none),
-  route('/newReview', placeholder, required(record('ReviewArg'))),
+  route('/review', reviewPage, required(record('ProductModel'))),
+  route('/my_review', myReviewPage, none),
+  route('/newReview', newReviewPage, required(record('ReviewArg'))),
   route('/productInfo', informationProductPage, required(record('InformationProductArguments'))),
-  route('/editReview', placeholder, required(record('OrderDetail'))),
+  route('/editReview', editReviewPage, required(record('OrderDetail'))),
   route('/allProductByCategory', allProductByCategoryPage, required(record('ProductGroupModel'))),
   route('/serviceHot', placeholder, none),
   route('/flashSaleOne', oneFlashSalePage, required(record('FlashSaleModel'))),

@@ -1,7 +1,17 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { REVIEWS_PATHS as P, ReviewsApi } from './reviews-api';
+import { ReviewsApi } from './reviews-api';
+import { RatingRequest } from '../../order';
 import { ReviewsByTypeRequest } from './records/reviews-model';
 import { ReviewsRequest } from './records/reviews-request';
+
+const P = {
+  findReviewsByType: 'user/review/findReviewsByType',
+  findRatingReviewsByType: 'user/review/findRatingReviewsByType',
+  saveReviews: 'user/review/saveReviews',
+  editReview: 'user/review/saveReview',
+  findReviewsByCustomerIdAndReviewId: 'user/review/findReviewsByCustomerIdAndReviewId',
+  saveCesVote: 'user/review/saveCesVote',
+} as const;
 
 export class ReviewsApiImpl extends ReviewsApi {
   constructor(private readonly client: ApiClient) {
@@ -14,6 +24,21 @@ export class ReviewsApiImpl extends ReviewsApi {
 
   findRatingReviewsByType(request: ReviewsByTypeRequest) {
     return this.client.post(P.findRatingReviewsByType, { data: ReviewsByTypeRequest.toJson(request) });
+  }
+
+  saveReviews(request: ReviewsRequest, token: string) {
+    return this.client.post(P.saveReviews, { data: ReviewsRequest.toJson(request), authToken: token });
+  }
+
+  editReview(request: ReviewsRequest, token: string) {
+    return this.client.post(P.editReview, { data: ReviewsRequest.toJson(request), authToken: token });
+  }
+
+  findReviewsByCustomerIdAndReviewId(request: RatingRequest, token: string) {
+    return this.client.post(P.findReviewsByCustomerIdAndReviewId, {
+      data: RatingRequest.toJson(request),
+      authToken: token,
+    });
   }
 
   saveCesVote(request: ReviewsRequest, token: string) {

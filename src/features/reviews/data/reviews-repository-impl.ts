@@ -2,7 +2,8 @@ import { BaseRepository, DataResponse, ListDataResponse, NoDataResponse } from '
 import type { ReviewsRequest } from './records/reviews-request';
 import type { ReviewsRepository } from '../domain/reviews-repository';
 import type { ReviewsApi } from './reviews-api';
-import { ReviewsModel, type ReviewsByTypeRequest } from './records/reviews-model';
+import { Rating, type RatingRequest } from '../../order';
+import { ReviewsModel, ReviewsResponse, type ReviewsByTypeRequest } from './records/reviews-model';
 
 export class ReviewsRepositoryImpl extends BaseRepository implements ReviewsRepository {
   constructor(private readonly api: ReviewsApi) {
@@ -20,6 +21,21 @@ export class ReviewsRepositoryImpl extends BaseRepository implements ReviewsRepo
     return this.safeApiCall(
       () => this.api.findRatingReviewsByType(request),
       (json) => DataResponse.fromJson(json, ReviewsModel.schema),
+    );
+  }
+
+  saveReviews(request: ReviewsRequest, token: string) {
+    return this.safeApiCall(() => this.api.saveReviews(request, token), ReviewsResponse.fromJson);
+  }
+
+  editReview(request: ReviewsRequest, token: string) {
+    return this.safeApiCall(() => this.api.editReview(request, token), ReviewsResponse.fromJson);
+  }
+
+  findReviewsByCustomerIdAndReviewId(request: RatingRequest, token: string) {
+    return this.safeApiCall(
+      () => this.api.findReviewsByCustomerIdAndReviewId(request, token),
+      (json) => ListDataResponse.fromJson(json, Rating.schema),
     );
   }
 

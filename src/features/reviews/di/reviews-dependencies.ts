@@ -5,9 +5,12 @@ import { appLocator } from '../../../di/locator';
 import { ReviewsApi } from '../data/reviews-api';
 import { ReviewsRepository } from '../domain/reviews-repository';
 import {
+  EditReviewUseCase,
   FindRatingReviewsByTypeUseCase,
+  FindReviewsByCustomerIdAndReviewIdUseCase,
   FindReviewsByTypeUseCase,
   SaveCesVoteUseCase,
+  SaveReviewUseCase,
 } from '../domain/use-cases/reviews-use-cases';
 
 const implementations = implementationModule(() => import('./reviews-implementations'));
@@ -28,8 +31,11 @@ export class ReviewsDependencies extends FeatureDependencies {
 
   protected override useCaseDependency(): void {
     this.useCasesOver(ReviewsRepository, [
-      FindReviewsByTypeUseCase,
       FindRatingReviewsByTypeUseCase,
+      FindReviewsByCustomerIdAndReviewIdUseCase,
+      FindReviewsByTypeUseCase,
+      SaveReviewUseCase,
+      EditReviewUseCase,
       SaveCesVoteUseCase,
     ]);
   }

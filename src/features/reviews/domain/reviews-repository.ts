@@ -1,6 +1,7 @@
 import type { BaseResult, DataResponse, ListDataResponse, NoDataResponse } from '../../../common';
+import type { Rating, RatingRequest } from '../../order';
 import type { ReviewsRequest } from '../data/records/reviews-request';
-import type { ReviewsByTypeRequest, ReviewsModel } from '../data/records/reviews-model';
+import type { ReviewsByTypeRequest, ReviewsModel, ReviewsResponse } from '../data/records/reviews-model';
 
 /** The review service; every call's failure comes back as a value. */
 export abstract class ReviewsRepository {
@@ -10,5 +11,11 @@ export abstract class ReviewsRepository {
   abstract findRatingReviewsByType(
     request: ReviewsByTypeRequest,
   ): Promise<BaseResult<DataResponse<ReviewsModel>>>;
+  abstract saveReviews(request: ReviewsRequest, token: string): Promise<BaseResult<ReviewsResponse>>;
+  abstract editReview(request: ReviewsRequest, token: string): Promise<BaseResult<ReviewsResponse>>;
+  abstract findReviewsByCustomerIdAndReviewId(
+    request: RatingRequest,
+    token: string,
+  ): Promise<BaseResult<ListDataResponse<Rating>>>;
   abstract saveCesVote(request: ReviewsRequest, token: string): Promise<BaseResult<NoDataResponse>>;
 }

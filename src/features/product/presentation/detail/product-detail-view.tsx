@@ -20,6 +20,7 @@ import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
 import { cartProvider } from '../../../cart';
+import { productReviewsOpening } from '../../../reviews';
 import { CountdownFlashSale, deadlineOf, type FlashSaleModel } from '../../../flash-sale';
 import type { ProductModel } from '../../data/records/product-model';
 import { moneyText } from '../cards/product-card-parts';
@@ -217,7 +218,14 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
           <section className={styles.card} aria-label={AppStrings.product_product_detail_customer_reviews}>
             <InkWellWidget
               className={styles.reviewsHeader}
-              onTap={() => void openScreen(navigator, '/review', { extra: product })}
+              onTap={() => {
+                productReviewsOpening.setState({
+                  productId: product.productId ?? null,
+                  reviews: reviews.reviews,
+                  flashSaleId: campaign.flashSaleId ?? null,
+                });
+                void openScreen(navigator, '/review', { extra: product });
+              }}
             >
               <span className={styles.cardTitle}>
                 {AppStrings.product_product_detail_customer_reviews} ({totalRating})

@@ -31,3 +31,36 @@ export type ReviewsByTypeRequest = z.input<typeof ReviewsByTypeRequest.schema>;
 export const reviewsOfProduct = (productId: number): ReviewsByTypeRequest => ({
   dataRequest: { idIsRated: productId, type: 'PRODUCT_REVIEW', status: 1 },
 });
+
+/** The answer of a save or an edit. */
+export const ReviewsResponse = jsonRecord(
+  z.object({
+    status: optional(jsonInt()),
+    message: optional(z.string()),
+    data: optional(z.unknown()),
+  }),
+);
+export type ReviewsResponse = z.output<typeof ReviewsResponse.schema>;
+
+/** The star choice of a review with its label and colour. */
+export interface ReviewStatus {
+  stars: number;
+  label: string;
+  color: string;
+}
+
+export const REVIEW_STATUSES: readonly ReviewStatus[] = [
+  { stars: 0, label: 'Bạn chưa đánh giá sao', color: '#82878B' },
+  { stars: 1, label: 'Rất tệ', color: '#E60A32' },
+  { stars: 2, label: 'Không tốt', color: '#FF821E' },
+  { stars: 3, label: 'Bình thường', color: '#000000' },
+  { stars: 4, label: 'Hài lòng', color: '#2F6BFF' },
+  { stars: 5, label: 'Xuất sắc', color: '#00BC3C' },
+];
+
+/** The status of a star count; none outside 0 to 5. */
+export const reviewStatusOf = (stars: number | null | undefined): ReviewStatus | undefined =>
+  REVIEW_STATUSES[stars ?? 0];
+
+/** Which kind of order a review belongs to. */
+export type ReviewCategory = 'gpth' | 'dvkt' | 'ttht';

@@ -9,18 +9,25 @@ export interface ReviewsDataRequest {
   /** Stars, 1 to 5. */
   reviewRating?: number | null;
   customerName?: string | null;
-  imageLink?: string[] | null;
+  /** The photo names joined by ","; "" when there are none. */
+  imageLink?: string | null;
   status?: number | null;
+  /** The reviews of one save, each written by the same rules. */
+  data?: ReviewsDataRequest[] | null;
 }
 
 export interface ReviewsRequest {
   dataRequest: ReviewsDataRequest;
 }
 
+function writeData(data: ReviewsDataRequest): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(data)
+      .filter(([, v]) => v !== undefined && v !== null)
+      .map(([k, v]) => [k, k === 'data' ? (v as ReviewsDataRequest[]).map(writeData) : v]),
+  );
+}
+
 export const ReviewsRequest = {
-  toJson: ({ dataRequest }: ReviewsRequest) => ({
-    dataRequest: Object.fromEntries(
-      Object.entries(dataRequest).filter(([, v]) => v !== undefined && v !== null),
-    ),
-  }),
+  toJson: ({ dataRequest }: ReviewsRequest) => ({ dataRequest: writeData(dataRequest) }),
 };

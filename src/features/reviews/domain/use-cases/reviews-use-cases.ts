@@ -1,4 +1,5 @@
 import { BaseUseCase } from '../../../../common';
+import type { RatingRequest } from '../../../order';
 import type { ReviewsByTypeRequest } from '../../data/records/reviews-model';
 import type { ReviewsRequest } from '../../data/records/reviews-request';
 import type { ReviewsRepository } from '../reviews-repository';
@@ -20,6 +21,27 @@ export class FindReviewsByTypeUseCase extends ReviewsUseCase {
 export class FindRatingReviewsByTypeUseCase extends ReviewsUseCase {
   call(request: ReviewsByTypeRequest) {
     return this.repository.findRatingReviewsByType(request);
+  }
+}
+
+/** Saves the reviews of several order lines at once. */
+export class SaveReviewUseCase extends ReviewsUseCase {
+  call({ request, authToken }: { request: ReviewsRequest; authToken: string }) {
+    return this.repository.saveReviews(request, authToken);
+  }
+}
+
+/** Changes one of the customer's reviews. */
+export class EditReviewUseCase extends ReviewsUseCase {
+  call({ request, authToken }: { request: ReviewsRequest; authToken: string }) {
+    return this.repository.editReview(request, authToken);
+  }
+}
+
+/** The customer's own review of a product. */
+export class FindReviewsByCustomerIdAndReviewIdUseCase extends ReviewsUseCase {
+  call({ request, authToken }: { request: RatingRequest; authToken: string }) {
+    return this.repository.findReviewsByCustomerIdAndReviewId(request, authToken);
   }
 }
 

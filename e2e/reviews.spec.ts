@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devApiRequests, resetDevApi, snap } from './helpers';
+import { startSignedIn, tap } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+/** A small JPEG drawn in the page, as a photo from the library. */
+async function photo(page: Page, colour: string): Promise<Buffer> {
+  const bytes = await page.evaluate(async (fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 90;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 120, 90);
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  }, colour);
+  return Buffer.from(bytes);
+}
+
+async function addPhoto(page: Page, card: ReturnType<Page['getByRole']>, name: string, colour: string) {
+  const buffer = await photo(page, colour);
+  await tap(page, card.getByRole('button', { name: 'Chọn ảnh' }));
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, page.getByRole('button', { name: 'Chọn ảnh từ thư viện' }));
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+}
+
+/** Clicks the given star of a rating bar. */
+async function chooseStars(page: Page, bar: ReturnType<Page['getByRole']>, stars: number) {
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('no rating bar on screen');
+  await page.mouse.click(box.x + (box.width * (stars - 0.5)) / 5, box.y + box.height / 2);
+}
+
+test('a finished order is reviewed with two photos, then listed as reviewed and edited', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await startSignedIn(page, request);
+  await tap(page, page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('tabpanel').getByRole('button', { name: /^Thành công/ }));
+  await expect(page).toHaveURL(/\/workPage$/);
+  const list = page.getByRole('list', { name: 'Đơn hàng sản phẩm' });
+  const order = list.getByRole('article', { name: 'Đơn hàng DH71008' });
+  await tap(page, order.getByRole('button', { name: 'Đánh giá' }));
+  await expect(page).toHaveURL(/\/newReview$/);
+
+  const card = page.getByRole('region', { name: /Đèn LED âm trần/ });
+  // nothing is sent without stars
+  await tap(page, page.getByRole('button', { name: 'Gửi đánh giá' }));
+  await expect(page.getByText('Bạn vui lòng chọn số sao để gửi đánh giá nhé')).toBeVisible();
+  await chooseStars(page, card.getByRole('slider', { name: 'Đánh giá' }), 4);
+  await expect(card.getByText('Hài lòng')).toBeVisible();
+  await card.getByRole('textbox').fill('Đèn sáng đều, lắp nhanh.');
+  await addPhoto(page, card, 'den-1.jpg', '#2a9d8f');
+  await expect(card.getByRole('listitem')).toHaveCount(1);
+  await addPhoto(page, card, 'den-2.jpg', '#e76f51');
+  await expect(card.getByRole('listitem')).toHaveCount(2);
+  await snap(page, 'review-new');
+
+  await tap(page, page.getByRole('button', { name: 'Gửi đánh giá' }));
+  await expect(page.getByText('Gửi đánh giá thành công')).toBeVisible();
+  await expect(page).toHaveURL(/\/workPage$/);
+  const [saved] = await devApiRequests(request, '/user/review/saveReviews');
+  const item = (saved!.body as { dataRequest: { data: Record<string, unknown>[] } }).dataRequest.data[0]!;
+  expect(item).toMatchObject({
+    idIsRated: 5009,
+    type: 'PRODUCT_REVIEW',
+    reviewRating: 4,
+    content: 'Đèn sáng đều, lắp nhanh.',
+  });
+  expect(String(item.imageLink).split(',')).toHaveLength(2);
+  await expect(order.getByRole('button', { name: 'Đánh giá' })).toHaveCount(0);
+
+  // the toast goes first: while it is shown, back closes it
+  await expect(page.getByText('Gửi đánh giá thành công')).toBeHidden();
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
+  await tap(page, page.getByRole('button', { name: 'Đánh giá của tôi' }));
+  await expect(page).toHaveURL(/\/my_review$/);
+  const toReview = page.getByRole('tabpanel', { name: 'Chưa đánh giá' });
+  await expect(toReview.getByRole('article')).toHaveCount(1);
+  await expect(toReview.getByRole('article', { name: /Đèn năng lượng/ })).toBeVisible();
+  await snap(page, 'my-review-to-review');
+  await tap(page, page.getByRole('tab', { name: 'Đã đánh giá' }));
+  const reviewed = page.getByRole('tabpanel', { name: 'Đã đánh giá' });
+  const mine = reviewed.getByRole('article', { name: /Đèn LED âm trần/ });
+  await expect(mine).toContainText('Hài lòng');
+  await expect(mine).toContainText('Đèn sáng đều, lắp nhanh.');
+  await expect(mine).toContainText(/\d\d:\d\d - \d\d\/\d\d\/\d{4}/);
+  await expect(mine.getByRole('button', { name: /^Ảnh / })).toHaveCount(2);
+  await snap(page, 'my-review-reviewed');
+
+  await tap(page, mine.getByRole('button', { name: 'Sửa đánh giá' }));
+  await expect(page).toHaveURL(/\/editReview$/);
+  await expect(page.getByRole('textbox', { name: 'Nhận xét' })).toHaveValue('Đèn sáng đều, lắp nhanh.');
+  await expect(page.getByRole('list', { name: 'Ảnh đánh giá' }).getByRole('listitem')).toHaveCount(2);
+  await chooseStars(page, page.getByRole('slider', { name: 'Đánh giá' }), 3);
+  await expect(page.getByText('Bình thường')).toBeVisible();
+  await snap(page, 'review-edit');
+  await tap(page, page.getByRole('button', { name: 'Sửa đánh giá' }));
+  await expect(page.getByText('Gửi đánh giá thành công')).toBeVisible();
+  await expect(page).toHaveURL(/\/my_review$/);
+  const [edit] = await devApiRequests(request, '/user/review/saveReview');
+  expect((edit!.body as { dataRequest: Record<string, unknown> }).dataRequest).toMatchObject({
+    reviewsId: expect.any(Number),
+    reviewRating: 3,
+    idIsRated: 5009,
+  });
+  await tap(page, page.getByRole('tab', { name: 'Đã đánh giá' }));
+  await expect(reviewed.getByRole('article', { name: /Đèn LED âm trần/ })).toContainText('Bình thường');
+});
+
+test("a product's reviews are filtered by stars, and buy now reaches checkout", async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, request);
+  const card = page
+    .getByRole('region', { name: 'Sản phẩm nổi bật' })
+    .getByRole('button', { name: /Bếp từ đôi/ });
+  await card.scrollIntoViewIfNeeded();
+  await tap(page, card);
+  await expect(page).toHaveURL(/\/product\/5002$/);
+  const section = page.getByRole('region', { name: 'Đánh giá của khách hàng' });
+  await section.scrollIntoViewIfNeeded();
+  await tap(page, section.getByRole('button', { name: /Đánh giá của khách hàng/ }));
+  await expect(page).toHaveURL(/\/review$/);
+  await expect(page.getByRole('heading', { name: 'Tất cả đánh giá' })).toBeVisible();
+  const chips = page.getByRole('radiogroup', { name: 'Lọc đánh giá' });
+  await expect(chips.getByRole('radio', { name: /Tất cả/ })).toContainText('(5)');
+  await expect(chips.getByRole('radio', { name: /Có hình ảnh/ })).toContainText('(1)');
+  const reviews = page.getByRole('list', { name: 'Danh sách đánh giá' }).getByRole('listitem');
+  await expect(reviews).toHaveCount(5);
+  await tap(page, chips.getByRole('radio', { name: /^5 sao/ }));
+  await expect(reviews).toHaveCount(3);
+  await tap(page, chips.getByRole('radio', { name: /^2 sao/ }));
+  await expect(page.getByText('Chưa có đánh giá nào')).toBeVisible();
+  await tap(page, chips.getByRole('radio', { name: /^5 sao/ }));
+  await snap(page, 'product-reviews');
+  await tap(page, page.getByRole('button', { name: 'Mua ngay' }));
+  await expect(page).toHaveURL(/\/checkout$/);
+});

@@ -1,0 +1,210 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import {
+  AppBarUI,
+  Assets,
+  BlurWidget,
+  DialogHelper,
+  DialogStatus,
+  InkWellWidget,
+  NormalButton,
+  PageEmpty,
+  RatingBarUI,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../router/open-screen';
+import type { PageProps } from '../../../../router/route-definition';
+import { imageLink } from '../../../../utils/image-link';
+import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
+import {
+  cartProvider,
+  useTotalCartDetails,
+  type CartDetailModel,
+  type CheckoutArgModel,
+} from '../../../cart';
+import { FlashSaleDetailModel } from '../../../flash-sale';
+import type { ProductModel } from '../../../product';
+import type { ReviewsModel } from '../../data/records/reviews-model';
+import { ProductReviewsViewModel } from '../product-reviews-view-model';
+import { filterType, STAR_FILTERS, type FilterReview } from './filter-reviews';
+import { productReviewsOpening } from './review-page-opening';
+import styles from '../reviews.module.css';
+
+const LABELS: Partial<Record<FilterReview, string>> = {
+  all: AppStrings.all,
+  onlyComment: AppStrings.reviews_v_all_rating_have_comment,
+  onlyImage: AppStrings.reviews_v_all_rating_have_image,
+};
+
+/** Every published review of a product, narrowed by chips, with the product's buy actions. */
+export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
+  const navigator = useNavigator();
+  const [vm] = useState(() => new ProductReviewsViewModel());
+  const all = useStore(vm.store, (s) => s.reviews);
+  const cartCount = useTotalCartDetails();
+  // the opening splits the reviews the product page showed; the reload updates only "all"
+  const [opening] = useState(() => {
+    const source = productReviewsOpening.getState();
+    return source.productId === product.productId ? source : { reviews: [], flashSaleId: null };
+  });
+  const [split] = useState(() => filterType(opening.reviews));
+  const [filter, setFilter] = useState<FilterReview>('all');
+  const [shown, setShown] = useState<ReviewsModel[]>(opening.reviews);
+
+  useEffect(() => {
+    if (product.productId != null) void vm.findReviewsByType(product.productId);
+  }, [vm, product.productId]);
+
+  const choose = (next: FilterReview) => {
+    setFilter(next);
+    setShown(next === 'all' ? all : split[next]);
+  };
+  const count = (f: FilterReview) => (f === 'all' ? all.length : split[f].length);
+
+  const chip = (f: FilterReview, content: ReactNode) => (
+    <InkWellWidget
+      key={f}
+      className={[styles.chip, filter === f ? styles.chipActive : ''].join(' ')}
+      role="radio"
+      ariaChecked={filter === f}
+      onTap={() => choose(f)}
+    >
+      {content}
+      <span>({count(f)})</span>
+    </InkWellWidget>
+  );
+
+  const openCart = () => {
+    if (tokenProvider.read() === '') void navigator.push('/login');
+    else void openScreen(navigator, '/cart', { extra: true });
+  };
+
+  const addToCart = async () => {
+    if (tokenProvider.read() === '') {
+      void navigator.push('/login');
+      return;
+    }
+    const outcome = await cartProvider.saveCartDetail(product, []);
+    if (outcome.saved)
+      DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
+    else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
+  };
+
+  const buyNow = () => {
+    if (userInfoControllerProvider.user.userId == null) {
+      void navigator.push('/login');
+      return;
+    }
+    const line: CartDetailModel = {
+      productId: product.productId,
+      quantity: 1,
+      product,
+      flashSale: opening.flashSaleId != null ? FlashSaleDetailModel.ofCampaign(opening.flashSaleId) : null,
+    };
+    const extra: CheckoutArgModel = { products: [line], isBuyNow: true };
+    void openScreen(navigator, '/checkout', { extra, screenData: product.productId });
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBarUI
+        title="Tất cả đánh giá"
+        backgroundColor="#fff"
+        actions={
+          <InkWellWidget
+            className={styles.badgeFrame}
+            ariaLabel={cartCount > 0 ? `Giỏ hàng, ${cartCount} sản phẩm` : 'Giỏ hàng'}
+            onTap={openCart}
+            touchTarget
+          >
+            {Assets.icons.iconV2.iconV2Cart.svg({ width: 22, height: 22 })}
+            {cartCount >= 1 ? (
+              <span className={styles.badge} aria-hidden>
+                {cartCount > 99 ? '99+' : cartCount}
+              </span>
+            ) : null}
+          </InkWellWidget>
+        }
+      />
+      <div className={styles.body} style={{ padding: 0, gap: 8 }}>
+        <div className={styles.chips} role="radiogroup" aria-label="Lọc đánh giá">
+          <div className={styles.chipRow}>
+            {(['all', 'onlyComment', 'onlyImage'] as const).map((f) => chip(f, <span>{LABELS[f]}</span>))}
+          </div>
+          <div className={styles.chipRow}>
+            {STAR_FILTERS.map(([f, n]) =>
+              chip(
+                f,
+                <span className={styles.chipStars} aria-label={`${n} sao`}>
+                  {Array.from({ length: n }, (_, i) => (
+                    <span key={i}>
+                      {Assets.icons.iconV2.iconV2FillStar.svg({ width: 12, height: 12, color: '#FFBA0A' })}
+                    </span>
+                  ))}
+                </span>,
+              ),
+            )}
+          </div>
+        </div>
+        {shown.length > 0 ? (
+          <div className={styles.card} role="list" aria-label="Danh sách đánh giá">
+            {shown.map((review, i) => (
+              <div key={review.reviewId ?? i} role="listitem">
+                {i > 0 ? <div className={styles.divider} /> : null}
+                <ReviewEntry review={review} />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <PageEmpty
+            message={AppStrings.reviews_no_review}
+            image={<BlurWidget>{Assets.images.imgEmptyFile.image({ width: 140, height: 140 })}</BlurWidget>}
+          />
+        )}
+      </div>
+      <div className={styles.footer}>
+        <InkWellWidget className={styles.addToCart} onTap={() => void addToCart()}>
+          {Assets.icons.iconV2.iconV2CartAdd.svg({ width: 22, height: 22 })}
+          {AppStrings.product_product_detail_add_to_cart}
+        </InkWellWidget>
+        <div className={styles.footerGrow}>
+          <NormalButton text={AppStrings.product_product_detail_buy_now} onTap={buyNow} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ReviewEntry({ review }: { review: ReviewsModel }) {
+  return (
+    <article
+      className={styles.head}
+      style={{ alignItems: 'flex-start', padding: '8px 0' }}
+      aria-label={review.customerName ?? ''}
+    >
+      {Assets.icons.iconV2.iconV2SolidUser.svg({
+        width: 22,
+        height: 22,
+        color: 'var(--kit-color-text-hint)',
+      })}
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span className={styles.name}>{review.customerName ?? ''}</span>
+        <span className={styles.rowEnd}>
+          <RatingBarUI initialRating={review.reviewRating ?? 0} ignoreGestures itemSize={16} />
+          <span className={styles.muted}>{review.createDate ?? ''}</span>
+        </span>
+        {review.content ? <p className={styles.comment}>{review.content}</p> : null}
+        {review.imageLink ? (
+          <span className={styles.photoRow}>
+            {review.imageLink.map((path, i) => (
+              <span key={`${path}-${i}`} className={styles.photo} style={{ width: 95, height: 95 }}>
+                <img src={imageLink(path)} alt="" className={styles.photoImg} />
+              </span>
+            ))}
+          </span>
+        ) : null}
+      </div>
+    </article>
+  );
+}

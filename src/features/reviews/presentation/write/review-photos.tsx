@@ -1,0 +1,92 @@
+import { X } from 'lucide-react';
+import { BottomSheetHelper, InkWellWidget, SelectOptionImage } from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import { imageLink } from '../../../../utils/image-link';
+import { SaveListFileToServerController } from '../../../authentication';
+import styles from '../reviews.module.css';
+
+/** The most photos one review keeps. */
+export const MAX_REVIEW_PHOTOS = 5;
+
+/**
+ * Opens the photo-source sheet (no cropping); the picked photo is uploaded to the review folder
+ * and the stored names are handed to `onUploaded`, so they go to the review that asked for them.
+ */
+export function pickReviewPhoto(title: string, onUploaded: (names: string[]) => void): void {
+  const sheet = BottomSheetHelper.showRoundedBottomSheet(
+    <SelectOptionImage
+      cameraText={AppStrings.account_info_add_avatar_camera}
+      galleryText={AppStrings.account_info_add_avatar_library}
+      onSelect={(file, bytes) => {
+        sheet.close();
+        const upload = new SaveListFileToServerController();
+        void bytes
+          .then((content) => upload.saveFileToServer(file, content, 'RATING_PRODUCT'))
+          .then(() => {
+            if (upload.state.length > 0) onUploaded(upload.state);
+          })
+          .catch(() => undefined);
+      }}
+    />,
+    title,
+    { height: 220 },
+  );
+}
+
+/** A row of photo thumbnails, each with a delete mark. */
+export function ReviewPhotoRow({
+  names,
+  size,
+  onDelete,
+}: {
+  names: readonly string[];
+  size: number | string;
+  onDelete: (index: number) => void;
+}) {
+  if (names.length === 0) return null;
+  return (
+    <div className={styles.photoRow} role="list" aria-label="Ảnh đánh giá">
+      {names.map((name, i) => (
+        <div
+          key={`${name}-${i}`}
+          role="listitem"
+          className={styles.photo}
+          style={{ width: size, height: size }}
+        >
+          <img src={imageLink(name)} alt="" className={styles.photoImg} />
+          <InkWellWidget className={styles.photoDelete} ariaLabel="Xoá ảnh" onTap={() => onDelete(i)}>
+            <X size={14} color="#fff" aria-hidden />
+          </InkWellWidget>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The heading "Nhận xét" with its red mark and the comment box of at most 2000 characters. */
+export function ReviewComment({
+  value,
+  label,
+  onChange,
+}: {
+  value: string;
+  label: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <>
+      <span className={styles.name}>
+        Nhận xét<span className={styles.red}> *</span>
+      </span>
+      <textarea
+        className={styles.field}
+        rows={6}
+        maxLength={2000}
+        value={value}
+        placeholder={AppStrings.complain_new_note_hidden_not_require}
+        aria-label={label}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </>
+  );
+}
