@@ -4,6 +4,9 @@
  * leaves during the test that makes it rather than in a later one.
  */
 export function warmSettings(): Promise<unknown> {
-  // eslint-disable-next-line boundaries/feature-entry -- warming the module cache, not using the feature
-  return import('../src/features/setting/di/setting-implementations');
+  return Promise.all([
+    // eslint-disable-next-line boundaries/feature-entry -- warming the module cache, not using the feature
+    import('../src/features/setting/di/setting-implementations'),
+    import('../src/router/screen-config'),
+  ]);
 }

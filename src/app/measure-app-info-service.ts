@@ -1,6 +1,6 @@
 import { appLocator } from '../di/locator';
 import { MeasureAppInfoUseCase } from '../features/setting';
-import { ScreenConfig, type ScreenType } from '../router/screen-config';
+import type { ScreenType } from '../router/screen-config';
 import { MyLogger } from '../utils/my-logger';
 import { GlobalData } from './global-data';
 
@@ -53,26 +53,34 @@ function visit(): Pick<AppInfoFields, 'traceId' | 'userId' | 'userName'> {
  * not retried, not kept, and never bothers the customer. A failure while preparing it goes to
  * the debug log and nothing is sent.
  */
-function report(build: () => AppInfoRequest): Promise<void> {
-  try {
-    const body = build();
-    const deviceId = GlobalData.instance.deviceId || null;
+function report(build: () => AppInfoRequest | Promise<AppInfoRequest>): Promise<void> {
+  const deviceId = GlobalData.instance.deviceId || null;
+  const failed = (error: unknown) => MyLogger.d(error instanceof Error ? error.message : String(error));
+  const send = (body: AppInfoRequest) =>
     void appLocator
       .get(MeasureAppInfoUseCase)
       .call({ appInfoRequest: body, deviceId })
       .catch(() => undefined);
+  try {
+    const body = build();
+    if (body instanceof AppInfoRequest) send(body);
+    else void body.then(send, failed);
   } catch (error) {
-    MyLogger.d(error instanceof Error ? error.message : String(error));
+    failed(error);
   }
   return Promise.resolve();
 }
+
+// The screen table is only needed once a screen is reported, so it stays off the start.
+const screenTable = () => import('../router/screen-config').then((m) => m.ScreenConfig);
 
 /** Reports how the app is used: its openings, the time spent in it and every screen opened. */
 export class MeasureAppInfoService {
   /** The opening of the screen whose screen-table key is `path` (the root row for any other). */
   static handleOpenScreen(path: string, options: { screenData?: unknown } = {}): Promise<void> {
-    return report(() => {
-      const row = ScreenConfig.getScreenInfo(path);
+    const at = visit();
+    return report(async () => {
+      const row = (await screenTable()).getScreenInfo(path);
       return new AppInfoRequest({
         type: 'SCREEN',
         event: 'BUY_CHAT_BOT',
@@ -80,7 +88,7 @@ export class MeasureAppInfoService {
         screenPath: row.screenPath,
         screenType: row.screenType,
         screenData: options.screenData,
-        ...visit(),
+        ...at,
       });
     });
   }
