@@ -21,7 +21,6 @@ export type {
   UploadFolder,
 } from './data/records/file-upload';
 export {
-  MAX_UPLOAD_BYTES,
   SaveListFileToServerController,
   statusAvatarUpload,
   statusFileUpload,

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import {
-  MAX_UPLOAD_BYTES,
   SaveListFileToServerController,
   statusFileUpload,
 } from './save-list-file-to-server-controller';
@@ -40,7 +39,6 @@ describe('the file upload', () => {
   it.each([
     ['a name ending in upper-case PNG', 'ANH.PNG', png],
     ['a name without an allowed ending', 'tai-lieu.pdf', png],
-    ['a file over the size cap', 'lon.jpg', new Uint8Array(MAX_UPLOAD_BYTES + 1)],
   ])('refuses %s without sending it', async (_, name, bytes) => {
     const controller = new SaveListFileToServerController();
     controller.store.setState(['/giu-nguyen.jpg'], true);

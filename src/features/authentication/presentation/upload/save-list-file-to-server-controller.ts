@@ -15,12 +15,6 @@ export const statusFileUpload: StoreApi<FileStatusType> = createStore<FileStatus
 /** The status of the profile's avatar upload. */
 export const statusAvatarUpload: StoreApi<FileStatusType> = createStore<FileStatusType>(() => 'none');
 
-/**
- * The largest file that is sent. The content travels as one number per byte inside the JSON
- * body, several times the file's size, so a larger photo is refused before it is sent.
- */
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-
 /** A picked file as the upload needs it: only its name is read. */
 export interface UploadFile {
   name: string;
@@ -40,7 +34,7 @@ export class SaveListFileToServerController {
 
   async saveFileToServer(file: UploadFile, content: Uint8Array, folder: UploadFolder): Promise<void> {
     statusFileUpload.setState('none', true);
-    if (!StringHelper.checkFileValid(file.name) || content.byteLength > MAX_UPLOAD_BYTES) {
+    if (!StringHelper.checkFileValid(file.name)) {
       statusFileUpload.setState('fail', true);
       return;
     }
