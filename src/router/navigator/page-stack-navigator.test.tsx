@@ -215,14 +215,20 @@ describe('PageStackNavigator', () => {
     const { stack } = renderStack('/list', pageCode);
     await screen.findByRole('heading', { name: 'Danh sách' });
     act(() => stack.prepare('/prepared'));
-    await vi.waitFor(() => expect(preparedLog).toContain('render'));
-    // Drawn, but neither shown nor reachable, and nothing of it has run.
+    // Drawn (React may start a hidden render over before it keeps one), but neither shown nor
+    // reachable, and nothing of it has run.
+    const drawn = await vi.waitFor(() => {
+      const label = screen.getByText(/Trang chuẩn bị/).textContent;
+      expect(label).toMatch(/lần dựng \d+/);
+      return label!;
+    });
     expect(screen.queryByRole('heading', { name: /Trang chuẩn bị/ })).toBeNull();
     expect(preparedLog).not.toContain('effect');
     expect(stack.getSnapshot().map((e) => e.location)).toEqual(['/list']);
 
     act(() => stack.replace('/prepared'));
-    const shown = await screen.findByRole('heading', { name: 'Trang chuẩn bị, lần dựng 1' });
+    // the very tree drawn ahead: a new one would have counted another build
+    const shown = await screen.findByRole('heading', { name: drawn });
     expect(shown).toBeVisible();
     expect(preparedLog.filter((e) => e === 'effect')).toHaveLength(1);
     expect(screen.queryByRole('heading', { name: 'Danh sách' })).toBeNull();
