@@ -34,6 +34,8 @@ import { choosePaymentMethodPage } from '../features/payment';
 import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
 import { orderDetailPage, searchOrderPage } from '../features/order';
+import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
+import { saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { CheckoutArgModel } from '../features/cart';
 import type { PolicyArg } from '../module/hs/order-service';
@@ -178,12 +180,12 @@ export const routeTable: readonly RouteDefinition[] = [
   // Shop. "/product" is the shell's only route: a plain container with the product detail below.
   route('/product', emptyPage, none, [route(':productId', productDetailPage, integerParam('productId'))]),
   route('/productHot', allHotProductsPage, none),
-  route('/saleOrderPage', placeholder, none),
+  route('/saleOrderPage', saleOrderPage, none),
   route('/saleFavouritePage', placeholder, none),
-  route('/demandProduct', placeholder, none),
+  route('/demandProduct', saleDemandProductPage, none),
   route(
     '/createDemandProduct',
-    placeholder,
+    saleCreateDemandProductPage,
     orDefault(record('SaleCreateDemandProductArguments'), () => ({})),
   ),
   route('/review', placeholder, required(record('ProductModel'))),
@@ -220,8 +222,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/constructionGuaranteeDetail', placeholder, required(record('ConstructionGuaranteeDTO'))),
 
   // Sale module, checkout, payment and live chat
-  route('/saleSplash', placeholder, none),
-  route('/saleRoot', placeholder, none),
+  route('/saleSplash', saleSplashPage, none),
+  route('/saleRoot', saleRootPage, none),
   route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', orderDetailPage, none),
   route('/checkout', checkoutPage, required(checkoutArgument)),

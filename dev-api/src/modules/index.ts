@@ -20,6 +20,7 @@ import { productModule } from './product';
 import { flashSaleModule } from './flash-sale';
 import { reviewsModule } from './reviews';
 import { settingModule } from './setting';
+import { demandModule } from './demand';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -36,3 +37,4 @@ devApiModules.push(productModule);
 devApiModules.push(cartModule);
 devApiModules.push(flashSaleModule, reviewsModule);
 devApiModules.push(orderModule, checkoutModule, paymentModule);
+devApiModules.push(demandModule);

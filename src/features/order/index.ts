@@ -58,6 +58,12 @@ export { UpdateQuantityOrderDetailUseCase } from './domain/use-cases/update-quan
 export { GetProductSoldUseCase } from './domain/use-cases/get-product-sold-use-case';
 export { CheckProductPriceUseCase } from './domain/use-cases/check-product-price-use-case';
 export { ShippingFeeUseCase } from './domain/use-cases/shipping-fee-use-case';
+export { DemandProductUseCase } from './domain/use-cases/demand-product-use-case';
+export type {
+  ContactFormEntity,
+  CreateDemandProductRequest,
+  UserInfoResponse,
+} from './data/records/demand-records';
 
 export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
 export { ProductOrderView } from './presentation/lists/product-order-view';

@@ -32,6 +32,7 @@ export type {
   ProductRequest,
 } from './data/records/product-requests';
 export type { ProductDetailResponse, ProductResponse } from './data/records/product-responses';
+export { ProductWithoutPageResponse } from './data/records/product-responses';
 
 export { ProductItem } from './presentation/cards/product-item';
 export { ProductHorizontal } from './presentation/cards/product-horizontal';

@@ -1,0 +1,63 @@
+import { useState, type UIEvent } from 'react';
+import { AddressModel } from '../../../../features/address';
+import { HotProductsView } from '../../../../features/product';
+import { convertToAddressEntity } from '../../../../models/address-entity';
+import { hsHomeProvider, useAddressDefault } from '../../../hs/home-service';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../router/open-screen';
+import { popUntilPath } from '../../../../utils/go-router-extension';
+import { readSafeAreaTop } from '../../../../utils/safe-area-top';
+import { saleBarLook, saleBarThreshold } from './sale-home-bar-look';
+import { SaleHomeBannerWidget } from './sale-home-banner-widget';
+import styles from './sale-root.module.css';
+
+function isAddress(value: unknown): value is AddressModel {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The shop's home tab: the bar over the shop's banner and its products. */
+export function SaleHomePage() {
+  const navigator = useNavigator();
+  const [offset, setOffset] = useState(0);
+  const [threshold] = useState(() => saleBarThreshold(readSafeAreaTop()));
+  const address = useAddressDefault()?.address ?? '';
+  const look = saleBarLook(offset, threshold);
+
+  const chooseArea = async () => {
+    const chosen = await navigator.push('/chooseAddressHS');
+    if (!isAddress(chosen)) return;
+    await hsHomeProvider.selectAddress(convertToAddressEntity(AddressModel.toJson(chosen)));
+    // The yearly packages are reloaded with the new area once their view is in the app.
+  };
+
+  return (
+    <div className={styles.home}>
+      <header
+        className={styles.homeBar}
+        style={{
+          backgroundColor: `rgba(255, 255, 255, ${look.background})`,
+          boxShadow: `0 5px 15px rgba(0, 0, 0, ${look.shadow})`,
+        }}
+      >
+        <SaleHomeBannerWidget
+          address={address}
+          offset={offset}
+          threshold={threshold}
+          onHome={() => popUntilPath(navigator)}
+          onSearch={() => void openScreen(navigator, '/searchProductPage')}
+          onCart={() => void openScreen(navigator, '/cart', { extra: true })}
+          onAddress={() => void chooseArea()}
+        />
+      </header>
+      <div
+        className={styles.homeScroll}
+        onScroll={(e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop)}
+      >
+        <div className={styles.homeBanner} aria-hidden />
+        <div className={styles.homeContent}>
+          <HotProductsView />
+        </div>
+      </div>
+    </div>
+  );
+}

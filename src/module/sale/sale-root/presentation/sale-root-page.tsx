@@ -1,0 +1,115 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Assets, BottomNavBar, iconNav, KitColors, type BottomNavItem } from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import { MeasureAppInfoService } from '../../../../app/measure-app-info-service';
+import { totalCartDetailsProvider } from '../../../../features/cart';
+import { getPopupViewModelProvider, PopupHelper, PopupScreen } from '../../../../features/popup';
+import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
+import { SaleDemandProductPage } from '../../demand-product';
+import { SaleFavouriteTab } from './sale-favourite-tab';
+import { SaleHomePage } from './sale-home-page';
+import { SaleOrderPage } from './sale-order-page';
+import { saleRootIndexProvider, setSaleRootIndex, useSaleRootIndex } from './sale-root-index';
+import styles from './sale-root.module.css';
+
+const v2 = Assets.icons.iconV2;
+
+interface SaleTab {
+  label: () => string;
+  /** The screen its tap records. */
+  reportedPath: string;
+  icon: typeof v2.iconV2ProductHome;
+  page: () => ReactNode;
+}
+
+/** The shop's four tabs, in their order. */
+export const SALE_TABS: readonly SaleTab[] = [
+  {
+    label: () => AppStrings.product_title_bottom_bar,
+    reportedPath: '/saleRoot',
+    icon: v2.iconV2ProductHome,
+    page: () => <SaleHomePage />,
+  },
+  {
+    label: () => AppStrings.hs_module_nav_order,
+    reportedPath: '/saleOrderPage',
+    icon: v2.iconV2ProductOrder,
+    page: () => <SaleOrderPage />,
+  },
+  {
+    label: () => AppStrings.demand_title,
+    reportedPath: '/demandProduct',
+    icon: v2.iconV2ProductFileFavourite,
+    page: () => <SaleDemandProductPage />,
+  },
+  {
+    label: () => AppStrings.product_product_detail_favorite,
+    reportedPath: '/saleFavouritePage',
+    icon: v2.iconV2ProductFavorite,
+    page: () => <SaleFavouriteTab />,
+  },
+];
+
+/** What the back action does on the shop root: close a pop-up, else go home, else leave. */
+export function saleRootBack(index: number, popupShown: boolean): 'closePopup' | 'homeTab' | 'leave' {
+  if (popupShown) return 'closePopup';
+  return index === 0 ? 'leave' : 'homeTab';
+}
+
+/** The shop module's root ("/saleRoot"): its four tabs behind the bottom bar. */
+export function SaleRootPage() {
+  const navigator = useNavigator();
+  const index = useSaleRootIndex();
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+
+  useEffect(() => {
+    void totalCartDetailsProvider.fetchTotal();
+    const timer = setTimeout(
+      () => void getPopupViewModelProvider.getPopup(PopupScreen.product, navigator),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [navigator]);
+
+  useBackGuard(() => {
+    const decision = saleRootBack(saleRootIndexProvider.getState(), PopupHelper.currentEntry !== null);
+    if (decision === 'closePopup') PopupHelper.closePopup();
+    else if (decision === 'homeTab') setSaleRootIndex(0);
+    return decision === 'leave';
+  });
+
+  const items: BottomNavItem[] = SALE_TABS.map((tab) => ({
+    label: tab.label(),
+    icon: iconNav(tab.icon.svg()),
+    activeIcon: iconNav(tab.icon.svg({ color: KitColors.brandRed })),
+  }));
+
+  const onTap = (i: number) => {
+    setSaleRootIndex(i);
+    const tab = SALE_TABS[i];
+    if (tab) void MeasureAppInfoService.handleOpenScreen(tab.reportedPath);
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.pager}>
+        {SALE_TABS.map((tab, i) =>
+          built.has(i) ? (
+            <section
+              key={tab.reportedPath}
+              className={styles.tab}
+              data-active={i === index}
+              inert={i !== index}
+              aria-hidden={i !== index || undefined}
+              aria-label={tab.label()}
+            >
+              {tab.page()}
+            </section>
+          ) : null,
+        )}
+      </div>
+      <BottomNavBar items={items} currentIndex={index} onTap={onTap} />
+    </div>
+  );
+}
