@@ -33,7 +33,7 @@ import { checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage } from '../features/payment';
 import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
 import { confirmOtpLoginPage, loginPage, type ConfirmOtpArguments } from '../features/authentication';
-import { orderDetailPage, searchOrderPage } from '../features/order';
+import { editProductAddressPage, orderDetailPage, searchOrderPage } from '../features/order';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
 import { saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
@@ -170,7 +170,7 @@ export const routeTable: readonly RouteDefinition[] = [
     addressViewPage,
     orDefault(record('AddressArg'), () => ({})),
   ),
-  route('/editProductAddress', placeholder, optional(record('EditProductAddressArguments'))),
+  route('/editProductAddress', editProductAddressPage, optional(record('EditProductAddressArguments'))),
   route('/addressEdit', editAddressViewPage, required(record('EditAddressArguments'))),
   route('/addressNew', newAddressViewPage, optional(isText)),
   route('/bannerDetail', placeholder, required(record('BannerModel'))),

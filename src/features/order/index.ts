@@ -1,4 +1,5 @@
 // What the order feature offers the rest of the app; nothing outside it imports past this file.
+import type { EditProductAddressArguments } from './presentation/detail/edit-product-address-result';
 import type { PageLoader } from '../../router/route-definition';
 export { OrderDependencies } from './di/order-dependencies';
 export { Order, OrderDetail, OrderTransaction, Rating } from './data/records/order';
@@ -77,5 +78,11 @@ export const orderDetailPage: PageLoader<undefined> = () =>
   );
 
 /** The search of the customer's shop orders by product name ("/searchOrder"). */
+export type { EditProductAddressArguments } from './presentation/detail/edit-product-address-result';
+
+/** The change of a shop order's recipient ("/editProductAddress"). */
+export const editProductAddressPage: PageLoader<EditProductAddressArguments | undefined> = () =>
+  import('./presentation/detail/edit-product-address-view').then((m) => m.EditProductAddressView);
+
 export const searchOrderPage: PageLoader<undefined> = () =>
   import('./presentation/search/search-order-page').then((m) => m.SearchOrderPage);

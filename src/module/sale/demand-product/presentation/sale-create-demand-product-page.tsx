@@ -13,11 +13,11 @@ import {
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { StringExtension } from '../../../../extension/string-extension';
-import { nameCharactersFormatter } from '../../../../features/address';
 import { userInfoControllerProvider } from '../../../../features/authentication';
 import { hsHomeProvider } from '../../../hs/home-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
+import { nameCharactersFormatter } from '../../../../utils/input-formatter/name-characters-formatter';
 import { TextFieldFormatter } from '../../../../utils/input-formatter/text-field-formatter';
 import { StringUtils } from '../../../../utils/string-utils';
 import type { SaleCreateDemandProductArguments } from '../sale-create-demand-product-arguments';
