@@ -50,9 +50,11 @@ import {
   searchHomePageDetailPage,
   searchProductPage,
 } from '../features/search';
-import { saleFavouritePage, saleRootPage } from '../module/sale/sale-root';
+import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
+import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
+import type { EditProductAddressArguments } from '../features/order';
 import type { CheckoutArgModel } from '../features/cart';
 import type { PolicyArg } from '../module/hs/order-service';
 import {
@@ -97,6 +99,8 @@ const orderPage =
     import('../features/order').then((m) => m[name]());
 const orderDetailPage = orderPage('orderDetailPage');
 const searchOrderPage = orderPage('searchOrderPage');
+const editProductAddressPage: PageLoader<EditProductAddressArguments | undefined> = () =>
+  import('../features/order').then((m) => m.editProductAddressPage());
 /** The booking entry reads the order records too, so it is looked up the same way. */
 const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
@@ -216,7 +220,7 @@ export const routeTable: readonly RouteDefinition[] = [
     addressViewPage,
     orDefault(record('AddressArg'), () => ({})),
   ),
-  route('/editProductAddress', placeholder, optional(record('EditProductAddressArguments'))),
+  route('/editProductAddress', editProductAddressPage, optional(record('EditProductAddressArguments'))),
   route('/addressEdit', editAddressViewPage, required(record('EditAddressArguments'))),
   route('/addressNew', newAddressViewPage, optional(isText)),
   route('/bannerDetail', placeholder, required(record('BannerModel'))),
@@ -226,12 +230,12 @@ export const routeTable: readonly RouteDefinition[] = [
   // Shop. "/product" is the shell's only route: a plain container with the product detail below.
   route('/product', emptyPage, none, [route(':productId', productDetailPage, integerParam('productId'))]),
   route('/productHot', allHotProductsPage, none),
-  route('/saleOrderPage', placeholder, none),
+  route('/saleOrderPage', saleOrderPage, none),
   route('/saleFavouritePage', saleFavouritePage, none),
-  route('/demandProduct', placeholder, none),
+  route('/demandProduct', saleDemandProductPage, none),
   route(
     '/createDemandProduct',
-    placeholder,
+    saleCreateDemandProductPage,
     orDefault(record('SaleCreateDemandProductArguments'), () => ({})),
   ),
   route('/review', reviewPage, required(record('ProductModel'))),
@@ -268,7 +272,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/constructionGuaranteeDetail', placeholder, required(record('ConstructionGuaranteeDTO'))),
 
   // Sale module, checkout, payment and live chat
-  route('/saleSplash', placeholder, none),
+  route('/saleSplash', saleSplashPage, none),
   route('/saleRoot', saleRootPage, none),
   route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', orderDetailPage, none),

@@ -72,10 +72,17 @@ function addressJson(a: StoredAddress) {
   };
 }
 
-/** The checks of a saved address's fields; the refusal text, or null when they pass. */
-function invalidFields(d: Record<string, unknown>): string | null {
+/** The checks of a recipient's name and phone; the refusal text, or null when they pass. */
+function invalidRecipient(d: Record<string, unknown>): string | null {
   if (text(d.recipientName) === '') return 'Vui lòng nhập họ và tên người nhận';
   if (!/^0\d{9}$/.test(text(d.recipientPhone))) return 'Số điện thoại không hợp lệ';
+  return null;
+}
+
+/** The checks of a saved address's fields; the refusal text, or null when they pass. */
+function invalidFields(d: Record<string, unknown>): string | null {
+  const recipient = invalidRecipient(d);
+  if (recipient) return recipient;
   if (text(d.address) === '') return 'Vui lòng nhập địa chỉ';
   const areaId = int(d.areaId);
   if (areaId === null || !findArea(areaId)) return 'Khu vực không hợp lệ';
@@ -202,18 +209,32 @@ export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const order = ownOrder(c, d.orderId);
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng', 'NOT_FOUND');
-    const refusal = invalidFields(d);
+    // a new recipient alone (no place sent) keeps the order's place
+    const keepsPlace = text(d.address) === '' && int(d.areaId) === null;
+    const refusal = keepsPlace ? invalidRecipient(d) : invalidFields(d);
     if (refusal) return refuse(c, 400, refusal, 'BAD_REQUEST');
-    orderAddresses.set({
-      ...orderAddresses.get(),
-      [order.ordersId]: {
-        userAddressId: null,
-        areaId: int(d.areaId),
-        recipientName: text(d.recipientName),
-        recipientPhone: text(d.recipientPhone),
-        address: text(d.address),
-      },
-    });
+    const changed = {
+      userAddressId: null,
+      areaId: keepsPlace ? (order.areaId ?? null) : int(d.areaId),
+      recipientName: text(d.recipientName),
+      recipientPhone: text(d.recipientPhone),
+      address: keepsPlace ? (order.address ?? '') : text(d.address),
+    };
+    orderAddresses.set({ ...orderAddresses.get(), [order.ordersId]: changed });
+    // the order shows its new recipient from now on
+    orders.set(
+      orders.get().map((o) =>
+        o.ordersId === order.ordersId
+          ? {
+              ...o,
+              customerName: changed.recipientName,
+              customerPhone: changed.recipientPhone,
+              address: changed.address,
+              areaId: changed.areaId,
+            }
+          : o,
+      ),
+    );
     return okNoData(c, 'Đổi địa chỉ đơn hàng thành công');
   });
 };

@@ -66,7 +66,7 @@ function sampleCarts(): Map<number, StoredCart> {
   ]);
 }
 
-function productJson(p: CartSampleProduct) {
+export function productJson(p: CartSampleProduct) {
   const image = `/cart-products/${p.productId}.svg`;
   return {
     productId: p.productId,

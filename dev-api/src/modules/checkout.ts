@@ -8,7 +8,7 @@ import { orderJson, orderStore, type StoredOrderLine } from '../data/order-store
 import { currentPrice } from '../data/price-overrides';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
-import { cartStore, lineJson } from './cart';
+import { cartStore, lineJson, productJson } from './cart';
 
 type Data = Record<string, unknown>;
 type Body = { dataRequest?: Data | null };
@@ -209,6 +209,25 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
         })
       : [];
     return ok(c, lines);
+  });
+
+  // The products of one of the customer's earlier orders, as sold today (at today's price).
+  routes.app.post('/cart/order/getListProductOfOrder', requireAuth, async (c) => {
+    const { dataRequest } = await readJson<Body>(c);
+    const ordersId = int(dataRequest?.ordersId);
+    const order = orders.get().find((o) => o.ordersId === ordersId && o.customerId === c.get('user').userId);
+    if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng', 'NOT_FOUND');
+    const seen = new Set<number>();
+    const products = order.orderDetails.flatMap((line) => {
+      const product = findCartProduct(line.productId);
+      if (!product || seen.has(product.productId)) return [];
+      seen.add(product.productId);
+      const json = productJson(product);
+      return [
+        { ...json, productPrice: { ...json.productPrice, price: String(currentPrice(state, product)) } },
+      ];
+    });
+    return ok(c, products);
   });
 
   routes.app.post('/cart/order/generateTermOrderPdf', requireAuth, async (c) => {

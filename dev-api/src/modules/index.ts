@@ -29,6 +29,7 @@ import { cimModule } from './cim';
 import { searchModule } from './search';
 import { supportModule } from './support';
 import { internetServiceModule } from './internet-service';
+import { demandModule } from './demand';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -50,3 +51,4 @@ devApiModules.push(registerModule, cimModule);
 devApiModules.push(orderModule, checkoutModule, paymentModule, shortLinkModule, cesVoteModule);
 devApiModules.push(searchModule);
 devApiModules.push(supportModule, internetServiceModule);
+devApiModules.push(demandModule);

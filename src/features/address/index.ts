@@ -8,6 +8,10 @@ export { AddressModel } from './data/records/address-model';
 export { AddressResponse } from './data/records/address-response';
 export type { District, Province, Ward } from './data/records/area-records';
 export type { ChangeAddressOfOrderDateRequest } from './data/records/address-request';
+export {
+  changeAddressDirectlyOrderProvider,
+  useChangeAddressDirectlyStatus,
+} from './presentation/change-address-of-order-view-model';
 export { AddressDependencies } from './di/address-dependencies';
 export { FindAddressByUseIdUseCase } from './domain/use-cases/find-address-by-use-id-use-case';
 export type { AddressArg, AddressArgType, EditAddressArguments } from './presentation/address-arg';

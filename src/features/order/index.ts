@@ -1,4 +1,5 @@
 // What the order feature offers the rest of the app; nothing outside it imports past this file.
+import type { EditProductAddressArguments } from './presentation/detail/edit-product-address-result';
 import type { PageLoader } from '../../router/route-definition';
 export { OrderDependencies } from './di/order-dependencies';
 export { Order, OrderDetail, OrderTransaction, Rating } from './data/records/order';
@@ -58,6 +59,12 @@ export { UpdateQuantityOrderDetailUseCase } from './domain/use-cases/update-quan
 export { GetProductSoldUseCase } from './domain/use-cases/get-product-sold-use-case';
 export { CheckProductPriceUseCase } from './domain/use-cases/check-product-price-use-case';
 export { ShippingFeeUseCase } from './domain/use-cases/shipping-fee-use-case';
+export { DemandProductUseCase } from './domain/use-cases/demand-product-use-case';
+export type {
+  ContactFormEntity,
+  CreateDemandProductRequest,
+  UserInfoResponse,
+} from './data/records/demand-records';
 
 export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
 export { ProductOrderView } from './presentation/lists/product-order-view';
@@ -69,6 +76,12 @@ export const orderDetailPage: PageLoader<undefined> = () =>
   import('./presentation/detail/order-product-history-detail-view').then(
     (m) => m.OrderProductHistoryDetailView,
   );
+
+export type { EditProductAddressArguments } from './presentation/detail/edit-product-address-result';
+
+/** The change of a shop order's recipient ("/editProductAddress"). */
+export const editProductAddressPage: PageLoader<EditProductAddressArguments | undefined> = () =>
+  import('./presentation/detail/edit-product-address-view').then((m) => m.EditProductAddressView);
 
 /** The search of the customer's shop orders by product name ("/searchOrder"). */
 export const searchOrderPage: PageLoader<undefined> = () =>

@@ -35,6 +35,7 @@ export {
   ProductGroupResponse,
 } from './data/records/product-responses';
 export { ProductBrandModel } from './data/records/product-brand-model';
+export { ProductWithoutPageResponse } from './data/records/product-responses';
 
 export { ProductItem } from './presentation/cards/product-item';
 export { ProductHorizontal } from './presentation/cards/product-horizontal';

@@ -20,7 +20,7 @@ import { afterPaint } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
 import { SearchButton } from './search-button';
-import { readSafeAreaTop } from './safe-area-top';
+import { readSafeAreaTop } from '../../utils/safe-area-top';
 import styles from './home-screen.module.css';
 
 const InternetServiceView = lazy(() => loadInternetServiceView().then((view) => ({ default: view })));

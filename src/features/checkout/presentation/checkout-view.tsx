@@ -29,6 +29,7 @@ import { payOnline } from './checkout-online-payment';
 import { placeOrder } from './checkout-placing';
 import { CheckProductPriceViewModel, knownFee, shippingFeeProvider } from './checkout-view-models';
 import { DeliveryAddress } from './delivery-address';
+import { getListProductOfOrderProvider } from './get-list-product-of-order-view-model';
 import { PaymentDetail, totalPayment } from './payment-detail';
 import { ProductCheckout } from './product-checkout';
 import { ProductPaymentMethod } from './product-payment-method';
@@ -133,6 +134,21 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
       live = false;
     };
   }, [arg, priceCheck, feeRequest]);
+
+  // An earlier order bought again: its lines take today's products and prices.
+  useEffect(() => {
+    if (arg.ordersId == null) return;
+    let live = true;
+    void getListProductOfOrderProvider().fetch(arg.ordersId, {
+      lines: arg.products,
+      onLines: () => {
+        if (live) setLines([...arg.products]);
+      },
+    });
+    return () => {
+      live = false;
+    };
+  }, [arg]);
 
   const openPolicy = async () => {
     const pdf = getOrderPolicyPDFProvider();

@@ -1,6 +1,12 @@
 import type { ApiClient } from '@customer-app/core-network';
+import { PageRequest } from '../../../common';
+import { cimAccessKey } from './cim-access-key';
+import { CreateDemandProductRequest, type UserInfoRequest } from './records/demand-records';
 import {
   BUY_NOW_PATH,
+  CREATE_DEMAND_PRODUCT_PATH,
+  FIND_USER_INFO_PATH,
+  GET_DEMANDS_PRODUCT_PATH,
   CANCEL_ORDER_PATH,
   CHECK_PRICE_PRODUCT_PATH,
   COUNT_ALL_ORDER_STATUS_PATH,
@@ -82,5 +88,22 @@ export class OrderApiImpl extends OrderApi {
 
   getShippingFee(request: OrderRequest, token: string) {
     return this.send(GET_SHIPPING_FEE_PATH, token, OrderRequest.toJson(request));
+  }
+
+  getDemandsProduct(token: string, pageRequest: PageRequest) {
+    return this.send(GET_DEMANDS_PRODUCT_PATH, token, { pageRequest: PageRequest.toJson(pageRequest) });
+  }
+
+  /** The only call that carries the customer-information system's key. */
+  findUserInfo(request: UserInfoRequest, token: string) {
+    return this.client.post(FIND_USER_INFO_PATH, {
+      data: { userName: request.userName },
+      authToken: token,
+      xAPIKey: cimAccessKey(),
+    });
+  }
+
+  createDemandProduct(request: CreateDemandProductRequest, token: string) {
+    return this.send(CREATE_DEMAND_PRODUCT_PATH, token, CreateDemandProductRequest.toJson(request));
   }
 }

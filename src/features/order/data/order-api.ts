@@ -1,4 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
+import type { PageRequest } from '../../../common';
+import type { CreateDemandProductRequest, UserInfoRequest } from './records/demand-records';
 import type { OrderCanceledRequest, OrderDetailRequest, OrderRequest } from './records/order-request';
 
 export const FIND_ORDER_BY_CUSTOMER_PATH = 'cart/order/v2/findOrderByCustomerIdAndStatusAndType';
@@ -15,6 +17,9 @@ export const UPDATE_QUANTITY_ORDER_DETAIL_PATH = 'cart/order/updateQuantityOrder
 export const FIND_PRODUCT_SOLD_PATH = 'cart/order/findProductSoldByUser';
 export const CHECK_PRICE_PRODUCT_PATH = 'cart/cartDetail/findCartDetailsByListId';
 export const GET_SHIPPING_FEE_PATH = 'cart/order/getShippingFee';
+export const GET_DEMANDS_PRODUCT_PATH = 'product/getResultContributeNewProduct';
+export const FIND_USER_INFO_PATH = 'user/getUserInfoFromCim';
+export const CREATE_DEMAND_PRODUCT_PATH = 'cart/cartDetail/createRequestContact';
 
 type Answer = Promise<ApiResponse<unknown>>;
 
@@ -34,4 +39,7 @@ export abstract class OrderApi {
   abstract findProductSoldByUser(request: OrderRequest, token: string): Answer;
   abstract checkPriceProduct(token: string, cartDetailIds: readonly number[]): Answer;
   abstract getShippingFee(request: OrderRequest, token: string): Answer;
+  abstract getDemandsProduct(token: string, pageRequest: PageRequest): Answer;
+  abstract findUserInfo(request: UserInfoRequest, token: string): Answer;
+  abstract createDemandProduct(request: CreateDemandProductRequest, token: string): Answer;
 }

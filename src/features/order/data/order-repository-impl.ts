@@ -1,4 +1,11 @@
-import { BaseRepository, NoDataResponse } from '../../../common';
+import { BaseRepository, NoDataResponse, type PageRequest } from '../../../common';
+import {
+  CreateDemandProductResponse,
+  DemandsProductResponse,
+  UserInfoDataResponse,
+  type CreateDemandProductRequest,
+  type UserInfoRequest,
+} from './records/demand-records';
 import type { OrderRepository } from '../domain/order-repository';
 import type { OrderApi } from './order-api';
 import type { OrderCanceledRequest, OrderDetailRequest, OrderRequest } from './records/order-request';
@@ -86,5 +93,23 @@ export class OrderRepositoryImpl extends BaseRepository implements OrderReposito
 
   getShippingFee(request: OrderRequest, token: string) {
     return this.safeApiCall(() => this.api.getShippingFee(request, token), ShippingFeeResponse.fromJson);
+  }
+
+  getDemandsProduct(token: string, pageRequest: PageRequest) {
+    return this.safeApiCall(
+      () => this.api.getDemandsProduct(token, pageRequest),
+      DemandsProductResponse.fromJson,
+    );
+  }
+
+  findUserInfo(request: UserInfoRequest, token: string) {
+    return this.safeApiCall(() => this.api.findUserInfo(request, token), UserInfoDataResponse.fromJson);
+  }
+
+  createDemandProduct(request: CreateDemandProductRequest, token: string) {
+    return this.safeApiCall(
+      () => this.api.createDemandProduct(request, token),
+      CreateDemandProductResponse.fromJson,
+    );
   }
 }

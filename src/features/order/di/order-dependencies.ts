@@ -6,6 +6,7 @@ import { OrderApi } from '../data/order-api';
 import { OrderRepository } from '../domain/order-repository';
 import { BuyNowUseCase } from '../domain/use-cases/buy-now-use-case';
 import { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
+import { DemandProductUseCase } from '../domain/use-cases/demand-product-use-case';
 import { CheckProductPriceUseCase } from '../domain/use-cases/check-product-price-use-case';
 import { GetAllCountOrderStatusUseCase } from '../domain/use-cases/get-all-count-order-status-use-case';
 import { GetCountOrderByStatusUseCase } from '../domain/use-cases/get-count-order-by-status-use-case';
@@ -49,7 +50,7 @@ export class OrderDependencies extends FeatureDependencies {
       GetOrderByIdUseCase,
       UpdateQuantityOrderDetailUseCase,
       GetProductSoldUseCase,
-      // the product demand requests' use case comes here, with the demand pages
+      DemandProductUseCase,
       CheckProductPriceUseCase,
       ShippingFeeUseCase,
     ]);

@@ -1,4 +1,17 @@
-import type { BaseResult, DataResponse, ListDataResponse, NoDataResponse } from '../../../common';
+import type {
+  BaseResult,
+  DataResponse,
+  ListDataResponse,
+  NoDataResponse,
+  PageRequest,
+} from '../../../common';
+import type {
+  CreateDemandProductRequest,
+  CreateDemandProductResponse,
+  DemandsProductResponse,
+  UserInfoDataResponse,
+  UserInfoRequest,
+} from '../data/records/demand-records';
 import type { CartDetailModel } from '../../cart';
 import type { OrderCanceledRequest, OrderDetailRequest, OrderRequest } from '../data/records/order-request';
 import type {
@@ -33,4 +46,10 @@ export abstract class OrderRepository {
     cartDetailIds: readonly number[],
   ): Result<ListDataResponse<CartDetailModel>>;
   abstract getShippingFee(request: OrderRequest, token: string): Result<ShippingFeeResponse>;
+  abstract getDemandsProduct(token: string, pageRequest: PageRequest): Result<DemandsProductResponse>;
+  abstract findUserInfo(request: UserInfoRequest, token: string): Result<UserInfoDataResponse>;
+  abstract createDemandProduct(
+    request: CreateDemandProductRequest,
+    token: string,
+  ): Result<CreateDemandProductResponse>;
 }

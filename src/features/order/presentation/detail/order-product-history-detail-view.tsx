@@ -19,6 +19,7 @@ import { PaymentMethodEnumExtension, toPaymentMethodEnum } from '../../../paymen
 import type { Order, OrderDetail } from '../../data/records/order';
 import { buyAgain, reviewOrder } from '../order-actions';
 import { StatusWidget, money, orderCode } from '../order-widgets';
+import { EditRecipientControl } from './edit-recipient-control';
 import { infoOrderCanceledProvider, orderDetailProvider } from './order-detail-view-model';
 import { ReasonCancelOrderSheet, callCustomerCare } from './reason-cancel-order-sheet';
 import styles from './order-detail.module.css';
@@ -216,6 +217,7 @@ export function OrderProductHistoryDetailView() {
               </span>
               <span>
                 {order.customerName ?? ''} • {order.customerPhone ?? ''}
+                <EditRecipientControl order={order} />
               </span>
               <span className={styles.muted}>{order.address ?? ''}</span>
             </section>

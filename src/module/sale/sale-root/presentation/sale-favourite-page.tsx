@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { NoticePage } from '../../../../router/pages/notice-page';
 import { favouriteIndexProvider } from './sale-root-index';
-import styles from './sale-root.module.css';
+import styles from './sale-favourite.module.css';
 
 /** The customer's favourites: products, and (later) posts. */
 export function SaleFavouritePage() {

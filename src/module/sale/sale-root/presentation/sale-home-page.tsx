@@ -1,44 +1,62 @@
-import { Assets, InkWellWidget } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { useState, type UIEvent } from 'react';
+import { AddressModel } from '../../../../features/address';
 import { ProductGroupPage } from '../../../../features/product';
+import { convertToAddressEntity } from '../../../../models/address-entity';
+import { hsHomeProvider, useAddressDefault } from '../../../hs/home-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
+import { readSafeAreaTop } from '../../../../utils/safe-area-top';
+import { saleBarLook, saleBarThreshold } from './sale-home-bar-look';
+import { SaleHomeBannerWidget } from './sale-home-banner-widget';
 import styles from './sale-root.module.css';
 
-const v2 = Assets.icons.iconV2;
+function isAddress(value: unknown): value is AddressModel {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
-/** The shop's home: its bar, then the category browser. */
+/** The shop's home tab: the bar over the shop's banner and the category browser. */
 export function SaleHomePage() {
   const navigator = useNavigator();
+  const [offset, setOffset] = useState(0);
+  const [threshold] = useState(() => saleBarThreshold(readSafeAreaTop()));
+  const address = useAddressDefault()?.address ?? '';
+  const look = saleBarLook(offset, threshold);
+
+  const chooseArea = async () => {
+    const chosen = await navigator.push('/chooseAddressHS');
+    if (!isAddress(chosen)) return;
+    await hsHomeProvider.selectAddress(convertToAddressEntity(AddressModel.toJson(chosen)));
+    // The yearly packages are reloaded with the new area once their view is in the app.
+  };
+
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <InkWellWidget
-          className={styles.barButton}
-          ariaLabel="Trang chủ"
-          onTap={() => popUntilPath(navigator)}
-        >
-          {v2.iconV2Home.svg({ width: 20, height: 20 })}
-        </InkWellWidget>
-        <h1 className={styles.barTitle}>{AppStrings.product_title_bottom_bar}</h1>
-        <InkWellWidget
-          className={styles.barButton}
-          ariaLabel="Tìm kiếm"
-          onTap={() => void openScreen(navigator, '/searchProductPage')}
-        >
-          {v2.iconV2SearchDvkt.svg({ width: 20, height: 20 })}
-        </InkWellWidget>
-        <InkWellWidget
-          className={styles.barButton}
-          ariaLabel="Giỏ hàng"
-          onTap={() => void openScreen(navigator, '/cart', { extra: true })}
-        >
-          {v2.iconV2Cart.svg({ width: 20, height: 20 })}
-        </InkWellWidget>
+    <div className={styles.home}>
+      <header
+        className={styles.homeBar}
+        style={{
+          backgroundColor: `rgba(255, 255, 255, ${look.background})`,
+          boxShadow: `0 5px 15px rgba(0, 0, 0, ${look.shadow})`,
+        }}
+      >
+        <SaleHomeBannerWidget
+          address={address}
+          offset={offset}
+          threshold={threshold}
+          onHome={() => popUntilPath(navigator)}
+          onSearch={() => void openScreen(navigator, '/searchProductPage')}
+          onCart={() => void openScreen(navigator, '/cart', { extra: true })}
+          onAddress={() => void chooseArea()}
+        />
       </header>
-      <div className={styles.scroll}>
-        <ProductGroupPage />
+      <div
+        className={styles.homeScroll}
+        onScroll={(e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop)}
+      >
+        <div className={styles.homeBanner} aria-hidden />
+        <div className={styles.homeContent}>
+          <ProductGroupPage />
+        </div>
       </div>
     </div>
   );

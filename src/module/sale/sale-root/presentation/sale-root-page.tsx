@@ -1,77 +1,115 @@
-import { useState } from 'react';
-import { useStore } from 'zustand';
-import { Assets, BottomNavBar, iconNav, type BottomNavItem } from '@customer-app/core-ui';
-import { MeasureAppInfoService } from '../../../../app/measure-app-info-service';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Assets, BottomNavBar, iconNav, KitColors, type BottomNavItem } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
-import { useBackGuard } from '../../../../router/navigator/navigator-context';
-import { NoticePage } from '../../../../router/pages/notice-page';
+import { MeasureAppInfoService } from '../../../../app/measure-app-info-service';
+import { totalCartDetailsProvider } from '../../../../features/cart';
+import { getPopupViewModelProvider, PopupHelper, PopupScreen } from '../../../../features/popup';
+import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
+import { SaleDemandProductPage } from '../../demand-product';
 import { SaleFavouritePage } from './sale-favourite-page';
 import { SaleHomePage } from './sale-home-page';
-import { saleRootIndexProvider } from './sale-root-index';
+import { SaleOrderPage } from './sale-order-page';
+import { saleRootIndexProvider, setSaleRootIndex, useSaleRootIndex } from './sale-root-index';
 import styles from './sale-root.module.css';
 
 const v2 = Assets.icons.iconV2;
-const COMING = 'Màn hình này đang được hoàn thiện và sẽ sớm có mặt trong ứng dụng.';
 
-/** The shop's four tabs: label, the path a tap reports, icons. */
-function saleTabs(): { label: string; path: string; item: BottomNavItem }[] {
-  const tab = (label: string, path: string, icon: ReturnType<typeof v2.iconV2ProductHome.svg>) => ({
-    label,
-    path,
-    item: { label, icon: iconNav(icon), activeIcon: iconNav(icon) },
-  });
-  return [
-    tab(AppStrings.product_title_bottom_bar, '/saleRoot', v2.iconV2ProductHome.svg()),
-    tab(AppStrings.hs_module_nav_order, '/saleOrderPage', v2.iconV2ProductOrder.svg()),
-    tab(AppStrings.demand_title, '/demandProduct', v2.iconV2ProductFileFavourite.svg()),
-    tab(AppStrings.product_product_detail_favorite, '/saleFavouritePage', v2.iconV2ProductFavorite.svg()),
-  ];
+interface SaleTab {
+  label: () => string;
+  /** The screen its tap records. */
+  reportedPath: string;
+  icon: typeof v2.iconV2ProductHome;
+  page: () => ReactNode;
 }
 
-function tabPage(index: number, label: string) {
-  if (index === 0) return <SaleHomePage />;
-  if (index === 3) return <SaleFavouritePage />;
-  return <NoticePage title={label} message={COMING} />;
+/** The shop's four tabs, in their order. */
+export const SALE_TABS: readonly SaleTab[] = [
+  {
+    label: () => AppStrings.product_title_bottom_bar,
+    reportedPath: '/saleRoot',
+    icon: v2.iconV2ProductHome,
+    page: () => <SaleHomePage />,
+  },
+  {
+    label: () => AppStrings.hs_module_nav_order,
+    reportedPath: '/saleOrderPage',
+    icon: v2.iconV2ProductOrder,
+    page: () => <SaleOrderPage />,
+  },
+  {
+    label: () => AppStrings.demand_title,
+    reportedPath: '/demandProduct',
+    icon: v2.iconV2ProductFileFavourite,
+    page: () => <SaleDemandProductPage />,
+  },
+  {
+    label: () => AppStrings.product_product_detail_favorite,
+    reportedPath: '/saleFavouritePage',
+    icon: v2.iconV2ProductFavorite,
+    page: () => <SaleFavouritePage />,
+  },
+];
+
+/** What the back action does on the shop root: close a pop-up, else go home, else leave. */
+export function saleRootBack(index: number, popupShown: boolean): 'closePopup' | 'homeTab' | 'leave' {
+  if (popupShown) return 'closePopup';
+  return index === 0 ? 'leave' : 'homeTab';
 }
 
-/** The shop module's root: its tabs behind a bottom bar; back returns to the first tab first. */
+/** The shop module's root ("/saleRoot"): its four tabs behind the bottom bar. */
 export function SaleRootPage() {
-  const index = useStore(saleRootIndexProvider);
-  const [tabs] = useState(saleTabs);
+  const navigator = useNavigator();
+  const index = useSaleRootIndex();
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
 
+  useEffect(() => {
+    void totalCartDetailsProvider.fetchTotal();
+    const timer = setTimeout(
+      () => void getPopupViewModelProvider.getPopup(PopupScreen.product, navigator),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [navigator]);
+
   useBackGuard(() => {
-    if (saleRootIndexProvider.getState() === 0) return true;
-    saleRootIndexProvider.setState(0, true);
-    return false;
+    const decision = saleRootBack(saleRootIndexProvider.getState(), PopupHelper.currentEntry !== null);
+    if (decision === 'closePopup') PopupHelper.closePopup();
+    else if (decision === 'homeTab') setSaleRootIndex(0);
+    return decision === 'leave';
   });
 
+  const items: BottomNavItem[] = SALE_TABS.map((tab) => ({
+    label: tab.label(),
+    icon: iconNav(tab.icon.svg()),
+    activeIcon: iconNav(tab.icon.svg({ color: KitColors.brandRed })),
+  }));
+
   const onTap = (i: number) => {
-    saleRootIndexProvider.setState(i, true);
-    const tab = tabs[i];
-    if (tab) void MeasureAppInfoService.handleOpenScreen(tab.path);
+    setSaleRootIndex(i);
+    const tab = SALE_TABS[i];
+    if (tab) void MeasureAppInfoService.handleOpenScreen(tab.reportedPath);
   };
 
   return (
-    <div className={styles.root}>
+    <div className={styles.page}>
       <div className={styles.pager}>
-        {tabs.map((tab, i) =>
+        {SALE_TABS.map((tab, i) =>
           built.has(i) ? (
             <section
-              key={tab.path}
-              className={styles.tabBody}
+              key={tab.reportedPath}
+              className={styles.tab}
               data-active={i === index}
               inert={i !== index}
               aria-hidden={i !== index || undefined}
-              aria-label={tab.label}
+              aria-label={tab.label()}
             >
-              {tabPage(i, tab.label)}
+              {tab.page()}
             </section>
           ) : null,
         )}
       </div>
-      <BottomNavBar items={tabs.map((t) => t.item)} currentIndex={index} onTap={onTap} />
+      <BottomNavBar items={items} currentIndex={index} onTap={onTap} />
     </div>
   );
 }

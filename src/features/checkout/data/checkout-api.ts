@@ -1,0 +1,10 @@
+import type { ApiResponse } from '@customer-app/core-network';
+import type { OrderRequest } from '../../order';
+
+export const GET_LIST_PRODUCT_OF_ORDER_PATH = 'cart/order/getListProductOfOrder';
+
+/** The checkout's own calls on the main API. */
+export abstract class CheckoutApi {
+  /** The products of an earlier order as they are sold today. */
+  abstract getListProductOfOrder(request: OrderRequest, token: string): Promise<ApiResponse<unknown>>;
+}

@@ -1,0 +1,6 @@
+import type { ProductModel } from '../../../features/product';
+
+/** What "/createDemandProduct" may be opened with: the product the request is about. */
+export interface SaleCreateDemandProductArguments {
+  product?: ProductModel | null;
+}
