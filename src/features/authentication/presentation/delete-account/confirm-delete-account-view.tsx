@@ -5,7 +5,7 @@ import { AppStrings } from '../../../../app/string/app-strings';
 import { ROOT_LOCATION, type PageProps } from '../../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
 import { LogoutViewModel } from '../logout-view-model';
-import { useLoadingBox } from '../password/use-loading-box';
+import { useLoadingBox } from '../widgets/use-loading-box';
 import { isCalled } from '../send-otp-call-view-model';
 import { useUserInfo, userInfoControllerProvider } from '../user-info-controller';
 import { AppPageCommon } from '../widgets/app-page-common';

@@ -25,7 +25,7 @@ import { showSupportOTPPopup } from '../widgets/support-otp-popup';
 import { ForgotPasswordViewModel } from './forgot-password-view-model';
 import { PasswordField } from './password-field';
 import { meetsPasswordRule } from './password-rule';
-import { useLoadingBox } from './use-loading-box';
+import { useLoadingBox } from '../widgets/use-loading-box';
 import styles from './password-pages.module.css';
 
 const showError = (message: string | undefined) =>
