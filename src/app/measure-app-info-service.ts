@@ -57,14 +57,15 @@ function report(build: () => AppInfoRequest | Promise<AppInfoRequest>): Promise<
   const deviceId = GlobalData.instance.deviceId || null;
   const failed = (error: unknown) => MyLogger.d(error instanceof Error ? error.message : String(error));
   const send = (body: AppInfoRequest) =>
-    void appLocator
+    appLocator
       .get(MeasureAppInfoUseCase)
       .call({ appInfoRequest: body, deviceId })
       .catch(() => undefined);
   try {
     const body = build();
-    if (body instanceof AppInfoRequest) send(body);
-    else void body.then(send, failed);
+    if (body instanceof AppInfoRequest) void send(body);
+    // a report prepared late can meet an app that is going away: it is dropped like any other
+    else void body.then(send).catch(failed);
   } catch (error) {
     failed(error);
   }
