@@ -1,17 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { openHotProduct, passFirstStart, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
+import {
+  openHotProduct,
+  openShop,
+  passFirstStart,
+  signInSampleCustomer,
+  startSignedIn,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
-
-/** The shop module from the home screen's business cards. */
-async function openShop(page: Page) {
-  await tap(
-    page,
-    page.getByRole('navigation', { name: 'Dịch vụ của Nhà Việt' }).getByRole('button', { name: 'Mua sắm' }),
-  );
-  await expect(page).toHaveURL(/\/saleRoot$/);
-}
 
 test('the add-ons of a product go with it to the cart; a product opened on top keeps its own', async ({
   page,

@@ -31,6 +31,15 @@ export async function chooseArea(page: Page, province: string, district: string)
   await expect(page.getByRole('button', { name: new RegExp(`${district}, ${province}`) })).toBeVisible();
 }
 
+/** Opens the shop module from the home screen's business cards. */
+export async function openShop(page: Page) {
+  await tap(
+    page,
+    page.getByRole('navigation', { name: 'Dịch vụ của Nhà Việt' }).getByRole('button', { name: 'Mua sắm' }),
+  );
+  await expect(page).toHaveURL(/\/saleRoot$/);
+}
+
 /** The root page's bottom bar. */
 export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
 
