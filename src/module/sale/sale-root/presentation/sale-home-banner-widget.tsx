@@ -30,7 +30,7 @@ export function SaleHomeBannerWidget(props: SaleHomeBannerWidgetProps) {
   );
   return (
     <div className={styles.bannerRow} data-solid={solid}>
-      {button('Trang chủ', v2.iconV2HomeDvkt, props.onHome)}
+      {button('Trang chủ', v2.iconV2Home, props.onHome)}
       <InkWellWidget
         className={styles.addressBlock}
         ariaLabel="Chọn khu vực xem giá"
