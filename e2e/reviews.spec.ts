@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devApiRequests, resetDevApi, snap } from './helpers';
+import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import { startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -111,6 +111,55 @@ test('a finished order is reviewed with two photos, then listed as reviewed and 
   });
   await tap(page, page.getByRole('tab', { name: 'Đã đánh giá' }));
   await expect(reviewed.getByRole('article', { name: /Đèn LED âm trần/ })).toContainText('Bình thường');
+});
+
+test('the trust rating of a finished order opens its commitment, is sent again after a failure and then hidden', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await startSignedIn(page, request);
+  await tap(page, page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('tabpanel').getByRole('button', { name: /^Thành công/ }));
+  const order = page
+    .getByRole('list', { name: 'Đơn hàng sản phẩm' })
+    .getByRole('article', { name: 'Đơn hàng DH71008' });
+  await tap(page, order.getByRole('button', { name: 'Đánh giá' }));
+  await expect(page).toHaveURL(/\/newReview$/);
+
+  const trust = page.getByRole('region', { name: 'Đánh giá mức độ an tâm' });
+  await expect(trust).toContainText('Mức độ an tâm của bạn');
+  await tap(page, trust.getByRole('button', { name: 'Cam kết bảo mật thông tin' }));
+  await expect(page).toHaveURL(/\/policyOrderDetail$/);
+  await expect(page.getByRole('heading', { name: 'Cam kết bảo mật thông tin' })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
+  await expect(page).toHaveURL(/\/newReview$/);
+
+  await armFault(request, { path: 'user/review/saveTrustRating', kind: 'status', status: 500, times: 1 });
+  await chooseStars(page, trust.getByRole('slider', { name: 'Đánh giá' }), 5);
+  await snap(page, 'review-trust');
+  const send = page.getByRole('button', { name: 'Gửi đánh giá' });
+  await tap(page, send);
+  await expect(page.getByText('Gửi đánh giá không thành công. Vui lòng thử lại.')).toBeVisible();
+  await expect(page).toHaveURL(/\/newReview$/);
+  await tap(page, send);
+  await expect(page.getByText('Cảm ơn bạn đã gửi đánh giá!')).toBeVisible();
+  await expect(page).toHaveURL(/\/workPage$/);
+
+  const sent = await devApiRequests(request, '/user/review/saveTrustRating');
+  expect(sent).toHaveLength(2);
+  expect((sent[1]!.body as { dataRequest: Record<string, unknown> }).dataRequest).toMatchObject({
+    content: 'GPTH',
+    idIsRated: 71008,
+    reviewRating: 5,
+    imageLink: '',
+  });
+  expect(await devApiRequests(request, '/user/review/saveReviews')).toHaveLength(0);
+  // the rating is given: the order's review page no longer offers it
+  await tap(page, order.getByRole('button', { name: 'Đánh giá' }));
+  await expect(page).toHaveURL(/\/newReview$/);
+  await expect(page.getByRole('region', { name: /Đèn LED âm trần/ })).toBeVisible();
+  await expect(trust).toHaveCount(0);
 });
 
 test("a product's reviews are filtered by stars, and buy now reaches checkout", async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
-import { fail, ok, refuse } from '../envelope';
+import { fail, ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { orderStore } from '../data/order-store';
 import { sampleUsers } from '../data/users';
@@ -123,6 +123,10 @@ const dayOf = (iso: string) => {
   return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 };
 
+/** The customers who have given the trust rating; the sample customers have not yet. */
+const initialTrustRatings = (): number[] => [];
+const TRUST_CATEGORIES = ['', 'GPTH', 'DVKT', 'TTHT'];
+
 /**
  * The reviews of a product and their rating summary (reading needs no sign-in), the products
  * sold to the customer and the customer's own reviews: writing one marks the finished orders
@@ -130,6 +134,7 @@ const dayOf = (iso: string) => {
  */
 export const reviewsModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const own = state.slice<CustomerReview[]>('reviews.customer', initialCustomerReviews);
+  const trusted = state.slice<number[]>('reviews.trust', initialTrustRatings);
   const orders = orderStore(state);
   const finishedShopOrders = (userId: number) =>
     orders.get().filter((o) => o.customerId === userId && o.type === 1 && o.status === 5);
@@ -252,6 +257,24 @@ export const reviewsModule: DevApiModule = ({ routes, requireAuth, state }) => {
     const changed = { ...stored, reviewRating: item.reviewRating, content, imageLink: photos };
     own.set(own.get().map((r) => (r === stored ? changed : r)));
     return ok(c, null, 'Gửi đánh giá thành công');
+  });
+
+  routes.app.post('/user/review/getStateReviewOfUser', requireAuth, (c) =>
+    ok(c, { assessedSecurityTrust: trusted.get().includes(c.get('user').userId) }),
+  );
+
+  // the trust rating of the company, once per customer
+  routes.app.post('/user/review/saveTrustRating', requireAuth, async (c: Context<DevEnv>) => {
+    const item = (await readJson<{ dataRequest?: SaveItem | null }>(c)).dataRequest ?? {};
+    const userId = c.get('user').userId;
+    const content = item.content ?? '';
+    if (!isStars(item.reviewRating) || typeof content !== 'string' || !TRUST_CATEGORIES.includes(content))
+      return refuse(c, 400, 'Đánh giá không hợp lệ');
+    if (typeof item.idIsRated !== 'number' || !Number.isSafeInteger(item.idIsRated))
+      return refuse(c, 400, 'Đánh giá không hợp lệ');
+    if (trusted.get().includes(userId)) return refuse(c, 400, 'Bạn đã đánh giá mức độ an tâm');
+    trusted.set([...trusted.get(), userId]);
+    return okNoData(c, 'Cảm ơn bạn đã gửi đánh giá!');
   });
 
   async function productOf(c: Context) {

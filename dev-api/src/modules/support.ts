@@ -1,6 +1,7 @@
 import type { DevApiModule } from '../context';
 import { fail, ok } from '../envelope';
 import { readJson } from '../body';
+import { SAMPLE_CONTRACT_PDF } from './sample-files';
 
 const CREATED = '2024-03-01T08:00:00';
 
@@ -26,6 +27,26 @@ export const sampleAppParams = [
   },
 ];
 
+/** The business terms, each a PDF document. */
+const sampleTerms = [
+  {
+    appParamId: 801,
+    code: 'COMMIT',
+    name: 'Cam kết bảo mật thông tin',
+    value: SAMPLE_CONTRACT_PDF,
+    status: 1,
+    type: 'BUSINESS_TERM',
+  },
+  {
+    appParamId: 802,
+    code: 'SECURITY',
+    name: 'Chính sách bảo vệ dữ liệu cá nhân',
+    value: SAMPLE_CONTRACT_PDF,
+    status: 1,
+    type: 'BUSINESS_TERM',
+  },
+];
+
 /** "app_param/getListMultiType": the parameters of the "types" asked for; no sign-in needed. */
 export const supportModule: DevApiModule = ({ routes }) => {
   routes.app.post('/app_param/getListMultiType', async (c) => {
@@ -38,6 +59,19 @@ export const supportModule: DevApiModule = ({ routes }) => {
       sampleAppParams
         .filter((p) => types.includes(p.type))
         .map((p) => ({ ...p, createdDate: CREATED, updatedDate: CREATED, types: null })),
+    );
+  });
+
+  // the terms of one code, or every term when the request names none
+  routes.app.post('/app_param/getBusinessTerm', async (c) => {
+    const { dataRequest } = await readJson<{ dataRequest?: { code?: unknown } | null }>(c);
+    if (!dataRequest) return fail(c, 400, 'Thiếu điều khoản', 'BAD_REQUEST');
+    const code = dataRequest.code;
+    if (code != null && typeof code !== 'string')
+      return fail(c, 400, 'Mã điều khoản không hợp lệ', 'BAD_REQUEST');
+    return ok(
+      c,
+      sampleTerms.filter((t) => code == null || t.code === code),
     );
   });
 };

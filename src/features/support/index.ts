@@ -1,4 +1,7 @@
 // What the support feature offers the rest of the app; nothing outside it imports past this file.
 export { SupportDependencies } from './di/support-dependencies';
 export { GetSupportCenterUseCase } from './domain/use-cases/get-support-center-use-case';
+export { GetTermsUseCase } from './domain/use-cases/get-terms-use-case';
+export type { TermEnum, TermModel } from './data/records/term-model';
+export { termsViewModelProvider } from './presentation/terms-view-model';
 export { ContractSupportHomeView } from './presentation/contract-support-home-view';

@@ -10,6 +10,8 @@ const P = {
   saveReviews: 'user/review/saveReviews',
   editReview: 'user/review/saveReview',
   findReviewsByCustomerIdAndReviewId: 'user/review/findReviewsByCustomerIdAndReviewId',
+  saveTrustRating: 'user/review/saveTrustRating',
+  getStateReviewOfUser: 'user/review/getStateReviewOfUser',
   saveCesVote: 'user/review/saveCesVote',
 } as const;
 
@@ -37,6 +39,17 @@ export class ReviewsApiImpl extends ReviewsApi {
   findReviewsByCustomerIdAndReviewId(request: RatingRequest, token: string) {
     return this.client.post(P.findReviewsByCustomerIdAndReviewId, {
       data: RatingRequest.toJson(request),
+      authToken: token,
+    });
+  }
+
+  saveTrustRating(request: ReviewsRequest, token: string) {
+    return this.client.post(P.saveTrustRating, { data: ReviewsRequest.toJson(request), authToken: token });
+  }
+
+  getStateReviewOfUser(request: ReviewsRequest, token: string) {
+    return this.client.post(P.getStateReviewOfUser, {
+      data: ReviewsRequest.toJson(request),
       authToken: token,
     });
   }

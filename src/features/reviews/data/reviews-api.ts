@@ -10,6 +10,10 @@ export abstract class ReviewsApi {
   abstract saveReviews(request: ReviewsRequest, token: string): Promise<ApiResponse>;
   abstract editReview(request: ReviewsRequest, token: string): Promise<ApiResponse>;
   abstract findReviewsByCustomerIdAndReviewId(request: RatingRequest, token: string): Promise<ApiResponse>;
+  /** The customer's trust rating of the company, given once. */
+  abstract saveTrustRating(request: ReviewsRequest, token: string): Promise<ApiResponse>;
+  /** Whether the customer has given the trust rating: {"dataRequest": {"customerId"}}. */
+  abstract getStateReviewOfUser(request: ReviewsRequest, token: string): Promise<ApiResponse>;
   /** An ease vote, with the customer's token. */
   abstract saveCesVote(request: ReviewsRequest, token: string): Promise<ApiResponse>;
 }

@@ -3,7 +3,12 @@ import type { ReviewsRequest } from './records/reviews-request';
 import type { ReviewsRepository } from '../domain/reviews-repository';
 import type { ReviewsApi } from './reviews-api';
 import { Rating, type RatingRequest } from '../../order';
-import { ReviewsModel, ReviewsResponse, type ReviewsByTypeRequest } from './records/reviews-model';
+import {
+  ReviewsModel,
+  ReviewsResponse,
+  UserReviewStateModel,
+  type ReviewsByTypeRequest,
+} from './records/reviews-model';
 
 export class ReviewsRepositoryImpl extends BaseRepository implements ReviewsRepository {
   constructor(private readonly api: ReviewsApi) {
@@ -36,6 +41,17 @@ export class ReviewsRepositoryImpl extends BaseRepository implements ReviewsRepo
     return this.safeApiCall(
       () => this.api.findReviewsByCustomerIdAndReviewId(request, token),
       (json) => ListDataResponse.fromJson(json, Rating.schema),
+    );
+  }
+
+  saveTrustRating(request: ReviewsRequest, token: string) {
+    return this.safeApiCall(() => this.api.saveTrustRating(request, token), NoDataResponse.fromJson);
+  }
+
+  getStateReviewOfUser(request: ReviewsRequest, token: string) {
+    return this.safeApiCall(
+      () => this.api.getStateReviewOfUser(request, token),
+      (json) => DataResponse.fromJson(json, UserReviewStateModel.schema),
     );
   }
 

@@ -9,7 +9,9 @@ import {
   FindRatingReviewsByTypeUseCase,
   FindReviewsByCustomerIdAndReviewIdUseCase,
   FindReviewsByTypeUseCase,
+  GetUserReviewStateUseCase,
   SaveCesVoteUseCase,
+  SaveReviewTrustRatingUseCase,
   SaveReviewUseCase,
 } from '../domain/use-cases/reviews-use-cases';
 
@@ -36,6 +38,8 @@ export class ReviewsDependencies extends FeatureDependencies {
       FindReviewsByTypeUseCase,
       SaveReviewUseCase,
       EditReviewUseCase,
+      SaveReviewTrustRatingUseCase,
+      GetUserReviewStateUseCase,
       SaveCesVoteUseCase,
     ]);
   }

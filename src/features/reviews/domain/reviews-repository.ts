@@ -1,7 +1,12 @@
 import type { BaseResult, DataResponse, ListDataResponse, NoDataResponse } from '../../../common';
 import type { Rating, RatingRequest } from '../../order';
 import type { ReviewsRequest } from '../data/records/reviews-request';
-import type { ReviewsByTypeRequest, ReviewsModel, ReviewsResponse } from '../data/records/reviews-model';
+import type {
+  ReviewsByTypeRequest,
+  ReviewsModel,
+  ReviewsResponse,
+  UserReviewStateModel,
+} from '../data/records/reviews-model';
 
 /** The review service; every call's failure comes back as a value. */
 export abstract class ReviewsRepository {
@@ -17,5 +22,10 @@ export abstract class ReviewsRepository {
     request: RatingRequest,
     token: string,
   ): Promise<BaseResult<ListDataResponse<Rating>>>;
+  abstract saveTrustRating(request: ReviewsRequest, token: string): Promise<BaseResult<NoDataResponse>>;
+  abstract getStateReviewOfUser(
+    request: ReviewsRequest,
+    token: string,
+  ): Promise<BaseResult<DataResponse<UserReviewStateModel>>>;
   abstract saveCesVote(request: ReviewsRequest, token: string): Promise<BaseResult<NoDataResponse>>;
 }

@@ -1,6 +1,7 @@
 import { AppParamDto, BaseRepository, ListDataResponse } from '../../../common';
 import type { SupportRepository } from '../domain/support-repository';
 import type { AppParamRequest, SupportApi } from './support-api';
+import { TermModel, type TermRequest } from './records/term-model';
 
 export class SupportRepositoryImpl extends BaseRepository implements SupportRepository {
   constructor(private readonly api: SupportApi) {
@@ -11,6 +12,13 @@ export class SupportRepositoryImpl extends BaseRepository implements SupportRepo
     return this.safeApiCall(
       () => this.api.getSupportCenter(request),
       (json) => ListDataResponse.fromJson(json, AppParamDto.schema),
+    );
+  }
+
+  getTerms(request: TermRequest) {
+    return this.safeApiCall(
+      () => this.api.getTerm(request),
+      (json) => ListDataResponse.fromJson(json, TermModel.schema),
     );
   }
 }

@@ -5,6 +5,7 @@ import { appLocator } from '../../../di/locator';
 import { SupportApi } from '../data/support-api';
 import { SupportRepository } from '../domain/support-repository';
 import { GetSupportCenterUseCase } from '../domain/use-cases/get-support-center-use-case';
+import { GetTermsUseCase } from '../domain/use-cases/get-terms-use-case';
 
 const implementations = implementationModule(() => import('./support-implementations'));
 
@@ -23,6 +24,6 @@ export class SupportDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(SupportRepository, [GetSupportCenterUseCase]);
+    this.useCasesOver(SupportRepository, [GetTermsUseCase, GetSupportCenterUseCase]);
   }
 }

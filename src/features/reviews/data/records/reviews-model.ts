@@ -42,6 +42,10 @@ export const ReviewsResponse = jsonRecord(
 );
 export type ReviewsResponse = z.output<typeof ReviewsResponse.schema>;
 
+/** Whether the customer has already given the trust rating. */
+export const UserReviewStateModel = jsonRecord(z.object({ assessedSecurityTrust: optional(z.boolean()) }));
+export type UserReviewStateModel = z.output<typeof UserReviewStateModel.schema>;
+
 /** The star choice of a review with its label and colour. */
 export interface ReviewStatus {
   stars: number;

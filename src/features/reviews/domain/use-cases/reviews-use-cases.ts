@@ -45,6 +45,20 @@ export class FindReviewsByCustomerIdAndReviewIdUseCase extends ReviewsUseCase {
   }
 }
 
+/** The customer's one trust rating of the company. */
+export class SaveReviewTrustRatingUseCase extends ReviewsUseCase {
+  call({ request, authToken }: { request: ReviewsRequest; authToken: string }) {
+    return this.repository.saveTrustRating(request, authToken);
+  }
+}
+
+/** Whether the customer has already given the trust rating. */
+export class GetUserReviewStateUseCase extends ReviewsUseCase {
+  call({ request, authToken = '' }: { request: ReviewsRequest; authToken?: string }) {
+    return this.repository.getStateReviewOfUser(request, authToken);
+  }
+}
+
 /** An ease vote of an order. */
 export class SaveCesVoteUseCase extends ReviewsUseCase {
   call({ request, authToken }: { request: ReviewsRequest; authToken: string }) {

@@ -1,8 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import { Camera } from 'lucide-react';
-import { AppBarUI, DialogHelper, InkWellWidget, NormalButton, RatingBarUI } from '@customer-app/core-ui';
+import {
+  AppBarUI,
+  DialogHelper,
+  InkWellWidget,
+  NormalButton,
+  RatingBarUI,
+  SnackBarStatus,
+} from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
-import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import { CartImage } from '../../../cart';
 import type { OrderDetail } from '../../../order';
@@ -10,6 +18,12 @@ import { reviewStatusOf, type ReviewCategory } from '../../data/records/reviews-
 import { MAX_REVIEW_PHOTOS, pickReviewPhoto, ReviewComment, ReviewPhotoRow } from './review-photos';
 import { hasStars, ReviewSendingController, type WorkingReview } from './review-sending';
 import { useSendingReaction } from './sending-reaction';
+import { trustRatingControllerProvider, trustRatingSubject } from './trust-rating';
+import { TrustRatingWidget } from './trust-rating-widget';
+import {
+  getUserReviewStateViewModelProvider,
+  showsTrustBlock,
+} from '../my-review/user-review-state-view-model';
 import styles from '../reviews.module.css';
 
 /** What "/newReview" is opened with: the order lines to review and the kind of order. */
@@ -27,7 +41,10 @@ const working = (line: OrderDetail): WorkingReview => ({
   imageLink: [],
 });
 
-/** Stars, a comment and up to five photos per order line, sent together in one save. */
+/**
+ * Stars, a comment and up to five photos per order line, sent together in one save; and, while
+ * the customer has not given it, the trust rating of the company, sent beside it.
+ */
 export function NewReviewView({ arg }: PageProps<ReviewArg>) {
   const navigator = useNavigator();
   const [reviews, setReviews] = useState(() => (arg.orderDetails ?? []).map(working));
@@ -35,6 +52,39 @@ export function NewReviewView({ arg }: PageProps<ReviewArg>) {
   // a successful save closes the page with true, so the order lists that opened it reload
   const close = useCallback(() => navigator.pop(true), [navigator]);
   useSendingReaction(controller, close);
+
+  const trustShown = useStore(getUserReviewStateViewModelProvider.store, (s) => showsTrustBlock(s.state));
+  useEffect(() => getUserReviewStateViewModelProvider.ensureLoaded(), []);
+  const [trustRatingStar, setTrustRatingStar] = useState(0);
+  // a trust rating in flight or given from this page is not sent again
+  const trust = useRef<'idle' | 'sending' | 'sent'>('idle');
+  const isTop = useIsTopPage();
+  const shown = useRef({ mounted: true, isTop });
+  shown.current.isTop = isTop;
+  useEffect(() => {
+    const state = shown.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+
+  const sendTrustRating = async (closeAfter: boolean) => {
+    trust.current = 'sending';
+    const { content, idIsRated } = trustRatingSubject(arg.type, arg.orderDetails);
+    const outcome = await trustRatingControllerProvider.saveTrustRating(content, idIsRated, trustRatingStar);
+    trust.current = outcome.status === 'success' ? 'sent' : 'idle';
+    if (!shown.current.mounted) return;
+    if (outcome.status === 'error') {
+      DialogHelper.showSnackBar(outcome.message, { snackBarStatus: SnackBarStatus.error });
+      return;
+    }
+    if (closeAfter && shown.current.isTop) navigator.pop();
+    setTimeout(
+      () => DialogHelper.showSnackBar(outcome.message, { snackBarStatus: SnackBarStatus.success }),
+      100,
+    );
+  };
 
   const change = (index: number, update: (r: WorkingReview) => WorkingReview) =>
     setReviews((list) => list.map((r, i) => (i === index ? update(r) : r)));
@@ -51,17 +101,23 @@ export function NewReviewView({ arg }: PageProps<ReviewArg>) {
   };
 
   const send = () => {
-    if (!reviews.some(hasStars)) {
+    const rated = reviews.some(hasStars);
+    if (!rated && trustRatingStar === 0) {
       DialogHelper.showSnackMessage(AppStrings.reviews_encourage_user);
       return;
     }
-    void controller.savesReview(reviews);
+    // both start on the same tap, the save first; neither waits for the other
+    if (rated) void controller.savesReview(reviews);
+    if (trustRatingStar !== 0 && trust.current === 'idle') void sendTrustRating(!rated);
   };
 
   return (
     <div className={styles.page}>
       <AppBarUI title={AppStrings.reviews_new_title} />
       <div className={[styles.body, styles.gap].join(' ')}>
+        {trustShown ? (
+          <TrustRatingWidget onRatingChanged={(value) => setTrustRatingStar(Math.round(value))} />
+        ) : null}
         {reviews.map((review, index) => {
           const status = review.reviewRating ? reviewStatusOf(review.reviewRating) : undefined;
           return (
