@@ -1,12 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { startSignedIn, tap } from './shell-helpers';
+import { openShop, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
 /** From the root page to the checkout of the filter line, with the policy ticked. */
 async function checkoutFilter(page: Page) {
   await tap(page, page.getByRole('button', { name: 'Giỏ hàng, 4 sản phẩm' }));
+  await checkoutFilterFromCart(page);
+}
+
+/** On the cart page: the filter line to checkout, with the policy ticked. */
+async function checkoutFilterFromCart(page: Page) {
   await tap(
     page,
     page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' }).getByRole('checkbox'),
@@ -16,6 +21,10 @@ async function checkoutFilter(page: Page) {
   await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toBeVisible();
   await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
 }
+
+/** A tab of the shop's bottom bar. */
+const shopTab = (page: Page, name: string) =>
+  page.getByRole('navigation').last().getByRole('button', { name });
 
 async function confirmOrder(page: Page) {
   const order = page.getByRole('button', { name: 'Đặt hàng' });
@@ -114,4 +123,56 @@ test('a 2-star vote on the success page asks for reasons, thanks the customer an
     reviewRating: 2,
     content: 'Khó tìm nút đặt hàng',
   });
+
+  // after a vote the shop opens on its orders tab
+  await expect(page.getByText('Cảm ơn bạn đã gửi đánh giá!')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('status').filter({ hasText: 'Đặt hàng thành công' })).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cart$/);
+  await page.goBack();
+  await openShop(page);
+  await expect(page.getByRole('list', { name: 'Đơn hàng sản phẩm' })).toBeVisible();
+  await expect(shopTab(page, 'Đơn hàng')).toHaveAttribute('aria-current', 'page');
+});
+
+test('after a cash order the success page leads to the order detail and to the shop home tab', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, request);
+  // the shop is left on its orders tab, and the cart opened from there
+  await openShop(page);
+  await tap(page, shopTab(page, 'Đơn hàng'));
+  await tap(page, page.getByRole('button', { name: 'Giỏ hàng', exact: true }));
+  await expect(page).toHaveURL(/\/cart$/);
+  await checkoutFilterFromCart(page);
+  await confirmOrder(page);
+  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  const code = (await page.getByLabel('Mã đơn hàng').locator('strong').textContent()) ?? '';
+  expect(code).toMatch(/^DH/);
+
+  await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
+  await expect(page).toHaveURL(/\/orderDetail$/);
+  await expect(page.getByText(`Mã đơn: ${code}`)).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Danh sách sản phẩm' }).getByText('Bộ lọc nước đầu vòi Lọc Sạch LS-02'),
+  ).toBeVisible();
+  await snap(page, 'checkout-success-order-detail');
+
+  // the order's snack bar first goes (a back while it shows only closes it)
+  await expect(page.getByRole('status').filter({ hasText: 'Đặt hàng thành công' })).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
+  await expect(page).toHaveURL(/\/saleRoot$/);
+  await expect(page.getByRole('button', { name: 'Chọn khu vực xem giá' })).toBeVisible();
+  await expect(shopTab(page, 'Mua sắm')).toHaveAttribute('aria-current', 'page');
+  await snap(page, 'checkout-success-shop-home');
+  const reported = (await devApiRequests(request, '/measurement/save')).map((r) => JSON.stringify(r.body));
+  expect(reported.some((r) => r.includes('/orderDetail'))).toBe(true);
 });

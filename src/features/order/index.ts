@@ -67,6 +67,7 @@ export type {
 } from './data/records/demand-records';
 
 export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
+export { openOrderDetail } from './presentation/order-actions';
 export { ProductOrderView } from './presentation/lists/product-order-view';
 export { TechnicalOrderView } from './presentation/lists/technical-order-view';
 export { OrderAllStatus } from './presentation/lists/order-all-status';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CustomCheckBox, DialogHelper, NormalButton, RatingBarUI, useOverlay } from '@customer-app/core-ui';
 import { AppStrings, translate } from '../../../app/string/app-strings';
+import { setSaleRootIndex } from '../../../module/sale/sale-root';
 import { CES_REASONS, CesEnum, SHOP_CES_TYPE, cesOfStars } from './ces-vote';
 import { saveCesVoteProvider } from './save-ces-vote-view-model';
 import styles from './check-out-success-view.module.css';
@@ -39,6 +40,8 @@ export function CESOrder({
   const send = () => {
     overlay?.close();
     DialogHelper.showDialogCenterV2(AppStrings.product_check_out_ces_thanks);
+    // back in the shop, the customer lands on the orders tab
+    setSaleRootIndex(1);
     void saveCesVoteProvider().save(text, ordersId, CesEnum[score].stars, SHOP_CES_TYPE);
     onVoted();
   };

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { Assets, BottomSheetHelper, LayoutPage, NormalButton, RatingBarUI } from '@customer-app/core-ui';
+import { MeasureAppInfoService } from '../../../app/measure-app-info-service';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
-import { openScreen } from '../../../router/open-screen';
 import type { PageProps } from '../../../router/route-definition';
+import { setSaleRootIndex } from '../../../module/sale/sale-root';
 import { useUserInfo } from '../../authentication';
-import type { Order } from '../../order';
+import { openOrderDetail, type Order } from '../../order';
 import { CESOrder } from './ces-order';
 import { AWAITING_PAYMENT } from './checkout-online-payment';
 import { orderDetailViewModelProvider } from './order-detail-view-model';
@@ -36,10 +37,13 @@ export function CheckOutSuccessView({ arg }: PageProps<Order>) {
       { height: Math.round(window.innerHeight * 0.66) },
     );
   };
-  const goDetail = () => {
-    setTimeout(() => void openScreen(navigator, '/orderDetail', { screenData: order.ordersId }), 100);
+  // the detail shows the order as this page holds it, the empty order while it has not loaded
+  const goDetail = () => void openOrderDetail(navigator, vm.store.getState());
+  const goHome = () => {
+    setSaleRootIndex(0);
+    navigator.replace('/saleRoot');
+    void MeasureAppInfoService.handleOpenScreen('/saleRoot');
   };
-  const goHome = () => navigator.replace('/saleRoot');
 
   return (
     <LayoutPage
