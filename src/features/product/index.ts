@@ -54,6 +54,8 @@ export { refreshHotProductsOnHome } from './presentation/hot/async-hot-products'
 export { FavouriteProducts } from './presentation/favourite/favourite-products';
 export { favouriteProductProvider } from './presentation/favourite/favourite-product-view-model';
 export { ProductGroupPage } from './presentation/category/product-group-page';
+export { addProductToCart, buyProductNow } from './presentation/detail/product-buying';
+export { buyNowCheckout } from './presentation/detail/product-detail-rules';
 
 /** The page of all hot products ("/productHot"). */
 export const allHotProductsPage: PageLoader<undefined> = () =>

@@ -31,6 +31,15 @@ export function buyNowArgument(
   const flashSale = isRunningForProduct(campaign)
     ? FlashSaleDetailModel.ofCampaign(campaign.flashSaleId)
     : null;
+  return buyNowCheckout(product, flashSale, addOns);
+}
+
+/** The checkout of one unit of the product bought at once, each chosen add-on under the same flash sale. */
+export function buyNowCheckout(
+  product: ProductModel,
+  flashSale: FlashSaleDetailModel | null,
+  addOns: readonly ProductAddOnModel[] = [],
+): CheckoutArgModel {
   const addOnLines: CartDetailModel[] = addOns.map((a) => ({
     productId: a.productId,
     quantity: 1,

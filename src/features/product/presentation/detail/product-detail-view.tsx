@@ -4,8 +4,6 @@ import { useStore } from 'zustand';
 import {
   Assets,
   BottomSheetHelper,
-  DialogHelper,
-  DialogStatus,
   HtmlLoaderUI,
   InkWellWidget,
   NormalButton,
@@ -18,8 +16,7 @@ import { shareService } from '../../../../platform/share';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
-import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import { cartProvider } from '../../../cart';
+import { tokenProvider } from '../../../authentication';
 import { productReviewsOpening } from '../../../reviews';
 import { CountdownFlashSale, deadlineOf, type FlashSaleModel } from '../../../flash-sale';
 import type { ProductModel } from '../../data/records/product-model';
@@ -28,6 +25,7 @@ import { ProductHorizontal } from '../cards/product-horizontal';
 import { GALLERY_HEIGHT, ImageSlideProductDetail } from './image-slide-product-detail';
 import type { InformationProductArguments } from './information-product-view';
 import { ProductDetailController } from './product-detail-controller';
+import { addProductToCart, buyProductNow } from './product-buying';
 import { buyNowArgument, cutText, ratingText, showsFlashBand } from './product-detail-rules';
 import { ReviewItem } from './review-item';
 import { GetProductsBundlingController } from '../bundling/products-bundling-controller';
@@ -139,27 +137,9 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
     void openScreen(navigator, '/productInfo', { extra });
   };
 
-  const addToCart = async () => {
-    if (tokenProvider.read() === '') {
-      void navigator.push('/login');
-      return;
-    }
-    const outcome = await cartProvider.saveCartDetail(product, bundling.productAddOnSelected);
-    if (outcome.saved)
-      DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
-    else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
-  };
-
-  const buyNow = () => {
-    if (userInfoControllerProvider.user.userId == null) {
-      void navigator.push('/login');
-      return;
-    }
-    void openScreen(navigator, '/checkout', {
-      extra: buyNowArgument(product, campaign, bundling.productAddOnSelected),
-      screenData: product.productId,
-    });
-  };
+  const addToCart = () => addProductToCart(navigator, product, bundling.productAddOnSelected);
+  const buyNow = () =>
+    buyProductNow(navigator, buyNowArgument(product, campaign, bundling.productAddOnSelected));
 
   const toggleLike = () => {
     const changed = (liked: boolean) => controller.updateLikeProduct(liked);

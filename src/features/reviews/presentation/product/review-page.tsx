@@ -4,8 +4,6 @@ import {
   AppBarUI,
   Assets,
   BlurWidget,
-  DialogHelper,
-  DialogStatus,
   InkWellWidget,
   NormalButton,
   PageEmpty,
@@ -16,15 +14,10 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
 import { imageLink } from '../../../../utils/image-link';
-import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import {
-  cartProvider,
-  useTotalCartDetails,
-  type CartDetailModel,
-  type CheckoutArgModel,
-} from '../../../cart';
+import { tokenProvider } from '../../../authentication';
+import { useTotalCartDetails } from '../../../cart';
 import { FlashSaleDetailModel } from '../../../flash-sale';
-import type { ProductModel } from '../../../product';
+import { addProductToCart, buyNowCheckout, buyProductNow, type ProductModel } from '../../../product';
 import type { ReviewsModel } from '../../data/records/reviews-model';
 import { ProductReviewsViewModel } from '../product-reviews-view-model';
 import { filterType, STAR_FILTERS, type FilterReview } from './filter-reviews';
@@ -80,30 +73,11 @@ export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
     else void openScreen(navigator, '/cart', { extra: true });
   };
 
-  const addToCart = async () => {
-    if (tokenProvider.read() === '') {
-      void navigator.push('/login');
-      return;
-    }
-    const outcome = await cartProvider.saveCartDetail(product, []);
-    if (outcome.saved)
-      DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
-    else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
-  };
-
+  const addToCart = () => addProductToCart(navigator, product);
   const buyNow = () => {
-    if (userInfoControllerProvider.user.userId == null) {
-      void navigator.push('/login');
-      return;
-    }
-    const line: CartDetailModel = {
-      productId: product.productId,
-      quantity: 1,
-      product,
-      flashSale: opening.flashSaleId != null ? FlashSaleDetailModel.ofCampaign(opening.flashSaleId) : null,
-    };
-    const extra: CheckoutArgModel = { products: [line], isBuyNow: true };
-    void openScreen(navigator, '/checkout', { extra, screenData: product.productId });
+    const flashSale =
+      opening.flashSaleId != null ? FlashSaleDetailModel.ofCampaign(opening.flashSaleId) : null;
+    buyProductNow(navigator, buyNowCheckout(product, flashSale));
   };
 
   return (

@@ -1,0 +1,34 @@
+import { DialogHelper, DialogStatus } from '@customer-app/core-ui';
+import { AppStrings } from '../../../../app/string/app-strings';
+import type { AppNavigator } from '../../../../router/navigator/app-navigator';
+import { openScreen } from '../../../../router/open-screen';
+import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
+import { cartProvider, type CheckoutArgModel } from '../../../cart';
+import type { ProductModel } from '../../data/records/product-model';
+import type { ProductAddOnModel } from '../../data/records/product-add-on-model';
+
+// The two buy actions of a product, wherever the product is offered (its page, its reviews).
+
+/** Puts the product, with the add-ons chosen beside it, into the cart and says how it went; signed out, the log-in page. */
+export async function addProductToCart(
+  navigator: AppNavigator,
+  product: ProductModel,
+  addOns: readonly ProductAddOnModel[] = [],
+): Promise<void> {
+  if (tokenProvider.read() === '') {
+    void navigator.push('/login');
+    return;
+  }
+  const outcome = await cartProvider.saveCartDetail(product, addOns);
+  if (outcome.saved) DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
+  else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
+}
+
+/** Opens the checkout of a product bought at once; without a signed-in customer, the log-in page. */
+export function buyProductNow(navigator: AppNavigator, checkout: CheckoutArgModel): void {
+  if (userInfoControllerProvider.user.userId == null) {
+    void navigator.push('/login');
+    return;
+  }
+  void openScreen(navigator, '/checkout', { extra: checkout, screenData: checkout.products[0]?.productId });
+}
