@@ -1,4 +1,5 @@
 import { UserModel, tokenProvider, userInfoControllerProvider } from '../../features/authentication';
+import { findOrderByCode } from '../../features/order';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { OverlayHost } from '@customer-app/core-ui';
@@ -9,7 +10,6 @@ import { goRouterConfiguration } from '../../router/go-router-configuration';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { GlobalData } from '../global-data';
 import { handleReceiveDynamicLink, type LinkRoutingContext } from './dynamic-link-routing';
-import { loadLinkOrder } from './load-link-order';
 import { warmSettings } from '../../../test/warm-settings';
 
 beforeAll(warmSettings, 30_000);
@@ -58,7 +58,7 @@ function context(nav: AppNavigator, signedIn: boolean, tabs: number[]): LinkRout
     isMounted: () => true,
     isSignedIn: () => signedIn,
     selectTab: (i) => tabs.push(i),
-    loadOrder: loadLinkOrder,
+    loadOrder: findOrderByCode,
   };
 }
 

@@ -68,6 +68,7 @@ export type {
 
 export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
 export { openOrderDetail } from './presentation/order-actions';
+export { findOrderByCode } from './presentation/find-order-by-code';
 export { ProductOrderView } from './presentation/lists/product-order-view';
 export { TechnicalOrderView } from './presentation/lists/technical-order-view';
 export { OrderAllStatus } from './presentation/lists/order-all-status';

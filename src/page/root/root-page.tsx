@@ -5,9 +5,9 @@ import {
   handleReceiveDynamicLink,
   type LinkRoutingContext,
 } from '../../app/dynamic-link/dynamic-link-routing';
-import { loadLinkOrder } from '../../app/dynamic-link/load-link-order';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
 import { tokenProvider } from '../../features/authentication';
+import { findOrderByCode } from '../../features/order';
 import { PopupHelper } from '../../features/popup';
 import { unawaited } from '../../main/guarded-zone';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
@@ -97,7 +97,7 @@ export function RootPage() {
       isMounted: () => mounted.current,
       isSignedIn: () => tokenProvider.read() !== '',
       selectTab: setRootIndex,
-      loadOrder: loadLinkOrder,
+      loadOrder: findOrderByCode,
     };
     const detachLinks = DynamicLinksService.initDynamicLinks((link) => {
       void handleReceiveDynamicLink(link, links, { handBack: DynamicLinksService.handleDynamicLink });

@@ -1,11 +1,8 @@
 import { BrnLoadingDialog, DialogHelper } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
-import { SealedResult } from '../../../common';
-import { appLocator } from '../../../di/locator';
-import { GetServiceOrderByIdUseCase } from '../../../module/hs/order-service';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
-import { Order } from '../../order';
+import { Order, findOrderByCode } from '../../order';
 import {
   PaymentMethodEnumExtension,
   paymentDynamicLinksViewModelProvider,
@@ -15,19 +12,6 @@ import {
 
 /** An order of an online method waits at this status until the gateway's payment reaches the server. */
 export const AWAITING_PAYMENT = 1;
-
-/** The server's state of the customer's order with this code; null when it cannot be had. */
-export async function lookUpOrder(ordersCode: string): Promise<Order | null> {
-  const result = await appLocator
-    .get(GetServiceOrderByIdUseCase)
-    .call({ request: { dataRequest: { orderCode: ordersCode } }, authToken: tokenProvider.read() });
-  return (
-    SealedResult.when(result, {
-      success: (a) => (a.status === 200 && a.data?.ordersCode === ordersCode ? a.data : null),
-      error: () => null,
-    }) ?? null
-  );
-}
 
 /** The gateway outcome as the customer sees it: the server's order state decides, never the return address. */
 export function paymentOutcome(order: Order | null): 'paid' | 'unpaid' {
@@ -71,7 +55,7 @@ export async function payOnline(p: OnlinePayment): Promise<boolean> {
   if (url === '' || !p.isShown()) return false;
   // whatever the page reports, and also when the customer leaves it, the server's word counts
   await p.navigator.push('/onepayWebView', { url, title: 'Thanh toán online', callback: () => undefined });
-  const order = await lookUpOrder(p.ordersCode);
+  const order = await findOrderByCode(p.ordersCode);
   if (paymentOutcome(order) === 'paid') {
     p.navigator.replace('/checkoutSuccess', Order.create({ ordersCode: p.ordersCode }));
     return true;

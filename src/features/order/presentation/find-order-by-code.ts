@@ -1,11 +1,11 @@
-import { SealedResult } from '../../common';
-import { appLocator } from '../../di/locator';
-import { tokenProvider } from '../../features/authentication';
-import type { Order } from '../../features/order';
-import { GetServiceOrderByIdUseCase } from '../../module/hs/order-service';
+import { SealedResult } from '../../../common';
+import { appLocator } from '../../../di/locator';
+import { GetServiceOrderByIdUseCase } from '../../../module/hs/order-service';
+import { tokenProvider } from '../../authentication';
+import type { Order } from '../data/records/order';
 
 /** The signed-in customer's order with this code, as the server has it; null when it has none. */
-export async function loadLinkOrder(code: string): Promise<Order | null> {
+export async function findOrderByCode(code: string): Promise<Order | null> {
   const result = await appLocator
     .get(GetServiceOrderByIdUseCase)
     .call({ request: { dataRequest: { orderCode: code } }, authToken: tokenProvider.read() });
