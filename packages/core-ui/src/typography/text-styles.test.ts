@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FSTextStyle } from './fs-text-style';
 import { UITextStyle } from './ui-text-style';
@@ -85,5 +86,26 @@ describe('text-styles.css', () => {
   it('names the same font stack as the TypeScript styles', () => {
     expect(css.replace(/\s+/g, ' ')).toContain(`--kit-font-text: ${kSFProText};`);
     expect(kFSBeauSansPro).toBe(`'Be Vietnam Pro', ${kSFProText}`);
+  });
+});
+
+describe('the style sheets of the app and the kit', () => {
+  // A misspelt token makes its whole `font:` or `color:` declaration invalid, and the text falls
+  // back to the browser's default (a serif face inside buttons) without any warning.
+  const sheets = ['src', 'packages/core-ui/src'].flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.css'))
+      .map((file) => join(dir, file)),
+  );
+  const all = sheets.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const defined = new Set([...all.matchAll(/(--(?:ui|fs|kit)-[\w-]+)\s*:/g)].map((m) => m[1]));
+
+  it('use only the text and colour tokens that a sheet defines', () => {
+    const unknown = sheets.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/var\((--(?:ui|fs|kit)-[\w-]+)\s*([,)])/g)]
+        .filter(([, token, next]) => next === ')' && !defined.has(token))
+        .map(([, token]) => `${file}: ${token}`),
+    );
+    expect(unknown).toEqual([]);
   });
 });
