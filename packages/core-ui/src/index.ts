@@ -110,7 +110,12 @@ export { CircularSpinner, type CircularSpinnerProps } from './widgets/progress/c
 
 // Menu rows.
 export { Mine, type MineProps } from './widgets/menu/mine';
-export { MineSwitch, type MineSwitchProps } from './widgets/menu/mine-switch';
+export {
+  MineSwitch,
+  MineSwitchToggle,
+  type MineSwitchProps,
+  type MineSwitchToggleProps,
+} from './widgets/menu/mine-switch';
 
 // Bottom sheets and the keyboard inset they stand on.
 export {
