@@ -84,6 +84,7 @@ export {
   type BottomNavItem,
   type BottomNavBarProps,
 } from './widgets/bottom-nav/bottom-nav-bar';
+export { BottomNavPager, type BottomNavPagerProps } from './widgets/bottom-nav/bottom-nav-pager';
 export {
   RefreshIndicatorWidget,
   type RefreshIndicatorWidgetProps,
