@@ -57,10 +57,30 @@ export function groupJson(g: SampleGroup) {
 
 /** What a page of the product service answers. */
 type Page<T> = { content: T[]; totalElements: number };
-const pageOf = <T>(rows: T[], page: number, size: number): Page<T> => ({
+export const pageOf = <T>(rows: T[], page: number, size: number): Page<T> => ({
   content: rows.slice(page * size, (page + 1) * size),
   totalElements: rows.length,
 });
+
+/** The page a body asks for (20 rows unless told): a 400 answer for a page or size out of range. */
+export function pageArgs(
+  c: Context,
+  body: { pageRequest?: Body['pageRequest'] },
+  size = 20,
+): { page: number; size: number } | Response {
+  const page = body.pageRequest?.page ?? 0;
+  const s = body.pageRequest?.size ?? size;
+  if (
+    int(page) === null ||
+    int(s) === null ||
+    (page as number) < 0 ||
+    (s as number) < 1 ||
+    (s as number) > 100
+  ) {
+    return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
+  }
+  return { page: page as number, size: s as number };
+}
 
 /** The product the stock check refuses in Hà Nội. */
 export const NOT_IN_HANOI = 5003;
@@ -136,21 +156,6 @@ export function sampleProductJson(origin: string, p: SampleProduct, liked: boole
 export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens }) => {
   const favourites = state.slice('product.favourites', () => new Map<number, number[]>());
   const views = state.slice('product.views', () => new Map<number, number[]>());
-
-  function pageArgs(c: Context, body: Body, size = 20): { page: number; size: number } | Response {
-    const page = body.pageRequest?.page ?? 0;
-    const s = body.pageRequest?.size ?? size;
-    if (
-      int(page) === null ||
-      int(s) === null ||
-      (page as number) < 0 ||
-      (s as number) < 1 ||
-      (s as number) > 100
-    ) {
-      return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
-    }
-    return { page: page as number, size: s as number };
-  }
 
   function productJson(c: Context, p: SampleProduct, customer: number | null) {
     const liked = customer !== null && (favourites.get().get(customer) ?? []).includes(p.productId);

@@ -6,7 +6,7 @@ import { customerOf, foreignCustomer } from '../customer';
 import { sampleServices, type SampleService } from '../data/services';
 import { constructionSvg, sampleConstructions, type SampleConstruction } from '../data/constructions';
 import { sampleBrands, sampleGroups, sampleProducts, type SampleProduct } from '../data/products';
-import { groupJson, sampleProductJson } from './product';
+import { groupJson, pageArgs, pageOf, sampleProductJson } from './product';
 
 type DataRequest = { type?: unknown; keyword?: unknown; productName?: unknown; userId?: unknown };
 type Body = { pageRequest?: { page?: unknown; size?: unknown } | null; dataRequest?: DataRequest | null };
@@ -36,11 +36,6 @@ function matches(name: string, keyword: string): boolean {
 
 /** The keyword of a request as it is compared: trimmed, lower case, composed. */
 const keywordOf = (v: unknown) => (text(v) ?? '').normalize('NFC').toLowerCase().trim();
-
-const pageOf = <T>(rows: T[], page: number, size: number) => ({
-  content: rows.slice(page * size, (page + 1) * size),
-  totalElements: rows.length,
-});
 
 /** The biggest 64-bit integer: a filter's upper bound when it has none. */
 const NO_UPPER_PRICE = 9223372036854775807n;
@@ -134,14 +129,6 @@ function sortByTab(rows: SampleProduct[], tab: string, priceSort: string): Sampl
  * customer is the bearer token's; a filter that names another customer is refused.
  */
 export const searchModule: DevApiModule = ({ routes, tokens }) => {
-  function paging(c: Context, body: Body, fallback: number): { page: number; size: number } | Response {
-    const page = body.pageRequest?.page ?? 0;
-    const size = body.pageRequest?.size ?? fallback;
-    if (!isInt(page) || !isInt(size) || page < 0 || size < 1 || size > 100)
-      return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
-    return { page, size };
-  }
-
   const hitsOfKind = (c: Context, customer: number | null, kind: string, keyword: string): unknown[] => {
     const origin = new URL(c.req.url).origin;
     if (kind === '1')
@@ -159,7 +146,7 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
     const body = await readJson<Body>(c);
     const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const args = paging(c, body, 3);
+    const args = pageArgs(c, body, 3);
     if (args instanceof Response) return args;
     const keyword = keywordOf(body.dataRequest?.keyword);
     const data = Object.fromEntries(
@@ -176,7 +163,7 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
     const body = await readJson<Body>(c);
     const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const args = paging(c, body, 10);
+    const args = pageArgs(c, body, 10);
     if (args instanceof Response) return args;
     const kind = text(body.dataRequest?.type);
     if (kind === null || !['1', '2', '3'].includes(kind))
@@ -190,7 +177,7 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
     const body = await readJson<Body>(c);
     const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const args = paging(c, body, 50);
+    const args = pageArgs(c, body, 50);
     if (args instanceof Response) return args;
     const typed = keywordOf(body.dataRequest?.productName);
     const names = sampleProducts.filter((p) => matches(p.productName, typed)).map((p) => p.productName);
@@ -207,7 +194,7 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
     };
     const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const args = paging(c, body, 10);
+    const args = pageArgs(c, body, 10);
     if (args instanceof Response) return args;
     const data = body.dataRequest ?? {};
     if (data.userId != null && typeof data.userId !== 'string')
@@ -249,7 +236,7 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
 
   routes.app.post('/product/getAllProductBrand', async (c) => {
     const body = await readJson<Body>(c);
-    const args = paging(c, body, 8);
+    const args = pageArgs(c, body, 8);
     if (args instanceof Response) return args;
     return ok(
       c,
@@ -266,7 +253,7 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
   // The product types: the level-2 categories, a page at a time.
   routes.app.post('/product/getListProductGroupLevel2', async (c) => {
     const body = await readJson<Body>(c);
-    const args = paging(c, body, 8);
+    const args = pageArgs(c, body, 8);
     if (args instanceof Response) return args;
     const rows = sampleGroups
       .filter((g) => g.parent !== null)
