@@ -4,6 +4,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DevApiContext, DevEnv, DevRoutes } from './context';
 import { fail } from './envelope';
 import { readJson } from './body';
+import { badToken, bearerClaims } from './customer';
 import { DEV_API_ROOT, DEV_API_TEST_PREFIX } from './prefixes';
 import { DevState } from './state';
 import { TestControl, type Fault } from './test-control';
@@ -71,10 +72,9 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   const app = new Hono<DevEnv>();
 
   const requireAuth: DevApiContext['requireAuth'] = async (c, next) => {
-    const header = c.req.header('authorization') ?? '';
-    const match = /^Bearer (.+)$/.exec(header);
-    const claims = match ? await tokens.verify(match[1]!, 'access') : null;
-    if (!claims) return fail(c, 401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn', 'UNAUTHORIZED');
+    const claims = await bearerClaims(c, tokens);
+    if (claims === null) return badToken(c);
+    if (claims instanceof Response) return claims;
     c.set('user', claims);
     await next();
   };

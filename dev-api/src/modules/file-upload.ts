@@ -1,7 +1,7 @@
-import type { Context } from 'hono';
 import type { DevApiModule } from '../context';
 import { fail, refuse } from '../envelope';
 import { readJson } from '../body';
+import { bearerClaims } from '../customer';
 
 /** The folders the app uploads to. */
 const FOLDERS = ['ACCOUNT_USER', 'RATING_PRODUCT'] as const;
@@ -44,16 +44,9 @@ function bytesOf(value: unknown): Uint8Array | null {
 export const fileUploadModule: DevApiModule = ({ routes, state, tokens }) => {
   const files = state.slice<Record<string, Stored>>('upload.files', () => ({}));
 
-  const tokenRefused = async (c: Context) => {
-    const header = c.req.header('authorization');
-    if (header === undefined) return false;
-    const match = /^Bearer (.+)$/.exec(header);
-    return !match || !(await tokens.verify(match[1]!, 'access'));
-  };
-
   routes.app.post('/file/saveListFileToServer', async (c) => {
-    if (await tokenRefused(c))
-      return fail(c, 401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn', 'UNAUTHORIZED');
+    const claims = await bearerClaims(c, tokens);
+    if (claims instanceof Response) return claims;
     const list = (await readJson<{ dataRequest?: unknown }>(c)).dataRequest;
     if (!Array.isArray(list) || list.length === 0 || list.length > MAX_FILES) {
       return fail(c, 400, 'Danh sách tệp không hợp lệ', 'BAD_REQUEST');

@@ -2,6 +2,7 @@ import type { DevApiModule } from '../context';
 import type { DevState } from '../state';
 import { fail, okNoData } from '../envelope';
 import { readJson } from '../body';
+import { bearerClaims } from '../customer';
 
 export interface PushRegistration {
   firebaseId: string;
@@ -32,12 +33,8 @@ export const notificationModule: DevApiModule = ({ routes, state, tokens }) => {
   slices.set(state, registrations);
 
   routes.app.post('/notification/saveFireBaseId', async (c) => {
-    const header = c.req.header('authorization');
-    const bearer = header ? /^Bearer (.+)$/.exec(header) : null;
-    const claims = bearer ? await tokens.verify(bearer[1]!, 'access') : null;
-    if (header && !claims) {
-      return fail(c, 401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn', 'UNAUTHORIZED');
-    }
+    const claims = await bearerClaims(c, tokens);
+    if (claims instanceof Response) return claims;
     const body = await readJson<{ dataRequest?: Record<string, unknown> }>(c);
     const request = body.dataRequest;
     const firebaseId = request?.firebaseId;

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { fail, ok, refuse } from '../envelope';
 import { readJson } from '../body';
+import { customerOf, foreignCustomer } from '../customer';
 import { DEV_API_ROOT } from '../prefixes';
 import { sampleServices } from '../data/services';
 import { cartSampleProducts, stockIn } from '../data/cart-products';
@@ -35,7 +36,8 @@ const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 /** The creation time the server writes: local time without a zone. */
 const CREATED = '2024-05-02T09:30:00';
 
-function groupJson(g: SampleGroup) {
+/** A product category as the product service writes it. */
+export function groupJson(g: SampleGroup) {
   return {
     productGroupId: g.productGroupId,
     name: g.name,
@@ -55,10 +57,30 @@ function groupJson(g: SampleGroup) {
 
 /** What a page of the product service answers. */
 type Page<T> = { content: T[]; totalElements: number };
-const pageOf = <T>(rows: T[], page: number, size: number): Page<T> => ({
+export const pageOf = <T>(rows: T[], page: number, size: number): Page<T> => ({
   content: rows.slice(page * size, (page + 1) * size),
   totalElements: rows.length,
 });
+
+/** The page a body asks for (20 rows unless told): a 400 answer for a page or size out of range. */
+export function pageArgs(
+  c: Context,
+  body: { pageRequest?: Body['pageRequest'] },
+  size = 20,
+): { page: number; size: number } | Response {
+  const page = body.pageRequest?.page ?? 0;
+  const s = body.pageRequest?.size ?? size;
+  if (
+    int(page) === null ||
+    int(s) === null ||
+    (page as number) < 0 ||
+    (s as number) < 1 ||
+    (s as number) > 100
+  ) {
+    return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
+  }
+  return { page: page as number, size: s as number };
+}
 
 /** The product the stock check refuses in Hà Nội. */
 export const NOT_IN_HANOI = 5003;
@@ -135,40 +157,6 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   const favourites = state.slice('product.favourites', () => new Map<number, number[]>());
   const views = state.slice('product.views', () => new Map<number, number[]>());
 
-  /** The signed-in customer: null for a guest; a 401 answer for a bad token. */
-  async function customerOf(c: Context): Promise<number | null | Response> {
-    const header = c.req.header('authorization');
-    if (!header) return null;
-    const match = /^Bearer (.+)$/.exec(header);
-    const claims = match ? await tokens.verify(match[1]!, 'access') : null;
-    if (!claims) return fail(c, 401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn', 'UNAUTHORIZED');
-    return claims.userId;
-  }
-
-  /** The customer a body names must be the token's own. */
-  function foreignUser(c: Context, customer: number | null, data: DataRequest | null | undefined) {
-    const named = data?.userId;
-    if (named == null) return null;
-    if (customer === null) return fail(c, 401, 'Vui lòng đăng nhập', 'UNAUTHORIZED');
-    if (named !== customer) return fail(c, 403, 'Không được xem dữ liệu của khách hàng khác', 'FORBIDDEN');
-    return null;
-  }
-
-  function pageArgs(c: Context, body: Body, size = 20): { page: number; size: number } | Response {
-    const page = body.pageRequest?.page ?? 0;
-    const s = body.pageRequest?.size ?? size;
-    if (
-      int(page) === null ||
-      int(s) === null ||
-      (page as number) < 0 ||
-      (s as number) < 1 ||
-      (s as number) > 100
-    ) {
-      return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
-    }
-    return { page: page as number, size: s as number };
-  }
-
   function productJson(c: Context, p: SampleProduct, customer: number | null) {
     const liked = customer !== null && (favourites.get().get(customer) ?? []).includes(p.productId);
     return sampleProductJson(new URL(c.req.url).origin, p, liked);
@@ -181,7 +169,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   // Hot products, products of a category or a keyword; type "2" is the home services.
   routes.app.post('/product/getListProductBy', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     const args = pageArgs(c, body);
     if (args instanceof Response) return args;
@@ -212,7 +200,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
 
   // The products of a marketing category; the request has no body.
   const marketing = async (c: Context, id: string | undefined) => {
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     if (id !== undefined && !/^\d+$/.test(id))
       return fail(c, 400, 'Mã chương trình không hợp lệ', 'BAD_REQUEST');
@@ -229,9 +217,9 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   // One product: the detail page's and the home-service orders' look-ups.
   const detail = async (c: Context) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const foreign = foreignUser(c, customer, body.dataRequest);
+    const foreign = foreignCustomer(c, customer, body.dataRequest?.userId);
     if (foreign) return foreign;
     const id = int(body.dataRequest?.productId);
     if (id === null) return fail(c, 400, 'Thiếu mã sản phẩm', 'BAD_REQUEST');
@@ -245,7 +233,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   routes.app.post('/product/getListFavorite', requireAuth, async (c) => {
     const body = await readJson<Body>(c);
     const customer = c.var.user.userId;
-    const foreign = foreignUser(c, customer, body.dataRequest);
+    const foreign = foreignCustomer(c, customer, body.dataRequest?.userId);
     if (foreign) return foreign;
     const args = pageArgs(c, body, 10);
     if (args instanceof Response) return args;
@@ -264,7 +252,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   const toggle = (like: boolean) => async (c: Context<DevEnv>) => {
     const body = await readJson<{ productId?: unknown; userId?: unknown }>(c);
     const customer = c.var.user.userId;
-    const foreign = foreignUser(c, customer, { userId: body.userId });
+    const foreign = foreignCustomer(c, customer, body.userId);
     if (foreign) return foreign;
     const id = int(body.productId);
     if (id === null || !sampleProducts.some((p) => p.productId === id)) {
@@ -287,9 +275,9 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   // A product view: kept per customer (a guest's is not kept), answered with the viewed product.
   routes.app.post('/product/addLogProduct', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const foreign = foreignUser(c, customer, body.dataRequest);
+    const foreign = foreignCustomer(c, customer, body.dataRequest?.userId);
     if (foreign) return foreign;
     const id = int(body.dataRequest?.productId);
     const product = sampleProducts.find((p) => p.productId === id);
@@ -307,9 +295,9 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
 
   routes.app.post('/product/getAddLogProduct', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const foreign = foreignUser(c, customer, body.dataRequest);
+    const foreign = foreignCustomer(c, customer, body.dataRequest?.userId);
     if (foreign) return foreign;
     const ids = customer === null ? [] : (views.get().get(customer) ?? []);
     return ok(
@@ -326,7 +314,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
 
   routes.app.post('/product/findRelatedProducts', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     const args = pageArgs(c, body);
     if (args instanceof Response) return args;
@@ -343,7 +331,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   });
 
   routes.app.post('/product/findListSale', async (c) => {
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     return ok(
       c,
@@ -354,7 +342,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   // Level-1 categories (type "1") or the categories under a parent, each with its first products.
   routes.app.post('/product/getListProductByParent', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     const args = pageArgs(c, body, 8);
     if (args instanceof Response) return args;
@@ -375,7 +363,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   // The level-2 categories of a level-1 one, each with the first page of its products.
   routes.app.post('/product/getListProductByParentProductPage', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     const args = pageArgs(c, body, 10);
     if (args instanceof Response) return args;
@@ -400,7 +388,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
 
   routes.app.post('/product/findAddOnProducts', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     const main = int(body.dataRequest?.productId);
     if (main === null) return fail(c, 400, 'Thiếu mã sản phẩm', 'BAD_REQUEST');
@@ -430,7 +418,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
 
   routes.app.post('/cart/cartDetail/checkStockBuyNow', async (c) => {
     const body = await readJson<{ productCode?: unknown; quantity?: unknown; provinceId?: unknown }>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     const product = sampleProducts.find((p) => p.productCode === body.productCode);
     const inCart = product ? undefined : cartSampleProducts.find((p) => p.productCode === body.productCode);

@@ -2,10 +2,11 @@ import type { Context } from 'hono';
 import type { DevApiModule } from '../context';
 import { fail, ok } from '../envelope';
 import { readJson } from '../body';
+import { customerOf, foreignCustomer } from '../customer';
 import { sampleServices, type SampleService } from '../data/services';
 import { constructionSvg, sampleConstructions, type SampleConstruction } from '../data/constructions';
 import { sampleBrands, sampleGroups, sampleProducts, type SampleProduct } from '../data/products';
-import { sampleProductJson } from './product';
+import { groupJson, pageArgs, pageOf, sampleProductJson } from './product';
 
 type DataRequest = { type?: unknown; keyword?: unknown; productName?: unknown; userId?: unknown };
 type Body = { pageRequest?: { page?: unknown; size?: unknown } | null; dataRequest?: DataRequest | null };
@@ -35,11 +36,6 @@ function matches(name: string, keyword: string): boolean {
 
 /** The keyword of a request as it is compared: trimmed, lower case, composed. */
 const keywordOf = (v: unknown) => (text(v) ?? '').normalize('NFC').toLowerCase().trim();
-
-const pageOf = <T>(rows: T[], page: number, size: number) => ({
-  content: rows.slice(page * size, (page + 1) * size),
-  totalElements: rows.length,
-});
 
 /** The biggest 64-bit integer: a filter's upper bound when it has none. */
 const NO_UPPER_PRICE = 9223372036854775807n;
@@ -133,23 +129,6 @@ function sortByTab(rows: SampleProduct[], tab: string, priceSort: string): Sampl
  * customer is the bearer token's; a filter that names another customer is refused.
  */
 export const searchModule: DevApiModule = ({ routes, tokens }) => {
-  async function customerOf(c: Context): Promise<number | null | Response> {
-    const header = c.req.header('authorization');
-    if (!header) return null;
-    const match = /^Bearer (.+)$/.exec(header);
-    const claims = match ? await tokens.verify(match[1]!, 'access') : null;
-    if (!claims) return fail(c, 401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn', 'UNAUTHORIZED');
-    return claims.userId;
-  }
-
-  function paging(c: Context, body: Body, fallback: number): { page: number; size: number } | Response {
-    const page = body.pageRequest?.page ?? 0;
-    const size = body.pageRequest?.size ?? fallback;
-    if (!isInt(page) || !isInt(size) || page < 0 || size < 1 || size > 100)
-      return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
-    return { page, size };
-  }
-
   const hitsOfKind = (c: Context, customer: number | null, kind: string, keyword: string): unknown[] => {
     const origin = new URL(c.req.url).origin;
     if (kind === '1')
@@ -165,9 +144,9 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
   // Hits of every kind: the first page of each.
   routes.app.post('/product/searchProductByKeyWordRespPage', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const args = paging(c, body, 3);
+    const args = pageArgs(c, body, 3);
     if (args instanceof Response) return args;
     const keyword = keywordOf(body.dataRequest?.keyword);
     const data = Object.fromEntries(
@@ -182,9 +161,9 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
   // Hits of one kind, page by page.
   routes.app.post('/product/getListProductByKeyWord', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const args = paging(c, body, 10);
+    const args = pageArgs(c, body, 10);
     if (args instanceof Response) return args;
     const kind = text(body.dataRequest?.type);
     if (kind === null || !['1', '2', '3'].includes(kind))
@@ -196,9 +175,9 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
   // Product names for a typed text (all names for an empty one), at most a page of them.
   routes.app.post('/product/getListProductName', async (c) => {
     const body = await readJson<Body>(c);
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const args = paging(c, body, 50);
+    const args = pageArgs(c, body, 50);
     if (args instanceof Response) return args;
     const typed = keywordOf(body.dataRequest?.productName);
     const names = sampleProducts.filter((p) => matches(p.productName, typed)).map((p) => p.productName);
@@ -213,17 +192,15 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
       pageRequest?: Body['pageRequest'];
       dataRequest?: Record<string, unknown> | null;
     };
-    const customer = await customerOf(c);
+    const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const args = paging(c, body, 10);
+    const args = pageArgs(c, body, 10);
     if (args instanceof Response) return args;
     const data = body.dataRequest ?? {};
-    if (data.userId != null) {
-      if (typeof data.userId !== 'string') return fail(c, 400, 'Mã khách hàng phải là chuỗi', 'BAD_REQUEST');
-      if (customer === null) return fail(c, 401, 'Vui lòng đăng nhập', 'UNAUTHORIZED');
-      if (data.userId !== String(customer))
-        return fail(c, 403, 'Không được xem dữ liệu của khách hàng khác', 'FORBIDDEN');
-    }
+    if (data.userId != null && typeof data.userId !== 'string')
+      return fail(c, 400, 'Mã khách hàng phải là chuỗi', 'BAD_REQUEST');
+    const foreign = foreignCustomer(c, customer, data.userId, String);
+    if (foreign) return foreign;
     const max = maxPriceOf(raw);
     const min = data.minPrice ?? 0;
     const groups = idList(data.productGroupIds);
@@ -259,7 +236,7 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
 
   routes.app.post('/product/getAllProductBrand', async (c) => {
     const body = await readJson<Body>(c);
-    const args = paging(c, body, 8);
+    const args = pageArgs(c, body, 8);
     if (args instanceof Response) return args;
     return ok(
       c,
@@ -276,25 +253,12 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
   // The product types: the level-2 categories, a page at a time.
   routes.app.post('/product/getListProductGroupLevel2', async (c) => {
     const body = await readJson<Body>(c);
-    const args = paging(c, body, 8);
+    const args = pageArgs(c, body, 8);
     if (args instanceof Response) return args;
     const rows = sampleGroups
       .filter((g) => g.parent !== null)
-      .map((g) => ({
-        productGroupId: g.productGroupId,
-        name: g.name,
-        orders: g.orders,
-        status: 1,
-        images: null,
-        imgList: null,
-        createDate: CREATED,
-        createUser: 'admin',
-        parent: g.parent,
-        type: '1',
-        products: null,
-        productsWithPage: null,
-        children: null,
-      }));
+      // the product types come without their pictures
+      .map((g) => ({ ...groupJson(g), images: null }));
     return ok(c, pageOf(rows, args.page, args.size));
   });
 

@@ -84,6 +84,7 @@ export {
   type BottomNavItem,
   type BottomNavBarProps,
 } from './widgets/bottom-nav/bottom-nav-bar';
+export { BottomNavPager, type BottomNavPagerProps } from './widgets/bottom-nav/bottom-nav-pager';
 export {
   RefreshIndicatorWidget,
   type RefreshIndicatorWidgetProps,
@@ -110,7 +111,12 @@ export { CircularSpinner, type CircularSpinnerProps } from './widgets/progress/c
 
 // Menu rows.
 export { Mine, type MineProps } from './widgets/menu/mine';
-export { MineSwitch, type MineSwitchProps } from './widgets/menu/mine-switch';
+export {
+  MineSwitch,
+  MineSwitchToggle,
+  type MineSwitchProps,
+  type MineSwitchToggleProps,
+} from './widgets/menu/mine-switch';
 
 // Bottom sheets and the keyboard inset they stand on.
 export {

@@ -1,5 +1,5 @@
-import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BottomNavBar, DialogHelper, preloadKitDialogs } from '@customer-app/core-ui';
+import { Suspense, lazy, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { BottomNavPager, DialogHelper, preloadKitDialogs } from '@customer-app/core-ui';
 import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
 import {
   handleReceiveDynamicLink,
@@ -25,7 +25,6 @@ import {
 import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
 import { TabPlaceholder } from './tab-placeholder';
-import styles from './root-page.module.css';
 
 const afterFrame: (run: () => void) => () => void =
   typeof requestAnimationFrame === 'function'
@@ -62,8 +61,6 @@ export function RootPage() {
   const mounted = useRef(false);
   const start = useRef<StartLoading | null>(null);
   const areaEnv = useRef<ReferenceAddressEnv | null>(null);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
 
   const guard = useMemo(() => new BackPressGuard(), []);
   useEffect(() => guard.reset(), [guard, index]);
@@ -120,24 +117,12 @@ export function RootPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <div className={styles.pager}>
-        {ROOT_TABS.map((tab, i) =>
-          built.has(i) ? (
-            <section
-              key={tab.reportedPath}
-              className={styles.tab}
-              data-active={i === index}
-              inert={i !== index}
-              aria-hidden={i !== index || undefined}
-              aria-label={tab.label}
-            >
-              {tabPage(i)}
-            </section>
-          ) : null,
-        )}
-      </div>
-      <BottomNavBar items={ROOT_NAV_ITEMS} currentIndex={index} onTap={onTap} />
-    </div>
+    <BottomNavPager
+      keys={ROOT_TABS.map((tab) => tab.reportedPath)}
+      page={tabPage}
+      items={ROOT_NAV_ITEMS}
+      currentIndex={index}
+      onTap={onTap}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Assets, KitColors, Mine, MineSwitch } from '@customer-app/core-ui';
+import { Assets, KitColors, Mine, MineSwitch, MineSwitchToggle } from '@customer-app/core-ui';
 import { GalleryItem } from './gallery-item';
 import styles from './menu-section.module.css';
 
@@ -7,6 +7,7 @@ import styles from './menu-section.module.css';
 export function MenuSection() {
   const [taps, setTaps] = useState(0);
   const [biometric, setBiometric] = useState(false);
+  const [promotion, setPromotion] = useState(true);
   const icon = (h: typeof Assets.icons.account.iconLocation) =>
     h.svg({ width: 24, color: KitColors.textSecondary });
   return (
@@ -44,6 +45,14 @@ export function MenuSection() {
             value={biometric}
             onChanged={setBiometric}
           />
+        </div>
+      </GalleryItem>
+      <GalleryItem label="MineSwitchToggle">
+        <div className={styles.group}>
+          <div className={styles.tile}>
+            <span>Thông báo khuyến mãi</span>
+            <MineSwitchToggle label="Thông báo khuyến mãi" value={promotion} onChanged={setPromotion} />
+          </div>
         </div>
       </GalleryItem>
     </>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import {
   Assets,
-  BottomNavBar,
+  BottomNavPager,
   CustomCheckBox,
   KitColors,
   ScrollIndicator,
@@ -30,7 +30,19 @@ const tabs = [
   },
 ];
 
-/** Check box, page dots, ticket, swipe row, bottom bar and the fixed-height grid. */
+/** A tab's page that counts its taps: the count stays while another tab shows. */
+function GalleryTabPage({ title }: { title: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <div className={styles.tabPage}>
+      <button type="button" className={styles.tabButton} onClick={() => setTaps((n) => n + 1)}>
+        {title}: đã bấm {taps} lần
+      </button>
+    </div>
+  );
+}
+
+/** Check box, page dots, ticket, swipe row, tabs behind the bottom bar and the fixed-height grid. */
 export function SmallComponentsSection() {
   const [checked, setChecked] = useState(true);
   const [dot, setDot] = useState(0);
@@ -75,16 +87,20 @@ export function SmallComponentsSection() {
           ))}
         </div>
       </GalleryItem>
-      <GalleryItem label="BottomNavBar">
-        <BottomNavBar
-          currentIndex={tab}
-          onTap={setTab}
-          items={tabs.map((t) => ({
-            label: t.label,
-            icon: iconNav(t.icon.svg({ width: 24, color: KitColors.outlineText })),
-            activeIcon: iconNav(t.active.svg({ width: 24, color: KitColors.brandRed })),
-          }))}
-        />
+      <GalleryItem label="BottomNavPager, BottomNavBar">
+        <div className={styles.pager}>
+          <BottomNavPager
+            keys={tabs.map((t) => t.label)}
+            page={(i) => <GalleryTabPage title={tabs[i]?.label ?? ''} />}
+            currentIndex={tab}
+            onTap={setTab}
+            items={tabs.map((t) => ({
+              label: t.label,
+              icon: iconNav(t.icon.svg({ width: 24, color: KitColors.outlineText })),
+              activeIcon: iconNav(t.active.svg({ width: 24, color: KitColors.brandRed })),
+            }))}
+          />
+        </div>
       </GalleryItem>
       <GalleryItem label="Lưới hai cột, cao cố định">
         <div style={grid.gridStyle()}>

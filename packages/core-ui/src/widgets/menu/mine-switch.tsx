@@ -36,18 +36,28 @@ export function MineSwitch({
           <span className={styles.title} style={{ color: titleColor }}>
             {title}
           </span>
-          <Switch.Root
-            className={styles.switch}
-            checked={value}
-            onCheckedChange={onChanged}
-            aria-label={title}
-          >
-            <Switch.Thumb className={styles.thumb} />
-          </Switch.Root>
+          <MineSwitchToggle label={title} value={value} onChanged={onChanged} />
         </div>
         <p className={styles.description}>{description}</p>
       </div>
       {showDivider ? <div className={styles.divider} /> : null}
     </div>
+  );
+}
+
+export interface MineSwitchToggleProps {
+  /** The switch's accessible name. */
+  label: string;
+  /** Where the switch stands; it moves only when the caller passes the new value. */
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+/** The switch of a `MineSwitch` row on its own, for rows that lay out their own text. */
+export function MineSwitchToggle({ label, value, onChanged }: MineSwitchToggleProps) {
+  return (
+    <Switch.Root className={styles.switch} checked={value} onCheckedChange={onChanged} aria-label={label}>
+      <Switch.Thumb className={styles.thumb} />
+    </Switch.Root>
   );
 }

@@ -1,28 +1,17 @@
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
 import { FilterRequest } from '../../data/records/filter-request';
-import { SearchProductFilter, selectTab, type SearchTab } from '../../domain/search-product-filter';
+import type { SearchProductFilter } from '../../domain/search-product-filter';
 import { GetFilterProductUseCase } from '../../domain/use-cases/get-filter-product-use-case';
-import { FilteredProductPages, type FilteredProductsState } from '../filter/filtered-product-pages';
+import {
+  AppliedProductFilter,
+  FilteredProductPages,
+  type FilteredProductsState,
+} from '../filter/filtered-product-pages';
 
 /** The price filter and sort of the category pages, kept for the whole run (across visits and categories). */
-export class FilterAllProductViewModel {
-  readonly store = createStore<SearchProductFilter>(() => SearchProductFilter.init());
-
-  get filter(): SearchProductFilter {
-    return this.store.getState();
-  }
-
-  setFilterTab(tab: SearchTab): void {
-    this.store.setState(selectTab(this.filter, tab), true);
-  }
-
-  setFilter(filter: SearchProductFilter): void {
-    this.store.setState(SearchProductFilter.clone(filter), true);
-  }
-}
+export class FilterAllProductViewModel extends AppliedProductFilter {}
 
 /** The products of one category, ten at a time, under the kept filter (see `FilteredProductPages`). */
 export class ProductGroupLevel2ViewModel extends FilteredProductPages<number> {

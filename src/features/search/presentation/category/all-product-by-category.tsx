@@ -1,8 +1,7 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, type UIEvent } from 'react';
 import {
   Assets,
   BlurWidget,
-  BottomSheetHelper,
   CircularProgressIndicatorWidget,
   InkWellWidget,
   KitColors,
@@ -15,8 +14,15 @@ import { ProductGridViewLoading, ProductItem, type ProductGroupModel } from '../
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
-import { SearchProductFilter, SearchStateType, TabsSearchProduct } from '../../domain/search-product-filter';
+import { SearchProductFilter, SearchStateType } from '../../domain/search-product-filter';
 import { FilterButton } from '../filter/filter-button';
+import {
+  FilteredProductsBar,
+  FilteredProductsColumn,
+  nearListEnd,
+  openFilterSheet,
+  useSortTab,
+} from '../filter/filtered-products-frame';
 import { SearchTabBar } from '../filter/search-tab-bar';
 import {
   allProductByCategoryProvider,
@@ -27,8 +33,6 @@ import {
 import { AllProductFilterBottomSheet } from './all-product-filter-bottom-sheet';
 import styles from './all-product-by-category.module.css';
 
-const LOAD_MORE_THRESHOLD = 200;
-
 /** Cells are 1 wide for 1.55 high on screens wider than 360, else 1 for 1.65. */
 export const categoryCellAspect = (screenWidth: number) => (screenWidth > 360 ? '1 / 1.55' : '1 / 1.65');
 
@@ -37,13 +41,12 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
   const navigator = useNavigator();
   const { products, searchState } = useCategoryProducts();
   const filter = useCategoryFilter();
-  // the tab bar opens on the first tab, whatever tab the kept filter holds
-  const [tab, setTab] = useState<string>(TabsSearchProduct.popular.code);
   const categoryId = group.productGroupId;
 
   const onSearch = (showMore = false) => {
     if (categoryId != null) void allProductByCategoryProvider.fetchListProduct(categoryId, showMore);
   };
+  const tab = useSortTab(filterAllProductProvider, () => onSearch());
 
   useEffect(() => {
     if (categoryId == null) return;
@@ -52,17 +55,10 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
   }, [categoryId]);
 
   const onScroll = (e: UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_THRESHOLD) onSearch(true);
+    if (nearListEnd(e.currentTarget)) onSearch(true);
   };
 
-  const openFilter = () => {
-    BottomSheetHelper.showFlexibleBottomSheet(
-      <AllProductFilterBottomSheet onApply={() => onSearch()} />,
-      AppStrings.search_product_filter_title,
-      { height: window.innerHeight * 0.7 },
-    );
-  };
+  const openFilter = () => openFilterSheet(<AllProductFilterBottomSheet onApply={() => onSearch()} />);
 
   let body;
   if (searchState === SearchStateType.loading) body = <ProductGridViewLoading />;
@@ -98,10 +94,7 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
     <LayoutPage
       backgroundColor={KitColors.white}
       appBar={
-        <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => navigator.pop()}>
-            {Assets.icons.iconArrowLeft.image({ width: 24, height: 24 })}
-          </button>
+        <FilteredProductsBar>
           <InkWellWidget
             className={styles.searchBox}
             borderRadius={20}
@@ -111,21 +104,14 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
             <span style={UITextStyle.body2Regular}>{AppStrings.search_product_hiddent}</span>
           </InkWellWidget>
           <FilterButton active={SearchProductFilter.isNotEmpty(filter)} onTap={openFilter} />
-        </div>
+        </FilteredProductsBar>
       }
       body={
-        <div className={styles.page}>
-          <SearchTabBar
-            selected={tab}
-            priceSort={filter.priceSort}
-            onTap={(chosen) => {
-              setTab(chosen.code);
-              filterAllProductProvider.setFilterTab(chosen);
-              onSearch();
-            }}
-          />
-          <div className={styles.body}>{body}</div>
-        </div>
+        <FilteredProductsColumn
+          tabs={<SearchTabBar selected={tab.selected} priceSort={filter.priceSort} onTap={tab.onTap} />}
+        >
+          {body}
+        </FilteredProductsColumn>
       }
     />
   );

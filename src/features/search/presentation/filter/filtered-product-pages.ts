@@ -2,7 +2,29 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult, type BaseResult } from '../../../../common';
 import type { ProductModel, ProductResponse } from '../../../product';
 import { FILTER_PAGE_SIZE } from '../../data/records/filter-request';
-import { SearchStateType } from '../../domain/search-product-filter';
+import {
+  SearchProductFilter,
+  SearchStateType,
+  selectTab,
+  type SearchTab,
+} from '../../domain/search-product-filter';
+
+/** The filter a product list is searched under: set whole from the filter sheet, or by a sort tab. */
+export class AppliedProductFilter {
+  readonly store = createStore<SearchProductFilter>(() => SearchProductFilter.init());
+
+  get filter(): SearchProductFilter {
+    return this.store.getState();
+  }
+
+  setFilter(filter: SearchProductFilter): void {
+    this.store.setState(SearchProductFilter.clone(filter), true);
+  }
+
+  setFilterTab(tab: SearchTab): void {
+    this.store.setState(selectTab(this.filter, tab), true);
+  }
+}
 
 export interface FilteredProductsState {
   products: ProductModel[];

@@ -11,6 +11,7 @@ import {
 import { useFormattedInput } from '../../../../utils/input-formatter/use-formatted-input';
 import { PRICE_RANGES, type PriceRange, type SearchProductFilter } from '../../domain/search-product-filter';
 import { FilterItem } from './filter-item';
+import { FilterSection } from './filter-section';
 import { PRICE_DIGITS, bandLabel, isBandChosen } from './filter-rules';
 import styles from './filter.module.css';
 
@@ -60,10 +61,7 @@ export function PriceFilter({ filter, onSelectPrice, onChangePrice }: PriceFilte
   const [max, setMax] = useState('');
   const unit = AppStrings.search_product_filter_price_unit;
   return (
-    <section className={styles.section} aria-label={AppStrings.search_product_filter_price_range}>
-      <h3 className={styles.heading} style={UITextStyle.body2SemiBold}>
-        {AppStrings.search_product_filter_price_range.toUpperCase()}
-      </h3>
+    <FilterSection title={AppStrings.search_product_filter_price_range}>
       <div className={styles.chips}>
         {PRICE_RANGES.map((band) => (
           <button
@@ -103,6 +101,6 @@ export function PriceFilter({ filter, onSelectPrice, onChangePrice }: PriceFilte
           }}
         />
       </div>
-    </section>
+    </FilterSection>
   );
 }

@@ -6,8 +6,8 @@ import { tokenProvider } from '../../../authentication';
 import type { ProductBrandModel, ProductGroupModel, ProductModel } from '../../../product';
 import { ProductGroupModel as GroupRecord } from '../../../product';
 import { FilterRequest } from '../../data/records/filter-request';
-import { FilteredProductPages } from '../filter/filtered-product-pages';
-import { SearchProductFilter, selectTab, type SearchTab } from '../../domain/search-product-filter';
+import { AppliedProductFilter, FilteredProductPages } from '../filter/filtered-product-pages';
+import { SearchProductFilter } from '../../domain/search-product-filter';
 import { GetFavoriteProductUseCase } from '../../domain/use-cases/get-favorite-product-use-case';
 import { GetFilterProductUseCase } from '../../domain/use-cases/get-filter-product-use-case';
 import { GetListProductBrandUseCase } from '../../domain/use-cases/get-list-product-brand-use-case';
@@ -67,21 +67,7 @@ export class GetFavoriteProductViewModel extends ListHolder<ProductModel> {
 }
 
 /** The applied filter of the product search; the search starts each new keyword from the default one. */
-export class SearchFilterViewModel {
-  readonly store = createStore<SearchProductFilter>(() => SearchProductFilter.init());
-
-  get filter(): SearchProductFilter {
-    return this.store.getState();
-  }
-
-  setFilter(filter: SearchProductFilter): void {
-    this.store.setState(SearchProductFilter.clone(filter), true);
-  }
-
-  setFilterTab(tab: SearchTab): void {
-    this.store.setState(selectTab(this.filter, tab), true);
-  }
-
+export class SearchFilterViewModel extends AppliedProductFilter {
   reset(): void {
     this.store.setState(SearchProductFilter.init(), true);
   }

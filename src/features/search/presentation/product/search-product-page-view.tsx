@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import {
   Assets,
-  BottomSheetHelper,
   CircularProgressIndicatorWidget,
   InkWellWidget,
   KitColors,
@@ -13,8 +12,15 @@ import {
 import { AppStrings } from '../../../../app/string/app-strings';
 import { unawaited } from '../../../../main/guarded-zone';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { SearchProductFilter, SearchStateType, TabsSearchProduct } from '../../domain/search-product-filter';
+import { SearchProductFilter, SearchStateType } from '../../domain/search-product-filter';
 import { FilterButton } from '../filter/filter-button';
+import {
+  FilteredProductsBar,
+  FilteredProductsColumn,
+  nearListEnd,
+  openFilterSheet,
+  useSortTab,
+} from '../filter/filtered-products-frame';
 import { SearchTabBar } from '../filter/search-tab-bar';
 import { SearchBox } from '../home/search-box';
 import { searchProductKeywordsProvider } from '../keywords/keyword-history';
@@ -36,9 +42,6 @@ import styles from './product-search.module.css';
 
 type Section = 'preview' | 'suggestions' | 'results';
 
-/** How near the end of the grid a scroll asks for the next page. */
-const LOAD_MORE_THRESHOLD = 200;
-
 interface TabViewProps {
   onSearch: (showMore?: boolean) => void;
   onClear: () => void;
@@ -48,12 +51,11 @@ interface TabViewProps {
 function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
   const { products, searchState } = useResults();
   // built anew with the section, so it opens on the first tab
-  const [tab, setTab] = useState<string>(TabsSearchProduct.popular.code);
+  const tab = useSortTab(filterProvider, () => onSearch());
   const [throttler] = useState(() => new Throttler(2000));
 
   const onScroll = (e: UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop > LOAD_MORE_THRESHOLD) return;
+    if (!nearListEnd(e.currentTarget)) return;
     if (listFilterProductProvider.isLoading) return;
     throttler.run(() => onSearch(true));
   };
@@ -74,19 +76,12 @@ function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
     );
 
   return (
-    <div className={styles.tabView}>
-      {products.length > 0 ? (
-        <SearchTabBar
-          selected={tab}
-          onTap={(chosen) => {
-            setTab(chosen.code);
-            filterProvider.setFilterTab(chosen);
-            onSearch();
-          }}
-        />
-      ) : null}
-      <div className={styles.tabBody}>{body}</div>
-    </div>
+    <FilteredProductsColumn
+      tabs={products.length > 0 ? <SearchTabBar selected={tab.selected} onTap={tab.onTap} /> : null}
+      listClassName={styles.tabBody}
+    >
+      {body}
+    </FilteredProductsColumn>
   );
 }
 
@@ -145,13 +140,8 @@ export function SearchProductPageView() {
     if (listFilterProductProvider.store.getState().searchState === SearchStateType.done) show('preview');
   };
 
-  const openFilter = () => {
-    BottomSheetHelper.showFlexibleBottomSheet(
-      <ProductFilterBottomSheet onApply={() => onSearch(text)} onReset={() => undefined} />,
-      AppStrings.search_product_filter_title,
-      { height: window.innerHeight * 0.7 },
-    );
-  };
+  const openFilter = () =>
+    openFilterSheet(<ProductFilterBottomSheet onApply={() => onSearch(text)} onReset={() => undefined} />);
 
   let body;
   if (section === 'results')
@@ -173,10 +163,7 @@ export function SearchProductPageView() {
     <LayoutPage
       backgroundColor={KitColors.white}
       appBar={
-        <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="Quay lại" onClick={() => navigator.pop()}>
-            {Assets.icons.iconArrowLeft.image({ width: 24, height: 24 })}
-          </button>
+        <FilteredProductsBar>
           <div className={styles.field}>
             <SearchBox
               autoFocus
@@ -200,7 +187,7 @@ export function SearchProductPageView() {
               <span style={UITextStyle.body2Medium}>{AppStrings.cancel}</span>
             </InkWellWidget>
           )}
-        </div>
+        </FilteredProductsBar>
       }
       body={body}
     />

@@ -1,10 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
-import { AppBarUI, KitColors, LayoutPage, UITextStyle } from '@customer-app/core-ui';
+import { AppBarUI, KitColors, LayoutPage, MineSwitchToggle, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { useUserInfo } from '../../../authentication';
 import { ChangeNotificationSettingViewModel, isSwitchedOn } from './notification-setting-view-model';
-import { SettingSwitch } from './permission-setting-page';
 import styles from './setting-pages.module.css';
 
 /** "/settingsNotification": promotions and other notifications, each switched on the server. */
@@ -40,10 +39,10 @@ export function NotificationSettingPage() {
             return (
               <div key={feature} className={styles.tile}>
                 <span style={{ ...UITextStyle.body2Regular, flex: 1 }}>{label}</span>
-                <SettingSwitch
+                <MineSwitchToggle
                   label={label}
-                  checked={on}
-                  onChange={() => {
+                  value={on}
+                  onChanged={() => {
                     if (userId != null) void model.changeNotificationSetting(feature, on ? 0 : 1, userId);
                   }}
                 />

@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Switch } from 'radix-ui';
 import { Camera } from 'lucide-react';
-import { AppBarUI, DialogHelper, KitColors, LayoutPage, UITextStyle } from '@customer-app/core-ui';
+import {
+  AppBarUI,
+  DialogHelper,
+  KitColors,
+  LayoutPage,
+  MineSwitchToggle,
+  UITextStyle,
+} from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { permissions } from '../../../../platform/permissions';
 import styles from './setting-pages.module.css';
@@ -64,27 +70,10 @@ export function PermissionSettingPage() {
           <div className={styles.tile}>
             <Camera size={20} color={KitColors.textSecondary} />
             <span style={{ ...UITextStyle.body2Regular, flex: 1 }}>{AppStrings.camera}</span>
-            <SettingSwitch label={AppStrings.camera} checked={granted} onChange={(v) => void onChange(v)} />
+            <MineSwitchToggle label={AppStrings.camera} value={granted} onChanged={(v) => void onChange(v)} />
           </div>
         </div>
       }
     />
-  );
-}
-
-/** The kit's switch look on its own row. */
-export function SettingSwitch({
-  label,
-  checked,
-  onChange,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (value: boolean) => void;
-}) {
-  return (
-    <Switch.Root className={styles.switch} checked={checked} onCheckedChange={onChange} aria-label={label}>
-      <Switch.Thumb className={styles.thumb} />
-    </Switch.Root>
   );
 }

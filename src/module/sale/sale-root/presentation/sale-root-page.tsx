@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Assets, BottomNavBar, iconNav, KitColors, type BottomNavItem } from '@customer-app/core-ui';
+import { useEffect, type ReactNode } from 'react';
+import { Assets, BottomNavPager, iconNav, KitColors, type BottomNavItem } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { MeasureAppInfoService } from '../../../../app/measure-app-info-service';
 import { totalCartDetailsProvider } from '../../../../features/cart';
@@ -10,7 +10,6 @@ import { SaleFavouritePage } from './sale-favourite-page';
 import { SaleHomePage } from './sale-home-page';
 import { SaleOrderPage } from './sale-order-page';
 import { saleRootIndexProvider, setSaleRootIndex, useSaleRootIndex } from './sale-root-index';
-import styles from './sale-root.module.css';
 
 const v2 = Assets.icons.iconV2;
 
@@ -60,8 +59,6 @@ export function saleRootBack(index: number, popupShown: boolean): 'closePopup' |
 export function SaleRootPage() {
   const navigator = useNavigator();
   const index = useSaleRootIndex();
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
 
   useEffect(() => {
     void totalCartDetailsProvider.fetchTotal();
@@ -92,24 +89,12 @@ export function SaleRootPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <div className={styles.pager}>
-        {SALE_TABS.map((tab, i) =>
-          built.has(i) ? (
-            <section
-              key={tab.reportedPath}
-              className={styles.tab}
-              data-active={i === index}
-              inert={i !== index}
-              aria-hidden={i !== index || undefined}
-              aria-label={tab.label()}
-            >
-              {tab.page()}
-            </section>
-          ) : null,
-        )}
-      </div>
-      <BottomNavBar items={items} currentIndex={index} onTap={onTap} />
-    </div>
+    <BottomNavPager
+      keys={SALE_TABS.map((tab) => tab.reportedPath)}
+      page={(i) => SALE_TABS[i]?.page()}
+      items={items}
+      currentIndex={index}
+      onTap={onTap}
+    />
   );
 }
