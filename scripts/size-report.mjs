@@ -14,11 +14,11 @@ const BUDGET_ROUTE = 60 * 1024;
 const BUDGET_FEATURE = 1024;
 
 // What a cold start loads before the root page's tabs can be used, beside the entry: the splash
-// page, its animation (player and data), the HTTP engine and the setting feature's code that
-// its configuration request brings, and the root page (which the splash loads during its wait).
+// page, its animation's data (the kit draws it; the player is not needed), the HTTP engine and
+// the setting feature's code that its configuration request brings, and the root page (which
+// the splash loads during its wait).
 const BEFORE_ROOT = [
   'src/page/splash/splash-page.tsx',
-  'node_modules/lottie-react/build/index.js',
   'packages/core-ui/assets/jsons/new_splash.json',
   'src/features/setting/di/setting-implementations.ts',
   'src/page/root/root-page.tsx',

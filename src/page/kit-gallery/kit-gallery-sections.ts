@@ -7,6 +7,7 @@ import { OtpSection } from './sections/otp-section';
 import { EmptyStateSection } from './sections/empty-state-section';
 import { LayoutSection } from './sections/layout-section';
 import { LoadingSection } from './sections/loading-section';
+import { LottieSection } from './sections/lottie-section';
 import { LookSection } from './sections/look-section';
 import { MenuSection } from './sections/menu-section';
 import { SmallComponentsSection } from './sections/small-components-section';
@@ -37,6 +38,7 @@ export const kitGallerySections: KitGallerySection[] = [
   { id: 'empty-states', title: 'Trạng thái trống', component: EmptyStateSection },
   { id: 'small-components', title: 'Thành phần nhỏ', component: SmallComponentsSection },
   { id: 'loading', title: 'Đang tải và tiến độ', component: LoadingSection },
+  { id: 'lottie', title: 'Hoạt ảnh', component: LottieSection },
   { id: 'menu-rows', title: 'Dòng menu', component: MenuSection },
   { id: 'dialogs', title: 'Hộp thoại và thông báo', component: DialogSection },
   { id: 'sheets', title: 'Bottom sheet', component: SheetSection },

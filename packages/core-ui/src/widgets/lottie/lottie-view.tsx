@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { LottieHandle, LottieLightProps } from 'lottie-react';
 import type { LottieAsset } from './lottie-asset';
+import { isPlainLottie } from './lottie-subset';
+import { LottieSvg, type LottieAnimation } from './lottie-svg';
 import styles from './lottie-view.module.css';
 
 export interface LottieViewProps {
@@ -14,59 +16,74 @@ export interface LottieViewProps {
   onLoadError?: (error: unknown) => void;
 }
 
-interface Loaded {
-  Player: ComponentType<LottieLightProps>;
-  data: object;
-}
+/** The animation for the kit's own renderer, or for the player when only the player draws it. */
+type Loaded = { animation: LottieAnimation } | { data: object; Player: ComponentType<LottieLightProps> };
+
+/** The player (lottie-web's light build: SVG, no expressions), loaded only for what it alone draws. */
+const loadPlayer = () =>
+  import('lottie-react').then(({ LottieLight }) => LottieLight as ComponentType<LottieLightProps>);
 
 /**
- * Draws a kit animation at the frame its caller's controller is at. The player (lottie-web's
- * light build) and the animation load on first use, outside the start bundle.
+ * Draws a kit animation at the frame its caller's controller is at. The animation loads on first
+ * use; one of plain shapes is drawn by the kit's own SVG renderer, anything else by the player
+ * (lottie-web's light build), which then loads too, outside the start bundle.
  */
 export function LottieView({ asset, progress, fit = 'fill', className, onLoadError }: LottieViewProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const handle = useRef<LottieHandle>(null);
-  const latest = useRef({ progress, onLoadError });
+  const clamped = Math.min(1, Math.max(0, progress));
+  const latest = useRef({ progress: clamped, onLoadError });
   useEffect(() => {
-    latest.current = { progress, onLoadError };
+    latest.current = { progress: clamped, onLoadError };
   });
 
   useEffect(() => {
     let live = true;
-    // Only the light build (SVG, no expressions) is taken from the player package.
-    const player = import('lottie-react').then(({ LottieLight }) => LottieLight);
-    Promise.all([player, asset.load()]).then(
-      ([Player, data]) => {
-        if (live) setLoaded({ Player: Player as ComponentType<LottieLightProps>, data });
-      },
-      (error: unknown) => {
-        if (live) latest.current.onLoadError?.(error);
-      },
-    );
+    asset
+      .load()
+      .then(async (data): Promise<Loaded> =>
+        isPlainLottie(data) ? { animation: data } : { data, Player: await loadPlayer() },
+      )
+      .then(
+        (next) => {
+          if (live) setLoaded(next);
+        },
+        (error: unknown) => {
+          if (live) latest.current.onLoadError?.(error);
+        },
+      );
     return () => {
       live = false;
     };
   }, [asset]);
 
   useEffect(() => {
-    handle.current?.seek({ percent: Math.min(1, Math.max(0, progress)) * 100 });
-  }, [progress, loaded]);
+    handle.current?.seek({ percent: clamped * 100 });
+  }, [clamped, loaded]);
 
+  let content = null;
+  if (loaded && 'Player' in loaded) {
+    content = (
+      <loaded.Player
+        className={styles.player}
+        src={loaded.data}
+        autoplay={false}
+        loop={false}
+        lottieRef={handle}
+        rendererSettings={{ preserveAspectRatio: fit === 'fill' ? 'none' : 'xMidYMid meet' }}
+        subscriptions={{
+          ready: () => handle.current?.seek({ percent: latest.current.progress * 100 }),
+        }}
+      />
+    );
+  } else if (loaded) {
+    content = (
+      <LottieSvg className={styles.player} animation={loaded.animation} progress={clamped} fit={fit} />
+    );
+  }
   return (
     <div className={[styles.box, className].filter(Boolean).join(' ')} aria-hidden="true">
-      {loaded ? (
-        <loaded.Player
-          className={styles.player}
-          src={loaded.data}
-          autoplay={false}
-          loop={false}
-          lottieRef={handle}
-          rendererSettings={{ preserveAspectRatio: fit === 'fill' ? 'none' : 'xMidYMid meet' }}
-          subscriptions={{
-            ready: () => handle.current?.seek({ percent: latest.current.progress * 100 }),
-          }}
-        />
-      ) : null}
+      {content}
     </div>
   );
 }
