@@ -15,9 +15,6 @@ import { warmSettings } from '../../../test/warm-settings';
 
 beforeAll(warmSettings, 30_000);
 
-// The splash animation's player draws with a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 describe('MyApp', () => {
   it('opens on the splash page, which keeps the configuration it fetched', async () => {
     await startAppRegistry();
