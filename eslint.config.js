@@ -86,6 +86,22 @@ export default tseslint.config(
     rules: { 'boundaries/feature-entry': 'error' },
   },
   {
+    // The app provides no query client through context (the query library loads with the first
+    // screen that asks for data): every query hook is handed the app's client.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name=/^use(Suspense)?(Query|Queries|InfiniteQuery|Mutation|MutationState|IsFetching|IsMutating|QueryClient)$/][arguments.length<2]",
+          message:
+            "Hand the hook the app's client, `useQuery(options, appQueryClient)` (src/app/query-client.ts): the app has no QueryClientProvider.",
+        },
+      ],
+    },
+  },
+  {
     files: ['packages/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appImports] }] },
   },

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { KitNavigatorContext, OverlayHost, closeAllOverlays, type KitNavigator } from '@customer-app/core-ui';
-import { appQueryClient } from '../query-client';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRouter } from '../../router/app-router';
 import { AppCoordinator } from '../app-coordinator';
@@ -9,21 +7,19 @@ import { AppCoordinator } from '../app-coordinator';
 const kitNavigator: KitNavigator = { pop: () => AppCoordinator.navigatorKey.current?.pop() };
 
 /**
- * The application's root view: the query cache, the pages and the overlay layer above them. A
+ * The application's root view: the pages and the overlay layer above them. A
  * dialog or sheet that fails to render leaves the pages as they are: its layer shows the error
  * page above them until the customer tries again, which closes the overlays.
  */
 export function MyApp() {
   return (
-    <QueryClientProvider client={appQueryClient}>
-      <KitNavigatorContext value={kitNavigator}>
-        <AppErrorBoundary>
-          <AppRouter navigatorKey={AppCoordinator.navigatorKey} />
-        </AppErrorBoundary>
-        <AppErrorBoundary floating onReset={closeAllOverlays}>
-          <OverlayHost />
-        </AppErrorBoundary>
-      </KitNavigatorContext>
-    </QueryClientProvider>
+    <KitNavigatorContext value={kitNavigator}>
+      <AppErrorBoundary>
+        <AppRouter navigatorKey={AppCoordinator.navigatorKey} />
+      </AppErrorBoundary>
+      <AppErrorBoundary floating onReset={closeAllOverlays}>
+        <OverlayHost />
+      </AppErrorBoundary>
+    </KitNavigatorContext>
   );
 }

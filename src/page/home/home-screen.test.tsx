@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { startAppRegistry } from '../../../test/app-registry';
+import { appQueryClient } from '../../app/query-client';
 import { AppStrings } from '../../app/string/app-strings';
 import { appLocator } from '../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../features/authentication';
@@ -20,16 +20,12 @@ afterEach(() => {
   userInfoControllerProvider.store.setState(UserModel.empty(), true);
   permissionChatBotViewModelProvider.store.setState(false, true);
   appLocator.reset();
+  appQueryClient.clear();
   window.history.replaceState(null, '', '/');
 });
 
 function showHome() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <AppRouter />
-    </QueryClientProvider>,
-  );
+  return render(<AppRouter />);
 }
 
 describe('the home screen', () => {

@@ -1,5 +1,4 @@
 import { Suspense, lazy, useEffect, useState, type UIEvent } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import { CustomAppBarUI, RefreshIndicatorWidget, preloadCarouselSlider } from '@customer-app/core-ui';
 import { AddressModel } from '../../features/address';
 import { useUserInfo } from '../../features/authentication';
@@ -15,6 +14,7 @@ import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider, useAddressDefault } from '../../module/hs/home-service';
 import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
+import { appQueryClient } from '../../app/query-client';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { afterPaint } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
@@ -62,7 +62,6 @@ function HomeHeader({ onSelectAddress }: { onSelectAddress: () => void }) {
 /** The shop's home tab: the header over the sections, pull to refresh and the floating buttons. */
 export function HomeScreen() {
   const navigator = useNavigator();
-  const queryClient = useQueryClient();
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
   const hasFlashSales = useFlashSales().length > 0;
@@ -87,10 +86,10 @@ export function HomeScreen() {
   const onScroll = (e: UIEvent<HTMLDivElement>) => setAppBarOffset(e.currentTarget.scrollTop);
 
   const onRefresh = async () => {
-    refreshHomeBanners(queryClient);
-    refreshHotProductsOnHome(queryClient);
+    refreshHomeBanners(appQueryClient);
+    refreshHotProductsOnHome(appQueryClient);
     void flashSalesViewModelProvider.findFlashSales();
-    refreshHotServicesOnHome(queryClient);
+    refreshHotServicesOnHome(appQueryClient);
     void permissionChatBotViewModelProvider.checkPermission();
   };
 

@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { SealedResult, type BaseResult, type ListDataResponse } from '../../../common';
+import { appQueryClient } from '../../../app/query-client';
 import { appLocator } from '../../../di/locator';
 import type { District, Province, Ward } from '../data/records/area-records';
 import { FindDistrictUseCase } from '../domain/use-cases/find-district-use-case';
@@ -36,22 +37,28 @@ const STALE_MS = 10 * 60_000;
 // already left lands in that area's entry and never replaces the list shown.
 
 export function useProvinces() {
-  return useQuery({
-    queryKey: addressKeys.provinces(),
-    queryFn: async (): Promise<Province[]> => listOf(await appLocator.get(FindProvinceUseCase).call()),
-    staleTime: STALE_MS,
-  });
+  return useQuery(
+    {
+      queryKey: addressKeys.provinces(),
+      queryFn: async (): Promise<Province[]> => listOf(await appLocator.get(FindProvinceUseCase).call()),
+      staleTime: STALE_MS,
+    },
+    appQueryClient,
+  );
 }
 
 export function useDistricts(province: Province | null) {
   const id = province?.catProvinceId ?? null;
-  return useQuery({
-    queryKey: addressKeys.districts(id),
-    queryFn: async (): Promise<District[]> =>
-      listOf(await appLocator.get(FindDistrictUseCase).call({ provinceId: id })),
-    enabled: province !== null,
-    staleTime: STALE_MS,
-  });
+  return useQuery(
+    {
+      queryKey: addressKeys.districts(id),
+      queryFn: async (): Promise<District[]> =>
+        listOf(await appLocator.get(FindDistrictUseCase).call({ provinceId: id })),
+      enabled: province !== null,
+      staleTime: STALE_MS,
+    },
+    appQueryClient,
+  );
 }
 
 const wardsQuery = (district: District | null) => {
@@ -65,7 +72,7 @@ const wardsQuery = (district: District | null) => {
 };
 
 export function useWards(district: District | null) {
-  return useQuery({ ...wardsQuery(district), enabled: district !== null });
+  return useQuery({ ...wardsQuery(district), enabled: district !== null }, appQueryClient);
 }
 
 /** Loads the wards of `district`: its rows, or null when the load failed. */

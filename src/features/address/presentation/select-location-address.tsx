@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import {
   AppBarUI,
   DialogHelper,
@@ -12,6 +11,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@customer-app/core-ui';
+import { appQueryClient } from '../../../app/query-client';
 import { AppStrings } from '../../../app/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';
@@ -42,7 +42,6 @@ type Step = 0 | 1 | 2 | 3;
  */
 export function SelectLocationAddress(_props: PageProps<SelectLocationArg | undefined>) {
   const navigator = useNavigator();
-  const queryClient = useQueryClient();
   const [step, setStep] = useState<Step>(0);
   const province = useHeldProvince();
   const district = useHeldDistrict();
@@ -70,7 +69,7 @@ export function SelectLocationAddress(_props: PageProps<SelectLocationArg | unde
 
   const onDistrict = async (row: District) => {
     chooseDistrict(row);
-    const wards = await fetchWards(queryClient, row);
+    const wards = await fetchWards(appQueryClient, row);
     // a failed load stays on the ward step, which offers a retry; only a district that truly
     // has no wards goes straight to the street
     setStep(wards !== null && wards.length === 0 ? 3 : 2);

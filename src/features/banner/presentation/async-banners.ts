@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { SealedResult } from '../../../common';
+import { appQueryClient } from '../../../app/query-client';
 import { appLocator } from '../../../di/locator';
 import type { BannerModel } from '../data/records/banner-model';
 import { GetBannersUseCase } from '../domain/use-cases/get-banners-use-case';
@@ -26,10 +27,13 @@ const CENTER: Strip = { position: '2', businessField: 4 };
 const stripKey = (strip: Strip) => bannerKeys.strip(strip.position, strip.businessField);
 
 function useStripBanners(strip: Strip) {
-  return useQuery({
-    queryKey: stripKey(strip),
-    queryFn: () => loadBanners(strip.position, strip.businessField),
-  });
+  return useQuery(
+    {
+      queryKey: stripKey(strip),
+      queryFn: () => loadBanners(strip.position, strip.businessField),
+    },
+    appQueryClient,
+  );
 }
 
 /** The general home's top strip. */

@@ -1,4 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { appQueryClient } from '../../../../app/query-client';
 import { useUserInfo } from '../../../authentication';
 import { productKeys } from '../product-keys';
 import { fetchHotProductsPage } from './hot-product-request';
@@ -6,13 +7,16 @@ import { fetchHotProductsPage } from './hot-product-request';
 /** The home section's hot products, asked again when the signed-in customer changes. */
 export function useAsyncHotProducts() {
   const token = useUserInfo().token ?? '';
-  return useQuery({
-    queryKey: productKeys.hotOnHomeFor(token),
-    queryFn: async () => (await fetchHotProductsPage(0, token)) ?? [],
-    // Loaded when first shown and on pull to refresh; the row moving below the flash sales
-    // (a new mount) does not ask again.
-    staleTime: Infinity,
-  });
+  return useQuery(
+    {
+      queryKey: productKeys.hotOnHomeFor(token),
+      queryFn: async () => (await fetchHotProductsPage(0, token)) ?? [],
+      // Loaded when first shown and on pull to refresh; the row moving below the flash sales
+      // (a new mount) does not ask again.
+      staleTime: Infinity,
+    },
+    appQueryClient,
+  );
 }
 
 /** Loads the home section's hot products again (pull to refresh). */

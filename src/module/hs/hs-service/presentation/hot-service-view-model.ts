@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { SealedResult } from '../../../../common';
+import { appQueryClient } from '../../../../app/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { ServiceModel } from '../data/records/service-model';
 import { HotServiceUseCase } from '../domain/use-cases/hot-service-use-case';
@@ -21,7 +22,7 @@ export async function getListHotServiceOnHome(): Promise<ServiceModel[]> {
 }
 
 export function useHotServicesOnHome() {
-  return useQuery({ queryKey: hsServiceKeys.hotOnHome(), queryFn: getListHotServiceOnHome });
+  return useQuery({ queryKey: hsServiceKeys.hotOnHome(), queryFn: getListHotServiceOnHome }, appQueryClient);
 }
 
 export function refreshHotServicesOnHome(client: QueryClient): void {
