@@ -1,4 +1,4 @@
-import { DialogHelper } from '@customer-app/core-ui';
+import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { createStore } from 'zustand/vanilla';
 import { AppStrings } from '../../../app/string/app-strings';
 import { SealedResult } from '../../../common';
@@ -120,7 +120,10 @@ export class CartViewModel {
     }
   }
 
-  /** Sets a line's quantity; the reload after it shows what the server kept. */
+  /**
+   * Sets a line's quantity; the reload after it shows what the server kept. A change that did
+   * not go through leaves the cart as it was and tells the customer.
+   */
   async updateCartDetail(line: CartDetailModel, customerId: number | null, quantity: number): Promise<void> {
     const token = this.session();
     const product = line.product;
@@ -139,8 +142,14 @@ export class CartViewModel {
       },
       authToken: token,
     });
-    if (SealedResult.when(result, { success: (answer) => answer.status === 200 }))
-      await this.findCartByUserId({ isUpdate: true });
+    // the failure's message, or '' once the server took the change
+    const failure = SealedResult.when(result, {
+      success: (answer) => (answer.status === 200 ? '' : answer.message || AppStrings.error_retry),
+      error: (error) => error.message || AppStrings.error_retry,
+    });
+    if (failure === '') await this.findCartByUserId({ isUpdate: true });
+    else
+      DialogHelper.showSnackBar(failure ?? AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });
   }
 
   /** Removes a line; on success the cart and the badge are asked anew and the customer told. */
