@@ -27,6 +27,8 @@ export interface CartState {
   /** Whether a load has ended since this view model was made. */
   settled: boolean;
   isLoadSuccess: boolean;
+  /** Why the last load got no cart (no connection, a bad answer); '' once a load has answered. */
+  loadError: string;
   /** The outcome of the last addition, for the screen that added. */
   isSaveCard: boolean;
   messageError: string;
@@ -38,6 +40,7 @@ const initialState = (): CartState => ({
   cart: CartModel.empty(),
   settled: false,
   isLoadSuccess: false,
+  loadError: '',
   isSaveCard: false,
   messageError: '',
   isSelectedAllCartDetail: false,
@@ -87,7 +90,8 @@ export class CartViewModel {
   }
 
   /**
-   * Loads the cart. Selected lines stay selected while their stock covers their quantity. Only
+   * Loads the cart. Selected lines stay selected while their stock covers their quantity; a
+   * load that gets no answer keeps the lines and sets `loadError`. Only
    * the latest load's answer is applied, so an older reload that answers last cannot bring back
    * a line that has gone since.
    */
@@ -107,12 +111,15 @@ export class CartViewModel {
       SealedResult.when(result, {
         success: (answer) => {
           if (answer.status !== 200) {
-            this.store.setState({ cart: CartModel.empty() });
+            this.store.setState({ cart: CartModel.empty(), loadError: '' });
             return;
           }
+          this.store.setState({ loadError: '' });
           if (!answer.data) return;
           this.store.setState({ cart: keepSelection(this.state.cart, answer.data), isLoadSuccess: true });
         },
+        // the lines shown stay; a cart never loaded says why instead of looking empty
+        error: (error) => this.store.setState({ loadError: error.message || AppStrings.error_retry }),
       });
     } finally {
       lowerCartFlag(flag);
