@@ -45,7 +45,9 @@ test('a refused renewal asks once to log out, and the log-out ends the session',
     dialog.getByText('Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng xuất để tiếp tục sử dụng!'),
   ).toBeVisible();
   // the page behind the dialog is out of the accessibility tree while the dialog is up
-  await expect(page.getByText('Http status error [401]')).toBeVisible();
+  await expect(
+    page.getByText('Yêu cầu chưa thực hiện được (mã lỗi 401). Vui lòng thử lại sau.'),
+  ).toBeVisible();
   await expect(dialog).toHaveCount(1);
   await snap(page, 'session-expired-dialog');
 

@@ -36,14 +36,14 @@ describe('safeApiCall', () => {
       'a 404',
       () => answer(() => HttpResponse.json({ status: 404 }, { status: 404 })),
       'server',
-      'Http status error [404]',
+      'Yêu cầu chưa thực hiện được (mã lỗi 404). Vui lòng thử lại sau.',
       404,
     ],
     [
       'a 500 without a body',
       () => answer(() => new HttpResponse(null, { status: 500 })),
       'server',
-      'Http status error [500]',
+      'Yêu cầu chưa thực hiện được (mã lỗi 500). Vui lòng thử lại sau.',
       500,
     ],
     [
@@ -116,7 +116,7 @@ describe('safeApiCall', () => {
       'a refused session renewal',
       () => () => Promise.reject(new SessionRenewalError(true)),
       'server',
-      'Http status error [401]',
+      'Yêu cầu chưa thực hiện được (mã lỗi 401). Vui lòng thử lại sau.',
       401,
     ],
     [

@@ -16,16 +16,16 @@ export const ErrorType = {
 } as const;
 export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
 
-/** The message shown for each kind; `server` shows the HTTP status text instead. */
+/** The message shown for each kind; `server` shows `httpStatusMessage` of the status instead. */
 export const errorMessages = {
   poorNetwork: 'Hãy kiểm tra kết nối mạng của bạn!',
   noNetwork: 'Không có kết nối Internet!',
   generic: 'Xảy ra lỗi, hãy thử lại!',
 } as const satisfies Partial<Record<ErrorType, string>>;
 
-/** The HTTP client's text for a bad status, e.g. "Http status error [404]". */
+/** The customer's text for a bad status, with the status for customer care. */
 export function httpStatusMessage(status: number): string {
-  return `Http status error [${status}]`;
+  return `Yêu cầu chưa thực hiện được (mã lỗi ${status}). Vui lòng thử lại sau.`;
 }
 
 /** The base of every result. A bare `BaseResult` is none of the kinds below. */

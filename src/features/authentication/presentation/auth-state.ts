@@ -19,6 +19,8 @@ export interface AuthState {
   status: AuthStatus;
   /** The text to show, usually the server's message. */
   message?: string;
+  /** The call itself failed (no connection, a bad status, an unreadable answer): nothing was judged. */
+  callFailed?: boolean;
   isLoading: boolean;
 }
 

@@ -1,4 +1,4 @@
-import { DialogHelper } from '@customer-app/core-ui';
+import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { createStore } from 'zustand/vanilla';
 import { AppStrings } from '../../../app/string/app-strings';
 import { SealedResult } from '../../../common';
@@ -27,6 +27,8 @@ export interface CartState {
   /** Whether a load has ended since this view model was made. */
   settled: boolean;
   isLoadSuccess: boolean;
+  /** Why the last load got no cart (no connection, a bad answer); '' once a load has answered. */
+  loadError: string;
   /** The outcome of the last addition, for the screen that added. */
   isSaveCard: boolean;
   messageError: string;
@@ -38,6 +40,7 @@ const initialState = (): CartState => ({
   cart: CartModel.empty(),
   settled: false,
   isLoadSuccess: false,
+  loadError: '',
   isSaveCard: false,
   messageError: '',
   isSelectedAllCartDetail: false,
@@ -87,7 +90,8 @@ export class CartViewModel {
   }
 
   /**
-   * Loads the cart. Selected lines stay selected while their stock covers their quantity. Only
+   * Loads the cart. Selected lines stay selected while their stock covers their quantity; a
+   * load that gets no answer keeps the lines and sets `loadError`. Only
    * the latest load's answer is applied, so an older reload that answers last cannot bring back
    * a line that has gone since.
    */
@@ -107,12 +111,15 @@ export class CartViewModel {
       SealedResult.when(result, {
         success: (answer) => {
           if (answer.status !== 200) {
-            this.store.setState({ cart: CartModel.empty() });
+            this.store.setState({ cart: CartModel.empty(), loadError: '' });
             return;
           }
+          this.store.setState({ loadError: '' });
           if (!answer.data) return;
           this.store.setState({ cart: keepSelection(this.state.cart, answer.data), isLoadSuccess: true });
         },
+        // the lines shown stay; a cart never loaded says why instead of looking empty
+        error: (error) => this.store.setState({ loadError: error.message || AppStrings.error_retry }),
       });
     } finally {
       lowerCartFlag(flag);
@@ -120,7 +127,10 @@ export class CartViewModel {
     }
   }
 
-  /** Sets a line's quantity; the reload after it shows what the server kept. */
+  /**
+   * Sets a line's quantity; the reload after it shows what the server kept. A change that did
+   * not go through leaves the cart as it was and tells the customer.
+   */
   async updateCartDetail(line: CartDetailModel, customerId: number | null, quantity: number): Promise<void> {
     const token = this.session();
     const product = line.product;
@@ -139,8 +149,14 @@ export class CartViewModel {
       },
       authToken: token,
     });
-    if (SealedResult.when(result, { success: (answer) => answer.status === 200 }))
-      await this.findCartByUserId({ isUpdate: true });
+    // the failure's message, or '' once the server took the change
+    const failure = SealedResult.when(result, {
+      success: (answer) => (answer.status === 200 ? '' : answer.message || AppStrings.error_retry),
+      error: (error) => error.message || AppStrings.error_retry,
+    });
+    if (failure === '') await this.findCartByUserId({ isUpdate: true });
+    else
+      DialogHelper.showSnackBar(failure ?? AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });
   }
 
   /** Removes a line; on success the cart and the badge are asked anew and the customer told. */

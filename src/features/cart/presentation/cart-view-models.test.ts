@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogHelper } from '@customer-app/core-ui';
 import { http, HttpResponse, delay } from 'msw';
 import { devApi, server } from '../../../../test/dev-api-server';
+import { AppStrings } from '../../../app/string/app-strings';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
@@ -201,6 +203,35 @@ describe('loading the cart', () => {
     expect(asked('/cart/cartDetail/removeCartDetail')[0]?.body).toMatchObject({
       dataRequest: { customerId: null, cartDetailId: 7104 },
     });
+  });
+});
+
+describe('changing a quantity', () => {
+  it.each([
+    ['no connection', () => HttpResponse.error(), 'Không có kết nối Internet!'],
+    [
+      'a 500',
+      () => new HttpResponse(null, { status: 500 }),
+      'Yêu cầu chưa thực hiện được (mã lỗi 500). Vui lòng thử lại sau.',
+    ],
+    [
+      'a refusal',
+      () => HttpResponse.json({ status: 400, message: 'Sản phẩm đã ngừng bán' }),
+      'Sản phẩm đã ngừng bán',
+    ],
+    ['a refusal without a message', () => HttpResponse.json({ status: 400 }), null],
+  ])('that fails on %s keeps the cart as it was and tells the customer', async (_, answer, message) => {
+    await signIn();
+    const vm = new CartViewModel();
+    await vm.findCartByUserId();
+    const before = vm.state.cart;
+    const snack = vi.spyOn(DialogHelper, 'showSnackBar').mockImplementation(() => undefined as never);
+    server.use(http.post('*/cart/cartDetail/updateQuantityCartDetail', answer));
+    await vm.updateCartDetail(before.cartDetails![0]!, 1001, 2);
+    expect(snack).toHaveBeenCalledWith(message ?? AppStrings.error_retry, expect.anything());
+    expect(vm.state.cart).toBe(before);
+    expect(asked('/cart/findCartByUserId')).toHaveLength(1);
+    snack.mockRestore();
   });
 });
 

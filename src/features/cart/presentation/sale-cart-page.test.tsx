@@ -60,6 +60,19 @@ describe('the cart page', () => {
     expect(asked('/cart/findCartByUserId')).toHaveLength(1);
   });
 
+  it('a cart that could not be loaded says why instead of looking empty, and its retry loads it', async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    devApi.control.arm({ path: '/dev-api/app/cart/findCartByUserId', kind: 'drop' });
+    showCart();
+    expect(await screen.findByText('Không có kết nối Internet!')).toBeInTheDocument();
+    expect(screen.queryByText(AppStrings.cart_empty_title)).toBeNull();
+    await tap(screen.getByRole('button', { name: AppStrings.base_retry }));
+    expect(
+      await screen.findByRole('article', { name: 'Bình giữ nhiệt Bếp Việt 500 ml' }),
+    ).toBeInTheDocument();
+  });
+
   it('refuses a selection or a quantity the stock does not cover before any call', async () => {
     await storeSampleSession(devApi);
     await userInfoControllerProvider.getUserInfo();

@@ -42,6 +42,7 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
   const lines = useStore(vm.store, (s) => s.cart.cartDetails) ?? NO_LINES;
   const settled = useStore(vm.store, (s) => s.settled);
   const isSelectedAll = useStore(vm.store, (s) => s.isSelectedAllCartDetail);
+  const loadError = useStore(vm.store, (s) => s.loadError);
   const { isLoadingCart, isUpdateCart } = useStore(cartLoadFlags);
 
   // Loads once the page is built, and again when the customer signs in from the prompt.
@@ -106,6 +107,16 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
           </div>
         ) : null}
       </div>
+    );
+  } else if (loadError !== '') {
+    body = (
+      <PageEmpty
+        title={AppStrings.error}
+        message={loadError}
+        showButton
+        buttonText={AppStrings.base_retry}
+        onPressed={() => void vm.findCartByUserId()}
+      />
     );
   } else {
     body = <CartEmpty onShop={onShop} />;

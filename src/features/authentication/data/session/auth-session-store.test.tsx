@@ -97,7 +97,10 @@ describe('session renewal on the request road', () => {
 
     const result = await new DevSessionRepository().whoAmI(accessToken);
     expect(result).toBeInstanceOf(ServerError);
-    expect(result).toMatchObject({ code: 401, message: 'Http status error [401]' });
+    expect(result).toMatchObject({
+      code: 401,
+      message: 'Yêu cầu chưa thực hiện được (mã lỗi 401). Vui lòng thử lại sau.',
+    });
     expect(refused).toHaveBeenCalledTimes(1);
     expect(requestsTo('/dev/whoami')).toHaveLength(0);
     expect(requestsTo('/user/login/getAccessToken')).toHaveLength(1);

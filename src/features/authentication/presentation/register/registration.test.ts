@@ -91,7 +91,7 @@ describe('the phone check', () => {
     });
   });
 
-  it('a wrong code is refused with the server message, a right one gives the key', async () => {
+  it('a wrong code is refused with the server message, a failed check judges nothing, a right one gives the key', async () => {
     await new CheckUserAndSendOtpViewModel().checkUserAndSendOtp(UNREGISTERED_PHONE);
     const code = sentCode(devApi.state, UNREGISTERED_PHONE)!.code;
     const verify = new VerifyOtpViewModel();
@@ -100,6 +100,14 @@ describe('the phone check', () => {
       status: 'error',
       message: 'Mã xác thực không đúng hoặc đã hết hạn',
       isLoading: false,
+    });
+    expect(wrong.callFailed).toBeUndefined();
+    // a check without an answer judged nothing
+    server.use(http.post('*/user/verifyOtp', () => new HttpResponse(null, { status: 500 }), { once: true }));
+    expect(await verify.doVerifyOtp(code, UNREGISTERED_PHONE)).toMatchObject({
+      status: 'error',
+      callFailed: true,
+      message: 'Yêu cầu chưa thực hiện được (mã lỗi 500). Vui lòng thử lại sau.',
     });
     const right = await verify.doVerifyOtp(code, UNREGISTERED_PHONE, { userName: UNREGISTERED_PHONE });
     expect(right.status).toBe('authenticated');

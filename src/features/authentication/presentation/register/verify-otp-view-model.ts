@@ -7,7 +7,8 @@ import { AuthState } from '../auth-state';
 
 /**
  * Checks a code sent to a phone. An accepted code gives `authenticated` with the answer's user,
- * whose `keyVerified` proves the check to the next step; nothing is stored on the device.
+ * whose `keyVerified` proves the check to the next step; nothing is stored on the device. A
+ * check that got no answer is `callFailed`: the code was not judged.
  */
 export class VerifyOtpViewModel {
   readonly store: StoreApi<AuthState> = createStore<AuthState>(() => AuthState.initial());
@@ -31,7 +32,7 @@ export class VerifyOtpViewModel {
           answer.status === 200
             ? { status: 'authenticated', user: answer.data ?? undefined, isLoading: false }
             : AuthState.error(answer.message),
-        error: (error) => AuthState.error(error.message),
+        error: (error): AuthState => ({ ...AuthState.error(error.message), callFailed: true }),
       }) ?? AuthState.error('');
     this.store.setState(next, true);
     return next;

@@ -69,13 +69,19 @@ export function VerifyPhoneRegisterView({ arg: phoneNumber }: PageProps<string>)
           buttonText={AppStrings.next}
           notReceiveText={AppStrings.authentication_otp_not_receive}
           supportText={AppStrings.authentication_otp_support}
-          errorText={AppStrings.authentication_otp_error}
+          errorText={
+            // a check that got no answer says why under the boxes, not that the code is wrong
+            verifyState.callFailed
+              ? verifyState.message || AppStrings.error_retry
+              : AppStrings.authentication_otp_error
+          }
           verifyAction={async (code) => {
             const state = await verify.doVerifyOtp(code, phoneNumber, { userName: phoneNumber });
             if (state.status === 'authenticated') {
               void cim.getCusB2cByPhone(phoneNumber);
               return true;
             }
+            if (state.callFailed) return false;
             DialogHelper.showSnackMessage(state.message ?? '', {
               icon: Assets.icons.iconWarning.svg({ width: 24, height: 24, color: KitColors.white }),
             });

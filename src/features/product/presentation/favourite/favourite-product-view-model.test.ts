@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogHelper } from '@customer-app/core-ui';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { AppStrings } from '../../../../app/string/app-strings';
@@ -40,10 +41,14 @@ describe('the favourites', () => {
     expect(model.state.products).toEqual([]);
   });
 
-  it('a refused like leaves the heart as it was', async () => {
+  it.each([
+    ['refused', { kind: 'status', status: 400 }],
+    ['dropped', { kind: 'drop' }],
+  ] as const)('a %s like leaves the heart as it was and says so', async (_, fault) => {
     await storeSampleSession(devApi);
     await userInfoControllerProvider.getUserInfo();
-    devApi.control.arm({ path: '/dev-api/app/product/addToFavorite', kind: 'status', status: 400 });
+    devApi.control.arm({ path: '/dev-api/app/product/addToFavorite', ...fault });
+    const snack = vi.spyOn(DialogHelper, 'showSnackBar').mockImplementation(() => undefined as never);
     const changed = vi.fn();
     await new FavouriteProductViewModel().likeProduct(
       navigator(),
@@ -51,6 +56,8 @@ describe('the favourites', () => {
       changed,
     );
     expect(changed).not.toHaveBeenCalled();
+    expect(snack).toHaveBeenCalledWith(AppStrings.product_favourite_error, expect.anything());
+    snack.mockRestore();
   });
 
   it('pages ten at a time and asks nothing after a short page', async () => {

@@ -90,7 +90,7 @@ export class FavouriteProductViewModel {
     return this.switch(navigator, product, false, onChanged);
   }
 
-  /** Signed out it opens the log-in; a refusal says so; a failed connection changes nothing. */
+  /** Signed out it opens the log-in; a refusal or a failed call changes nothing and says so. */
   private async switch(
     navigator: AppNavigator,
     product: ProductModel,
@@ -102,6 +102,9 @@ export class FavouriteProductViewModel {
       void navigator.push('/login');
       return;
     }
+    const failed = () => {
+      DialogHelper.showSnackBar(AppStrings.product_favourite_error, { snackBarStatus: SnackBarStatus.error });
+    };
     const useCase = like ? LikeProductUseCase : UnlikeProductUseCase;
     const result = await appLocator.get(useCase).call({
       request: { productId: product.productId, userId: userInfoControllerProvider.user.userId ?? null },
@@ -114,13 +117,9 @@ export class FavouriteProductViewModel {
           DialogHelper.showSnackBar(
             like ? AppStrings.product_favourite_like : AppStrings.product_favourite_removed_like,
           );
-        } else {
-          DialogHelper.showSnackBar(AppStrings.product_favourite_error, {
-            snackBarStatus: SnackBarStatus.error,
-          });
-        }
+        } else failed();
       },
-      error: () => undefined,
+      error: failed,
     });
   }
 }

@@ -1,5 +1,11 @@
 import { X } from 'lucide-react';
-import { BottomSheetHelper, InkWellWidget, SelectOptionImage } from '@customer-app/core-ui';
+import {
+  BottomSheetHelper,
+  DialogHelper,
+  InkWellWidget,
+  SelectOptionImage,
+  SnackBarStatus,
+} from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { imageLink } from '../../../../utils/image-link';
 import { SaveListFileToServerController } from '../../../authentication';
@@ -10,7 +16,8 @@ export const MAX_REVIEW_PHOTOS = 5;
 
 /**
  * Opens the photo-source sheet (no cropping); the picked photo is uploaded to the review folder
- * and the stored names are handed to `onUploaded`, so they go to the review that asked for them.
+ * and the stored names are handed to `onUploaded`, so they go to the review that asked for them;
+ * a photo that could not be read or uploaded is not added, and the customer is told.
  */
 export function pickReviewPhoto(title: string, onUploaded: (names: string[]) => void): void {
   const sheet = BottomSheetHelper.showRoundedBottomSheet(
@@ -20,12 +27,17 @@ export function pickReviewPhoto(title: string, onUploaded: (names: string[]) => 
       onSelect={(file, bytes) => {
         sheet.close();
         const upload = new SaveListFileToServerController();
+        const failed = () =>
+          DialogHelper.showSnackBar(AppStrings.upload_image_survey_failure, {
+            snackBarStatus: SnackBarStatus.error,
+          });
         void bytes
           .then((content) => upload.saveFileToServer(file, content, 'RATING_PRODUCT'))
           .then(() => {
             if (upload.state.length > 0) onUploaded(upload.state);
+            else failed();
           })
-          .catch(() => undefined);
+          .catch(failed);
       }}
     />,
     title,
