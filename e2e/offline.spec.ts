@@ -53,6 +53,29 @@ test('a page whose code fails to arrive once shows the connection message, and t
   await expect(connectionMessage(page)).toHaveCount(0);
 });
 
+test('the home sections whose code is cut off on the way come in once the connection is back', async ({
+  page,
+  context,
+}) => {
+  let faults = 1;
+  await page.route(/\/assets\/home-sections-[^/]*\.js$/, (route) =>
+    faults-- > 0 ? route.abort('connectionreset') : route.continue(),
+  );
+  await page.goto('/');
+  await passFirstStart(page);
+  await expect(page.getByRole('button', { name: 'Tìm kiếm' })).toBeVisible();
+  await expect(page.getByText('Dịch vụ được đặt nhiều')).toHaveCount(0);
+
+  // the connection drops and returns: the sections' code is asked for again
+  await context.setOffline(true);
+  await expect(connectionMessage(page)).toBeVisible();
+  await context.setOffline(false);
+  await expect(connectionMessage(page)).toHaveCount(0);
+  await expect(page.getByText('Dịch vụ được đặt nhiều')).toBeVisible();
+  await expect(page.getByText('Đã xảy ra lỗi')).toHaveCount(0);
+  await snap(page, 'offline-home-sections-back');
+});
+
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 

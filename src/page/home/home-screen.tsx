@@ -1,29 +1,68 @@
-import { Suspense, lazy, useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useState, type UIEvent } from 'react';
 import { CustomAppBarUI, RefreshIndicatorWidget, preloadCarouselSlider } from '@customer-app/core-ui';
 import { AddressModel } from '../../features/address';
 import { useUserInfo } from '../../features/authentication';
-import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../features/banner';
 import { CartIconHeader } from '../../features/cart';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
 import { NotificationIconHeader } from '../../features/notification';
 import { flashSalesViewModelProvider, useFlashSales } from '../../features/flash-sale';
-import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
-import { loadInternetServiceView } from '../../features/internet-service';
 import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider, useAddressDefault } from '../../module/hs/home-service';
-import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
-import { appQueryClient } from '../../app/query-client';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { afterPaint } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
 import { SearchButton } from './search-button';
 import { readSafeAreaTop } from '../../utils/safe-area-top';
+import type * as HomeSectionsCode from './home-sections';
 import styles from './home-screen.module.css';
 
-const InternetServiceView = lazy(() => loadInternetServiceView().then((view) => ({ default: view })));
+type HomeSectionsModule = typeof HomeSectionsCode;
+
+// The browser keeps a failed dynamic import for the life of the page, so a second `import()` of
+// the same module fails at once without asking the network again. A retry therefore asks for the
+// chunk under a fresh address when the failure names it (Chromium and its web view do).
+let failedChunk: string | null = null;
+let retries = 0;
+const loadHomeSections = (): Promise<HomeSectionsModule> => {
+  const load = failedChunk
+    ? (import(/* @vite-ignore */ `${failedChunk}?retry=${++retries}`) as Promise<HomeSectionsModule>)
+    : import('./home-sections');
+  return load.catch((error: unknown) => {
+    const named = /https?:\/\/\S+?\.js\b/.exec(String(error))?.[0];
+    if (named && new URL(named).origin === window.location.origin) failedChunk ??= named;
+    throw error;
+  });
+};
+
+/**
+ * The sections' code once `shown`: it loads after the root page is on screen. A load that fails
+ * (no connection) is tried again when the connection returns or on a pull to refresh.
+ */
+function useHomeSections(shown: boolean) {
+  const [sections, setSections] = useState<HomeSectionsModule | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!shown || sections) return;
+    let live = true;
+    const retry = () => {
+      if (live) setAttempt((n) => n + 1);
+    };
+    loadHomeSections().then(
+      (loaded) => {
+        if (live) setSections(loaded);
+      },
+      () => window.addEventListener('online', retry, { once: true }),
+    );
+    return () => {
+      live = false;
+      window.removeEventListener('online', retry);
+    };
+  }, [shown, sections, attempt]);
+  return { sections, retry: () => setAttempt((n) => n + 1) };
+}
 
 /** The header's height below the status bar. */
 const HEADER_HEIGHT = 56;
@@ -69,6 +108,8 @@ export function HomeScreen() {
   // screen, so that the first frame of the root page is not held back by them.
   const [sectionsShown, setSectionsShown] = useState(false);
 
+  const { sections, retry: retrySections } = useHomeSections(sectionsShown);
+
   useEffect(() => {
     void checkUpdateViewModelProvider.checkUpdate();
     const cancel = afterPaint(() => {
@@ -86,10 +127,9 @@ export function HomeScreen() {
   const onScroll = (e: UIEvent<HTMLDivElement>) => setAppBarOffset(e.currentTarget.scrollTop);
 
   const onRefresh = async () => {
-    refreshHomeBanners(appQueryClient);
-    refreshHotProductsOnHome(appQueryClient);
+    if (sections) sections.refreshHomeSections();
+    else retrySections();
     void flashSalesViewModelProvider.findFlashSales();
-    refreshHotServicesOnHome(appQueryClient);
     void permissionChatBotViewModelProvider.checkPermission();
   };
 
@@ -104,21 +144,7 @@ export function HomeScreen() {
       <HomeHeader onSelectAddress={() => void onSelectAddress()} />
       <RefreshIndicatorWidget className={styles.refresh} onRefresh={onRefresh}>
         <div className={styles.list} onScroll={onScroll}>
-          {sectionsShown ? (
-            <>
-              <BannerTopHome />
-              {hasFlashSales ? (
-                <div className={styles.hotBelowFlashSales}>
-                  <HotProductsView />
-                </div>
-              ) : null}
-              <BannerCenterHome />
-              <HotService />
-              <Suspense fallback={null}>
-                <InternetServiceView />
-              </Suspense>
-            </>
-          ) : null}
+          {sections ? <sections.HomeSections hotProductsShown={hasFlashSales} /> : null}
         </div>
       </RefreshIndicatorWidget>
       {chatAllowed ? null : (

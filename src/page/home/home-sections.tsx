@@ -1,0 +1,39 @@
+import { Suspense, lazy } from 'react';
+import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../features/banner';
+import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
+import { loadInternetServiceView } from '../../features/internet-service';
+import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
+import { appQueryClient } from '../../app/query-client';
+import styles from './home-screen.module.css';
+
+const InternetServiceView = lazy(() => loadInternetServiceView().then((view) => ({ default: view })));
+
+/**
+ * The home's sections below the header: banners, hot products, hot services and the
+ * home-internet offer. Their code (and the query library their requests go through) loads once
+ * the root page is on screen, not on the way to its tabs.
+ */
+export function HomeSections({ hotProductsShown }: { hotProductsShown: boolean }) {
+  return (
+    <>
+      <BannerTopHome />
+      {hotProductsShown ? (
+        <div className={styles.hotBelowFlashSales}>
+          <HotProductsView />
+        </div>
+      ) : null}
+      <BannerCenterHome />
+      <HotService />
+      <Suspense fallback={null}>
+        <InternetServiceView />
+      </Suspense>
+    </>
+  );
+}
+
+/** Pull to refresh: the sections' lists are asked for again. */
+export function refreshHomeSections(): void {
+  refreshHomeBanners(appQueryClient);
+  refreshHotProductsOnHome(appQueryClient);
+  refreshHotServicesOnHome(appQueryClient);
+}
