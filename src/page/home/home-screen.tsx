@@ -7,7 +7,7 @@ import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../featu
 import { CartIconHeader } from '../../features/cart';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
 import { NotificationIconHeader } from '../../features/notification';
-import { flashSalesViewModelProvider, useFlashSales } from '../../features/flash-sale';
+import { flashSalesViewModelProvider, useFlashSales, useFlashSalesExpected } from '../../features/flash-sale';
 import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
 import { loadInternetServiceView } from '../../features/internet-service';
 import { checkUpdateViewModelProvider } from '../../features/setting';
@@ -66,6 +66,9 @@ export function HomeScreen() {
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
   const hasFlashSales = useFlashSales().length > 0;
+  // While the start's flash sales are still to come their place above is kept, and so is the
+  // hot products' place here, which they take when there are campaigns.
+  const flashSalesExpected = useFlashSalesExpected();
   // The sections (and the requests they make) come in once the header and the tabs are on
   // screen, so that the first frame of the root page is not held back by them.
   const [sectionsShown, setSectionsShown] = useState(false);
@@ -108,7 +111,7 @@ export function HomeScreen() {
           {sectionsShown ? (
             <>
               <BannerTopHome />
-              {hasFlashSales ? (
+              {hasFlashSales || flashSalesExpected ? (
                 <div className={styles.hotBelowFlashSales}>
                   <HotProductsView />
                 </div>
