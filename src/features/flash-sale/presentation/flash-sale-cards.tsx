@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Assets, InkWellWidget, SkeletonWrapper, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
@@ -100,9 +101,12 @@ export function FlashSaleLoading() {
 /** The home section: the campaigns in a row, nothing at all while there are none. */
 export function FlashSalesView() {
   const navigator = useNavigator();
-  const list = useFlashSales();
+  // The cards come in a render of their own that yields to the browser, not inside the answer's task.
+  const answered = useFlashSales();
+  const list = useDeferredValue(answered);
   const expected = useFlashSalesExpected();
-  if ((flashSalesViewModelProvider.isLoading || expected) && list.length === 0) return <FlashSaleLoading />;
+  const waiting = flashSalesViewModelProvider.isLoading || expected || list !== answered;
+  if (waiting && list.length === 0) return <FlashSaleLoading />;
   if (list.length === 0) return null;
   return (
     <section className={styles.section} aria-label="Flash Sale">
