@@ -1,11 +1,6 @@
-import { Suspense, lazy, startTransition, useEffect, useState, type UIEvent } from 'react';
+import { Suspense, lazy, useEffect, useState, type UIEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  CustomAppBarUI,
-  RefreshIndicatorWidget,
-  formatMoney,
-  preloadCarouselSlider,
-} from '@customer-app/core-ui';
+import { CustomAppBarUI, RefreshIndicatorWidget, preloadCarouselSlider } from '@customer-app/core-ui';
 import { AddressModel } from '../../features/address';
 import { useUserInfo } from '../../features/authentication';
 import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../features/banner';
@@ -21,7 +16,7 @@ import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider, useAddressDefault } from '../../module/hs/home-service';
 import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
 import { useNavigator } from '../../router/navigator/navigator-context';
-import { afterPaint, whenIdle } from '../../utils/scheduling';
+import { afterPaint } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
 import { SearchButton } from './search-button';
@@ -81,19 +76,13 @@ export function HomeScreen() {
   useEffect(() => {
     void checkUpdateViewModelProvider.checkUpdate();
     const cancel = afterPaint(() => {
-      // Rendered as a transition, the sections' first render yields to the browser between
-      // components instead of holding the main thread in one long task.
-      startTransition(() => setSectionsShown(true));
+      setSectionsShown(true);
       // The top banners are the largest picture of the screen: their strip's code comes beside
       // their data instead of after it.
       preloadCarouselSlider().catch(() => undefined);
     });
-    // The first money amount builds the number format (its locale data loads then): done while
-    // the sections' answers are on their way, not inside the render that draws them.
-    const cancelFormat = whenIdle(() => void formatMoney(0));
     return () => {
       cancel();
-      cancelFormat();
       setAppBarOffset(0);
     };
   }, []);

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { Assets, InkWellWidget, SkeletonWrapper, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
@@ -101,12 +100,9 @@ export function FlashSaleLoading() {
 /** The home section: the campaigns in a row, nothing at all while there are none. */
 export function FlashSalesView() {
   const navigator = useNavigator();
-  // The cards come in a render of their own that yields to the browser, not inside the answer's task.
-  const answered = useFlashSales();
-  const list = useDeferredValue(answered);
+  const list = useFlashSales();
   const expected = useFlashSalesExpected();
-  const waiting = flashSalesViewModelProvider.isLoading || expected || list !== answered;
-  if (waiting && list.length === 0) return <FlashSaleLoading />;
+  if ((flashSalesViewModelProvider.isLoading || expected) && list.length === 0) return <FlashSaleLoading />;
   if (list.length === 0) return null;
   return (
     <section className={styles.section} aria-label="Flash Sale">

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
@@ -13,12 +12,9 @@ const v2 = Assets.icons.iconV2;
 export function HotProductsView() {
   const navigator = useNavigator();
   const hot = useAsyncHotProducts();
-  // The cards come in a render of their own that yields to the browser, not inside the answer's task.
-  const products = useDeferredValue(hot.data);
   // Nothing is drawn while the products load, but their place is kept, so the sections below
   // stay where they are when the row comes.
-  if (hot.isPending || (!hot.isError && !products))
-    return <div className={styles.section} aria-busy="true" />;
+  if (hot.isPending) return <div className={styles.section} aria-busy="true" />;
   if (hot.isError) return <p className={styles.error}>{`${AppStrings.error}: ${String(hot.error)}`}</p>;
   const title = AppStrings.product_all_hot_product_title;
   return (
@@ -34,7 +30,7 @@ export function HotProductsView() {
         </InkWellWidget>
       </header>
       <ul className={styles.row}>
-        {products?.map((product, i) => (
+        {hot.data.map((product, i) => (
           <li key={product.productId ?? `i${i}`}>
             <ProductHorizontal product={product} width={136} />
           </li>

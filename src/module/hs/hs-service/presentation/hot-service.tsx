@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { Assets, InkWellWidget, UITextStyle, formatMoney } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
@@ -17,10 +16,7 @@ function priceText(service: ServiceModel): string {
 export function HotService() {
   const navigator = useNavigator();
   const services = useHotServicesOnHome();
-  // The cards come in a render of their own that yields to the browser, not inside the answer's task.
-  const list = useDeferredValue(services.data);
-  const pending = services.isPending || (services.data !== undefined && list === undefined);
-  if (!pending && !list?.length) return null;
+  if (!services.isPending && !services.data?.length) return null;
   return (
     <section className={styles.section} aria-label={AppStrings.hs_search_service_multi_booking}>
       <header className={styles.header}>
@@ -33,11 +29,11 @@ export function HotService() {
           {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#5c5f66' })}
         </InkWellWidget>
       </header>
-      {pending ? (
+      {services.isPending ? (
         <div className={styles.loading} role="status" aria-label="Đang tải" />
       ) : (
         <ul className={styles.grid}>
-          {list?.map((service, i) => (
+          {services.data?.map((service, i) => (
             <li key={service.productId ?? i}>
               <InkWellWidget
                 className={styles.card}
