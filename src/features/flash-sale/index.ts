@@ -17,6 +17,7 @@ export {
   findFlashSaleInfoById,
   flashSalesViewModelProvider,
   useFlashSales,
+  useFlashSalesExpected,
 } from './presentation/flash-sale-view-models';
 export { isRunningForProduct } from './presentation/flash-sale-rules';
 export { deadlineOf } from './presentation/countdown-clock';

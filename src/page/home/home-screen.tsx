@@ -5,7 +5,7 @@ import { useUserInfo } from '../../features/authentication';
 import { CartIconHeader } from '../../features/cart';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
 import { NotificationIconHeader } from '../../features/notification';
-import { flashSalesViewModelProvider, useFlashSales } from '../../features/flash-sale';
+import { flashSalesViewModelProvider, useFlashSales, useFlashSalesExpected } from '../../features/flash-sale';
 import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
@@ -104,6 +104,9 @@ export function HomeScreen() {
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
   const hasFlashSales = useFlashSales().length > 0;
+  // While the start's flash sales are still to come their place above is kept, and so is the
+  // hot products' place here, which they take when there are campaigns.
+  const flashSalesExpected = useFlashSalesExpected();
   // The sections (and the requests they make) come in once the header and the tabs are on
   // screen, so that the first frame of the root page is not held back by them.
   const [sectionsShown, setSectionsShown] = useState(false);
@@ -144,7 +147,7 @@ export function HomeScreen() {
       <HomeHeader onSelectAddress={() => void onSelectAddress()} />
       <RefreshIndicatorWidget className={styles.refresh} onRefresh={onRefresh}>
         <div className={styles.list} onScroll={onScroll}>
-          {sections ? <sections.HomeSections hotProductsShown={hasFlashSales} /> : null}
+          {sections ? <sections.HomeSections hotProductsShown={hasFlashSales || flashSalesExpected} /> : null}
         </div>
       </RefreshIndicatorWidget>
       {chatAllowed ? null : (

@@ -64,6 +64,8 @@ async function loadAfterUser(): Promise<void> {
  * the steps after it run all the same.
  */
 export function runStartLoading(): StartLoading {
+  // The flash sales are asked for once the user is read; the home keeps their place till then.
+  flashSalesViewModelProvider.expectLoad();
   void internetServiceParamsProvider.fetchParams();
   const userKnown = loadUser();
   return { userKnown, done: userKnown.then(loadAfterUser) };

@@ -22,7 +22,9 @@ export function BannerCenterHome() {
   if (banners.isPending)
     return (
       <div className={styles.section}>
-        <BannerLoading height={116} />
+        <div style={{ height: CENTER_LOOK.height }}>
+          <BannerLoading height={116} />
+        </div>
       </div>
     );
   if (!banners.data?.length) return null;

@@ -2,7 +2,12 @@ import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
-import { FlashSalesView, flashSalesViewModelProvider, useFlashSales } from '../../flash-sale';
+import {
+  FlashSalesView,
+  flashSalesViewModelProvider,
+  useFlashSales,
+  useFlashSalesExpected,
+} from '../../flash-sale';
 import { HotProductsView } from '../../product';
 import { useAsyncBannersTopHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
@@ -28,6 +33,7 @@ export function BannerTopHome() {
   const navigator = useNavigator();
   const banners = useAsyncBannersTopHome();
   const hasFlashSales = useFlashSales().length > 0;
+  const flashSalesExpected = useFlashSalesExpected();
 
   const modules = [
     {
@@ -66,8 +72,13 @@ export function BannerTopHome() {
           </InkWellWidget>
         ))}
       </nav>
-      {/* While the shop runs flash sales they take this place and the hot products move down. */}
-      {hasFlashSales || flashSalesViewModelProvider.isLoading ? <FlashSalesView /> : <HotProductsView />}
+      {/* While the shop runs flash sales (or they are still to come) they take this place and the
+          hot products move down. */}
+      {hasFlashSales || flashSalesExpected || flashSalesViewModelProvider.isLoading ? (
+        <FlashSalesView />
+      ) : (
+        <HotProductsView />
+      )}
     </section>
   );
 }

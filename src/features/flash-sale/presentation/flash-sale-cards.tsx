@@ -7,7 +7,7 @@ import { CountdownFlashSale } from './countdown-flash-sale';
 import { deadlineOf } from './countdown-clock';
 import { FlashSaleDetailItem, ProgressLine } from './flash-sale-lines';
 import { countdownOf, isComing } from './flash-sale-rules';
-import { flashSalesViewModelProvider, useFlashSales } from './flash-sale-view-models';
+import { flashSalesViewModelProvider, useFlashSales, useFlashSalesExpected } from './flash-sale-view-models';
 import styles from './flash-sale.module.css';
 
 const RED = '#e81d2b';
@@ -101,7 +101,8 @@ export function FlashSaleLoading() {
 export function FlashSalesView() {
   const navigator = useNavigator();
   const list = useFlashSales();
-  if (flashSalesViewModelProvider.isLoading && list.length === 0) return <FlashSaleLoading />;
+  const expected = useFlashSalesExpected();
+  if ((flashSalesViewModelProvider.isLoading || expected) && list.length === 0) return <FlashSaleLoading />;
   if (list.length === 0) return null;
   return (
     <section className={styles.section} aria-label="Flash Sale">

@@ -58,6 +58,15 @@ describe('the campaign list', () => {
     expect(vm.store.getState().list.map((c) => c.flashSaleId)).toEqual([2]);
     expect(vm.isLoading).toBe(false);
   });
+
+  it("is expected from the start's notice until a load has ended, answered or failed", async () => {
+    vm.store.setState({ expected: false });
+    vm.expectLoad();
+    expect(vm.store.getState().expected).toBe(true);
+    server.use(http.post(LIST, () => HttpResponse.json({ status: 500 }, { status: 500 })));
+    await vm.findFlashSales();
+    expect(vm.store.getState()).toMatchObject({ expected: false, list: [] });
+  });
 });
 
 describe('one campaign', () => {

@@ -16,16 +16,26 @@ interface FlashSalesState {
   /** The token the list was loaded for; a list of another customer is not shown. */
   token: string;
   list: FlashSaleModel[];
+  /** The start has said it will ask for the campaigns, and no load has ended since. */
+  expected: boolean;
 }
 
 const NONE: FlashSaleModel[] = [];
 
 /** The campaign list shared by the home section and the two flash-sale pages, for the whole run. */
 export class FlashSalesViewModel {
-  readonly store = createStore<FlashSalesState>(() => ({ token: '', list: NONE }));
+  readonly store = createStore<FlashSalesState>(() => ({ token: '', list: NONE, expected: false }));
   /** Set while a load runs; read when a view draws, it redraws nothing by itself. */
   isLoading = false;
   private latest = 0;
+
+  /**
+   * Tells the home section that a load is on its way (the start asks once the stored user is
+   * read), so it keeps the campaigns' place from the first frame instead of growing into it.
+   */
+  expectLoad(): void {
+    this.store.setState({ expected: true });
+  }
 
   /** Loads the campaigns; of overlapping loads the one started last sets the list. */
   async findFlashSales(): Promise<void> {
@@ -44,7 +54,7 @@ export class FlashSalesViewModel {
       }) ?? [];
     markAnswered(list);
     this.isLoading = false;
-    this.store.setState({ token, list });
+    this.store.setState({ token, list, expected: false });
   }
 }
 
@@ -54,6 +64,11 @@ export const flashSalesViewModelProvider = new FlashSalesViewModel();
 export function useFlashSales(): FlashSaleModel[] {
   const token = useUserInfo().token ?? '';
   return useStore(flashSalesViewModelProvider.store, (s) => (s.token === token ? s.list : NONE));
+}
+
+/** Whether the start's load of the campaigns is still to come or under way (see `expectLoad`). */
+export function useFlashSalesExpected(): boolean {
+  return useStore(flashSalesViewModelProvider.store, (s) => s.expected);
 }
 
 /** One campaign by its id, for the notification list; none when it cannot be had. */

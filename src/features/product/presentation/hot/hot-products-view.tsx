@@ -12,7 +12,9 @@ const v2 = Assets.icons.iconV2;
 export function HotProductsView() {
   const navigator = useNavigator();
   const hot = useAsyncHotProducts();
-  if (hot.isPending) return null;
+  // Nothing is drawn while the products load, but their place is kept, so the sections below
+  // stay where they are when the row comes.
+  if (hot.isPending) return <div className={styles.section} aria-busy="true" />;
   if (hot.isError) return <p className={styles.error}>{`${AppStrings.error}: ${String(hot.error)}`}</p>;
   const title = AppStrings.product_all_hot_product_title;
   return (
