@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import {
   bottomBar,
@@ -7,6 +7,7 @@ import {
   openShop,
   passFirstStart,
   startSignedIn,
+  swipeLeft,
   tap,
   typeCode,
   TAP_GAP_MS,
@@ -82,6 +83,12 @@ async function failOnce(
 
 const cartLine = (page: Page, name: string) => page.getByRole('article', { name });
 
+/** Signed in as the sample customer, the cart of four lines opened from the header. */
+async function openCart(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await tap(page, page.getByRole('button', { name: 'Giỏ hàng, 4 sản phẩm' }));
+}
+
 test.describe('the cart', () => {
   for (const failure of ['offline', '500', 'malformed'] as const) {
     test(`a quantity change that fails (${failure}) says so, keeps the cart, and works once the server answers`, async ({
@@ -89,8 +96,7 @@ test.describe('the cart', () => {
       context,
       request,
     }) => {
-      await startSignedIn(page, request);
-      await tap(page, page.getByRole('button', { name: 'Giỏ hàng, 4 sản phẩm' }));
+      await openCart(page, request);
       const flask = cartLine(page, 'Bình giữ nhiệt Bếp Việt 500 ml');
       const quantity = flask.getByLabel('Số lượng', { exact: true });
       await expect(quantity).toHaveText('1');
@@ -113,6 +119,36 @@ test.describe('the cart', () => {
       await tap(page, flask.getByRole('button', { name: 'Tăng số lượng' }));
       await expect(quantity).toHaveText('2');
       await expect(page.getByRole('article')).toHaveCount(4);
+    });
+
+    test(`a line whose removal fails (${failure}) says so and stays; the next swipe removes it`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      await openCart(page, request);
+      const name = 'Ấm siêu tốc Bếp Việt 1,7 lít';
+      await expect(cartLine(page, name)).toBeVisible();
+
+      await failOnce(
+        page,
+        context,
+        { path: '/cart/cartDetail/removeCartDetail', failure, shot: `cart-remove-${failure}` },
+        async () => {
+          await swipeLeft(page, cartLine(page, name));
+          await tap(page, page.getByRole('button', { name: `Xóa ${name}` }));
+        },
+      );
+      await expect(page.getByText('Đã xóa sản phẩm khỏi giỏ hàng')).toHaveCount(0);
+      await expect(cartLine(page, name)).toBeVisible();
+      await expect(page.getByRole('article')).toHaveCount(4);
+
+      await expect(failureMessage(page)).toHaveCount(0, { timeout: 6_000 });
+      await swipeLeft(page, cartLine(page, name));
+      await tap(page, page.getByRole('button', { name: `Xóa ${name}` }));
+      await expect(page.getByText('Đã xóa sản phẩm khỏi giỏ hàng')).toBeVisible();
+      await expect(cartLine(page, name)).toHaveCount(0);
+      await expect(page.getByRole('article')).toHaveCount(3);
     });
   }
 
