@@ -439,6 +439,95 @@ test.describe('products', () => {
   }
 });
 
+/** From the root page, the account tab, then its log-in page. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập' }));
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+const agreeToTerms = (page: Page) => tap(page, page.getByRole('checkbox', { name: 'Đồng ý điều khoản' }));
+
+/** Every page where a code sent to the phone is checked, reached the customer's way. */
+const codePages = [
+  {
+    name: 'the registration',
+    shot: 'register',
+    phone: '0901234567',
+    call: '/user/verifyOtp',
+    open: async (page: Page) => {
+      await openLogin(page);
+      await tap(page, page.getByRole('button', { name: 'Đăng ký ngay' }));
+      await page.getByRole('textbox', { name: 'Số điện thoại' }).fill('0901234567');
+      await tap(page, page.getByRole('button', { name: 'Gửi mã xác thực' }));
+      await expect(page).toHaveURL(/\/verilifePhoneRegister$/);
+    },
+    passed: (page: Page) => expect(page).toHaveURL(/\/register$/),
+  },
+  {
+    name: 'the two-factor log-in',
+    shot: 'login-two-factor',
+    phone: '0968123456',
+    call: '/user/login/verifyOtp2Fa',
+    open: async (page: Page) => {
+      await openLogin(page);
+      await page.getByLabel('Số điện thoại').fill('0968123456');
+      await page.getByLabel('Mật khẩu', { exact: true }).fill('Matkhau@123');
+      await agreeToTerms(page);
+      await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
+      await expect(page).toHaveURL(/\/confirmOtpLogin$/);
+    },
+    passed: (page: Page) => expect(page).toHaveURL(/\/root$/),
+  },
+  {
+    name: 'the log-in by a code',
+    shot: 'login-by-code',
+    phone: '0987654321',
+    call: '/user/login/loginByPhone',
+    open: async (page: Page) => {
+      await openLogin(page);
+      await tap(page, page.getByRole('button', { name: 'Đăng nhập bằng mã OTP' }));
+      await page.getByLabel('Số điện thoại').fill('0987654321');
+      await agreeToTerms(page);
+      await tap(page, page.getByRole('button', { name: 'Gửi mã OTP' }));
+      await expect(page.getByRole('textbox', { name: 'Mã xác thực' })).toBeVisible();
+    },
+    passed: (page: Page) => expect(page).toHaveURL(/\/root$/),
+  },
+  {
+    name: 'the forgotten password',
+    shot: 'forgot-password',
+    phone: '0912345678',
+    call: '/user/verifyOtp',
+    open: async (page: Page) => {
+      await openLogin(page);
+      await tap(page, page.getByRole('button', { name: 'Quên mật khẩu?' }));
+      await page.getByRole('textbox', { name: 'Số điện thoại', exact: true }).fill('0912345678');
+      await tap(page, page.getByRole('button', { name: 'Gửi mã xác thực' }));
+      await expect(page.getByRole('textbox', { name: 'Mã xác thực' })).toBeVisible();
+    },
+    passed: (page: Page) =>
+      expect(page.getByRole('textbox', { name: 'Mật khẩu', exact: true })).toBeVisible(),
+  },
+  {
+    name: 'the account deletion',
+    shot: 'delete-account',
+    phone: '0912345678',
+    call: '/user/disable/request',
+    open: async (page: Page, request: APIRequestContext) => {
+      await startSignedIn(page, request);
+      await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+      await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
+      await tap(page, page.getByRole('button', { name: 'Xóa tài khoản' }));
+      await tap(page, page.getByRole('button', { name: 'Đồng ý' }));
+      await expect(page).toHaveURL(/\/confirmDeleteAccount$/);
+    },
+    passed: (page: Page) => expect(page).toHaveURL(/\/root$/, { timeout: 10_000 }),
+  },
+];
+
 test.describe('the account', () => {
   test('a profile edit saved offline keeps the typed fields and saves once back online', async ({
     page,
@@ -471,37 +560,30 @@ test.describe('the account', () => {
     expect(await devApiRequests(request, '/user/changePersonalInformation')).toHaveLength(1);
   });
 
-  for (const failure of ['500', 'malformed'] as const) {
-    test(`the registration's code check answered ${failure} says so and keeps the page; the code then passes`, async ({
-      page,
-      context,
-      request,
-    }) => {
-      const phone = '0901234567';
-      await page.goto('/');
-      await passFirstStart(page);
-      await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
-      await tap(page, page.getByRole('button', { name: 'Đăng nhập' }));
-      await tap(page, page.getByRole('button', { name: 'Đăng ký ngay' }));
-      await page.getByRole('textbox', { name: 'Số điện thoại' }).fill(phone);
-      await tap(page, page.getByRole('button', { name: 'Gửi mã xác thực' }));
-      await expect(page).toHaveURL(/\/verilifePhoneRegister$/);
-
-      const code = await codeSentTo(request, phone);
-      await failOnce(
+  for (const codePage of codePages)
+    for (const failure of ['500', 'malformed'] as const) {
+      test(`${codePage.name}: a code check answered ${failure} says so, not that the code is wrong; the code then passes`, async ({
         page,
         context,
-        { path: '/user/verifyOtp', failure, shot: `register-code-${failure}` },
-        () => typeCode(page, code),
-      );
-      // the code was not judged: the customer is not told it is wrong
-      await expect(page.getByText('Mã xác thực không đúng. Vui lòng thử lại.')).toHaveCount(0);
-      await expect(page).toHaveURL(/\/verilifePhoneRegister$/);
+        request,
+      }) => {
+        await codePage.open(page, request);
+        const here = page.url();
+        const code = await codeSentTo(request, codePage.phone);
+        await failOnce(
+          page,
+          context,
+          { path: codePage.call, failure, shot: `${codePage.shot}-code-${failure}` },
+          () => typeCode(page, code),
+        );
+        // the code was not judged: the customer is not told it is wrong
+        await expect(page.getByText('Mã xác thực không đúng. Vui lòng thử lại.')).toHaveCount(0);
+        expect(page.url()).toBe(here);
 
-      await typeCode(page, code);
-      await expect(page).toHaveURL(/\/register$/);
-    });
-  }
+        await typeCode(page, code);
+        await codePage.passed(page);
+      });
+    }
 });
 
 /** A small JPEG drawn in the page, as a photo from the library. */
