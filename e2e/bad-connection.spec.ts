@@ -286,66 +286,99 @@ test.describe('the address book', () => {
 const spinner = (page: Page) =>
   page.locator('[aria-label="Đang tải"], [aria-label="Đang cập nhật"]').filter({ visible: true });
 
-/** A failure shown as an empty result: accepted where the page has no failure message. */
+/** What a product list shows when a search finds nothing. */
 const emptyResult = (page: Page) => page.getByText(/Không tìm thấy kết quả phù hợp|Chưa có sản phẩm nào/);
 
-/** Where a keyword is searched, reached from the root page; the failing call is the one the keyword asks. */
-const searches = [
+const searchField = (page: Page) => page.getByRole('searchbox', { name: /^Nhập từ khóa tìm kiếm/ });
+
+/** From the root page, the home search. */
+async function openHomeSearch(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'Tìm kiếm' }));
+  await expect(page).toHaveURL(/\/search$/);
+}
+
+/**
+ * Every product list a search or a category fills, reached from the root page; `ask` does what
+ * sends the call that fails, `found` is what its retry shows.
+ */
+const productLists = [
   {
     name: 'the home search, as it is typed',
-    open: async (page: Page) => {
-      await tap(page, page.getByRole('button', { name: 'Tìm kiếm' }));
-      await expect(page).toHaveURL(/\/search$/);
-    },
-    keyword: 'tủ',
+    shot: 'home',
     call: '/product/searchProductByKeyWordRespPage',
-    submit: false,
+    open: openHomeSearch,
+    ask: (page: Page) => searchField(page).fill('tủ'),
     found: (page: Page) => page.getByRole('region', { name: 'Sản phẩm', exact: true }),
   },
   {
+    name: 'every hit of one kind',
+    shot: 'detail',
+    call: '/product/getListProductByKeyWord',
+    open: async (page: Page) => {
+      await openHomeSearch(page);
+      await searchField(page).fill('nhà');
+      await expect(page.getByRole('region', { name: 'Công trình' })).toBeVisible();
+    },
+    ask: (page: Page) => tap(page, page.getByRole('button', { name: 'Xem tất cả Công trình' })),
+    found: (page: Page) => page.getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('listitem').nth(9),
+  },
+  {
     name: 'the shop search, as it is sent',
+    shot: 'shop',
+    call: '/product/filterProduct',
     open: async (page: Page) => {
       await openShop(page);
       await tap(page, page.getByRole('button', { name: 'Tìm kiếm sản phẩm' }));
       await expect(page).toHaveURL(/\/searchProductPage$/);
     },
-    keyword: 'nồi',
-    call: '/product/filterProduct',
-    submit: true,
+    ask: async (page: Page) => {
+      await searchField(page).fill('nồi');
+      await searchField(page).press('Enter');
+    },
     found: (page: Page) => page.getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('listitem').first(),
+  },
+  {
+    name: "a category's products",
+    shot: 'category',
+    call: '/product/filterProduct',
+    open: async (page: Page) => {
+      await openShop(page);
+      const tiles = page.getByRole('radiogroup', { name: 'Danh mục sản phẩm' });
+      await tap(page, tiles.getByRole('radio', { name: 'Điện gia dụng' }));
+      await expect(page.getByRole('region', { name: 'Quạt điện' })).toBeVisible();
+    },
+    ask: (page: Page) =>
+      tap(page, page.getByRole('region', { name: 'Quạt điện' }).getByRole('button', { name: 'Xem tất cả' })),
+    found: (page: Page) => page.getByRole('list', { name: 'Quạt điện' }).getByRole('listitem').nth(3),
   },
 ];
 
 test.describe('searching', () => {
-  for (const search of searches) {
-    test(`${search.name}, with the connection dropped: no spinner left; back online the next search finds`, async ({
-      page,
-      context,
-    }) => {
-      await page.goto('/');
-      await passFirstStart(page);
-      await search.open(page);
-      const field = page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm' });
-      await failOnce(
+  for (const list of productLists)
+    for (const failure of ['offline', '500', 'malformed'] as const) {
+      test(`${list.name}, failing (${failure}), says why instead of finding nothing; its retry finds`, async ({
         page,
         context,
-        { path: search.call, failure: 'offline', shot: `search-dropped-${search.submit ? 'shop' : 'home'}` },
-        async () => {
-          await field.fill(search.keyword);
-          if (search.submit) await field.press('Enter');
-        },
-        failureMessage(page).or(emptyResult(page)),
-      );
-      await expect(spinner(page)).toHaveCount(0);
+      }) => {
+        await page.goto('/');
+        await passFirstStart(page);
+        await list.open(page);
+        await failOnce(
+          page,
+          context,
+          { path: list.call, failure, shot: `search-failed-${list.shot}-${failure}` },
+          () => list.ask(page),
+        );
+        await expect(emptyResult(page)).toHaveCount(0);
+        await expect(spinner(page)).toHaveCount(0);
 
-      await field.fill('');
-      await field.fill(search.keyword);
-      if (search.submit) await field.press('Enter');
-      await expect(search.found(page)).toBeVisible();
-    });
-  }
+        await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+        await expect(list.found(page)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+      });
+    }
 
-  test("a category's products asked with the connection dropped: no spinner left; back online a sort tab loads them", async ({
+  test("a category's sort tab that fails offline says so; back online the next tab loads them", async ({
     page,
     context,
   }) => {
@@ -366,8 +399,8 @@ test.describe('searching', () => {
       context,
       { path: '/product/filterProduct', failure: 'offline', shot: 'category-dropped' },
       () => tap(page, page.getByRole('tablist', { name: 'Sắp xếp' }).getByRole('tab', { name: 'Giá' })),
-      failureMessage(page).or(emptyResult(page)),
     );
+    await expect(emptyResult(page)).toHaveCount(0);
     await expect(spinner(page)).toHaveCount(0);
 
     await tap(page, page.getByRole('tablist', { name: 'Sắp xếp' }).getByRole('tab', { name: 'Mới nhất' }));
