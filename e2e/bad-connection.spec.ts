@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import {
   bottomBar,
@@ -7,6 +7,7 @@ import {
   openShop,
   passFirstStart,
   startSignedIn,
+  swipeLeft,
   tap,
   typeCode,
   TAP_GAP_MS,
@@ -82,6 +83,12 @@ async function failOnce(
 
 const cartLine = (page: Page, name: string) => page.getByRole('article', { name });
 
+/** Signed in as the sample customer, the cart of four lines opened from the header. */
+async function openCart(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await tap(page, page.getByRole('button', { name: 'Giỏ hàng, 4 sản phẩm' }));
+}
+
 test.describe('the cart', () => {
   for (const failure of ['offline', '500', 'malformed'] as const) {
     test(`a quantity change that fails (${failure}) says so, keeps the cart, and works once the server answers`, async ({
@@ -89,8 +96,7 @@ test.describe('the cart', () => {
       context,
       request,
     }) => {
-      await startSignedIn(page, request);
-      await tap(page, page.getByRole('button', { name: 'Giỏ hàng, 4 sản phẩm' }));
+      await openCart(page, request);
       const flask = cartLine(page, 'Bình giữ nhiệt Bếp Việt 500 ml');
       const quantity = flask.getByLabel('Số lượng', { exact: true });
       await expect(quantity).toHaveText('1');
@@ -113,6 +119,36 @@ test.describe('the cart', () => {
       await tap(page, flask.getByRole('button', { name: 'Tăng số lượng' }));
       await expect(quantity).toHaveText('2');
       await expect(page.getByRole('article')).toHaveCount(4);
+    });
+
+    test(`a line whose removal fails (${failure}) says so and stays; the next swipe removes it`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      await openCart(page, request);
+      const name = 'Ấm siêu tốc Bếp Việt 1,7 lít';
+      await expect(cartLine(page, name)).toBeVisible();
+
+      await failOnce(
+        page,
+        context,
+        { path: '/cart/cartDetail/removeCartDetail', failure, shot: `cart-remove-${failure}` },
+        async () => {
+          await swipeLeft(page, cartLine(page, name));
+          await tap(page, page.getByRole('button', { name: `Xóa ${name}` }));
+        },
+      );
+      await expect(page.getByText('Đã xóa sản phẩm khỏi giỏ hàng')).toHaveCount(0);
+      await expect(cartLine(page, name)).toBeVisible();
+      await expect(page.getByRole('article')).toHaveCount(4);
+
+      await expect(failureMessage(page)).toHaveCount(0, { timeout: 6_000 });
+      await swipeLeft(page, cartLine(page, name));
+      await tap(page, page.getByRole('button', { name: `Xóa ${name}` }));
+      await expect(page.getByText('Đã xóa sản phẩm khỏi giỏ hàng')).toBeVisible();
+      await expect(cartLine(page, name)).toHaveCount(0);
+      await expect(page.getByRole('article')).toHaveCount(3);
     });
   }
 
@@ -250,66 +286,99 @@ test.describe('the address book', () => {
 const spinner = (page: Page) =>
   page.locator('[aria-label="Đang tải"], [aria-label="Đang cập nhật"]').filter({ visible: true });
 
-/** A failure shown as an empty result: accepted where the page has no failure message. */
+/** What a product list shows when a search finds nothing. */
 const emptyResult = (page: Page) => page.getByText(/Không tìm thấy kết quả phù hợp|Chưa có sản phẩm nào/);
 
-/** Where a keyword is searched, reached from the root page; the failing call is the one the keyword asks. */
-const searches = [
+const searchField = (page: Page) => page.getByRole('searchbox', { name: /^Nhập từ khóa tìm kiếm/ });
+
+/** From the root page, the home search. */
+async function openHomeSearch(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'Tìm kiếm' }));
+  await expect(page).toHaveURL(/\/search$/);
+}
+
+/**
+ * Every product list a search or a category fills, reached from the root page; `ask` does what
+ * sends the call that fails, `found` is what its retry shows.
+ */
+const productLists = [
   {
     name: 'the home search, as it is typed',
-    open: async (page: Page) => {
-      await tap(page, page.getByRole('button', { name: 'Tìm kiếm' }));
-      await expect(page).toHaveURL(/\/search$/);
-    },
-    keyword: 'tủ',
+    shot: 'home',
     call: '/product/searchProductByKeyWordRespPage',
-    submit: false,
+    open: openHomeSearch,
+    ask: (page: Page) => searchField(page).fill('tủ'),
     found: (page: Page) => page.getByRole('region', { name: 'Sản phẩm', exact: true }),
   },
   {
+    name: 'every hit of one kind',
+    shot: 'detail',
+    call: '/product/getListProductByKeyWord',
+    open: async (page: Page) => {
+      await openHomeSearch(page);
+      await searchField(page).fill('nhà');
+      await expect(page.getByRole('region', { name: 'Công trình' })).toBeVisible();
+    },
+    ask: (page: Page) => tap(page, page.getByRole('button', { name: 'Xem tất cả Công trình' })),
+    found: (page: Page) => page.getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('listitem').nth(9),
+  },
+  {
     name: 'the shop search, as it is sent',
+    shot: 'shop',
+    call: '/product/filterProduct',
     open: async (page: Page) => {
       await openShop(page);
       await tap(page, page.getByRole('button', { name: 'Tìm kiếm sản phẩm' }));
       await expect(page).toHaveURL(/\/searchProductPage$/);
     },
-    keyword: 'nồi',
-    call: '/product/filterProduct',
-    submit: true,
+    ask: async (page: Page) => {
+      await searchField(page).fill('nồi');
+      await searchField(page).press('Enter');
+    },
     found: (page: Page) => page.getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('listitem').first(),
+  },
+  {
+    name: "a category's products",
+    shot: 'category',
+    call: '/product/filterProduct',
+    open: async (page: Page) => {
+      await openShop(page);
+      const tiles = page.getByRole('radiogroup', { name: 'Danh mục sản phẩm' });
+      await tap(page, tiles.getByRole('radio', { name: 'Điện gia dụng' }));
+      await expect(page.getByRole('region', { name: 'Quạt điện' })).toBeVisible();
+    },
+    ask: (page: Page) =>
+      tap(page, page.getByRole('region', { name: 'Quạt điện' }).getByRole('button', { name: 'Xem tất cả' })),
+    found: (page: Page) => page.getByRole('list', { name: 'Quạt điện' }).getByRole('listitem').nth(3),
   },
 ];
 
 test.describe('searching', () => {
-  for (const search of searches) {
-    test(`${search.name}, with the connection dropped: no spinner left; back online the next search finds`, async ({
-      page,
-      context,
-    }) => {
-      await page.goto('/');
-      await passFirstStart(page);
-      await search.open(page);
-      const field = page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm' });
-      await failOnce(
+  for (const list of productLists)
+    for (const failure of ['offline', '500', 'malformed'] as const) {
+      test(`${list.name}, failing (${failure}), says why instead of finding nothing; its retry finds`, async ({
         page,
         context,
-        { path: search.call, failure: 'offline', shot: `search-dropped-${search.submit ? 'shop' : 'home'}` },
-        async () => {
-          await field.fill(search.keyword);
-          if (search.submit) await field.press('Enter');
-        },
-        failureMessage(page).or(emptyResult(page)),
-      );
-      await expect(spinner(page)).toHaveCount(0);
+      }) => {
+        await page.goto('/');
+        await passFirstStart(page);
+        await list.open(page);
+        await failOnce(
+          page,
+          context,
+          { path: list.call, failure, shot: `search-failed-${list.shot}-${failure}` },
+          () => list.ask(page),
+        );
+        await expect(emptyResult(page)).toHaveCount(0);
+        await expect(spinner(page)).toHaveCount(0);
 
-      await field.fill('');
-      await field.fill(search.keyword);
-      if (search.submit) await field.press('Enter');
-      await expect(search.found(page)).toBeVisible();
-    });
-  }
+        await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+        await expect(list.found(page)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+      });
+    }
 
-  test("a category's products asked with the connection dropped: no spinner left; back online a sort tab loads them", async ({
+  test("a category's sort tab that fails offline says so; back online the next tab loads them", async ({
     page,
     context,
   }) => {
@@ -330,8 +399,8 @@ test.describe('searching', () => {
       context,
       { path: '/product/filterProduct', failure: 'offline', shot: 'category-dropped' },
       () => tap(page, page.getByRole('tablist', { name: 'Sắp xếp' }).getByRole('tab', { name: 'Giá' })),
-      failureMessage(page).or(emptyResult(page)),
     );
+    await expect(emptyResult(page)).toHaveCount(0);
     await expect(spinner(page)).toHaveCount(0);
 
     await tap(page, page.getByRole('tablist', { name: 'Sắp xếp' }).getByRole('tab', { name: 'Mới nhất' }));
@@ -403,6 +472,95 @@ test.describe('products', () => {
   }
 });
 
+/** From the root page, the account tab, then its log-in page. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập' }));
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+const agreeToTerms = (page: Page) => tap(page, page.getByRole('checkbox', { name: 'Đồng ý điều khoản' }));
+
+/** Every page where a code sent to the phone is checked, reached the customer's way. */
+const codePages = [
+  {
+    name: 'the registration',
+    shot: 'register',
+    phone: '0901234567',
+    call: '/user/verifyOtp',
+    open: async (page: Page) => {
+      await openLogin(page);
+      await tap(page, page.getByRole('button', { name: 'Đăng ký ngay' }));
+      await page.getByRole('textbox', { name: 'Số điện thoại' }).fill('0901234567');
+      await tap(page, page.getByRole('button', { name: 'Gửi mã xác thực' }));
+      await expect(page).toHaveURL(/\/verilifePhoneRegister$/);
+    },
+    passed: (page: Page) => expect(page).toHaveURL(/\/register$/),
+  },
+  {
+    name: 'the two-factor log-in',
+    shot: 'login-two-factor',
+    phone: '0968123456',
+    call: '/user/login/verifyOtp2Fa',
+    open: async (page: Page) => {
+      await openLogin(page);
+      await page.getByLabel('Số điện thoại').fill('0968123456');
+      await page.getByLabel('Mật khẩu', { exact: true }).fill('Matkhau@123');
+      await agreeToTerms(page);
+      await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
+      await expect(page).toHaveURL(/\/confirmOtpLogin$/);
+    },
+    passed: (page: Page) => expect(page).toHaveURL(/\/root$/),
+  },
+  {
+    name: 'the log-in by a code',
+    shot: 'login-by-code',
+    phone: '0987654321',
+    call: '/user/login/loginByPhone',
+    open: async (page: Page) => {
+      await openLogin(page);
+      await tap(page, page.getByRole('button', { name: 'Đăng nhập bằng mã OTP' }));
+      await page.getByLabel('Số điện thoại').fill('0987654321');
+      await agreeToTerms(page);
+      await tap(page, page.getByRole('button', { name: 'Gửi mã OTP' }));
+      await expect(page.getByRole('textbox', { name: 'Mã xác thực' })).toBeVisible();
+    },
+    passed: (page: Page) => expect(page).toHaveURL(/\/root$/),
+  },
+  {
+    name: 'the forgotten password',
+    shot: 'forgot-password',
+    phone: '0912345678',
+    call: '/user/verifyOtp',
+    open: async (page: Page) => {
+      await openLogin(page);
+      await tap(page, page.getByRole('button', { name: 'Quên mật khẩu?' }));
+      await page.getByRole('textbox', { name: 'Số điện thoại', exact: true }).fill('0912345678');
+      await tap(page, page.getByRole('button', { name: 'Gửi mã xác thực' }));
+      await expect(page.getByRole('textbox', { name: 'Mã xác thực' })).toBeVisible();
+    },
+    passed: (page: Page) =>
+      expect(page.getByRole('textbox', { name: 'Mật khẩu', exact: true })).toBeVisible(),
+  },
+  {
+    name: 'the account deletion',
+    shot: 'delete-account',
+    phone: '0912345678',
+    call: '/user/disable/request',
+    open: async (page: Page, request: APIRequestContext) => {
+      await startSignedIn(page, request);
+      await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+      await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
+      await tap(page, page.getByRole('button', { name: 'Xóa tài khoản' }));
+      await tap(page, page.getByRole('button', { name: 'Đồng ý' }));
+      await expect(page).toHaveURL(/\/confirmDeleteAccount$/);
+    },
+    passed: (page: Page) => expect(page).toHaveURL(/\/root$/, { timeout: 10_000 }),
+  },
+];
+
 test.describe('the account', () => {
   test('a profile edit saved offline keeps the typed fields and saves once back online', async ({
     page,
@@ -435,37 +593,30 @@ test.describe('the account', () => {
     expect(await devApiRequests(request, '/user/changePersonalInformation')).toHaveLength(1);
   });
 
-  for (const failure of ['500', 'malformed'] as const) {
-    test(`the registration's code check answered ${failure} says so and keeps the page; the code then passes`, async ({
-      page,
-      context,
-      request,
-    }) => {
-      const phone = '0901234567';
-      await page.goto('/');
-      await passFirstStart(page);
-      await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
-      await tap(page, page.getByRole('button', { name: 'Đăng nhập' }));
-      await tap(page, page.getByRole('button', { name: 'Đăng ký ngay' }));
-      await page.getByRole('textbox', { name: 'Số điện thoại' }).fill(phone);
-      await tap(page, page.getByRole('button', { name: 'Gửi mã xác thực' }));
-      await expect(page).toHaveURL(/\/verilifePhoneRegister$/);
-
-      const code = await codeSentTo(request, phone);
-      await failOnce(
+  for (const codePage of codePages)
+    for (const failure of ['500', 'malformed'] as const) {
+      test(`${codePage.name}: a code check answered ${failure} says so, not that the code is wrong; the code then passes`, async ({
         page,
         context,
-        { path: '/user/verifyOtp', failure, shot: `register-code-${failure}` },
-        () => typeCode(page, code),
-      );
-      // the code was not judged: the customer is not told it is wrong
-      await expect(page.getByText('Mã xác thực không đúng. Vui lòng thử lại.')).toHaveCount(0);
-      await expect(page).toHaveURL(/\/verilifePhoneRegister$/);
+        request,
+      }) => {
+        await codePage.open(page, request);
+        const here = page.url();
+        const code = await codeSentTo(request, codePage.phone);
+        await failOnce(
+          page,
+          context,
+          { path: codePage.call, failure, shot: `${codePage.shot}-code-${failure}` },
+          () => typeCode(page, code),
+        );
+        // the code was not judged: the customer is not told it is wrong
+        await expect(page.getByText('Mã xác thực không đúng. Vui lòng thử lại.')).toHaveCount(0);
+        expect(page.url()).toBe(here);
 
-      await typeCode(page, code);
-      await expect(page).toHaveURL(/\/register$/);
-    });
-  }
+        await typeCode(page, code);
+        await codePage.passed(page);
+      });
+    }
 });
 
 /** A small JPEG drawn in the page, as a photo from the library. */

@@ -1,25 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { passFirstStart, startSignedIn, tap } from './shell-helpers';
+import { passFirstStart, startSignedIn, swipeLeft, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
 const line = (page: Page, name: string) => page.getByRole('article', { name });
 const quantityOf = (item: Locator) => item.getByLabel('Số lượng', { exact: true });
-
-/** A finger swipe to the left across a line (touch events, as on a phone). */
-async function swipeLeft(page: Page, item: Locator) {
-  await item.scrollIntoViewIfNeeded();
-  const box = (await item.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + box.width * 0.6);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', box.x + box.width * 0.6 - i * 20);
-  await touch('touchEnd', 0);
-  await cdp.detach();
-}
 
 test('a guest opening the cart is asked to sign in, and no cart is asked for', async ({ page, request }) => {
   await page.goto('/');

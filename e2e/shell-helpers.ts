@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The app's tap guard lets one tap through every 500 ms. */
 export const TAP_GAP_MS = 550;
@@ -98,4 +98,18 @@ export async function openHotProduct(page: Page, name: RegExp) {
   const card = page.getByRole('region', { name: 'Sản phẩm nổi bật' }).getByRole('button', { name });
   await card.scrollIntoViewIfNeeded();
   await tap(page, card);
+}
+
+/** A finger swipe to the left across a line (touch events, as on a phone). */
+export async function swipeLeft(page: Page, item: Locator) {
+  await item.scrollIntoViewIfNeeded();
+  const box = (await item.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width * 0.6);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', box.x + box.width * 0.6 - i * 20);
+  await touch('touchEnd', 0);
+  await cdp.detach();
 }

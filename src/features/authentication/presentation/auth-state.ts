@@ -32,6 +32,11 @@ export const AuthState = {
     message: message ?? '',
     isLoading: false,
   }),
+  /** A call that got no usable answer (no connection, a bad status, an unreadable answer). */
+  callFailed: (message: string | null | undefined): AuthState => ({
+    ...AuthState.error(message),
+    callFailed: true,
+  }),
   /** The text form for logs: the status and whether a token and a user are held, never their values. */
   describe: (state: AuthState): string =>
     `status ${state.status} accessToken ${state.accessToken ? '***' : 'none'} user ${state.user ? `#${state.user.userId ?? '-'}` : 'none'} `,

@@ -1,7 +1,7 @@
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { createStore } from 'zustand/vanilla';
 import { AppStrings } from '../../../app/string/app-strings';
-import { SealedResult } from '../../../common';
+import { SealedResult, type BaseResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import type { CartDataRequest } from '../data/records/cart-data-request';
@@ -149,17 +149,13 @@ export class CartViewModel {
       },
       authToken: token,
     });
-    // the failure's message, or '' once the server took the change
-    const failure = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 ? '' : answer.message || AppStrings.error_retry),
-      error: (error) => error.message || AppStrings.error_retry,
-    });
-    if (failure === '') await this.findCartByUserId({ isUpdate: true });
-    else
-      DialogHelper.showSnackBar(failure ?? AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });
+    if (tookChange(result)) await this.findCartByUserId({ isUpdate: true });
   }
 
-  /** Removes a line; on success the cart and the badge are asked anew and the customer told. */
+  /**
+   * Removes a line; on success the cart and the badge are asked anew and the customer told. A
+   * removal that did not go through keeps the line and tells the customer why.
+   */
   async removeCartDetail(line: CartDetailModel): Promise<void> {
     const token = this.session();
     const product = line.product;
@@ -178,7 +174,7 @@ export class CartViewModel {
       },
       authToken: token,
     });
-    if (!SealedResult.when(result, { success: (answer) => answer.status === 200 })) return;
+    if (!tookChange(result)) return;
     void this.findCartByUserId();
     void totalCartDetailsProvider.fetchTotal();
     DialogHelper.showDialogCenterV2(AppStrings.remove_cart_success);
@@ -242,6 +238,20 @@ export class CartViewModel {
   setSelectedAll(value: boolean): void {
     this.store.setState({ isSelectedAllCartDetail: value });
   }
+}
+
+/**
+ * Whether the server took a change of a line; when it did not (no answer, a bad one, a
+ * refusal) the customer is told why and the cart stays as it was.
+ */
+function tookChange(result: BaseResult<{ status?: number | null; message?: string | null }>): boolean {
+  const failure = SealedResult.when(result, {
+    success: (answer) => (answer.status === 200 ? '' : answer.message || AppStrings.error_retry),
+    error: (error) => error.message || AppStrings.error_retry,
+  });
+  if (failure === '') return true;
+  DialogHelper.showSnackBar(failure ?? AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });
+  return false;
 }
 
 /**

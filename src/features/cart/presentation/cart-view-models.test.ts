@@ -206,8 +206,8 @@ describe('loading the cart', () => {
   });
 });
 
-describe('changing a quantity', () => {
-  it.each([
+describe('changing or removing a line', () => {
+  const failures = [
     ['no connection', () => HttpResponse.error(), 'Không có kết nối Internet!'],
     [
       'a 500',
@@ -220,19 +220,34 @@ describe('changing a quantity', () => {
       'Sản phẩm đã ngừng bán',
     ],
     ['a refusal without a message', () => HttpResponse.json({ status: 400 }), null],
-  ])('that fails on %s keeps the cart as it was and tells the customer', async (_, answer, message) => {
-    await signIn();
-    const vm = new CartViewModel();
-    await vm.findCartByUserId();
-    const before = vm.state.cart;
-    const snack = vi.spyOn(DialogHelper, 'showSnackBar').mockImplementation(() => undefined as never);
-    server.use(http.post('*/cart/cartDetail/updateQuantityCartDetail', answer));
-    await vm.updateCartDetail(before.cartDetails![0]!, 1001, 2);
-    expect(snack).toHaveBeenCalledWith(message ?? AppStrings.error_retry, expect.anything());
-    expect(vm.state.cart).toBe(before);
-    expect(asked('/cart/findCartByUserId')).toHaveLength(1);
-    snack.mockRestore();
-  });
+  ] as const;
+  const changes = [
+    [
+      'a quantity change',
+      'updateQuantityCartDetail',
+      (vm: CartViewModel, l: CartDetailModel) => vm.updateCartDetail(l, 1001, 2),
+    ],
+    ['a removal', 'removeCartDetail', (vm: CartViewModel, l: CartDetailModel) => vm.removeCartDetail(l)],
+  ] as const;
+  it.each(changes.flatMap(([change, path, act]) => failures.map((f) => [change, ...f, path, act] as const)))(
+    '%s that fails on %s keeps the cart as it was and tells the customer',
+    async (_, __, answer, message, path, act) => {
+      await signIn();
+      const vm = new CartViewModel();
+      await vm.findCartByUserId();
+      const before = vm.state.cart;
+      const snack = vi.spyOn(DialogHelper, 'showSnackBar').mockImplementation(() => undefined as never);
+      const told = vi.spyOn(DialogHelper, 'showDialogCenterV2').mockImplementation(() => undefined as never);
+      server.use(http.post(`*/cart/cartDetail/${path}`, answer));
+      await act(vm, before.cartDetails![0]!);
+      expect(snack).toHaveBeenCalledWith(message ?? AppStrings.error_retry, expect.anything());
+      expect(told).not.toHaveBeenCalled();
+      expect(vm.state.cart).toBe(before);
+      expect(asked('/cart/findCartByUserId')).toHaveLength(1);
+      snack.mockRestore();
+      told.mockRestore();
+    },
+  );
 });
 
 describe('the badge count', () => {

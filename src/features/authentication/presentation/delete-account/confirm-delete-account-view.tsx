@@ -9,6 +9,7 @@ import { useLoadingBox } from '../widgets/use-loading-box';
 import { isCalled } from '../send-otp-call-view-model';
 import { useUserInfo, userInfoControllerProvider } from '../user-info-controller';
 import { AppPageCommon } from '../widgets/app-page-common';
+import { codeErrorText } from '../widgets/code-error-text';
 import { showSupportOTPPopup } from '../widgets/support-otp-popup';
 import { DeleteAccountViewModel } from './delete-account-view-model';
 import styles from './delete-account-page.module.css';
@@ -52,7 +53,10 @@ export function ConfirmDeleteAccountView({ arg: sendCode }: PageProps<boolean | 
         () => void userInfoControllerProvider.getUserInfo().catch(() => undefined),
       );
       navigator.go(ROOT_LOCATION);
-    } else if (disabling.status === 'error') showError(disabling.message);
+    } else if (disabling.status === 'error' && !disabling.callFailed) {
+      // a check that got no answer says why under the boxes instead
+      showError(disabling.message);
+    }
     // only a new state is acted on
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [disabling]);
@@ -70,7 +74,7 @@ export function ConfirmDeleteAccountView({ arg: sendCode }: PageProps<boolean | 
           buttonText={AppStrings.next}
           notReceiveText={AppStrings.authentication_otp_not_receive}
           supportText={AppStrings.authentication_otp_support}
-          errorText={AppStrings.authentication_otp_error}
+          errorText={codeErrorText(disabling)}
           verifyAction={async (code) => (await model.doVerifyOtp(code)).status === 'authenticated'}
           supportAction={() => showSupportOTPPopup({ phoneNumber: phone, action: 'DELETE_ACCOUNT' })}
         />

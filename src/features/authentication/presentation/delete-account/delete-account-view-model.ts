@@ -42,7 +42,7 @@ export class DeleteAccountViewModel {
           answer.status === 200
             ? { status: 'authenticated', user: answer.data ?? undefined, isLoading: false }
             : AuthState.error(answer.message),
-        error: (error) => AuthState.error(error.message),
+        error: (error) => AuthState.callFailed(error.message),
       }) ?? AuthState.error('');
     this.disabling.setState(state, true);
     return state;

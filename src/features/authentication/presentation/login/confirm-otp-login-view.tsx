@@ -1,9 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Assets, DialogHelper, KitColors, PinputOtpAutofill } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { ROOT_LOCATION, type PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { AgreePolicyViewModel } from '../agree-policy-view-model';
+import { AuthState } from '../auth-state';
+import { codeErrorText } from '../widgets/code-error-text';
 import { isCalled } from '../send-otp-call-view-model';
 import { userInfoControllerProvider } from '../user-info-controller';
 import { AppPageCommon } from '../widgets/app-page-common';
@@ -20,6 +22,7 @@ export function ConfirmOtpLoginView({ arg }: PageProps<ConfirmOtpArguments | und
   const userName = arg?.user?.userName ?? '';
   const login = useMemo(() => new LoginViewModel(), []);
   const agree = useMemo(() => new AgreePolicyViewModel(), []);
+  const [checked, setChecked] = useState(AuthState.initial);
 
   useEffect(() => {
     isCalled.setState(false, true);
@@ -43,9 +46,11 @@ export function ConfirmOtpLoginView({ arg }: PageProps<ConfirmOtpArguments | und
         buttonText={AppStrings.confirm}
         notReceiveText={AppStrings.authentication_otp_not_receive}
         supportText={AppStrings.authentication_otp_support}
-        errorText={AppStrings.authentication_otp_error}
+        errorText={codeErrorText(checked)}
         verifyAction={async (code) => {
           const state = await login.doVerifyOtp2Fa(code, userName);
+          setChecked(state);
+          if (state.callFailed) return false;
           if (state.status !== 'authenticated') {
             DialogHelper.showSnackMessage(state.message ?? '', {
               icon: Assets.icons.iconWarning.svg({ width: 24, height: 24, color: KitColors.white }),

@@ -21,11 +21,11 @@ function signedIn(answer: AuthResponse): UserModel | null {
   return answer.status === 200 && answer.data?.token ? answer.data : null;
 }
 
-/** The state a failed call gives: its own message. */
+/** The state a failed call gives: its own message, and that nothing was judged. */
 const failed = <T>(result: BaseResult<T>, onSuccess: (data: T) => AuthState | Promise<AuthState>) =>
   SealedResult.when(result, {
     success: onSuccess,
-    error: (error) => AuthState.error(error.message),
+    error: (error) => AuthState.callFailed(error.message),
   }) ?? AuthState.error('');
 
 export type BiometricOutcome =

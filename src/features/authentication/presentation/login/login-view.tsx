@@ -28,10 +28,12 @@ import { StringExtension } from '../../../../extension/string-extension';
 import { StringUtils } from '../../../../utils/string-utils';
 import { UserModel } from '../../data/records/user-model';
 import { AgreePolicyViewModel } from '../agree-policy-view-model';
+import { AuthState } from '../auth-state';
 import { LogoutViewModel } from '../logout-view-model';
 import { isCalled } from '../send-otp-call-view-model';
 import { userInfoControllerProvider } from '../user-info-controller';
 import { AppPageCommon } from '../widgets/app-page-common';
+import { codeErrorText } from '../widgets/code-error-text';
 import { useLoadingBox } from '../widgets/use-loading-box';
 import { PasswordEye } from '../widgets/password-eye';
 import { showSupportOTPPopup } from '../widgets/support-otp-popup';
@@ -82,6 +84,7 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
   const agree = useMemo(() => new AgreePolicyViewModel(), []);
   const loginState = useStore(login.store);
   const otpState = useStore(byOtp.store);
+  const [checked, setChecked] = useState(AuthState.initial);
   const { checkAgree, storeAgree } = useStore(agree.store);
   const agreed = checkAgree || storeAgree;
 
@@ -364,11 +367,12 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
           buttonText={AppStrings.confirm}
           notReceiveText={AppStrings.authentication_otp_not_receive}
           supportText={AppStrings.authentication_otp_support}
-          errorText={AppStrings.authentication_otp_error}
+          errorText={codeErrorText(checked)}
           verifyAction={async (code) => {
             const state = await byOtp.doVerifyOtp(byCall.current ? 'CALL_BOT' : undefined, code, phone.text);
+            setChecked(state);
             if (state.status === 'authenticated') return true;
-            showWarning(state.message);
+            if (!state.callFailed) showWarning(state.message);
             return false;
           }}
           supportAction={() =>

@@ -17,7 +17,7 @@ const outcome = (
       if (answer.status === 200) return on200(answer);
       return more?.(answer) ?? AuthState.error(answer.message);
     },
-    error: (error) => AuthState.error(error.message),
+    error: (error) => AuthState.callFailed(error.message),
   }) ?? AuthState.error('');
 
 /**

@@ -21,6 +21,7 @@ import { PhoneNumberFormatter } from '../../../../utils/input-formatter/phone-nu
 import { StringUtils } from '../../../../utils/string-utils';
 import { isCalled } from '../send-otp-call-view-model';
 import { AppPageCommon } from '../widgets/app-page-common';
+import { codeErrorText } from '../widgets/code-error-text';
 import { showSupportOTPPopup } from '../widgets/support-otp-popup';
 import { ForgotPasswordViewModel } from './forgot-password-view-model';
 import { PasswordField } from './password-field';
@@ -77,7 +78,10 @@ export function ForgotPasswordView() {
       keyVerified.current = key;
       setStep(2);
       setTimeout(() => passwordFocus.current?.focus(), 0);
-    } else if (checking.status === 'error') showError(checking.message);
+    } else if (checking.status === 'error' && !checking.callFailed) {
+      // a check that got no answer says why under the boxes instead
+      showError(checking.message);
+    }
   }, [checking]);
 
   useEffect(() => {
@@ -147,7 +151,7 @@ export function ForgotPasswordView() {
           buttonText={AppStrings.next}
           notReceiveText={AppStrings.authentication_otp_not_receive}
           supportText={AppStrings.authentication_otp_support}
-          errorText={AppStrings.authentication_otp_error}
+          errorText={codeErrorText(checking)}
           verifyAction={async (code) => (await model.doVerifyOtp(code, phoneText)).status === 'authenticated'}
           supportAction={() => showSupportOTPPopup({ phoneNumber: phoneText, action: 'CHANGE_PASSWORD' })}
         />

@@ -6,6 +6,7 @@ import { devApi, server } from '../../../../../test/dev-api-server';
 import { UNREGISTERED_PHONE } from '../../../../../dev-api/src';
 import { UserModel } from '../../data/records/user-model';
 import { DeleteAccountViewModel } from '../delete-account/delete-account-view-model';
+import { LoginByOtpViewModel, LoginViewModel } from '../login/login-view-model';
 import { userInfoControllerProvider } from '../user-info-controller';
 import { ChangePasswordViewModel } from './change-password-view-model';
 import { ForgotPasswordViewModel } from './forgot-password-view-model';
@@ -100,5 +101,60 @@ describe('the account deletion', () => {
     await vm.doSendOtp('0912345678');
     const state = await vm.doVerifyOtp('000000x');
     expect(state).toMatchObject({ status: 'error', message: 'Mã xác thực không đúng hoặc đã hết hạn' });
+  });
+});
+
+describe('a code check that gets no usable answer', () => {
+  const checks = [
+    [
+      'the log-in by a code',
+      'user/login/loginByPhone',
+      () => new LoginByOtpViewModel(new LoginViewModel()).doVerifyOtp(undefined, '123456', '0912345678'),
+    ],
+    [
+      'the log-in',
+      'user/login/verifyOtp2Fa',
+      () => new LoginViewModel().doVerifyOtp2Fa('123456', '0912345678'),
+    ],
+    [
+      'the forgotten password',
+      'user/verifyOtp',
+      () => new ForgotPasswordViewModel().doVerifyOtp('123456', '0912345678'),
+    ],
+    [
+      'the account deletion',
+      'user/disable/request',
+      () => new DeleteAccountViewModel().doVerifyOtp('123456'),
+    ],
+  ] as const;
+  const answers = [
+    ['no connection', () => HttpResponse.error(), 'Không có kết nối Internet!'],
+    [
+      'a 500',
+      () => new HttpResponse(null, { status: 500 }),
+      'Yêu cầu chưa thực hiện được (mã lỗi 500). Vui lòng thử lại sau.',
+    ],
+    ['an unreadable answer', () => new HttpResponse('{"status":200,', { status: 200 }), undefined],
+  ] as const;
+  it.each(checks.flatMap(([page, path, check]) => answers.map((a) => [page, ...a, path, check] as const)))(
+    '%s: %s judges nothing and says why',
+    async (_, __, answer, message, path, check) => {
+      await storeSampleSession(devApi);
+      server.use(http.post(`*/${path}`, answer, { once: true }));
+      const state = await check();
+      expect(state).toMatchObject({ status: 'error', callFailed: true });
+      if (message) expect(state.message).toBe(message);
+      else expect(state.message).not.toBe('');
+    },
+  );
+
+  it.each(checks)('%s: a refused code is a wrong code', async (_, path, check) => {
+    await storeSampleSession(devApi);
+    server.use(
+      http.post(`*/${path}`, () => HttpResponse.json({ status: 400, message: 'Mã sai' }), { once: true }),
+    );
+    const state = await check();
+    expect(state).toMatchObject({ status: 'error', message: 'Mã sai' });
+    expect(state.callFailed).toBeUndefined();
   });
 });

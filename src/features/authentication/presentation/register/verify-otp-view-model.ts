@@ -32,7 +32,7 @@ export class VerifyOtpViewModel {
           answer.status === 200
             ? { status: 'authenticated', user: answer.data ?? undefined, isLoading: false }
             : AuthState.error(answer.message),
-        error: (error): AuthState => ({ ...AuthState.error(error.message), callFailed: true }),
+        error: (error) => AuthState.callFailed(error.message),
       }) ?? AuthState.error('');
     this.store.setState(next, true);
     return next;

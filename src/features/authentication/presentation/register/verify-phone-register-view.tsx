@@ -8,6 +8,7 @@ import type { PageProps } from '../../../../router/route-definition';
 import { CimUserModel, CIM_SYSTEM } from '../../data/records/cim/cim-user-model';
 import { isCalled } from '../send-otp-call-view-model';
 import { AppPageCommon } from '../widgets/app-page-common';
+import { codeErrorText } from '../widgets/code-error-text';
 import { showSupportOTPPopup } from '../widgets/support-otp-popup';
 import { useLoadingBox } from '../widgets/use-loading-box';
 import { GetCimUserViewModel } from './get-cim-user-view-model';
@@ -69,12 +70,7 @@ export function VerifyPhoneRegisterView({ arg: phoneNumber }: PageProps<string>)
           buttonText={AppStrings.next}
           notReceiveText={AppStrings.authentication_otp_not_receive}
           supportText={AppStrings.authentication_otp_support}
-          errorText={
-            // a check that got no answer says why under the boxes, not that the code is wrong
-            verifyState.callFailed
-              ? verifyState.message || AppStrings.error_retry
-              : AppStrings.authentication_otp_error
-          }
+          errorText={codeErrorText(verifyState)}
           verifyAction={async (code) => {
             const state = await verify.doVerifyOtp(code, phoneNumber, { userName: phoneNumber });
             if (state.status === 'authenticated') {

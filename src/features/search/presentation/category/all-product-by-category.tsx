@@ -17,6 +17,7 @@ import type { PageProps } from '../../../../router/route-definition';
 import { SearchProductFilter, SearchStateType } from '../../domain/search-product-filter';
 import { FilterButton } from '../filter/filter-button';
 import {
+  ProductsLoadFailed,
   FilteredProductsBar,
   FilteredProductsColumn,
   nearListEnd,
@@ -39,7 +40,7 @@ export const categoryCellAspect = (screenWidth: number) => (screenWidth > 360 ? 
 /** Every product of one category, ten at a time, sorted by a tab and narrowed by a price filter. */
 export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel>) {
   const navigator = useNavigator();
-  const { products, searchState } = useCategoryProducts();
+  const { products, searchState, loadError } = useCategoryProducts();
   const filter = useCategoryFilter();
   const categoryId = group.productGroupId;
 
@@ -62,6 +63,7 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
 
   let body;
   if (searchState === SearchStateType.loading) body = <ProductGridViewLoading />;
+  else if (loadError !== '') body = <ProductsLoadFailed message={loadError} onRetry={() => onSearch()} />;
   else if (products.length === 0)
     body = (
       <div className={styles.empty}>

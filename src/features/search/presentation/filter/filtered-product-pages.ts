@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { SealedResult, type BaseResult } from '../../../../common';
+import { AppStrings } from '../../../../app/string/app-strings';
 import type { ProductModel, ProductResponse } from '../../../product';
 import { FILTER_PAGE_SIZE } from '../../data/records/filter-request';
 import {
@@ -29,18 +30,21 @@ export class AppliedProductFilter {
 export interface FilteredProductsState {
   products: ProductModel[];
   searchState: SearchStateType;
+  /** Why the last first page got no answer (no connection, a bad answer); '' once one answered. */
+  loadError: string;
 }
 
 /**
  * A product list that a filter pages through, ten at a time. A first page supersedes whatever
- * runs and its answer wins; a failed or refused first page empties the list, a failed further
- * page keeps what was loaded. The page number moves on only with a page that came back; paging
+ * runs and its answer wins; a failed or refused first page empties the list (a failed one also
+ * says why in `loadError`), a failed further page keeps what was loaded. The page number moves on only with a page that came back; paging
  * stops after a short or empty page or once the total is shown.
  */
 export class FilteredProductPages<Q> {
   readonly store = createStore<FilteredProductsState>(() => ({
     products: [],
     searchState: SearchStateType.done,
+    loadError: '',
   }));
   private page = 0;
   private hasMore = false;
@@ -56,6 +60,7 @@ export class FilteredProductPages<Q> {
     this.isLoading = true;
     this.store.setState({
       searchState: showMore ? SearchStateType.loadingMore : SearchStateType.loading,
+      ...(showMore ? {} : { loadError: '' }),
       ...(emptyFirst && !showMore ? { products: [] } : {}),
     });
     const result = await this.send(query, page);
@@ -65,7 +70,11 @@ export class FilteredProductPages<Q> {
     const answer = SealedResult.when(result, { success: (a) => a, error: () => null });
     if (!answer || answer.status !== 200) {
       if (!showMore) this.hasMore = false;
-      this.store.setState({ products: shown, searchState: SearchStateType.done });
+      this.store.setState({
+        products: shown,
+        searchState: SearchStateType.done,
+        ...(showMore ? {} : { loadError: failureReason(result) }),
+      });
       return;
     }
     const content = answer.data?.content ?? [];
@@ -75,4 +84,11 @@ export class FilteredProductPages<Q> {
     this.hasMore = content.length >= FILTER_PAGE_SIZE && (total == null || products.length < total);
     this.store.setState({ products, searchState: SearchStateType.done });
   }
+}
+
+/** Why a call got no usable answer; '' when it was answered (a refusal is an answer). */
+export function failureReason(result: BaseResult<unknown>): string {
+  return (
+    SealedResult.when(result, { success: () => '', error: (e) => e.message || AppStrings.error_retry }) ?? ''
+  );
 }

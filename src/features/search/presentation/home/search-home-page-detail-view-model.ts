@@ -5,6 +5,7 @@ import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { ProductModel } from '../../../product';
 import { GetListProductByKeyWordDetailUseCase } from '../../domain/use-cases/get-list-product-by-key-word-detail-use-case';
+import { failureReason } from '../filter/filtered-product-pages';
 
 /** Pages of the results of one kind hold ten hits. */
 export const DETAIL_PAGE_SIZE = 10;
@@ -17,6 +18,8 @@ export interface SearchDetailState {
   askedFor: string | null;
   /** A first page is on its way. */
   firstPageLoading: boolean;
+  /** Why the last first page got no answer (no connection, a bad answer); '' once one answered. */
+  loadError: string;
 }
 
 /** A first page of another keyword or kind than the one shown is on its way. */
@@ -36,6 +39,7 @@ export class SearchHomePageDetailViewModel {
     shownFor: null,
     askedFor: null,
     firstPageLoading: false,
+    loadError: '',
   }));
   private pageIndex = 0;
   private loading = false;
@@ -49,7 +53,10 @@ export class SearchHomePageDetailViewModel {
     });
   }
 
-  /** Loads the first page; an answer with status 200 is shown, empty or not, anything else empties the list. */
+  /**
+   * Loads the first page; an answer with status 200 is shown, empty or not, anything else empties
+   * the list (a call without an answer also says why in `loadError`).
+   */
   async getListProduct(keyword: string, type: string): Promise<void> {
     const generation = ++this.generation;
     this.loading = true;
@@ -66,6 +73,7 @@ export class SearchHomePageDetailViewModel {
         page: page ?? emptyPage(),
         shownFor: queryKey(keyword, type),
         firstPageLoading: false,
+        loadError: failureReason(result),
       });
     } finally {
       if (generation === this.generation) {

@@ -10,6 +10,7 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import type { SearchArgument } from '../../domain/search-product-filter';
 import { SearchBox } from './search-box';
+import { ProductsLoadFailed } from '../filter/filtered-products-frame';
 import { SearchEmpty } from './search-empty';
 import { SearchHomePageCard } from './search-home-page-card';
 import {
@@ -54,7 +55,15 @@ export function SearchHomePageDetailView({ arg }: PageProps<SearchArgument>) {
   };
 
   let body;
-  if (isSwitching(state)) body = <ListViewLoading />;
+  // a retry after a failure shows the loading look, not the failure again
+  if (isSwitching(state) || (state.firstPageLoading && state.loadError !== '')) body = <ListViewLoading />;
+  else if (state.loadError !== '')
+    body = (
+      <ProductsLoadFailed
+        message={state.loadError}
+        onRetry={() => void viewModel.getListProduct(text, arg.type)}
+      />
+    );
   else if (state.page.content.length === 0) body = <SearchEmpty />;
   else
     body = (

@@ -6,6 +6,7 @@ import { tokenProvider } from '../../../authentication';
 import type { ProductModel } from '../../../product';
 import { SearchStateType } from '../../domain/search-product-filter';
 import { GetListProductByKeyWordUseCase } from '../../domain/use-cases/get-list-product-by-key-word-use-case';
+import { failureReason } from '../filter/filtered-product-pages';
 
 /** The hits of one search, by kind key ("1" products, "2" services, "3" constructions). */
 export type SearchHits = Record<string, PageContent<ProductModel>>;
@@ -22,6 +23,8 @@ export class SearchHomePageViewModel {
   readonly store = createStore<SearchHits>(() => ({}));
   /** `loading` from a search's start until the latest one is answered. */
   readonly searchState = createStore<SearchStateType>(() => SearchStateType.done);
+  /** Why the latest search got no answer (no connection, a bad answer); '' once one answered. */
+  readonly loadError = createStore<string>(() => '');
   private latest = 0;
 
   async searchListProductByKeyWord(keyword: string): Promise<void> {
@@ -38,6 +41,7 @@ export class SearchHomePageViewModel {
       error: (): SearchHits => ({}),
     });
     this.store.setState(hits ?? {}, true);
+    this.loadError.setState(failureReason(result), true);
     this.searchState.setState(SearchStateType.done, true);
   }
 }
@@ -56,4 +60,8 @@ export function useSearchHits(): SearchHits {
 
 export function useSearchState(): SearchStateType {
   return useStore(searchHomePageProvider().searchState);
+}
+
+export function useSearchLoadError(): string {
+  return useStore(searchHomePageProvider().loadError);
 }

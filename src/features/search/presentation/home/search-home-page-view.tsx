@@ -13,11 +13,13 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { SearchStateType, type SearchArgument } from '../../domain/search-product-filter';
 import { searchKeywordsProvider } from '../keywords/keyword-history';
 import { SearchBox } from './search-box';
+import { ProductsLoadFailed } from '../filter/filtered-products-frame';
 import { SearchEmpty } from './search-empty';
 import { SearchHomePageCard } from './search-home-page-card';
 import {
   searchHomePageProvider,
   useSearchHits,
+  useSearchLoadError,
   useSearchState,
   type SearchHits,
 } from './search-home-page-view-model';
@@ -82,6 +84,7 @@ export function SearchHomePageView() {
   const [searched, setSearched] = useState(false);
   const hits = useSearchHits();
   const state = useSearchState();
+  const loadError = useSearchLoadError();
 
   const onSearch = (value: string) => {
     setText(value);
@@ -93,6 +96,7 @@ export function SearchHomePageView() {
   let body;
   if (text === '' || !searched) body = <SearchPreview onTap={onSearch} />;
   else if (state === SearchStateType.loading) body = <ListViewLoading />;
+  else if (loadError !== '') body = <ProductsLoadFailed message={loadError} onRetry={() => onSearch(text)} />;
   else if (SEARCH_KINDS.every(({ key }) => (hits[key]?.content.length ?? 0) === 0)) body = <SearchEmpty />;
   else body = <SearchGroups hits={hits} keyword={text} />;
 

@@ -3,6 +3,10 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { SearchStateType } from '../../domain/search-product-filter';
+import {
+  FilterAllProductViewModel,
+  ProductGroupLevel2ViewModel,
+} from '../category/all-product-by-category-view-model';
 import { SearchHomePageDetailViewModel } from './search-home-page-detail-view-model';
 import { SearchHomePageViewModel } from './search-home-page-view-model';
 
@@ -109,4 +113,105 @@ describe('the results of one kind', () => {
     await vm.getListProduct('xyz', '3');
     expect(names(vm)).toEqual([]);
   });
+});
+
+describe('a product list whose first page gets no answer', () => {
+  /** Each list: its call, its first page and its next page, and what it shows. */
+  const lists = [
+    {
+      name: 'the home search',
+      path: 'product/searchProductByKeyWordRespPage',
+      make: () => {
+        const vm = new SearchHomePageViewModel();
+        return {
+          first: () => vm.searchListProductByKeyWord('tủ'),
+          more: null,
+          shown: () => Object.values(vm.store.getState()).flatMap((k) => k.content),
+          reason: () => vm.loadError.getState(),
+        };
+      },
+    },
+    {
+      name: 'the results of one kind',
+      path: 'product/getListProductByKeyWord',
+      make: () => {
+        const vm = new SearchHomePageDetailViewModel();
+        return {
+          first: () => vm.getListProduct('nhà', '3'),
+          more: () => vm.loadMoreProduct('nhà', '3'),
+          shown: () => vm.store.getState().page.content,
+          reason: () => vm.store.getState().loadError,
+        };
+      },
+    },
+    {
+      name: "a category's products",
+      path: 'product/filterProduct',
+      make: () => {
+        const vm = new ProductGroupLevel2ViewModel(new FilterAllProductViewModel());
+        return {
+          first: () => vm.fetchListProduct(10, false),
+          more: () => vm.fetchListProduct(10, true),
+          shown: () => vm.store.getState().products,
+          reason: () => vm.store.getState().loadError,
+        };
+      },
+    },
+  ];
+  const failures = [
+    ['no connection', () => HttpResponse.error(), 'Không có kết nối Internet!'],
+    [
+      'a 500',
+      () => new HttpResponse(null, { status: 500 }),
+      'Yêu cầu chưa thực hiện được (mã lỗi 500). Vui lòng thử lại sau.',
+    ],
+    ['an unreadable answer', () => new HttpResponse('{"status":200,', { status: 200 }), null],
+  ] as const;
+
+  it.each(lists.flatMap((list) => failures.map((f) => [list.name, ...f, list] as const)))(
+    '%s after %s says why instead of finding nothing; the same request again shows the products',
+    async (_, __, answer, message, list) => {
+      const vm = list.make();
+      server.use(http.post(`*/${list.path}`, answer, { once: true }));
+      await vm.first();
+      expect(vm.shown()).toEqual([]);
+      if (message) expect(vm.reason()).toBe(message);
+      else expect(vm.reason()).not.toBe('');
+      await vm.first();
+      expect(vm.reason()).toBe('');
+      expect(vm.shown().length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(lists.map((list) => [list.name, list] as const))(
+    '%s refused on purpose is an empty answer, not a failure',
+    async (_, list) => {
+      const vm = list.make();
+      server.use(
+        http.post(
+          `*/${list.path}`,
+          () => HttpResponse.json({ status: 400, message: 'Từ chối', data: null }),
+          {
+            once: true,
+          },
+        ),
+      );
+      await vm.first();
+      expect(vm.shown()).toEqual([]);
+      expect(vm.reason()).toBe('');
+    },
+  );
+
+  it.each(lists.filter((list) => list.make().more).map((list) => [list.name, list] as const))(
+    '%s keeps what was loaded when a further page fails',
+    async (_, list) => {
+      const vm = list.make();
+      await vm.first();
+      const before = vm.shown();
+      server.use(http.post(`*/${list.path}`, () => HttpResponse.error(), { once: true }));
+      await vm.more!();
+      expect(vm.shown()).toEqual(before);
+      expect(vm.reason()).toBe('');
+    },
+  );
 });

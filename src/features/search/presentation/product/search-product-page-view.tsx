@@ -15,6 +15,7 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { SearchProductFilter, SearchStateType } from '../../domain/search-product-filter';
 import { FilterButton } from '../filter/filter-button';
 import {
+  ProductsLoadFailed,
   FilteredProductsBar,
   FilteredProductsColumn,
   nearListEnd,
@@ -49,7 +50,7 @@ interface TabViewProps {
 
 /** The results: the sort tabs over the grid, paged as the customer scrolls (at most once per 2 s). */
 function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
-  const { products, searchState } = useResults();
+  const { products, searchState, loadError } = useResults();
   // built anew with the section, so it opens on the first tab
   const tab = useSortTab(filterProvider, () => onSearch());
   const [throttler] = useState(() => new Throttler(2000));
@@ -62,6 +63,7 @@ function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
 
   let body;
   if (searchState === SearchStateType.loading) body = <ListViewLoading />;
+  else if (loadError !== '') body = <ProductsLoadFailed message={loadError} onRetry={() => onSearch()} />;
   else if (products.length === 0) body = <SearchProductEmpty onClear={onClear} />;
   else
     body = (
