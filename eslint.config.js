@@ -94,7 +94,7 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.name=/^use(Suspense)?(Query|Queries|InfiniteQuery|Mutation|MutationState|IsFetching|IsMutating|QueryClient)$/][arguments.length<2]",
+            'CallExpression[callee.name=/^use(Suspense)?(Query|Queries|InfiniteQuery|Mutation|MutationState|IsFetching|IsMutating|QueryClient)$/][arguments.length<2]',
           message:
             "Hand the hook the app's client, `useQuery(options, appQueryClient)` (src/app/query-client.ts): the app has no QueryClientProvider.",
         },

@@ -190,10 +190,7 @@ export function AccountPage() {
       <div className={styles.banner} aria-hidden="true" />
       <div className={styles.content}>
         <div className={styles.header}>
-          <InkWellWidget
-            className={styles.who}
-            onTap={() => whenSignedIn(() => open('/accountInfomation'))}
-          >
+          <InkWellWidget className={styles.who} onTap={() => whenSignedIn(() => open('/accountInfomation'))}>
             {signedIn ? (
               <Avatar path={user.avatar} />
             ) : (

@@ -63,12 +63,7 @@ function FlexibleSheet({ child, title, options, controls }: SheetProps<FlexibleB
   const frame = flexibleSheetFrameHeight(options.height, k);
   return (
     <BottomSheetLayer label={title} enableDrag style={{ paddingBottom: k, height: options.height }}>
-      <NormalBottomSheet
-        child={renderOverlayChild(child, controls)}
-        title={title}
-        height={frame}
-        flexible
-      />
+      <NormalBottomSheet child={renderOverlayChild(child, controls)} title={title} height={frame} flexible />
     </BottomSheetLayer>
   );
 }

@@ -154,7 +154,6 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     return this.safeApiCall(() => this.api.checkUserAndSendOtp(request), AuthResponse.fromJson);
   }
 
-
   register(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
     return this.safeApiCall(() => this.api.register(request), AuthResponse.fromJson);
   }

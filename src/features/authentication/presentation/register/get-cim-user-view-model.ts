@@ -18,8 +18,9 @@ export class GetCimUserViewModel {
   }
 
   async getCusB2cByPhone(phone: string): Promise<void> {
-    const result = await accountUseCase(GetCusB2cByPhoneUseCase)
-      .call({ request: { phone, system: CIM_SYSTEM } });
+    const result = await accountUseCase(GetCusB2cByPhoneUseCase).call({
+      request: { phone, system: CIM_SYSTEM },
+    });
     const found = SealedResult.when<CimUserResponse, CimUserModel | null>(result, {
       success: (answer) => (answer.status === 200 && answer.data ? answer.data : null),
       error: () => null,

@@ -2,10 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
-import {
-  SaveListFileToServerController,
-  statusFileUpload,
-} from './save-list-file-to-server-controller';
+import { SaveListFileToServerController, statusFileUpload } from './save-list-file-to-server-controller';
 
 const UPLOAD = 'file/saveListFileToServer';
 const uploads = () => devApi.control.entries().filter((e) => e.path.endsWith(UPLOAD));
