@@ -17,6 +17,18 @@ describe('StringHelper.formatMoney', () => {
   it('writes the đồng sign "đ", never the currency style\'s "₫"', () => {
     expect(StringHelper.formatMoney(5000)).not.toContain('₫');
   });
+
+  it('writes every amount as the Vietnamese number format does', () => {
+    const reference = new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 0, useGrouping: 'always' });
+    const amounts = [
+      ...[0, -0, 0.5, -0.5, 1.5, -1.5, 2.5, -0.4, 0.49999999999999994, 999.5, -999.5, 1000, 100_000],
+      ...[4_503_599_627_370_495.5, Number.MAX_SAFE_INTEGER, 123_456_789_012_345_680_000, 1e21, 1.5e25],
+      ...[NaN, Infinity, -Infinity],
+      // a spread of sizes with and without fractions
+      ...Array.from({ length: 200 }, (_, i) => ((i % 2 ? -1 : 1) * Math.round(Math.sin(i + 1) * 1e6 * 10 ** (i % 13))) / 100),
+    ];
+    for (const amount of amounts) expect(StringHelper.formatMoney(amount), String(amount)).toBe(`${reference.format(amount)}đ`);
+  });
 });
 
 describe('StringHelper dates', () => {

@@ -23,6 +23,19 @@ function onFloatingNotice(target: EventTarget | null): boolean {
 }
 
 /**
+ * Focuses a frame that has just mounted once the browser draws it. Focusing at once would make
+ * the browser lay the page out in the middle of the open's work, only to do it again for the
+ * frame. A field that took the focus meanwhile (its own autofocus, a tap) keeps it.
+ */
+function focusOnceDrawn(frame: HTMLElement): void {
+  const focus = () => {
+    if (frame.isConnected && !frame.contains(document.activeElement)) frame.focus({ preventScroll: true });
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(focus);
+  else focus();
+}
+
+/**
  * The modal frame of dialogs and bottom sheets: a Radix dialog inside the overlay host's entry,
  * with the barrier and the content the caller styles. The page below is inert while it is open;
  * Escape does what the back action does; it starts closing (its exit animation runs on
@@ -45,7 +58,8 @@ export const ModalLayer = forwardRef<HTMLDivElement, ModalLayerProps>(function M
         onOpenAutoFocus={(e) => {
           // no field gets the focus (and no keyboard opens) by itself; the frame takes it
           e.preventDefault();
-          (e.currentTarget as HTMLElement | null)?.focus({ preventScroll: true });
+          const frame = e.currentTarget as HTMLElement | null;
+          if (frame) focusOnceDrawn(frame);
         }}
         onEscapeKeyDown={(e) => {
           e.preventDefault();

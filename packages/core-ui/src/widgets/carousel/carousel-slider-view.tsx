@@ -41,7 +41,7 @@ export default function CarouselSliderView({
   const root = useRef<HTMLDivElement>(null);
   const scaled = useRef<(HTMLDivElement | null)[]>([]);
 
-  const [viewport, embla] = useEmblaCarousel({
+  const [attachViewport, embla] = useEmblaCarousel({
     loop: options.enableInfiniteScroll,
     startIndex: options.initialPage,
     duration: emblaDuration(options.autoPlayAnimationDuration),
@@ -49,6 +49,29 @@ export default function CarouselSliderView({
     axis: options.scrollDirection === 'vertical' ? 'y' : 'x',
     dragFree: !options.pageSnapping,
   });
+
+  // The paging library measures every page when it starts: started in the task that draws the
+  // strip, it makes the browser lay the page out there and then. It starts once the strip is on
+  // screen instead, where the layout is done. A strip opening on a later page starts at once,
+  // so it never shows the first page before it.
+  const viewport = useRef<HTMLDivElement>(null);
+  const startsOnFirstPage = options.initialPage === 0;
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    if (!startsOnFirstPage || typeof requestAnimationFrame !== 'function') {
+      attachViewport(el);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => attachViewport(el), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [attachViewport, startsOnFirstPage]);
 
   const autoplay = useMemo(
     () =>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LayoutPage } from './layout-page';
 
 describe('LayoutPage', () => {
@@ -44,5 +44,39 @@ describe('LayoutPage', () => {
     one.focus();
     fireEvent.pointerDown(screen.getByRole('textbox', { name: 'Hai' }));
     expect(document.activeElement).toBe(one);
+  });
+
+  describe('over the on-screen keyboard', () => {
+    afterEach(() => {
+      Reflect.deleteProperty(window, 'visualViewport');
+      vi.restoreAllMocks();
+    });
+
+    /** A window of 800 whose visual viewport a 300 high keyboard cuts to 500. */
+    function keyboardOpen() {
+      const viewport = Object.assign(new EventTarget(), { height: 500, offsetTop: 0 });
+      Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+      const heightRead = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+      return { viewport, heightRead };
+    }
+
+    it.each([
+      // a field keeps the focus while the page opens: the page stands on the keyboard at once
+      ['a field has the focus', true, '300px', true],
+      // no field, no keyboard: nothing is measured while the page opens
+      ['no field has the focus', false, '', false],
+    ])('opening while %s, then the viewport changing', (_case, focused, atOpen, measuredAtOpen) => {
+      const field = document.createElement('input');
+      document.body.append(field);
+      if (focused) field.focus();
+      const { viewport, heightRead } = keyboardOpen();
+      const { container } = render(<LayoutPage body={<p>Nội dung</p>} />);
+      const page = container.firstElementChild as HTMLElement;
+      expect(page.style.paddingBottom).toBe(atOpen);
+      expect(heightRead.mock.calls.length > 0).toBe(measuredAtOpen);
+      act(() => viewport.dispatchEvent(new Event('resize')));
+      expect(page.style.paddingBottom).toBe('300px');
+      field.remove();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
-import { useKeyboardInset } from './use-keyboard-inset';
+import { EDITABLE, useKeyboardInset } from './use-keyboard-inset';
 import styles from './layout-page.module.css';
 
 /** Padding around a page body: one number for all sides, or CSS padding text. */
@@ -19,8 +19,6 @@ export interface LayoutPageProps {
   resizeToAvoidBottomInset?: boolean;
   className?: string;
 }
-
-const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 
 /** Takes the keyboard focus from a text field when a tap lands anywhere else on the body. */
 function closeKeyboard(e: PointerEvent<HTMLElement>) {
