@@ -18,6 +18,7 @@ export {
   flashSalesViewModelProvider,
   useFlashSales,
   useFlashSalesExpected,
+  useFlashSalesHoldPlace,
 } from './presentation/flash-sale-view-models';
 export { isRunningForProduct } from './presentation/flash-sale-rules';
 export { deadlineOf } from './presentation/countdown-clock';

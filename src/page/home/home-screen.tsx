@@ -1,11 +1,11 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useState, type UIEvent } from 'react';
 import { CustomAppBarUI, RefreshIndicatorWidget, preloadCarouselSlider } from '@customer-app/core-ui';
 import { AddressModel } from '../../features/address';
 import { useUserInfo } from '../../features/authentication';
 import { CartIconHeader } from '../../features/cart';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
 import { NotificationIconHeader } from '../../features/notification';
-import { flashSalesViewModelProvider, useFlashSales, useFlashSalesExpected } from '../../features/flash-sale';
+import { flashSalesViewModelProvider, useFlashSalesHoldPlace } from '../../features/flash-sale';
 import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
@@ -75,7 +75,7 @@ function isAddress(value: unknown): value is AddressModel {
  * The home header: the reference address, the bell, the search and cart buttons, darkening as
  * the list scrolls. It alone follows the scroll offset, so a scroll re-renders nothing else.
  */
-function HomeHeader({ onSelectAddress }: { onSelectAddress: () => void }) {
+const HomeHeader = memo(function HomeHeader({ onSelectAddress }: { onSelectAddress: () => void }) {
   const offset = useAppBarOffset();
   const address = useAddressDefault()?.address ?? '';
   const [safeTop] = useState(readSafeAreaTop);
@@ -96,17 +96,16 @@ function HomeHeader({ onSelectAddress }: { onSelectAddress: () => void }) {
       />
     </div>
   );
-}
+});
 
 /** The shop's home tab: the header over the sections, pull to refresh and the floating buttons. */
 export function HomeScreen() {
   const navigator = useNavigator();
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
-  const hasFlashSales = useFlashSales().length > 0;
   // While the start's flash sales are still to come their place above is kept, and so is the
   // hot products' place here, which they take when there are campaigns.
-  const flashSalesExpected = useFlashSalesExpected();
+  const flashSalesHoldPlace = useFlashSalesHoldPlace();
   // The sections (and the requests they make) come in once the header and the tabs are on
   // screen, so that the first frame of the root page is not held back by them.
   const [sectionsShown, setSectionsShown] = useState(false);
@@ -136,18 +135,20 @@ export function HomeScreen() {
     void permissionChatBotViewModelProvider.checkPermission();
   };
 
-  const onSelectAddress = async () => {
-    const chosen = await navigator.push('/chooseAddressHS');
-    if (!isAddress(chosen)) return;
-    await hsHomeProvider.selectAddress(convertToAddressEntity(AddressModel.toJson(chosen)));
-  };
+  const onSelectAddress = useCallback(() => {
+    void (async () => {
+      const chosen = await navigator.push('/chooseAddressHS');
+      if (!isAddress(chosen)) return;
+      await hsHomeProvider.selectAddress(convertToAddressEntity(AddressModel.toJson(chosen)));
+    })();
+  }, [navigator]);
 
   return (
     <div className={styles.screen}>
-      <HomeHeader onSelectAddress={() => void onSelectAddress()} />
+      <HomeHeader onSelectAddress={onSelectAddress} />
       <RefreshIndicatorWidget className={styles.refresh} onRefresh={onRefresh}>
         <div className={styles.list} onScroll={onScroll}>
-          {sections ? <sections.HomeSections hotProductsShown={hasFlashSales || flashSalesExpected} /> : null}
+          {sections ? <sections.HomeSections hotProductsShown={flashSalesHoldPlace} /> : null}
         </div>
       </RefreshIndicatorWidget>
       {chatAllowed ? null : (

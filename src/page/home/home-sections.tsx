@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, memo } from 'react';
 import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../features/banner';
 import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
 import { loadInternetServiceView } from '../../features/internet-service';
@@ -11,9 +11,10 @@ const InternetServiceView = lazy(() => loadInternetServiceView().then((view) => 
 /**
  * The home's sections below the header: banners, hot products, hot services and the
  * home-internet offer. Their code (and the query library their requests go through) loads once
- * the root page is on screen, not on the way to its tabs.
+ * the root page is on screen, not on the way to its tabs. They redraw for their own data, not
+ * with the header.
  */
-export function HomeSections({ hotProductsShown }: { hotProductsShown: boolean }) {
+export const HomeSections = memo(function HomeSections({ hotProductsShown }: { hotProductsShown: boolean }) {
   return (
     <>
       <BannerTopHome />
@@ -29,7 +30,7 @@ export function HomeSections({ hotProductsShown }: { hotProductsShown: boolean }
       </Suspense>
     </>
   );
-}
+});
 
 /** Pull to refresh: the sections' lists are asked for again. */
 export function refreshHomeSections(): void {

@@ -13,6 +13,7 @@ import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { CommonUtils } from '../../utils/common-utils';
 import { popUntilPath } from '../../utils/go-router-extension';
 import { MyLogger } from '../../utils/my-logger';
+import { afterPaint } from '../../utils/scheduling';
 import { setRootIndex } from './root-index-provider';
 import { handlerOpenApp } from './root-usage';
 import { rootProvider } from './root-view-model';
@@ -24,7 +25,11 @@ export function showHomeNotice(): void {
   const notice = rootProvider.state.bannerInfo;
   if (!notice || notice.status !== 1) return;
   data.isShowHomeNotice = false;
-  void DialogHelper.showDialogView(notice.description ?? undefined, { title: notice.name ?? undefined });
+  // Opened in a task of its own once the frame is drawn: the answer that brings it also brings
+  // the home's sections, and a dialog opened in their task makes the browser lay them out there.
+  afterPaint(() => {
+    void DialogHelper.showDialogView(notice.description ?? undefined, { title: notice.name ?? undefined });
+  });
 }
 
 /** The start loading under way. */

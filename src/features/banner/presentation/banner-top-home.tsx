@@ -2,12 +2,7 @@ import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
-import {
-  FlashSalesView,
-  flashSalesViewModelProvider,
-  useFlashSales,
-  useFlashSalesExpected,
-} from '../../flash-sale';
+import { FlashSalesView, flashSalesViewModelProvider, useFlashSalesHoldPlace } from '../../flash-sale';
 import { HotProductsView } from '../../product';
 import { useAsyncBannersTopHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
@@ -32,8 +27,7 @@ const TOP_LOOK: BannerStripLook = {
 export function BannerTopHome() {
   const navigator = useNavigator();
   const banners = useAsyncBannersTopHome();
-  const hasFlashSales = useFlashSales().length > 0;
-  const flashSalesExpected = useFlashSalesExpected();
+  const flashSalesHoldPlace = useFlashSalesHoldPlace();
 
   const modules = [
     {
@@ -74,7 +68,7 @@ export function BannerTopHome() {
       </nav>
       {/* While the shop runs flash sales (or they are still to come) they take this place and the
           hot products move down. */}
-      {hasFlashSales || flashSalesExpected || flashSalesViewModelProvider.isLoading ? (
+      {flashSalesHoldPlace || flashSalesViewModelProvider.isLoading ? (
         <FlashSalesView />
       ) : (
         <HotProductsView />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Assets, InkWellWidget, SkeletonWrapper, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
@@ -97,8 +98,11 @@ export function FlashSaleLoading() {
   );
 }
 
-/** The home section: the campaigns in a row, nothing at all while there are none. */
-export function FlashSalesView() {
+/**
+ * The home section: the campaigns in a row, nothing at all while there are none. It redraws for
+ * its own lists only, not with the banners around it.
+ */
+export const FlashSalesView = memo(function FlashSalesView() {
   const navigator = useNavigator();
   const list = useFlashSales();
   const expected = useFlashSalesExpected();
@@ -129,7 +133,7 @@ export function FlashSalesView() {
       </ul>
     </section>
   );
-}
+});
 
 /** A campaign block of the all-campaigns page. */
 export function KFlashSaleItem({ flashSale }: { flashSale: FlashSaleModel }) {

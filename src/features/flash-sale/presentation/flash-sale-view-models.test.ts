@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../test/app-registry';
@@ -6,6 +7,7 @@ import {
   FlashSaleInfoByProductViewModel,
   findFlashSaleInfoById,
   flashSalesViewModelProvider as vm,
+  useFlashSalesHoldPlace,
 } from './flash-sale-view-models';
 
 const LIST = '*/dev-api/app/campaign/getListFlashSale';
@@ -66,6 +68,26 @@ describe('the campaign list', () => {
     server.use(http.post(LIST, () => HttpResponse.json({ status: 500 }, { status: 500 })));
     await vm.findFlashSales();
     expect(vm.store.getState()).toMatchObject({ expected: false, list: [] });
+  });
+
+  it.each([
+    // the campaigns come into the place kept for them: nothing that asks this redraws
+    ['with campaigns', null, true, 0],
+    ['without campaigns', { status: 200, data: [] }, false, 1],
+  ])('keeps its place through a start answered %s', async (_case, answer, holds, redraws) => {
+    vm.store.setState({ expected: false });
+    if (answer) server.use(http.post(LIST, () => HttpResponse.json(answer)));
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useFlashSalesHoldPlace();
+    });
+    act(() => vm.expectLoad());
+    expect(result.current).toBe(true);
+    const before = renders;
+    await act(() => vm.findFlashSales());
+    expect(result.current).toBe(holds);
+    expect(renders - before).toBe(redraws);
   });
 });
 

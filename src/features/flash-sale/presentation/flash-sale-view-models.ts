@@ -66,6 +66,19 @@ export function useFlashSales(): FlashSaleModel[] {
   return useStore(flashSalesViewModelProvider.store, (s) => (s.token === token ? s.list : NONE));
 }
 
+/**
+ * Whether the campaigns hold their place on the home: there are some, or the start's load of them
+ * is still to come. One answer for both, so the list coming in where its place was kept redraws
+ * nothing that only asks this.
+ */
+export function useFlashSalesHoldPlace(): boolean {
+  const token = useUserInfo().token ?? '';
+  return useStore(
+    flashSalesViewModelProvider.store,
+    (s) => (s.token === token && s.list.length > 0) || s.expected,
+  );
+}
+
 /** Whether the start's load of the campaigns is still to come or under way (see `expectLoad`). */
 export function useFlashSalesExpected(): boolean {
   return useStore(flashSalesViewModelProvider.store, (s) => s.expected);
