@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import styles from './step-pager.module.css';
 
 /**
  * Steps side by side that the customer cannot swipe: the page moves between them (400 ms, ease).
- * Only the shown step can be reached by taps, keys and screen readers.
+ * Only the shown step can be reached by taps, keys and screen readers. A step is drawn from the
+ * moment it is first reached (it slides in with its content), and kept from then on: steps ahead,
+ * out of sight and with nothing to show yet, cost the page's opening nothing.
  */
 export function StepPager({ step, panes }: { step: number; panes: readonly ReactNode[] }) {
+  const [reached, setReached] = useState(step);
+  if (step > reached) setReached(step);
   const share = 100 / panes.length;
   return (
     <div className={styles.pager}>
@@ -23,7 +27,7 @@ export function StepPager({ step, panes }: { step: number; panes: readonly React
             inert={i !== step}
             aria-hidden={i !== step || undefined}
           >
-            {pane}
+            {i <= Math.max(step, reached) ? pane : null}
           </section>
         ))}
       </div>
