@@ -1,0 +1,93 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { snap } from './helpers';
+import { confirmHomeNotice, tap } from './shell-helpers';
+
+/** The play states of the CSS animations inside a box (each state once). */
+const playStates = (box: Locator) =>
+  box.evaluate((el) => [...new Set(el.getAnimations({ subtree: true }).map((a) => a.playState))].sort());
+
+/** The background offsets of a box's shimmering shapes, one per shape. */
+const bandOffsets = (box: Locator) =>
+  box.evaluate((el) =>
+    [...el.querySelectorAll('[data-enabled="true"] *')]
+      .filter((shape) => shape.childElementCount === 0)
+      .map((shape) => getComputedStyle(shape).backgroundPosition),
+  );
+
+async function sweepsMove(page: Page, box: Locator) {
+  const before = await bandOffsets(box);
+  await page.waitForTimeout(250);
+  const after = await bandOffsets(box);
+  expect(before.length).toBeGreaterThan(0);
+  return before.some((offset, i) => offset !== after[i]);
+}
+
+test('the kit skeletons sweep their light band across the shapes on screen', async ({ page }) => {
+  await page.goto('/kit-gallery.html?section=loading');
+  const section = page.locator('section#loading');
+  await expect(section).toBeVisible();
+  expect(await playStates(section)).toEqual(['running']);
+  expect(await sweepsMove(page, section)).toBe(true);
+  await snap(page, 'kit-gallery-skeletons-sweeping');
+});
+
+test('a covered page stands still and goes on from where it stopped once it is back on top', async ({
+  page,
+}) => {
+  await page.goto('/__dev/navigator');
+  // found by its text: covered, it is hidden from roles
+  const firstPage = page
+    .locator('section')
+    .filter({ has: page.getByText('Trang thử số 1', { exact: true }) });
+  await expect(firstPage).toBeVisible();
+  // A spinning mark on the first page, as any page's own CSS animation runs.
+  await firstPage.locator('main').evaluate((main) => {
+    const style = document.createElement('style');
+    style.textContent =
+      '@keyframes mark-turn { to { transform: rotate(1turn); } } .mark { width: 16px; height: 16px; animation: mark-turn 1s linear infinite; }';
+    document.head.append(style);
+    const mark = document.createElement('div');
+    mark.className = 'mark';
+    main.append(mark);
+  });
+  const clock = () =>
+    firstPage.evaluate((el) => Math.round(el.getAnimations({ subtree: true })[0]?.currentTime as number));
+  expect(await playStates(firstPage)).toEqual(['running']);
+
+  await page.getByRole('button', { name: 'Mở trang số 2' }).click();
+  await expect(page.getByRole('heading', { name: 'Trang thử số 2' })).toBeVisible();
+  expect(await playStates(firstPage)).toEqual(['paused']);
+  const stoppedAt = await clock();
+  await page.waitForTimeout(400);
+  expect(await clock()).toBe(stoppedAt);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Trang thử số 1' })).toBeVisible();
+  expect(await playStates(firstPage)).toEqual(['running']);
+  await page.waitForTimeout(200);
+  const goneOn = await clock();
+  expect(goneOn).toBeGreaterThan(stoppedAt);
+  // it went on from where it stood, not from the start again nor ahead by the time it was covered
+  expect(goneOn).toBeLessThan(stoppedAt + 400);
+});
+
+test('on the first start the area steps not shown keep their loading placeholders still', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await confirmHomeNotice(page);
+  await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
+  const areaPage = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Chọn khu vực' }) });
+  const steps = areaPage.locator('section[aria-hidden="true"]:has([data-enabled="true"])');
+  // The district and ward steps wait for a province, their placeholders out of sight.
+  await expect(steps.first()).toBeAttached();
+  for (const step of await steps.all()) expect(await playStates(step)).toEqual(['paused']);
+  expect(await sweepsMove(page, steps.first())).toBe(false);
+  await snap(page, 'area-steps-still');
+
+  // The province chosen, the district step is shown and its list answers the tap.
+  await tap(page, page.getByRole('button', { name: 'Hà Nội', exact: true }));
+  await expect(page.getByRole('button', { name: 'Quận Cầu Giấy', exact: true })).toBeVisible();
+});
