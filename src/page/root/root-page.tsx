@@ -83,6 +83,7 @@ export function RootPage() {
       navigator,
       isMounted: () => mounted.current,
       userKnown: start.current.userKnown,
+      noticeShown: start.current.noticeShown,
     };
     areaEnv.current = env;
     const cancelFrame = afterFrame(() => void referenceAddressStep(env));

@@ -14,7 +14,7 @@ import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
 import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { IsarStorageUtil } from '../../utils/isar-storage-util';
-import { referenceAddressStep, runStartLoading } from './root-start';
+import { NOTICE_WAIT_MS, referenceAddressStep, runStartLoading } from './root-start';
 import { rootProvider } from './root-view-model';
 import { warmSettings } from '../../../test/warm-settings';
 
@@ -132,9 +132,63 @@ describe('the area check at start', () => {
     const navigator = { push } as unknown as AppNavigator;
 
     const start = runStartLoading();
-    await referenceAddressStep({ navigator, isMounted: () => true, userKnown: start.userKnown });
+    await referenceAddressStep({
+      navigator,
+      isMounted: () => true,
+      userKnown: start.userKnown,
+      noticeShown: start.noticeShown,
+    });
 
     expect(push.mock.calls.some(([location]) => location === '/chooseAddressHS')).toBe(expected);
     await start.done;
+  });
+
+  it('asks for the area under the home notice, once the notice is on screen', async () => {
+    const noticeOpen: boolean[] = [];
+    const push = vi.fn((_location: string) => {
+      noticeOpen.push(screen.queryByRole('dialog', { name: 'Chào mừng quý khách' }) !== null);
+      return Promise.resolve(undefined);
+    });
+    const start = runStartLoading();
+    await referenceAddressStep({
+      navigator: { push } as unknown as AppNavigator,
+      isMounted: () => true,
+      userKnown: start.userKnown,
+      noticeShown: start.noticeShown,
+    });
+    expect(push).toHaveBeenCalledWith('/chooseAddressHS', expect.anything());
+    expect(noticeOpen).toEqual([true]);
+    await start.done;
+  });
+
+  it('does not hold the area page for a notice that never comes, nor ask when an area was chosen meanwhile', async () => {
+    const push = vi.fn((_location: string) => Promise.resolve(undefined));
+    const navigator = { push } as unknown as AppNavigator;
+    const began = Date.now();
+    await referenceAddressStep({
+      navigator,
+      isMounted: () => true,
+      userKnown: Promise.resolve(),
+      noticeShown: new Promise(() => undefined),
+    });
+    expect(push).toHaveBeenCalledWith('/chooseAddressHS', expect.anything());
+    expect(Date.now() - began).toBeGreaterThanOrEqual(NOTICE_WAIT_MS - 50);
+
+    push.mockClear();
+    let chosen!: () => void;
+    const noticeShown = new Promise<void>((resolve) => (chosen = resolve));
+    const step = referenceAddressStep({
+      navigator,
+      isMounted: () => true,
+      userKnown: Promise.resolve(),
+      noticeShown,
+    });
+    // the step has found no area and waits for the notice; the customer then picks one
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await keptArea(true);
+    await hsHomeProvider.getAddressFromIsar();
+    chosen();
+    await step;
+    expect(push).not.toHaveBeenCalled();
   });
 });

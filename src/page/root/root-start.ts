@@ -18,24 +18,38 @@ import { setRootIndex } from './root-index-provider';
 import { handlerOpenApp } from './root-usage';
 import { rootProvider } from './root-view-model';
 
-/** The home notice, at most once per run, when the server has one switched on. */
-export function showHomeNotice(): void {
+/**
+ * The home notice, at most once per run, when the server has one switched on. Settles once the
+ * notice is on screen (a frame after it opened), or at once when there is none to show.
+ */
+export function showHomeNotice(): Promise<void> {
   const data = GlobalData.instance;
-  if (!data.isShowHomeNotice) return;
+  if (!data.isShowHomeNotice) return Promise.resolve();
   const notice = rootProvider.state.bannerInfo;
-  if (!notice || notice.status !== 1) return;
+  if (!notice || notice.status !== 1) return Promise.resolve();
   data.isShowHomeNotice = false;
-  // Opened in a task of its own once the frame is drawn: the answer that brings it also brings
-  // the home's sections, and a dialog opened in their task makes the browser lay them out there.
-  afterPaint(() => {
-    void DialogHelper.showDialogView(notice.description ?? undefined, { title: notice.name ?? undefined });
+  return new Promise((shown) => {
+    // Opened in a task of its own once the frame is drawn: the answer that brings it also brings
+    // the home's sections, and a dialog opened in their task makes the browser lay them out there.
+    afterPaint(() => {
+      void DialogHelper.showDialogView(notice.description ?? undefined, { title: notice.name ?? undefined });
+      afterPaint(shown);
+    });
   });
 }
+
+/** How long the area page waits at most for the home notice to be on screen. */
+export const NOTICE_WAIT_MS = 1500;
 
 /** The start loading under way. */
 export interface StartLoading {
   /** Settles once the stored user is known, signed in or not (an unreadable one counts as not). */
   readonly userKnown: Promise<void>;
+  /**
+   * Settles once the home notice step has run: the notice is on screen, or there is none (not
+   * switched on, shown already this run, or its request failed).
+   */
+  readonly noticeShown: Promise<void>;
   /** Settles once every step has run. */
   readonly done: Promise<void>;
 }
@@ -55,13 +69,16 @@ async function loadUser(): Promise<void> {
   void flashSalesViewModelProvider.findFlashSales();
 }
 
-async function loadAfterUser(): Promise<void> {
+function loadAfterUser(): { noticeShown: Promise<void>; done: Promise<void> } {
   if (tokenProvider.read() !== '') void permissionChatBotViewModelProvider.checkPermission();
   void totalCartDetailsProvider.fetchTotal();
   setRootIndex(0);
-  void rootProvider.getBannerInformation().finally(showHomeNotice);
-  GlobalData.instance.deviceId = (await CommonUtils.getDeviceId()) ?? undefined;
-  handlerOpenApp();
+  const noticeShown = rootProvider.getBannerInformation().then(showHomeNotice, showHomeNotice);
+  const done = (async () => {
+    GlobalData.instance.deviceId = (await CommonUtils.getDeviceId()) ?? undefined;
+    handlerOpenApp();
+  })();
+  return { noticeShown, done };
 }
 
 /**
@@ -73,7 +90,12 @@ export function runStartLoading(): StartLoading {
   flashSalesViewModelProvider.expectLoad();
   void internetServiceParamsProvider.fetchParams();
   const userKnown = loadUser();
-  return { userKnown, done: userKnown.then(loadAfterUser) };
+  const afterUser = userKnown.then(loadAfterUser);
+  return {
+    userKnown,
+    noticeShown: afterUser.then((steps) => steps.noticeShown),
+    done: afterUser.then((steps) => steps.done),
+  };
 }
 
 export interface ReferenceAddressEnv {
@@ -84,6 +106,11 @@ export interface ReferenceAddressEnv {
    * depends on the user, so no area check runs before it settles.
    */
   userKnown: Promise<unknown>;
+  /**
+   * The start loading's `noticeShown`: the home notice opens over every page, so the area page
+   * is pushed under it once it is on screen rather than drawn in the same moments.
+   */
+  noticeShown: Promise<unknown>;
 }
 
 /** The area the customer chose on the area page: kept as the reference address, then the pop-up. */
@@ -110,6 +137,9 @@ export async function referenceAddressStep(env: ReferenceAddressEnv): Promise<vo
   await hsHomeProvider.getAddressFromIsar();
   if (!env.isMounted()) return;
   if (!hsHomeProvider.store.getState().addressDefault) {
+    await Promise.race([env.noticeShown, new Promise((wait) => setTimeout(wait, NOTICE_WAIT_MS))]);
+    // the customer may have chosen an area from the home header meanwhile
+    if (!env.isMounted() || hsHomeProvider.store.getState().addressDefault) return;
     await askForArea(env);
     return;
   }

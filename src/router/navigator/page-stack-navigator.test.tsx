@@ -136,6 +136,25 @@ describe('PageStackNavigator', () => {
     expect(screen.queryByRole('heading', { name: 'Chi tiết 5' })).toBeNull();
   });
 
+  it('gives the focus to the page that comes on top, but leaves it in a dialog open over the pages', async () => {
+    const { stack } = renderStack('/list');
+    await screen.findByRole('heading', { name: 'Danh sách' });
+    act(() => void stack.push('/detail', 5));
+    await screen.findByRole('heading', { name: 'Chi tiết 5' });
+    expect(document.activeElement).toBe(screen.getByText('Chi tiết 5').closest('section'));
+
+    const dialog = document.createElement('div');
+    dialog.setAttribute('data-overlay-id', '1');
+    const confirm = document.createElement('button');
+    dialog.append(confirm);
+    document.body.append(dialog);
+    confirm.focus();
+    act(() => void stack.push('/detail', 6));
+    await screen.findByRole('heading', { name: 'Chi tiết 6' });
+    expect(document.activeElement).toBe(confirm);
+    dialog.remove();
+  });
+
   it('shows the error page for a missing argument, with the way back to "/root"', async () => {
     const user = userEvent.setup();
     const { stack } = renderStack('/detail');

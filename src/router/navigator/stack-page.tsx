@@ -17,10 +17,13 @@ export function StackPage({ entry, isTop }: Props) {
   const box = useRef<HTMLElement>(null);
 
   // The page that comes on top takes the focus, so keyboards and screen readers follow it,
-  // unless something in it (an autofocused field) already has it.
+  // unless something in it (an autofocused field) already has it, or a dialog open over every
+  // page has it (the page is pushed under the dialog, which keeps the focus).
   useEffect(() => {
     const el = box.current;
-    if (isTop && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    const focused = document.activeElement;
+    if (!isTop || !el || el.contains(focused) || focused?.closest('[data-overlay-id]')) return;
+    el.focus({ preventScroll: true });
   }, [isTop]);
 
   const { page } = entry;
