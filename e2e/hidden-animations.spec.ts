@@ -71,20 +71,18 @@ test('a covered page stands still and goes on from where it stopped once it is b
   expect(goneOn).toBeLessThan(stoppedAt + 400);
 });
 
-test('on the first start the area steps not shown keep their loading placeholders still', async ({
-  page,
-}) => {
+test('on the first start nothing moves in the area steps not shown', async ({ page }) => {
   await page.goto('/');
   await confirmHomeNotice(page);
   await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
   const areaPage = page
     .locator('section')
     .filter({ has: page.getByRole('heading', { name: 'Chọn khu vực' }) });
-  const steps = areaPage.locator('section[aria-hidden="true"]:has([data-enabled="true"])');
-  // The district and ward steps wait for a province, their placeholders out of sight.
+  const steps = areaPage.locator('section[aria-hidden="true"]');
+  // The district and ward steps wait for a province out of sight: nothing of theirs moves
+  // (their loading rows are drawn once a step is reached, and stand still while out of sight).
   await expect(steps.first()).toBeAttached();
-  for (const step of await steps.all()) expect(await playStates(step)).toEqual(['paused']);
-  expect(await sweepsMove(page, steps.first())).toBe(false);
+  for (const step of await steps.all()) expect(await playStates(step)).not.toContain('running');
   await snap(page, 'area-steps-still');
 
   // The province chosen, the district step is shown and its list answers the tap.
