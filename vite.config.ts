@@ -70,14 +70,20 @@ const offlineShell = () =>
   });
 
 /**
- * What a cold start loads together, in its order: the splash, the root page, the first wave
- * once the root page is painted (every feature's implementations with the HTTP engine, the home
- * sections, the kit's dialogs), then the area page a fresh device is asked for. Each becomes
- * one chunk (scripts/build-plugins.ts, `startChunkPlan`); the rest is split as the bundler does.
+ * What a cold start loads together: the splash, the root page, the area page a fresh device is
+ * asked for, the setting feature's implementations with the HTTP engine (the splash's
+ * configuration request), and the first wave once the root page is painted (every other
+ * feature's implementations, the home sections, the kit's dialogs). Each becomes one chunk
+ * (scripts/build-plugins.ts, `startChunkPlan`); the rest is split as the bundler does. A module
+ * that two of them need goes to the one listed first, which the other then imports: pages come
+ * before the sections, so that the home sections' code cut off on the way (they retry it) never
+ * keeps a page from opening.
  */
 const START_CHUNKS: StartChunk[] = [
   { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'] },
   { name: 'root-page', from: ['src/page/root/root-page.tsx'] },
+  { name: 'area-page', from: ['src/features/address/presentation/choose-address-widget.tsx'] },
+  { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
   { name: 'implementations', from: /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/ },
   {
     name: 'home-sections',
@@ -87,7 +93,6 @@ const START_CHUNKS: StartChunk[] = [
     ],
   },
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
-  { name: 'area-page', from: ['src/features/address/presentation/choose-address-widget.tsx'] },
 ];
 
 /**
