@@ -90,12 +90,9 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
     return [...seen];
   };
   const plan = new Map<string, string>();
-  const place = (group: string, from: BuiltChunk[]) => {
-    for (const c of closure(from)) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, group);
-  };
-  // An entry keeps its own chunk. What it shares with another entry (the kit gallery's build has
-  // two) is named apart; a chunk that one entry imports but pages load too is left to the pages:
-  // named with the entry, it would bring the entry's own code into every page that needs it.
+  // An entry keeps its own chunk, and what an entry loads statically is never put in a start
+  // chunk: a start chunk imports the app's entry, so an entry that loaded one (the kit gallery's
+  // build has two entries) would start the app too. What two entries share is named apart.
   const entries = chunks.filter((c) => c.isEntry);
   for (const entry of entries) for (const id of entry.moduleIds) plan.set(id, entry.name);
   const reached = new Map<BuiltChunk, number>();
@@ -103,6 +100,10 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
   for (const [c, count] of reached)
     if (count > 1 && !c.isEntry)
       for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, 'entries-shared');
+  const place = (group: string, from: BuiltChunk[]) => {
+    for (const c of closure(from))
+      if (!reached.has(c)) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, group);
+  };
   for (const start of starts) {
     const { from } = start;
     const made = (id: string | null) =>

@@ -90,7 +90,7 @@ describe('startChunkPlan', () => {
     expect(plan.get(module)).toBe(group);
   });
 
-  it('keeps each entry to itself when a build has two: what both load is named apart, what pages load too is theirs', () => {
+  it('keeps each entry to itself when a build has two: what both load is named apart, and no start chunk takes what an entry loads', () => {
     const twoEntries = startChunkPlan(
       [
         chunk('index.js', ['src/main/main.tsx'], ['react.js'], { isEntry: true }),
@@ -111,7 +111,6 @@ describe('startChunkPlan', () => {
       'src/page/kit-gallery/main.tsx': 'kitGallery',
       'node_modules/react/index.js': 'entries-shared',
       'src/page/root/root-page.tsx': 'root-page',
-      'packages/core-ui/src/widgets/b.tsx': 'root-page',
     });
   });
 
