@@ -85,12 +85,14 @@ const START_CHUNKS: StartChunk[] = [
   { name: 'area-page', from: ['src/features/address/presentation/choose-address-widget.tsx'] },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
   { name: 'implementations', from: /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/ },
+  // The home screen retries its sections' chunk under a fresh address after a cut-off load.
   {
-    name: 'home-sections',
+    name: 'home-wave',
     from: [
       'src/page/home/home-sections.tsx',
       'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
     ],
+    alone: true,
   },
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
 ];

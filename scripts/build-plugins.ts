@@ -66,6 +66,12 @@ export interface BuiltChunk {
 export interface StartChunk {
   name: string;
   from: string[] | RegExp;
+  /**
+   * The modules of `from` keep a chunk of their own, which imports the start chunk: code that
+   * asks for such a module's chunk by its address (a retry under a fresh one) finds the
+   * module's own exports there.
+   */
+  alone?: boolean;
 }
 
 /**
@@ -116,10 +122,10 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
         ? []
         : [String(from)];
     if (lost.length) throw new Error(`start chunk ${start.name}: no chunk is built from ${lost.join(', ')}`);
-    place(
-      start.name,
-      chunks.filter((c) => !c.isEntry && made(c.facadeModuleId)),
-    );
+    const own = chunks.filter((c) => !c.isEntry && made(c.facadeModuleId));
+    place(start.name, own);
+    if (start.alone)
+      for (const c of own) if (plan.get(c.facadeModuleId!) === start.name) plan.delete(c.facadeModuleId!);
   }
   return plan;
 }

@@ -114,6 +114,15 @@ describe('startChunkPlan', () => {
     });
   });
 
+  it('leaves a start module that must keep its own chunk there, and groups what it loads', () => {
+    const alone = startChunkPlan(built, [
+      { name: 'root-wave', from: ['src/page/root/root-page.tsx'], alone: true },
+    ]);
+    expect(alone.get('src/page/root/root-page.tsx')).toBeUndefined();
+    expect(alone.get('src/page/root/root-tabs.tsx')).toBe('root-wave');
+    expect(alone.get('packages/core-ui/src/widgets/a.tsx')).toBe('root-wave');
+  });
+
   it.each([
     [
       { name: 'root-page', from: ['src/page/root/root-page.tsx', 'src/page/root/old-root.tsx'] },
