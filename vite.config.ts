@@ -88,10 +88,7 @@ const START_CHUNKS: StartChunk[] = [
   // The home screen retries its sections' chunk under a fresh address after a cut-off load.
   {
     name: 'home-wave',
-    from: [
-      'src/page/home/home-sections.tsx',
-      'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
-    ],
+    from: ['src/page/home/home-sections.tsx'],
     alone: true,
   },
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
