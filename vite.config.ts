@@ -1,7 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { moduleSizes, sideEffectFreeSources } from './scripts/build-plugins.ts';
+import {
+  moduleSizes,
+  sideEffectFreeSources,
+  startChunkPlan,
+  type BuiltChunk,
+  type StartChunk,
+} from './scripts/build-plugins.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { productionConstants } from './packages/core-network/src/config/base-url-config.ts';
 import { devApiPlugin } from './dev-api/src/vite-plugin.ts';
@@ -63,8 +69,77 @@ const offlineShell = () =>
     },
   });
 
-export default defineConfig(({ mode, isPreview }) => {
+/**
+ * What a cold start loads together: the splash, the root page, the area page a fresh device is
+ * asked for, the setting feature's implementations with the HTTP engine (the splash's
+ * configuration request), and the first wave once the root page is painted (every other
+ * feature's implementations, the home sections, the kit's dialogs). Each becomes one chunk
+ * (scripts/build-plugins.ts, `startChunkPlan`); the rest is split as the bundler does. A module
+ * that two of them need goes to the one listed first, which the other then imports: pages come
+ * before the sections, so that the home sections' code cut off on the way (they retry it) never
+ * keeps a page from opening.
+ */
+const START_CHUNKS: StartChunk[] = [
+  { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'] },
+  { name: 'root-page', from: ['src/page/root/root-page.tsx'] },
+  { name: 'area-page', from: ['src/features/address/presentation/choose-address-widget.tsx'] },
+  { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
+  { name: 'implementations', from: /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/ },
+  // The home screen retries its sections' chunk under a fresh address after a cut-off load.
+  {
+    name: 'home-wave',
+    from: ['src/page/home/home-sections.tsx'],
+    alone: true,
+  },
+  { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
+];
+
+/**
+ * The chunk groups of a release build: a first build without them (not written) gives the
+ * bundler's own chunks, from which `startChunkPlan` names each start module's chunk.
+ */
+async function startChunkGroups(mode: string) {
+  if (process.env.START_CHUNK_PLAN_PASS) return undefined;
+  const { build } = await import('vite');
+  process.env.START_CHUNK_PLAN_PASS = '1';
+  let output;
+  try {
+    output = await build({
+      configFile: import.meta.filename,
+      mode,
+      logLevel: 'silent',
+      build: { write: false },
+    });
+  } finally {
+    delete process.env.START_CHUNK_PLAN_PASS;
+  }
+  const root = process.cwd() + '/';
+  const local = (id: string | null) => (id?.startsWith(root) ? id.slice(root.length) : id);
+  const chunks: BuiltChunk[] = (Array.isArray(output) ? output : [output])
+    .flatMap((o) => ('output' in o ? o.output : []))
+    .flatMap((c) =>
+      c.type === 'chunk'
+        ? [
+            {
+              ...c,
+              facadeModuleId: local(c.facadeModuleId),
+              moduleIds: c.moduleIds.map((id) => local(id) as string),
+            },
+          ]
+        : [],
+    );
+  const plan = startChunkPlan(chunks, START_CHUNKS);
+  return {
+    groups: [
+      { name: (id: string) => plan.get(local(id) as string) ?? null, includeDependenciesRecursively: false },
+    ],
+  };
+}
+
+export default defineConfig(async ({ command, mode, isPreview }) => {
   if (!isPreview && mode !== 'test') checkProductionSettings(mode);
+  const codeSplitting =
+    command === 'build' && !isPreview && mode !== 'test' ? await startChunkGroups(mode) : undefined;
   return {
     plugins: [
       react(),
@@ -84,6 +159,7 @@ export default defineConfig(({ mode, isPreview }) => {
         // Calls that only build a value: when the value is unused (a library's unused components,
         // contexts), the call is dropped too, which keeps the first screen's JavaScript small.
         treeshake: { manualPureFunctions: ['createContext', 'forwardRef', 'memo', 'lazy'] },
+        ...(codeSplitting ? { output: { codeSplitting } } : {}),
         ...(kitGallery ? { input: { main: 'index.html', kitGallery: 'kit-gallery.html' } } : {}),
       },
     },

@@ -48,3 +48,84 @@ export function moduleSizes(): Plugin {
     },
   };
 }
+
+/** What the chunk plan needs of one chunk of a first build. */
+export interface BuiltChunk {
+  fileName: string;
+  name: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  moduleIds: string[];
+  imports: string[];
+}
+
+/**
+ * Code that a cold start loads at one moment: the chunks built from these modules (a list, or
+ * those whose module matches a pattern), with all they load statically, become one chunk.
+ */
+export interface StartChunk {
+  name: string;
+  from: string[] | RegExp;
+  /**
+   * The modules of `from` keep a chunk of their own, which imports the start chunk: code that
+   * asks for such a module's chunk by its address (a retry under a fresh one) finds the
+   * module's own exports there.
+   */
+  alone?: boolean;
+}
+
+/**
+ * Which chunk each module of the way to the root page goes to, from the chunks the bundler
+ * makes by itself. Alone, it makes one chunk per set of pages that share a module: opening the
+ * root page took some forty files and its first wave forty more, each a round trip on a slow
+ * network. Here each start chunk (in the order a cold start loads them) takes every module that
+ * its chunks load statically and that neither an entry nor an earlier start chunk holds. Each
+ * entry's own modules are named too (by the entry's name), so that they stay together in the
+ * entry: with any group at all, the bundler no longer gathers them there by itself.
+ */
+export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<string, string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (from: BuiltChunk[]): BuiltChunk[] => {
+    const seen = new Set<BuiltChunk>();
+    const walk = (c: BuiltChunk | undefined) => {
+      if (!c || seen.has(c)) return;
+      seen.add(c);
+      for (const f of c.imports) walk(byFile.get(f));
+    };
+    from.forEach(walk);
+    return [...seen];
+  };
+  const plan = new Map<string, string>();
+  // An entry keeps its own chunk, and what an entry loads statically is never put in a start
+  // chunk: a start chunk imports the app's entry, so an entry that loaded one (the kit gallery's
+  // build has two entries) would start the app too. What two entries share is named apart.
+  const entries = chunks.filter((c) => c.isEntry);
+  for (const entry of entries) for (const id of entry.moduleIds) plan.set(id, entry.name);
+  const reached = new Map<BuiltChunk, number>();
+  for (const entry of entries) for (const c of closure([entry])) reached.set(c, (reached.get(c) ?? 0) + 1);
+  for (const [c, count] of reached)
+    if (count > 1 && !c.isEntry)
+      for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, 'entries-shared');
+  const place = (group: string, from: BuiltChunk[]) => {
+    for (const c of closure(from))
+      if (!reached.has(c)) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, group);
+  };
+  for (const start of starts) {
+    const { from } = start;
+    const made = (id: string | null) =>
+      id !== null && (Array.isArray(from) ? from.includes(id) : from.test(id));
+    // A start module that was moved or renamed would silently bring the many small files back.
+    const built = new Set(chunks.map((c) => c.facadeModuleId));
+    const lost = Array.isArray(from)
+      ? from.filter((id) => !built.has(id))
+      : chunks.some((c) => made(c.facadeModuleId))
+        ? []
+        : [String(from)];
+    if (lost.length) throw new Error(`start chunk ${start.name}: no chunk is built from ${lost.join(', ')}`);
+    const own = chunks.filter((c) => !c.isEntry && made(c.facadeModuleId));
+    place(start.name, own);
+    if (start.alone)
+      for (const c of own) if (plan.get(c.facadeModuleId!) === start.name) plan.delete(c.facadeModuleId!);
+  }
+  return plan;
+}

@@ -15,8 +15,10 @@ const BUDGET_FEATURE = 1024;
 
 // What a cold start loads before the root page's tabs can be used, beside the entry: the splash
 // page, its animation's data (the kit draws it; the player is not needed), the HTTP engine and
-// the setting feature's code that its configuration request brings, and the root page (which
-// the splash loads during its wait).
+// the setting feature's code that its configuration request brings (the build puts every
+// feature's implementations in one chunk, which loads the root page's chunk with it), and the
+// root page (which the splash loads during its wait). Each is named by a module: the chunk that
+// holds it is found through the build's module sizes.
 const BEFORE_ROOT = [
   'src/page/splash/splash-page.tsx',
   'packages/core-ui/assets/jsons/new_splash.json',
@@ -70,22 +72,53 @@ for (const file of entryFiles) {
 const featureShares = [...features].map(([folder, bytes]) => ({ folder, bytes: Math.round(bytes) }));
 featureShares.sort((a, b) => b.bytes - a.bytes);
 
-// Lazily loaded chunks of our own code (pages, views, feature implementations), each with its own
-// size: the route-chunk budget applies to them all.
+// Lazily loaded chunks of our own code (pages, views, feature implementations, and the shared
+// chunks that hold them), each with its own size: the route-chunk budget applies to them all.
+const ownCode = (file) => Object.keys(moduleSizes[file] ?? {}).some((id) => /^(src|packages)\//.test(id));
+const chunkLabel = (c) => c.src ?? `${c.name} (shared chunk)`;
 const lazyChunks = Object.values(manifest)
-  .filter((c) => c.isDynamicEntry && c.src && /^(src|packages)\//.test(c.src))
-  .map((c) => ({ src: c.src, file: c.file, size: gz(c.file) }));
+  .filter((c) => c.file.endsWith('.js') && !entryFiles.has(c.file))
+  .filter(
+    (c) => (c.isDynamicEntry && c.src && /^(src|packages)\//.test(c.src)) || (!c.src && ownCode(c.file)),
+  )
+  .map((c) => ({ src: chunkLabel(c), file: c.file, size: gz(c.file) }));
 
 // Pages: what the entry opens on demand (the route table's pages and the views it shows without a
 // route), not the feature implementations; each with all it loads beyond the entry.
+const implementations = (file) =>
+  Object.keys(moduleSizes[file] ?? {}).some((id) => /\/di\/[^/]+-implementations\.ts$/.test(id));
 const routes = (manifest[entryKey].dynamicImports ?? [])
-  .filter((key) => manifest[key]?.src?.startsWith('src/') && !/\/di\//.test(manifest[key].src))
-  .map((key) => ({ src: manifest[key].src, size: gz(manifest[key].file), opening: jsSize(beyondEntry(key)) }))
+  .filter(
+    (key) =>
+      manifest[key]?.src?.startsWith('src/') ||
+      (manifest[key] && !manifest[key].src && ownCode(manifest[key].file)),
+  )
+  .filter(
+    (key) =>
+      !/\/di\//.test(manifest[key].src ?? '') &&
+      !(manifest[key].src === undefined && implementations(manifest[key].file)),
+  )
+  .map((key) => ({
+    src: chunkLabel(manifest[key]),
+    size: gz(manifest[key].file),
+    opening: jsSize(beyondEntry(key)),
+  }))
   .sort((a, b) => b.opening - a.opening);
 
-const missing = BEFORE_ROOT.filter((key) => !manifest[key]);
-if (missing.length) throw new Error(`not in the build manifest: ${missing.join(', ')}`);
-const beforeRootFiles = new Set([...entryFiles, ...BEFORE_ROOT.flatMap((key) => [...closure(key)])]);
+// A module that the build put in a shared chunk (the start chunks, see vite.config.ts) is no key
+// of the manifest of its own: it is found through the chunk that holds it.
+const keyOfFile = new Map(Object.entries(manifest).map(([key, c]) => [c.file, key]));
+const chunkKey = (module) => {
+  if (manifest[module]) return module;
+  const file = Object.keys(moduleSizes).find((f) => module in moduleSizes[f]);
+  return file && keyOfFile.get(file);
+};
+const missing = BEFORE_ROOT.filter((module) => !chunkKey(module));
+if (missing.length) throw new Error(`not in the build: ${missing.join(', ')}`);
+const beforeRootFiles = new Set([
+  ...entryFiles,
+  ...BEFORE_ROOT.flatMap((module) => [...closure(chunkKey(module))]),
+]);
 const beforeRoot = jsSize(beforeRootFiles);
 
 const report = {

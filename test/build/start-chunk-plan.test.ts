@@ -1,0 +1,135 @@
+import { startChunkPlan, type BuiltChunk, type StartChunk } from '../../scripts/build-plugins';
+
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  extra: Partial<BuiltChunk> = {},
+): BuiltChunk => ({
+  fileName,
+  name: fileName.replace(/\.js$/, ''),
+  isEntry: false,
+  facadeModuleId: null,
+  moduleIds,
+  imports,
+  ...extra,
+});
+
+// A small app as the bundler splits it by itself: the splash and the root page share a kit
+// widget, the root page and the product page another, two features' implementations share a
+// record, and the product page has a chunk of its own that no start page loads.
+const built: BuiltChunk[] = [
+  chunk('index.js', ['src/main/main.tsx', 'node_modules/react/index.js'], ['runtime.js'], { isEntry: true }),
+  chunk('runtime.js', ['\0rolldown/runtime.js']),
+  chunk('splash.js', ['src/page/splash/splash-page.tsx'], ['index.js', 'kit-a.js'], {
+    facadeModuleId: 'src/page/splash/splash-page.tsx',
+  }),
+  chunk('kit-a.js', ['packages/core-ui/src/widgets/a.tsx'], ['index.js']),
+  chunk(
+    'root.js',
+    ['src/page/root/root-page.tsx', 'src/page/root/root-tabs.tsx'],
+    ['index.js', 'kit-a.js', 'kit-b.js'],
+    {
+      facadeModuleId: 'src/page/root/root-page.tsx',
+    },
+  ),
+  chunk('kit-b.js', ['packages/core-ui/src/widgets/b.tsx'], ['index.js']),
+  chunk(
+    'product.js',
+    ['src/features/product/presentation/detail.tsx'],
+    ['index.js', 'kit-b.js', 'gallery.js'],
+    {
+      facadeModuleId: 'src/features/product/presentation/detail.tsx',
+    },
+  ),
+  chunk('gallery.js', ['src/features/product/presentation/gallery.tsx']),
+  chunk(
+    'a-impl.js',
+    ['src/features/a/di/a-implementations.ts', 'src/features/a/data/a-api-impl.ts'],
+    ['record.js'],
+    {
+      facadeModuleId: 'src/features/a/di/a-implementations.ts',
+    },
+  ),
+  chunk('b-impl.js', ['src/module/hs/b/di/b-implementations.ts'], ['record.js', 'index.js'], {
+    facadeModuleId: 'src/module/hs/b/di/b-implementations.ts',
+  }),
+  chunk('record.js', ['src/features/a/data/records/a-model.ts', 'node_modules/zod/v4/mini/schemas.js']),
+];
+
+const starts: StartChunk[] = [
+  { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'] },
+  { name: 'root-page', from: ['src/page/root/root-page.tsx'] },
+  { name: 'implementations', from: /\/di\/[^/]+-implementations\.ts$/ },
+];
+
+describe('startChunkPlan', () => {
+  const plan = startChunkPlan(built, starts);
+
+  it.each([
+    // the entry keeps what it loads, even when a start page loads it too
+    ['src/main/main.tsx', 'index'],
+    ['node_modules/react/index.js', 'index'],
+    // a start page takes its own modules and what it shares with later pages…
+    ['src/page/root/root-page.tsx', 'root-page'],
+    ['src/page/root/root-tabs.tsx', 'root-page'],
+    ['packages/core-ui/src/widgets/b.tsx', 'root-page'],
+    // …but not what an earlier start page already holds
+    ['packages/core-ui/src/widgets/a.tsx', 'splash-page'],
+    ['src/page/splash/splash-page.tsx', 'splash-page'],
+    // a pattern takes every chunk built from a matching module, with their shared imports
+    ['src/features/a/di/a-implementations.ts', 'implementations'],
+    ['src/features/a/data/a-api-impl.ts', 'implementations'],
+    ['src/module/hs/b/di/b-implementations.ts', 'implementations'],
+    ['src/features/a/data/records/a-model.ts', 'implementations'],
+    ['node_modules/zod/v4/mini/schemas.js', 'implementations'],
+    // what no start loads is left to the bundler
+    ['src/features/product/presentation/detail.tsx', undefined],
+    ['src/features/product/presentation/gallery.tsx', undefined],
+  ])('%s goes to %s', (module, group) => {
+    expect(plan.get(module)).toBe(group);
+  });
+
+  it('keeps each entry to itself when a build has two: what both load is named apart, and no start chunk takes what an entry loads', () => {
+    const twoEntries = startChunkPlan(
+      [
+        chunk('index.js', ['src/main/main.tsx'], ['react.js'], { isEntry: true }),
+        chunk('kitGallery.js', ['src/page/kit-gallery/main.tsx'], ['react.js', 'kit.js', 'gallery-only.js'], {
+          isEntry: true,
+        }),
+        chunk('gallery-only.js', ['packages/core-ui/src/widgets/c.tsx']),
+        chunk('react.js', ['node_modules/react/index.js']),
+        chunk('root.js', ['src/page/root/root-page.tsx'], ['react.js', 'kit.js'], {
+          facadeModuleId: 'src/page/root/root-page.tsx',
+        }),
+        chunk('kit.js', ['packages/core-ui/src/widgets/b.tsx'], ['react.js']),
+      ],
+      [{ name: 'root-page', from: ['src/page/root/root-page.tsx'] }],
+    );
+    expect(Object.fromEntries(twoEntries)).toEqual({
+      'src/main/main.tsx': 'index',
+      'src/page/kit-gallery/main.tsx': 'kitGallery',
+      'node_modules/react/index.js': 'entries-shared',
+      'src/page/root/root-page.tsx': 'root-page',
+    });
+  });
+
+  it('leaves a start module that must keep its own chunk there, and groups what it loads', () => {
+    const alone = startChunkPlan(built, [
+      { name: 'root-wave', from: ['src/page/root/root-page.tsx'], alone: true },
+    ]);
+    expect(alone.get('src/page/root/root-page.tsx')).toBeUndefined();
+    expect(alone.get('src/page/root/root-tabs.tsx')).toBe('root-wave');
+    expect(alone.get('packages/core-ui/src/widgets/a.tsx')).toBe('root-wave');
+  });
+
+  it.each([
+    [
+      { name: 'root-page', from: ['src/page/root/root-page.tsx', 'src/page/root/old-root.tsx'] },
+      'old-root.tsx',
+    ],
+    [{ name: 'implementations', from: /\/di\/[^/]+-services\.ts$/ }, '-services'],
+  ])('stops the build when a start module is no longer built (%o)', (start, named) => {
+    expect(() => startChunkPlan(built, [start])).toThrow(named);
+  });
+});
