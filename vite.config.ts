@@ -147,7 +147,9 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
       moduleSizes(),
       pdfAssetsPlugin(),
       devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
-      offlineShell(),
+      // The first pass of a release build writes nothing: the service worker, made from the
+      // files written, comes with the real build only.
+      ...(process.env.START_CHUNK_PLAN_PASS ? [] : [offlineShell()]),
     ],
     server: { port: 5173 },
     preview: { port: 4173 },
