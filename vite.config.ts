@@ -91,6 +91,8 @@ const START_CHUNKS: StartChunk[] = [
     from: ['src/page/home/home-sections.tsx'],
     alone: true,
   },
+  // the sections' own lazy part, below the fold, comes in the same file
+  { name: 'home-wave', from: ['src/features/internet-service/presentation/internet-service-view.tsx'] },
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
 ];
 

@@ -1,5 +1,9 @@
 import * as z from 'zod/mini';
 
+// Most records are read once or twice in a run: compiling a parser for each object schema on its
+// first read costs more than it ever saves, and needs `new Function`.
+z.config({ jitless: true });
+
 /**
  * Reading and writing of the server's records through zod schemas. Every key is optional: a
  * missing key or a JSON null reads as null; a value of another type fails the read. Writers emit

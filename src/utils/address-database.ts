@@ -1,14 +1,15 @@
 import Dexie, { type Table } from 'dexie';
 import type { AddressEntity } from '../models/address-entity';
+import { ADDRESS_DATABASE, ADDRESS_TABLE } from './stored-address-rows';
 
 /** The device's address table (IndexedDB through Dexie). */
 export class AddressDatabase extends Dexie {
   addressEntitys!: Table<AddressEntity, number>;
 
   constructor() {
-    super('address_entity');
-    this.version(1).stores({ AddressEntity: '++id, userAddressId' });
-    this.addressEntitys = this.table('AddressEntity');
+    super(ADDRESS_DATABASE);
+    this.version(1).stores({ [ADDRESS_TABLE]: '++id, userAddressId' });
+    this.addressEntitys = this.table(ADDRESS_TABLE);
   }
 }
 

@@ -2,6 +2,7 @@ import { loadModule } from '@customer-app/core-network';
 import type { AddressEntity } from '../models/address-entity';
 import type { AddressDatabase } from './address-database';
 import { logger } from './my-logger';
+import { readStoredAddressRows } from './stored-address-rows';
 
 let database: Promise<AddressDatabase> | undefined;
 
@@ -11,15 +12,13 @@ let database: Promise<AddressDatabase> | undefined;
  * one that failed to open (or to load) is opened anew by the next instance.
  */
 export class IsarStorageUtil {
-  readonly database: Promise<AddressDatabase>;
-
-  constructor() {
-    this.database = IsarStorageUtil.openIsar();
+  /** The open database; the library loads with the first write (or the first use of it). */
+  get database(): Promise<AddressDatabase> {
+    return IsarStorageUtil.openIsar();
   }
 
   static openIsar(): Promise<AddressDatabase> {
     if (!database) {
-      // The database library loads with the first read, not with the pages that may read.
       const opening = loadModule(() => import('./address-database')).then((m) => m.openAddressDatabase());
       database = opening;
       opening.catch(() => {
@@ -31,7 +30,10 @@ export class IsarStorageUtil {
 
   /** The row of `isGetFromLocal` = `key`; undefined when there is none. */
   async getAddress(key: boolean): Promise<AddressEntity | undefined> {
-    const rows = await (await this.database).addressEntitys.toArray();
+    // Until the library is in, rows are read without it (a start reads one and writes none).
+    const rows = database
+      ? await (await database).addressEntitys.toArray()
+      : await readStoredAddressRows().catch(async () => (await this.database).addressEntitys.toArray());
     return rows.find((row) => row.isGetFromLocal === key);
   }
 

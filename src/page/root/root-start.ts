@@ -12,6 +12,7 @@ import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { CommonUtils } from '../../utils/common-utils';
 import { popUntilPath } from '../../utils/go-router-extension';
+import { IsarStorageUtil } from '../../utils/isar-storage-util';
 import { MyLogger } from '../../utils/my-logger';
 import { afterPaint } from '../../utils/scheduling';
 import { setRootIndex } from './root-index-provider';
@@ -124,6 +125,8 @@ function onAreaChosen(env: ReferenceAddressEnv) {
 
 /** Opens the area page, which the customer cannot leave without choosing. */
 function askForArea(env: ReferenceAddressEnv): Promise<unknown> {
+  // the area chosen is written to the address cache: its library loads while the page is open
+  void IsarStorageUtil.openIsar();
   const arg: ChooseAddressHSArguments = { callback: onAreaChosen(env), canLeave: false };
   return env.navigator.push('/chooseAddressHS', arg);
 }
