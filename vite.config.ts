@@ -82,6 +82,11 @@ const offlineShell = () =>
 const START_CHUNKS: StartChunk[] = [
   { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'] },
   { name: 'root-page', from: ['src/page/root/root-page.tsx'] },
+  // the plugins' browser code that the root page's start asks for (device id, app state)
+  {
+    name: 'root-page',
+    from: ['node_modules/@capacitor/device/dist/esm/web.js', 'node_modules/@capacitor/app/dist/esm/web.js'],
+  },
   { name: 'area-page', from: ['src/features/address/presentation/choose-address-widget.tsx'] },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
   { name: 'implementations', from: /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/ },
@@ -91,8 +96,14 @@ const START_CHUNKS: StartChunk[] = [
     from: ['src/page/home/home-sections.tsx'],
     alone: true,
   },
-  // the sections' own lazy part, below the fold, comes in the same file
-  { name: 'home-wave', from: ['src/features/internet-service/presentation/internet-service-view.tsx'] },
+  // the sections' own lazy parts (the banners' pager, the part below the fold) come in the same file
+  {
+    name: 'home-wave',
+    from: [
+      'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
+      'src/features/internet-service/presentation/internet-service-view.tsx',
+    ],
+  },
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
 ];
 

@@ -57,7 +57,7 @@ import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { EditProductAddressArguments } from '../features/order';
 import type { CheckoutArgModel } from '../features/cart';
 import type { PolicyArg } from '../module/hs/order-service';
-import { preloadImplementations } from '../di/implementation-module';
+import { loadRootPage } from '../page/root/load-root-page';
 import {
   accountInformationPage,
   appInfoPage,
@@ -83,11 +83,7 @@ const placeholder: PageLoader<unknown> = () =>
 
 const splashPage: PageLoader<undefined> = () =>
   import('../page/splash/splash-page').then((m) => m.SplashPage);
-const rootPage: PageLoader<undefined> = () => {
-  // its start calls the features at once
-  preloadImplementations();
-  return import('../page/root/root-page').then((m) => m.RootPage);
-};
+const rootPage: PageLoader<undefined> = loadRootPage;
 const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
 const accountPage: PageLoader<undefined> = () =>
   import('../page/account/account-page').then((m) => m.AccountPage);
