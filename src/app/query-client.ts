@@ -1,4 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useDeferredValue, useMemo } from 'react';
 
 /**
  * The one query cache of the app. Queries neither retry nor refetch on focus unless they ask to.
@@ -15,3 +16,15 @@ export const appQueryClient = new QueryClient({
   },
 });
 appQueryClient.mount();
+
+/**
+ * A section's query result, drawn anew in a transition when what it shows changes: a list that
+ * arrives is drawn in slices, between which the browser paints and answers taps, instead of
+ * inside the task that brought it. Until then the section keeps what it showed (its placeholder).
+ */
+export function useDeferredQuery<T>(result: UseQueryResult<T>): UseQueryResult<T> {
+  // One object per state shown: a new result object alone (every render makes one) is no change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const shown = useMemo(() => result, [result.status, result.data, result.error]);
+  return useDeferredValue(shown);
+}

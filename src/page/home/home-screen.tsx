@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type UIEvent } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type UIEvent } from 'react';
 import { CustomAppBarUI, RefreshIndicatorWidget, preloadCarouselSlider } from '@customer-app/core-ui';
 import { AddressModel } from '../../features/address';
 import { useUserInfo } from '../../features/authentication';
@@ -52,7 +52,8 @@ function useHomeSections(shown: boolean) {
     };
     loadHomeSections().then(
       (loaded) => {
-        if (live) setSections(loaded);
+        // drawn in slices, between which the browser paints and answers taps
+        if (live) startTransition(() => setSections(loaded));
       },
       () => window.addEventListener('online', retry, { once: true }),
     );

@@ -11,7 +11,6 @@ import { findOrderByCode } from '../../features/order';
 import { PopupHelper } from '../../features/popup';
 import { unawaited } from '../../main/guarded-zone';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
-import { afterPaint } from '../../utils/scheduling';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
 import { setRootIndex, useRootIndex } from './root-index-provider';
@@ -89,7 +88,7 @@ export function RootPage() {
     const cancelFrame = afterFrame(() => void referenceAddressStep(env));
     // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
     // now: their code loads beside those requests instead of after them.
-    const cancelDialogs = afterPaint(() => unawaited(preloadKitDialogs()));
+    unawaited(preloadKitDialogs());
     const links: LinkRoutingContext = {
       navigator,
       isMounted: () => mounted.current,
@@ -104,7 +103,6 @@ export function RootPage() {
     return () => {
       mounted.current = false;
       cancelFrame();
-      cancelDialogs();
       detachLinks();
     };
   }, [navigator]);

@@ -14,7 +14,7 @@ import { CommonUtils } from '../../utils/common-utils';
 import { popUntilPath } from '../../utils/go-router-extension';
 import { IsarStorageUtil } from '../../utils/isar-storage-util';
 import { MyLogger } from '../../utils/my-logger';
-import { afterPaint } from '../../utils/scheduling';
+import { afterPaint, whenIdle } from '../../utils/scheduling';
 import { setRootIndex } from './root-index-provider';
 import { handlerOpenApp } from './root-usage';
 import { rootProvider } from './root-view-model';
@@ -126,7 +126,7 @@ function onAreaChosen(env: ReferenceAddressEnv) {
 /** Opens the area page, which the customer cannot leave without choosing. */
 function askForArea(env: ReferenceAddressEnv): Promise<unknown> {
   // the area chosen is written to the address cache: its library loads while the page is open
-  void IsarStorageUtil.openIsar();
+  whenIdle(() => void IsarStorageUtil.openIsar());
   const arg: ChooseAddressHSArguments = { callback: onAreaChosen(env), canLeave: false };
   return env.navigator.push('/chooseAddressHS', arg);
 }

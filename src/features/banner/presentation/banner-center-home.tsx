@@ -1,3 +1,4 @@
+import { useDeferredQuery } from '../../../app/query-client';
 import { useAsyncBannersCenterHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-center-home.module.css';
@@ -17,7 +18,7 @@ const CENTER_LOOK: BannerStripLook = {
 
 /** The general home's centre banners; nothing when there are none. */
 export function BannerCenterHome() {
-  const banners = useAsyncBannersCenterHome();
+  const banners = useDeferredQuery(useAsyncBannersCenterHome());
   // The placeholder stands where the strip will, so nothing below moves when the banners come.
   if (banners.isPending)
     return (

@@ -1,4 +1,5 @@
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
+import { useDeferredQuery } from '../../../app/query-client';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
@@ -26,7 +27,7 @@ const TOP_LOOK: BannerStripLook = {
 /** The general home's first section: the top banners, the three business cards, then flash sales or the hot products. */
 export function BannerTopHome() {
   const navigator = useNavigator();
-  const banners = useAsyncBannersTopHome();
+  const banners = useDeferredQuery(useAsyncBannersTopHome());
   const flashSalesHoldPlace = useFlashSalesHoldPlace();
 
   const modules = [

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Assets, InkWellWidget, SkeletonWrapper, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../app/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
@@ -104,8 +104,11 @@ export function FlashSaleLoading() {
  */
 export const FlashSalesView = memo(function FlashSalesView() {
   const navigator = useNavigator();
-  const list = useFlashSales();
-  const expected = useFlashSalesExpected();
+  const current = useFlashSales();
+  // campaigns that arrive are drawn in a transition, in slices, not in the answer's task; till
+  // then the placeholder stays
+  const list = useDeferredValue(current);
+  const expected = useFlashSalesExpected() || (list.length === 0 && current.length > 0);
   if ((flashSalesViewModelProvider.isLoading || expected) && list.length === 0) return <FlashSaleLoading />;
   if (list.length === 0) return null;
   return (

@@ -1,4 +1,5 @@
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
+import { useDeferredQuery } from '../../../../app/query-client';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -11,7 +12,7 @@ const v2 = Assets.icons.iconV2;
 /** The home screen's row of hot products with the link to all of them. */
 export function HotProductsView() {
   const navigator = useNavigator();
-  const hot = useAsyncHotProducts();
+  const hot = useDeferredQuery(useAsyncHotProducts());
   // Nothing is drawn while the products load, but their place is kept, so the sections below
   // stay where they are when the row comes.
   if (hot.isPending) return <div className={styles.section} aria-busy="true" />;

@@ -1,4 +1,5 @@
 import { Assets, InkWellWidget, UITextStyle, formatMoney } from '@customer-app/core-ui';
+import { useDeferredQuery } from '../../../../app/query-client';
 import { AppStrings } from '../../../../app/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -15,7 +16,7 @@ function priceText(service: ServiceModel): string {
 /** The home tab's strip of hot home services, two rows that scroll sideways. */
 export function HotService() {
   const navigator = useNavigator();
-  const services = useHotServicesOnHome();
+  const services = useDeferredQuery(useHotServicesOnHome());
   if (!services.isPending && !services.data?.length) return null;
   return (
     <section className={styles.section} aria-label={AppStrings.hs_search_service_multi_booking}>
