@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { snap } from './helpers';
-import { confirmHomeNotice, tap } from './shell-helpers';
+import { confirmHomeNotice, openShop, passFirstStart, tap } from './shell-helpers';
 
 /** The play states of the CSS animations inside a box (each state once). */
 const playStates = (box: Locator) =>
@@ -69,6 +69,60 @@ test('a covered page stands still and goes on from where it stopped once it is b
   expect(goneOn).toBeGreaterThan(stoppedAt);
   // it went on from where it stood, not from the start again nor ahead by the time it was covered
   expect(goneOn).toBeLessThan(stoppedAt + 400);
+});
+
+/** The inline transforms inside the home's banner strips (covered, they are hidden from roles). */
+const stripTransforms = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-roledescription="carousel"] [style*="transform"]')].map(
+      (el) => el.style.transform,
+    ),
+  );
+
+/** The banner each strip's dots mark as shown. */
+const shownBanners = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('button[aria-current="true"]')]
+      .map((dot) => dot.getAttribute('aria-label'))
+      .filter((label) => label?.startsWith('Xem ưu đãi')),
+  );
+
+test('the home banners stand still under a page opened over them and go on once back on top', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  await expect(page.locator('[aria-roledescription="carousel"]').first()).toBeVisible();
+  // covered while a strip is on its way to the next banner
+  await expect
+    .poll(
+      async () => {
+        const before = await stripTransforms(page);
+        await page.waitForTimeout(50);
+        return before.length > 0 && String(before) !== String(await stripTransforms(page));
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  await openShop(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => !!document.querySelector('[aria-roledescription="carousel"]')?.closest('[inert]')),
+    )
+    .toBe(true);
+  const shown = await shownBanners(page);
+  const held = await stripTransforms(page);
+  await page.waitForTimeout(1000);
+  expect(await stripTransforms(page)).toEqual(held);
+
+  await page.goBack();
+  await expect(page.locator('[aria-roledescription="carousel"]').first()).toBeVisible();
+  // it goes on from the banners it showed, not from the first ones
+  expect(await shownBanners(page)).toEqual(shown);
+  await expect
+    .poll(async () => String(await stripTransforms(page)) !== String(held), { timeout: 8_000 })
+    .toBe(true);
+  await snap(page, 'home-banners-back-on-top');
 });
 
 test('on the first start nothing moves in the area steps not shown', async ({ page }) => {

@@ -110,12 +110,12 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
     for (const c of closure(from))
       if (!reached.has(c)) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, group);
   };
+  const built = new Set(chunks.map((c) => c.facadeModuleId));
   for (const start of starts) {
     const { from } = start;
     const made = (id: string | null) =>
       id !== null && (Array.isArray(from) ? from.includes(id) : from.test(id));
     // A start module that was moved or renamed would silently bring the many small files back.
-    const built = new Set(chunks.map((c) => c.facadeModuleId));
     const lost = Array.isArray(from)
       ? from.filter((id) => !built.has(id))
       : chunks.some((c) => made(c.facadeModuleId))

@@ -72,9 +72,13 @@ for (const file of entryFiles) {
 const featureShares = [...features].map(([folder, bytes]) => ({ folder, bytes: Math.round(bytes) }));
 featureShares.sort((a, b) => b.bytes - a.bytes);
 
+// A chunk the build named after no module of its own (a shared chunk) is told by the modules it
+// holds, as the build's module sizes list them.
+const holds = (file, pattern) => Object.keys(moduleSizes[file] ?? {}).some((id) => pattern.test(id));
+
 // Lazily loaded chunks of our own code (pages, views, feature implementations, and the shared
 // chunks that hold them), each with its own size: the route-chunk budget applies to them all.
-const ownCode = (file) => Object.keys(moduleSizes[file] ?? {}).some((id) => /^(src|packages)\//.test(id));
+const ownCode = (file) => holds(file, /^(src|packages)\//);
 const chunkLabel = (c) => c.src ?? `${c.name} (shared chunk)`;
 const lazyChunks = Object.values(manifest)
   .filter((c) => c.file.endsWith('.js') && !entryFiles.has(c.file))
@@ -85,8 +89,7 @@ const lazyChunks = Object.values(manifest)
 
 // Pages: what the entry opens on demand (the route table's pages and the views it shows without a
 // route), not the feature implementations; each with all it loads beyond the entry.
-const implementations = (file) =>
-  Object.keys(moduleSizes[file] ?? {}).some((id) => /\/di\/[^/]+-implementations\.ts$/.test(id));
+const implementations = (file) => holds(file, /\/di\/[^/]+-implementations\.ts$/);
 const routes = (manifest[entryKey].dynamicImports ?? [])
   .filter(
     (key) =>

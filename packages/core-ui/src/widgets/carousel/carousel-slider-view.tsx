@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { overlayEntries } from '../../overlay/overlay-store';
 import { CarouselAutoplay } from './carousel-autoplay';
+import { isOnTop, watchOnTop } from './carousel-on-top';
 import { CarouselPageChangedReason, enlargeScale, type CarouselOptions } from './carousel-options';
 import { carouselBoxStyle, type CarouselSliderProps } from './carousel-slider';
 import styles from './carousel-slider.module.css';
@@ -14,16 +14,9 @@ function emblaDuration(ms: number): number {
   return Math.min(80, Math.max(15, Math.round(ms / MS_PER_DURATION_UNIT)));
 }
 
-/**
- * Whether the carousel's page is the current one: the app in front, the page not hidden or made
- * inert below another, and no dialog or sheet open over it.
- */
-function isOnTop(el: HTMLElement): boolean {
-  if (document.visibilityState === 'hidden') return false;
-  if (el.closest('[inert], [hidden], [aria-hidden="true"]')) return false;
-  const covered = overlayEntries().some((e) => e.kind !== 'toast' && e.kind !== 'snack');
-  if (covered && !el.closest('[data-overlay-id]')) return false;
-  return el.checkVisibility ? el.checkVisibility() : el.offsetParent !== null;
+/** Whether the carousel is drawn where its page is on top (not inside a box that is not shown). */
+function isDrawn(el: HTMLElement): boolean {
+  return isOnTop(el) && (el.checkVisibility ? el.checkVisibility() : el.offsetParent !== null);
 }
 
 export default function CarouselSliderView({
@@ -40,6 +33,8 @@ export default function CarouselSliderView({
   latest.current = options;
   const root = useRef<HTMLDivElement>(null);
   const scaled = useRef<(HTMLDivElement | null)[]>([]);
+  /** Whether the carousel's page is on top; below another it stands still and measures nothing. */
+  const onTop = useRef(true);
 
   const [attachViewport, embla] = useEmblaCarousel({
     loop: options.enableInfiniteScroll,
@@ -79,7 +74,7 @@ export default function CarouselSliderView({
         enabled: () => latest.current.autoPlay,
         interval: () => latest.current.autoPlayInterval,
         isGone: () => !root.current?.isConnected,
-        isCurrent: () => !!root.current && isOnTop(root.current),
+        isCurrent: () => !!root.current && isDrawn(root.current),
         advance: () => embla?.scrollNext(),
       }),
     [embla],
@@ -92,7 +87,7 @@ export default function CarouselSliderView({
   useEffect(() => () => autoplay.pause(), [autoplay]);
 
   const drawScales = useCallback((api: EmblaCarouselType) => {
-    if (!latest.current.enlargeCenterPage) return;
+    if (!latest.current.enlargeCenterPage || !onTop.current) return;
     const box = api.rootNode().getBoundingClientRect();
     api.slideNodes().forEach((slide, i) => {
       const inner = scaled.current[i];
@@ -115,6 +110,44 @@ export default function CarouselSliderView({
     return () => {
       embla.off('select', onSelect).off('pointerDown', onDown).off('pointerUp', onUp);
       embla.off('scroll', onScroll).off('reInit', onScroll).off('resize', onScroll);
+    };
+  }, [embla, autoplay, drawScales]);
+
+  // Below another page (or a dialog, or with the app in the background) the carousel stands
+  // still: no autoplay, a move under way held where it is, nothing measured. Back on top it goes
+  // on from there.
+  useEffect(() => {
+    const el = root.current;
+    if (!el || !embla) return;
+    let held = false;
+    const hold = () => {
+      const { animation, scrollBody } = embla.internalEngine();
+      if (scrollBody.settled()) return;
+      animation.stop();
+      held = true;
+    };
+    const cover = (top: boolean) => {
+      onTop.current = top;
+      autoplay.setCovered(!top);
+      if (!top) hold();
+    };
+    const follow = (top: boolean) => {
+      cover(top);
+      if (!top) return;
+      drawScales(embla);
+      const { animation, scrollBody } = embla.internalEngine();
+      if (held && !scrollBody.settled()) animation.start();
+      held = false;
+    };
+    // a move started while covered (a resize, the controller) is held at its first frame
+    const onScroll = () => onTop.current || hold();
+    embla.on('scroll', onScroll);
+    cover(isOnTop(el));
+    const stop = watchOnTop(el, follow);
+    return () => {
+      stop();
+      embla.off('scroll', onScroll);
+      onTop.current = true;
     };
   }, [embla, autoplay, drawScales]);
 

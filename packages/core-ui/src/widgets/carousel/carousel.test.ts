@@ -48,6 +48,23 @@ describe('carousel autoplay', () => {
     expect(h.advance).toHaveBeenCalledTimes(1);
   });
 
+  it('has no timer while its page is covered, whatever asks it to go on, and a fresh one back on top', () => {
+    const { h, autoplay } = host();
+    autoplay.handle();
+    vi.advanceTimersByTime(3000);
+    autoplay.setCovered(true);
+    autoplay.resume();
+    autoplay.handle();
+    vi.advanceTimersByTime(20_000);
+    expect(autoplay.running).toBe(false);
+    expect(h.advance).not.toHaveBeenCalled();
+    autoplay.setCovered(false);
+    vi.advanceTimersByTime(3999);
+    expect(h.advance).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(h.advance).toHaveBeenCalledTimes(1);
+  });
+
   it('pauses on touch and starts a fresh interval when the touch ends', () => {
     const { h, autoplay } = host();
     autoplay.handle();
