@@ -87,7 +87,11 @@ const START_CHUNKS: StartChunk[] = [
     name: 'root-page',
     from: ['node_modules/@capacitor/device/dist/esm/web.js', 'node_modules/@capacitor/app/dist/esm/web.js'],
   },
-  { name: 'area-page', from: ['src/features/address/presentation/choose-address-widget.tsx'] },
+  {
+    name: 'area-page',
+    from: ['src/features/address/presentation/choose-address-widget.tsx'],
+    styles: 'root-page',
+  },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
   { name: 'implementations', from: /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/ },
   // The home screen retries its sections' chunk under a fresh address after a cut-off load.
@@ -95,6 +99,7 @@ const START_CHUNKS: StartChunk[] = [
     name: 'home-wave',
     from: ['src/page/home/home-sections.tsx'],
     alone: true,
+    styles: 'root-page',
   },
   // the sections' own lazy parts (the banners' pager, the part below the fold) come in the same file
   {
@@ -103,8 +108,9 @@ const START_CHUNKS: StartChunk[] = [
       'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
       'src/features/internet-service/presentation/internet-service-view.tsx',
     ],
+    styles: 'root-page',
   },
-  { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
+  { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], styles: 'root-page' },
 ];
 
 /**

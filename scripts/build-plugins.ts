@@ -72,6 +72,12 @@ export interface StartChunk {
    * module's own exports there.
    */
   alone?: boolean;
+  /**
+   * The start chunk that takes this step's style sheets, one asked for earlier: the step's code
+   * then comes without a style sheet request of its own. Over HTTP/1.1 each file holds one of
+   * six connections, and a step's style sheets are asked for first, ahead of its code.
+   */
+  styles?: string;
 }
 
 /**
@@ -83,6 +89,8 @@ export interface StartChunk {
  * entry's own modules are named too (by the entry's name), so that they stay together in the
  * entry: with any group at all, the bundler no longer gathers them there by itself.
  */
+const STYLE_SHEET = /\.css($|\?)/;
+
 export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<string, string> {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (from: BuiltChunk[]): BuiltChunk[] => {
@@ -106,9 +114,10 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
   for (const [c, count] of reached)
     if (count > 1 && !c.isEntry)
       for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, 'entries-shared');
-  const place = (group: string, from: BuiltChunk[]) => {
+  const place = (group: string, from: BuiltChunk[], styles = group) => {
     for (const c of closure(from))
-      if (!reached.has(c)) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, group);
+      if (!reached.has(c))
+        for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, STYLE_SHEET.test(id) ? styles : group);
   };
   const built = new Set(chunks.map((c) => c.facadeModuleId));
   for (const start of starts) {
@@ -123,7 +132,7 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
         : [String(from)];
     if (lost.length) throw new Error(`start chunk ${start.name}: no chunk is built from ${lost.join(', ')}`);
     const own = chunks.filter((c) => !c.isEntry && made(c.facadeModuleId));
-    place(start.name, own);
+    place(start.name, own, start.styles);
     if (start.alone)
       for (const c of own) if (plan.get(c.facadeModuleId!) === start.name) plan.delete(c.facadeModuleId!);
   }

@@ -114,6 +114,31 @@ describe('startChunkPlan', () => {
     });
   });
 
+  it('puts a step’s style sheets in the start chunk it names, and its code in its own', () => {
+    const styled = startChunkPlan(
+      [
+        ...built,
+        chunk(
+          'home.js',
+          ['src/page/home/home-sections.tsx', 'src/page/home/home.module.css'],
+          ['index.js', 'kit-b.js', 'kit-c.js'],
+          { facadeModuleId: 'src/page/home/home-sections.tsx' },
+        ),
+        chunk('kit-c.js', [
+          'packages/core-ui/src/widgets/c.tsx',
+          'packages/core-ui/src/widgets/c.module.css',
+        ]),
+      ],
+      [...starts, { name: 'home-wave', from: ['src/page/home/home-sections.tsx'], styles: 'root-page' }],
+    );
+    expect(styled.get('src/page/home/home-sections.tsx')).toBe('home-wave');
+    expect(styled.get('packages/core-ui/src/widgets/c.tsx')).toBe('home-wave');
+    expect(styled.get('src/page/home/home.module.css')).toBe('root-page');
+    expect(styled.get('packages/core-ui/src/widgets/c.module.css')).toBe('root-page');
+    // what an earlier step holds stays there
+    expect(styled.get('packages/core-ui/src/widgets/b.tsx')).toBe('root-page');
+  });
+
   it('leaves a start module that must keep its own chunk there, and groups what it loads', () => {
     const alone = startChunkPlan(built, [
       { name: 'root-wave', from: ['src/page/root/root-page.tsx'], alone: true },

@@ -75,9 +75,13 @@ function loadAfterUser(): { noticeShown: Promise<void>; done: Promise<void> } {
   void totalCartDetailsProvider.fetchTotal();
   setRootIndex(0);
   const noticeShown = rootProvider.getBannerInformation().then(showHomeNotice, showHomeNotice);
+  const openedAt = new Date();
   const done = (async () => {
     GlobalData.instance.deviceId = (await CommonUtils.getDeviceId()) ?? undefined;
-    handlerOpenApp();
+    // The opening is reported as of now, but sent once the notice step has run: the report
+    // waits behind the requests of what the customer sees.
+    await noticeShown;
+    handlerOpenApp(openedAt);
   })();
   return { noticeShown, done };
 }
