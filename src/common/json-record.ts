@@ -18,14 +18,24 @@ export type Schema = z.core.$ZodType;
 
 /** A field that may be missing or null; reads as the value or null. */
 export function optional<S extends Schema>(schema: S) {
-  return z.pipe(
-    z.nullish(schema),
-    z.transform((value: z.output<S> | null | undefined): z.output<S> | null => value ?? null),
-  );
+  let field = optionalFields.get(schema) as OptionalField<S> | undefined;
+  if (!field) {
+    field = z._default(z.nullable(schema), null);
+    optionalFields.set(schema, field);
+  }
+  return field;
 }
 
+// Every record's fields are built as its module loads, hundreds of them at start-up: a field is
+// two schemas, not four (a pipe of nullish into a transform), and one schema serves every field
+// of the same type (schemas never change once built).
+type OptionalField<S extends Schema> = z.ZodMiniDefault<z.ZodMiniNullable<S>>;
+const optionalFields = new WeakMap<Schema, Schema>();
+
+const INT = z.int();
+
 /** A JSON integer (a number with a fraction or a text is a type failure). */
-export const jsonInt = () => z.int();
+export const jsonInt = () => INT;
 
 export interface JsonRecord<S extends Schema> {
   readonly schema: S;
