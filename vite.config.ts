@@ -101,16 +101,14 @@ const START_CHUNKS: StartChunk[] = [
     alone: true,
     styles: 'root-page',
   },
-  // the sections' own lazy parts (the banners' pager, the part below the fold) come in the same file
+  // the sections' own lazy part below the fold comes in the same file (the kit's lazy parts stay
+  // apart: the kit gallery, an entry of its own, loads them too)
   {
     name: 'home-wave',
-    from: [
-      'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
-      'src/features/internet-service/presentation/internet-service-view.tsx',
-    ],
+    from: ['src/features/internet-service/presentation/internet-service-view.tsx'],
     styles: 'root-page',
   },
-  { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], styles: 'root-page' },
+  { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
 ];
 
 /**

@@ -11,7 +11,7 @@ import { ContractSupportHomeView } from '../../features/support';
 import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider, useAddressDefault } from '../../module/hs/home-service';
 import { useNavigator } from '../../router/navigator/navigator-context';
-import { afterPaint } from '../../utils/scheduling';
+import { afterPaint, whenIdle } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
 import { SearchButton } from './search-button';
@@ -114,7 +114,9 @@ export function HomeScreen() {
   const { sections, retry: retrySections } = useHomeSections(sectionsShown);
 
   useEffect(() => {
-    void checkUpdateViewModelProvider.checkUpdate();
+    // The version check waits for a quiet moment: its answer shows nothing unless an update is
+    // due, and its request would hold a connection that the start's first requests need.
+    const cancelCheck = whenIdle(() => void checkUpdateViewModelProvider.checkUpdate());
     const cancel = afterPaint(() => {
       setSectionsShown(true);
       // The top banners are the largest picture of the screen: their strip's code comes beside
@@ -122,6 +124,7 @@ export function HomeScreen() {
       preloadCarouselSlider().catch(() => undefined);
     });
     return () => {
+      cancelCheck();
       cancel();
       setAppBarOffset(0);
     };
