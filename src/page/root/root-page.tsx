@@ -11,6 +11,7 @@ import { findOrderByCode } from '../../features/order';
 import { PopupHelper } from '../../features/popup';
 import { unawaited } from '../../main/guarded-zone';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
+import { afterPaint } from '../../utils/scheduling';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
 import { setRootIndex, useRootIndex } from './root-index-provider';
@@ -88,7 +89,7 @@ export function RootPage() {
     const cancelFrame = afterFrame(() => void referenceAddressStep(env));
     // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
     // now: their code loads beside those requests instead of after them.
-    unawaited(preloadKitDialogs());
+    const cancelDialogs = afterPaint(() => unawaited(preloadKitDialogs()));
     const links: LinkRoutingContext = {
       navigator,
       isMounted: () => mounted.current,
@@ -103,6 +104,7 @@ export function RootPage() {
     return () => {
       mounted.current = false;
       cancelFrame();
+      cancelDialogs();
       detachLinks();
     };
   }, [navigator]);
