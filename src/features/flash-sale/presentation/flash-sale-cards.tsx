@@ -106,10 +106,11 @@ export const FlashSalesView = memo(function FlashSalesView() {
   const navigator = useNavigator();
   const current = useFlashSales();
   // campaigns that arrive are drawn in a transition, in slices, not in the answer's task; till
-  // then the placeholder stays
+  // then (`current` already holds them) the placeholder stays
   const list = useDeferredValue(current);
-  const expected = useFlashSalesExpected() || (list.length === 0 && current.length > 0);
-  if ((flashSalesViewModelProvider.isLoading || expected) && list.length === 0) return <FlashSaleLoading />;
+  const expected = useFlashSalesExpected();
+  if ((flashSalesViewModelProvider.isLoading || expected || current.length > 0) && list.length === 0)
+    return <FlashSaleLoading />;
   if (list.length === 0) return null;
   return (
     <section className={styles.section} aria-label="Flash Sale">
