@@ -63,6 +63,8 @@ test('a new number registers with a round avatar and lands on the root page sign
   page,
   request,
 }) => {
+  // the whole path from a first start to a signed-in root page, with a photo cropped and uploaded
+  test.setTimeout(60_000);
   await openPhonePage(page);
   await snap(page, 'register-phone');
   // a number that already has an account gets its dialog and stays here
