@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DevApiContext, DevEnv, DevRoutes } from './context';
@@ -109,6 +110,9 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     }
     await next();
   });
+
+  // Pictures are drawn as SVG and go out compressed, as an image server sends them.
+  app.use(`${DEV_API_ROOT}/*`, compress({ contentTypeFilter: /^image\/svg\+xml/ }));
 
   const group = () => new Hono<DevEnv>();
   const routes: DevRoutes = {

@@ -1,3 +1,5 @@
+import { textPath } from './sample-text';
+
 /** The home page's sample banners and the pictures the dev API draws for them. */
 export interface SampleBanner {
   bannerId: number;
@@ -64,9 +66,6 @@ export const sampleBanners: SampleBanner[] = [
   },
 ];
 
-const escape = (text: string) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-
 /** A banner picture: a gradient, a house mark and the two lines of text. */
 export function bannerSvg(banner: SampleBanner): string {
   const [w, h] = banner.position === '1' ? [780, 560] : [716, 320];
@@ -80,7 +79,7 @@ export function bannerSvg(banner: SampleBanner): string {
 <circle cx="${w - 40}" cy="${h - 30}" r="90" fill="#ffffff" fill-opacity="0.10"/>
 <g transform="translate(48 ${top - 150}) scale(1.6)" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
 <path d="M8 27 28 10l20 17"/><path d="M15 24v20h26V24"/></g>
-<text x="48" y="${top}" font-family="Be Vietnam Pro, Segoe UI, Roboto, sans-serif" font-size="${big}" font-weight="700" fill="#ffffff">${escape(banner.title)}</text>
-<text x="48" y="${top + small + 24}" font-family="Be Vietnam Pro, Segoe UI, Roboto, sans-serif" font-size="${small}" fill="#ffffff" fill-opacity="0.92">${escape(banner.subtitle)}</text>
+${textPath(banner.title, { x: 48, y: top, size: big, weight: 700, fill: '#ffffff' })}
+${textPath(banner.subtitle, { x: 48, y: top + small + 24, size: small, fill: '#ffffff', opacity: 0.92 })}
 </svg>`;
 }

@@ -1,4 +1,5 @@
 import { originalPriceOf, sampleProducts } from './products';
+import { textPath } from './sample-text';
 
 /** The shop products the sample carts hold. Names and prices are made up; prices in đồng. */
 export interface CartSampleProduct {
@@ -110,7 +111,7 @@ export function cartProductSvg(product: CartSampleProduct): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
 <rect width="240" height="240" rx="24" fill="${product.colour}"/>
 <circle cx="120" cy="104" r="56" fill="#ffffff" fill-opacity="0.25"/>
-<text x="120" y="124" font-family="sans-serif" font-size="56" font-weight="700" text-anchor="middle" fill="#ffffff">${initials}</text>
-<text x="120" y="200" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#ffffff">${product.productCode}</text>
+${textPath(initials, { x: 120, y: 124, size: 56, weight: 700, anchor: 'middle', fill: '#ffffff' })}
+${textPath(product.productCode, { x: 120, y: 200, size: 22, anchor: 'middle', fill: '#ffffff' })}
 </svg>`;
 }

@@ -1,3 +1,5 @@
+import { textPath } from './sample-text';
+
 /** The shop's sample catalogue: made-up brands, two levels of categories, prices in đồng. */
 
 export interface SampleGroup {
@@ -148,8 +150,6 @@ export function originalPriceOf(p: SampleProduct): number | null {
   return Math.round(p.price / (1 - p.discount / 100) / 1000) * 1000;
 }
 
-const escape = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-
 /** The product's picture: a box of its colour with its name. */
 export function productSvg(p: SampleProduct): string {
   const words = p.productName.split(' ');
@@ -162,14 +162,14 @@ export function productSvg(p: SampleProduct): string {
   const text = lines
     .slice(0, 4)
     .map(
-      (l, i) => `<text x="300" y="${400 + i * 52}" font-size="40" text-anchor="middle">${escape(l)}</text>`,
+      (l, i) => textPath(l, { x: 300, y: 400 + i * 52, size: 40, anchor: 'middle', fill: '#1b263b' }),
     )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
 <rect width="600" height="600" fill="#f7f8f9"/>
 <rect x="170" y="80" width="260" height="240" rx="36" fill="${p.colour}"/>
 <circle cx="300" cy="200" r="60" fill="#ffffff" opacity="0.55"/>
-<g font-family="sans-serif" fill="#1b263b">${text}</g>
+${text}
 </svg>`;
 }
 

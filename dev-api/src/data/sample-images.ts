@@ -1,3 +1,5 @@
+import { textPath } from './sample-text';
+
 /** Made-up photographs for the kit's image views: a house drawn in flat colours with a caption. */
 const SCENES = [
   { sky: '#9ad0ec', wall: '#f4e1c1', roof: '#c0392b', caption: 'Nhà phố ba tầng' },
@@ -24,6 +26,6 @@ export function sampleImageSvg(index: number, width = SAMPLE_IMAGE_WIDTH): strin
 <rect x="560" y="470" width="80" height="150" fill="#6f4e37"/>
 <rect x="430" y="400" width="90" height="80" fill="#a9d6e5"/>
 <rect x="680" y="400" width="90" height="80" fill="#a9d6e5"/>
-<text x="600" y="740" font-family="sans-serif" font-size="56" text-anchor="middle" fill="#1b263b">${index}. ${s.caption}</text>
+${textPath(`${index}. ${s.caption}`, { x: 600, y: 740, size: 56, anchor: 'middle', fill: '#1b263b' })}
 </svg>`;
 }

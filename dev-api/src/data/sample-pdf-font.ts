@@ -17,11 +17,13 @@ export interface SfntFont {
   glyphOf: Map<number, number>;
   /** Advance widths by glyph, in font units. */
   advances: number[];
+  /** The font's tables, inflated, by tag. */
+  tables: Map<string, Uint8Array>;
 }
 
-const u16 = (b: Uint8Array, o: number) => (b[o]! << 8) | b[o + 1]!;
-const i16 = (b: Uint8Array, o: number) => (u16(b, o) << 16) >> 16;
-const u32 = (b: Uint8Array, o: number) =>
+export const u16 = (b: Uint8Array, o: number) => (b[o]! << 8) | b[o + 1]!;
+export const i16 = (b: Uint8Array, o: number) => (u16(b, o) << 16) >> 16;
+export const u32 = (b: Uint8Array, o: number) =>
   ((b[o]! << 24) | (b[o + 1]! << 16) | (b[o + 2]! << 8) | b[o + 3]!) >>> 0;
 
 /** The sfnt tables of a WOFF 1.0 file, each inflated. */
@@ -114,10 +116,13 @@ function fontsDir(): string {
   return join(dirname(createRequire(import.meta.url).resolve('@fontsource/be-vietnam-pro')), 'files');
 }
 
-/** The display font's subset `subset` ("latin", "vietnamese") at weight 400. */
-export function loadDisplayFont(subset: 'latin' | 'vietnamese'): SfntFont {
+/** The display font's subset `subset` at `weight` (400 unless told). */
+export function loadDisplayFont(
+  subset: 'latin' | 'latin-ext' | 'vietnamese',
+  weight: 400 | 700 = 400,
+): SfntFont {
   const tables = woffTables(
-    new Uint8Array(readFileSync(join(fontsDir(), `be-vietnam-pro-${subset}-400-normal.woff`))),
+    new Uint8Array(readFileSync(join(fontsDir(), `be-vietnam-pro-${subset}-${weight}-normal.woff`))),
   );
   const need = (tag: string) => {
     const t = tables.get(tag);
@@ -138,5 +143,6 @@ export function loadDisplayFont(subset: 'latin' | 'vietnamese'): SfntFont {
     descent: i16(hhea, 6),
     glyphOf: readCmap(need('cmap')),
     advances,
+    tables,
   };
 }
