@@ -61,6 +61,9 @@ describe('the start loading of the root page', () => {
     expect(pushRegistrations(devApi.state)).toEqual([
       expect.objectContaining({ firebaseId: 'fcm-token-1', userId: 1001 }),
     ]);
+    // the chat assistant is asked about for a signed-in customer only; waiting for it here also
+    // keeps its answer from arriving in the next test
+    await vi.waitFor(() => expect(asked('/user/sysUser/feature-ai-enable')).toHaveLength(1));
     await vi.waitFor(() => expect(openings()).toHaveLength(1));
     expect(openings()[0]?.traceId).toMatch(/^1001\d{13}$/);
     expect(GlobalData.instance.deviceId).toBeTruthy();
