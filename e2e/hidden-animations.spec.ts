@@ -61,14 +61,17 @@ test('a covered page stands still and goes on from where it stopped once it is b
   await page.waitForTimeout(400);
   expect(await clock()).toBe(stoppedAt);
 
+  const backAt = await page.evaluate(() => performance.now());
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Trang thử số 1' })).toBeVisible();
   expect(await playStates(firstPage)).toEqual(['running']);
   await page.waitForTimeout(200);
   const goneOn = await clock();
+  const sinceBack = await page.evaluate((at) => performance.now() - at, backAt);
   expect(goneOn).toBeGreaterThan(stoppedAt);
-  // it went on from where it stood, not from the start again nor ahead by the time it was covered
-  expect(goneOn).toBeLessThan(stoppedAt + 400);
+  // it went on from where it stood, not from the start again nor ahead by the 400 ms and more it
+  // was covered: no further than the time since the way back began, however slow the machine
+  expect(goneOn - stoppedAt).toBeLessThanOrEqual(sinceBack + 20);
 });
 
 /** The inline transforms inside the home's banner strips (covered, they are hidden from roles). */
