@@ -1,53 +1,55 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../common';
+import { jsonInt, jsonRecord, once, optional, withMembers } from '../../../../common';
 
 const text = () => optional(z.string());
 const int = () => optional(jsonInt());
 const flag = () => optional(z.boolean());
 
 /** The signed-in user. Every key is optional; the writer emits all 33, absent ones as null. */
-const schema = z.object({
-  userId: int(),
-  userName: text(),
-  userCode: text(),
-  emailAddress: text(),
-  phoneNumber: text(),
-  userAddress: text(),
-  firstName: text(),
-  lastName: text(),
-  fullName: text(),
-  keycloakId: text(),
-  /** Sent with a password log-in; never kept on the device. */
-  password: text(),
-  dateOfBirth: text(),
-  dob: text(),
-  gender: int(),
-  /** The access token, a JWT whose "exp" the request step tests. */
-  token: text(),
-  refreshToken: text(),
-  keyVerified: text(),
-  avatar: text(),
-  /** Two-factor confirmation: 1 on, 0 off. */
-  twoMfa: int(),
-  deviceId: text(),
-  userReferral: text(),
-  referralLink: text(),
-  referralCode: text(),
-  installAppDate: text(),
-  model: text(),
-  systemVersion: text(),
-  osName: text(),
-  platform: text(),
-  appVersion: text(),
-  isBiometric: flag(),
-  isLoginOtp: flag(),
-  refreshTokenTemp: text(),
-  action: text(),
-});
+const record = jsonRecord(() =>
+  z.object({
+    userId: int(),
+    userName: text(),
+    userCode: text(),
+    emailAddress: text(),
+    phoneNumber: text(),
+    userAddress: text(),
+    firstName: text(),
+    lastName: text(),
+    fullName: text(),
+    keycloakId: text(),
+    /** Sent with a password log-in; never kept on the device. */
+    password: text(),
+    dateOfBirth: text(),
+    dob: text(),
+    gender: int(),
+    /** The access token, a JWT whose "exp" the request step tests. */
+    token: text(),
+    refreshToken: text(),
+    keyVerified: text(),
+    avatar: text(),
+    /** Two-factor confirmation: 1 on, 0 off. */
+    twoMfa: int(),
+    deviceId: text(),
+    userReferral: text(),
+    referralLink: text(),
+    referralCode: text(),
+    installAppDate: text(),
+    model: text(),
+    systemVersion: text(),
+    osName: text(),
+    platform: text(),
+    appVersion: text(),
+    isBiometric: flag(),
+    isLoginOtp: flag(),
+    refreshTokenTemp: text(),
+    action: text(),
+  }),
+);
 
-export type UserModel = z.output<typeof schema>;
+export type UserModel = z.output<typeof record.schema>;
 /** A user record as code builds it: any subset of the fields. */
-export type UserModelInput = z.input<typeof schema>;
+export type UserModelInput = z.input<typeof record.schema>;
 
 /** The fields the device puts into the record; the server never sends them. */
 export interface UserDeviceFields {
@@ -57,7 +59,7 @@ export interface UserDeviceFields {
   refreshTokenTemp?: string | null;
 }
 
-const FIELDS = Object.keys(schema.shape);
+const FIELDS = once(() => Object.keys(record.schema.shape));
 
 /**
  * Reads the text form older versions stored: JSON with every backslash removed, which breaks
@@ -67,7 +69,7 @@ function readOlderTextForm(stored: string): Record<string, unknown> | null {
   const body = stored.trim();
   if (!body.startsWith('{') || !body.endsWith('}')) return null;
   const inner = body.slice(1, -1);
-  const marks = [...inner.matchAll(new RegExp(`(?:^|,)"(${FIELDS.join('|')})":`, 'g'))];
+  const marks = [...inner.matchAll(new RegExp(`(?:^|,)"(${FIELDS().join('|')})":`, 'g'))];
   if (marks[0]?.index !== 0) return null;
   const fields: Record<string, unknown> = {};
   marks.forEach((mark, i) => {
@@ -84,11 +86,7 @@ function readOlderTextForm(stored: string): Record<string, unknown> | null {
   return fields;
 }
 
-const record = jsonRecord(schema);
-
-export const UserModel = {
-  ...record,
-
+export const UserModel = withMembers(record, {
   /** The signed-out user: every field absent. */
   empty: (): UserModel => record.toJson({}),
 
@@ -131,7 +129,7 @@ export const UserModel = {
     } catch {
       json = readOlderTextForm(text);
     }
-    const read = z.safeParse(schema, json);
+    const read = z.safeParse(record.schema, json);
     return read.success ? read.data : null;
   },
-};
+});

@@ -38,11 +38,17 @@ export function writeValue(value: unknown): unknown {
 
 type Writers<T> = { [K in keyof T]?: (value: NonNullable<T[K]>) => unknown };
 
-/** A writer that puts every key of `keys` in order, nested values through `nested`. */
-export function recordWriter<T extends object>(keys: readonly (keyof T)[], nested: Writers<T> = {}) {
+/**
+ * A writer that puts every key of `keys` in order, nested values through `nested`. The keys may
+ * be given by a function, called on each write, when they come from a schema built on first use.
+ */
+export function recordWriter<T extends object>(
+  keys: readonly (keyof T)[] | (() => readonly (keyof T)[]),
+  nested: Writers<T> = {},
+) {
   return (value: Partial<T>): Record<string, unknown> => {
     const out: Record<string, unknown> = {};
-    for (const key of keys) {
+    for (const key of typeof keys === 'function' ? keys() : keys) {
       const field = value[key];
       const write = nested[key];
       out[key as string] = field == null ? null : write ? write(field) : writeValue(field);
