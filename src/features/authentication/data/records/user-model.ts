@@ -1,50 +1,62 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, once, optional, withMembers } from '../../../../common';
+import { jsonInt, jsonRecord, optional, withMembers } from '../../../../common';
 
 const text = () => optional(z.string());
 const int = () => optional(jsonInt());
 const flag = () => optional(z.boolean());
 
-/** The signed-in user. Every key is optional; the writer emits all 33, absent ones as null. */
+/**
+ * The signed-in user's fields, each with the kind of its schema. Every key is optional; the writer
+ * emits all 33, absent ones as null. The table holds no schema, so the empty record and the
+ * older text form need none.
+ */
+const fields = {
+  userId: int,
+  userName: text,
+  userCode: text,
+  emailAddress: text,
+  phoneNumber: text,
+  userAddress: text,
+  firstName: text,
+  lastName: text,
+  fullName: text,
+  keycloakId: text,
+  /** Sent with a password log-in; never kept on the device. */
+  password: text,
+  dateOfBirth: text,
+  dob: text,
+  gender: int,
+  /** The access token, a JWT whose "exp" the request step tests. */
+  token: text,
+  refreshToken: text,
+  keyVerified: text,
+  avatar: text,
+  /** Two-factor confirmation: 1 on, 0 off. */
+  twoMfa: int,
+  deviceId: text,
+  userReferral: text,
+  referralLink: text,
+  referralCode: text,
+  installAppDate: text,
+  model: text,
+  systemVersion: text,
+  osName: text,
+  platform: text,
+  appVersion: text,
+  isBiometric: flag,
+  isLoginOtp: flag,
+  refreshTokenTemp: text,
+  action: text,
+};
+type Fields = typeof fields;
+const FIELDS = Object.keys(fields);
+
 const record = jsonRecord(() =>
-  z.object({
-    userId: int(),
-    userName: text(),
-    userCode: text(),
-    emailAddress: text(),
-    phoneNumber: text(),
-    userAddress: text(),
-    firstName: text(),
-    lastName: text(),
-    fullName: text(),
-    keycloakId: text(),
-    /** Sent with a password log-in; never kept on the device. */
-    password: text(),
-    dateOfBirth: text(),
-    dob: text(),
-    gender: int(),
-    /** The access token, a JWT whose "exp" the request step tests. */
-    token: text(),
-    refreshToken: text(),
-    keyVerified: text(),
-    avatar: text(),
-    /** Two-factor confirmation: 1 on, 0 off. */
-    twoMfa: int(),
-    deviceId: text(),
-    userReferral: text(),
-    referralLink: text(),
-    referralCode: text(),
-    installAppDate: text(),
-    model: text(),
-    systemVersion: text(),
-    osName: text(),
-    platform: text(),
-    appVersion: text(),
-    isBiometric: flag(),
-    isLoginOtp: flag(),
-    refreshTokenTemp: text(),
-    action: text(),
-  }),
+  z.object(
+    Object.fromEntries(Object.entries(fields).map(([key, field]) => [key, field()])) as {
+      [K in keyof Fields]: ReturnType<Fields[K]>;
+    },
+  ),
 );
 
 export type UserModel = z.output<typeof record.schema>;
@@ -59,8 +71,6 @@ export interface UserDeviceFields {
   refreshTokenTemp?: string | null;
 }
 
-const FIELDS = once(() => Object.keys(record.schema.shape));
-
 /**
  * Reads the text form older versions stored: JSON with every backslash removed, which breaks
  * values holding a quotation mark. The keys are known, so each value runs to the next key.
@@ -69,7 +79,7 @@ function readOlderTextForm(stored: string): Record<string, unknown> | null {
   const body = stored.trim();
   if (!body.startsWith('{') || !body.endsWith('}')) return null;
   const inner = body.slice(1, -1);
-  const marks = [...inner.matchAll(new RegExp(`(?:^|,)"(${FIELDS().join('|')})":`, 'g'))];
+  const marks = [...inner.matchAll(new RegExp(`(?:^|,)"(${FIELDS.join('|')})":`, 'g'))];
   if (marks[0]?.index !== 0) return null;
   const fields: Record<string, unknown> = {};
   marks.forEach((mark, i) => {
@@ -88,7 +98,7 @@ function readOlderTextForm(stored: string): Record<string, unknown> | null {
 
 export const UserModel = withMembers(record, {
   /** The signed-out user: every field absent. */
-  empty: (): UserModel => record.toJson({}),
+  empty: (): UserModel => Object.fromEntries(FIELDS.map((key) => [key, null])) as UserModel,
 
   /** A copy in which each given device field (not null) replaces the current one. */
   copyWith(user: UserModel, fields: UserDeviceFields): UserModel {

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { jsonRecord, once, optional, withMembers } from '../../../../common';
+import { optional, withMembers } from '../../../../common';
 import { AddressModel } from '../../../address';
 import { ServicePackageModel, SupplyModel } from '../../../../module/hs/hs-service';
-import { dateTime, fill, flag, int, real, recordWriter, text, textList } from './record-fields';
+import { dateTime, flag, int, orderRecord, real, recordWriter, text, textList } from './record-fields';
 
 /** A customer's review as attached to an order line. */
 const ratingShape = () => ({
@@ -22,17 +22,8 @@ const ratingShape = () => ({
   customerName: text(),
   imageLink: textList(),
 });
-const rating = jsonRecord(() => z.object(ratingShape()));
-export type Rating = z.output<typeof rating.schema>;
-const RATING_KEYS = once(() => Object.keys(rating.schema.shape) as (keyof Rating)[]);
-
-export const Rating = withMembers(rating, {
-  get keys() {
-    return RATING_KEYS();
-  },
-  toJson: recordWriter<Rating>(RATING_KEYS),
-  create: (init: Partial<Rating> = {}): Rating => fill(RATING_KEYS(), init),
-});
+export const Rating = orderRecord(() => z.object(ratingShape()));
+export type Rating = z.output<typeof Rating.schema>;
 
 /** One line of an order: a product, a service or a supply. */
 const orderDetailShape = () => ({
@@ -70,18 +61,9 @@ const orderDetailShape = () => ({
   taxValue: text(),
   unit: text(),
 });
-const orderDetail = jsonRecord(() => z.object(orderDetailShape()));
-export type OrderDetail = z.output<typeof orderDetail.schema>;
-const ORDER_DETAIL_KEYS = once(() => Object.keys(orderDetail.schema.shape) as (keyof OrderDetail)[]);
-
-export const OrderDetail = withMembers(orderDetail, {
-  get keys() {
-    return ORDER_DETAIL_KEYS();
-  },
-  /** All 31 keys, in order. */
-  toJson: recordWriter<OrderDetail>(ORDER_DETAIL_KEYS, { rating: Rating.toJson }),
-  create: (init: Partial<OrderDetail> = {}): OrderDetail => fill(ORDER_DETAIL_KEYS(), init),
-});
+/** Its writer puts all 31 keys, in order. */
+export const OrderDetail = orderRecord(() => z.object(orderDetailShape()), { rating: Rating.toJson });
+export type OrderDetail = z.output<typeof OrderDetail.schema>;
 
 /** One order, shop or home-service: the server fills what belongs to its kind. */
 const orderShape = () => ({
@@ -147,23 +129,18 @@ const orderShape = () => ({
   stockCode: text(),
   stockName: text(),
 });
-const order = jsonRecord(() => z.object(orderShape()));
+const order = orderRecord(() => z.object(orderShape()), {
+  orderDetails: (lines) => lines.map(OrderDetail.toJson),
+  orderSupplyItems: (items) => items.map(SupplyModel.toJson),
+  addrAllLevel: AddressModel.toJson,
+  servicePackage: ServicePackageModel.toJson,
+});
 export type Order = z.output<typeof order.schema>;
-const ORDER_KEYS = once(() => Object.keys(order.schema.shape) as (keyof Order)[]);
 
+/** Its writer puts all 53 keys, in order, nested records through their own writers. */
 export const Order = withMembers(order, {
-  get keys() {
-    return ORDER_KEYS();
-  },
-  /** All 53 keys, in order, nested records through their own writers. */
-  toJson: recordWriter<Order>(ORDER_KEYS, {
-    orderDetails: (lines) => lines.map(OrderDetail.toJson),
-    orderSupplyItems: (items) => items.map(SupplyModel.toJson),
-    addrAllLevel: AddressModel.toJson,
-    servicePackage: ServicePackageModel.toJson,
-  }),
   /** An order with the given fields; `Order.create()` is the empty order held before a load. */
-  create: (init: Partial<Omit<Order, 'addrAllLevel'>> = {}): Order => fill<Order>(ORDER_KEYS(), init),
+  create: (init: Partial<Omit<Order, 'addrAllLevel'>> = {}): Order => order.create(init),
   /**
    * A shallow copy: lists and nested records are the same objects; the address title and the
    * address with all its levels stay empty.

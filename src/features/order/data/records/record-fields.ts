@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, optional } from '../../../../common';
+import { jsonInt, jsonRecord, once, optional, withMembers } from '../../../../common';
 
 /**
  * Field kinds of the order records. Readers take a missing key or null as null and fail on a value
@@ -62,4 +62,21 @@ export function fill<T extends object>(keys: readonly (keyof T)[], init: Partial
   const out = {} as Record<keyof T, unknown>;
   for (const key of keys) out[key] = init[key] ?? null;
   return out as T;
+}
+
+/**
+ * A record of `build`'s object schema with its keys in order, a writer of every key (nested
+ * values through `nested`) and a constructor of a record with the given fields.
+ */
+export function orderRecord<S extends z.ZodMiniObject>(build: () => S, nested: Writers<z.output<S>> = {}) {
+  type T = z.output<S>;
+  const record = jsonRecord(build);
+  const keys = once(() => Object.keys(record.schema.shape) as (keyof T)[]);
+  return withMembers(record, {
+    get keys() {
+      return keys();
+    },
+    toJson: recordWriter<T>(keys, nested),
+    create: (init: Partial<T> = {}): T => fill(keys(), init),
+  });
 }

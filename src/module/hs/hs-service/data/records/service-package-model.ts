@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional, withMembers } from '../../../../../common';
+import { jsonInt, jsonRecord, optional } from '../../../../../common';
 
 /**
  * A yearly service package. The app carries it as the server sends it: the fields it knows are
  * checked, any others kept and written back unchanged.
  */
-const record = jsonRecord(() =>
+export const ServicePackageModel = jsonRecord(() =>
   z.looseObject({
     servicePackageId: optional(jsonInt()),
     packageName: optional(z.string()),
@@ -14,8 +14,4 @@ const record = jsonRecord(() =>
   }),
 );
 
-export type ServicePackageModel = z.output<typeof record.schema>;
-
-export const ServicePackageModel = withMembers(record, {
-  toJson: (value: ServicePackageModel): Record<string, unknown> => ({ ...record.toJson(value) }),
-});
+export type ServicePackageModel = z.output<typeof ServicePackageModel.schema>;

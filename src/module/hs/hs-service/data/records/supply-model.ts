@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional, withMembers } from '../../../../../common';
+import { jsonInt, jsonRecord, optional } from '../../../../../common';
 
 /**
  * A supply of a home-service order (a part or a material). The app carries it as the server
  * sends it: the fields it knows are checked, any others kept and written back unchanged.
  */
-const record = jsonRecord(() =>
+export const SupplyModel = jsonRecord(() =>
   z.looseObject({
     supplyId: optional(z.string()),
     productName: optional(z.string()),
@@ -16,8 +16,4 @@ const record = jsonRecord(() =>
   }),
 );
 
-export type SupplyModel = z.output<typeof record.schema>;
-
-export const SupplyModel = withMembers(record, {
-  toJson: (value: SupplyModel): Record<string, unknown> => ({ ...record.toJson(value) }),
-});
+export type SupplyModel = z.output<typeof SupplyModel.schema>;
