@@ -2,11 +2,13 @@ import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from './json-record';
 
 /** Paging of a list request; pages count from 0. */
-export const PageRequest = jsonRecord(z.object({ page: optional(jsonInt()), size: optional(jsonInt()) }));
+export const PageRequest = jsonRecord(() =>
+  z.object({ page: optional(jsonInt()), size: optional(jsonInt()) }),
+);
 export type PageRequest = z.input<typeof PageRequest.schema>;
 
 /** The common filter body that many list requests carry under "dataRequest". */
-export const DataRequest = jsonRecord(
+export const DataRequest = jsonRecord(() =>
   z.object({
     type: optional(z.string()),
     isSuggest: optional(jsonInt()),

@@ -63,7 +63,15 @@ describe('envelope readers', () => {
   ])('fails on %s', (_, read) => {
     expect(read).toThrow(z.core.$ZodError);
   });
+  it('builds one envelope per item schema, however often it reads', () => {
+    const item = z.string();
+    expect(DataResponse.schema(item)).toBe(DataResponse.schema(item));
+    expect(ListDataResponse.schema(item)).toBe(ListDataResponse.schema(item));
+    expect(PageContent.schema(item)).toBe(PageContent.schema(item));
+    expect(DataResponse.schema(item)).not.toBe(DataResponse.schema(z.string()));
+  });
 });
+
 
 describe('writers', () => {
   it('write every key in order, absent ones as null', () => {

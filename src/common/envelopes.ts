@@ -1,25 +1,32 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional, type Schema } from './json-record';
+import { builtFor, jsonInt, jsonRecord, once, optional, type Schema } from './json-record';
 
 /**
  * The answer envelopes of the company's APIs: a numeric `status` (200 means success, whatever
  * the HTTP status was), a `message`, a `code` and the payload under "data".
  */
 
-const head = {
+const head = once(() => ({
   status: optional(jsonInt()),
   message: optional(z.string()),
   code: optional(z.string()),
-};
+}));
+
+// One envelope schema per item schema: the readers below take the item on every call.
+const dataResponses = new WeakMap<Schema, Schema>();
+const listDataResponses = new WeakMap<Schema, Schema>();
+const pageContents = new WeakMap<Schema, Schema>();
 
 function dataResponseSchema<T extends Schema>(item: T) {
-  return z.object({ ...head, data: optional(item) });
+  return builtFor(dataResponses, item, () => z.object({ ...head(), data: optional(item) }));
 }
 function listDataResponseSchema<T extends Schema>(item: T) {
-  return z.object({ ...head, data: optional(z.array(item)) });
+  return builtFor(listDataResponses, item, () => z.object({ ...head(), data: optional(z.array(item)) }));
 }
 function pageContentSchema<T extends Schema>(item: T) {
-  return z.object({ content: z.array(item), totalElements: optional(jsonInt()) });
+  return builtFor(pageContents, item, () =>
+    z.object({ content: z.array(item), totalElements: optional(jsonInt()) }),
+  );
 }
 
 /** One payload under "data"; absent or null gives null and the item reader is not called. */
@@ -60,27 +67,27 @@ export const PageContent = {
   ): PageContent<z.output<T>> => z.parse(pageContentSchema(item), page) as PageContent<z.output<T>>,
 };
 
-export const NoDataResponse = jsonRecord(z.object(head));
+export const NoDataResponse = jsonRecord(() => z.object(head()));
 export type NoDataResponse = z.output<typeof NoDataResponse.schema>;
 
 /** "data" is any JSON value, kept as it came. */
-export const ValResponse = jsonRecord(
-  z.object({ ...head, data: optional(z.unknown()), shortLink: optional(z.string()) }),
+export const ValResponse = jsonRecord(() =>
+  z.object({ ...head(), data: optional(z.unknown()), shortLink: optional(z.string()) }),
 );
 export type ValResponse = z.output<typeof ValResponse.schema>;
 
-export const KeyValueDataResponse = jsonRecord(
+export const KeyValueDataResponse = jsonRecord(() =>
   z.object({ key: optional(z.string()), value: optional(z.string()) }),
 );
 export type KeyValueDataResponse = z.output<typeof KeyValueDataResponse.schema>;
 
-export const KeyValueResponse = jsonRecord(
-  z.object({ status: head.status, data: optional(z.array(KeyValueDataResponse.schema)) }),
+export const KeyValueResponse = jsonRecord(() =>
+  z.object({ status: head().status, data: optional(z.array(KeyValueDataResponse.schema)) }),
 );
 export type KeyValueResponse = z.output<typeof KeyValueResponse.schema>;
 
 /** One application parameter defined on the server: a text, a policy, an option, a notice. */
-export const AppParamDto = jsonRecord(
+export const AppParamDto = jsonRecord(() =>
   z.object({
     appParamId: optional(jsonInt()),
     code: optional(z.string()),
@@ -97,7 +104,7 @@ export const AppParamDto = jsonRecord(
 );
 export type AppParamDto = z.output<typeof AppParamDto.schema>;
 
-export const AppParamResponse = jsonRecord(
-  z.object({ status: head.status, message: head.message, data: optional(z.array(AppParamDto.schema)) }),
+export const AppParamResponse = jsonRecord(() =>
+  z.object({ status: head().status, message: head().message, data: optional(z.array(AppParamDto.schema)) }),
 );
 export type AppParamResponse = z.output<typeof AppParamResponse.schema>;

@@ -10,7 +10,15 @@ export {
 export { SealedResult, type WhenHandlers } from './sealed-result';
 export { BaseRepository, mapFailure, type PendingRequest } from './base-repository';
 export { BaseUseCase } from './base-use-case';
-export { jsonInt, jsonRecord, optional, type JsonRecord, type Schema } from './json-record';
+export {
+  jsonInt,
+  jsonRecord,
+  once,
+  optional,
+  withMembers,
+  type JsonRecord,
+  type Schema,
+} from './json-record';
 export {
   DataResponse,
   ListDataResponse,

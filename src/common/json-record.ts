@@ -17,25 +17,44 @@ z.config({ jitless: true });
 export type Schema = z.core.$ZodType;
 
 /** A field that may be missing or null; reads as the value or null. */
-export function optional<S extends Schema>(schema: S) {
-  let field = optionalFields.get(schema) as OptionalField<S> | undefined;
-  if (!field) {
-    field = z._default(z.nullable(schema), null);
-    optionalFields.set(schema, field);
-  }
-  return field;
+export function optional<S extends Schema>(schema: S): OptionalField<S> {
+  return builtFor(optionalFields, schema, () => z._default(z.nullable(schema), null));
 }
 
-// Every record's fields are built as its module loads, hundreds of them at start-up: a field is
-// two schemas, not four (a pipe of nullish into a transform), and one schema serves every field
-// of the same type (schemas never change once built).
+// A record with many fields builds hundreds of schemas on its first use: a field is two schemas,
+// not four (a pipe of nullish into a transform), and one schema serves every field of the same
+// type (schemas never change once built).
 type OptionalField<S extends Schema> = z.ZodMiniDefault<z.ZodMiniNullable<S>>;
 const optionalFields = new WeakMap<Schema, Schema>();
 
-const INT = z.int();
+/**
+ * The schema `build` makes around `item`, kept in `built` so that each item schema gets one:
+ * wrappers built per call would rebuild on every read.
+ */
+export function builtFor<W extends Schema>(built: WeakMap<Schema, Schema>, item: Schema, build: () => W): W {
+  let wrapper = built.get(item) as W | undefined;
+  if (!wrapper) {
+    wrapper = build();
+    built.set(item, wrapper);
+  }
+  return wrapper;
+}
+
+/** The value `build` gives, built on the first call and kept for every later one. */
+export function once<T>(build: () => T): () => T {
+  let built = false;
+  let value: T;
+  return () => {
+    if (!built) {
+      value = build();
+      built = true;
+    }
+    return value;
+  };
+}
 
 /** A JSON integer (a number with a fraction or a text is a type failure). */
-export const jsonInt = () => INT;
+export const jsonInt = once(() => z.int());
 
 export interface JsonRecord<S extends Schema> {
   readonly schema: S;
@@ -45,11 +64,31 @@ export interface JsonRecord<S extends Schema> {
   toJson(value: z.input<S>): z.output<S>;
 }
 
-/** A record with its reader and writer, both through `schema`. */
-export function jsonRecord<S extends Schema>(schema: S): JsonRecord<S> {
+/**
+ * A record with its reader and writer, both through the schema `build` gives. The schema is
+ * built on its first use, not as the record's module loads: a cold start evaluates the records
+ * of most features and reads few of them. A build function reaches the schemas of other records
+ * through their `schema`, so those too are built when first needed. A ready schema is taken as
+ * well, for schemas built elsewhere.
+ */
+export function jsonRecord<S extends Schema>(build: S | (() => S)): JsonRecord<S> {
+  const schema = typeof build === 'function' ? once(build) : () => build;
   return {
-    schema,
-    fromJson: (json) => z.parse(schema, json),
-    toJson: (value) => z.parse(schema, value),
+    get schema() {
+      return schema();
+    },
+    fromJson: (json) => z.parse(schema(), json),
+    toJson: (value) => z.parse(schema(), value),
   };
+}
+
+/**
+ * `record` with `members` added or put in place of its own. Unlike a spread, which would read
+ * (and so build) the record's schema, the getters stay getters.
+ */
+export function withMembers<R extends object, M extends object>(record: R, members: M): Omit<R, keyof M> & M {
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(record), ...Object.getOwnPropertyDescriptors(members) },
+  ) as Omit<R, keyof M> & M;
 }

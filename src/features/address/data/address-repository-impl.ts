@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { BaseRepository, ListDataResponse, NoDataResponse, type BaseResult } from '../../../common';
+import { BaseRepository, ListDataResponse, NoDataResponse, once, type BaseResult } from '../../../common';
 import type { AddressRepository } from '../domain/address-repository';
 import type { AddressApi } from './address-api';
 import { AddressModel } from './records/address-model';
@@ -7,9 +7,11 @@ import type { AddressRequest, ChangeAddressOfOrderRequest, LocationRequest } fro
 import { AddressResponse } from './records/address-response';
 import { District, Province, Ward } from './records/area-records';
 
-const addressItem = z.pipe(
-  z.unknown(),
-  z.transform((json) => AddressModel.fromJson(json)),
+const addressItem = once(() =>
+  z.pipe(
+    z.unknown(),
+    z.transform((json) => AddressModel.fromJson(json)),
+  ),
 );
 
 export class AddressRepositoryImpl extends BaseRepository implements AddressRepository {
@@ -44,7 +46,7 @@ export class AddressRepositoryImpl extends BaseRepository implements AddressRepo
   ): Promise<BaseResult<ListDataResponse<AddressModel>>> {
     return this.safeApiCall(
       () => this.api.findAddressByUserId(request, token),
-      (json) => ListDataResponse.fromJson(json, addressItem) as ListDataResponse<AddressModel>,
+      (json) => ListDataResponse.fromJson(json, addressItem()) as ListDataResponse<AddressModel>,
     );
   }
 

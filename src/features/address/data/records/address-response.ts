@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, optional } from '../../../../common';
+import { jsonInt, once, optional } from '../../../../common';
 import { AddressModel } from './address-model';
 
 /** The answer of the saved-address changes and of the lookup by identifier. */
@@ -10,15 +10,17 @@ export interface AddressResponse {
   data: AddressModel | null;
 }
 
-const head = z.object({
-  status: optional(jsonInt()),
-  message: optional(z.string()),
-  data: optional(z.unknown()),
-});
+const head = once(() =>
+  z.object({
+    status: optional(jsonInt()),
+    message: optional(z.string()),
+    data: optional(z.unknown()),
+  }),
+);
 
 export const AddressResponse = {
   fromJson(json: unknown): AddressResponse {
-    const read = z.parse(head, json);
+    const read = z.parse(head(), json);
     return {
       status: read.status ?? null,
       message: read.message ?? null,

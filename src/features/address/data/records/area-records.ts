@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../common';
+import { jsonInt, jsonRecord, once, optional } from '../../../../common';
 
 const int = () => optional(jsonInt());
 const text = () => optional(z.string());
 
 /** One province of the area catalogue. */
-export const Province = jsonRecord(
+export const Province = jsonRecord(() =>
   z.object({
     /** The districts of a province are asked for with it. */
     catProvinceId: int(),
@@ -22,20 +22,22 @@ export const Province = jsonRecord(
 );
 export type Province = z.output<typeof Province.schema>;
 
-const areaSchema = z.object({
-  areaId: int(),
-  code: text(),
-  name: text(),
-  parentId: int(),
-  /** A text here, an integer in `Province`. */
-  status: text(),
-  path: text(),
-  areaNameLevel1: text(),
-  areaNameLevel2: text(),
-  areaNameLevel3: text(),
-  areaOrder: text(),
-  provinceId: int(),
-});
+const areaSchema = once(() =>
+  z.object({
+    areaId: int(),
+    code: text(),
+    name: text(),
+    parentId: int(),
+    /** A text here, an integer in `Province`. */
+    status: text(),
+    path: text(),
+    areaNameLevel1: text(),
+    areaNameLevel2: text(),
+    areaNameLevel3: text(),
+    areaOrder: text(),
+    provinceId: int(),
+  }),
+);
 
 /** One district of the area catalogue. */
 export const District = jsonRecord(areaSchema);

@@ -3,7 +3,7 @@ import { jsonInt, jsonRecord, optional } from '../../../../common';
 import { UserModel } from './user-model';
 
 /** The answer of every user call that returns a user; `status` 200 means success. */
-export const AuthResponse = jsonRecord(
+export const AuthResponse = jsonRecord(() =>
   z.object({
     status: optional(jsonInt()),
     data: optional(UserModel.schema),

@@ -30,7 +30,7 @@ export const FileUploadRequest = {
 };
 
 /** The upload's answer: `data` holds the names under which the server stored the files. */
-export const FileUploadResponse = jsonRecord(
+export const FileUploadResponse = jsonRecord(() =>
   z.object({
     status: optional(jsonInt()),
     message: optional(z.string()),

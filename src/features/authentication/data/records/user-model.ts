@@ -1,53 +1,67 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../common';
+import { jsonInt, jsonRecord, optional, withMembers } from '../../../../common';
 
 const text = () => optional(z.string());
 const int = () => optional(jsonInt());
 const flag = () => optional(z.boolean());
 
-/** The signed-in user. Every key is optional; the writer emits all 33, absent ones as null. */
-const schema = z.object({
-  userId: int(),
-  userName: text(),
-  userCode: text(),
-  emailAddress: text(),
-  phoneNumber: text(),
-  userAddress: text(),
-  firstName: text(),
-  lastName: text(),
-  fullName: text(),
-  keycloakId: text(),
+/**
+ * The signed-in user's fields, each with the kind of its schema. Every key is optional; the writer
+ * emits all 33, absent ones as null. The table holds no schema, so the empty record and the
+ * older text form need none.
+ */
+const fields = {
+  userId: int,
+  userName: text,
+  userCode: text,
+  emailAddress: text,
+  phoneNumber: text,
+  userAddress: text,
+  firstName: text,
+  lastName: text,
+  fullName: text,
+  keycloakId: text,
   /** Sent with a password log-in; never kept on the device. */
-  password: text(),
-  dateOfBirth: text(),
-  dob: text(),
-  gender: int(),
+  password: text,
+  dateOfBirth: text,
+  dob: text,
+  gender: int,
   /** The access token, a JWT whose "exp" the request step tests. */
-  token: text(),
-  refreshToken: text(),
-  keyVerified: text(),
-  avatar: text(),
+  token: text,
+  refreshToken: text,
+  keyVerified: text,
+  avatar: text,
   /** Two-factor confirmation: 1 on, 0 off. */
-  twoMfa: int(),
-  deviceId: text(),
-  userReferral: text(),
-  referralLink: text(),
-  referralCode: text(),
-  installAppDate: text(),
-  model: text(),
-  systemVersion: text(),
-  osName: text(),
-  platform: text(),
-  appVersion: text(),
-  isBiometric: flag(),
-  isLoginOtp: flag(),
-  refreshTokenTemp: text(),
-  action: text(),
-});
+  twoMfa: int,
+  deviceId: text,
+  userReferral: text,
+  referralLink: text,
+  referralCode: text,
+  installAppDate: text,
+  model: text,
+  systemVersion: text,
+  osName: text,
+  platform: text,
+  appVersion: text,
+  isBiometric: flag,
+  isLoginOtp: flag,
+  refreshTokenTemp: text,
+  action: text,
+};
+type Fields = typeof fields;
+const FIELDS = Object.keys(fields);
 
-export type UserModel = z.output<typeof schema>;
+const record = jsonRecord(() =>
+  z.object(
+    Object.fromEntries(Object.entries(fields).map(([key, field]) => [key, field()])) as {
+      [K in keyof Fields]: ReturnType<Fields[K]>;
+    },
+  ),
+);
+
+export type UserModel = z.output<typeof record.schema>;
 /** A user record as code builds it: any subset of the fields. */
-export type UserModelInput = z.input<typeof schema>;
+export type UserModelInput = z.input<typeof record.schema>;
 
 /** The fields the device puts into the record; the server never sends them. */
 export interface UserDeviceFields {
@@ -56,8 +70,6 @@ export interface UserDeviceFields {
   isLoginOtp?: boolean | null;
   refreshTokenTemp?: string | null;
 }
-
-const FIELDS = Object.keys(schema.shape);
 
 /**
  * Reads the text form older versions stored: JSON with every backslash removed, which breaks
@@ -84,13 +96,9 @@ function readOlderTextForm(stored: string): Record<string, unknown> | null {
   return fields;
 }
 
-const record = jsonRecord(schema);
-
-export const UserModel = {
-  ...record,
-
+export const UserModel = withMembers(record, {
   /** The signed-out user: every field absent. */
-  empty: (): UserModel => record.toJson({}),
+  empty: (): UserModel => Object.fromEntries(FIELDS.map((key) => [key, null])) as UserModel,
 
   /** A copy in which each given device field (not null) replaces the current one. */
   copyWith(user: UserModel, fields: UserDeviceFields): UserModel {
@@ -131,7 +139,7 @@ export const UserModel = {
     } catch {
       json = readOlderTextForm(text);
     }
-    const read = z.safeParse(schema, json);
+    const read = z.safeParse(record.schema, json);
     return read.success ? read.data : null;
   },
-};
+});

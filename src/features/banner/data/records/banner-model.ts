@@ -4,7 +4,7 @@ import { ListDataResponse, jsonInt, jsonRecord, optional } from '../../../../com
 const text = () => optional(z.string());
 
 /** One marketing banner. */
-export const BannerModel = jsonRecord(
+export const BannerModel = jsonRecord(() =>
   z.object({
     bannerId: optional(jsonInt()),
     slideOrder: optional(jsonInt()),
@@ -24,7 +24,7 @@ export const BannerModel = jsonRecord(
 );
 export type BannerModel = z.output<typeof BannerModel.schema>;
 
-export const BannerResponse = jsonRecord(ListDataResponse.schema(BannerModel.schema));
+export const BannerResponse = jsonRecord(() => ListDataResponse.schema(BannerModel.schema));
 export type BannerResponse = z.output<typeof BannerResponse.schema>;
 
 /** {"dataRequest": {"position", "businessField"}}. */

@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../common';
+import { jsonInt, jsonRecord, once, optional } from '../../../../common';
 import { ProductModel } from '../../../product';
 
 const int = () => optional(jsonInt());
 const text = () => optional(z.string());
 
 /** The flash-sale entry of a cart line, carried as received. */
-export const FlashSaleDetailModel = jsonRecord(z.looseObject({ flashSaleId: int() }));
+export const FlashSaleDetailModel = jsonRecord(() => z.looseObject({ flashSaleId: int() }));
 export type FlashSaleDetailModel = z.output<typeof FlashSaleDetailModel.schema>;
 
 /** One cart line; add-on lines have the same shape. */
@@ -35,27 +35,30 @@ export interface CartDetailModel {
   stock?: number | null;
 }
 
-const cartDetailSchema: z.ZodMiniType<CartDetailModel> = z.object({
-  cartDetailId: int(),
-  cartId: int(),
-  productId: int(),
-  price: text(),
-  quantity: int(),
-  imgLink: text(),
-  createdDate: text(),
-  status: int(),
-  updateDate: text(),
-  product: optional(ProductModel.schema),
-  flashSale: optional(FlashSaleDetailModel.schema),
-  isSelected: optional(z.boolean()),
-  parentId: int(),
-  get listAddOn() {
-    return optional(z.array(cartDetailSchema));
-  },
-  isNeedSetUp: optional(z.boolean()),
-  source: text(),
-  allowAddToCart: optional(z.boolean()),
-  stock: int(),
+const cartDetailSchema = once(() => {
+  const line: z.ZodMiniType<CartDetailModel> = z.object({
+    cartDetailId: int(),
+    cartId: int(),
+    productId: int(),
+    price: text(),
+    quantity: int(),
+    imgLink: text(),
+    createdDate: text(),
+    status: int(),
+    updateDate: text(),
+    product: optional(ProductModel.schema),
+    flashSale: optional(FlashSaleDetailModel.schema),
+    isSelected: optional(z.boolean()),
+    parentId: int(),
+    get listAddOn() {
+      return optional(z.array(line));
+    },
+    isNeedSetUp: optional(z.boolean()),
+    source: text(),
+    allowAddToCart: optional(z.boolean()),
+    stock: int(),
+  });
+  return line;
 });
 
 /** Puts the reader's defaults on a line and its add-ons: not selected, not sellable, no add-ons. */
@@ -69,10 +72,12 @@ function withReaderDefaults(line: CartDetailModel): CartDetailModel {
 }
 
 export const CartDetailModel = {
-  schema: cartDetailSchema,
-  fromJson: (json: unknown): CartDetailModel => withReaderDefaults(z.parse(cartDetailSchema, json)),
+  get schema() {
+    return cartDetailSchema();
+  },
+  fromJson: (json: unknown): CartDetailModel => withReaderDefaults(z.parse(cartDetailSchema(), json)),
   /** Every key in order, absent values as null. */
-  toJson: (line: CartDetailModel): CartDetailModel => z.parse(cartDetailSchema, line),
+  toJson: (line: CartDetailModel): CartDetailModel => z.parse(cartDetailSchema(), line),
 };
 
 /** The customer's cart. */
@@ -85,23 +90,27 @@ export interface CartModel {
   cartDetails?: CartDetailModel[] | null;
 }
 
-const cartSchema: z.ZodMiniType<CartModel> = z.object({
-  cartId: int(),
-  customerId: int(),
-  createdDate: text(),
-  status: int(),
-  cartDetails: optional(z.array(cartDetailSchema)),
-});
+const cartSchema = once((): z.ZodMiniType<CartModel> =>
+  z.object({
+    cartId: int(),
+    customerId: int(),
+    createdDate: text(),
+    status: int(),
+    cartDetails: optional(z.array(cartDetailSchema())),
+  }),
+);
 
 function readCart(json: unknown): CartModel {
-  const cart = z.parse(cartSchema, json);
+  const cart = z.parse(cartSchema(), json);
   return { ...cart, cartDetails: cart.cartDetails ? cart.cartDetails.map(withReaderDefaults) : null };
 }
 
 export const CartModel = {
-  schema: cartSchema,
+  get schema() {
+    return cartSchema();
+  },
   fromJson: readCart,
-  toJson: (cart: CartModel): CartModel => z.parse(cartSchema, cart),
+  toJson: (cart: CartModel): CartModel => z.parse(cartSchema(), cart),
   /** The cart before any load: every field null. */
   empty: (): CartModel => ({
     cartId: null,
@@ -112,7 +121,8 @@ export const CartModel = {
   }),
 };
 
-const head = { status: int(), message: text() };
+const head = once(() => ({ status: int(), message: text() }));
+const cartAnswer = once(() => z.object({ ...head(), data: optional(z.unknown()) }));
 
 /** The answer of the find, update, remove and save calls. */
 export interface CartResponse {
@@ -122,7 +132,7 @@ export interface CartResponse {
 }
 export const CartResponse = {
   fromJson(json: unknown): CartResponse {
-    const read = z.parse(z.object({ ...head, data: optional(z.unknown()) }), json);
+    const read = z.parse(cartAnswer(), json);
     return {
       status: read.status,
       message: read.message,
@@ -132,9 +142,5 @@ export const CartResponse = {
 };
 
 /** The answer of the count call: the number of lines in the customer's cart. */
-const totalSchema = z.object({ ...head, data: int() });
-export type TotalResponse = z.output<typeof totalSchema>;
-export const TotalResponse = {
-  schema: totalSchema,
-  fromJson: (json: unknown): TotalResponse => z.parse(totalSchema, json),
-};
+export const TotalResponse = jsonRecord(() => z.object({ ...head(), data: int() }));
+export type TotalResponse = z.output<typeof TotalResponse.schema>;

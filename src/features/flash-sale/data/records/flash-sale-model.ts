@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { DataRequest, jsonInt, jsonRecord, optional } from '../../../../common';
+import { DataRequest, jsonInt, jsonRecord, once, optional, withMembers } from '../../../../common';
 import { ProductModel } from '../../../product';
 
 /** One product line of a campaign; also the flash-sale part of a cart line. */
@@ -17,13 +17,17 @@ const detailSchema = (product: z.core.$ZodType<ProductModel, unknown>) =>
     version: optional(jsonInt()),
   });
 
-export const FlashSaleDetailModel = {
-  ...jsonRecord(detailSchema(ProductModel.schema)),
-  /** Writes the product with the product record's own writer. */
-  toJson: (value: FlashSaleDetailModel) => z.parse(detailSchema(ProductModel.writeSchema), value),
-  /** A line holding only the campaign's id, as a cart line bought in a campaign carries it. */
-  ofCampaign: (flashSaleId: number | null): FlashSaleDetailModel => ({ ...EMPTY_DETAIL, flashSaleId }),
-};
+const detailWrite = once(() => detailSchema(ProductModel.writeSchema));
+
+export const FlashSaleDetailModel = withMembers(
+  jsonRecord(() => detailSchema(ProductModel.schema)),
+  {
+    /** Writes the product with the product record's own writer. */
+    toJson: (value: FlashSaleDetailModel) => z.parse(detailWrite(), value),
+    /** A line holding only the campaign's id, as a cart line bought in a campaign carries it. */
+    ofCampaign: (flashSaleId: number | null): FlashSaleDetailModel => ({ ...EMPTY_DETAIL, flashSaleId }),
+  },
+);
 export type FlashSaleDetailModel = z.output<ReturnType<typeof detailSchema>>;
 
 const EMPTY_DETAIL: FlashSaleDetailModel = {
@@ -54,11 +58,11 @@ const campaignSchema = (detail: z.core.$ZodType<FlashSaleDetailModel, unknown>) 
     flashSaleDetails: optional(z.array(detail)),
   });
 
-const campaignRead = campaignSchema(FlashSaleDetailModel.schema);
-const campaignWrite = campaignSchema(detailSchema(ProductModel.writeSchema));
+const campaignRead = once(() => campaignSchema(FlashSaleDetailModel.schema));
+const campaignWrite = once(() => campaignSchema(detailWrite()));
 
 /** A flash-sale campaign; every field may be absent. */
-export type FlashSaleModel = z.output<typeof campaignRead>;
+export type FlashSaleModel = z.output<ReturnType<typeof campaignRead>>;
 
 const EMPTY_CAMPAIGN: FlashSaleModel = {
   flashSaleId: null,
@@ -74,15 +78,17 @@ const EMPTY_CAMPAIGN: FlashSaleModel = {
 };
 
 export const FlashSaleModel = {
-  schema: campaignRead,
-  fromJson: (json: unknown): FlashSaleModel => z.parse(campaignRead, json),
-  toJson: (value: FlashSaleModel) => z.parse(campaignWrite, value),
+  get schema() {
+    return campaignRead();
+  },
+  fromJson: (json: unknown): FlashSaleModel => z.parse(campaignRead(), json),
+  toJson: (value: FlashSaleModel) => z.parse(campaignWrite(), value),
   /** A campaign with the given fields and every other one absent. */
   create: (fields: Partial<FlashSaleModel> = {}): FlashSaleModel => ({ ...EMPTY_CAMPAIGN, ...fields }),
 };
 
 /** The list and by-product requests: {"dataRequest": the common request, or null}. */
-export const FlashSaleRequest = jsonRecord(z.object({ dataRequest: optional(DataRequest.schema) }));
+export const FlashSaleRequest = jsonRecord(() => z.object({ dataRequest: optional(DataRequest.schema) }));
 export type FlashSaleRequest = z.input<typeof FlashSaleRequest.schema>;
 
 /** The by-id request: {"dataRequest": the campaign written with all its keys}. */
@@ -100,9 +106,9 @@ const envelope = <D extends z.core.$ZodType>(data: D) =>
   });
 
 /** The campaign list. */
-export const FlashSaleResponse = jsonRecord(envelope(z.array(campaignRead)));
+export const FlashSaleResponse = jsonRecord(() => envelope(z.array(campaignRead())));
 export type FlashSaleResponse = z.output<typeof FlashSaleResponse.schema>;
 
 /** One campaign: by its id or by one of its products. */
-export const FlashSaleInfoByProductResponse = jsonRecord(envelope(campaignRead));
+export const FlashSaleInfoByProductResponse = jsonRecord(() => envelope(campaignRead()));
 export type FlashSaleInfoByProductResponse = z.output<typeof FlashSaleInfoByProductResponse.schema>;

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
-import { PageContent, jsonRecord, optional } from '../../../../common';
+import { PageContent, jsonRecord, once, optional } from '../../../../common';
 import { flag, int, real, text } from './record-fields';
 
 /** One product demand request as the server lists it; every key is carried, a few are shown. */
-export const ContactFormEntity = jsonRecord(
+export const ContactFormEntity = jsonRecord(() =>
   z.object({
     defaultSortField: text(),
     id: int(),
@@ -61,7 +61,7 @@ export const ContactFormEntity = jsonRecord(
 export type ContactFormEntity = z.output<typeof ContactFormEntity.schema>;
 
 /** A customer record of the customer-information system; the form uses `fullName` only. */
-export const UserInfoResponse = jsonRecord(
+export const UserInfoResponse = jsonRecord(() =>
   z.object({
     customerId: int(),
     phone: text(),
@@ -120,7 +120,7 @@ export const CreateDemandProductRequest = {
 };
 
 /** The created request; the form reads only the envelope. */
-export const DemandProductResponse = jsonRecord(
+export const DemandProductResponse = jsonRecord(() =>
   z.object({
     id: int(),
     userName: text(),
@@ -137,19 +137,19 @@ export const DemandProductResponse = jsonRecord(
 );
 export type DemandProductResponse = z.output<typeof DemandProductResponse.schema>;
 
-const head = { status: int(), message: text(), code: text() };
+const head = once(() => ({ status: int(), message: text(), code: text() }));
 
-export const DemandsProductResponse = jsonRecord(
-  z.object({ ...head, data: optional(PageContent.schema(ContactFormEntity.schema)) }),
+export const DemandsProductResponse = jsonRecord(() =>
+  z.object({ ...head(), data: optional(PageContent.schema(ContactFormEntity.schema)) }),
 );
 export type DemandsProductResponse = z.output<typeof DemandsProductResponse.schema>;
 
-export const UserInfoDataResponse = jsonRecord(
-  z.object({ ...head, data: optional(UserInfoResponse.schema) }),
+export const UserInfoDataResponse = jsonRecord(() =>
+  z.object({ ...head(), data: optional(UserInfoResponse.schema) }),
 );
 export type UserInfoDataResponse = z.output<typeof UserInfoDataResponse.schema>;
 
-export const CreateDemandProductResponse = jsonRecord(
-  z.object({ ...head, data: optional(DemandProductResponse.schema) }),
+export const CreateDemandProductResponse = jsonRecord(() =>
+  z.object({ ...head(), data: optional(DemandProductResponse.schema) }),
 );
 export type CreateDemandProductResponse = z.output<typeof CreateDemandProductResponse.schema>;

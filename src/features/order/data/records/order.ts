@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
-import { optional } from '../../../../common';
+import { optional, withMembers } from '../../../../common';
 import { AddressModel } from '../../../address';
 import { ServicePackageModel, SupplyModel } from '../../../../module/hs/hs-service';
-import { dateTime, fill, flag, int, real, recordWriter, text, textList } from './record-fields';
+import { dateTime, flag, int, orderRecord, real, recordWriter, text, textList } from './record-fields';
 
 /** A customer's review as attached to an order line. */
-const ratingShape = {
+const ratingShape = () => ({
   ratingRate: real(),
   totalRating: int(),
   reviewsId: int(),
@@ -21,21 +21,12 @@ const ratingShape = {
   updatedDate: dateTime(),
   customerName: text(),
   imageLink: textList(),
-};
-const ratingSchema = z.object(ratingShape);
-export type Rating = z.output<typeof ratingSchema>;
-const RATING_KEYS = Object.keys(ratingShape) as (keyof Rating)[];
-
-export const Rating = {
-  schema: ratingSchema,
-  keys: RATING_KEYS,
-  fromJson: (json: unknown): Rating => z.parse(ratingSchema, json),
-  toJson: recordWriter<Rating>(RATING_KEYS),
-  create: (init: Partial<Rating> = {}): Rating => fill(RATING_KEYS, init),
-};
+});
+export const Rating = orderRecord(() => z.object(ratingShape()));
+export type Rating = z.output<typeof Rating.schema>;
 
 /** One line of an order: a product, a service or a supply. */
-const orderDetailShape = {
+const orderDetailShape = () => ({
   productId: int(),
   productName: text(),
   imgLink: text(),
@@ -60,7 +51,7 @@ const orderDetailShape = {
   shipCost: int(),
   goodsCost: int(),
   isShowCheckList: flag(),
-  rating: optional(ratingSchema),
+  rating: optional(Rating.schema),
   isNeedSetUp: flag(),
   source: text(),
   packageId: int(),
@@ -69,22 +60,13 @@ const orderDetailShape = {
   taxId: text(),
   taxValue: text(),
   unit: text(),
-};
-const orderDetailSchema = z.object(orderDetailShape);
-export type OrderDetail = z.output<typeof orderDetailSchema>;
-const ORDER_DETAIL_KEYS = Object.keys(orderDetailShape) as (keyof OrderDetail)[];
-
-export const OrderDetail = {
-  schema: orderDetailSchema,
-  keys: ORDER_DETAIL_KEYS,
-  fromJson: (json: unknown): OrderDetail => z.parse(orderDetailSchema, json),
-  /** All 31 keys, in order. */
-  toJson: recordWriter<OrderDetail>(ORDER_DETAIL_KEYS, { rating: Rating.toJson }),
-  create: (init: Partial<OrderDetail> = {}): OrderDetail => fill(ORDER_DETAIL_KEYS, init),
-};
+});
+/** Its writer puts all 31 keys, in order. */
+export const OrderDetail = orderRecord(() => z.object(orderDetailShape()), { rating: Rating.toJson });
+export type OrderDetail = z.output<typeof OrderDetail.schema>;
 
 /** One order, shop or home-service: the server fills what belongs to its kind. */
-const orderShape = {
+const orderShape = () => ({
   cartId: int(),
   /** The ordering customer. */
   customerId: int(),
@@ -99,7 +81,7 @@ const orderShape = {
   payType: text(),
   /** Decimal digits in a text. */
   payAmount: text(),
-  orderDetails: optional(z.array(orderDetailSchema)),
+  orderDetails: optional(z.array(OrderDetail.schema)),
   orderSupplyItems: optional(z.array(SupplyModel.schema)),
   confirm: int(),
   /** As the server sends it; never parsed. */
@@ -146,30 +128,25 @@ const orderShape = {
   stockId: int(),
   stockCode: text(),
   stockName: text(),
-};
-const orderSchema = z.object(orderShape);
-export type Order = z.output<typeof orderSchema>;
-const ORDER_KEYS = Object.keys(orderShape) as (keyof Order)[];
+});
+const order = orderRecord(() => z.object(orderShape()), {
+  orderDetails: (lines) => lines.map(OrderDetail.toJson),
+  orderSupplyItems: (items) => items.map(SupplyModel.toJson),
+  addrAllLevel: AddressModel.toJson,
+  servicePackage: ServicePackageModel.toJson,
+});
+export type Order = z.output<typeof order.schema>;
 
-export const Order = {
-  schema: orderSchema,
-  keys: ORDER_KEYS,
-  fromJson: (json: unknown): Order => z.parse(orderSchema, json),
-  /** All 53 keys, in order, nested records through their own writers. */
-  toJson: recordWriter<Order>(ORDER_KEYS, {
-    orderDetails: (lines) => lines.map(OrderDetail.toJson),
-    orderSupplyItems: (items) => items.map(SupplyModel.toJson),
-    addrAllLevel: AddressModel.toJson,
-    servicePackage: ServicePackageModel.toJson,
-  }),
+/** Its writer puts all 53 keys, in order, nested records through their own writers. */
+export const Order = withMembers(order, {
   /** An order with the given fields; `Order.create()` is the empty order held before a load. */
-  create: (init: Partial<Omit<Order, 'addrAllLevel'>> = {}): Order => fill<Order>(ORDER_KEYS, init),
+  create: (init: Partial<Omit<Order, 'addrAllLevel'>> = {}): Order => order.create(init),
   /**
    * A shallow copy: lists and nested records are the same objects; the address title and the
    * address with all its levels stay empty.
    */
   clone: (order: Order): Order => ({ ...order, titleAddress: null, addrAllLevel: null }),
-};
+});
 
 /** The parameters of a payment with the group's wallet. */
 export interface OrderTransaction {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, optional } from '../../../../common';
+import { jsonInt, jsonRecord, once, optional, withMembers } from '../../../../common';
 
 /**
  * Field kinds of the order records. Readers take a missing key or null as null and fail on a value
@@ -38,11 +38,17 @@ export function writeValue(value: unknown): unknown {
 
 type Writers<T> = { [K in keyof T]?: (value: NonNullable<T[K]>) => unknown };
 
-/** A writer that puts every key of `keys` in order, nested values through `nested`. */
-export function recordWriter<T extends object>(keys: readonly (keyof T)[], nested: Writers<T> = {}) {
+/**
+ * A writer that puts every key of `keys` in order, nested values through `nested`. The keys may
+ * be given by a function, called on each write, when they come from a schema built on first use.
+ */
+export function recordWriter<T extends object>(
+  keys: readonly (keyof T)[] | (() => readonly (keyof T)[]),
+  nested: Writers<T> = {},
+) {
   return (value: Partial<T>): Record<string, unknown> => {
     const out: Record<string, unknown> = {};
-    for (const key of keys) {
+    for (const key of typeof keys === 'function' ? keys() : keys) {
       const field = value[key];
       const write = nested[key];
       out[key as string] = field == null ? null : write ? write(field) : writeValue(field);
@@ -56,4 +62,21 @@ export function fill<T extends object>(keys: readonly (keyof T)[], init: Partial
   const out = {} as Record<keyof T, unknown>;
   for (const key of keys) out[key] = init[key] ?? null;
   return out as T;
+}
+
+/**
+ * A record of `build`'s object schema with its keys in order, a writer of every key (nested
+ * values through `nested`) and a constructor of a record with the given fields.
+ */
+export function orderRecord<S extends z.ZodMiniObject>(build: () => S, nested: Writers<z.output<S>> = {}) {
+  type T = z.output<S>;
+  const record = jsonRecord(build);
+  const keys = once(() => Object.keys(record.schema.shape) as (keyof T)[]);
+  return withMembers(record, {
+    get keys() {
+      return keys();
+    },
+    toJson: recordWriter<T>(keys, nested),
+    create: (init: Partial<T> = {}): T => fill(keys(), init),
+  });
 }

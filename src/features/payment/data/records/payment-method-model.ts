@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from '../../../../common';
 
 /** One payment method as the server offers it. */
-export const PaymentMethodModel = jsonRecord(
+export const PaymentMethodModel = jsonRecord(() =>
   z.object({
     appParamId: optional(jsonInt()),
     /** The method's code ("COD", "OP_QR", …). */

@@ -4,7 +4,7 @@ import { DataResponse, jsonInt, jsonRecord, optional } from '../../../../common'
 const text = () => optional(z.string());
 
 /** One marketing pop-up. */
-export const PopupModel = jsonRecord(
+export const PopupModel = jsonRecord(() =>
   z.object({
     id: optional(jsonInt()),
     name: text(),
@@ -31,5 +31,5 @@ export const PopupModel = jsonRecord(
 );
 export type PopupModel = z.output<typeof PopupModel.schema>;
 
-export const PopupResponse = jsonRecord(DataResponse.schema(PopupModel.schema));
+export const PopupResponse = jsonRecord(() => DataResponse.schema(PopupModel.schema));
 export type PopupResponse = z.output<typeof PopupResponse.schema>;

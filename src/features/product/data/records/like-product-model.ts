@@ -3,7 +3,7 @@ import { jsonInt, jsonRecord, optional } from '../../../../common';
 import { isoDateTime } from './iso-date-time';
 
 /** A favourite as the server stores it. */
-export const LikeProductModel = jsonRecord(
+export const LikeProductModel = jsonRecord(() =>
   z.object({
     id: optional(jsonInt()),
     productId: optional(jsonInt()),

@@ -38,14 +38,18 @@ function schema(reading: boolean): Typed<ProductAddOnModel> {
   });
 }
 
-export const ProductAddOnModel = serverRecord(schema(true), schema(false), [
-  'productsConnectionId',
-  'mainProductId',
-  'productId',
-  'type',
-  'isRequired',
-  'price',
-  'productName',
-  'imageList',
-  'isSelected',
-]);
+export const ProductAddOnModel = serverRecord(
+  () => schema(true),
+  () => schema(false),
+  [
+    'productsConnectionId',
+    'mainProductId',
+    'productId',
+    'type',
+    'isRequired',
+    'price',
+    'productName',
+    'imageList',
+    'isSelected',
+  ],
+);

@@ -3,7 +3,7 @@ import { jsonInt, jsonRecord, optional } from '../../../../common';
 import { isoDateTime } from './iso-date-time';
 
 /** A brand of the shop. */
-export const ProductBrandModel = jsonRecord(
+export const ProductBrandModel = jsonRecord(() =>
   z.object({
     id: optional(jsonInt()),
     brandName: optional(z.string()),

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { PageContent, jsonInt, optional } from '../../../../common';
+import { PageContent, jsonInt, once, optional, withMembers } from '../../../../common';
 import { ProductPriceModel } from './product-price-model';
 import { serverRecord, type Typed } from './server-record';
 
@@ -116,8 +116,8 @@ function schemas(reading: boolean) {
   return { product, group };
 }
 
-const reader = schemas(true);
-const writer = schemas(false);
+const reader = once(() => schemas(true));
+const writer = once(() => schemas(false));
 
 const PRODUCT_KEYS = [
   'productId',
@@ -161,12 +161,22 @@ const GROUP_KEYS = [
   'children',
 ] as const satisfies readonly (keyof ProductGroupModel)[];
 
-export const ProductModel = {
-  ...serverRecord(reader.product, writer.product, PRODUCT_KEYS),
-  /** The same product with `isLiked` set; every other field, `isSetup` included, is kept. */
-  copyWith(product: ProductModel, { isLiked }: { isLiked: boolean | null }): ProductModel {
-    return { ...product, isLiked };
+export const ProductModel = withMembers(
+  serverRecord(
+    () => reader().product,
+    () => writer().product,
+    PRODUCT_KEYS,
+  ),
+  {
+    /** The same product with `isLiked` set; every other field, `isSetup` included, is kept. */
+    copyWith(product: ProductModel, { isLiked }: { isLiked: boolean | null }): ProductModel {
+      return { ...product, isLiked };
+    },
   },
-};
+);
 
-export const ProductGroupModel = serverRecord(reader.group, writer.group, GROUP_KEYS);
+export const ProductGroupModel = serverRecord(
+  () => reader().group,
+  () => writer().group,
+  GROUP_KEYS,
+);

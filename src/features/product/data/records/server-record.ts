@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import type { Schema } from '../../../../common';
+import { once, type Schema } from '../../../../common';
 
 /** A schema whose output is `T`. */
 export type Typed<T> = z.core.$ZodType<T, unknown>;
@@ -16,16 +16,23 @@ export interface ServerRecord<T> {
   create(fields?: Partial<T>): T;
 }
 
+/** Both schemas are built on their first use, from the functions given. */
 export function serverRecord<T>(
-  read: Typed<T>,
-  write: Typed<T>,
+  buildRead: () => Typed<T>,
+  buildWrite: () => Typed<T>,
   keys: readonly (keyof T)[],
 ): ServerRecord<T> {
+  const read = once(buildRead);
+  const write = once(buildWrite);
   return {
-    schema: read,
-    writeSchema: write,
-    fromJson: (json) => z.parse(read, json),
-    toJson: (value) => z.parse(write, value),
+    get schema() {
+      return read();
+    },
+    get writeSchema() {
+      return write();
+    },
+    fromJson: (json) => z.parse(read(), json),
+    toJson: (value) => z.parse(write(), value),
     create: (fields = {}) => Object.fromEntries(keys.map((k) => [k, fields[k] ?? null])) as unknown as T,
   };
 }

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from '../../../../common';
 
 /** A review of a product, or the rating summary of its reviews. */
-export const ReviewsModel = jsonRecord(
+export const ReviewsModel = jsonRecord(() =>
   z.object({
     reviewId: optional(jsonInt()),
     idIsRated: optional(jsonInt()),
@@ -21,7 +21,7 @@ export const ReviewsModel = jsonRecord(
 export type ReviewsModel = z.output<typeof ReviewsModel.schema>;
 
 /** The reviews of a product: {"dataRequest": {"idIsRated", "type": "PRODUCT_REVIEW", "status": 1}}. */
-export const ReviewsByTypeRequest = jsonRecord(
+export const ReviewsByTypeRequest = jsonRecord(() =>
   z.object({
     dataRequest: z.object({ idIsRated: jsonInt(), type: z.string(), status: jsonInt() }),
   }),
@@ -33,7 +33,7 @@ export const reviewsOfProduct = (productId: number): ReviewsByTypeRequest => ({
 });
 
 /** The answer of a save or an edit. */
-export const ReviewsResponse = jsonRecord(
+export const ReviewsResponse = jsonRecord(() =>
   z.object({
     status: optional(jsonInt()),
     message: optional(z.string()),
@@ -43,7 +43,9 @@ export const ReviewsResponse = jsonRecord(
 export type ReviewsResponse = z.output<typeof ReviewsResponse.schema>;
 
 /** Whether the customer has already given the trust rating. */
-export const UserReviewStateModel = jsonRecord(z.object({ assessedSecurityTrust: optional(z.boolean()) }));
+export const UserReviewStateModel = jsonRecord(() =>
+  z.object({ assessedSecurityTrust: optional(z.boolean()) }),
+);
 export type UserReviewStateModel = z.output<typeof UserReviewStateModel.schema>;
 
 /** The star choice of a review with its label and colour. */

@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
-import { PageContent, jsonInt, jsonRecord, optional } from '../../../../common';
+import { PageContent, jsonInt, jsonRecord, once, optional, withMembers } from '../../../../common';
 import { ProductModel } from '../../../product';
 
-const head = {
+const head = once(() => ({
   status: optional(jsonInt()),
   message: optional(z.string()),
   code: optional(z.string()),
-};
+}));
 
 type ProductPage = PageContent<ProductModel>;
 
@@ -27,11 +27,12 @@ const pagesByKind = (product: typeof ProductModel.schema) => {
 };
 
 /** The search over every kind: one page of hits per kind key ("1", "2", "3"). */
-export const SearchResponse = {
-  ...jsonRecord(z.object({ ...head, data: pagesByKind(ProductModel.schema) })),
-  toJson: (value: SearchResponse) =>
-    z.parse(z.object({ ...head, data: pagesByKind(ProductModel.writeSchema) }), value),
-};
+const searchWrite = once(() => z.object({ ...head(), data: pagesByKind(ProductModel.writeSchema) }));
+
+export const SearchResponse = withMembers(
+  jsonRecord(() => z.object({ ...head(), data: pagesByKind(ProductModel.schema) })),
+  { toJson: (value: SearchResponse) => z.parse(searchWrite(), value) },
+);
 export interface SearchResponse {
   status: number | null;
   message: string | null;
@@ -40,5 +41,7 @@ export interface SearchResponse {
 }
 
 /** The product names the server suggests for a typed text, in its order. */
-export const ProductNameResponse = jsonRecord(z.object({ ...head, data: optional(z.array(z.string())) }));
+export const ProductNameResponse = jsonRecord(() =>
+  z.object({ ...head(), data: optional(z.array(z.string())) }),
+);
 export type ProductNameResponse = z.output<typeof ProductNameResponse.schema>;

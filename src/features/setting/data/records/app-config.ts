@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { jsonRecord, optional } from '../../../../common';
 
 /** The server's application configuration. */
-export const AppConfig = jsonRecord(
+export const AppConfig = jsonRecord(() =>
   z.object({
     /** The mobile-number prefixes the phone check accepts. */
     phonePrefix: optional(z.array(z.string())),

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from '../../../../common';
 
 /** One push-notification group's setting of a customer; `status` 0 is off. */
-export const NotificationSettingModel = jsonRecord(
+export const NotificationSettingModel = jsonRecord(() =>
   z.object({
     notificationSettingId: optional(jsonInt()),
     userId: optional(jsonInt()),

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from '../../../../common';
 
 /** The user information of "/user/me" (the answer's top-level object, no envelope). */
-export const UserInfoEntity = jsonRecord(
+export const UserInfoEntity = jsonRecord(() =>
   z.object({
     userId: optional(jsonInt()),
     userName: optional(z.string()),

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from '../../../../common';
 
 /** The version check: the installed version asked about, whether an update is compulsory. */
-export const VersionModel = jsonRecord(
+export const VersionModel = jsonRecord(() =>
   z.object({
     required: optional(z.boolean()),
     version: optional(z.string()),
@@ -11,7 +11,7 @@ export const VersionModel = jsonRecord(
 export type VersionModel = z.output<typeof VersionModel.schema>;
 
 /** The answer of the version check; "data" is read only when it holds an object. */
-export const VersionModelResponse = jsonRecord(
+export const VersionModelResponse = jsonRecord(() =>
   z.object({
     status: optional(jsonInt()),
     message: optional(z.string()),

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from '../../../../common';
 
 /** One business term: its title and the address of its PDF document. */
-export const TermModel = jsonRecord(
+export const TermModel = jsonRecord(() =>
   z.object({
     appParamId: optional(jsonInt()),
     /** Upper case on the server, for example "COMMIT". */

@@ -1,14 +1,16 @@
 import * as z from 'zod/mini';
-import { BaseRepository, DataResponse, type BaseResult } from '../../../../common';
+import { BaseRepository, DataResponse, once, type BaseResult } from '../../../../common';
 import { AddressModel } from '../../../../features/address';
 import type { HomeServiceRepository } from '../domain/home-service-repository';
 import type { HomeServiceApi } from './home-service-api';
 
-const address = z.pipe(
-  z.unknown(),
-  z.transform((json) => AddressModel.fromJson(json)),
+const address = once(() =>
+  z.pipe(
+    z.unknown(),
+    z.transform((json) => AddressModel.fromJson(json)),
+  ),
 );
-const readAddress = (json: unknown) => DataResponse.fromJson(json, address) as DataResponse<AddressModel>;
+const readAddress = (json: unknown) => DataResponse.fromJson(json, address()) as DataResponse<AddressModel>;
 
 export class HomeServiceRepositoryImpl extends BaseRepository implements HomeServiceRepository {
   constructor(private readonly api: HomeServiceApi) {

@@ -1,41 +1,41 @@
 import * as z from 'zod/mini';
-import { jsonInt, optional } from '../../../../../common';
+import { jsonInt, jsonRecord, once, optional, withMembers } from '../../../../../common';
 
 /** The system on whose behalf the app reads and writes customer records. */
 export const CIM_SYSTEM = 'TOVEK';
 
-const schema = z.object({
-  /** The customer's identifier in the customer-information system; present when a record exists. */
-  customerId: optional(jsonInt()),
-  phone: optional(z.string()),
-  individualId: optional(jsonInt()),
-  fullName: optional(z.string()),
-  mail: optional(z.string()),
-  exist: optional(z.boolean()),
-  system: z.pipe(
-    z.nullish(z.string()),
-    z.transform((v: string | null | undefined) => v ?? CIM_SYSTEM),
-  ),
-  gender: optional(jsonInt()),
-  birthday: optional(z.string()),
-  /** The key of the code check, which the registration sends. */
-  keyVerified: optional(z.string()),
-});
+const record = jsonRecord(() =>
+  z.object({
+    /** The customer's identifier in the customer-information system; present when a record exists. */
+    customerId: optional(jsonInt()),
+    phone: optional(z.string()),
+    individualId: optional(jsonInt()),
+    fullName: optional(z.string()),
+    mail: optional(z.string()),
+    exist: optional(z.boolean()),
+    system: z.pipe(
+      z.nullish(z.string()),
+      z.transform((v: string | null | undefined) => v ?? CIM_SYSTEM),
+    ),
+    gender: optional(jsonInt()),
+    birthday: optional(z.string()),
+    /** The key of the code check, which the registration sends. */
+    keyVerified: optional(z.string()),
+  }),
+);
 
 /** A customer record of the customer-information system. */
-export type CimUserModel = z.output<typeof schema>;
-export type CimUserModelInput = z.input<typeof schema>;
+export type CimUserModel = z.output<typeof record.schema>;
+export type CimUserModelInput = z.input<typeof record.schema>;
 
-const KEYS = Object.keys(schema.shape) as (keyof CimUserModel)[];
+const keys = once(() => Object.keys(record.schema.shape) as (keyof CimUserModel)[]);
 
-export const CimUserModel = {
-  schema,
-  /** Reads a record; a value of another JSON type fails. A missing "system" reads as TOVEK. */
-  fromJson: (json: unknown): CimUserModel => z.parse(schema, json),
+/** Reads a record; a value of another JSON type fails. A missing "system" reads as TOVEK. */
+export const CimUserModel = withMembers(record, {
   /** Only the fields that are present, in their order; absent ones are left out. */
   toJson(model: CimUserModelInput): Record<string, unknown> {
     const out: Record<string, unknown> = {};
-    for (const key of KEYS) {
+    for (const key of keys()) {
       const value = model[key];
       if (value !== undefined && value !== null) out[key] = value;
     }
@@ -43,19 +43,16 @@ export const CimUserModel = {
   },
   /** A fresh record: only the system, and what is given. */
   fresh: (fields: CimUserModelInput = {}): CimUserModel =>
-    z.parse(schema, { ...fields, system: fields.system ?? CIM_SYSTEM }),
-};
-
-/** The answer of the customer-information calls; `status` 200 means success. */
-const responseSchema = z.object({
-  status: optional(jsonInt()),
-  data: optional(schema),
-  message: optional(z.string()),
+    z.parse(record.schema, { ...fields, system: fields.system ?? CIM_SYSTEM }),
 });
 
-export type CimUserResponse = z.output<typeof responseSchema>;
+/** The answer of the customer-information calls; `status` 200 means success. */
+export const CimUserResponse = jsonRecord(() =>
+  z.object({
+    status: optional(jsonInt()),
+    data: optional(CimUserModel.schema),
+    message: optional(z.string()),
+  }),
+);
 
-export const CimUserResponse = {
-  schema: responseSchema,
-  fromJson: (json: unknown): CimUserResponse => z.parse(responseSchema, json),
-};
+export type CimUserResponse = z.output<typeof CimUserResponse.schema>;

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../../common';
+import { jsonInt, jsonRecord, optional, withMembers } from '../../../../../common';
 import { ProductPriceModel, type ProductModel } from '../../../../../features/product';
 
-const record = jsonRecord(
+const record = jsonRecord(() =>
   z.object({
     productId: optional(jsonInt()),
     productName: optional(z.string()),
@@ -34,8 +34,7 @@ const record = jsonRecord(
 );
 
 /** One home service: a product of the home-service catalogue with its unit. */
-export const ServiceModel = {
-  ...record,
+export const ServiceModel = withMembers(record, {
   /** A service filled from a shop product (a search hit of the service kind). */
   cloneWithProduct(product: ProductModel): ServiceModel {
     return record.fromJson({
@@ -60,5 +59,5 @@ export const ServiceModel = {
       source: product.source,
     });
   },
-};
+});
 export type ServiceModel = z.output<typeof record.schema>;

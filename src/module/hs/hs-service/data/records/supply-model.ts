@@ -1,23 +1,19 @@
 import * as z from 'zod/mini';
-import { jsonInt, optional } from '../../../../../common';
+import { jsonInt, jsonRecord, optional } from '../../../../../common';
 
 /**
  * A supply of a home-service order (a part or a material). The app carries it as the server
  * sends it: the fields it knows are checked, any others kept and written back unchanged.
  */
-const schema = z.looseObject({
-  supplyId: optional(z.string()),
-  productName: optional(z.string()),
-  quantity: optional(jsonInt()),
-  /** Decimal digits in a text. */
-  price: optional(z.string()),
-  unit: optional(z.string()),
-});
+export const SupplyModel = jsonRecord(() =>
+  z.looseObject({
+    supplyId: optional(z.string()),
+    productName: optional(z.string()),
+    quantity: optional(jsonInt()),
+    /** Decimal digits in a text. */
+    price: optional(z.string()),
+    unit: optional(z.string()),
+  }),
+);
 
-export type SupplyModel = z.output<typeof schema>;
-
-export const SupplyModel = {
-  schema,
-  fromJson: (json: unknown): SupplyModel => z.parse(schema, json),
-  toJson: (value: SupplyModel): Record<string, unknown> => ({ ...z.parse(schema, value) }),
-};
+export type SupplyModel = z.output<typeof SupplyModel.schema>;

@@ -3,7 +3,7 @@ import { jsonInt, jsonRecord, optional } from '../../../../../common';
 import { Order } from '../../../../../features/order';
 
 /** The answer of the order look-up. */
-export const OrderByIdResponse = jsonRecord(
+export const OrderByIdResponse = jsonRecord(() =>
   z.object({
     status: optional(jsonInt()),
     message: optional(z.string()),
