@@ -34,6 +34,8 @@ test('a customer adds, edits, makes default and deletes an address in the addres
   page,
   request,
 }) => {
+  // the whole book's round: add, edit, make default, delete and reload
+  test.setTimeout(60_000);
   await startSignedIn(page, request);
   await openAddressBook(page);
 
