@@ -254,6 +254,26 @@ describe('PageStackNavigator', () => {
     expect(stack.getPrepared()).toBeNull();
   });
 
+  it('lays out a copy of a prepared page once it is drawn, and keeps nothing of it', async () => {
+    preparedLog.length = 0;
+    const copies: Element[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLDivElement && n.hasAttribute('inert')) copies.push(n);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const { stack } = renderStack('/list', { isLoaded: () => true, load: () => Promise.resolve() });
+    await screen.findByRole('heading', { name: 'Danh sách' });
+    act(() => stack.prepare('/prepared'));
+    await vi.waitFor(() => expect(copies).toHaveLength(1), { timeout: 3000 });
+    observer.disconnect();
+    expect(copies[0]).toHaveTextContent(/Trang chuẩn bị/);
+    expect(copies[0]!.isConnected).toBe(false);
+    expect(document.querySelectorAll('section')).toHaveLength(2);
+    expect(preparedLog).not.toContain('effect');
+  });
+
   it('drops a prepared page when the stack changes another way', async () => {
     preparedLog.length = 0;
     const { stack } = renderStack('/list', { isLoaded: () => true, load: () => Promise.resolve() });
