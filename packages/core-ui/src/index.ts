@@ -361,3 +361,4 @@ export { photoEncoder, type PhotoEncoder, type PixelCrop } from './platform/phot
 // Vector animations.
 export { LottieAsset, KitAnimations } from './widgets/lottie/lottie-asset';
 export { LottieView, type LottieViewProps } from './widgets/lottie/lottie-view';
+export { AnimationProgressValue, type AnimationProgress } from './widgets/lottie/animation-progress';

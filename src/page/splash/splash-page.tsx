@@ -92,13 +92,18 @@ export function SplashPage() {
 }
 
 /**
- * The start animation, driven by its own 3 s controller: its frames re-render only this view,
- * and nothing of the start-up waits for its player.
+ * The start animation, driven by its own 3 s controller: its frames are drawn without a render
+ * of React (so they hold back neither the root page drawn out of sight meanwhile nor anything
+ * else), and nothing of the start-up waits for its player.
  */
 function SplashAnimation({ onUnderWay }: { onUnderWay: () => void }) {
   const progress = useAnimationController(SPLASH_DURATION_MS);
   useEffect(() => {
-    if (progress > 0.05) onUnderWay();
+    const check = () => {
+      if (progress.value > 0.05) onUnderWay();
+    };
+    check();
+    return progress.subscribe(check);
   }, [progress, onUnderWay]);
   return (
     <LottieView asset={KitAnimations.newSplash} progress={progress} fit="fill" onLoadError={onUnderWay} />

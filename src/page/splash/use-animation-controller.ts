@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AnimationProgressValue, type AnimationProgress } from '@customer-app/core-ui';
 
 const frame: (run: () => void) => void =
   typeof requestAnimationFrame === 'function'
@@ -7,23 +8,24 @@ const frame: (run: () => void) => void =
 
 /**
  * A forward animation of `durationMs` that starts when the view mounts: its value runs from 0
- * to 1 and stops there.
+ * to 1 and stops there. Its frames change the value without a render of React; a view that
+ * follows it (`LottieView`) draws them itself.
  */
-export function useAnimationController(durationMs: number): number {
-  const [value, setValue] = useState(0);
+export function useAnimationController(durationMs: number): AnimationProgress {
+  const [progress] = useState(() => new AnimationProgressValue());
   useEffect(() => {
     let live = true;
     const start = performance.now();
     const tick = () => {
       if (!live) return;
       const next = Math.min(1, (performance.now() - start) / durationMs);
-      setValue(next);
+      progress.set(next);
       if (next < 1) frame(tick);
     };
     frame(tick);
     return () => {
       live = false;
     };
-  }, [durationMs]);
-  return value;
+  }, [durationMs, progress]);
+  return progress;
 }

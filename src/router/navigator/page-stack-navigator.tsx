@@ -30,11 +30,14 @@ export function PageStackNavigator({ stack }: { stack: PageStack }) {
     // moment; a few later ones are tried.
     let tries = 0;
     const attempt = () => {
-      const page = box.current?.lastElementChild;
+      const page = box.current?.querySelector(':scope > [data-prepared]');
       const content = page?.firstElementChild;
       const loading = !content || content.classList.contains(styles.loading ?? 'loading');
-      if (page instanceof HTMLElement && !loading) layOutAhead(page);
-      else if (++tries < 5) cancel = whenIdle(attempt);
+      if (!(page instanceof HTMLElement) || loading) {
+        if (++tries < 10) cancel = whenIdle(attempt);
+        return;
+      }
+      layOutAhead(page);
     };
     let cancel = whenIdle(attempt);
     return () => cancel();
@@ -45,7 +48,7 @@ export function PageStackNavigator({ stack }: { stack: PageStack }) {
       <div ref={box} className={styles.stack}>
         {drawn.map((entry, i) => (
           <Activity key={entry.key} mode={entry === prepared ? 'hidden' : 'visible'}>
-            <StackPage entry={entry} isTop={i === entries.length - 1} />
+            <StackPage entry={entry} isTop={i === entries.length - 1} prepared={entry === prepared} />
           </Activity>
         ))}
       </div>

@@ -10,10 +10,12 @@ import styles from './page-stack-navigator.module.css';
 interface Props {
   entry: PageEntry;
   isTop: boolean;
+  /** Drawn out of sight ahead of the replace that will show it. */
+  prepared?: boolean;
 }
 
 /** One page of the stack: mounted while it is on the stack, hidden and inert below the top. */
-export function StackPage({ entry, isTop }: Props) {
+export function StackPage({ entry, isTop, prepared = false }: Props) {
   const box = useRef<HTMLElement>(null);
 
   // The page that comes on top takes the focus, so keyboards and screen readers follow it,
@@ -35,6 +37,7 @@ export function StackPage({ entry, isTop }: Props) {
       className={isTop ? styles.page : `${styles.page} ${styles.below}`}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
+      data-prepared={prepared ? '' : undefined}
     >
       <PageEntryContext.Provider value={entry}>
         <PageErrorBoundary onRetry={onRetry}>{() => <PageView entry={entry} />}</PageErrorBoundary>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { AnimationProgressValue } from './animation-progress';
 import splash from '../../../assets/jsons/new_splash.json';
 import { LottieSvg, type LottieAnimation } from './lottie-svg';
 
@@ -102,5 +103,24 @@ describe('the kit’s Lottie renderer', () => {
     expect(svg).toHaveAttribute('preserveAspectRatio', 'none');
     const kept = render(<LottieSvg animation={animation} progress={0} fit="contain" />).container;
     expect(kept.querySelector('svg')).toHaveAttribute('preserveAspectRatio', 'xMidYMid meet');
+  });
+
+  it('draws each frame of a followed progress itself, as a render at that frame draws it', () => {
+    /** An element's tag, attributes (in any order) and children, to compare drawings by. */
+    const shape = (el: Element): unknown => [
+      el.localName,
+      Object.fromEntries(el.getAttributeNames().map((n) => [n, el.getAttribute(n)])),
+      [...el.children].map(shape),
+    ];
+    const sceneAt = (of: Element) => [...of.querySelector('svg > g')!.children].map(shape);
+    const progress = new AnimationProgressValue();
+    const followed = render(<LottieSvg animation={animation} progress={progress} fit="fill" />).container;
+    const svg = followed.querySelector('svg');
+    // early frames have fewer paths than later ones: the drawing grows, shrinks and changes
+    for (const frame of [0, 10, 45, 89, 25, 0]) {
+      act(() => progress.set((frame - animation.ip) / (animation.op - animation.ip)));
+      expect(sceneAt(followed)).toEqual(sceneAt(drawAt(frame)));
+    }
+    expect(followed.querySelector('svg')).toBe(svg);
   });
 });

@@ -1,5 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { AnimationProgress } from './animation-progress';
 import { numberAt, valueAt, type LottieProperty } from './lottie-keyframes';
+import { patchSvgChildren } from './svg-patch';
 import {
   IDENTITY,
   ellipsePath,
@@ -207,10 +209,18 @@ function drawLayer(layer: LottieLayer, frame: number, key: number): ReactNode {
   );
 }
 
+/** The scene at `frame`: its layers, the first on top. */
+function drawScene(animation: LottieAnimation, frame: number): ReactNode[] {
+  return animation.layers.map((layer, n) => drawLayer(layer, frame, n)).reverse();
+}
+
 export interface LottieSvgProps {
   animation: LottieAnimation;
-  /** Where the animation stands, from 0 (first frame) to 1 (last). */
-  progress: number;
+  /**
+   * Where the animation stands, from 0 (first frame) to 1 (last); an `AnimationProgress` is
+   * followed frame by frame without a render of this view.
+   */
+  progress: number | AnimationProgress;
   /** "fill" stretches it over the box; "contain" keeps its proportions. */
   fit: 'fill' | 'contain';
   className?: string;
@@ -222,8 +232,22 @@ export interface LottieSvgProps {
  */
 export function LottieSvg({ animation, progress, fit, className }: LottieSvgProps) {
   const clip = useId();
-  const { w, h, layers } = animation;
-  const frame = frameAt(animation, progress);
+  const scene = useRef<SVGGElement>(null);
+  const followed = typeof progress === 'number' ? null : progress;
+  const { w, h } = animation;
+
+  // A followed progress draws the scene itself: React leaves the scene's group empty, so that
+  // nothing it keeps stands for what is drawn there.
+  useLayoutEffect(() => {
+    if (!followed) return;
+    const draw = () => {
+      if (scene.current)
+        patchSvgChildren(scene.current, drawScene(animation, frameAt(animation, followed.value)));
+    };
+    draw();
+    return followed.subscribe(draw);
+  }, [followed, animation]);
+
   return (
     <svg
       className={className}
@@ -237,7 +261,9 @@ export function LottieSvg({ animation, progress, fit, className }: LottieSvgProp
           <rect width={w} height={h} />
         </clipPath>
       </defs>
-      <g clipPath={`url(#${clip})`}>{layers.map((layer, n) => drawLayer(layer, frame, n)).reverse()}</g>
+      <g ref={scene} clipPath={`url(#${clip})`}>
+        {typeof progress === 'number' ? drawScene(animation, frameAt(animation, progress)) : null}
+      </g>
     </svg>
   );
 }

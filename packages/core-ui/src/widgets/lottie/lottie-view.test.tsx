@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { AnimationProgressValue } from './animation-progress';
 import splash from '../../../assets/jsons/new_splash.json';
 import { KitAnimations, LottieAsset } from './lottie-asset';
 import { LottieView } from './lottie-view';
@@ -35,6 +36,19 @@ describe('LottieView', () => {
     expect(await screen.findByRole('img', { name: 'player: masked', hidden: true })).toBeInTheDocument();
     rerender(<LottieView asset={asset} progress={0.75} />);
     expect(player.seeks).toEqual(expect.arrayContaining([25, 75]));
+  });
+
+  it('seeks the player as a followed progress moves, without a render', async () => {
+    const masked = { ...structuredClone(splash), nm: 'followed' };
+    Object.assign(masked.layers[0]!, { hasMask: true, masksProperties: [{ mode: 'a' }] });
+    const asset = new LottieAsset('assets/jsons/followed.json', () => Promise.resolve(masked));
+    const progress = new AnimationProgressValue();
+    render(<LottieView asset={asset} progress={progress} />);
+    await screen.findByRole('img', { name: 'player: followed', hidden: true });
+    player.seeks.length = 0;
+    act(() => progress.set(0.4));
+    act(() => progress.set(1.5));
+    expect(player.seeks).toEqual([40, 100]);
   });
 
   it('reports an animation that cannot be loaded', async () => {

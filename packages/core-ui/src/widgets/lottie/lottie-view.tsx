@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { LottieHandle, LottieLightProps } from 'lottie-react';
+import type { AnimationProgress } from './animation-progress';
 import type { LottieAsset } from './lottie-asset';
 import { isPlainLottie } from './lottie-subset';
 import { LottieSvg, type LottieAnimation } from './lottie-svg';
@@ -7,8 +8,11 @@ import styles from './lottie-view.module.css';
 
 export interface LottieViewProps {
   asset: LottieAsset;
-  /** Where the animation stands, from 0 (first frame) to 1 (last): the caller's controller drives it. */
-  progress: number;
+  /**
+   * Where the animation stands, from 0 (first frame) to 1 (last): the caller's controller drives
+   * it. An `AnimationProgress` is followed frame by frame without a render of this view.
+   */
+  progress: number | AnimationProgress;
   /** "fill" stretches it over the box; "contain" keeps its proportions. */
   fit?: 'fill' | 'contain';
   className?: string;
@@ -31,7 +35,8 @@ const loadPlayer = () =>
 export function LottieView({ asset, progress, fit = 'fill', className, onLoadError }: LottieViewProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const handle = useRef<LottieHandle>(null);
-  const clamped = Math.min(1, Math.max(0, progress));
+  const followed = typeof progress === 'number' ? null : progress;
+  const clamped = Math.min(1, Math.max(0, typeof progress === 'number' ? progress : progress.value));
   const latest = useRef({ progress: clamped, onLoadError });
   useEffect(() => {
     latest.current = { progress: clamped, onLoadError };
@@ -59,7 +64,13 @@ export function LottieView({ asset, progress, fit = 'fill', className, onLoadErr
 
   useEffect(() => {
     handle.current?.seek({ percent: clamped * 100 });
-  }, [clamped, loaded]);
+    if (!followed) return;
+    return followed.subscribe(() => {
+      const at = Math.min(1, Math.max(0, followed.value));
+      latest.current.progress = at;
+      handle.current?.seek({ percent: at * 100 });
+    });
+  }, [clamped, followed, loaded]);
 
   let content = null;
   if (loaded && 'Player' in loaded) {
@@ -78,7 +89,12 @@ export function LottieView({ asset, progress, fit = 'fill', className, onLoadErr
     );
   } else if (loaded) {
     content = (
-      <LottieSvg className={styles.player} animation={loaded.animation} progress={clamped} fit={fit} />
+      <LottieSvg
+        className={styles.player}
+        animation={loaded.animation}
+        progress={followed ?? clamped}
+        fit={fit}
+      />
     );
   }
   return (
