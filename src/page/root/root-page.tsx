@@ -78,34 +78,43 @@ export function RootPage() {
 
   useEffect(() => {
     mounted.current = true;
-    start.current ??= runStartLoading();
-    const env: ReferenceAddressEnv = {
-      navigator,
-      isMounted: () => mounted.current,
-      userKnown: start.current.userKnown,
-      noticeShown: start.current.noticeShown,
-    };
-    areaEnv.current = env;
-    const cancelFrame = afterFrame(() => void referenceAddressStep(env));
-    // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
-    // now: their code loads beside those requests instead of after them.
-    const cancelDialogs = afterPaint(() => unawaited(preloadKitDialogs()));
-    const links: LinkRoutingContext = {
-      navigator,
-      isMounted: () => mounted.current,
-      isSignedIn: () => tokenProvider.read() !== '',
-      selectTab: setRootIndex,
-      loadOrder: findOrderByCode,
-    };
-    const detachLinks = DynamicLinksService.initDynamicLinks((link) => {
-      void handleReceiveDynamicLink(link, links, { handBack: DynamicLinksService.handleDynamicLink });
+    // What the start runs comes once the tabs are on screen: its requests and stores would
+    // otherwise hold back the frame that shows them (the splash's hand-over or an opening here).
+    let stop = () => {};
+    const cancelStart = afterPaint(() => {
+      start.current ??= runStartLoading();
+      const env: ReferenceAddressEnv = {
+        navigator,
+        isMounted: () => mounted.current,
+        userKnown: start.current.userKnown,
+        noticeShown: start.current.noticeShown,
+      };
+      areaEnv.current = env;
+      const cancelFrame = afterFrame(() => void referenceAddressStep(env));
+      // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
+      // now: their code loads beside those requests instead of after them.
+      const cancelDialogs = afterPaint(() => unawaited(preloadKitDialogs()));
+      const links: LinkRoutingContext = {
+        navigator,
+        isMounted: () => mounted.current,
+        isSignedIn: () => tokenProvider.read() !== '',
+        selectTab: setRootIndex,
+        loadOrder: findOrderByCode,
+      };
+      const detachLinks = DynamicLinksService.initDynamicLinks((link) => {
+        void handleReceiveDynamicLink(link, links, { handBack: DynamicLinksService.handleDynamicLink });
+      });
+      observeAppLifecycle();
+      stop = () => {
+        cancelFrame();
+        cancelDialogs();
+        detachLinks();
+      };
     });
-    observeAppLifecycle();
     return () => {
       mounted.current = false;
-      cancelFrame();
-      cancelDialogs();
-      detachLinks();
+      cancelStart();
+      stop();
     };
   }, [navigator]);
 
