@@ -7,8 +7,8 @@ const WOULD_LOAD = 'img, picture, video, audio, iframe, object, embed, script, i
  *
  * A page's first layout pays the browser's first look-ups of each face at each size it uses, in
  * the system's font service: on some systems several milliseconds each, most of the first
- * layout. Done on a copy while the page waits (the splash's wait for the root page), they are
- * done when the page itself is shown, which then costs only its own layout.
+ * layout. Paid on a copy while the page waits (the splash's wait for the root page), they are
+ * behind it by the time the page itself is shown, which then costs only its own layout.
  *
  * The copy is built in a document of its own, where nothing loads, and stripped of what would
  * load or run before it enters the page; it is hidden, inert and out of the accessibility tree
