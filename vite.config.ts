@@ -5,8 +5,10 @@ import {
   moduleSizes,
   sideEffectFreeSources,
   startChunkPlan,
+  startPreloads,
   type BuiltChunk,
   type StartChunk,
+  type StartPreload,
 } from './scripts/build-plugins.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { productionConstants } from './packages/core-network/src/config/base-url-config.ts';
@@ -79,6 +81,8 @@ const offlineShell = () =>
  * before the sections, so that the home sections' code cut off on the way (they retry it) never
  * keeps a page from opening.
  */
+const IMPLEMENTATIONS = /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/;
+
 const START_CHUNKS: StartChunk[] = [
   { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'] },
   { name: 'root-page', from: ['src/page/root/root-page.tsx'] },
@@ -93,7 +97,7 @@ const START_CHUNKS: StartChunk[] = [
     styles: 'root-page',
   },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
-  { name: 'implementations', from: /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/ },
+  { name: 'implementations', from: IMPLEMENTATIONS },
   // The home screen retries its sections' chunk under a fresh address after a cut-off load.
   {
     name: 'home-wave',
@@ -109,6 +113,24 @@ const START_CHUNKS: StartChunk[] = [
     styles: 'root-page',
   },
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
+];
+
+/**
+ * What a cold start at the root page (a reload there) asks for beside the entry: the page, the
+ * implementations its start calls into, push start-up and the kit's dialogs (its home notice).
+ * A start at "/" has none: the splash asks for the root page once it has drawn.
+ */
+const START_PRELOADS: StartPreload[] = [
+  {
+    path: '/root',
+    modules: [
+      'src/page/root/root-page.tsx',
+      'src/features/setting/di/setting-implementations.ts',
+      IMPLEMENTATIONS,
+      'src/main/push-start.ts',
+      'packages/core-ui/src/helper/dialog-views.tsx',
+    ],
+  },
 ];
 
 /**
@@ -166,7 +188,7 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
       devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
       // The first pass of a release build writes nothing: the service worker, made from the
       // files written, comes with the real build only.
-      ...(process.env.START_CHUNK_PLAN_PASS ? [] : [offlineShell()]),
+      ...(process.env.START_CHUNK_PLAN_PASS ? [] : [offlineShell(), startPreloads(START_PRELOADS)]),
     ],
     server: { port: 5173 },
     preview: { port: 4173 },

@@ -138,3 +138,118 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
   }
   return plan;
 }
+
+/** A page that a cold start at its location shows first, and the code it asks for at once. */
+export interface StartPreload {
+  /** The location's path, as the route table matches it (a trailing slash is the same path). */
+  path: string;
+  /** Modules (from the project's root) whose chunks, with what they load statically, to ask for. */
+  modules: (string | RegExp)[];
+}
+
+/** What the preload list needs of one chunk of the written build. */
+export interface WrittenChunk {
+  fileName: string;
+  isEntry: boolean;
+  /** From the project's root. */
+  moduleIds: string[];
+  imports: string[];
+  css: string[];
+}
+
+/**
+ * The files each start preload asks for: the chunks holding its modules, what they load
+ * statically, and their style sheets, without what the page's own tags load already (the entries
+ * and their static imports). In the order of the modules, each chunk's style sheets after it.
+ */
+export function startPreloadFiles(chunks: WrittenChunk[], preloads: StartPreload[]): Map<string, string[]> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (from: WrittenChunk[]) => {
+    const seen = new Set<WrittenChunk>();
+    const walk = (c: WrittenChunk | undefined) => {
+      if (!c || seen.has(c)) return;
+      seen.add(c);
+      c.imports.forEach((f) => walk(byFile.get(f)));
+    };
+    from.forEach(walk);
+    return [...seen];
+  };
+  const loaded = new Set(closure(chunks.filter((c) => c.isEntry)));
+  const files = new Map<string, string[]>();
+  for (const { path, modules } of preloads) {
+    const holds = (c: WrittenChunk, m: string | RegExp) =>
+      c.moduleIds.some((id) => (typeof m === 'string' ? id === m : m.test(id)));
+    const lost = modules.filter((m) => !chunks.some((c) => holds(c, m)));
+    // A module moved or renamed would silently take the page's early start away.
+    if (lost.length) throw new Error(`start preload ${path}: no chunk holds ${lost.join(', ')}`);
+    const list: string[] = [];
+    for (const m of modules)
+      for (const c of closure(chunks.filter((c) => holds(c, m))))
+        if (!loaded.has(c)) list.push(c.fileName, ...c.css);
+    files.set(path, [...new Set(list)]);
+  }
+  return files;
+}
+
+/**
+ * The page's script that asks for a start page's files while the entry is still on its way.
+ * Alone, a cold start at "/root" asks for the root page's code only once the entry has arrived
+ * and run: on a slow network a round trip and the page's whole download after the entry's.
+ * The location is only compared with the paths built in; the files are the build's own.
+ * Code is preloaded as modules, style sheets are fetched only (the page's code applies them),
+ * both in the mode the page's own code and sheets are asked for in, so the answers are reused.
+ */
+export function startPreloadScript(files: Map<string, string[]>, base: string): string {
+  const byPath = Object.fromEntries([...files].map(([path, list]) => [path, list.map((f) => base + f)]));
+  return [
+    '(function (byPath) {',
+    "  var path = location.pathname.replace(/(.)\\/$/, '$1');",
+    '  var files = Object.prototype.hasOwnProperty.call(byPath, path) ? byPath[path] : [];',
+    '  for (var i = 0; i < files.length; i++) {',
+    "    var link = document.createElement('link');",
+    '    var sheet = /\\.css$/.test(files[i]);',
+    "    link.rel = sheet ? 'preload' : 'modulepreload';",
+    "    if (sheet) link.setAttribute('as', 'style');",
+    "    link.crossOrigin = '';",
+    '    link.href = files[i];',
+    '    document.head.appendChild(link);',
+    '  }',
+    `})(${JSON.stringify(byPath)});`,
+  ].join('\n');
+}
+
+/** Adds the start preloads' script to the app's page of a release build. */
+export function startPreloads(preloads: StartPreload[], page = 'index.html'): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'start-preloads',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || ctx.filename !== `${root}/${page}`) return;
+        const local = (id: string) => (id.startsWith(root + '/') ? id.slice(root.length + 1) : id);
+        const chunks: WrittenChunk[] = Object.values(ctx.bundle).flatMap((c) =>
+          c.type === 'chunk'
+            ? [
+                {
+                  fileName: c.fileName,
+                  isEntry: c.isEntry,
+                  moduleIds: c.moduleIds.map(local),
+                  imports: c.imports,
+                  css: [...(c.viteMetadata?.importedCss ?? [])],
+                },
+              ]
+            : [],
+        );
+        const script = startPreloadScript(startPreloadFiles(chunks, preloads), base);
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}

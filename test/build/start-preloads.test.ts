@@ -1,0 +1,110 @@
+import { startPreloadFiles, startPreloadScript, type WrittenChunk } from '../../scripts/build-plugins';
+
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  extra: Partial<WrittenChunk> = {},
+) => ({
+  fileName,
+  isEntry: false,
+  moduleIds,
+  imports,
+  css: [],
+  ...extra,
+});
+
+// The entry loads the runtime and a shared kit chunk by itself; the root page shares that kit
+// chunk and another with the splash, and each feature's implementations share one chunk.
+const written: WrittenChunk[] = [
+  chunk('assets/index.js', ['src/main/main.tsx'], ['assets/runtime.js', 'assets/kit-a.js'], {
+    isEntry: true,
+  }),
+  chunk('assets/runtime.js', ['\0rolldown/runtime.js']),
+  chunk('assets/kit-a.js', ['packages/core-ui/src/a.tsx'], ['assets/runtime.js']),
+  chunk(
+    'assets/root.js',
+    ['src/page/root/root-page.tsx'],
+    ['assets/index.js', 'assets/kit-a.js', 'assets/splash.js'],
+    {
+      css: ['assets/root.css'],
+    },
+  ),
+  chunk('assets/splash.js', ['src/page/splash/splash-page.tsx'], ['assets/index.js'], {
+    css: ['assets/splash.css'],
+  }),
+  chunk(
+    'assets/implementations.js',
+    ['src/features/banner/di/banner-implementations.ts', 'src/features/cart/di/cart-implementations.ts'],
+    ['assets/index.js', 'assets/splash.js'],
+  ),
+  chunk('assets/dialogs.js', ['packages/core-ui/src/helper/dialog-views.tsx'], ['assets/index.js'], {
+    css: ['assets/dialogs.css'],
+  }),
+];
+
+describe('the files a start page asks for beside the entry', () => {
+  it('takes its modules’ chunks and what they load, in the modules’ order, without what the entry loads', () => {
+    const files = startPreloadFiles(written, [
+      {
+        path: '/root',
+        modules: [
+          'src/page/root/root-page.tsx',
+          /-implementations\.ts$/,
+          'packages/core-ui/src/helper/dialog-views.tsx',
+        ],
+      },
+    ]);
+    expect(files.get('/root')).toEqual([
+      'assets/root.js',
+      'assets/root.css',
+      'assets/splash.js',
+      'assets/splash.css',
+      'assets/implementations.js',
+      'assets/dialogs.js',
+      'assets/dialogs.css',
+    ]);
+  });
+
+  it('fails the build when a module is in no chunk', () => {
+    expect(() =>
+      startPreloadFiles(written, [
+        { path: '/root', modules: ['src/page/root/root-page.tsx', 'src/page/root/gone.tsx'] },
+      ]),
+    ).toThrow('start preload /root: no chunk holds src/page/root/gone.tsx');
+  });
+});
+
+describe("the page's start preload script", () => {
+  const script = startPreloadScript(new Map([['/root', ['assets/root.js', 'assets/root.css']]]), '/app/');
+  const run = (path: string) => {
+    window.history.replaceState(null, '', path);
+    document.head.innerHTML = '';
+    new Function(script)();
+    return [...document.head.querySelectorAll('link')].map((l) => ({
+      rel: l.rel,
+      as: l.getAttribute('as'),
+      crossOrigin: l.getAttribute('crossorigin'),
+      href: l.getAttribute('href'),
+    }));
+  };
+
+  it.each(['/root', '/root/'])('at %s asks for the code as modules and fetches the style sheets', (path) => {
+    expect(run(path)).toEqual([
+      { rel: 'modulepreload', as: null, crossOrigin: '', href: '/app/assets/root.js' },
+      { rel: 'preload', as: 'style', crossOrigin: '', href: '/app/assets/root.css' },
+    ]);
+  });
+
+  it.each(['/', '/Root', '/root/x', '/rootx', '/constructor', '/__proto__', '/login?next=/root'])(
+    'at %s asks for nothing',
+    (path) => {
+      expect(run(path)).toEqual([]);
+    },
+  );
+
+  afterAll(() => {
+    window.history.replaceState(null, '', '/');
+    document.head.innerHTML = '';
+  });
+});
