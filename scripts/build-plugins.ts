@@ -195,7 +195,8 @@ export function startPreloadFiles(chunks: WrittenChunk[], preloads: StartPreload
  * The page's script that asks for a start page's files while the entry is still on its way.
  * Alone, a cold start at "/root" asks for the root page's code only once the entry has arrived
  * and run: on a slow network a round trip and the page's whole download after the entry's.
- * The location is only compared with the paths built in; the files are the build's own.
+ * They are asked for once the launch screen is drawn, behind the files that draw it. The
+ * location is only compared with the paths built in; the files are the build's own.
  * Code is preloaded as modules, style sheets are fetched only (the page's code applies them),
  * both in the mode the page's own code and sheets are asked for in, so the answers are reused.
  */
@@ -205,15 +206,22 @@ export function startPreloadScript(files: Map<string, string[]>, base: string): 
     '(function (byPath) {',
     "  var path = location.pathname.replace(/(.)\\/$/, '$1');",
     '  var files = Object.prototype.hasOwnProperty.call(byPath, path) ? byPath[path] : [];',
-    '  for (var i = 0; i < files.length; i++) {',
-    "    var link = document.createElement('link');",
-    '    var sheet = /\\.css$/.test(files[i]);',
-    "    link.rel = sheet ? 'preload' : 'modulepreload';",
-    "    if (sheet) link.setAttribute('as', 'style');",
-    "    link.crossOrigin = '';",
-    '    link.href = files[i];',
-    '    document.head.appendChild(link);',
-    '  }',
+    '  if (!files.length) return;',
+    '  var ask = function () {',
+    '    for (var i = 0; i < files.length; i++) {',
+    "      var link = document.createElement('link');",
+    '      var sheet = /\\.css$/.test(files[i]);',
+    "      link.rel = sheet ? 'preload' : 'modulepreload';",
+    "      if (sheet) link.setAttribute('as', 'style');",
+    "      link.crossOrigin = '';",
+    '      link.href = files[i];',
+    '      document.head.appendChild(link);',
+    '    }',
+    '  };',
+    '  // once the launch screen is drawn: its own files come first',
+    '  requestAnimationFrame(function () {',
+    '    setTimeout(ask, 0);',
+    '  });',
     `})(${JSON.stringify(byPath)});`,
   ].join('\n');
 }

@@ -77,29 +77,40 @@ describe('the files a start page asks for beside the entry', () => {
 
 describe("the page's start preload script", () => {
   const script = startPreloadScript(new Map([['/root', ['assets/root.js', 'assets/root.css']]]), '/app/');
-  const run = (path: string) => {
-    window.history.replaceState(null, '', path);
-    document.head.innerHTML = '';
-    new Function(script)();
-    return [...document.head.querySelectorAll('link')].map((l) => ({
+  const links = () =>
+    [...document.head.querySelectorAll('link')].map((l) => ({
       rel: l.rel,
       as: l.getAttribute('as'),
       crossOrigin: l.getAttribute('crossorigin'),
       href: l.getAttribute('href'),
     }));
+  // what the script has asked for at once, and once the next frame is drawn
+  const run = async (path: string) => {
+    window.history.replaceState(null, '', path);
+    document.head.innerHTML = '';
+    new Function(script)();
+    const atOnce = links();
+    await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
+    return { atOnce, drawn: links() };
   };
 
-  it.each(['/root', '/root/'])('at %s asks for the code as modules and fetches the style sheets', (path) => {
-    expect(run(path)).toEqual([
-      { rel: 'modulepreload', as: null, crossOrigin: '', href: '/app/assets/root.js' },
-      { rel: 'preload', as: 'style', crossOrigin: '', href: '/app/assets/root.css' },
-    ]);
-  });
+  it.each(['/root', '/root/'])(
+    'at %s asks, once the frame is drawn, for the code as modules and the style sheets',
+    async (path) => {
+      expect(await run(path)).toEqual({
+        atOnce: [],
+        drawn: [
+          { rel: 'modulepreload', as: null, crossOrigin: '', href: '/app/assets/root.js' },
+          { rel: 'preload', as: 'style', crossOrigin: '', href: '/app/assets/root.css' },
+        ],
+      });
+    },
+  );
 
   it.each(['/', '/Root', '/root/x', '/rootx', '/constructor', '/__proto__', '/login?next=/root'])(
     'at %s asks for nothing',
-    (path) => {
-      expect(run(path)).toEqual([]);
+    async (path) => {
+      expect((await run(path)).drawn).toEqual([]);
     },
   );
 
