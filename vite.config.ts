@@ -71,6 +71,9 @@ const offlineShell = () =>
     },
   });
 
+/** Every feature's implementations, which the root page's start calls into nearly all at once. */
+const IMPLEMENTATIONS = /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/;
+
 /**
  * What a cold start loads together: the splash, the root page, the area page a fresh device is
  * asked for, the setting feature's implementations with the HTTP engine (the splash's
@@ -81,8 +84,6 @@ const offlineShell = () =>
  * before the sections, so that the home sections' code cut off on the way (they retry it) never
  * keeps a page from opening.
  */
-const IMPLEMENTATIONS = /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/;
-
 const START_CHUNKS: StartChunk[] = [
   { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'] },
   { name: 'root-page', from: ['src/page/root/root-page.tsx'] },
@@ -187,7 +188,8 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
       pdfAssetsPlugin(),
       devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
       // The first pass of a release build writes nothing: the service worker, made from the
-      // files written, comes with the real build only.
+      // files written, and the page's start preloads, from the chunks written, come with the
+      // real build only.
       ...(process.env.START_CHUNK_PLAN_PASS ? [] : [offlineShell(), startPreloads(START_PRELOADS)]),
     ],
     server: { port: 5173 },

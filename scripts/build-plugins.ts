@@ -139,7 +139,7 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
   return plan;
 }
 
-/** A page that a cold start at its location shows first, and the code it asks for at once. */
+/** A page that a cold start at its location shows first, and the code asked for beside the entry. */
 export interface StartPreload {
   /** The location's path, as the route table matches it (a trailing slash is the same path). */
   path: string;
