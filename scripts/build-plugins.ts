@@ -80,6 +80,23 @@ export interface StartChunk {
   styles?: string;
 }
 
+const STYLE_SHEET = /\.css($|\?)/;
+
+/** Over `chunks`: the chunks given with all they load statically, each once. */
+function staticClosure<C extends { fileName: string; imports: string[] }>(chunks: C[]) {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  return (from: C[]): C[] => {
+    const seen = new Set<C>();
+    const walk = (c: C | undefined) => {
+      if (!c || seen.has(c)) return;
+      seen.add(c);
+      for (const f of c.imports) walk(byFile.get(f));
+    };
+    from.forEach(walk);
+    return [...seen];
+  };
+}
+
 /**
  * Which chunk each module of the way to the root page goes to, from the chunks the bundler
  * makes by itself. Alone, it makes one chunk per set of pages that share a module: opening the
@@ -89,20 +106,8 @@ export interface StartChunk {
  * entry's own modules are named too (by the entry's name), so that they stay together in the
  * entry: with any group at all, the bundler no longer gathers them there by itself.
  */
-const STYLE_SHEET = /\.css($|\?)/;
-
 export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<string, string> {
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (from: BuiltChunk[]): BuiltChunk[] => {
-    const seen = new Set<BuiltChunk>();
-    const walk = (c: BuiltChunk | undefined) => {
-      if (!c || seen.has(c)) return;
-      seen.add(c);
-      for (const f of c.imports) walk(byFile.get(f));
-    };
-    from.forEach(walk);
-    return [...seen];
-  };
+  const closure = staticClosure(chunks);
   const plan = new Map<string, string>();
   // An entry keeps its own chunk, and what an entry loads statically is never put in a start
   // chunk: a start chunk imports the app's entry, so an entry that loaded one (the kit gallery's
@@ -148,12 +153,8 @@ export interface StartPreload {
 }
 
 /** What the preload list needs of one chunk of the written build. */
-export interface WrittenChunk {
-  fileName: string;
-  isEntry: boolean;
-  /** From the project's root. */
-  moduleIds: string[];
-  imports: string[];
+export interface WrittenChunk extends Pick<BuiltChunk, 'fileName' | 'isEntry' | 'moduleIds' | 'imports'> {
+  /** The style sheets the chunk's code applies. */
   css: string[];
 }
 
@@ -163,17 +164,7 @@ export interface WrittenChunk {
  * and their static imports). In the order of the modules, each chunk's style sheets after it.
  */
 export function startPreloadFiles(chunks: WrittenChunk[], preloads: StartPreload[]): Map<string, string[]> {
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (from: WrittenChunk[]) => {
-    const seen = new Set<WrittenChunk>();
-    const walk = (c: WrittenChunk | undefined) => {
-      if (!c || seen.has(c)) return;
-      seen.add(c);
-      c.imports.forEach((f) => walk(byFile.get(f)));
-    };
-    from.forEach(walk);
-    return [...seen];
-  };
+  const closure = staticClosure(chunks);
   const loaded = new Set(closure(chunks.filter((c) => c.isEntry)));
   const files = new Map<string, string[]>();
   for (const { path, modules } of preloads) {
