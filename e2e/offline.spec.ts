@@ -38,15 +38,18 @@ test('a page whose code fails to arrive once shows the connection message, and t
 }) => {
   await page.goto('/');
   await passFirstStart(page);
-  let faults = 1;
+  // Cut off until the retry: every ask for the code fails meanwhile (its preload and the import
+  // alike, which a browser may fetch apart).
+  let cut = true;
   await page.route(/\/assets\/search-home-page-view-[^/]*\.js$/, (route) =>
-    faults-- > 0 ? route.abort('connectionreset') : route.continue(),
+    cut ? route.abort('connectionreset') : route.continue(),
   );
   await tap(page, page.getByRole('button', { name: 'Tìm kiếm' }));
   await expect(connectionMessage(page)).toBeVisible();
   await expect(page.getByText('Đã xảy ra lỗi')).toHaveCount(0);
   await snap(page, 'offline-page-code');
 
+  cut = false;
   await tap(page, page.getByRole('button', { name: 'Thử lại' }));
   await expect(page).toHaveURL(/\/search$/);
   await expect(page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm' })).toBeVisible();
@@ -57,9 +60,10 @@ test('the home sections whose code is cut off on the way come in once the connec
   page,
   context,
 }) => {
-  let faults = 1;
+  // cut off until the connection is back
+  let cut = true;
   await page.route(/\/assets\/home-sections-[^/]*\.js$/, (route) =>
-    faults-- > 0 ? route.abort('connectionreset') : route.continue(),
+    cut ? route.abort('connectionreset') : route.continue(),
   );
   await page.goto('/');
   await passFirstStart(page);
@@ -69,6 +73,7 @@ test('the home sections whose code is cut off on the way come in once the connec
   // the connection drops and returns: the sections' code is asked for again
   await context.setOffline(true);
   await expect(connectionMessage(page)).toBeVisible();
+  cut = false;
   await context.setOffline(false);
   await expect(connectionMessage(page)).toHaveCount(0);
   await expect(page.getByText('Dịch vụ được đặt nhiều')).toBeVisible();
