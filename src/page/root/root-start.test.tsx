@@ -108,6 +108,17 @@ describe('the start loading of the root page', () => {
     await vi.waitFor(() => expect(rootProvider.state.bannerInfo?.name).toBe('Tắt'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('opens the home notice with its answer, without waiting for a frame to be drawn', async () => {
+    // no frame is ever drawn here: the notice must not wait for one
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    try {
+      void runStartLoading();
+      expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('the area check at start', () => {

@@ -30,12 +30,9 @@ export function showHomeNotice(): Promise<void> {
   if (!notice || notice.status !== 1) return Promise.resolve();
   data.isShowHomeNotice = false;
   return new Promise((shown) => {
-    // Opened in a task of its own once the frame is drawn: the answer that brings it also brings
-    // the home's sections, and a dialog opened in their task makes the browser lay them out there.
-    afterPaint(() => {
-      void DialogHelper.showDialogView(notice.description ?? undefined, { title: notice.name ?? undefined });
-      afterPaint(shown);
-    });
+    // Opened as soon as its answer is in: over the home, it is what the customer sees first.
+    void DialogHelper.showDialogView(notice.description ?? undefined, { title: notice.name ?? undefined });
+    afterPaint(shown);
   });
 }
 
