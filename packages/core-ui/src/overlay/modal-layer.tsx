@@ -37,7 +37,7 @@ function focusOnceDrawn(frame: HTMLElement): void {
 
 /**
  * The modal frame of dialogs and bottom sheets: a Radix dialog inside the overlay host's entry,
- * with the barrier and the content the caller styles. The page below is inert while it is open;
+ * with a barrier of its own and the content the caller styles. The page below is inert while it is open;
  * Escape does what the back action does; it starts closing (its exit animation runs on
  * `data-state="closed"`) as soon as its overlay is closed.
  */
@@ -49,7 +49,16 @@ export const ModalLayer = forwardRef<HTMLDivElement, ModalLayerProps>(function M
   const open = overlay ? !overlay.leaving : true;
   return (
     <Dialog.Root open={open} onOpenChange={(next) => (next ? undefined : overlay?.close())}>
-      <Dialog.Overlay className={barrierClassName} style={barrierStyle} />
+      {/*
+        Not Radix's overlay: that one locks the body's scroll by restyling the body, and so
+        restyles the whole page below at every open and close. Here the document never scrolls
+        (the pages scroll in their own boxes under a fixed stack) and the barrier covers them.
+      */}
+      <div
+        className={barrierClassName}
+        style={{ pointerEvents: 'auto', ...barrierStyle }}
+        data-state={open ? 'open' : 'closed'}
+      />
       <Dialog.Content
         ref={ref}
         aria-label={label}
