@@ -52,11 +52,12 @@ export const ModalLayer = forwardRef<HTMLDivElement, ModalLayerProps>(function M
       {/*
         Not Radix's overlay: that one locks the body's scroll by restyling the body, and so
         restyles the whole page below at every open and close. Here the document never scrolls
-        (the pages scroll in their own boxes under a fixed stack) and the barrier covers them.
+        (the pages scroll in their own boxes under a fixed stack) and the barrier covers them; a
+        drag on it pans nothing (no browser's pull-to-refresh either).
       */}
       <div
         className={barrierClassName}
-        style={{ pointerEvents: 'auto', ...barrierStyle }}
+        style={{ pointerEvents: 'auto', touchAction: 'none', ...barrierStyle }}
         data-state={open ? 'open' : 'closed'}
       />
       <Dialog.Content
