@@ -37,8 +37,8 @@ function focusOnceDrawn(frame: HTMLElement): void {
 
 /**
  * The modal frame of dialogs and bottom sheets: a Radix dialog inside the overlay host's entry,
- * with a barrier of its own and the content the caller styles. The page below is inert while it is open;
- * Escape does what the back action does; it starts closing (its exit animation runs on
+ * with a barrier of its own and the content the caller styles. The page below is inert while it
+ * is open; Escape does what the back action does; it starts closing (its exit animation runs on
  * `data-state="closed"`) as soon as its overlay is closed.
  */
 export const ModalLayer = forwardRef<HTMLDivElement, ModalLayerProps>(function ModalLayer(
