@@ -118,8 +118,11 @@ const START_CHUNKS: StartChunk[] = [
 
 /**
  * What a cold start at the root page (a reload there) asks for beside the entry: the page, the
- * implementations its start calls into, push start-up and the kit's dialogs (its home notice).
- * A start at "/" has none: the splash asks for the root page once it has drawn.
+ * implementations its start calls into, push start-up, the kit's dialogs (its home notice) and,
+ * last, the area page a fresh device is asked for at once. Without it that page's code is asked
+ * for only once the root page has run, behind the start's requests; a device with an area set
+ * fetches it for nothing (about 14 KB gz, beside the entry). A start at "/" has none: the splash
+ * asks for the root page once it has drawn.
  */
 const START_PRELOADS: StartPreload[] = [
   {
@@ -130,6 +133,7 @@ const START_PRELOADS: StartPreload[] = [
       IMPLEMENTATIONS,
       'src/main/push-start.ts',
       'packages/core-ui/src/helper/dialog-views.tsx',
+      'src/features/address/presentation/choose-address-widget.tsx',
     ],
   },
 ];
