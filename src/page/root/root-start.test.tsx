@@ -80,6 +80,23 @@ describe('the start loading of the root page', () => {
     expect(asked('/user/sysUser/feature-ai-enable')).toEqual([]);
   });
 
+  it('reports the opening once the page is idle after the notice, not in the frames that draw it', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const start = runStartLoading();
+      await start.noticeShown;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(openings()).toEqual([]);
+      for (const run of idle.splice(0)) run();
+      await start.done;
+      await vi.waitFor(() => expect(openings()).toHaveLength(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('counts an unreadable stored user as signed out and goes on with the other steps', async () => {
     await persistentStorageLocator.get(PersistentStorage).write(StorageKeys.user, '{not json');
     await runStartLoading().done;

@@ -36,6 +36,9 @@ export function showHomeNotice(): Promise<void> {
   });
 }
 
+/** How long the opening report waits at most for the page to be idle once the notice is shown. */
+const REPORT_WAIT_MS = 1000;
+
 /** How long the area page waits at most for the home notice to be on screen. */
 export const NOTICE_WAIT_MS = 1500;
 
@@ -75,9 +78,11 @@ function loadAfterUser(): { noticeShown: Promise<void>; done: Promise<void> } {
   const openedAt = new Date();
   const done = (async () => {
     GlobalData.instance.deviceId = (await CommonUtils.getDeviceId()) ?? undefined;
-    // The opening is reported as of now, but sent once the notice step has run: the report
-    // waits behind the requests of what the customer sees.
+    // The opening is reported as of now, but sent once the notice step has run and the page is
+    // idle: the report waits behind the requests of what the customer sees, the notice's last
+    // frame and the area page pushed under it among them.
     await noticeShown;
+    await new Promise<void>((idle) => whenIdle(idle, REPORT_WAIT_MS));
     handlerOpenApp(openedAt);
   })();
   return { noticeShown, done };
