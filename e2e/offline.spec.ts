@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetDevApi, snap } from './helpers';
-import { passFirstStart, tap } from './shell-helpers';
+import { chooseArea, confirmHomeNotice, passFirstStart, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -140,4 +140,22 @@ test.describe('with the service worker', () => {
     await tap(again, dialog.getByRole('button', { name: 'Thử lại' }));
     await expect(again).toHaveURL(/\/root$/);
   });
+});
+
+test('a cold start at the root page whose area page code is cut off shows the connection message, and the retry opens it', async ({
+  page,
+}) => {
+  // Cut off until the retry: the start's early ask for the code and the page's own import alike.
+  let cut = true;
+  await page.route(/\/assets\/area-page-[^/]*\.js$/, (route) =>
+    cut ? route.abort('connectionreset') : route.continue(),
+  );
+  await page.goto('/root');
+  await confirmHomeNotice(page);
+  await expect(connectionMessage(page)).toBeVisible();
+
+  cut = false;
+  await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+  await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
+  await expect(connectionMessage(page)).toHaveCount(0);
 });
