@@ -175,7 +175,7 @@ describe('network image width cap', () => {
 
   it('caps an image at 2.5 × the screen width in device pixels', () => {
     const ratio = vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(3);
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window.screen, 'width', 'get').mockReturnValue(390);
     imageWidthRule.use({ address: server });
     try {
       const { container } = render(<AppImage image="https://anh.example.vn/a.jpg" />);

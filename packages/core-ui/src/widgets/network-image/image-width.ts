@@ -11,9 +11,13 @@ export interface ImageWidthRule {
 /** The rule in use: by default no server is known to take a width, and addresses stay as they are. */
 export const imageWidthRule = kitAdapter<ImageWidthRule>(() => ({ address: () => null }));
 
-/** The widest picture worth asking for: 2.5 × the screen's CSS width, in device pixels. */
+/**
+ * The widest picture worth asking for: 2.5 × the screen's CSS width, in device pixels. The
+ * screen's width, not the window's: reading the window's lays the page out first, and images
+ * are drawn as the sections around them come in.
+ */
 export function imageWidthCap(): number {
-  const cssWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+  const cssWidth = typeof window === 'undefined' ? 0 : window.screen?.width || window.innerWidth;
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   return Math.round(cssWidth * ratio * 2.5);
 }
