@@ -6,6 +6,18 @@ test.beforeEach(async ({ request }) => resetDevApi(request));
 
 const connectionMessage = (page: Page) => page.getByRole('heading', { name: 'Mất kết nối' });
 
+/**
+ * Every ask for the files `pattern` matches fails as a dropped connection (a preload and an
+ * import alike, which a browser may fetch apart) until the returned function lets them through.
+ */
+async function cutOff(page: Page, pattern: RegExp): Promise<() => void> {
+  let cut = true;
+  await page.route(pattern, (route) => (cut ? route.abort('connectionreset') : route.continue()));
+  return () => {
+    cut = false;
+  };
+}
+
 test('offline right after the page loaded: the connection message, then the root page once online', async ({
   page,
   context,
@@ -38,18 +50,14 @@ test('a page whose code fails to arrive once shows the connection message, and t
 }) => {
   await page.goto('/');
   await passFirstStart(page);
-  // Cut off until the retry: every ask for the code fails meanwhile (its preload and the import
-  // alike, which a browser may fetch apart).
-  let cut = true;
-  await page.route(/\/assets\/search-home-page-view-[^/]*\.js$/, (route) =>
-    cut ? route.abort('connectionreset') : route.continue(),
-  );
+  // cut off until the retry
+  const letThrough = await cutOff(page, /\/assets\/search-home-page-view-[^/]*\.js$/);
   await tap(page, page.getByRole('button', { name: 'Tìm kiếm' }));
   await expect(connectionMessage(page)).toBeVisible();
   await expect(page.getByText('Đã xảy ra lỗi')).toHaveCount(0);
   await snap(page, 'offline-page-code');
 
-  cut = false;
+  letThrough();
   await tap(page, page.getByRole('button', { name: 'Thử lại' }));
   await expect(page).toHaveURL(/\/search$/);
   await expect(page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm' })).toBeVisible();
@@ -61,10 +69,7 @@ test('the home sections whose code is cut off on the way come in once the connec
   context,
 }) => {
   // cut off until the connection is back
-  let cut = true;
-  await page.route(/\/assets\/home-sections-[^/]*\.js$/, (route) =>
-    cut ? route.abort('connectionreset') : route.continue(),
-  );
+  const letThrough = await cutOff(page, /\/assets\/home-sections-[^/]*\.js$/);
   await page.goto('/');
   await passFirstStart(page);
   await expect(page.getByRole('button', { name: 'Tìm kiếm' })).toBeVisible();
@@ -73,7 +78,7 @@ test('the home sections whose code is cut off on the way come in once the connec
   // the connection drops and returns: the sections' code is asked for again
   await context.setOffline(true);
   await expect(connectionMessage(page)).toBeVisible();
-  cut = false;
+  letThrough();
   await context.setOffline(false);
   await expect(connectionMessage(page)).toHaveCount(0);
   await expect(page.getByText('Dịch vụ được đặt nhiều')).toBeVisible();
@@ -145,16 +150,13 @@ test.describe('with the service worker', () => {
 test('a cold start at the root page whose area page code is cut off shows the connection message, and the retry opens it', async ({
   page,
 }) => {
-  // Cut off until the retry: the start's early ask for the code and the page's own import alike.
-  let cut = true;
-  await page.route(/\/assets\/area-page-[^/]*\.js$/, (route) =>
-    cut ? route.abort('connectionreset') : route.continue(),
-  );
+  // cut off until the retry: the start's early ask for the code and the page's own import alike
+  const letThrough = await cutOff(page, /\/assets\/area-page-[^/]*\.js$/);
   await page.goto('/root');
   await confirmHomeNotice(page);
   await expect(connectionMessage(page)).toBeVisible();
 
-  cut = false;
+  letThrough();
   await tap(page, page.getByRole('button', { name: 'Thử lại' }));
   await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
   await expect(connectionMessage(page)).toHaveCount(0);
