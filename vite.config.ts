@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
+  compileHints,
   moduleSizes,
   sideEffectFreeSources,
   startChunkPlan,
@@ -192,9 +193,11 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
       pdfAssetsPlugin(),
       devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
       // The first pass of a release build writes nothing: the service worker, made from the
-      // files written, and the page's start preloads, from the chunks written, come with the
-      // real build only.
-      ...(process.env.START_CHUNK_PLAN_PASS ? [] : [offlineShell(), startPreloads(START_PRELOADS)]),
+      // files written, the page's start preloads, from the chunks written, and the start
+      // chunks' compile hints come with the real build only.
+      ...(process.env.START_CHUNK_PLAN_PASS
+        ? []
+        : [offlineShell(), startPreloads(START_PRELOADS), compileHints(START_CHUNKS.map((c) => c.name))]),
     ],
     server: { port: 5173 },
     preview: { port: 4173 },

@@ -49,6 +49,40 @@ export function moduleSizes(): Plugin {
   };
 }
 
+/** The mark that has Chromium compile every function of a script as it streams the file in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the chunks a start runs nearly all of (the entries and the start chunks named) for
+ * compiling ahead. Unmarked, each function is compiled on the main thread when it is first
+ * called, inside the start's own tasks, where it made up a good part of each long one. Marked,
+ * Chromium compiles them on the thread that streams the file in (while it downloads); other
+ * engines ignore the comment. It must be the file's very first line, so it goes in once every
+ * other plugin has written the chunk (the dependency map of lazy imports comes first otherwise).
+ */
+export function compileHints(names: string[]): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !(output.isEntry || names.includes(output.name))) continue;
+          output.code = `${COMPILE_HINT}\n${output.code}`;
+          // the code moved one line down, in the chunk's map and in the map file written
+          if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          const mapFile = bundle[`${output.fileName}.map`];
+          if (mapFile?.type === 'asset') {
+            const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 /** What the chunk plan needs of one chunk of a first build. */
 export interface BuiltChunk {
   fileName: string;
