@@ -96,7 +96,7 @@ export default tseslint.config(
           selector:
             'CallExpression[callee.name=/^use(Suspense)?(Query|Queries|InfiniteQuery|Mutation|MutationState|IsFetching|IsMutating|QueryClient)$/][arguments.length<2]',
           message:
-            "Hand the hook the app's client, `useQuery(options, appQueryClient)` (src/app/query-client.ts): the app has no QueryClientProvider.",
+            "Hand the hook the app's client, `useQuery(options, appQueryClient)` (src/common/query-client.ts): the app has no QueryClientProvider.",
         },
       ],
     },

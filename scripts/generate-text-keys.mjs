@@ -1,7 +1,7 @@
-// Writes src/app/string/text-keys.gen.ts from public/assets/l10n/vi.json: every key of the
+// Writes src/common/string/text-keys.gen.ts from public/assets/l10n/vi.json: every key of the
 // translation file, in its order, grouped by its first word (for the types and the tests), and
 // the keys with a "." (what the app needs of them at run time). The member names that differ from
-// their keys stay by hand in src/app/string/app-string-keys.ts.
+// their keys stay by hand in src/common/string/app-string-keys.ts.
 // Run after changing vi.json: node scripts/generate-text-keys.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -42,5 +42,5 @@ lines.push(
   '',
 );
 
-writeFileSync(join(root, 'src/app/string/text-keys.gen.ts'), lines.join('\n'));
-console.log(`${keys.length} text keys written to src/app/string/text-keys.gen.ts`);
+writeFileSync(join(root, 'src/common/string/text-keys.gen.ts'), lines.join('\n'));
+console.log(`${keys.length} text keys written to src/common/string/text-keys.gen.ts`);

@@ -5,7 +5,7 @@ import { devApi, server } from '../../test/dev-api-server';
 import { appLocator } from '../di/locator';
 import { SettingDependencies } from '../features/setting';
 import { logger } from '../utils/my-logger';
-import { GlobalData } from './global-data';
+import { GlobalData } from '../common/global-data';
 import { MeasureAppInfoService } from './measure-app-info-service';
 
 const reports = () => devApi.control.entries().filter((e) => e.path.endsWith('/measurement/save'));

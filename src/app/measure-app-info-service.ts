@@ -2,7 +2,7 @@ import { appLocator } from '../di/locator';
 import { MeasureAppInfoUseCase } from '../features/setting';
 import type { ScreenType } from '../router/screen-config';
 import { MyLogger } from '../utils/my-logger';
-import { GlobalData } from './global-data';
+import { GlobalData } from '../common/global-data';
 
 /** What a usage report measures: a screen opened, the app opened, or the time spent in it. */
 export type AppInfoType = 'SCREEN' | 'AVG_OPEN_APP' | 'AVG_USAGE';

@@ -1,4 +1,4 @@
-import { GlobalData } from '../app/global-data';
+import { GlobalData } from '../common/global-data';
 import { AppConstant } from '../utils/app-constant';
 
 const TEN_DIGITS = /(^(?:[+0]9)?[0-9]{10,12}$)/;

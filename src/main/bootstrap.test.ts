@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TEXTS_UNREADABLE } from '../app/string/translation-file';
+import { TEXTS_UNREADABLE } from '../common/string/translation-file';
 import { MemoryLaunchScreen, launchScreen } from '../platform/launch-screen';
 import { moduleLoad } from '../utils/module-load';
 import {

@@ -1,6 +1,6 @@
 import { PersistentStorageCore } from '@customer-app/persistent-storage';
-import { AppStrings } from '../app/string/app-strings';
-import { TEXTS_UNREADABLE } from '../app/string/translation-file';
+import { AppStrings } from '../common/string/app-strings';
+import { TEXTS_UNREADABLE } from '../common/string/translation-file';
 import { injectorApp } from '../di/injector-app';
 import { launchScreen } from '../platform/launch-screen';
 import { systemChrome } from '../platform/system-bars';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalData } from '../app/global-data';
-import { AppStrings } from '../app/string/app-strings';
+import { GlobalData } from '../common/global-data';
+import { AppStrings } from '../common/string/app-strings';
 import { phonePrefixes, StringExtension } from '../extension/string-extension';
 import { AppConstant } from './app-constant';
 import { StringUtils } from './string-utils';

@@ -8,7 +8,7 @@ import { startAppRegistry, storeSampleSession } from '../../../test/app-registry
 import { appLocator } from '../../di/locator';
 import { goRouterConfiguration } from '../../router/go-router-configuration';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
-import { GlobalData } from '../global-data';
+import { GlobalData } from '../../common/global-data';
 import { handleReceiveDynamicLink, type LinkRoutingContext } from './dynamic-link-routing';
 import { warmSettings } from '../../../test/warm-settings';
 

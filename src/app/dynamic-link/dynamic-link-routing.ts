@@ -4,7 +4,7 @@ import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { openScreen } from '../../router/open-screen';
 import { popUntilPath } from '../../utils/go-router-extension';
 import { MyLogger } from '../../utils/my-logger';
-import { GlobalData } from '../global-data';
+import { GlobalData } from '../../common/global-data';
 import { dynamicLinkHosts } from './dynamic-link-hosts';
 import { parseDynamicLink, type LinkAction } from './dynamic-link-parser';
 

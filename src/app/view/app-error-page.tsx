@@ -1,5 +1,5 @@
 import { errorMessages } from '../../common/base-result';
-import { AppStrings } from '../string/app-strings';
+import { AppStrings } from '../../common/string/app-strings';
 import styles from './app-error-page.module.css';
 
 interface Props {

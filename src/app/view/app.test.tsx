@@ -6,10 +6,10 @@ import { act } from 'react';
 import { startAppRegistry } from '../../../test/app-registry';
 import { appLocator } from '../../di/locator';
 import { AppCoordinator } from '../app-coordinator';
-import { GlobalData } from '../global-data';
+import { GlobalData } from '../../common/global-data';
 import { MyApp } from './app';
 import { AppErrorBoundary } from './app-error-boundary';
-import { AppStrings } from '../string/app-strings';
+import { AppStrings } from '../../common/string/app-strings';
 import { moduleLoad } from '../../utils/module-load';
 import { warmSettings } from '../../../test/warm-settings';
 

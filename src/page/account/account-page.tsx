@@ -16,8 +16,8 @@ import {
   UserRound,
 } from 'lucide-react';
 import { DialogHelper, InkWellWidget, KitColors, Mine, UITextStyle } from '@customer-app/core-ui';
-import { GlobalData } from '../../app/global-data';
-import { AppStrings } from '../../app/string/app-strings';
+import { GlobalData } from '../../common/global-data';
+import { AppStrings } from '../../common/string/app-strings';
 import { LogoutViewModel, useUserInfo, userInfoControllerProvider } from '../../features/authentication';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { openScreen } from '../../router/open-screen';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { startAppRegistry } from '../../../test/app-registry';
-import { appQueryClient } from '../../app/query-client';
-import { AppStrings } from '../../app/string/app-strings';
+import { appQueryClient } from '../../common/query-client';
+import { AppStrings } from '../../common/string/app-strings';
 import { appLocator } from '../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../features/authentication';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';

@@ -3,7 +3,7 @@ import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../featu
 import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
 import { loadInternetServiceView } from '../../features/internet-service';
 import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
-import { appQueryClient } from '../../app/query-client';
+import { appQueryClient } from '../../common/query-client';
 import styles from './home-screen.module.css';
 
 const InternetServiceView = lazy(() => loadInternetServiceView().then((view) => ({ default: view })));

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { imageWidthRule } from '@customer-app/core-ui';
-import { AppStrings } from '../../app/string/app-strings';
+import { AppStrings } from '../../common/string/app-strings';
 import { KitGalleryPage } from './kit-gallery-page';
 import { sampleImageWidths } from './sections/media-samples';
 

@@ -7,8 +7,8 @@ import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@custo
 import { devApi, server } from '../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../test/app-registry';
 import { pushRegistrations } from '../../../dev-api/src/modules/notification';
-import { GlobalData } from '../../app/global-data';
-import { AppStrings } from '../../app/string/app-strings';
+import { GlobalData } from '../../common/global-data';
+import { AppStrings } from '../../common/string/app-strings';
 import { appLocator } from '../../di/locator';
 import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
 import { hsHomeProvider } from '../../module/hs/home-service';

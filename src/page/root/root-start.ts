@@ -1,5 +1,5 @@
 import { DialogHelper } from '@customer-app/core-ui';
-import { GlobalData } from '../../app/global-data';
+import { GlobalData } from '../../common/global-data';
 import { tokenProvider, userInfoControllerProvider } from '../../features/authentication';
 import type { AddressModel, ChooseAddressHSArguments } from '../../features/address';
 import { totalCartDetailsProvider } from '../../features/cart';

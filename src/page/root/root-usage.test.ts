@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devApi } from '../../../test/dev-api-server';
 import { startAppRegistry } from '../../../test/app-registry';
-import { GlobalData } from '../../app/global-data';
+import { GlobalData } from '../../common/global-data';
 import { appLocator } from '../../di/locator';
 import { MemoryAppLifecycle, appLifecycle } from '../../platform/app-lifecycle';
 import { handlerOpenApp, observeAppLifecycle, onAppLifecycleState } from './root-usage';

@@ -1,4 +1,4 @@
-import { GlobalData } from '../../app/global-data';
+import { GlobalData } from '../../common/global-data';
 import { MeasureAppInfoService } from '../../app/measure-app-info-service';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
-import { AppStrings } from '../../app/string/app-strings';
+import { AppStrings } from '../../common/string/app-strings';
 import { MemoryConnectivity, connectivity } from '../../platform/connectivity';
 import { ConnectionWatcher } from './connection-watcher';
 

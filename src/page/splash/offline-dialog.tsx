@@ -1,6 +1,6 @@
 import { Dialog } from 'radix-ui';
 import { Assets, KitDialogFrame, NormalButton, UITextStyle, argbToCss } from '@customer-app/core-ui';
-import { AppStrings } from '../../app/string/app-strings';
+import { AppStrings } from '../../common/string/app-strings';
 import styles from './offline-dialog.module.css';
 
 interface Props {

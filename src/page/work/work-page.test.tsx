@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppStrings } from '../../app/string/app-strings';
+import { AppStrings } from '../../common/string/app-strings';
 import { NavigatorContext } from '../../router/navigator/navigator-context';
 import type { PageStack } from '../../router/navigator/page-stack';
 import type { WorkPageArguments } from './work-page-arguments';

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { ClickUtils } from '@customer-app/core-ui';
-import { AppStrings } from '../../app/string/app-strings';
+import { AppStrings } from '../../common/string/app-strings';
 import { moduleLoad } from '../../utils/module-load';
 import { isInteger, noArgument, required } from '../route-arguments';
 import { route, type PageLoader, type PageProps } from '../route-definition';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppStrings } from '../../app/string/app-strings';
+import { AppStrings } from '../../common/string/app-strings';
 import { launchScreen } from '../../platform/launch-screen';
 import { useNavigator } from '../navigator/navigator-context';
 import { ROOT_LOCATION } from '../route-definition';

@@ -1,6 +1,6 @@
 import { SealedResult, type BaseResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import type { AddressModel } from '../data/records/address-model';
 import type { AddressResponse } from '../data/records/address-response';

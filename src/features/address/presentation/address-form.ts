@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { StringExtension } from '../../../extension/string-extension';
 import { ConstructionStringHelper } from '../../../utils/construction-string-helper';
 

@@ -1,5 +1,5 @@
 import { Assets, InkWellWidget, KitColors, UITextStyle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { openScreen } from '../../../router/open-screen';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { AddressModel } from '../data/records/address-model';

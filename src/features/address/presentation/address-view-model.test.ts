@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
 import { changeInfoAddress, deleteAddress, saveUserAddress } from './address-change-view-models';
 import { addressViewModel, deliveryAddressSelectedProvider, emptyAddress } from './address-view-model';

@@ -8,7 +8,7 @@ import {
   NormalButton,
   PageEmpty,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { AddressArg } from './address-arg';

@@ -8,7 +8,7 @@ import {
   TextEditingController,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { District, Province, Ward } from '../data/records/area-records';
 import { useDistricts, useProvinces, useWards } from './area-queries';
 import { useHeldDistrict, useHeldProvince, useHeldWard } from './area-selection';

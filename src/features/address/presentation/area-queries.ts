@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { SealedResult, type BaseResult, type ListDataResponse } from '../../../common';
-import { appQueryClient } from '../../../app/query-client';
+import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import type { District, Province, Ward } from '../data/records/area-records';
 import { FindDistrictUseCase } from '../domain/use-cases/find-district-use-case';

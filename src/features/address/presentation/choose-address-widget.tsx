@@ -9,7 +9,7 @@ import {
   NormalButton,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { convertToAddressEntity } from '../../../models/address-entity';
 import { hsHomeProvider } from '../../../module/hs/home-service';
 import type { PageProps } from '../../../router/route-definition';

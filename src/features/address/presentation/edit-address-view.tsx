@@ -13,7 +13,7 @@ import {
   useFormKey,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';
 import type { AddressModel } from '../data/records/address-model';

@@ -18,7 +18,7 @@ import {
   useFormKey,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { MeasureAppInfoService } from '../../../app/measure-app-info-service';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';

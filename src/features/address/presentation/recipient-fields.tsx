@@ -6,7 +6,7 @@ import {
   type TextInputFormatter,
 } from '@customer-app/core-ui';
 import type { ReactNode } from 'react';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { StringUtils } from '../../../utils/string-utils';
 import { validateAddressPhone } from './address-form';
 import styles from './address-form.module.css';

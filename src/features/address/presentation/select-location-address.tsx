@@ -11,8 +11,8 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { appQueryClient } from '../../../app/query-client';
-import { AppStrings } from '../../../app/string/app-strings';
+import { appQueryClient } from '../../../common/query-client';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';
 import type { District, Province, Ward } from '../data/records/area-records';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { NormalButton, UITextStyle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import styles from './step-pager.module.css';
 
 /**

@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { GlobalData } from '../../../app/global-data';
+import { GlobalData } from '../../../common/global-data';
 import { appLocator } from '../../../di/locator';
 import { UserModel } from '../data/records/user-model';
 import { GetUserUseCase } from '../domain/use-cases/get-user-use-case';

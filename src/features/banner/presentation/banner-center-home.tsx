@@ -1,4 +1,4 @@
-import { useDeferredQuery } from '../../../app/query-client';
+import { useDeferredQuery } from '../../../common/query-client';
 import { useAsyncBannersCenterHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-center-home.module.css';

@@ -1,6 +1,6 @@
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
-import { useDeferredQuery } from '../../../app/query-client';
-import { AppStrings } from '../../../app/string/app-strings';
+import { useDeferredQuery } from '../../../common/query-client';
+import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
 import { FlashSalesView, flashSalesViewModelProvider, useFlashSalesHoldPlace } from '../../flash-sale';

@@ -1,5 +1,5 @@
 import { CustomCheckBox, InkWellWidget, NormalButton, StringHelper } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import styles from './sale-cart-page.module.css';
 
 export interface BottomCartProps {

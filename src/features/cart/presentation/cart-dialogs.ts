@@ -1,5 +1,5 @@
 import { DialogHelper } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 
 /** The refusal of a selection or a quantity that the stock does not cover. */
 export function showStockDialog(stock: number | null | undefined): void {

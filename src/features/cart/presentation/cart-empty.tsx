@@ -1,5 +1,5 @@
 import { Assets, BlurWidget, NormalButton } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import styles from './sale-cart-page.module.css';
 
 /** The empty cart: picture, title, message and the button back to shopping. */

@@ -6,7 +6,7 @@ import {
   SlidableWithAction,
   StringHelper,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { CartDetailModel } from '../data/records/cart-model';
 import { readPrice } from './cart-amount';
 import { noteProductInStock, showStockDialog } from './cart-dialogs';

@@ -1,6 +1,6 @@
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { createStore } from 'zustand/vanilla';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { SealedResult, type BaseResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';

@@ -10,7 +10,7 @@ import {
   ListViewLoading,
   PageEmpty,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
 import type { PageProps } from '../../../router/route-definition';

@@ -1,5 +1,5 @@
 import { DialogHelper, NormalButton, StringHelper } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import styles from './checkout.module.css';
 
 /** The total and the order button, which asks for a confirmation first. */

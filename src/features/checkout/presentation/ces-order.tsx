@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CustomCheckBox, DialogHelper, NormalButton, RatingBarUI, useOverlay } from '@customer-app/core-ui';
-import { AppStrings, translate } from '../../../app/string/app-strings';
+import { AppStrings, translate } from '../../../common/string/app-strings';
 import { setSaleRootIndex } from '../../../module/sale/sale-root';
 import { CES_REASONS, CesEnum, SHOP_CES_TYPE, cesOfStars } from './ces-vote';
 import { saveCesVoteProvider } from './save-ces-vote-view-model';

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../app/string/app-strings';
+import type { TextKey } from '../../../common/string/app-strings';
 
 /** The ease score of an order, by its stars (0: none chosen). */
 export const CesEnum = {

@@ -1,5 +1,5 @@
 import { BrnLoadingDialog, DialogHelper } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import { Order, findOrderByCode } from '../../order';

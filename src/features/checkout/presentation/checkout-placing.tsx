@@ -1,5 +1,5 @@
 import { Assets, BrnLoadingDialog, DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { EnumStatusResponse } from '../../../common';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import type { CartDetailModel, CheckoutArgModel } from '../../cart';

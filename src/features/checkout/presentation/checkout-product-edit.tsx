@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { NormalButton, StringHelper, useOverlay } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { CartImage, PlushAndMinus, type CartDetailModel } from '../../cart';
 import { wholePrice } from './checkout-order-body';
 import styles from './checkout.module.css';

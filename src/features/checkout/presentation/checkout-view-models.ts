@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { EnumStatusResponse, SealedResult, type StatusResponse } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider } from '../../authentication';

@@ -9,7 +9,7 @@ import {
   LayoutPage,
   SnackBarStatus,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { EnumStatusResponse } from '../../../common';
 import { StringExtension } from '../../../extension/string-extension';
 import {

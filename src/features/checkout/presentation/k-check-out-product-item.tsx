@@ -1,5 +1,5 @@
 import { Assets, CustomCheckBox, InkWellWidget, KitColors, StringHelper } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { CartImage, CartItemAddOn, type CartDetailModel } from '../../cart';
 import { wholePrice } from './checkout-order-body';
 import styles from './checkout.module.css';

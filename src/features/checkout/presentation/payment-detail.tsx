@@ -1,5 +1,5 @@
 import { StringHelper } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import styles from './checkout.module.css';
 
 export interface CheckoutAmounts {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Assets, BottomSheetHelper, InkWellWidget, KitColors } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { CartDetailModel } from '../../cart';
 import { CheckoutProductEdit } from './checkout-product-edit';
 import { KCheckOutProductItem } from './k-check-out-product-item';

@@ -1,6 +1,6 @@
 import { Assets, InkWellWidget, KitColors } from '@customer-app/core-ui';
-import { translate } from '../../../app/string/app-strings';
-import { AppStrings } from '../../../app/string/app-strings';
+import { translate } from '../../../common/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
 import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../payment';

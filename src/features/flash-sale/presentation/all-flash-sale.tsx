@@ -6,7 +6,7 @@ import {
   ListViewLoading,
   RefreshIndicatorWidget,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { KFlashSaleItem } from './flash-sale-cards';
 import { flashSalesViewModelProvider, useFlashSales } from './flash-sale-view-models';
 import styles from './flash-sale.module.css';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { FlashSaleModel, type FlashSaleDetailModel } from '../data/records/flash-sale-model';
 import { countdownOf, countdownText, isComing, isRunningForProduct, salesRow } from './flash-sale-rules';
 

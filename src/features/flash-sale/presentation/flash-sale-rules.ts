@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { FlashSaleDetailModel, FlashSaleModel } from '../data/records/flash-sale-model';
 
 /** A campaign is coming while it has 1 ms or more to its start; an absent value counts as running. */

@@ -1,5 +1,5 @@
 import { AppBarUI, KitColors, LayoutPage } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
 import type { FlashSaleModel } from '../data/records/flash-sale-model';
 import { CountdownFlashSale } from './countdown-flash-sale';

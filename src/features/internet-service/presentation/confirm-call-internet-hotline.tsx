@@ -1,5 +1,5 @@
 import { InkWellWidget, KitDialogFrame, openOutward, openOverlay } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { telAddress } from './internet-hotline';
 import styles from './internet-service-view.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { Assets, InkWellWidget, UITextStyle, openOutward } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { AppParamDto } from '../../../common';
 import { currentPlatform } from '../../../platform/platform-adapter';
 import { useNavigator } from '../../../router/navigator/navigator-context';

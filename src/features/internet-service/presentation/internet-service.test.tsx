@@ -10,7 +10,7 @@ import {
 } from '@customer-app/core-ui';
 import { devApi } from '../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { NavigatorContext } from '../../../router/navigator/navigator-context';
 import type { PageStack } from '../../../router/navigator/page-stack';
 import { UserModel, userInfoControllerProvider } from '../../authentication';

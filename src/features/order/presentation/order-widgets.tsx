@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CircularSpinner, InkWellWidget, KitColors, NormalButton, StringHelper } from '@customer-app/core-ui';
 import { ChevronRight, NotebookText } from 'lucide-react';
-import { translate, type TextKey } from '../../../app/string/app-strings';
+import { translate, type TextKey } from '../../../common/string/app-strings';
 import type { OrderStatusChip } from '../data/records/order-status';
 import styles from './order-widgets.module.css';
 

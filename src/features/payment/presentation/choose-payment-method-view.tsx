@@ -8,7 +8,7 @@ import {
   ListViewLoading,
   NormalButton,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PaymentMethodModel } from '../data/records/payment-method-model';
 import { PaymentMethodEnum, toPaymentMethodEnum } from './payment-method-enum';

@@ -1,5 +1,5 @@
 import { AppBarUI, LayoutPage, PageEmpty, WebviewLoaderUI } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
 import type { OrderTransaction } from '../../order';
 import { velmoraPayAddress, walletSettings } from './velmora-pay-query';

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { GlobalData } from '../../../app/global-data';
+import { GlobalData } from '../../../common/global-data';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { MyLogger } from '../../../utils/my-logger';

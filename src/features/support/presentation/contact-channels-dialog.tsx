@@ -6,8 +6,8 @@ import {
   UITextStyle,
   type OverlayControls,
 } from '@customer-app/core-ui';
-import { GlobalData } from '../../../app/global-data';
-import { AppStrings } from '../../../app/string/app-strings';
+import { GlobalData } from '../../../common/global-data';
+import { AppStrings } from '../../../common/string/app-strings';
 import styles from './contract-support-home-view.module.css';
 
 function ContactChannels({ close }: OverlayControls) {

@@ -1,5 +1,5 @@
 import { Assets, InkWellWidget, deferredView, openOverlay } from '@customer-app/core-ui';
-import { AppStrings } from '../../../app/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 import styles from './contract-support-home-view.module.css';
 
 const ContactChannelsDialog = deferredView(() =>

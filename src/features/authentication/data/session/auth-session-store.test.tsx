@@ -12,7 +12,7 @@ import {
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { AppCoordinator } from '../../../../app/app-coordinator';
-import { GlobalData } from '../../../../app/global-data';
+import { GlobalData } from '../../../../common/global-data';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { ServerError, Success } from '../../../../common';
 import { DevSessionRepository } from '../../presentation/dev/dev-session-repository';

@@ -1,4 +1,4 @@
-import { GlobalData } from '../../../../app/global-data';
+import { GlobalData } from '../../../../common/global-data';
 import type { AuthRequest } from '../../data/records/auth-request';
 import { AuthUseCase } from './auth-use-case';
 

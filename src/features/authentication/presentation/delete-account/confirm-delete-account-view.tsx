@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { DialogHelper, DialogStatus, NormalButton, PinputOtpAutofill } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { ROOT_LOCATION, type PageProps } from '../../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
 import { LogoutViewModel } from '../logout-view-model';

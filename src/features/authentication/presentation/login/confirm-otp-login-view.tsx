@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Assets, DialogHelper, KitColors, PinputOtpAutofill } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { ROOT_LOCATION, type PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { AgreePolicyViewModel } from '../agree-policy-view-model';

@@ -4,7 +4,7 @@ import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@custo
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { sentCode, UNREGISTERED_PHONE } from '../../../../../dev-api/src';
-import { GlobalData } from '../../../../app/global-data';
+import { GlobalData } from '../../../../common/global-data';
 import { UserModel } from '../../data/records/user-model';
 import { LogoutViewModel } from '../logout-view-model';
 import { userInfoControllerProvider } from '../user-info-controller';

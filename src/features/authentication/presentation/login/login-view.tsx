@@ -17,7 +17,7 @@ import {
   useTextEditingController,
 } from '@customer-app/core-ui';
 import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import type { PageProps } from '../../../../router/route-definition';
 import { ROOT_LOCATION } from '../../../../router/route-definition';
 import { useBackGuard, useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';

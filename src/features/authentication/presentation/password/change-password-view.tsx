@@ -15,7 +15,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { useToken, userInfoControllerProvider } from '../user-info-controller';

@@ -14,7 +14,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { PhoneNumberFormatter } from '../../../../utils/input-formatter/phone-number-formatter';

@@ -1,5 +1,5 @@
 import { KitColors, UITextStyle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 
 const termStyle = { ...UITextStyle.body3SemiBold, color: KitColors.brandRed, textDecoration: 'underline' };
 

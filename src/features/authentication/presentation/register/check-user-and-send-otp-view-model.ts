@@ -1,7 +1,7 @@
 import { accountUseCase } from '../../di/account-use-cases';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult, type StatusResponse } from '../../../../common';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { CommonUtils } from '../../../../utils/common-utils';
 import type { AuthResponse } from '../../data/records/auth-response';
 import { CheckUserAndSendOtpUseCase } from '../../domain/use-cases/registration-use-cases';

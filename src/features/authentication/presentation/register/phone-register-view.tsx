@@ -13,7 +13,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { StringExtension } from '../../../../extension/string-extension';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';

@@ -2,7 +2,7 @@ import { accountUseCase } from '../../di/account-use-cases';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { StringHelper } from '@customer-app/core-ui';
 import { SealedResult } from '../../../../common';
-import { GlobalData } from '../../../../app/global-data';
+import { GlobalData } from '../../../../common/global-data';
 import type { AuthResponse } from '../../data/records/auth-response';
 import { CIM_SYSTEM, type CimUserModelInput } from '../../data/records/cim/cim-user-model';
 import type { UserModelInput } from '../../data/records/user-model';

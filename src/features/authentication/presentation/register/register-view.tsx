@@ -16,8 +16,8 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
-import { GlobalData } from '../../../../app/global-data';
+import { AppStrings } from '../../../../common/string/app-strings';
+import { GlobalData } from '../../../../common/global-data';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { ROOT_LOCATION, type PageProps } from '../../../../router/route-definition';
 import { ConstructionStringHelper } from '../../../../utils/construction-string-helper';

@@ -8,8 +8,8 @@ import {
   sentCode,
   UNREGISTERED_PHONE,
 } from '../../../../../dev-api/src';
-import { GlobalData } from '../../../../app/global-data';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { GlobalData } from '../../../../common/global-data';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { CimUserModel } from '../../data/records/cim/cim-user-model';
 import { LoginViewModel } from '../login/login-view-model';
 import { userInfoControllerProvider } from '../user-info-controller';

@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import type { AuthState } from '../auth-state';
 
 /** The text under a code's boxes: a check that got no answer says why, not that the code is wrong. */

@@ -11,8 +11,8 @@ import {
   openOverlay,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { GlobalData } from '../../../../app/global-data';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { GlobalData } from '../../../../common/global-data';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { isCalled, SendOtpCallViewModel, type OTPCallAction } from '../send-otp-call-view-model';
 import styles from './support-otp-popup.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DialogHelper, NormalButton, SnackBarStatus, useOverlay } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { CartImage, PlushAndMinus } from '../../../cart';
 import type { OrderDetail } from '../../data/records/order';
 import { money } from '../order-widgets';

@@ -12,7 +12,7 @@ import {
   useFormKey,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import { StringUtils } from '../../../../utils/string-utils';

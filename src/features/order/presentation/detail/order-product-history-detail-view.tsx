@@ -12,7 +12,7 @@ import {
   openOutward,
 } from '@customer-app/core-ui';
 import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
-import { AppStrings, translate } from '../../../../app/string/app-strings';
+import { AppStrings, translate } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { CartImage } from '../../../cart';
 import { PaymentMethodEnumExtension, toPaymentMethodEnum } from '../../../payment';

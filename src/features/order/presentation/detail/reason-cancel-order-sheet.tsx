@@ -9,8 +9,8 @@ import {
   openOutward,
   useOverlay,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
-import { GlobalData } from '../../../../app/global-data';
+import { AppStrings } from '../../../../common/string/app-strings';
+import { GlobalData } from '../../../../common/global-data';
 import type { ReasonCancelOrder } from '../../data/records/order-responses';
 import { OrderCancelStatus } from '../../data/records/order-status';
 import { ChangeQuantityBottomSheet } from './change-quantity-bottom-sheet';

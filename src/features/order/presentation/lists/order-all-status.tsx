@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { Tabs } from 'radix-ui';
-import { translate } from '../../../../app/string/app-strings';
+import { translate } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { AllOrderStatusResponse } from '../../data/records/order-responses';

@@ -1,5 +1,5 @@
 import { InkWellWidget } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { CartImage } from '../../../cart';
 import type { Order } from '../../data/records/order';

@@ -1,5 +1,5 @@
 import { InkWellWidget, openOutward } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type UIEvent } from 'react';
 import { useStore } from 'zustand';
 import { ListViewLoading, PageEmpty, RefreshIndicatorWidget } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { useUserInfo, userInfoControllerProvider } from '../../../authentication';
@@ -16,7 +16,7 @@ import {
   technicalOrderNumberProvider,
 } from './order-list-view-models';
 import { TechnicalOrderCard } from './technical-order-card';
-import { translate } from '../../../../app/string/app-strings';
+import { translate } from '../../../../common/string/app-strings';
 import styles from './order-lists.module.css';
 
 /** The next page is asked for within this distance of the end of the list. */

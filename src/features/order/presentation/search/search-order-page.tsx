@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { Search, X } from 'lucide-react';
 import { Assets, IconBackArrow, InkWellWidget, KitColors, PageEmptyCenter } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { ProductOrderCard } from '../lists/product-order-card';
 import { SearchOrderViewModel } from './search-order-view-model';
 import styles from './search-order-page.module.css';

@@ -1,5 +1,5 @@
 import { InkWellWidget } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import type { ProductModel } from '../../data/records/product-model';
 import {
   CardImage,

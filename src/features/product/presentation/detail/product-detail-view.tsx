@@ -11,7 +11,7 @@ import {
   RatingBarUI,
   SkeletonWrapper,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { shareService } from '../../../../platform/share';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';

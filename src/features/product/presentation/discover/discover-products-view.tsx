@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { InkWellWidget, ListViewHorizontalLoading } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import type { ProductGroupModel } from '../../data/records/product-model';
 import { ProductHorizontal } from '../cards/product-horizontal';
 import type { ProductDiscoverController } from './product-discover-controller';

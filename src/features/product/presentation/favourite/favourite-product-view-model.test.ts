@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DialogHelper } from '@customer-app/core-ui';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { UserModel, userInfoControllerProvider } from '../../../authentication';
 import { ProductModel } from '../../data/records/product-model';

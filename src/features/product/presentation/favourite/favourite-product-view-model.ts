@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';

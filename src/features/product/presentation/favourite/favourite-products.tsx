@@ -1,7 +1,7 @@
 import { useEffect, useRef, type UIEvent } from 'react';
 import { useStore } from 'zustand';
 import { Assets, BlurWidget, PageEmpty, RefreshIndicatorWidget } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { useUserInfo } from '../../../authentication';
 import { ProductGridViewLoading } from '../cards/product-grid-view-loading';

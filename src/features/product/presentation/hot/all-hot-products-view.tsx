@@ -1,7 +1,7 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import { useStore } from 'zustand';
 import { AppBarUI, KitColors, LayoutPage, RefreshIndicatorWidget } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { ProductGridView } from '../cards/product-grid-view';
 import { ProductGridViewLoading } from '../cards/product-grid-view-loading';
 import { AllHotProductsController } from './all-hot-products-controller';

@@ -1,5 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { appQueryClient } from '../../../../app/query-client';
+import { appQueryClient } from '../../../../common/query-client';
 import { useUserInfo } from '../../../authentication';
 import { productKeys } from '../product-keys';
 import { fetchHotProductsPage } from './hot-product-request';

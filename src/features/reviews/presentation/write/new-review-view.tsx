@@ -9,7 +9,7 @@ import {
   RatingBarUI,
   SnackBarStatus,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import { CartImage } from '../../../cart';

@@ -6,7 +6,7 @@ import {
   SelectOptionImage,
   SnackBarStatus,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { imageLink } from '../../../../utils/image-link';
 import { SaveListFileToServerController } from '../../../authentication';
 import styles from '../reviews.module.css';

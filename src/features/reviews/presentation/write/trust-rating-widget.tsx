@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { InkWellWidget, RatingBarUI } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { termsViewModelProvider, type TermEnum } from '../../../support';
 import styles from '../reviews.module.css';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { NavigatorContext } from '../../../../router/navigator/navigator-context';
 import type { PageStack } from '../../../../router/navigator/page-stack';
 import { ProductGroupModel } from '../../../product';

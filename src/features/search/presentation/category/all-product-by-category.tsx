@@ -9,7 +9,7 @@ import {
   RefreshIndicatorWidget,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { ProductGridViewLoading, ProductItem, type ProductGroupModel } from '../../../product';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';

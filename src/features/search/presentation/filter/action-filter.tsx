@@ -1,5 +1,5 @@
 import { NormalButton, useSafeAreaBottom } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { footerBottomPadding } from './filter-rules';
 import styles from './filter.module.css';
 

@@ -1,5 +1,5 @@
 import { Assets, InkWellWidget } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import styles from './filter-button.module.css';
 
 /** The filter button of a product list: red while a filter is set, grey otherwise. */

@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { NO_UPPER_PRICE, SearchProductFilter, type PriceRange } from '../../domain/search-product-filter';
 
 /** Apply is refused while the upper bound is below the lower one (an absent bound: 999999999999 and 0). */

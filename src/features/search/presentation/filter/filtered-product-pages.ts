@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { SealedResult, type BaseResult } from '../../../../common';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import type { ProductModel, ProductResponse } from '../../../product';
 import { FILTER_PAGE_SIZE } from '../../data/records/filter-request';
 import {

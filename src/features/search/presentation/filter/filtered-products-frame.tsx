@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Assets, BottomSheetHelper, PageEmpty } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { TabsSearchProduct, type SearchTab } from '../../domain/search-product-filter';
 import type { AppliedProductFilter } from './filtered-product-pages';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { UITextStyle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import {
   formatGroupedEdit,
   groupThousands,

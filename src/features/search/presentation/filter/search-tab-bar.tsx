@@ -1,6 +1,6 @@
 import { ArrowDownUp } from 'lucide-react';
 import { Assets } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { SEARCH_TABS, TabsSearchProduct, type SearchTab } from '../../domain/search-product-filter';
 import styles from './search-tab-bar.module.css';
 

@@ -7,7 +7,7 @@ import {
   ListViewLoading,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { unawaited } from '../../../../main/guarded-zone';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { SearchStateType, type SearchArgument } from '../../domain/search-product-filter';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { DialogHelper, InkWellWidget, UITextStyle, Assets } from '@customer-app/core-ui';
 import { unawaited } from '../../../../main/guarded-zone';
 import { useKeywords, type KeywordHistory } from './keyword-history';

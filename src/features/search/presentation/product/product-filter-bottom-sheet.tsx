@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Assets } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { unawaited } from '../../../../main/guarded-zone';
 import type { SearchProductFilter } from '../../domain/search-product-filter';
 import { ChoiceChips } from '../filter/choice-chips';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BlurWidget, Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { unawaited } from '../../../../main/guarded-zone';
 import { ProductItem, ProductItemList, type ProductModel } from '../../../product';
 import { searchProductKeywordsProvider } from '../keywords/keyword-history';

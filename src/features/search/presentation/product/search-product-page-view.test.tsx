@@ -5,7 +5,7 @@ import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui
 import { PersistentStorage } from '@customer-app/persistent-storage';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { NavigatorContext } from '../../../../router/navigator/navigator-context';
 import type { PageStack } from '../../../../router/navigator/page-stack';

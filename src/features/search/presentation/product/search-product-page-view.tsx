@@ -9,7 +9,7 @@ import {
   Throttler,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { unawaited } from '../../../../main/guarded-zone';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { SearchProductFilter, SearchStateType } from '../../domain/search-product-filter';

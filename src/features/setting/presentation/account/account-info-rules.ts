@@ -1,5 +1,5 @@
 import { StringHelper } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 
 /** A date read from an ISO-8601 date or date-and-time text; undefined for anything else. */
 export function readDate(text: string | null | undefined): Date | undefined {

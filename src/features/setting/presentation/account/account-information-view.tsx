@@ -9,7 +9,7 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { Cake, Mail, Pencil, UsersRound } from 'lucide-react';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { useUserInfo } from '../../../authentication';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { AppBarUI, KitColors, LayoutPage, UITextStyle } from '@customer-app/core-ui';
-import { GlobalData } from '../../../../app/global-data';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { GlobalData } from '../../../../common/global-data';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { appInfo } from '../../../../platform/app-info';
 import styles from './setting-pages.module.css';
 

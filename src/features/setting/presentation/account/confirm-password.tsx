@@ -12,7 +12,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { checkPassword, userInfoControllerProvider } from '../../../authentication';

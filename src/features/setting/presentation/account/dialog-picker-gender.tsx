@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BottomSheetHelper, NormalButton, UITextStyle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import styles from './setting-pages.module.css';
 
 /** The gender choices and a confirm button that hands on the choice (−1 for none). */

@@ -22,7 +22,7 @@ import {
   useTextEditingController,
   type AutovalidateMode,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { StringUtils } from '../../../../utils/string-utils';

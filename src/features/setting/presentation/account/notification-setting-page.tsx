@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { AppBarUI, KitColors, LayoutPage, MineSwitchToggle, UITextStyle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useUserInfo } from '../../../authentication';
 import { ChangeNotificationSettingViewModel, isSwitchedOn } from './notification-setting-view-model';
 import styles from './setting-pages.module.css';

@@ -8,7 +8,7 @@ import {
   MineSwitchToggle,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { permissions } from '../../../../platform/permissions';
 import styles from './setting-pages.module.css';
 

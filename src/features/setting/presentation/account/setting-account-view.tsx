@@ -9,7 +9,7 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { Bell, BookUser, Camera, Fingerprint, KeyRound, ShieldCheck, Trash2, UserRound } from 'lucide-react';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { BiometricHelper } from '../../../../utils/biometric-helper';

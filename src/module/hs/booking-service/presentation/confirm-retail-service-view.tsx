@@ -1,5 +1,5 @@
 import { AppBarUI, KitColors, LayoutPage, PageEmpty, UITextStyle, formatMoney } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { imageLink } from '../../../../utils/image-link';
 import { useBookingArg } from './booking-arg';
 import styles from './confirm-retail-service.module.css';

@@ -1,6 +1,6 @@
 import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
 import { createStore } from 'zustand/vanilla';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { EnumStatusResponse, SealedResult, type StatusResponse } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type { AddressModel } from '../../../../features/address';

@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { SealedResult } from '../../../../common';
-import { appQueryClient } from '../../../../app/query-client';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { ServiceModel } from '../data/records/service-model';
 import { HotServiceUseCase } from '../domain/use-cases/hot-service-use-case';

@@ -7,7 +7,7 @@ import {
   NormalButton,
   PDFLoader,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import { agreeOrderPolicyProvider } from '../../booking-service';

@@ -58,7 +58,7 @@ describe('the demand rules', () => {
     ['a bad referrer only', { referrer: '123' }, undefined],
     ['nothing wrong', {}, undefined],
   ])('the sending refuses %s', async (_, change, key) => {
-    const { AppStrings } = await import('../../../../app/string/app-strings');
+    const { AppStrings } = await import('../../../../common/string/app-strings');
     const error = demandFormError({ ...valid, ...change });
     expect(error).toBe(key == null ? undefined : (AppStrings as unknown as Record<string, string>)[key]);
   });

@@ -1,5 +1,5 @@
 import { StringExtension as KitText } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { StringExtension } from '../../../../extension/string-extension';
 import type { CreateDemandProductRequest } from '../../../../features/order';
 import type { ProductModel } from '../../../../features/product';

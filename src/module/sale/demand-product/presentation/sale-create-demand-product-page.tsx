@@ -11,7 +11,7 @@ import {
   TextFieldWidget,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { StringExtension } from '../../../../extension/string-extension';
 import { userInfoControllerProvider } from '../../../../features/authentication';
 import { hsHomeProvider } from '../../../hs/home-service';

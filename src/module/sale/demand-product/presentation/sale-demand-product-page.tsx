@@ -7,7 +7,7 @@ import {
   KitColors,
   PageEmpty,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { useUserInfo } from '../../../../features/authentication';
 import type { ContactFormEntity } from '../../../../features/order';
 import { useNavigator } from '../../../../router/navigator/navigator-context';

@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { Assets, InkWellWidget } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { FavouriteProducts } from '../../../../features/product';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';

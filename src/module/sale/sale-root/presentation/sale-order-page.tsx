@@ -1,5 +1,5 @@
 import { AppBarUI, Assets, InkWellWidget, KitColors } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { ProductOrderView } from '../../../../features/order';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';

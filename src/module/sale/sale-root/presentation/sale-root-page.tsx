@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Assets, BottomNavPager, iconNav, KitColors, type BottomNavItem } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { MeasureAppInfoService } from '../../../../app/measure-app-info-service';
 import { totalCartDetailsProvider } from '../../../../features/cart';
 import { getPopupViewModelProvider, PopupHelper, PopupScreen } from '../../../../features/popup';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Assets, KitColors, UITextStyle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../app/string/app-strings';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { MeasureAppInfoService } from '../../../../app/measure-app-info-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import styles from './sale-root.module.css';
