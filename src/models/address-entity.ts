@@ -1,4 +1,5 @@
-import type { AddressModel, District, Province, Ward } from '../features/address';
+import type { AddressModel, District, Province, Ward } from '../entities/address';
+
 
 /**
  * The home-service reference address as the device keeps it: the area for which home-service

@@ -3,10 +3,7 @@ import type { PageLoader } from '../../router/route-definition';
 import type { AddressArg, EditAddressArguments } from './presentation/address-arg';
 import type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
 import type { SelectLocationArg } from './presentation/select-location-arg';
-
-export { AddressModel } from './data/records/address-model';
 export { AddressResponse } from './data/records/address-response';
-export type { District, Province, Ward } from './data/records/area-records';
 export type { ChangeAddressOfOrderDateRequest } from './data/records/address-request';
 export {
   changeAddressDirectlyOrderProvider,

@@ -2,11 +2,8 @@
 import type { PageLoader } from '../../router/route-definition';
 
 export { CartDependencies } from './di/cart-dependencies';
-export { CartRequest, type CartDataRequest } from './data/records/cart-data-request';
-export { CartDetailModel, CartResponse, type CartModel, type TotalResponse } from './data/records/cart-model';
-export type { CheckoutArgModel } from './data/records/checkout-arg-model';
-export type { CartDetailServiceModel } from './data/records/cart-detail-service-model';
-export { toCartDetailServiceModel } from './data/records/cart-detail-service-model';
+// The route table names the checkout's argument by this entry.
+export type { CheckoutArgModel } from '../../entities/cart';
 export { CartViewModel } from './presentation/cart-view-model';
 export { cartProvider, type SaveCartOutcome } from './presentation/cart-provider';
 export {

@@ -1,7 +1,7 @@
 // What the checkout feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
-import type { CheckoutArgModel } from '../cart';
-import type { Order } from '../order';
+import type { CheckoutArgModel } from '../../entities/cart';
+import type { Order } from '../../entities/order';
 
 export { CheckoutDependencies } from './di/checkout-dependencies';
 

@@ -1,6 +1,6 @@
 // What the flash-sale feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
-import type { FlashSaleModel as Campaign } from './data/records/flash-sale-model';
+import type { FlashSaleModel as Campaign } from '../../entities/flash-sale';
 
 export { FlashSaleDependencies } from './di/flash-sale-dependencies';
 export { FlashSaleApi } from './data/flash-sale-api';
@@ -10,7 +10,6 @@ export {
   FindFlashSaleByProductUseCase,
   GetFlashSalesUseCase,
 } from './domain/use-cases/flash-sale-use-cases';
-export { FlashSaleDetailModel, FlashSaleModel } from './data/records/flash-sale-model';
 
 export {
   FlashSaleInfoByProductViewModel,

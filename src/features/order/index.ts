@@ -2,48 +2,8 @@
 import type { EditProductAddressArguments } from './presentation/detail/edit-product-address-result';
 import type { PageLoader } from '../../router/route-definition';
 export { OrderDependencies } from './di/order-dependencies';
-export { Order, OrderDetail, OrderTransaction, Rating } from './data/records/order';
-export {
-  OrderType,
-  ServiceOrderType,
-  ServicePackageTypeEnum,
-  OrderCancelStatus,
-  findServicePackageType,
-  type OrderStatusChip,
-} from './data/records/order-status';
-export {
-  displayHour,
-  displayDay,
-  displayMonth,
-  getAppointmentDate,
-  getDateTimeRangeNormalOrder,
-  getDateTimeRangePackageOrder,
-} from './data/records/order-display';
-export {
-  AddSupplyOrderRequest,
-  OrderCanceledRequest,
-  OrderDataRequest,
-  OrderDetailRequest,
-  OrderRequest,
-  RatingRequest,
-  type AddSupplyOrderData,
-  type OrderCanceled,
-  type RatingDataRequest,
-} from './data/records/order-request';
-export {
-  AllOrderStatusResponse,
-  OrderByIdResponse,
-  OrderCancelResponse,
-  OrderDetailResponse,
-  OrderNumberByStatusResponse,
-  OrderResponse,
-  ReasonCancelOrder,
-  ReasonCancelOrderResponse,
-  SaveOrderResponse,
-  ShippingFeeDto,
-  ShippingFeeResponse,
-  SyncQenGoodNotPackage,
-} from './data/records/order-responses';
+// The app's link routing and the checkout's success page name the order record by this entry.
+export type { Order } from '../../entities/order';
 export { OrderRepository } from './domain/order-repository';
 export { GetProductOrderUseCase } from './domain/use-cases/get-product-order-use-case';
 export { GetCountOrderByStatusUseCase } from './domain/use-cases/get-count-order-by-status-use-case';
@@ -60,11 +20,6 @@ export { GetProductSoldUseCase } from './domain/use-cases/get-product-sold-use-c
 export { CheckProductPriceUseCase } from './domain/use-cases/check-product-price-use-case';
 export { ShippingFeeUseCase } from './domain/use-cases/shipping-fee-use-case';
 export { DemandProductUseCase } from './domain/use-cases/demand-product-use-case';
-export type {
-  ContactFormEntity,
-  CreateDemandProductRequest,
-  UserInfoResponse,
-} from './data/records/demand-records';
 
 export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
 export { openOrderDetail } from './presentation/order-actions';

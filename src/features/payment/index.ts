@@ -1,6 +1,6 @@
 // What the payment feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
-import type { OrderTransaction } from '../order';
+import type { OrderTransaction } from '../../entities/order';
 
 export { PaymentDependencies } from './di/payment-dependencies';
 export type { PaymentMethodModel } from './data/records/payment-method-model';

@@ -21,10 +21,6 @@ export { UnlikeProductUseCase } from './domain/use-cases/unlike-product-use-case
 export { FindAddOnProductsUseCase } from './domain/use-cases/find-add-on-products-use-case';
 export { InventoryUseCase } from './domain/use-cases/inventory-use-case';
 export { GetPermissionChatBotUseCase } from './domain/use-cases/get-permission-chat-bot-use-case';
-
-export { ProductModel, ProductGroupModel } from './data/records/product-model';
-export { ProductPriceModel } from './data/records/product-price-model';
-export { ProductAddOnModel } from './data/records/product-add-on-model';
 export type { InventoryRequest, InventoryResponse } from './data/records/inventory-model';
 export type { LikeProductRequest, ProductDetailRequest } from './data/records/product-requests';
 export type { ProductDetailResponse } from './data/records/product-responses';

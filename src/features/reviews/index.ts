@@ -1,7 +1,7 @@
 // What the reviews feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
-import type { ProductModel } from '../product';
-import type { OrderDetail } from '../order';
+import type { ProductModel } from '../../entities/product';
+import type { OrderDetail } from '../../entities/order';
 import type { ReviewArg } from './presentation/write/new-review-view';
 export { ReviewsDependencies } from './di/reviews-dependencies';
 export { ReviewsApi } from './data/reviews-api';

@@ -1,6 +1,6 @@
 // What the search feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
-import type { ProductGroupModel } from '../product';
+import type { ProductGroupModel } from '../../entities/product';
 import type { SearchArgument } from './domain/search-product-filter';
 
 export { SearchDependencies } from './di/search-dependencies';

@@ -1,6 +1,6 @@
 import { memo, startTransition, useCallback, useEffect, useState, type UIEvent } from 'react';
 import { CustomAppBarUI, RefreshIndicatorWidget, preloadCarouselSlider } from '@customer-app/core-ui';
-import { AddressModel } from '../../features/address';
+import { AddressModel } from '../../entities/address';
 import { useUserInfo } from '../../features/authentication';
 import { CartIconHeader } from '../../features/cart';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';

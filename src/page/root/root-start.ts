@@ -1,7 +1,8 @@
 import { DialogHelper } from '@customer-app/core-ui';
 import { GlobalData } from '../../common/global-data';
 import { tokenProvider, userInfoControllerProvider } from '../../features/authentication';
-import type { AddressModel, ChooseAddressHSArguments } from '../../features/address';
+import type { AddressModel } from '../../entities/address';
+import type { ChooseAddressHSArguments } from '../../features/address';
 import { totalCartDetailsProvider } from '../../features/cart';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
 import { flashSalesViewModelProvider } from '../../features/flash-sale';

@@ -2,10 +2,9 @@ import * as z from 'zod/mini';
 import { BaseRepository, ListDataResponse, NoDataResponse, once, type BaseResult } from '../../../common';
 import type { AddressRepository } from '../domain/address-repository';
 import type { AddressApi } from './address-api';
-import { AddressModel } from './records/address-model';
+import { AddressModel, District, Province, Ward } from '../../../entities/address';
 import type { AddressRequest, ChangeAddressOfOrderRequest, LocationRequest } from './records/address-request';
 import { AddressResponse } from './records/address-response';
-import { District, Province, Ward } from './records/area-records';
 
 const addressItem = once(() =>
   z.pipe(

@@ -1,12 +1,11 @@
 import type { BaseResult, ListDataResponse, NoDataResponse } from '../../../common';
-import type { AddressModel } from '../data/records/address-model';
+import type { AddressModel, District, Province, Ward } from '../../../entities/address';
 import type {
   AddressRequest,
   ChangeAddressOfOrderRequest,
   LocationRequest,
 } from '../data/records/address-request';
 import type { AddressResponse } from '../data/records/address-response';
-import type { District, Province, Ward } from '../data/records/area-records';
 
 type Pending<T> = Promise<BaseResult<T>>;
 

@@ -1,4 +1,5 @@
-import type { AddressModel } from '../data/records/address-model';
+import type { AddressModel } from '../../../entities/address';
+
 
 export type AddressArgType = 'forSelectServiceHs';
 

@@ -2,7 +2,7 @@ import { SealedResult, type BaseResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { AppStrings } from '../../../common/string/app-strings';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
-import type { AddressModel } from '../data/records/address-model';
+import type { AddressModel } from '../../../entities/address';
 import type { AddressResponse } from '../data/records/address-response';
 import { ChangeDefaultAddressUseCase } from '../domain/use-cases/change-default-address-use-case';
 import { ChangeInfoAddressUseCase } from '../domain/use-cases/change-info-address-use-case';

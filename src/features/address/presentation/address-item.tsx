@@ -2,7 +2,7 @@ import { Assets, InkWellWidget, KitColors, UITextStyle } from '@customer-app/cor
 import { AppStrings } from '../../../common/string/app-strings';
 import { openScreen } from '../../../router/open-screen';
 import { useNavigator } from '../../../router/navigator/navigator-context';
-import type { AddressModel } from '../data/records/address-model';
+import type { AddressModel } from '../../../entities/address';
 import type { EditAddressArguments } from './address-arg';
 import styles from './address-item.module.css';
 

@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
-import type { AddressModel } from '../data/records/address-model';
+import type { AddressModel } from '../../../entities/address';
 import { FindAddressByUseIdUseCase } from '../domain/use-cases/find-address-by-use-id-use-case';
 
 export interface AddressState {

@@ -9,7 +9,7 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import type { District, Province, Ward } from '../data/records/area-records';
+import type { District, Province, Ward } from '../../../entities/address';
 import { useDistricts, useProvinces, useWards } from './area-queries';
 import { useHeldDistrict, useHeldProvince, useHeldWard } from './area-selection';
 import { searchAreas } from './area-search';

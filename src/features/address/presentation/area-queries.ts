@@ -2,7 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { SealedResult, type BaseResult, type ListDataResponse } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
-import type { District, Province, Ward } from '../data/records/area-records';
+import type { District, Province, Ward } from '../../../entities/address';
 import { FindDistrictUseCase } from '../domain/use-cases/find-district-use-case';
 import { FindProvinceUseCase } from '../domain/use-cases/find-province-use-case';
 import { FindWardUseCase } from '../domain/use-cases/find-ward-use-case';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import type { District, Province, Ward } from '../data/records/area-records';
+import type { District, Province, Ward } from '../../../entities/address';
 
 /** The row held on each level; null is nothing chosen there. */
 export interface AreaSelection {

@@ -16,7 +16,7 @@ import {
 import { AppStrings } from '../../../common/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';
-import type { AddressModel } from '../data/records/address-model';
+import type { AddressModel } from '../../../entities/address';
 import type { EditAddressArguments } from './address-arg';
 import { capitalizeEachWord } from './address-form';
 import { changeInfoAddress, deleteAddress, type AddressChangeOutcome } from './address-change-view-models';

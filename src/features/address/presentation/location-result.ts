@@ -1,5 +1,5 @@
-import { AddressModel } from '../data/records/address-model';
-import type { District, Province, Ward } from '../data/records/area-records';
+import { AddressModel, type District, type Province, type Ward } from '../../../entities/address';
+
 
 /**
  * The place the location picker hands back: "street, ward, district, province" (the ward only

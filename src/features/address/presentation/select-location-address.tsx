@@ -15,7 +15,7 @@ import { appQueryClient } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';
-import type { District, Province, Ward } from '../data/records/area-records';
+import type { District, Province, Ward } from '../../../entities/address';
 import { DistrictsView, ProvincesView, WardsView } from './area-list-view';
 import { fetchWards, useWards } from './area-queries';
 import {

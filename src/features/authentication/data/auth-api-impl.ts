@@ -11,7 +11,7 @@ import { UserModel, type UserModelInput } from './records/user-model';
 import { FirebaseTokenRequest } from './records/firebase-token-request';
 import { FileUploadRequest } from './records/file-upload';
 import { CimUserModel, type CimUserModelInput } from './records/cim/cim-user-model';
-import { CartRequest } from '../../cart';
+import { CartRequest } from '../../../entities/cart';
 
 const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
 const LOGIN_PATH = 'user/login/token';

@@ -5,7 +5,7 @@ import type { UserModelInput } from './records/user-model';
 import type { FirebaseTokenRequest } from './records/firebase-token-request';
 import type { FileUploadRequest } from './records/file-upload';
 import type { CimUserModelInput } from './records/cim/cim-user-model';
-import type { CartRequest } from '../../cart';
+import type { CartRequest } from '../../../entities/cart';
 
 export const SAVE_FIREBASE_ID_PATH = 'notification/saveFireBaseId';
 

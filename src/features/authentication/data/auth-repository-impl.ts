@@ -11,7 +11,7 @@ import type { CredentialRequest, UserCredentialModel } from './records/credentia
 import { AuthResponse } from './records/auth-response';
 import { FileUploadResponse, type FileUploadRequest } from './records/file-upload';
 import { CimUserResponse, type CimUserModelInput } from './records/cim/cim-user-model';
-import { CartResponse, type CartRequest } from '../../cart';
+import { CartResponse, type CartRequest } from '../../../entities/cart';
 import { UserModel, type UserModelInput } from './records/user-model';
 
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {

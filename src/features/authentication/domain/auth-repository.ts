@@ -6,7 +6,7 @@ import type { CredentialRequest, UserCredentialModel } from '../data/records/cre
 import type { UserModelInput } from '../data/records/user-model';
 import type { FileUploadRequest, FileUploadResponse } from '../data/records/file-upload';
 import type { CimUserModelInput, CimUserResponse } from '../data/records/cim/cim-user-model';
-import type { CartRequest, CartResponse } from '../../cart';
+import type { CartRequest, CartResponse } from '../../../entities/cart';
 
 export abstract class AuthRepository {
   abstract login(request: AuthRequest): Promise<BaseResult<AuthResponse>>;

@@ -7,7 +7,7 @@ import {
   SAVE_CART_DETAIL_PATH,
   UPDATE_QUANTITY_CART_DETAIL_PATH,
 } from './cart-api';
-import { CartRequest } from './records/cart-data-request';
+import { CartRequest } from '../../../entities/cart';
 
 export class CartApiImpl extends CartApi {
   constructor(private readonly client: ApiClient) {

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@customer-app/core-network';
-import type { CartRequest } from './records/cart-data-request';
+import type { CartRequest } from '../../../entities/cart';
 
 export const FIND_CART_BY_USER_ID_PATH = 'cart/findCartByUserId';
 export const UPDATE_QUANTITY_CART_DETAIL_PATH = 'cart/cartDetail/updateQuantityCartDetail';

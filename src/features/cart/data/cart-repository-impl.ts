@@ -1,8 +1,7 @@
 import { BaseRepository, type BaseResult } from '../../../common';
 import type { CartRepository } from '../domain/cart-repository';
 import type { CartApi } from './cart-api';
-import type { CartRequest } from './records/cart-data-request';
-import { CartResponse, TotalResponse } from './records/cart-model';
+import { type CartRequest, CartResponse, TotalResponse } from '../../../entities/cart';
 
 export class CartRepositoryImpl extends BaseRepository implements CartRepository {
   constructor(private readonly api: CartApi) {

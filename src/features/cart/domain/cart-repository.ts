@@ -1,6 +1,5 @@
 import type { BaseResult } from '../../../common';
-import type { CartRequest } from '../data/records/cart-data-request';
-import type { CartResponse, TotalResponse } from '../data/records/cart-model';
+import type { CartRequest, CartResponse, TotalResponse } from '../../../entities/cart';
 
 export abstract class CartRepository {
   abstract findCartByUserId(request: CartRequest, token: string): Promise<BaseResult<CartResponse>>;

@@ -1,4 +1,5 @@
-import type { CartDetailModel } from '../data/records/cart-model';
+import type { CartDetailModel } from '../../../entities/cart';
+
 
 /**
  * A price text as a number of đồng: decimal digits, possibly with a fraction ("150000",

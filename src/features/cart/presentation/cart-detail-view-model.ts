@@ -1,4 +1,5 @@
-import type { CartDetailModel } from '../data/records/cart-model';
+import type { CartDetailModel } from '../../../entities/cart';
+
 import { stockCovers, type CartViewModel } from './cart-view-model';
 
 const NO_LINES: readonly CartDetailModel[] = [];

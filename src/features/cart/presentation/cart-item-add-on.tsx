@@ -1,5 +1,5 @@
 import { StringHelper } from '@customer-app/core-ui';
-import type { CartDetailModel } from '../data/records/cart-model';
+import type { CartDetailModel } from '../../../entities/cart';
 import { readPrice } from './cart-amount';
 import { CartImage } from './cart-image';
 import styles from './sale-cart-page.module.css';

@@ -7,7 +7,7 @@ import {
   StringHelper,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import type { CartDetailModel } from '../data/records/cart-model';
+import type { CartDetailModel } from '../../../entities/cart';
 import { readPrice } from './cart-amount';
 import { noteProductInStock, showStockDialog } from './cart-dialogs';
 import { CartImage } from './cart-image';

@@ -1,4 +1,4 @@
-import type { InventoryRequest, InventoryResponse, ProductAddOnModel, ProductModel } from '../../product';
+import type { ProductAddOnModel, ProductModel } from '../../../entities/product';
 import { CartViewModel } from './cart-view-model';
 
 /** What adding to the cart came to: saved, or the server's or the error's message. */
@@ -9,11 +9,6 @@ export type SaveCartOutcome = { saved: true } | { saved: false; message: string 
  * their own: the same requests, the same badge refresh, an outcome instead of a store.
  */
 export const cartProvider = {
-  /** The stock answer when the server gave status 200, else the "cannot be bought" answer. */
-  checkInventory(request: InventoryRequest): Promise<InventoryResponse> {
-    return new CartViewModel().checkInventory(request);
-  },
-
   /** Puts one unit of the product, and one of each chosen add-on, into the customer's cart. */
   async saveCartDetail(
     product: ProductModel,

@@ -4,15 +4,8 @@ import { AppStrings } from '../../../common/string/app-strings';
 import { SealedResult, type BaseResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
-import type { CartDataRequest } from '../data/records/cart-data-request';
-import { CartModel, type CartDetailModel } from '../data/records/cart-model';
-import {
-  InventoryUseCase,
-  type InventoryRequest,
-  type InventoryResponse,
-  type ProductAddOnModel,
-  type ProductModel,
-} from '../../product';
+import { type CartDataRequest, CartModel, type CartDetailModel } from '../../../entities/cart';
+import type { ProductAddOnModel, ProductModel } from '../../../entities/product';
 import { GetCartByUserIdUseCase } from '../domain/use-cases/get-cart-by-user-id-use-case';
 import { RemoveCardDetailUseCase } from '../domain/use-cases/remove-card-detail-use-case';
 import { SaveCardDetailUseCase } from '../domain/use-cases/save-card-detail-use-case';
@@ -55,7 +48,6 @@ export function stockCovers(line: CartDetailModel, quantity = line.quantity): bo
 type ChosenAddOn = Partial<Pick<ProductAddOnModel, 'productId' | 'price' | 'imageList'>>;
 
 /** The stock answer that means the product cannot be bought. */
-const noStock = (): InventoryResponse => ({ status: null, message: null, code: null, data: null });
 
 function firstImage(product: ProductModel | null | undefined): string | null {
   return product?.imgList?.[0] ?? null;
@@ -215,19 +207,6 @@ export class CartViewModel {
       },
       error: (error) => this.store.setState({ isSaveCard: false, messageError: error.message }),
     });
-  }
-
-  /** Whether a product can be bought; anything but an answer with status 200 is the empty answer (not allowed). */
-  async checkInventory(request: InventoryRequest): Promise<InventoryResponse> {
-    try {
-      const result = await appLocator
-        .get(InventoryUseCase)
-        .call({ request, authToken: tokenProvider.read() });
-      const answer = SealedResult.when(result, { success: (a) => a });
-      return answer?.status === 200 ? answer : noStock();
-    } catch {
-      return noStock();
-    }
   }
 
   /** Replaces the lines (their selection) without a load. */

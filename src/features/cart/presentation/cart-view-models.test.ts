@@ -6,7 +6,7 @@ import { AppStrings } from '../../../common/string/app-strings';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
-import type { CartDetailModel, CartModel } from '../data/records/cart-model';
+import type { CartDetailModel, CartModel } from '../../../entities/cart';
 import { lineAmount, selectedAmount } from './cart-amount';
 import { CartDetailViewModel } from './cart-detail-view-model';
 import { cartLoadFlags } from './cart-load-flags';
@@ -299,17 +299,6 @@ describe('adding to the cart and the stock check', () => {
     expect(vm.state).toMatchObject({ isSaveCard: true, messageError: '' });
     await vm.saveCartDetail({ productId: 999 } as never);
     expect(vm.state).toMatchObject({ isSaveCard: false, messageError: 'Sản phẩm không còn được bán' });
-  });
-
-  it('answers an empty stock answer for a refusal or a failure, never a failure', async () => {
-    await signIn();
-    const vm = new CartViewModel();
-    const ask = (productCode: string) =>
-      vm.checkInventory({ provinceId: 1, productCode, productName: null, quantity: 1 });
-    expect((await ask('LS-02')).data).toEqual({ stock: 20, allowAddToCart: true });
-    expect(await ask('KHONG-CO')).toEqual({ status: null, message: null, code: null, data: null });
-    server.use(http.post('*/cart/cartDetail/checkStockBuyNow', () => HttpResponse.error()));
-    expect((await ask('LS-02')).status).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { OrderRequest } from '../../order';
+import { OrderRequest } from '../../../entities/order';
 import { CheckoutApi, GET_LIST_PRODUCT_OF_ORDER_PATH } from './checkout-api';
 
 export class CheckoutApiImpl extends CheckoutApi {

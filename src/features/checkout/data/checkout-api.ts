@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@customer-app/core-network';
-import type { OrderRequest } from '../../order';
+import type { OrderRequest } from '../../../entities/order';
 
 export const GET_LIST_PRODUCT_OF_ORDER_PATH = 'cart/order/getListProductOfOrder';
 

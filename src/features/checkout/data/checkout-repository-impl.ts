@@ -1,5 +1,5 @@
 import { BaseRepository } from '../../../common';
-import type { OrderRequest } from '../../order';
+import type { OrderRequest } from '../../../entities/order';
 import { ProductWithoutPageResponse } from '../../product';
 import type { CheckoutRepository } from '../domain/checkout-repository';
 import type { CheckoutApi } from './checkout-api';

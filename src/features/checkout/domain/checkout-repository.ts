@@ -1,5 +1,5 @@
 import type { BaseResult } from '../../../common';
-import type { OrderRequest } from '../../order';
+import type { OrderRequest } from '../../../entities/order';
 import type { ProductWithoutPageResponse } from '../../product';
 
 export abstract class CheckoutRepository {

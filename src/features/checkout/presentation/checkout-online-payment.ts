@@ -2,7 +2,8 @@ import { BrnLoadingDialog, DialogHelper } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
-import { Order, findOrderByCode } from '../../order';
+import { Order } from '../../../entities/order';
+import { findOrderByCode } from '../../order';
 import {
   PaymentMethodEnumExtension,
   paymentDynamicLinksViewModelProvider,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CartDetailModel } from '../../cart';
-import { OrderRequest } from '../../order';
+import type { CartDetailModel } from '../../../entities/cart';
+import { OrderRequest } from '../../../entities/order';
 import { checkoutOrderRequest, goodsTotal, installationTotal, type OrderCall } from './checkout-order-body';
 
 const product = (productId: number, price: string, installCost: number | null, extra = {}) =>

@@ -1,6 +1,7 @@
-import type { AddressModel } from '../../address';
-import type { CartDetailModel } from '../../cart';
-import { OrderDetail, type OrderDataRequest, type OrderRequest, type ShippingFeeDto } from '../../order';
+import type { AddressModel } from '../../../entities/address';
+
+import type { CartDetailModel } from '../../../entities/cart';
+import { OrderDetail, type OrderDataRequest, type OrderRequest, type ShippingFeeDto } from '../../../entities/order';
 import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../payment';
 
 /**

@@ -2,8 +2,8 @@ import { Assets, BrnLoadingDialog, DialogHelper, SnackBarStatus } from '@custome
 import { AppStrings } from '../../../common/string/app-strings';
 import { EnumStatusResponse } from '../../../common';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
-import type { CartDetailModel, CheckoutArgModel } from '../../cart';
-import { Order, type SyncQenGoodNotPackage } from '../../order';
+import type { CartDetailModel, CheckoutArgModel } from '../../../entities/cart';
+import { Order, type SyncQenGoodNotPackage } from '../../../entities/order';
 import type { PaymentMethodEnum } from '../../payment';
 import type { CheckoutOrderInput } from './checkout-order-body';
 import { saveOrderViewModelProvider, verifyProvider } from './checkout-view-models';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { NormalButton, StringHelper, useOverlay } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import { CartImage, PlushAndMinus, type CartDetailModel } from '../../cart';
+import type { CartDetailModel } from '../../../entities/cart';
+import { CartImage, PlushAndMinus } from '../../cart';
 import { wholePrice } from './checkout-order-body';
 import styles from './checkout.module.css';
 

@@ -3,16 +3,9 @@ import { AppStrings } from '../../../common/string/app-strings';
 import { EnumStatusResponse, SealedResult, type StatusResponse } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider } from '../../authentication';
-import type { CartDetailModel } from '../../cart';
-import {
-  BuyNowUseCase,
-  CheckProductPriceUseCase,
-  SaveOrderUseCase,
-  ShippingFeeUseCase,
-  VerifyUseCase,
-  type SaveOrderResponse,
-  type ShippingFeeDto,
-} from '../../order';
+import type { CartDetailModel } from '../../../entities/cart';
+import type { SaveOrderResponse, ShippingFeeDto } from '../../../entities/order';
+import { BuyNowUseCase, CheckProductPriceUseCase, SaveOrderUseCase, ShippingFeeUseCase, VerifyUseCase } from '../../order';
 import { checkoutOrderRequest, type CheckoutOrderInput } from './checkout-order-body';
 
 const initial = <D>(): StatusResponse<D> => ({ status: EnumStatusResponse.undefined });

@@ -4,8 +4,8 @@ import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
-import type { CartDetailModel } from '../../cart';
-import type { ProductModel } from '../../product';
+import type { CartDetailModel } from '../../../entities/cart';
+import type { ProductModel } from '../../../entities/product';
 import { GetListProductOfOrderViewModel, repriceLines } from './get-list-product-of-order-view-model';
 
 const PATH = '/cart/order/getListProductOfOrder';

@@ -2,8 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider } from '../../authentication';
-import type { CartDetailModel } from '../../cart';
-import type { ProductModel } from '../../product';
+import type { CartDetailModel } from '../../../entities/cart';
+import type { ProductModel } from '../../../entities/product';
 import { GetListProductOfOrderUseCase } from '../domain/use-cases/get-list-product-of-order-use-case';
 
 /**

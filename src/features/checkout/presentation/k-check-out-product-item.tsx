@@ -1,6 +1,7 @@
 import { Assets, CustomCheckBox, InkWellWidget, KitColors, StringHelper } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import { CartImage, CartItemAddOn, type CartDetailModel } from '../../cart';
+import type { CartDetailModel } from '../../../entities/cart';
+import { CartImage, CartItemAddOn } from '../../cart';
 import { wholePrice } from './checkout-order-body';
 import styles from './checkout.module.css';
 

@@ -3,7 +3,7 @@ import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { GetServiceOrderByIdUseCase } from '../../../module/hs/order-service';
 import { tokenProvider } from '../../authentication';
-import { Order } from '../../order';
+import { Order } from '../../../entities/order';
 
 /** The order of the success page, as the server has it; the empty order until it has loaded. */
 export class OrderDetailViewModel {

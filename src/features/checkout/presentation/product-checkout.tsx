@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Assets, BottomSheetHelper, InkWellWidget, KitColors } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import type { CartDetailModel } from '../../cart';
+import type { CartDetailModel } from '../../../entities/cart';
 import { CheckoutProductEdit } from './checkout-product-edit';
 import { KCheckOutProductItem } from './k-check-out-product-item';
 import styles from './checkout.module.css';

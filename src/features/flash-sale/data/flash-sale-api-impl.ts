@@ -1,6 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { FlashSaleApi } from './flash-sale-api';
-import { FlashSaleInfoRequest, FlashSaleRequest } from './records/flash-sale-model';
+import { FlashSaleInfoRequest, FlashSaleRequest } from '../../../entities/flash-sale';
 
 const P = {
   getListFlashSale: 'campaign/getListFlashSale',

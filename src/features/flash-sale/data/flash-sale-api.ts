@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@customer-app/core-network';
-import type { FlashSaleInfoRequest, FlashSaleRequest } from './records/flash-sale-model';
+import type { FlashSaleInfoRequest, FlashSaleRequest } from '../../../entities/flash-sale';
 
 /** The campaign service; the token is sent as the bearer token when not empty. */
 export abstract class FlashSaleApi {

@@ -1,10 +1,5 @@
 import type { BaseResult } from '../../../common';
-import type {
-  FlashSaleInfoByProductResponse,
-  FlashSaleInfoRequest,
-  FlashSaleRequest,
-  FlashSaleResponse,
-} from '../data/records/flash-sale-model';
+import type { FlashSaleInfoByProductResponse, FlashSaleInfoRequest, FlashSaleRequest, FlashSaleResponse } from '../../../entities/flash-sale';
 
 type Result<T> = Promise<BaseResult<T>>;
 

@@ -1,4 +1,5 @@
-import type { FlashSaleModel } from '../data/records/flash-sale-model';
+import type { FlashSaleModel } from '../../../entities/flash-sale';
+
 
 /** The monotonic clock countdowns run on (milliseconds). */
 export const monotonicNow = (): number => performance.now();

@@ -3,7 +3,7 @@ import { Assets, InkWellWidget, SkeletonWrapper, UITextStyle } from '@customer-a
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
-import type { FlashSaleModel } from '../data/records/flash-sale-model';
+import type { FlashSaleModel } from '../../../entities/flash-sale';
 import { CountdownFlashSale } from './countdown-flash-sale';
 import { deadlineOf } from './countdown-clock';
 import { FlashSaleDetailItem, ProgressLine } from './flash-sale-lines';

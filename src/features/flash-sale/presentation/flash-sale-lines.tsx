@@ -1,13 +1,7 @@
 import { Assets, InkWellWidget, ProgressBar } from '@customer-app/core-ui';
-import {
-  moneyText,
-  useOpenProduct,
-  CardImage,
-  ImageShimmer,
-  firstImageUrl,
-  ProductModel,
-} from '../../product';
-import type { FlashSaleDetailModel } from '../data/records/flash-sale-model';
+import { ProductModel } from '../../../entities/product';
+import { moneyText, useOpenProduct, CardImage, ImageShimmer, firstImageUrl } from '../../product';
+import type { FlashSaleDetailModel } from '../../../entities/flash-sale';
 import { salesRow, type ProgressKind } from './flash-sale-rules';
 import styles from './flash-sale.module.css';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppStrings } from '../../../common/string/app-strings';
-import { FlashSaleModel, type FlashSaleDetailModel } from '../data/records/flash-sale-model';
+import { FlashSaleModel, type FlashSaleDetailModel } from '../../../entities/flash-sale';
 import { countdownOf, countdownText, isComing, isRunningForProduct, salesRow } from './flash-sale-rules';
 
 beforeAll(() => AppStrings.load());

@@ -1,5 +1,5 @@
 import { AppStrings } from '../../../common/string/app-strings';
-import type { FlashSaleDetailModel, FlashSaleModel } from '../data/records/flash-sale-model';
+import type { FlashSaleDetailModel, FlashSaleModel } from '../../../entities/flash-sale';
 
 /** A campaign is coming while it has 1 ms or more to its start; an absent value counts as running. */
 export function isComing(campaign: FlashSaleModel): boolean {

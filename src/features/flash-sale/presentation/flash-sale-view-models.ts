@@ -3,8 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { DataRequest, SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, useUserInfo } from '../../authentication';
-import type { FlashSaleModel } from '../data/records/flash-sale-model';
-import { FlashSaleModel as Campaign } from '../data/records/flash-sale-model';
+import { type FlashSaleModel, FlashSaleModel as Campaign } from '../../../entities/flash-sale';
 import {
   FindFlashSaleByIdUseCase,
   FindFlashSaleByProductUseCase,

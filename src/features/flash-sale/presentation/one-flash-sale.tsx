@@ -1,7 +1,7 @@
 import { AppBarUI, KitColors, LayoutPage } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
-import type { FlashSaleModel } from '../data/records/flash-sale-model';
+import type { FlashSaleModel } from '../../../entities/flash-sale';
 import { CountdownFlashSale } from './countdown-flash-sale';
 import { deadlineOf } from './countdown-clock';
 import { DARK_GREY } from './flash-sale-cards';

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { PageRequest } from '../../../common';
 import { cimAccessKey } from './cim-access-key';
-import { CreateDemandProductRequest, type UserInfoRequest } from './records/demand-records';
+import { CreateDemandProductRequest, type UserInfoRequest, OrderCanceledRequest, OrderDetailRequest, OrderRequest } from '../../../entities/order';
 import {
   BUY_NOW_PATH,
   CREATE_DEMAND_PRODUCT_PATH,
@@ -22,7 +22,6 @@ import {
   UPDATE_QUANTITY_ORDER_DETAIL_PATH,
   VERIFY_ORDER_PATH,
 } from './order-api';
-import { OrderCanceledRequest, OrderDetailRequest, OrderRequest } from './records/order-request';
 
 export class OrderApiImpl extends OrderApi {
   constructor(private readonly client: ApiClient) {

@@ -1,26 +1,7 @@
 import { BaseRepository, NoDataResponse, type PageRequest } from '../../../common';
-import {
-  CreateDemandProductResponse,
-  DemandsProductResponse,
-  UserInfoDataResponse,
-  type CreateDemandProductRequest,
-  type UserInfoRequest,
-} from './records/demand-records';
+import { CreateDemandProductResponse, DemandsProductResponse, UserInfoDataResponse, type CreateDemandProductRequest, type UserInfoRequest, type OrderCanceledRequest, type OrderDetailRequest, type OrderRequest, OrderByIdResponse, OrderCancelResponse, OrderDetailResponse, OrderNumberByStatusResponse, OrderResponse, ReasonCancelOrderResponse, SaveOrderResponse, ShippingFeeResponse, readAllOrderStatus, readCartDetails } from '../../../entities/order';
 import type { OrderRepository } from '../domain/order-repository';
 import type { OrderApi } from './order-api';
-import type { OrderCanceledRequest, OrderDetailRequest, OrderRequest } from './records/order-request';
-import {
-  OrderByIdResponse,
-  OrderCancelResponse,
-  OrderDetailResponse,
-  OrderNumberByStatusResponse,
-  OrderResponse,
-  ReasonCancelOrderResponse,
-  SaveOrderResponse,
-  ShippingFeeResponse,
-  readAllOrderStatus,
-  readCartDetails,
-} from './records/order-responses';
 
 export class OrderRepositoryImpl extends BaseRepository implements OrderRepository {
   constructor(private readonly api: OrderApi) {

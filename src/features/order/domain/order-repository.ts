@@ -5,26 +5,8 @@ import type {
   NoDataResponse,
   PageRequest,
 } from '../../../common';
-import type {
-  CreateDemandProductRequest,
-  CreateDemandProductResponse,
-  DemandsProductResponse,
-  UserInfoDataResponse,
-  UserInfoRequest,
-} from '../data/records/demand-records';
-import type { CartDetailModel } from '../../cart';
-import type { OrderCanceledRequest, OrderDetailRequest, OrderRequest } from '../data/records/order-request';
-import type {
-  AllOrderStatusResponse,
-  OrderByIdResponse,
-  OrderCancelResponse,
-  OrderDetailResponse,
-  OrderNumberByStatusResponse,
-  OrderResponse,
-  ReasonCancelOrderResponse,
-  SaveOrderResponse,
-  ShippingFeeResponse,
-} from '../data/records/order-responses';
+import type { CreateDemandProductRequest, CreateDemandProductResponse, DemandsProductResponse, UserInfoDataResponse, UserInfoRequest, OrderCanceledRequest, OrderDetailRequest, OrderRequest, AllOrderStatusResponse, OrderByIdResponse, OrderCancelResponse, OrderDetailResponse, OrderNumberByStatusResponse, OrderResponse, ReasonCancelOrderResponse, SaveOrderResponse, ShippingFeeResponse } from '../../../entities/order';
+import type { CartDetailModel } from '../../../entities/cart';
 
 type Result<T> = Promise<BaseResult<T>>;
 

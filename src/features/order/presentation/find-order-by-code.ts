@@ -2,7 +2,7 @@ import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { GetServiceOrderByIdUseCase } from '../../../module/hs/order-service';
 import { tokenProvider } from '../../authentication';
-import type { Order } from '../data/records/order';
+import type { Order } from '../../../entities/order';
 
 /** The signed-in customer's order with this code, as the server has it; null when it has none. */
 export async function findOrderByCode(code: string): Promise<Order | null> {

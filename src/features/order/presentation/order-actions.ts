@@ -1,9 +1,10 @@
-import type { CartDetailModel, CheckoutArgModel } from '../../cart';
-import { FlashSaleDetailModel } from '../../flash-sale';
-import { ProductModel, ProductPriceModel } from '../../product';
+import type { CartDetailModel, CheckoutArgModel } from '../../../entities/cart';
+
+import { FlashSaleDetailModel } from '../../../entities/flash-sale';
+import { ProductModel, ProductPriceModel } from '../../../entities/product';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { openScreen } from '../../../router/open-screen';
-import type { Order, OrderDetail } from '../data/records/order';
+import type { Order, OrderDetail } from '../../../entities/order';
 import { orderDetailProvider } from './detail/order-detail-view-model';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

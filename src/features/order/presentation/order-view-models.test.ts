@@ -5,9 +5,7 @@ import { startAppRegistry, storeSampleSession } from '../../../../test/app-regis
 import { Success } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
-import { Order } from '../data/records/order';
-import type { OrderRequest } from '../data/records/order-request';
-import type { OrderResponse } from '../data/records/order-responses';
+import { Order, type OrderRequest, type OrderResponse } from '../../../entities/order';
 import { GetProductOrderUseCase } from '../domain/use-cases/get-product-order-use-case';
 import { reasonExtras } from './detail/reason-cancel-order-sheet';
 import { detailAction, invoiceOf } from './detail/order-product-history-detail-view';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CircularSpinner, InkWellWidget, KitColors, NormalButton, StringHelper } from '@customer-app/core-ui';
 import { ChevronRight, NotebookText } from 'lucide-react';
 import { translate, type TextKey } from '../../../common/string/app-strings';
-import type { OrderStatusChip } from '../data/records/order-status';
+import type { OrderStatusChip } from '../../../entities/order';
 import styles from './order-widgets.module.css';
 
 /** A decimal text as money; an absent or unreadable amount is 0. */

@@ -1,4 +1,5 @@
-import type { OrderTransaction } from '../../order';
+import type { OrderTransaction } from '../../../entities/order';
+
 
 /** The wallet's settings: its payment page, the merchant code and the host of the payment result. */
 export interface WalletSettings {

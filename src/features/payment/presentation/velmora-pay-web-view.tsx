@@ -1,7 +1,7 @@
 import { AppBarUI, LayoutPage, PageEmpty, WebviewLoaderUI } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import type { PageProps } from '../../../router/route-definition';
-import type { OrderTransaction } from '../../order';
+import type { OrderTransaction } from '../../../entities/order';
 import { velmoraPayAddress, walletSettings } from './velmora-pay-query';
 
 /** The group wallet's payment page for a transaction; nothing is loaded when a value it needs is missing. */

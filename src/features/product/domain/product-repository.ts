@@ -1,7 +1,7 @@
 import type { BaseResult, ListDataResponse } from '../../../common';
 import type { InventoryRequest, InventoryResponse } from '../data/records/inventory-model';
 import type { PermissionChatResponse } from '../data/records/permission-chat-response';
-import type { ProductGroupModel, ProductModel } from '../data/records/product-model';
+import type { ProductGroupModel, ProductModel } from '../../../entities/product';
 import type {
   LikeProductRequest,
   ProductDetailRequest,

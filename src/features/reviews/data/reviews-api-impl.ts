@@ -1,6 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { ReviewsApi } from './reviews-api';
-import { RatingRequest } from '../../order';
+import { RatingRequest } from '../../../entities/order';
 import { ReviewsByTypeRequest } from './records/reviews-model';
 import { ReviewsRequest } from './records/reviews-request';
 

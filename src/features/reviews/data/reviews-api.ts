@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@customer-app/core-network';
-import type { RatingRequest } from '../../order';
+import type { RatingRequest } from '../../../entities/order';
 import type { ReviewsByTypeRequest } from './records/reviews-model';
 import type { ReviewsRequest } from './records/reviews-request';
 

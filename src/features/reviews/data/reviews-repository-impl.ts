@@ -2,7 +2,7 @@ import { BaseRepository, DataResponse, ListDataResponse, NoDataResponse } from '
 import type { ReviewsRequest } from './records/reviews-request';
 import type { ReviewsRepository } from '../domain/reviews-repository';
 import type { ReviewsApi } from './reviews-api';
-import { Rating, type RatingRequest } from '../../order';
+import { Rating, type RatingRequest } from '../../../entities/order';
 import {
   ReviewsModel,
   ReviewsResponse,

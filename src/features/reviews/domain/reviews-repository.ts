@@ -1,5 +1,5 @@
 import type { BaseResult, DataResponse, ListDataResponse, NoDataResponse } from '../../../common';
-import type { Rating, RatingRequest } from '../../order';
+import type { Rating, RatingRequest } from '../../../entities/order';
 import type { ReviewsRequest } from '../data/records/reviews-request';
 import type {
   ReviewsByTypeRequest,

@@ -4,7 +4,7 @@ import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
-import { OrderDetail, Rating } from '../../order';
+import { OrderDetail, Rating } from '../../../entities/order';
 import { ReviewsModel } from '../data/records/reviews-model';
 import { ReviewsRequest } from '../data/records/reviews-request';
 import { isReviewed, lineAfterLookUp, MyReviewViewModel } from './my-review/my-review-view-model';

@@ -18,7 +18,8 @@ import {
   SearchProductFilter,
   type SearchResponse,
 } from '../index';
-import { ProductGroupModel, type ProductResponse } from '../../product';
+import { ProductGroupModel } from '../../../entities/product';
+import { type ProductResponse } from '../../product';
 
 const USER = 1001;
 let token = '';

@@ -2,6 +2,3 @@
 export { HsServiceDependencies } from './di/hs-service-dependencies';
 export { HotService } from './presentation/hot-service';
 export { refreshHotServicesOnHome } from './presentation/hot-service-view-model';
-export { SupplyModel } from './data/records/supply-model';
-export { ServicePackageModel } from './data/records/service-package-model';
-export { ServiceModel } from './data/records/service-model';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { jsonInt, once, optional } from '../../../../common';
-import { AddressModel } from './address-model';
+import { AddressModel } from '../../../../entities/address';
 
 /** The answer of the saved-address changes and of the lookup by identifier. */
 export interface AddressResponse {

@@ -1,7 +1,7 @@
 // The use cases of the registration flow, one call each, kept in one module because every use
 // case is registered at start.
 import type { BaseResult } from '../../../../common';
-import type { CartRequest, CartResponse } from '../../../cart';
+import type { CartRequest, CartResponse } from '../../../../entities/cart';
 import { AuthUseCase, requestUseCase } from './auth-use-case';
 
 /** Checks that no account holds the number and sends it a registration code. */

@@ -1,5 +1,5 @@
 import { BaseUseCase } from '../../../../common';
-import type { CartRequest } from '../../data/records/cart-data-request';
+import type { CartRequest } from '../../../../entities/cart';
 import type { CartRepository } from '../cart-repository';
 
 /** The number of lines in the customer's cart. */

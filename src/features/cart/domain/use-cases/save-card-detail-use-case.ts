@@ -1,5 +1,5 @@
 import { BaseUseCase } from '../../../../common';
-import type { CartRequest } from '../../data/records/cart-data-request';
+import type { CartRequest } from '../../../../entities/cart';
 import type { CartRepository } from '../cart-repository';
 
 /** Adds a product with its add-ons to the customer's cart. */

@@ -1,5 +1,5 @@
 import { BaseUseCase } from '../../../../common';
-import type { OrderRequest } from '../../../order';
+import type { OrderRequest } from '../../../../entities/order';
 import type { CheckoutRepository } from '../checkout-repository';
 
 /** The products of an earlier order at today's prices. */

@@ -1,5 +1,5 @@
 import { BaseUseCase } from '../../../../common';
-import type { FlashSaleInfoRequest, FlashSaleRequest } from '../../data/records/flash-sale-model';
+import type { FlashSaleInfoRequest, FlashSaleRequest } from '../../../../entities/flash-sale';
 import type { FlashSaleRepository } from '../flash-sale-repository';
 
 interface Call<R> {

@@ -1,4 +1,5 @@
-import type { OrderCanceledRequest } from '../../data/records/order-request';
+import type { OrderCanceledRequest } from '../../../../entities/order';
+
 import { OrderUseCase } from './order-use-case';
 
 /** Cancels an order with a reason. */

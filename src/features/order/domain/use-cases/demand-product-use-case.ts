@@ -1,4 +1,5 @@
-import type { CreateDemandProductRequest, UserInfoRequest } from '../../data/records/demand-records';
+import type { CreateDemandProductRequest, UserInfoRequest } from '../../../../entities/order';
+
 import { OrderUseCase } from './order-use-case';
 
 /** The product demand requests: the customer's list, the phone lookup and a new request. */

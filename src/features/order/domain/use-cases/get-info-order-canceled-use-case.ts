@@ -1,4 +1,5 @@
-import type { OrderRequest } from '../../data/records/order-request';
+import type { OrderRequest } from '../../../../entities/order';
+
 import { OrderUseCase } from './order-use-case';
 
 /** How an order was cancelled. */

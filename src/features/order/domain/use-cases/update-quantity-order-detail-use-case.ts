@@ -1,4 +1,5 @@
-import type { OrderDetailRequest } from '../../data/records/order-request';
+import type { OrderDetailRequest } from '../../../../entities/order';
+
 import { OrderUseCase } from './order-use-case';
 
 /** Changes the quantities of an order's lines. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DialogHelper, NormalButton, SnackBarStatus, useOverlay } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { CartImage, PlushAndMinus } from '../../../cart';
-import type { OrderDetail } from '../../data/records/order';
+import type { OrderDetail } from '../../../../entities/order';
 import { money } from '../order-widgets';
 import { isUpdatedQuantity, orderDetailProvider } from './order-detail-view-model';
 import styles from './order-detail.module.css';

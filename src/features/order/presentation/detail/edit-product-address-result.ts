@@ -1,4 +1,5 @@
-import type { AddressModel, ChangeAddressOfOrderDateRequest } from '../../../address';
+import type { AddressModel } from '../../../../entities/address';
+import type { ChangeAddressOfOrderDateRequest } from '../../../address';
 
 /** What "/editProductAddress" is opened with: the order's recipient as it stands. */
 export interface EditProductAddressArguments {

@@ -16,7 +16,8 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import { StringUtils } from '../../../../utils/string-utils';
-import { AddressModel, type SelectLocationArg } from '../../../address';
+import { AddressModel } from '../../../../entities/address';
+import { type SelectLocationArg } from '../../../address';
 import { editProductAddressResult, type EditProductAddressArguments } from './edit-product-address-result';
 import styles from './order-detail.module.css';
 

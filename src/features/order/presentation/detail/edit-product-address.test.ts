@@ -3,10 +3,11 @@ import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { appLocator } from '../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../authentication';
-import type { AddressModel, ChangeAddressOfOrderDateRequest } from '../../../address';
+import type { AddressModel } from '../../../../entities/address';
+import type { ChangeAddressOfOrderDateRequest } from '../../../address';
 import { editProductAddressResult } from './edit-product-address-result';
 import { editOrderRecipient } from './edit-recipient-control';
-import { Order } from '../../data/records/order';
+import { Order } from '../../../../entities/order';
 import { orderDetailProvider } from './order-detail-view-model';
 
 const arg = { customerName: 'Nguyễn Thị Lan', customerPhone: '0912345678', address: 'Cầu Giấy, Hà Nội' };

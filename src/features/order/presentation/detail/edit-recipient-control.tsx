@@ -5,7 +5,7 @@ import {
   useChangeAddressDirectlyStatus,
   type ChangeAddressOfOrderDateRequest,
 } from '../../../address';
-import type { Order } from '../../data/records/order';
+import type { Order } from '../../../../entities/order';
 import type { EditProductAddressArguments } from './edit-product-address-result';
 import { orderDetailProvider } from './order-detail-view-model';
 

@@ -16,7 +16,7 @@ import { AppStrings, translate } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { CartImage } from '../../../cart';
 import { PaymentMethodEnumExtension, toPaymentMethodEnum } from '../../../payment';
-import type { Order, OrderDetail } from '../../data/records/order';
+import type { Order, OrderDetail } from '../../../../entities/order';
 import { buyAgain, reviewOrder } from '../order-actions';
 import { StatusWidget, money, orderCode } from '../order-widgets';
 import { EditRecipientControl } from './edit-recipient-control';

@@ -11,8 +11,7 @@ import {
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { GlobalData } from '../../../../common/global-data';
-import type { ReasonCancelOrder } from '../../data/records/order-responses';
-import { OrderCancelStatus } from '../../data/records/order-status';
+import { type ReasonCancelOrder, OrderCancelStatus } from '../../../../entities/order';
 import { ChangeQuantityBottomSheet } from './change-quantity-bottom-sheet';
 import { cancelOrderProvider, reasonCancelOrderProvider, type CancelState } from './order-detail-view-model';
 import styles from './order-detail.module.css';

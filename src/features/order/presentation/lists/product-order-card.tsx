@@ -2,7 +2,7 @@ import { InkWellWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { CartImage } from '../../../cart';
-import type { Order } from '../../data/records/order';
+import type { Order } from '../../../../entities/order';
 import { buyAgain, openOrderDetail, reviewOrder } from '../order-actions';
 import { CardAction, OrderStatusWidget, money, orderCode, orderStyles as styles } from '../order-widgets';
 

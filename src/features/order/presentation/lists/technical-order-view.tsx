@@ -5,7 +5,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { useUserInfo, userInfoControllerProvider } from '../../../authentication';
-import { ServiceOrderType } from '../../data/records/order-status';
+import { ServiceOrderType } from '../../../../entities/order';
 import { OrderStatusRow, LoadingMoreRowWidget } from '../order-widgets';
 import { useSessionScoped } from '../session-scoped';
 import { emptyPicture, SignedOutPage } from './empty-pages';

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
-import type { Order } from '../../data/records/order';
+import type { Order } from '../../../../entities/order';
 import { GetProductOrderUseCase } from '../../domain/use-cases/get-product-order-use-case';
 import { SHOP_ORDER_TYPE, orderPageRequest, ordersOf } from '../lists/order-list-view-models';
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { InventoryRequest } from './inventory-model';
 import { LikeProductModel } from './like-product-model';
-import { ProductAddOnModel } from './product-add-on-model';
+import { ProductAddOnModel, ProductGroupModel, ProductModel } from '../../../../entities/product';
 import { ProductBrandModel } from './product-brand-model';
-import { ProductGroupModel, ProductModel } from './product-model';
 import { ProductBrandRequest, ProductRequest } from './product-requests';
 import { ProductResponse } from './product-responses';
 

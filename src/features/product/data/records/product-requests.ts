@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { DataRequest, PageRequest, jsonInt, jsonRecord, once, optional } from '../../../../common';
 import { ProductBrandModel } from './product-brand-model';
-import { ProductGroupModel } from './product-model';
+import { ProductGroupModel } from '../../../../entities/product';
 
 /** The general body of the product service; an empty request writes both keys as null. */
 export const ProductRequest = jsonRecord(() =>

@@ -1,10 +1,8 @@
 import * as z from 'zod/mini';
 import { ListDataResponse, PageContent, jsonInt, optional } from '../../../../common';
 import { LikeProductModel } from './like-product-model';
-import { ProductAddOnModel } from './product-add-on-model';
+import { ProductAddOnModel, ProductGroupModel, ProductModel, serverRecord, type Typed } from '../../../../entities/product';
 import { ProductBrandModel } from './product-brand-model';
-import { ProductGroupModel, ProductModel } from './product-model';
-import { serverRecord, type Typed } from './server-record';
 
 /** The envelope of every answer: status, message, code, then "data" of the answer's kind. */
 type Envelope<D> = { status: number | null; message: string | null; code: string | null; data: D | null };

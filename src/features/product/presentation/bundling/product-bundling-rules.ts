@@ -1,4 +1,5 @@
-import type { ProductAddOnModel } from '../../data/records/product-add-on-model';
+import type { ProductAddOnModel } from '../../../../entities/product';
+
 
 /** An add-on that always goes with the product. */
 export const isRequiredAddOn = (a: ProductAddOnModel): boolean => a.isRequired === 1;

@@ -5,7 +5,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { imageLink } from '../../../../utils/image-link';
-import type { ProductAddOnModel } from '../../data/records/product-add-on-model';
+import type { ProductAddOnModel } from '../../../../entities/product';
 import { CardImage, moneyText } from '../cards/product-card-parts';
 import type { GetProductsBundlingController } from './products-bundling-controller';
 import { addOnTotal, listRequired, listUnRequired } from './product-bundling-rules';

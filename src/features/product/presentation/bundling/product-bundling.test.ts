@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
-import { FlashSaleModel } from '../../../flash-sale';
-import { ProductAddOnModel } from '../../data/records/product-add-on-model';
-import { ProductModel } from '../../data/records/product-model';
+import { FlashSaleModel } from '../../../../entities/flash-sale';
+import { ProductAddOnModel, ProductModel } from '../../../../entities/product';
 import { buyNowArgument } from '../detail/product-detail-rules';
 import {
   addOnTotal,

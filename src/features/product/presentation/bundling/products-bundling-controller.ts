@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
-import type { ProductAddOnModel } from '../../data/records/product-add-on-model';
+import type { ProductAddOnModel } from '../../../../entities/product';
 import { FindAddOnProductsUseCase } from '../../domain/use-cases/find-add-on-products-use-case';
 import { productAddOnSelected, toggleAddOn } from './product-bundling-rules';
 

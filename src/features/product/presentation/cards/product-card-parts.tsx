@@ -10,7 +10,7 @@ import {
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { imageLink } from '../../../../utils/image-link';
-import type { ProductModel } from '../../data/records/product-model';
+import type { ProductModel } from '../../../../entities/product';
 import styles from './product-card.module.css';
 
 /** The address of the product's first picture; none when it has no picture (the failure picture shows). */

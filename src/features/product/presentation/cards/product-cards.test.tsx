@@ -6,7 +6,7 @@ import { startAppRegistry } from '../../../../../test/app-registry';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { NavigatorContext } from '../../../../router/navigator/navigator-context';
 import type { PageStack } from '../../../../router/navigator/page-stack';
-import { ProductModel } from '../../data/records/product-model';
+import { ProductModel } from '../../../../entities/product';
 import { ProductGridView } from './product-grid-view';
 import { ProductHorizontal } from './product-horizontal';
 import { ProductItem } from './product-item';

@@ -1,6 +1,6 @@
 import { InkWellWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import type { ProductModel } from '../../data/records/product-model';
+import type { ProductModel } from '../../../../entities/product';
 import {
   CardImage,
   ImageShimmer,

@@ -1,5 +1,5 @@
 import { InkWellWidget } from '@customer-app/core-ui';
-import type { ProductModel } from '../../data/records/product-model';
+import type { ProductModel } from '../../../../entities/product';
 import {
   CardImage,
   OldPrice,

@@ -11,7 +11,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { imageLink } from '../../../../utils/image-link';
-import type { ProductGroupModel } from '../../data/records/product-model';
+import type { ProductGroupModel } from '../../../../entities/product';
 import { CardImage, ImageShimmer } from '../cards/product-card-parts';
 import { ProductHorizontal } from '../cards/product-horizontal';
 import { currentDot, dotCount, showsSeeAll, visibleGroups } from './product-group-rules';

@@ -1,4 +1,5 @@
-import type { ProductGroupModel } from '../../data/records/product-model';
+import type { ProductGroupModel } from '../../../../entities/product';
+
 
 /** The groups shown as sections: those that count products ("totalElements" above 0). */
 export const visibleGroups = (list: readonly ProductGroupModel[]): ProductGroupModel[] =>

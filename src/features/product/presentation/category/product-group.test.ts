@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
-import { ProductGroupModel } from '../../data/records/product-model';
+import { ProductGroupModel } from '../../../../entities/product';
 import { currentDot, dotCount, showsSeeAll, visibleGroups } from './product-group-rules';
 import { ProductGroupViewModel } from './product-group-view-model';
 

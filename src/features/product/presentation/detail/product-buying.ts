@@ -3,9 +3,9 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { openScreen } from '../../../../router/open-screen';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import { cartProvider, type CheckoutArgModel } from '../../../cart';
-import type { ProductModel } from '../../data/records/product-model';
-import type { ProductAddOnModel } from '../../data/records/product-add-on-model';
+import type { CheckoutArgModel } from '../../../../entities/cart';
+import { cartProvider } from '../../../cart';
+import type { ProductModel, ProductAddOnModel } from '../../../../entities/product';
 
 // The two buy actions of a product, wherever the product is offered (its page, its reviews).
 

@@ -3,13 +3,13 @@ import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { hsHomeProvider } from '../../../../module/hs/home-service';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import { cartProvider } from '../../../cart';
 import { FlashSaleInfoByProductViewModel } from '../../../flash-sale';
 import { ProductReviewsViewModel } from '../../../reviews';
-import { ProductModel } from '../../data/records/product-model';
+import { ProductModel } from '../../../../entities/product';
 import { AddProductHistoryUseCase } from '../../domain/use-cases/add-product-history-use-case';
 import { GetProductDetailUseCase } from '../../domain/use-cases/get-product-detail-use-case';
 import { GetRelatedProductsUseCase } from '../../domain/use-cases/get-related-products-use-case';
+import { checkInventory } from './check-inventory';
 
 export interface ProductDetailState {
   /** The page's product; empty until it loads. */
@@ -62,7 +62,7 @@ export class ProductDetailController {
       this.store.setState({ isBottomLoading: false, failed: true });
       return;
     }
-    const stock = await cartProvider.checkInventory({
+    const stock = await checkInventory({
       provinceId: await loadReferenceProvinceId(),
       productCode: product.productCode,
       productName: product.productName,

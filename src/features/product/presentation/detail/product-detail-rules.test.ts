@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FlashSaleModel } from '../../../flash-sale';
-import { ProductModel } from '../../data/records/product-model';
-import { ProductAddOnModel } from '../../data/records/product-add-on-model';
+import { FlashSaleModel } from '../../../../entities/flash-sale';
+import { ProductModel, ProductAddOnModel } from '../../../../entities/product';
 import { galleryPages, videoPage } from './gallery-pages';
 import { buyNowArgument, cutText, ratingText, showsFlashBand } from './product-detail-rules';
 

@@ -1,7 +1,8 @@
-import type { CartDetailModel, CheckoutArgModel } from '../../../cart';
-import { FlashSaleDetailModel, isRunningForProduct, type FlashSaleModel } from '../../../flash-sale';
-import { ProductModel } from '../../data/records/product-model';
-import type { ProductAddOnModel } from '../../data/records/product-add-on-model';
+import type { CartDetailModel, CheckoutArgModel } from '../../../../entities/cart';
+
+import { FlashSaleDetailModel, type FlashSaleModel } from '../../../../entities/flash-sale';
+import { isRunningForProduct } from '../../../flash-sale';
+import { ProductModel, type ProductAddOnModel } from '../../../../entities/product';
 
 /** Texts longer than this (UTF-16 code units) are cut on the product page. */
 export const TEXT_LIMIT = 600;

@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { InkWellWidget, ListViewHorizontalLoading } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import type { ProductGroupModel } from '../../data/records/product-model';
+import type { ProductGroupModel } from '../../../../entities/product';
 import { ProductHorizontal } from '../cards/product-horizontal';
 import type { ProductDiscoverController } from './product-discover-controller';
 import styles from '../strips/product-strips.module.css';

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
-import type { ProductGroupModel, ProductModel } from '../../data/records/product-model';
+import type { ProductGroupModel, ProductModel } from '../../../../entities/product';
 import { GetProductGroupsUseCase } from '../../domain/use-cases/get-product-groups-use-case';
 import { GetProductsByUseCase } from '../../domain/use-cases/get-products-by-use-case';
 

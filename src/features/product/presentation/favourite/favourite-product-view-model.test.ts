@@ -5,7 +5,7 @@ import { startAppRegistry, storeSampleSession } from '../../../../../test/app-re
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { UserModel, userInfoControllerProvider } from '../../../authentication';
-import { ProductModel } from '../../data/records/product-model';
+import { ProductModel } from '../../../../entities/product';
 import { FavouriteProductViewModel } from './favourite-product-view-model';
 
 const navigator = () =>

@@ -5,7 +5,7 @@ import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import { ProductModel } from '../../data/records/product-model';
+import { ProductModel } from '../../../../entities/product';
 import { GetFavouriteProductsUseCase } from '../../domain/use-cases/get-favourite-products-use-case';
 import { LikeProductUseCase } from '../../domain/use-cases/like-product-use-case';
 import { UnlikeProductUseCase } from '../../domain/use-cases/unlike-product-use-case';

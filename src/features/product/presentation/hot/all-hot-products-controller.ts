@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { tokenProvider } from '../../../authentication';
-import type { ProductModel } from '../../data/records/product-model';
+import type { ProductModel } from '../../../../entities/product';
 import { HOT_PAGE_SIZE, fetchHotProductsPage } from './hot-product-request';
 
 export interface AllHotProductsState {

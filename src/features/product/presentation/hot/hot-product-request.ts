@@ -1,6 +1,6 @@
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
-import type { ProductModel } from '../../data/records/product-model';
+import type { ProductModel } from '../../../../entities/product';
 import { GetHotProductsUseCase } from '../../domain/use-cases/get-hot-products-use-case';
 
 export const HOT_PAGE_SIZE = 10;

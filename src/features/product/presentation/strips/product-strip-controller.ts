@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult, type BaseResult, type ListDataResponse } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import type { ProductModel } from '../../data/records/product-model';
+import type { ProductModel } from '../../../../entities/product';
 import { GetProductHistoryUseCase } from '../../domain/use-cases/get-product-history-use-case';
 import { GetSaleProductsUseCase } from '../../domain/use-cases/get-sale-products-use-case';
 

@@ -1,5 +1,5 @@
 import { BaseUseCase } from '../../../../common';
-import type { RatingRequest } from '../../../order';
+import type { RatingRequest } from '../../../../entities/order';
 import type { ReviewsByTypeRequest } from '../../data/records/reviews-model';
 import type { ReviewsRequest } from '../../data/records/reviews-request';
 import type { ReviewsRepository } from '../reviews-repository';

@@ -2,7 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import { GetProductSoldUseCase, Rating, type OrderDetail } from '../../../order';
+import { Rating, type OrderDetail } from '../../../../entities/order';
+import { GetProductSoldUseCase } from '../../../order';
 import { FindReviewsByCustomerIdAndReviewIdUseCase } from '../../domain/use-cases/reviews-use-cases';
 
 /** A line is reviewed when its rating carries a review's identifier. */

@@ -17,7 +17,7 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { imageLink } from '../../../../utils/image-link';
 import { CartImage } from '../../../cart';
-import type { OrderDetail, Rating } from '../../../order';
+import type { OrderDetail, Rating } from '../../../../entities/order';
 import { reviewStatusOf } from '../../data/records/reviews-model';
 import { isReviewed, myRatingsViewModelProvider } from './my-review-view-model';
 import styles from '../reviews.module.css';

@@ -13,7 +13,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import { CartImage } from '../../../cart';
-import type { OrderDetail } from '../../../order';
+import type { OrderDetail } from '../../../../entities/order';
 import { reviewStatusOf, type ReviewCategory } from '../../data/records/reviews-model';
 import { MAX_REVIEW_PHOTOS, pickReviewPhoto, ReviewComment, ReviewPhotoRow } from './review-photos';
 import { hasStars, ReviewSendingController, type WorkingReview } from './review-sending';

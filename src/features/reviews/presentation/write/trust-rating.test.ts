@@ -5,7 +5,7 @@ import { startAppRegistry, storeSampleSession } from '../../../../../test/app-re
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../authentication';
-import { OrderDetail } from '../../../order';
+import { OrderDetail } from '../../../../entities/order';
 import { GetUserReviewStateViewModel } from '../my-review/user-review-state-view-model';
 import { TrustRatingController, trustRatingSubject } from './trust-rating';
 

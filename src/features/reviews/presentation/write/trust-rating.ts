@@ -3,7 +3,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import type { OrderDetail } from '../../../order';
+import type { OrderDetail } from '../../../../entities/order';
 import type { ReviewCategory } from '../../data/records/reviews-model';
 import { SaveReviewTrustRatingUseCase } from '../../domain/use-cases/reviews-use-cases';
 import { getUserReviewStateViewModelProvider } from '../my-review/user-review-state-view-model';

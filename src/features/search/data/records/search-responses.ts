@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { PageContent, jsonInt, jsonRecord, once, optional, withMembers } from '../../../../common';
-import { ProductModel } from '../../../product';
+import { ProductModel } from '../../../../entities/product';
 
 const head = once(() => ({
   status: optional(jsonInt()),

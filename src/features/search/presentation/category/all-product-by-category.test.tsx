@@ -7,7 +7,7 @@ import { startAppRegistry } from '../../../../../test/app-registry';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { NavigatorContext } from '../../../../router/navigator/navigator-context';
 import type { PageStack } from '../../../../router/navigator/page-stack';
-import { ProductGroupModel } from '../../../product';
+import { ProductGroupModel } from '../../../../entities/product';
 import { SearchProductFilter } from '../../domain/search-product-filter';
 import { AllProductByCategory } from './all-product-by-category';
 import { filterAllProductProvider } from './all-product-by-category-view-model';

@@ -10,7 +10,8 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { ProductGridViewLoading, ProductItem, type ProductGroupModel } from '../../../product';
+import type { ProductGroupModel } from '../../../../entities/product';
+import { ProductGridViewLoading, ProductItem } from '../../../product';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';

@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { SealedResult, type BaseResult } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
-import type { ProductModel, ProductResponse } from '../../../product';
+import type { ProductModel } from '../../../../entities/product';
+import type { ProductResponse } from '../../../product';
 import { FILTER_PAGE_SIZE } from '../../data/records/filter-request';
 import {
   SearchProductFilter,

@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult, type PageContent } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
-import type { ProductModel } from '../../../product';
+import type { ProductModel } from '../../../../entities/product';
 import { GetListProductByKeyWordDetailUseCase } from '../../domain/use-cases/get-list-product-by-key-word-detail-use-case';
 import { failureReason } from '../filter/filtered-product-pages';
 

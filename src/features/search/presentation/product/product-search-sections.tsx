@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { BlurWidget, Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { unawaited } from '../../../../main/guarded-zone';
-import { ProductItem, ProductItemList, type ProductModel } from '../../../product';
+import type { ProductModel } from '../../../../entities/product';
+import { ProductItem, ProductItemList } from '../../../product';
 import { searchProductKeywordsProvider } from '../keywords/keyword-history';
 import { RecentKeywords } from '../keywords/recent-keywords';
 import {

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { OrderRequest } from '../../../../features/order';
+import { OrderRequest } from '../../../../entities/order';
 import { BookingServiceApi, GENERATE_TERM_ORDER_PDF_PATH } from './booking-service-api';
 
 export class BookingServiceApiImpl extends BookingServiceApi {

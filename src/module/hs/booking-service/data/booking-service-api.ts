@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@customer-app/core-network';
-import type { OrderRequest } from '../../../../features/order';
+import type { OrderRequest } from '../../../../entities/order';
 
 export const GENERATE_TERM_ORDER_PDF_PATH = '/cart/order/generateTermOrderPdf';
 

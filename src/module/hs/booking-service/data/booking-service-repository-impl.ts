@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { BaseRepository, DataResponse } from '../../../../common';
-import type { OrderRequest } from '../../../../features/order';
+import type { OrderRequest } from '../../../../entities/order';
 import type { BookingServiceRepository } from '../domain/booking-service-repository';
 import type { BookingServiceApi } from './booking-service-api';
 

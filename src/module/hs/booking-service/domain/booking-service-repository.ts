@@ -1,5 +1,5 @@
 import type { BaseResult, DataResponse } from '../../../../common';
-import type { OrderRequest } from '../../../../features/order';
+import type { OrderRequest } from '../../../../entities/order';
 
 export abstract class BookingServiceRepository {
   abstract getOrderPolicyPDF(request: OrderRequest, token: string): Promise<BaseResult<DataResponse<string>>>;

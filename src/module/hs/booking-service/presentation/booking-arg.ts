@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import type { AddressModel } from '../../../../features/address';
-import type { CartDetailServiceModel } from '../../../../features/cart';
-import type { ServiceModel } from '../../hs-service';
+import type { AddressModel } from '../../../../entities/address';
+import type { CartDetailServiceModel } from '../../../../entities/cart';
+import type { ServiceModel } from '../../../../entities/hs-service';
 
 /** The booking draft of the home services: its kind, its service lines and the chosen address. */
 export interface BookingArg {

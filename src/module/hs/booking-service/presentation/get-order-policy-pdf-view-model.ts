@@ -3,10 +3,10 @@ import { createStore } from 'zustand/vanilla';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { EnumStatusResponse, SealedResult, type StatusResponse } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
-import type { AddressModel } from '../../../../features/address';
+import type { AddressModel } from '../../../../entities/address';
 import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
-import type { CartDetailServiceModel } from '../../../../features/cart';
-import { OrderDetail } from '../../../../features/order';
+import type { CartDetailServiceModel } from '../../../../entities/cart';
+import { OrderDetail } from '../../../../entities/order';
 import { paymentHsMethodCode, type PaymentHsMethodEnum } from '../../../../features/payment';
 import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/get-order-policy-pdf-use-case';
 

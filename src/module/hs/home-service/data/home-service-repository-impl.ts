@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { BaseRepository, DataResponse, once, type BaseResult } from '../../../../common';
-import { AddressModel } from '../../../../features/address';
+import { AddressModel } from '../../../../entities/address';
 import type { HomeServiceRepository } from '../domain/home-service-repository';
 import type { HomeServiceApi } from './home-service-api';
 

@@ -1,5 +1,5 @@
 import type { BaseResult, DataResponse } from '../../../../common';
-import type { AddressModel } from '../../../../features/address';
+import type { AddressModel } from '../../../../entities/address';
 
 export abstract class HomeServiceRepository {
   abstract getAddressDefault(token: string): Promise<BaseResult<DataResponse<AddressModel>>>;

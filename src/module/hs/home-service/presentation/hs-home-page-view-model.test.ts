@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { appLocator } from '../../../../di/locator';
-import { AddressModel } from '../../../../features/address';
+import { AddressModel } from '../../../../entities/address';
 import { convertToAddressEntity } from '../../../../models/address-entity';
 import { IsarStorageUtil } from '../../../../utils/isar-storage-util';
 import { HsHomePageViewModel } from './hs-home-page-view-model';

@@ -1,7 +1,7 @@
 import { BaseRepository, DataResponse, PageContent, type BaseResult } from '../../../../common';
 import type { HsServiceRepository } from '../domain/hs-service-repository';
 import type { HsServiceApi } from './hs-service-api';
-import { ServiceModel } from './records/service-model';
+import { ServiceModel } from '../../../../entities/hs-service';
 import type { ServiceRequest } from './records/service-request';
 
 export class HsServiceRepositoryImpl extends BaseRepository implements HsServiceRepository {

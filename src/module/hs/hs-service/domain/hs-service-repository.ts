@@ -1,5 +1,5 @@
 import type { BaseResult, DataResponse, PageContent } from '../../../../common';
-import type { ServiceModel } from '../data/records/service-model';
+import type { ServiceModel } from '../../../../entities/hs-service';
 import type { ServiceRequest } from '../data/records/service-request';
 
 export abstract class HsServiceRepository {

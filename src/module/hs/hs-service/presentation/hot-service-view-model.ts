@@ -2,7 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { SealedResult } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
-import type { ServiceModel } from '../data/records/service-model';
+import type { ServiceModel } from '../../../../entities/hs-service';
 import { HotServiceUseCase } from '../domain/use-cases/hot-service-use-case';
 import { hsServiceKeys } from './hs-service-keys';
 

@@ -3,7 +3,7 @@ import { useDeferredQuery } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import type { ServiceModel } from '../data/records/service-model';
+import type { ServiceModel } from '../../../../entities/hs-service';
 import { useHotServicesOnHome } from './hot-service-view-model';
 import styles from './hot-service.module.css';
 

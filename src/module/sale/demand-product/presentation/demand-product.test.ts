@@ -4,7 +4,7 @@ import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { appLocator } from '../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../../features/authentication';
-import type { ProductModel } from '../../../../features/product';
+import type { ProductModel } from '../../../../entities/product';
 import type { AddressEntity } from '../../../../models/address-entity';
 import {
   createDateText,

@@ -1,8 +1,8 @@
 import { StringExtension as KitText } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { StringExtension } from '../../../../extension/string-extension';
-import type { CreateDemandProductRequest } from '../../../../features/order';
-import type { ProductModel } from '../../../../features/product';
+import type { CreateDemandProductRequest } from '../../../../entities/order';
+import type { ProductModel } from '../../../../entities/product';
 import type { AddressEntity } from '../../../../models/address-entity';
 import { StringUtils } from '../../../../utils/string-utils';
 

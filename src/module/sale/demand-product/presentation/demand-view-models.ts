@@ -3,12 +3,8 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../../features/authentication';
-import {
-  DemandProductUseCase,
-  type ContactFormEntity,
-  type CreateDemandProductRequest,
-  type UserInfoResponse,
-} from '../../../../features/order';
+import type { ContactFormEntity, CreateDemandProductRequest, UserInfoResponse } from '../../../../entities/order';
+import { DemandProductUseCase } from '../../../../features/order';
 
 export type LoadStatus = 'initial' | 'loading' | 'success' | 'failure';
 

@@ -9,7 +9,7 @@ import {
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useUserInfo } from '../../../../features/authentication';
-import type { ContactFormEntity } from '../../../../features/order';
+import type { ContactFormEntity } from '../../../../entities/order';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { createDateText, demandOutcome } from './demand-rules';

@@ -1,5 +1,5 @@
 import { useState, type UIEvent } from 'react';
-import { AddressModel } from '../../../../features/address';
+import { AddressModel } from '../../../../entities/address';
 import { ProductGroupPage } from '../../../../features/product';
 import { convertToAddressEntity } from '../../../../models/address-entity';
 import { hsHomeProvider, useAddressDefault } from '../../../hs/home-service';

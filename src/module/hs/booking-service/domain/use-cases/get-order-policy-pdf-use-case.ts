@@ -1,5 +1,5 @@
 import { BaseUseCase } from '../../../../../common';
-import type { OrderRequest } from '../../../../../features/order';
+import type { OrderRequest } from '../../../../../entities/order';
 import type { BookingServiceRepository } from '../booking-service-repository';
 
 /** The order-policy document of an order about to be placed: its stored path. */

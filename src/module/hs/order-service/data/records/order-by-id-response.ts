@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { jsonInt, jsonRecord, optional } from '../../../../../common';
-import { Order } from '../../../../../features/order';
+import { Order } from '../../../../../entities/order';
 
 /** The answer of the order look-up. */
 export const OrderByIdResponse = jsonRecord(() =>

@@ -1,4 +1,5 @@
-import type { ProductModel, ProductPriceModel } from '../../../product';
+import type { ProductModel, ProductPriceModel } from '../product';
+
 import type { CartDetailModel } from './cart-model';
 
 /** The price block of a home-service booking line's product. */

@@ -1,5 +1,5 @@
-import { PageRequest } from '../../../../common';
-import { SupplyModel } from '../../../../module/hs/hs-service';
+import { PageRequest } from '../../common';
+import { SupplyModel } from '../hs-service';
 import { OrderDetail } from './order';
 import { recordWriter } from './record-fields';
 import { ReasonCancelOrder } from './order-responses';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { once, type Schema } from '../../../../common';
+import { once, type Schema } from '../../common';
 
 /** A schema whose output is `T`. */
 export type Typed<T> = z.core.$ZodType<T, unknown>;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../../common';
+import { jsonInt, jsonRecord, optional } from '../../common';
 
 /**
  * A yearly service package. The app carries it as the server sends it: the fields it knows are

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, once, optional, withMembers } from '../../../../common';
+import { jsonInt, jsonRecord, once, optional, withMembers } from '../../common';
 
 /**
  * Field kinds of the order records. Readers take a missing key or null as null and fail on a value

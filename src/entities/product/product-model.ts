@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { PageContent, jsonInt, once, optional, withMembers } from '../../../../common';
+import { PageContent, jsonInt, once, optional, withMembers } from '../../common';
 import { ProductPriceModel } from './product-price-model';
 import { serverRecord, type Typed } from './server-record';
 

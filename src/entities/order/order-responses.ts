@@ -7,8 +7,8 @@ import {
   optional,
   withMembers,
   type ListDataResponse,
-} from '../../../../common';
-import { CartDetailModel } from '../../../cart';
+} from '../../common';
+import { CartDetailModel } from '../cart';
 import { Order, OrderDetail } from './order';
 import { dateTime, int, real, recordWriter, text } from './record-fields';
 

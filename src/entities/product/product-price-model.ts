@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../common';
+import { jsonInt, jsonRecord, optional } from '../../common';
 
 /** The price block of a product or an add-on; prices and the discount are the server's texts. */
 export const ProductPriceModel = jsonRecord(() =>

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, once, optional } from '../../../../common';
+import { jsonInt, jsonRecord, once, optional } from '../../common';
 
 const int = () => optional(jsonInt());
 const text = () => optional(z.string());

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional } from '../../../../../common';
+import { jsonInt, jsonRecord, optional } from '../../common';
 
 /**
  * A supply of a home-service order (a part or a material). The app carries it as the server

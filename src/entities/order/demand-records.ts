@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { PageContent, jsonRecord, once, optional } from '../../../../common';
+import { PageContent, jsonRecord, once, optional } from '../../common';
 import { flag, int, real, text } from './record-fields';
 
 /** One product demand request as the server lists it; every key is carried, a few are shown. */

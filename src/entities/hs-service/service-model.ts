@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, optional, withMembers } from '../../../../../common';
-import { ProductPriceModel, type ProductModel } from '../../../../../features/product';
+import { jsonInt, jsonRecord, optional, withMembers } from '../../common';
+import { ProductPriceModel, type ProductModel } from '../product';
 
 const record = jsonRecord(() =>
   z.object({

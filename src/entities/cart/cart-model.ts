@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { jsonInt, jsonRecord, once, optional } from '../../../../common';
-import { ProductModel } from '../../../product';
+import { jsonInt, jsonRecord, once, optional } from '../../common';
+import { ProductModel } from '../product';
 
 const int = () => optional(jsonInt());
 const text = () => optional(z.string());

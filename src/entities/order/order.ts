@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { optional, withMembers } from '../../../../common';
-import { AddressModel } from '../../../address';
-import { ServicePackageModel, SupplyModel } from '../../../../module/hs/hs-service';
+import { optional, withMembers } from '../../common';
+import { AddressModel } from '../address';
+import { ServicePackageModel, SupplyModel } from '../hs-service';
 import { dateTime, flag, int, orderRecord, real, recordWriter, text, textList } from './record-fields';
 
 /** A customer's review as attached to an order line. */

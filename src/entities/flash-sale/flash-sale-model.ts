@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { DataRequest, jsonInt, jsonRecord, once, optional, withMembers } from '../../../../common';
-import { ProductModel } from '../../../product';
+import { DataRequest, jsonInt, jsonRecord, once, optional, withMembers } from '../../common';
+import { ProductModel } from '../product';
 
 /** One product line of a campaign; also the flash-sale part of a cart line. */
 const detailSchema = (product: z.core.$ZodType<ProductModel, unknown>) =>

@@ -1,0 +1,2 @@
+export { AddressModel } from './address-model';
+export { District, Province, Ward } from './area-records';

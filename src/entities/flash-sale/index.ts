@@ -1,0 +1,8 @@
+export {
+  FlashSaleDetailModel,
+  FlashSaleInfoByProductResponse,
+  FlashSaleInfoRequest,
+  FlashSaleModel,
+  FlashSaleRequest,
+  FlashSaleResponse,
+} from './flash-sale-model';

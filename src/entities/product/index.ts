@@ -1,0 +1,4 @@
+export { ProductAddOnModel } from './product-add-on-model';
+export { ProductGroupModel, ProductModel } from './product-model';
+export { ProductPriceModel } from './product-price-model';
+export { serverRecord, type ServerRecord, type Typed } from './server-record';
