@@ -6,4 +6,4 @@ export {
   type ServicePriceModel,
 } from './cart-detail-service-model';
 export { CartDetailModel, CartModel, CartResponse, FlashSaleDetailModel, TotalResponse } from './cart-model';
-export type { CheckoutArgModel } from './checkout-arg-model';
+export { buyNowCheckout, type CheckoutArgModel } from './checkout-arg-model';

@@ -6,6 +6,7 @@ export { CartDependencies } from './di/cart-dependencies';
 export type { CheckoutArgModel } from '../../entities/cart';
 export { CartViewModel } from './presentation/cart-view-model';
 export { cartProvider, type SaveCartOutcome } from './presentation/cart-provider';
+export { addProductToCart, buyProductNow } from './presentation/product-buying';
 export {
   totalCartDetailsProvider,
   useTotalCartDetails,

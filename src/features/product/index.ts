@@ -38,20 +38,12 @@ export { ProductHorizontal } from './presentation/cards/product-horizontal';
 export { ProductItemList } from './presentation/cards/product-item-list';
 export { ProductGridView } from './presentation/cards/product-grid-view';
 export { ProductGridViewLoading } from './presentation/cards/product-grid-view-loading';
-export {
-  CardImage,
-  ImageShimmer,
-  firstImageUrl,
-  moneyText,
-  useOpenProduct,
-} from './presentation/cards/product-card-parts';
+export { useOpenProduct } from './presentation/cards/product-card-parts';
 export { HotProductsView } from './presentation/hot/hot-products-view';
 export { refreshHotProductsOnHome } from './presentation/hot/async-hot-products';
 export { FavouriteProducts } from './presentation/favourite/favourite-products';
 export { favouriteProductProvider } from './presentation/favourite/favourite-product-view-model';
 export { ProductGroupPage } from './presentation/category/product-group-page';
-export { addProductToCart, buyProductNow } from './presentation/detail/product-buying';
-export { buyNowCheckout } from './presentation/detail/product-detail-rules';
 
 /** The page of all hot products ("/productHot"). */
 export const allHotProductsPage: PageLoader<undefined> = () =>

@@ -4,6 +4,7 @@ import type { UserModel } from '../authentication';
 import type { ConfirmPasswordType } from './presentation/account/confirm-password';
 export { SettingDependencies } from './di/setting-dependencies';
 export { UserInfoUseCase } from './domain/use-cases/user-info-use-case';
+export { loadUserInformation } from './presentation/load-user-information';
 export { MeasureAppInfoUseCase } from './domain/use-cases/measure-app-info-use-case';
 export { appConfigViewModelProvider } from './presentation/app-config-view-model';
 export { checkUpdateViewModelProvider } from './presentation/check-update-view-model';

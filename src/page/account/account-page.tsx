@@ -23,9 +23,9 @@ import { useNavigator } from '../../router/navigator/navigator-context';
 import { openScreen } from '../../router/open-screen';
 import { AuthUtils } from '../../utils/auth-utils';
 import { imageLink } from '../../utils/image-link';
-import { setRootIndex } from '../root/root-index-provider';
-import { rootProvider } from '../root/root-view-model';
+import { setRootIndex } from '../../common/root-index-provider';
 import { OrderAllStatus } from '../../features/order';
+import { loadUserInformation } from '../../features/setting';
 import { PersonalTicketWidget } from './personal-ticket-widget';
 import { RankWidget } from './rank-widget';
 import styles from './account-page.module.css';
@@ -75,7 +75,7 @@ export function AccountPage() {
   const onPromotion = async () => {
     const done = await navigator.push<boolean>('/personalPromotionCode');
     if (done !== true) return;
-    await rootProvider.getUserInformation();
+    await loadUserInformation();
     rebuild();
     DialogHelper.showDialogCenterV2('Kích hoạt tài khoản công đoàn viên thành công');
   };

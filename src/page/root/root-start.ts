@@ -16,7 +16,7 @@ import { popUntilPath } from '../../utils/go-router-extension';
 import { IsarStorageUtil } from '../../utils/isar-storage-util';
 import { MyLogger } from '../../utils/my-logger';
 import { afterPaint, whenIdle } from '../../utils/scheduling';
-import { setRootIndex } from './root-index-provider';
+import { setRootIndex } from '../../common/root-index-provider';
 import { handlerOpenApp } from './root-usage';
 import { rootProvider } from './root-view-model';
 

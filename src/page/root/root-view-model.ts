@@ -10,7 +10,7 @@ import {
   tokenProvider,
   userInfoControllerProvider,
 } from '../../features/authentication';
-import { UserInfoUseCase } from '../../features/setting';
+import { loadUserInformation } from '../../features/setting';
 import { MyLogger } from '../../utils/my-logger';
 
 export type LoadStatus = 'initial' | 'loading' | 'loadMore' | 'success' | 'failure';
@@ -45,18 +45,8 @@ export class RootViewModel {
   }
 
   /** The customer's information ("/user/me"), kept in `GlobalData.userInfo`. */
-  async getUserInformation(): Promise<void> {
-    try {
-      const result = await appLocator.get(UserInfoUseCase).getUserInfo(tokenProvider.read());
-      SealedResult.when(result, {
-        success: (info) => {
-          GlobalData.instance.userInfo = info;
-        },
-        error: () => MyLogger.d('error call api get user info'),
-      });
-    } catch {
-      MyLogger.d('error call api get user info');
-    }
+  getUserInformation(): Promise<void> {
+    return loadUserInformation();
   }
 
   /** The customer's default address among the saved ones, kept in `GlobalData.defaultAddress`. */

@@ -1,6 +1,8 @@
 import { Assets, InkWellWidget, ProgressBar } from '@customer-app/core-ui';
-import { ProductModel } from '../../../entities/product';
-import { moneyText, useOpenProduct, CardImage, ImageShimmer, firstImageUrl } from '../../product';
+import { ProductModel, firstImageUrl, moneyText } from '../../../entities/product';
+import { useNavigator } from '../../../router/navigator/navigator-context';
+import { openScreen } from '../../../router/open-screen';
+import { CardImage, ImageShimmer } from '../../../utils/card-image';
 import type { FlashSaleDetailModel } from '../../../entities/flash-sale';
 import { salesRow, type ProgressKind } from './flash-sale-rules';
 import styles from './flash-sale.module.css';
@@ -11,16 +13,22 @@ const productOf = (line: FlashSaleDetailModel): ProductModel => line.product ?? 
 /** A price text of the line's product as money; an absent one reads "0". */
 const money = (price: string | null | undefined) => moneyText(price ?? '0') || moneyText('0');
 
+/** Opens a line's product page, reported under ":productId". */
+function useOpenProductPage(): (productId: number | null | undefined) => void {
+  const navigator = useNavigator();
+  return (id) => void openScreen(navigator, `/product/${id ?? ''}`, { screenData: id });
+}
+
 /** A line of the home card: picture, name and prices; the whole row opens the product. */
 export function FlashSaleDetailItem({ flashSaleDetail }: { flashSaleDetail: FlashSaleDetailModel }) {
-  const open = useOpenProduct();
+  const open = useOpenProductPage();
   const product = productOf(flashSaleDetail);
   const price = product.productPrice;
   return (
     <button
       type="button"
       className={styles.homeLine}
-      onClick={() => open({ ...product, productId: flashSaleDetail.productId })}
+      onClick={() => open(flashSaleDetail.productId)}
     >
       <span className={styles.homeLineImage}>
         <CardImage url={firstImageUrl(product)} fit="cover" loading={<ImageShimmer />} />
@@ -44,7 +52,7 @@ export function ProgressLine({
   flashSaleDetail: FlashSaleDetailModel;
   kind: ProgressKind;
 }) {
-  const open = useOpenProduct();
+  const open = useOpenProductPage();
   const product = productOf(flashSaleDetail);
   const price = product.productPrice;
   const row = salesRow(flashSaleDetail, kind);
@@ -79,14 +87,13 @@ export function ProgressLine({
       </span>
     </>
   );
-  const target = { ...product, productId: flashSaleDetail.productId };
   // The campaigns page's lines pass the shared tap guard; the one-campaign page's take every tap.
   return kind === 'campaigns' ? (
-    <InkWellWidget className={styles.progressLine} onTap={() => open(target)}>
+    <InkWellWidget className={styles.progressLine} onTap={() => open(flashSaleDetail.productId)}>
       {body}
     </InkWellWidget>
   ) : (
-    <button type="button" className={styles.progressLine} onClick={() => open(target)}>
+    <button type="button" className={styles.progressLine} onClick={() => open(flashSaleDetail.productId)}>
       {body}
     </button>
   );

@@ -1,30 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import {
-  Assets,
-  ImageFade,
-  NetworkImage,
-  RetryImage,
-  SkeletonWrapper,
-  formatMoney,
-} from '@customer-app/core-ui';
+import { Assets } from '@customer-app/core-ui';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { imageLink } from '../../../../utils/image-link';
-import type { ProductModel } from '../../../../entities/product';
+import { moneyText, type ProductModel } from '../../../../entities/product';
 import styles from './product-card.module.css';
-
-/** The address of the product's first picture; none when it has no picture (the failure picture shows). */
-export function firstImageUrl(product: ProductModel): string {
-  const path = product.imgList?.[0] ?? '';
-  return path === '' ? '' : imageLink(path);
-}
-
-/** A price text of the server as money; empty when absent, empty or not a number. */
-export function moneyText(price: string | null | undefined): string {
-  if (price == null || price.trim() === '') return '';
-  const value = Number(price);
-  return Number.isFinite(value) ? formatMoney(value) : '';
-}
 
 /** A product counts as discounted when its discount is a text that is not empty. */
 export function discountOf(product: ProductModel): string | null {
@@ -39,46 +17,6 @@ export function useOpenProduct(): (product: ProductModel) => void {
     const id = product.productId;
     void openScreen(navigator, `/product/${id ?? ''}`, { screenData: id });
   };
-}
-
-interface CardImageProps {
-  url: string;
-  fit: CSSProperties['objectFit'];
-  /** Shown while the picture loads; nothing when absent. */
-  loading?: ReactNode;
-  /** Corner radius of the failure picture. */
-  errorRadius?: number;
-  className?: string;
-  children?: ReactNode;
-}
-
-/** The picture of a card: its loading look, the picture, or the kit's default picture on failure. */
-export function CardImage({ url, fit, loading, errorRadius, className, children }: CardImageProps) {
-  return (
-    <div className={[styles.imageBox, className].filter(Boolean).join(' ')}>
-      <ImageFade
-        image={new RetryImage(new NetworkImage(url))}
-        fit={fit}
-        className={styles.image}
-        loadingBuilder={loading ? () => loading : undefined}
-        errorBuilder={() => (
-          <div className={styles.fallback} style={{ borderRadius: errorRadius }}>
-            {Assets.images.imageDefault.image({ fit: 'cover', className: styles.fallbackPicture })}
-          </div>
-        )}
-      />
-      {children}
-    </div>
-  );
-}
-
-/** A shimmering grey box filling its parent. */
-export function ImageShimmer({ radius }: { radius?: number }) {
-  return (
-    <SkeletonWrapper>
-      <div className={styles.shimmer} style={{ borderRadius: radius }} />
-    </SkeletonWrapper>
-  );
 }
 
 /** The selling price, then the discount pill when discounted. */

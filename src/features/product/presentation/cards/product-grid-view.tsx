@@ -1,14 +1,9 @@
 import { InkWellWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { ProductModel } from '../../../../entities/product';
-import {
-  CardImage,
-  ImageShimmer,
-  discountOf,
-  firstImageUrl,
-  moneyText,
-  useOpenProduct,
-} from './product-card-parts';
+import { discountOf, useOpenProduct } from './product-card-parts';
+import { CardImage, ImageShimmer } from '../../../../utils/card-image';
+import { firstImageUrl, moneyText } from '../../../../entities/product';
 import styles from './product-card.module.css';
 
 /** A grid cell with a square picture and, when discounted, the coupon badge. */

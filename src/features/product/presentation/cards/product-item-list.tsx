@@ -1,14 +1,8 @@
 import { InkWellWidget } from '@customer-app/core-ui';
 import type { ProductModel } from '../../../../entities/product';
-import {
-  CardImage,
-  ImageShimmer,
-  OldPrice,
-  PriceLine,
-  discountOf,
-  firstImageUrl,
-  useOpenProduct,
-} from './product-card-parts';
+import { OldPrice, PriceLine, discountOf, useOpenProduct } from './product-card-parts';
+import { CardImage, ImageShimmer } from '../../../../utils/card-image';
+import { firstImageUrl } from '../../../../entities/product';
 import styles from './product-card.module.css';
 
 /** A row 68 high: the picture on the left, the name and prices on the right. */

@@ -1,16 +1,8 @@
 import { InkWellWidget } from '@customer-app/core-ui';
 import type { ProductModel } from '../../../../entities/product';
-import {
-  CardImage,
-  ImageShimmer,
-  OldPrice,
-  PriceLine,
-  SaleBadge,
-  SoldLine,
-  discountOf,
-  firstImageUrl,
-  useOpenProduct,
-} from './product-card-parts';
+import { OldPrice, PriceLine, SaleBadge, SoldLine, discountOf, useOpenProduct } from './product-card-parts';
+import { CardImage, ImageShimmer } from '../../../../utils/card-image';
+import { firstImageUrl } from '../../../../entities/product';
 import styles from './product-card.module.css';
 
 export interface ProductItemProps {

@@ -12,7 +12,7 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { imageLink } from '../../../../utils/image-link';
 import type { ProductGroupModel } from '../../../../entities/product';
-import { CardImage, ImageShimmer } from '../cards/product-card-parts';
+import { CardImage, ImageShimmer } from '../../../../utils/card-image';
 import { ProductHorizontal } from '../cards/product-horizontal';
 import { currentDot, dotCount, showsSeeAll, visibleGroups } from './product-group-rules';
 import { productGroupViewModelProvider as model } from './product-group-view-model';

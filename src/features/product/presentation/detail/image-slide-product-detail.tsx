@@ -7,7 +7,7 @@ import {
   defaultCarouselOptions,
   showFullscreenUrlImgViewer,
 } from '@customer-app/core-ui';
-import { CardImage } from '../cards/product-card-parts';
+import { CardImage } from '../../../../utils/card-image';
 import { galleryPages } from './gallery-pages';
 import styles from './product-detail.module.css';
 

@@ -1,8 +1,8 @@
-import type { CartDetailModel, CheckoutArgModel } from '../../../../entities/cart';
+import { buyNowCheckout, type CheckoutArgModel } from '../../../../entities/cart';
 
 import { FlashSaleDetailModel, type FlashSaleModel } from '../../../../entities/flash-sale';
 import { isRunningForProduct } from '../../../flash-sale';
-import { ProductModel, type ProductAddOnModel } from '../../../../entities/product';
+import type { ProductAddOnModel, ProductModel } from '../../../../entities/product';
 
 /** Texts longer than this (UTF-16 code units) are cut on the product page. */
 export const TEXT_LIMIT = 600;
@@ -33,32 +33,4 @@ export function buyNowArgument(
     ? FlashSaleDetailModel.ofCampaign(campaign.flashSaleId)
     : null;
   return buyNowCheckout(product, flashSale, addOns);
-}
-
-/** The checkout of one unit of the product bought at once, each chosen add-on under the same flash sale. */
-export function buyNowCheckout(
-  product: ProductModel,
-  flashSale: FlashSaleDetailModel | null,
-  addOns: readonly ProductAddOnModel[] = [],
-): CheckoutArgModel {
-  const addOnLines: CartDetailModel[] = addOns.map((a) => ({
-    productId: a.productId,
-    quantity: 1,
-    product: ProductModel.create({
-      productId: a.productId,
-      productName: a.productName,
-      imgList: a.imageList,
-      productPrice: a.price,
-    }),
-    flashSale,
-    listAddOn: [],
-  }));
-  const line: CartDetailModel = {
-    productId: product.productId,
-    quantity: 1,
-    product,
-    flashSale,
-    listAddOn: addOnLines,
-  };
-  return { products: [line], isBuyNow: true };
 }

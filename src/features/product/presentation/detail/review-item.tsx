@@ -1,6 +1,6 @@
 import { Assets, RatingBarUI } from '@customer-app/core-ui';
 import type { ReviewsModel } from '../../../reviews';
-import { CardImage } from '../cards/product-card-parts';
+import { CardImage } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
 import styles from './product-detail.module.css';
 

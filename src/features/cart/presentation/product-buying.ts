@@ -1,11 +1,11 @@
 import { DialogHelper, DialogStatus } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../common/string/app-strings';
-import type { AppNavigator } from '../../../../router/navigator/app-navigator';
-import { openScreen } from '../../../../router/open-screen';
-import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import type { CheckoutArgModel } from '../../../../entities/cart';
-import { cartProvider } from '../../../cart';
-import type { ProductModel, ProductAddOnModel } from '../../../../entities/product';
+import { AppStrings } from '../../../common/string/app-strings';
+import type { AppNavigator } from '../../../router/navigator/app-navigator';
+import { openScreen } from '../../../router/open-screen';
+import { tokenProvider, userInfoControllerProvider } from '../../authentication';
+import type { CheckoutArgModel } from '../../../entities/cart';
+import { cartProvider } from './cart-provider';
+import type { ProductModel, ProductAddOnModel } from '../../../entities/product';
 
 // The two buy actions of a product, wherever the product is offered (its page, its reviews).
 
