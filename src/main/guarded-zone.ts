@@ -1,18 +1,7 @@
-import { logger } from '../utils/my-logger';
+import { handleZoneError } from '../utils/unawaited';
 
-/**
- * The handler every error of the app ends in that nobody else handled: errors of steps nobody
- * waits for, uncaught errors and rejections, and render failures. It ignores them (the line it
- * forms goes nowhere in the release build); the app runs on.
- */
-export function handleZoneError(error: unknown): void {
-  logger.e(error);
-}
-
-/** Starts `work` without waiting for it; its failure goes to the zone's handler. */
-export function unawaited(work: Promise<unknown>): void {
-  work.catch(handleZoneError);
-}
+// The handler and the start of work nobody waits for live in src/utils, where features reach them.
+export { handleZoneError, unawaited } from '../utils/unawaited';
 
 /**
  * React's error hooks: an error that carries a stack trace goes to the zone's handler; one

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-// The records load through the feature's entry, as the app loads them: the entry's imports
-// (address, authentication) lead back into the order entry, which reads these records.
+// The records load after the order feature's entry, as the app loads them.
 import '../../features/order/index';
 import { Order, OrderDetail, OrderTransaction, Rating } from './order';
 import {

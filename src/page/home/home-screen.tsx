@@ -1,6 +1,6 @@
 import { memo, startTransition, useCallback, useEffect, useState, type UIEvent } from 'react';
 import { CustomAppBarUI, RefreshIndicatorWidget, preloadCarouselSlider } from '@customer-app/core-ui';
-import { AddressModel } from '../../entities/address';
+import { AddressModel, convertToAddressEntity } from '../../entities/address';
 import { useUserInfo } from '../../features/authentication';
 import { CartIconHeader } from '../../features/cart';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
@@ -8,7 +8,6 @@ import { NotificationIconHeader } from '../../features/notification';
 import { flashSalesViewModelProvider, useFlashSalesHoldPlace } from '../../features/flash-sale';
 import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
-import { convertToAddressEntity } from '../../models/address-entity';
 import { hsHomeProvider, useAddressDefault } from '../../module/hs/home-service';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { afterPaint, whenIdle } from '../../utils/scheduling';

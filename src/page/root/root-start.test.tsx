@@ -13,7 +13,7 @@ import { appLocator } from '../../di/locator';
 import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
 import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
-import { IsarStorageUtil } from '../../utils/isar-storage-util';
+import { IsarStorageUtil } from '../../entities/address';
 import { NOTICE_WAIT_MS, referenceAddressStep, runStartLoading } from './root-start';
 import { rootProvider } from './root-view-model';
 import { warmSettings } from '../../../test/warm-settings';

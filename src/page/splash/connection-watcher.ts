@@ -1,6 +1,6 @@
 import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { MyLogger } from '../../utils/my-logger';
-import { unawaited } from '../../main/guarded-zone';
+import { unawaited } from '../../utils/unawaited';
 import { whenIdle } from '../../utils/scheduling';
 import {
   closeDialogDisconnect,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { KitAnimations, LottieView, preloadKitDialogs, type OverlayHandle } from '@customer-app/core-ui';
 import { appConfigViewModelProvider } from '../../features/setting';
-import { unawaited } from '../../main/guarded-zone';
+import { unawaited } from '../../utils/unawaited';
 import { offlineShell } from '../../main/offline-shell';
 import { connectivity } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launch-screen';

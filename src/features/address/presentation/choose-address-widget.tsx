@@ -10,7 +10,7 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import { convertToAddressEntity } from '../../../models/address-entity';
+import { convertToAddressEntity } from '../../../entities/address';
 import { hsHomeProvider } from '../../../module/hs/home-service';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';

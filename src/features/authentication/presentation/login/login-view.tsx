@@ -206,7 +206,7 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
       onConfirmAction: () => {
         setTimeout(() => {
           void (async () => {
-            const { IsarStorageUtil } = await import('../../../../utils/isar-storage-util');
+            const { IsarStorageUtil } = await import('../../../../entities/address');
             const cache = new IsarStorageUtil();
             const row = await cache.getAddress(false).catch(() => undefined);
             if (row) await cache.deleteAddress(row).catch(() => false);

@@ -8,7 +8,7 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { unawaited } from '../../../../main/guarded-zone';
+import { unawaited } from '../../../../utils/unawaited';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { SearchStateType, type SearchArgument } from '../../domain/search-product-filter';
 import { searchKeywordsProvider } from '../keywords/keyword-history';

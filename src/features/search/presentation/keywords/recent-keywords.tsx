@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { DialogHelper, InkWellWidget, UITextStyle, Assets } from '@customer-app/core-ui';
-import { unawaited } from '../../../../main/guarded-zone';
+import { unawaited } from '../../../../utils/unawaited';
 import { useKeywords, type KeywordHistory } from './keyword-history';
 import { SearchItem } from './search-item';
 import styles from './keywords.module.css';

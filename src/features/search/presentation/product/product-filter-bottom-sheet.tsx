@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Assets } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { unawaited } from '../../../../main/guarded-zone';
+import { unawaited } from '../../../../utils/unawaited';
 import type { SearchProductFilter } from '../../domain/search-product-filter';
 import { ChoiceChips } from '../filter/choice-chips';
 import { changePrice, selectBand, toggleId } from '../filter/filter-rules';

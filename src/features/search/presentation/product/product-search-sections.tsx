@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BlurWidget, Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { unawaited } from '../../../../main/guarded-zone';
+import { unawaited } from '../../../../utils/unawaited';
 import type { ProductModel } from '../../../../entities/product';
 import { ProductItem, ProductItemList } from '../../../product';
 import { searchProductKeywordsProvider } from '../keywords/keyword-history';

@@ -10,7 +10,7 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { unawaited } from '../../../../main/guarded-zone';
+import { unawaited } from '../../../../utils/unawaited';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { SearchProductFilter, SearchStateType } from '../../domain/search-product-filter';
 import { FilterButton } from '../filter/filter-button';

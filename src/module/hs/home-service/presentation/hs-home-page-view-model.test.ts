@@ -4,9 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { appLocator } from '../../../../di/locator';
-import { AddressModel } from '../../../../entities/address';
-import { convertToAddressEntity } from '../../../../models/address-entity';
-import { IsarStorageUtil } from '../../../../utils/isar-storage-util';
+import { AddressModel, convertToAddressEntity, IsarStorageUtil } from '../../../../entities/address';
 import { HsHomePageViewModel } from './hs-home-page-view-model';
 
 const area = (districtId: number, district: string, province: string) =>

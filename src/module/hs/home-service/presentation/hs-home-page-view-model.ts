@@ -3,8 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../../features/authentication';
-import { convertToAddressEntity, type AddressEntity } from '../../../../models/address-entity';
-import { IsarStorageUtil } from '../../../../utils/isar-storage-util';
+import { convertToAddressEntity, type AddressEntity, IsarStorageUtil } from '../../../../entities/address';
 import { MyLogger } from '../../../../utils/my-logger';
 import { HomeServiceUseCase } from '../domain/use-cases/home-service-use-case';
 

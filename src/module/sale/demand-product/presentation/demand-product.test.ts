@@ -5,7 +5,7 @@ import { startAppRegistry, storeSampleSession } from '../../../../../test/app-re
 import { appLocator } from '../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../../features/authentication';
 import type { ProductModel } from '../../../../entities/product';
-import type { AddressEntity } from '../../../../models/address-entity';
+import type { AddressEntity } from '../../../../entities/address';
 import {
   createDateText,
   demandFormError,

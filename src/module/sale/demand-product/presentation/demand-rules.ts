@@ -3,7 +3,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { StringExtension } from '../../../../extension/string-extension';
 import type { CreateDemandProductRequest } from '../../../../entities/order';
 import type { ProductModel } from '../../../../entities/product';
-import type { AddressEntity } from '../../../../models/address-entity';
+import type { AddressEntity } from '../../../../entities/address';
 import { StringUtils } from '../../../../utils/string-utils';
 
 export interface DemandOutcome {

@@ -1,7 +1,6 @@
 import { useState, type UIEvent } from 'react';
-import { AddressModel } from '../../../../entities/address';
+import { AddressModel, convertToAddressEntity } from '../../../../entities/address';
 import { ProductGroupPage } from '../../../../features/product';
-import { convertToAddressEntity } from '../../../../models/address-entity';
 import { hsHomeProvider, useAddressDefault } from '../../../hs/home-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';

@@ -1,7 +1,7 @@
 import { loadModule } from '@customer-app/core-network';
-import type { AddressEntity } from '../models/address-entity';
+import type { AddressEntity } from './address-entity';
 import type { AddressDatabase } from './address-database';
-import { logger } from './my-logger';
+import { logger } from '../../utils/my-logger';
 import { readStoredAddressRows } from './stored-address-rows';
 
 let database: Promise<AddressDatabase> | undefined;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressEntity } from '../models/address-entity';
+import type { AddressEntity } from './address-entity';
 import { ADDRESS_DATABASE, readStoredAddressRows } from './stored-address-rows';
 
 const libraryLoads = vi.fn();

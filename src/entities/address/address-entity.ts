@@ -1,5 +1,4 @@
-import type { AddressModel, District, Province, Ward } from '../entities/address';
-
+import type { AddressModel, District, Province, Ward } from './';
 
 /**
  * The home-service reference address as the device keeps it: the area for which home-service

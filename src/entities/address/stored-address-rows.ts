@@ -1,4 +1,4 @@
-import type { AddressEntity } from '../models/address-entity';
+import type { AddressEntity } from './address-entity';
 
 /** The address cache's database and table, as the database library names them in IndexedDB. */
 export const ADDRESS_DATABASE = 'address_entity';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AddressEntity } from '../models/address-entity';
+import type { AddressEntity } from './address-entity';
 import { IsarStorageUtil } from './isar-storage-util';
 
 const row = (areaId: number, isGetFromLocal: boolean): AddressEntity => ({

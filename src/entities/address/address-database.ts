@@ -1,5 +1,5 @@
 import Dexie, { type Table } from 'dexie';
-import type { AddressEntity } from '../models/address-entity';
+import type { AddressEntity } from './address-entity';
 import { ADDRESS_DATABASE, ADDRESS_TABLE } from './stored-address-rows';
 
 /** The device's address table (IndexedDB through Dexie). */
