@@ -29,6 +29,7 @@ import { loadUserInformation } from '../../features/setting';
 import { PersonalTicketWidget } from './personal-ticket-widget';
 import { RankWidget } from './rank-widget';
 import styles from './account-page.module.css';
+import { IsarStorageUtil } from '../../entities/address';
 
 const icon = (node: ReactNode) => node;
 const ICON = { size: 20, color: KitColors.textSecondary };
@@ -90,7 +91,6 @@ export function AccountPage() {
         onConfirmAction: () =>
           setTimeout(() => {
             void (async () => {
-              const { IsarStorageUtil } = await import('../../entities/address');
               const cache = new IsarStorageUtil();
               const row = await cache.getAddress(false).catch(() => undefined);
               if (row) await cache.deleteAddress(row).catch(() => false);

@@ -40,6 +40,7 @@ import { showSupportOTPPopup } from '../widgets/support-otp-popup';
 import type { ConfirmOtpArguments } from './confirm-otp-arguments';
 import { LoginByOtpViewModel, LoginViewModel } from './login-view-model';
 import styles from './login-view.module.css';
+import { IsarStorageUtil } from '../../../../entities/address';
 
 type LoginCallback = () => void;
 
@@ -206,7 +207,6 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
       onConfirmAction: () => {
         setTimeout(() => {
           void (async () => {
-            const { IsarStorageUtil } = await import('../../../../entities/address');
             const cache = new IsarStorageUtil();
             const row = await cache.getAddress(false).catch(() => undefined);
             if (row) await cache.deleteAddress(row).catch(() => false);
