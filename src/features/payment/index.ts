@@ -4,14 +4,6 @@ import type { OrderTransaction } from '../../entities/order';
 
 export { PaymentDependencies } from './di/payment-dependencies';
 export type { PaymentMethodModel } from './data/records/payment-method-model';
-export {
-  PaymentMethodEnum,
-  PaymentMethodEnumExtension,
-  PaymentHsMethodEnum,
-  paymentHsMethodCode,
-  toPaymentHsMethod,
-  toPaymentMethodEnum,
-} from './presentation/payment-method-enum';
 export { paymentMethod, usePaymentMethod } from './presentation/payment-method-provider';
 export type { PaymentWebViewUrlRequest } from './data/records/payment-web-view-url-request';
 export {

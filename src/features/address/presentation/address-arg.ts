@@ -1,6 +1,5 @@
 import type { AddressModel } from '../../../entities/address';
 
-
 export type AddressArgType = 'forSelectServiceHs';
 
 /** What the address book ("/address") and the home-service address list are opened with. */

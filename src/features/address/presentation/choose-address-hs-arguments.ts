@@ -1,6 +1,5 @@
 import type { AddressModel } from '../../../entities/address';
 
-
 /** What the area page of home services is opened with. */
 export interface ChooseAddressHSArguments {
   /** Runs with the chosen area after the page has closed itself; without it the page closes with the area. */

@@ -1,6 +1,5 @@
 import { AddressModel, type District, type Province, type Ward } from '../../../entities/address';
 
-
 /**
  * The place the location picker hands back: "street, ward, district, province" (the ward only
  * when it has a name). Its area is the ward's; a district that has no wards at all stands for

@@ -1,6 +1,5 @@
 import type { CartDetailModel } from '../../../entities/cart';
 
-
 /**
  * A price text as a number of đồng: decimal digits, possibly with a fraction ("150000",
  * "149999.5"); a missing or unreadable text is 0.

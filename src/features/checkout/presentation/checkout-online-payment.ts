@@ -4,12 +4,8 @@ import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import { Order } from '../../../entities/order';
 import { findOrderByCode } from '../../order';
-import {
-  PaymentMethodEnumExtension,
-  paymentDynamicLinksViewModelProvider,
-  paymentWebViewUrlViewModelProvider,
-  type PaymentMethodEnum,
-} from '../../payment';
+import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../../entities/payment';
+import { paymentDynamicLinksViewModelProvider, paymentWebViewUrlViewModelProvider } from '../../payment';
 
 /** An order of an online method waits at this status until the gateway's payment reaches the server. */
 export const AWAITING_PAYMENT = 1;

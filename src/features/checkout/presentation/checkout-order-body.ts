@@ -1,8 +1,13 @@
 import type { AddressModel } from '../../../entities/address';
 
 import type { CartDetailModel } from '../../../entities/cart';
-import { OrderDetail, type OrderDataRequest, type OrderRequest, type ShippingFeeDto } from '../../../entities/order';
-import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../payment';
+import {
+  OrderDetail,
+  type OrderDataRequest,
+  type OrderRequest,
+  type ShippingFeeDto,
+} from '../../../entities/order';
+import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../../entities/payment';
 
 /**
  * The checkout's amounts and the order bodies of its four calls: the fee, the verification, the

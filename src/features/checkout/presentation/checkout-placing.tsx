@@ -4,7 +4,7 @@ import { EnumStatusResponse } from '../../../common';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import type { CartDetailModel, CheckoutArgModel } from '../../../entities/cart';
 import { Order, type SyncQenGoodNotPackage } from '../../../entities/order';
-import type { PaymentMethodEnum } from '../../payment';
+import type { PaymentMethodEnum } from '../../../entities/payment';
 import type { CheckoutOrderInput } from './checkout-order-body';
 import { saveOrderViewModelProvider, verifyProvider } from './checkout-view-models';
 import styles from './checkout.module.css';

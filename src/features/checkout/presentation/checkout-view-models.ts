@@ -5,7 +5,13 @@ import { appLocator } from '../../../di/locator';
 import { tokenProvider } from '../../authentication';
 import type { CartDetailModel } from '../../../entities/cart';
 import type { SaveOrderResponse, ShippingFeeDto } from '../../../entities/order';
-import { BuyNowUseCase, CheckProductPriceUseCase, SaveOrderUseCase, ShippingFeeUseCase, VerifyUseCase } from '../../order';
+import {
+  BuyNowUseCase,
+  CheckProductPriceUseCase,
+  SaveOrderUseCase,
+  ShippingFeeUseCase,
+  VerifyUseCase,
+} from '../../order';
 import { checkoutOrderRequest, type CheckoutOrderInput } from './checkout-order-body';
 
 const initial = <D>(): StatusResponse<D> => ({ status: EnumStatusResponse.undefined });

@@ -21,8 +21,13 @@ import { useNavigator, useIsTopPage } from '../../../router/navigator/navigator-
 import type { PageProps } from '../../../router/route-definition';
 import { addressViewModel, deliveryAddressSelectedProvider, useDeliveryAddress } from '../../address';
 import { userInfoControllerProvider } from '../../authentication';
-import { toCartDetailServiceModel, type CartDetailModel, type CheckoutArgModel } from '../../../entities/cart';
-import { toPaymentHsMethod, usePaymentMethod } from '../../payment';
+import {
+  toCartDetailServiceModel,
+  type CartDetailModel,
+  type CheckoutArgModel,
+} from '../../../entities/cart';
+import { toPaymentHsMethod } from '../../../entities/payment';
+import { usePaymentMethod } from '../../payment';
 import { BottomCheckout } from './bottom-checkout';
 import { goodsTotal, installationTotal, type CheckoutOrderInput } from './checkout-order-body';
 import { payOnline } from './checkout-online-payment';

@@ -3,7 +3,7 @@ import { translate } from '../../../common/string/app-strings';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
-import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../payment';
+import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../../entities/payment';
 import styles from './checkout.module.css';
 
 /** The chosen payment method; a tap opens the picker. A new method does not ask the fee again. */

@@ -1,7 +1,12 @@
 import { BaseRepository } from '../../../common';
 import type { FlashSaleRepository } from '../domain/flash-sale-repository';
 import type { FlashSaleApi } from './flash-sale-api';
-import { FlashSaleInfoByProductResponse, FlashSaleResponse, type FlashSaleInfoRequest, type FlashSaleRequest } from '../../../entities/flash-sale';
+import {
+  FlashSaleInfoByProductResponse,
+  FlashSaleResponse,
+  type FlashSaleInfoRequest,
+  type FlashSaleRequest,
+} from '../../../entities/flash-sale';
 
 export class FlashSaleRepositoryImpl extends BaseRepository implements FlashSaleRepository {
   constructor(private readonly api: FlashSaleApi) {

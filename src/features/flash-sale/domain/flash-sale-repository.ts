@@ -1,5 +1,10 @@
 import type { BaseResult } from '../../../common';
-import type { FlashSaleInfoByProductResponse, FlashSaleInfoRequest, FlashSaleRequest, FlashSaleResponse } from '../../../entities/flash-sale';
+import type {
+  FlashSaleInfoByProductResponse,
+  FlashSaleInfoRequest,
+  FlashSaleRequest,
+  FlashSaleResponse,
+} from '../../../entities/flash-sale';
 
 type Result<T> = Promise<BaseResult<T>>;
 

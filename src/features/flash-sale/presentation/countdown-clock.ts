@@ -1,6 +1,5 @@
 import type { FlashSaleModel } from '../../../entities/flash-sale';
 
-
 /** The monotonic clock countdowns run on (milliseconds). */
 export const monotonicNow = (): number => performance.now();
 

@@ -25,11 +25,7 @@ export function FlashSaleDetailItem({ flashSaleDetail }: { flashSaleDetail: Flas
   const product = productOf(flashSaleDetail);
   const price = product.productPrice;
   return (
-    <button
-      type="button"
-      className={styles.homeLine}
-      onClick={() => open(flashSaleDetail.productId)}
-    >
+    <button type="button" className={styles.homeLine} onClick={() => open(flashSaleDetail.productId)}>
       <span className={styles.homeLineImage}>
         <CardImage url={firstImageUrl(product)} fit="cover" loading={<ImageShimmer />} />
       </span>

@@ -1,7 +1,13 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { PageRequest } from '../../../common';
 import { cimAccessKey } from './cim-access-key';
-import { CreateDemandProductRequest, type UserInfoRequest, OrderCanceledRequest, OrderDetailRequest, OrderRequest } from '../../../entities/order';
+import {
+  CreateDemandProductRequest,
+  type UserInfoRequest,
+  OrderCanceledRequest,
+  OrderDetailRequest,
+  OrderRequest,
+} from '../../../entities/order';
 import {
   BUY_NOW_PATH,
   CREATE_DEMAND_PRODUCT_PATH,

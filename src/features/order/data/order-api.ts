@@ -1,6 +1,12 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { PageRequest } from '../../../common';
-import type { CreateDemandProductRequest, UserInfoRequest, OrderCanceledRequest, OrderDetailRequest, OrderRequest } from '../../../entities/order';
+import type {
+  CreateDemandProductRequest,
+  UserInfoRequest,
+  OrderCanceledRequest,
+  OrderDetailRequest,
+  OrderRequest,
+} from '../../../entities/order';
 
 export const FIND_ORDER_BY_CUSTOMER_PATH = 'cart/order/v2/findOrderByCustomerIdAndStatusAndType';
 export const COUNT_ORDER_STATUS_PATH = 'cart/order/getCountStatusByCustomerIdAndType';

@@ -1,5 +1,24 @@
 import { BaseRepository, NoDataResponse, type PageRequest } from '../../../common';
-import { CreateDemandProductResponse, DemandsProductResponse, UserInfoDataResponse, type CreateDemandProductRequest, type UserInfoRequest, type OrderCanceledRequest, type OrderDetailRequest, type OrderRequest, OrderByIdResponse, OrderCancelResponse, OrderDetailResponse, OrderNumberByStatusResponse, OrderResponse, ReasonCancelOrderResponse, SaveOrderResponse, ShippingFeeResponse, readAllOrderStatus, readCartDetails } from '../../../entities/order';
+import {
+  CreateDemandProductResponse,
+  DemandsProductResponse,
+  UserInfoDataResponse,
+  type CreateDemandProductRequest,
+  type UserInfoRequest,
+  type OrderCanceledRequest,
+  type OrderDetailRequest,
+  type OrderRequest,
+  OrderByIdResponse,
+  OrderCancelResponse,
+  OrderDetailResponse,
+  OrderNumberByStatusResponse,
+  OrderResponse,
+  ReasonCancelOrderResponse,
+  SaveOrderResponse,
+  ShippingFeeResponse,
+  readAllOrderStatus,
+  readCartDetails,
+} from '../../../entities/order';
 import type { OrderRepository } from '../domain/order-repository';
 import type { OrderApi } from './order-api';
 

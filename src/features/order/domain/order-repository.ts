@@ -5,7 +5,25 @@ import type {
   NoDataResponse,
   PageRequest,
 } from '../../../common';
-import type { CreateDemandProductRequest, CreateDemandProductResponse, DemandsProductResponse, UserInfoDataResponse, UserInfoRequest, OrderCanceledRequest, OrderDetailRequest, OrderRequest, AllOrderStatusResponse, OrderByIdResponse, OrderCancelResponse, OrderDetailResponse, OrderNumberByStatusResponse, OrderResponse, ReasonCancelOrderResponse, SaveOrderResponse, ShippingFeeResponse } from '../../../entities/order';
+import type {
+  CreateDemandProductRequest,
+  CreateDemandProductResponse,
+  DemandsProductResponse,
+  UserInfoDataResponse,
+  UserInfoRequest,
+  OrderCanceledRequest,
+  OrderDetailRequest,
+  OrderRequest,
+  AllOrderStatusResponse,
+  OrderByIdResponse,
+  OrderCancelResponse,
+  OrderDetailResponse,
+  OrderNumberByStatusResponse,
+  OrderResponse,
+  ReasonCancelOrderResponse,
+  SaveOrderResponse,
+  ShippingFeeResponse,
+} from '../../../entities/order';
 import type { CartDetailModel } from '../../../entities/cart';
 
 type Result<T> = Promise<BaseResult<T>>;

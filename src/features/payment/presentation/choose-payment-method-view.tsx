@@ -11,7 +11,7 @@ import {
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PaymentMethodModel } from '../data/records/payment-method-model';
-import { PaymentMethodEnum, toPaymentMethodEnum } from './payment-method-enum';
+import { PaymentMethodEnum, toPaymentMethodEnum } from '../../../entities/payment';
 import { choosePaymentMethod, usePaymentMethod } from './payment-method-provider';
 import { paymentMethodViewModelProvider, usePaymentMethods } from './payment-method-view-model';
 import styles from './choose-payment-method-view.module.css';

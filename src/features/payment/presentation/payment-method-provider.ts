@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { PaymentMethodEnum } from './payment-method-enum';
+import { PaymentMethodEnum } from '../../../entities/payment';
 
 /** The method chosen for the checkout in progress; cash on delivery until the customer picks one. */
 export const paymentMethod = createStore<{ method: PaymentMethodEnum }>(() => ({

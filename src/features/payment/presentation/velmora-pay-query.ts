@@ -1,6 +1,5 @@
 import type { OrderTransaction } from '../../../entities/order';
 
-
 /** The wallet's settings: its payment page, the merchant code and the host of the payment result. */
 export interface WalletSettings {
   gatewayUrl?: string | null;

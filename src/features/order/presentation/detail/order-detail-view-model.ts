@@ -2,7 +2,13 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
-import { Order, type OrderDetail, type OrderCanceled, type ReasonCancelOrder, OrderCancelStatus } from '../../../../entities/order';
+import {
+  Order,
+  type OrderDetail,
+  type OrderCanceled,
+  type ReasonCancelOrder,
+  OrderCancelStatus,
+} from '../../../../entities/order';
 import { CancelOrderUseCase } from '../../domain/use-cases/cancel-order-use-case';
 import { GetInfoOrderCanceledUseCase } from '../../domain/use-cases/get-info-order-canceled-use-case';
 import { GetListReasonCancelOrderUseCase } from '../../domain/use-cases/get-list-reason-cancel-order-use-case';

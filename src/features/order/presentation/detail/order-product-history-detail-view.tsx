@@ -15,7 +15,7 @@ import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
 import { AppStrings, translate } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { CartImage } from '../../../cart';
-import { PaymentMethodEnumExtension, toPaymentMethodEnum } from '../../../payment';
+import { PaymentMethodEnumExtension, toPaymentMethodEnum } from '../../../../entities/payment';
 import type { Order, OrderDetail } from '../../../../entities/order';
 import { buyAgain, reviewOrder } from '../order-actions';
 import { StatusWidget, money, orderCode } from '../order-widgets';

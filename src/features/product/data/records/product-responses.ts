@@ -1,7 +1,13 @@
 import * as z from 'zod/mini';
 import { ListDataResponse, PageContent, jsonInt, optional } from '../../../../common';
 import { LikeProductModel } from './like-product-model';
-import { ProductAddOnModel, ProductGroupModel, ProductModel, serverRecord, type Typed } from '../../../../entities/product';
+import {
+  ProductAddOnModel,
+  ProductGroupModel,
+  ProductModel,
+  serverRecord,
+  type Typed,
+} from '../../../../entities/product';
 import { ProductBrandModel } from './product-brand-model';
 
 /** The envelope of every answer: status, message, code, then "data" of the answer's kind. */

@@ -1,6 +1,5 @@
 import type { ProductAddOnModel } from '../../../../entities/product';
 
-
 /** An add-on that always goes with the product. */
 export const isRequiredAddOn = (a: ProductAddOnModel): boolean => a.isRequired === 1;
 

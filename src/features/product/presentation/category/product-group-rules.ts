@@ -1,6 +1,5 @@
 import type { ProductGroupModel } from '../../../../entities/product';
 
-
 /** The groups shown as sections: those that count products ("totalElements" above 0). */
 export const visibleGroups = (list: readonly ProductGroupModel[]): ProductGroupModel[] =>
   list.filter((g) => (g.productsWithPage?.totalElements ?? 0) > 0);

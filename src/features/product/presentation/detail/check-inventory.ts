@@ -9,9 +9,7 @@ const noStock = (): InventoryResponse => ({ status: null, message: null, code: n
 /** Whether a product can be bought; anything but an answer with status 200 is the empty answer (not allowed). */
 export async function checkInventory(request: InventoryRequest): Promise<InventoryResponse> {
   try {
-    const result = await appLocator
-      .get(InventoryUseCase)
-      .call({ request, authToken: tokenProvider.read() });
+    const result = await appLocator.get(InventoryUseCase).call({ request, authToken: tokenProvider.read() });
     const answer = SealedResult.when(result, { success: (a) => a });
     return answer?.status === 200 ? answer : noStock();
   } catch {

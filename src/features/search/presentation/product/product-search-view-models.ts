@@ -3,7 +3,11 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
-import { type ProductGroupModel, type ProductModel, ProductGroupModel as GroupRecord } from '../../../../entities/product';
+import {
+  type ProductGroupModel,
+  type ProductModel,
+  ProductGroupModel as GroupRecord,
+} from '../../../../entities/product';
 import type { ProductBrandModel } from '../../../product';
 import { FilterRequest } from '../../data/records/filter-request';
 import { AppliedProductFilter, FilteredProductPages } from '../filter/filtered-product-pages';

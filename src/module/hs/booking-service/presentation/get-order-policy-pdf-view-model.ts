@@ -7,7 +7,7 @@ import type { AddressModel } from '../../../../entities/address';
 import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
 import type { CartDetailServiceModel } from '../../../../entities/cart';
 import { OrderDetail } from '../../../../entities/order';
-import { paymentHsMethodCode, type PaymentHsMethodEnum } from '../../../../features/payment';
+import { paymentHsMethodCode, type PaymentHsMethodEnum } from '../../../../entities/payment';
 import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/get-order-policy-pdf-use-case';
 
 /** One booking line as an order line of the document request. */

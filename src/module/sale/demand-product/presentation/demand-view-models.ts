@@ -3,7 +3,11 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../../features/authentication';
-import type { ContactFormEntity, CreateDemandProductRequest, UserInfoResponse } from '../../../../entities/order';
+import type {
+  ContactFormEntity,
+  CreateDemandProductRequest,
+  UserInfoResponse,
+} from '../../../../entities/order';
 import { DemandProductUseCase } from '../../../../features/order';
 
 export type LoadStatus = 'initial' | 'loading' | 'success' | 'failure';

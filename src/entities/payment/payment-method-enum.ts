@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../common/string/app-strings';
+import type { TextKey } from '../../common/string/app-strings';
 
 /** The shop's ways to pay, in index order. */
 export const PaymentMethodEnum = {

@@ -1,0 +1,8 @@
+export {
+  PaymentHsMethodEnum,
+  PaymentMethodEnum,
+  PaymentMethodEnumExtension,
+  paymentHsMethodCode,
+  toPaymentHsMethod,
+  toPaymentMethodEnum,
+} from './payment-method-enum';
