@@ -1,4 +1,5 @@
-import type { AddressModel, District, Province, Ward } from './';
+import type { AddressModel } from './address-model';
+import type { District, Province, Ward } from './area-records';
 
 /**
  * The home-service reference address as the device keeps it: the area for which home-service
