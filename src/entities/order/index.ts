@@ -1,3 +1,5 @@
+// The order records the order, review, payment and home-service features read, with their display rules.
+// Records, types and pure rules only; nothing here imports a feature, module or page.
 export {
   ContactFormEntity,
   CreateDemandProductRequest,
