@@ -5,7 +5,7 @@ import {
   handleReceiveDynamicLink,
   type LinkRoutingContext,
 } from '../../app/dynamic-link/dynamic-link-routing';
-import { MeasureAppInfoService } from '../../app/measure-app-info-service';
+import { usageReporter } from '../../common/usage-reporter';
 import { tokenProvider } from '../../features/authentication';
 import { findOrderByCode } from '../../features/order';
 import { PopupHelper } from '../../features/popup';
@@ -123,7 +123,7 @@ export function RootPage() {
     const env = areaEnv.current;
     if (i === 0 && env) afterFrame(() => void homeTabAddressCheck(env));
     const tab = ROOT_TABS[i];
-    if (tab) void MeasureAppInfoService.handleOpenScreen(tab.reportedPath);
+    if (tab) void usageReporter.handleOpenScreen(tab.reportedPath);
   };
 
   return (

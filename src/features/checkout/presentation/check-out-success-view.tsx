@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { Assets, BottomSheetHelper, LayoutPage, NormalButton, RatingBarUI } from '@customer-app/core-ui';
-import { MeasureAppInfoService } from '../../../app/measure-app-info-service';
+import { usageReporter } from '../../../common/usage-reporter';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../router/route-definition';
@@ -42,7 +42,7 @@ export function CheckOutSuccessView({ arg }: PageProps<Order>) {
   const goHome = () => {
     setSaleRootIndex(0);
     navigator.replace('/saleRoot');
-    void MeasureAppInfoService.handleOpenScreen('/saleRoot');
+    void usageReporter.handleOpenScreen('/saleRoot');
   };
 
   return (

@@ -1,0 +1,34 @@
+/**
+ * What the code that opens screens asks of the route table, without importing it: the table
+ * imports every feature's entry, so a feature that imported it would import itself back. The app
+ * puts the table's lookup in at start-up (`fillAppPorts`); before that, no location is a screen.
+ */
+export interface RouteLookup {
+  /** The route of `location`: its screen-table key and a load of its page's code; null for none. */
+  find(location: string): { readonly screenKey: string; load(): Promise<unknown> } | null;
+}
+
+let registered: RouteLookup | undefined;
+
+export const routePort = {
+  /** Puts the app's lookup in place (undefined takes it out again). */
+  use(lookup: RouteLookup | undefined): void {
+    registered = lookup;
+  },
+
+  /** Whether `location` opens a page of the route table. */
+  isScreen(location: string): boolean {
+    return (registered?.find(location) ?? null) !== null;
+  },
+
+  /** The screen-table key of a location: its route's path, parameter segment or route name. */
+  screenKeyOf(location: string): string {
+    return registered?.find(location)?.screenKey ?? location;
+  },
+
+  /** Starts loading the code of the page at `location`; nothing for a location that is no page. */
+  preloadPage(location: string): Promise<void> {
+    const found = registered?.find(location);
+    return found ? found.load().then(() => undefined) : Promise.resolve();
+  },
+};
