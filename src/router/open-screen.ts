@@ -11,7 +11,7 @@ export interface OpenScreenOptions {
 
 /** The screen-table key of a location: its route's path, parameter segment or route name. */
 export function screenKeyOf(location: string): string {
-  return routePort.screenKeyOf(location);
+  return routePort.find(location)?.screenKey ?? location;
 }
 
 /**

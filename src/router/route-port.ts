@@ -16,19 +16,8 @@ export const routePort = {
     registered = lookup;
   },
 
-  /** Whether `location` opens a page of the route table. */
-  isScreen(location: string): boolean {
-    return (registered?.find(location) ?? null) !== null;
-  },
-
-  /** The screen-table key of a location: its route's path, parameter segment or route name. */
-  screenKeyOf(location: string): string {
-    return registered?.find(location)?.screenKey ?? location;
-  },
-
-  /** Starts loading the code of the page at `location`; nothing for a location that is no page. */
-  preloadPage(location: string): Promise<void> {
-    const found = registered?.find(location);
-    return found ? found.load().then(() => undefined) : Promise.resolve();
+  /** The route of `location`; null for a location that is no route, and before the app's lookup is in. */
+  find(location: string): ReturnType<RouteLookup['find']> {
+    return registered?.find(location) ?? null;
   },
 };

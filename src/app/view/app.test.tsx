@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fillAppPorts } from '../app-ports';
+import { fillAppPortsLoaded } from '../../../test/app-ports';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { openOverlay } from '@customer-app/core-ui';
@@ -15,7 +15,7 @@ import { moduleLoad } from '../../utils/module-load';
 import { warmSettings } from '../../../test/warm-settings';
 
 // Screen keys and usage reports go through the ports the app fills at start-up.
-beforeAll(fillAppPorts);
+beforeAll(fillAppPortsLoaded);
 beforeAll(warmSettings, 30_000);
 
 describe('MyApp', () => {

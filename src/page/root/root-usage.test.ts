@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fillAppPorts } from '../../app/app-ports';
+import { fillAppPortsLoaded } from '../../../test/app-ports';
 import { devApi } from '../../../test/dev-api-server';
 import { startAppRegistry } from '../../../test/app-registry';
 import { GlobalData } from '../../common/global-data';
@@ -15,7 +15,7 @@ const reports = () =>
 
 const data = GlobalData.instance;
 // Screen keys and usage reports go through the ports the app fills at start-up.
-beforeAll(fillAppPorts);
+beforeAll(fillAppPortsLoaded);
 beforeEach(async () => {
   await startAppRegistry();
   Object.assign(data, {

@@ -6,7 +6,7 @@ import { offlineShell } from '../../main/offline-shell';
 import { connectivity } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launch-screen';
 import { useNavigator } from '../../router/navigator/navigator-context';
-import { routePort } from '../../router/route-port';
+import { preloadPage } from '../../router/preload-page';
 import { ROOT_LOCATION } from '../../router/route-definition';
 import { afterPaint, whenIdle } from '../../utils/scheduling';
 import { connectionWatcher } from './connection-watcher';
@@ -38,7 +38,7 @@ export function SplashPage() {
     // Once it is in, the root page is drawn out of sight, so that the hand-over only shows it.
     const prefetch = () =>
       unawaited(
-        routePort.preloadPage(ROOT_LOCATION).then(() => {
+        preloadPage(ROOT_LOCATION).then(() => {
           if (mounted) navigator.prepare?.(ROOT_LOCATION);
         }),
       );

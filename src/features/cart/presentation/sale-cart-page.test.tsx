@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fillAppPorts } from '../../../app/app-ports';
+import { fillAppPortsLoaded } from '../../../../test/app-ports';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
@@ -36,7 +36,7 @@ const tap = async (target: HTMLElement) => {
 };
 
 // Screen keys and usage reports go through the ports the app fills at start-up.
-beforeAll(fillAppPorts);
+beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
   await startAppRegistry();

@@ -25,7 +25,7 @@ export function popupTarget(
   if (url) return isHttps(url) ? { kind: 'web', url } : { kind: 'none' };
   if (!target) return { kind: 'none' };
   if (target.includes('/')) {
-    return routePort.isScreen(target) ? { kind: 'screen', location: target } : { kind: 'none' };
+    return routePort.find(target) ? { kind: 'screen', location: target } : { kind: 'none' };
   }
   try {
     return { kind: 'screen', location: navigator.namedLocation(target) };

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fillAppPorts } from '../../../../app/app-ports';
+import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { devApi } from '../../../../../test/dev-api-server';
@@ -14,7 +14,7 @@ import { ProductItem } from './product-item';
 import { ProductItemList } from './product-item-list';
 
 // Screen keys and usage reports go through the ports the app fills at start-up.
-beforeAll(fillAppPorts);
+beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
 beforeEach(() => startAppRegistry());
 
