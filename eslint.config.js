@@ -4,11 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildImportGraph, forbiddenFor, layerOf, resolveImport, unitOf } from './eslint/import-graph.js';
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
-/** A feature's folder: src/features/<feature> or src/module/<module>/<feature>. */
-const FEATURE_FOLDER = /^(src\/features\/[^/]+|src\/module\/[^/]+\/[^/]+)(\/.*)?$/;
+/** A feature's folder: src/features/<feature>, src/module/<module>/<feature> or src/entities/<noun>. */
+const FEATURE_FOLDER = /^(src\/features\/[^/]+|src\/module\/[^/]+\/[^/]+|src\/entities\/[^/]+)(\/.*)?$/;
 
 function featureAt(file) {
   const relative = path.relative(projectRoot, file).split(path.sep).join('/');
@@ -47,7 +48,91 @@ const featureEntryRule = {
   },
 };
 
-export const boundaries = { rules: { 'feature-entry': featureEntryRule } };
+/** The import graph of each project root, built once per run. */
+const graphs = new Map();
+
+function graphOf(root) {
+  if (!graphs.has(root)) graphs.set(root, buildImportGraph(root));
+  return graphs.get(root);
+}
+
+const LAYER_NAMES = { 1: 'an entity', 2: 'a feature or module', 3: 'a page' };
+
+/**
+ * Imports point down (app → page → features/modules → entities → common, platform, packages):
+ * no cycle between the folders of features, modules, entities and pages, no import upward, and
+ * nothing below the app reaching the route table or src/app, directly or through other files.
+ * Every import counts: type-only ones, re-exports and `import()`; tests are left out.
+ */
+const layersRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      cycle:
+        'Import cycle between folders: {{cycle}}. This import is {{first}}; the way back: {{back}}. Move what both use down (src/entities) or compose them one level up.',
+      up: '{{from}} ({{fromLayer}}) imports {{to}} ({{toLayer}}): imports point down (app → page → features/modules → entities).',
+      appOnly:
+        '{{from}} reaches {{name}} ({{road}}): code below the app opens screens and reports usage through the ports the app fills (src/router/route-port.ts, src/common/usage-reporter.ts).',
+    },
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
+  },
+  create(context) {
+    const root = context.options[0]?.root ?? projectRoot;
+    const file = context.filename;
+    const relative = path.relative(root, file).split(path.sep).join('/');
+    if (/\.(test|spec)\.tsx?$/.test(relative)) return {};
+    const unit = unitOf(relative);
+    const forbidden = forbiddenFor(relative);
+    if (!unit && !forbidden) return {};
+    const graph = graphOf(root);
+    const check = (source) => {
+      if (!source || typeof source.value !== 'string') return;
+      const resolved = resolveImport(file, source.value, graph.known);
+      if (!resolved) return;
+      const target = graph.rel(resolved);
+      const targetUnit = unitOf(target);
+      if (unit && targetUnit && targetUnit !== unit) {
+        if (layerOf(targetUnit) > layerOf(unit)) {
+          const data = {
+            from: unit,
+            to: targetUnit,
+            fromLayer: LAYER_NAMES[layerOf(unit)],
+            toLayer: LAYER_NAMES[layerOf(targetUnit)],
+          };
+          context.report({ node: source, messageId: 'up', data });
+        }
+        const cycle = graph.cycleThrough(unit, targetUnit);
+        if (cycle) {
+          const [first, ...back] = cycle;
+          context.report({
+            node: source,
+            messageId: 'cycle',
+            data: {
+              cycle: [...cycle.map((e) => e.from), unit].join(' → '),
+              first: `${first.from} → ${first.to}`,
+              back: back.map((e) => `${e.from} → ${e.to} in ${e.file}`).join(', '),
+            },
+          });
+        }
+      }
+      if (forbidden && !targetUnit) {
+        const found = graph.forbiddenRoad(target, forbidden);
+        if (found) {
+          const data = { from: relative, name: found.name, road: found.road.join(' → ') };
+          context.report({ node: source, messageId: 'appOnly', data });
+        }
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+export const boundaries = { rules: { 'feature-entry': featureEntryRule, layers: layersRule } };
 
 const appImports = {
   group: ['**/src/*', '../../src/*', '../../../src/*', '@/*'],
@@ -84,6 +169,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     plugins: { boundaries },
     rules: { 'boundaries/feature-entry': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { boundaries },
+    rules: { 'boundaries/layers': 'error' },
   },
   {
     // The app provides no query client through context (the query library loads with the first

@@ -88,6 +88,8 @@ const IMPLEMENTATIONS = /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implem
 const START_CHUNKS: StartChunk[] = [
   { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'] },
   { name: 'root-page', from: ['src/page/root/root-page.tsx'] },
+  // the usage reports' code, which the app loads with the first report: the root page's start
+  { name: 'root-page', from: ['src/app/measure-app-info-service.ts'] },
   // the plugins' browser code that the root page's start asks for (device id, app state)
   {
     name: 'root-page',
@@ -100,6 +102,8 @@ const START_CHUNKS: StartChunk[] = [
   },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
   { name: 'implementations', from: IMPLEMENTATIONS },
+  // the links' routing, which the root page loads with the first link: it comes with the first wave
+  { name: 'implementations', from: ['src/app/dynamic-link/dynamic-link-routing.ts'] },
   // The home screen retries its sections' chunk under a fresh address after a cut-off load.
   {
     name: 'home-wave',

@@ -1,8 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 
 const eslint = new ESLint({ cwd: process.cwd() });
+
+// The first file linted builds the import graph of src/ for the layers rule.
+beforeAll(() => eslint.lintText('', { filePath: 'src/page/home/x.ts' }), 60_000);
 
 /** The feature-entry findings for `code` as if it stood in `file`. */
 async function findings(file: string, code: string): Promise<string[]> {
@@ -34,6 +37,11 @@ describe('imports of a feature from outside it', () => {
       'src/page/root/x.test.ts',
       "import type { UserModel } from '../../features/authentication/data/records/user-model';\nexport type U = UserModel;\n",
     ],
+    [
+      'a feature reaching into an entity',
+      'src/features/cart/x.ts',
+      "import type { Product } from '../../entities/product/product';\nexport type P = Product;\n",
+    ],
   ])('refuses %s', async (_, file, code) => {
     const found = await findings(file, code);
     expect(found).toHaveLength(1);
@@ -55,6 +63,11 @@ describe('imports of a feature from outside it', () => {
       'a relative import inside the feature',
       'src/features/banner/presentation/x.ts',
       "export { BannerApi } from '../data/banner-api';\n",
+    ],
+    [
+      'the entry of an entity',
+      'src/features/cart/x.ts',
+      "import type { Product } from '../../entities/product';\nexport type P = Product;\n",
     ],
     ['code that is no feature', 'src/page/home/x.ts', "export { appLocator } from '../../di/locator';\n"],
   ])('allows %s', async (_, file, code) => {

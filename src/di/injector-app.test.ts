@@ -7,7 +7,7 @@ import {
   PersistentStorageCore,
   persistentStorageLocator,
 } from '@customer-app/persistent-storage';
-import { AppService } from '../app/service/app-service';
+import { AppService } from '../router/navigator/app-service';
 import { FeatureDependencies } from './feature-dependencies';
 import { featureRegistrations, injectorApp } from './injector-app';
 import { appLocator } from './locator';

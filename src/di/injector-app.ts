@@ -1,4 +1,4 @@
-import { AppService } from '../app/service/app-service';
+import { AppService } from '../router/navigator/app-service';
 import { BannerDependencies } from '../features/banner';
 import { PopupDependencies } from '../features/popup';
 import { InternetServiceDependencies } from '../features/internet-service';

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { fillAppPorts } from '../app/app-ports';
 import { takeWebLaunchLink } from '../app/dynamic-link/web-launch-link';
 import { MyApp } from '../app/view/app';
 import { frameworkErrorHook, installGuardedZone } from './guarded-zone';
@@ -7,6 +8,7 @@ import { frameworkErrorHook, installGuardedZone } from './guarded-zone';
 /** Runs the root view inside the guarded zone, with React's error hooks handing errors to it. */
 export function runApp(container: HTMLElement): void {
   installGuardedZone();
+  fillAppPorts();
   takeWebLaunchLink();
   createRoot(container, {
     onUncaughtError: frameworkErrorHook,

@@ -1,6 +1,6 @@
-import { MeasureAppInfoService } from '../app/measure-app-info-service';
-import { goRouterConfiguration } from './go-router-configuration';
+import { usageReporter } from '../common/usage-reporter';
 import type { AppNavigator } from './navigator/app-navigator';
+import { routePort } from './route-port';
 
 export interface OpenScreenOptions {
   /** The page's argument. */
@@ -11,7 +11,7 @@ export interface OpenScreenOptions {
 
 /** The screen-table key of a location: its route's path, parameter segment or route name. */
 export function screenKeyOf(location: string): string {
-  return goRouterConfiguration.match(location)?.record.screenKey ?? location;
+  return routePort.find(location)?.screenKey ?? location;
 }
 
 /**
@@ -24,6 +24,6 @@ export function openScreen<T = unknown>(
   options: OpenScreenOptions = {},
 ): Promise<T | undefined> {
   const closed = navigator.push<T>(location, options.extra);
-  void MeasureAppInfoService.handleOpenScreen(screenKeyOf(location), { screenData: options.screenData });
+  void usageReporter.handleOpenScreen(screenKeyOf(location), { screenData: options.screenData });
   return closed;
 }

@@ -55,7 +55,7 @@ import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../feat
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { EditProductAddressArguments } from '../features/order';
-import type { CheckoutArgModel } from '../features/cart';
+import type { CheckoutArgModel } from '../entities/cart';
 import type { PolicyArg } from '../module/hs/order-service';
 import { loadRootPage } from '../page/root/load-root-page';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../common/global-data';
 import { AppStrings } from '../common/string/app-strings';
-import { phonePrefixes, StringExtension } from '../extension/string-extension';
+import { phonePrefixes, StringExtension } from './phone-validation';
 import { AppConstant } from './app-constant';
 import { StringUtils } from './string-utils';
 

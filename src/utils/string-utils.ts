@@ -1,6 +1,6 @@
 import { StringExtension as KitText } from '@customer-app/core-ui';
 import { AppStrings } from '../common/string/app-strings';
-import { StringExtension } from '../extension/string-extension';
+import { StringExtension } from './phone-validation';
 
 /**
  * The form validators of the name, mobile number and e-mail fields: undefined when the input

@@ -50,11 +50,11 @@ export {
 // Text helpers.
 export { StringHelper } from './helper/string-helper';
 export { formatMoney, transformImageLink } from './helper/money-and-links';
-export { StringExtension, hasMatch } from './extention/string-extension';
-export { DateTimeParsing } from './extention/date-time-parsing';
-export { Throttler } from './extention/throttler';
+export { StringExtension, hasMatch } from './extension/string-extension';
+export { DateTimeParsing } from './extension/date-time-parsing';
+export { Throttler } from './extension/throttler';
 export { useSafeAreaBottom } from './helper/safe-area-inset';
-export { TiengViet, VietnameseParserEngine } from './extention/tieng-viet';
+export { TiengViet, VietnameseParserEngine } from './extension/tieng-viet';
 
 // Page frame, app bars and empty states.
 export { KitNavigatorContext, useKitNavigator, type KitNavigator } from './helper/kit-navigator';

@@ -1,3 +1,5 @@
+import { LINK_MARKERS as M } from './link-markers';
+
 /** What a link asks the app to open, with its values checked. */
 export type LinkAction =
   | { kind: 'orders' }
@@ -71,30 +73,25 @@ function codeRow(marker: string, kind: CodeKind, form: RegExp): LinkRow {
 /** The rows in the order they are tried: the first whose marker the link holds decides. */
 const ROWS: readonly LinkRow[] = [
   {
-    marker: '/order',
+    marker: M.orders,
     read: (text) => {
-      const from = text.indexOf('/order');
-      const next = text.indexOf('/order', from + 1);
+      const from = text.indexOf(M.orders);
+      const next = text.indexOf(M.orders, from + 1);
       const part = text.slice(from, next < 0 ? undefined : next);
       return part.includes('?type=') ? { kind: 'orders' } : null;
     },
   },
-  codeRow('/referralCode', 'referral', REFERRAL_CODE),
-  idRow('/lifetips', 'lifeTip'),
-  idRow('/product', 'product'),
-  { marker: '/service', read: () => ({ kind: 'homeService', reported: false }) },
-  { marker: '/package', read: () => ({ kind: 'homeService', reported: true }) },
-  idRow('/home_design', 'houseSample'),
-  idRow('/project_builted', 'builtProject'),
-  { marker: '/loyalty', read: () => ({ kind: 'loyalty' }) },
-  { marker: '/guarranty', read: () => ({ kind: 'warranty' }) },
-  codeRow('/checkOutOrderCode', 'checkoutOrder', ORDER_CODE),
+  codeRow(M.referral, 'referral', REFERRAL_CODE),
+  idRow(M.lifeTip, 'lifeTip'),
+  idRow(M.product, 'product'),
+  { marker: M.homeService, read: () => ({ kind: 'homeService', reported: false }) },
+  { marker: M.homeServicePackage, read: () => ({ kind: 'homeService', reported: true }) },
+  idRow(M.houseSample, 'houseSample'),
+  idRow(M.builtProject, 'builtProject'),
+  { marker: M.loyalty, read: () => ({ kind: 'loyalty' }) },
+  { marker: M.warranty, read: () => ({ kind: 'warranty' }) },
+  codeRow(M.checkoutOrder, 'checkoutOrder', ORDER_CODE),
 ];
-
-/** Does the text hold one of the markers of a link (its rows aside)? */
-export function holdsLinkMarker(text: string): boolean {
-  return ROWS.some((row) => text.includes(row.marker));
-}
 
 /**
  * What `link` asks for; null when it opens nothing: not an http(s) address of one of `hosts`,

@@ -1,6 +1,7 @@
 import { UserModel, tokenProvider, userInfoControllerProvider } from '../../features/authentication';
 import { findOrderByCode } from '../../features/order';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillAppPortsLoaded } from '../../../test/app-ports';
 import { render, screen } from '@testing-library/react';
 import { OverlayHost } from '@customer-app/core-ui';
 import { devApi } from '../../../test/dev-api-server';
@@ -12,6 +13,8 @@ import { GlobalData } from '../../common/global-data';
 import { handleReceiveDynamicLink, type LinkRoutingContext } from './dynamic-link-routing';
 import { warmSettings } from '../../../test/warm-settings';
 
+// Screen keys and usage reports go through the ports the app fills at start-up.
+beforeAll(fillAppPortsLoaded);
 beforeAll(warmSettings, 30_000);
 
 const hosts = new Set(['nhaviet.page.link']);

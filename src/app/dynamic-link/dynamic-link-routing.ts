@@ -1,5 +1,5 @@
 import { DialogHelper } from '@customer-app/core-ui';
-import type { Order } from '../../features/order';
+import type { Order } from '../../entities/order';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { openScreen } from '../../router/open-screen';
 import { popUntilPath } from '../../utils/go-router-extension';

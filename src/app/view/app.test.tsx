@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { fillAppPortsLoaded } from '../../../test/app-ports';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { openOverlay } from '@customer-app/core-ui';
 import { act } from 'react';
 import { startAppRegistry } from '../../../test/app-registry';
 import { appLocator } from '../../di/locator';
-import { AppCoordinator } from '../app-coordinator';
+import { AppCoordinator } from '../../router/navigator/app-coordinator';
 import { GlobalData } from '../../common/global-data';
 import { MyApp } from './app';
 import { AppErrorBoundary } from './app-error-boundary';
@@ -13,6 +14,8 @@ import { AppStrings } from '../../common/string/app-strings';
 import { moduleLoad } from '../../utils/module-load';
 import { warmSettings } from '../../../test/warm-settings';
 
+// Screen keys and usage reports go through the ports the app fills at start-up.
+beforeAll(fillAppPortsLoaded);
 beforeAll(warmSettings, 30_000);
 
 describe('MyApp', () => {

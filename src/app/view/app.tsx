@@ -1,7 +1,7 @@
 import { KitNavigatorContext, OverlayHost, closeAllOverlays, type KitNavigator } from '@customer-app/core-ui';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRouter } from '../../router/app-router';
-import { AppCoordinator } from '../app-coordinator';
+import { AppCoordinator } from '../../router/navigator/app-coordinator';
 
 /** The kit's back buttons close the top overlay or page of the app's navigator. */
 const kitNavigator: KitNavigator = { pop: () => AppCoordinator.navigatorKey.current?.pop() };

@@ -3,7 +3,6 @@ import type { PageLoader } from '../../router/route-definition';
 
 export { CartDependencies } from './di/cart-dependencies';
 // The route table names the checkout's argument by this entry.
-export type { CheckoutArgModel } from '../../entities/cart';
 export { CartViewModel } from './presentation/cart-view-model';
 export { cartProvider, type SaveCartOutcome } from './presentation/cart-provider';
 export { addProductToCart, buyProductNow } from './presentation/product-buying';

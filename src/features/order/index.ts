@@ -3,7 +3,6 @@ import type { EditProductAddressArguments } from './presentation/detail/edit-pro
 import type { PageLoader } from '../../router/route-definition';
 export { OrderDependencies } from './di/order-dependencies';
 // The app's link routing and the checkout's success page name the order record by this entry.
-export type { Order } from '../../entities/order';
 export { OrderRepository } from './domain/order-repository';
 export { GetProductOrderUseCase } from './domain/use-cases/get-product-order-use-case';
 export { GetCountOrderByStatusUseCase } from './domain/use-cases/get-count-order-by-status-use-case';

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillAppPortsLoaded } from '../../../test/app-ports';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { startAppRegistry } from '../../../test/app-registry';
 import { appQueryClient } from '../../common/query-client';
@@ -9,6 +10,8 @@ import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
 import { AppRouter } from '../../router/app-router';
 import { warmSettings } from '../../../test/warm-settings';
 
+// Screen keys and usage reports go through the ports the app fills at start-up.
+beforeAll(fillAppPortsLoaded, 30_000);
 beforeAll(warmSettings, 30_000);
 
 beforeAll(() => AppStrings.load());

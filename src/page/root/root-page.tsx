@@ -1,20 +1,18 @@
 import { Suspense, lazy, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BottomNavPager, DialogHelper, preloadKitDialogs } from '@customer-app/core-ui';
 import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
-import {
-  handleReceiveDynamicLink,
-  type LinkRoutingContext,
-} from '../../app/dynamic-link/dynamic-link-routing';
-import { MeasureAppInfoService } from '../../app/measure-app-info-service';
+import type { LinkRoutingContext } from '../../app/dynamic-link/dynamic-link-routing';
+import { usageReporter } from '../../common/usage-reporter';
 import { tokenProvider } from '../../features/authentication';
 import { findOrderByCode } from '../../features/order';
 import { PopupHelper } from '../../features/popup';
-import { unawaited } from '../../main/guarded-zone';
+import { unawaited } from '../../utils/unawaited';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
+import { logger } from '../../utils/my-logger';
 import { afterPaint } from '../../utils/scheduling';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
-import { setRootIndex, useRootIndex } from './root-index-provider';
+import { setRootIndex, useRootIndex } from '../../common/root-index-provider';
 import {
   homeTabAddressCheck,
   referenceAddressStep,
@@ -38,6 +36,8 @@ const afterFrame: (run: () => void) => () => void =
       };
 
 // The account tab's code loads when the tab is first opened.
+const linkRouting = () => import('../../app/dynamic-link/dynamic-link-routing');
+
 const AccountPage = lazy(() => import('../account/account-page').then((m) => ({ default: m.AccountPage })));
 
 function tabPage(index: number): ReactNode {
@@ -102,7 +102,13 @@ export function RootPage() {
         loadOrder: findOrderByCode,
       };
       const detachLinks = DynamicLinksService.initDynamicLinks((link) => {
-        void handleReceiveDynamicLink(link, links, { handBack: DynamicLinksService.handleDynamicLink });
+        // The routing (the parser, each link's screens) comes with the start's first wave; a
+        // link waits for it. A link whose routing code cannot arrive is dropped, like one that
+        // names nothing.
+        linkRouting().then(
+          (m) => m.handleReceiveDynamicLink(link, links, { handBack: DynamicLinksService.handleDynamicLink }),
+          (error: unknown) => logger.e(error),
+        );
       });
       observeAppLifecycle();
       stop = () => {
@@ -123,7 +129,7 @@ export function RootPage() {
     const env = areaEnv.current;
     if (i === 0 && env) afterFrame(() => void homeTabAddressCheck(env));
     const tab = ROOT_TABS[i];
-    if (tab) void MeasureAppInfoService.handleOpenScreen(tab.reportedPath);
+    if (tab) void usageReporter.handleOpenScreen(tab.reportedPath);
   };
 
   return (

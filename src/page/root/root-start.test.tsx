@@ -1,5 +1,6 @@
 import { AuthStorage, UserModel, userInfoControllerProvider } from '../../features/authentication';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillAppPortsLoaded } from '../../../test/app-ports';
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
@@ -18,6 +19,8 @@ import { NOTICE_WAIT_MS, referenceAddressStep, runStartLoading } from './root-st
 import { rootProvider } from './root-view-model';
 import { warmSettings } from '../../../test/warm-settings';
 
+// Screen keys and usage reports go through the ports the app fills at start-up.
+beforeAll(fillAppPortsLoaded);
 beforeAll(warmSettings, 30_000);
 
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillAppPortsLoaded } from '../../../test/app-ports';
 import { devApi } from '../../../test/dev-api-server';
 import { startAppRegistry } from '../../../test/app-registry';
 import { GlobalData } from '../../common/global-data';
@@ -13,6 +14,8 @@ const reports = () =>
     .map((e) => e.body as { type: string; avgUsageTime: number | null; traceId: string });
 
 const data = GlobalData.instance;
+// Screen keys and usage reports go through the ports the app fills at start-up.
+beforeAll(fillAppPortsLoaded);
 beforeEach(async () => {
   await startAppRegistry();
   Object.assign(data, {

@@ -1,5 +1,5 @@
 import { GlobalData } from '../../common/global-data';
-import { MeasureAppInfoService } from '../../app/measure-app-info-service';
+import { usageReporter } from '../../common/usage-reporter';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
 
 /** An opening of the app: a new visit identity (the user id or "guest", then the time in ms), reported. */
@@ -7,13 +7,13 @@ export function handlerOpenApp(now: Date = new Date()): void {
   const data = GlobalData.instance;
   data.traceId = `${data.userId ?? 'guest'}${now.getTime()}`;
   data.openAppTime = now;
-  void MeasureAppInfoService.handlerOpenApp();
+  void usageReporter.handlerOpenApp();
 }
 
 /** The whole milliseconds since the last opening, reported. */
 export function handlerUsageAppTime(now: Date = new Date()): void {
   const opened = GlobalData.instance.openAppTime ?? now;
-  void MeasureAppInfoService.handleUsageAppTime(Math.max(0, Math.floor(now.getTime() - opened.getTime())));
+  void usageReporter.handleUsageAppTime(Math.max(0, Math.floor(now.getTime() - opened.getTime())));
 }
 
 /** One usage report per pause and one opening per return, however many notices arrive between. */

@@ -1,5 +1,5 @@
 import { AppStrings } from '../../../common/string/app-strings';
-import { StringExtension } from '../../../extension/string-extension';
+import { StringExtension } from '../../../utils/phone-validation';
 import { ConstructionStringHelper } from '../../../utils/construction-string-helper';
 
 export { nameCharactersFormatter } from '../../../utils/input-formatter/name-characters-formatter';

@@ -19,12 +19,12 @@ import {
   useTextEditingController,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import { MeasureAppInfoService } from '../../../app/measure-app-info-service';
+import { usageReporter } from '../../../common/usage-reporter';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';
 import { TextFieldFormatter } from '../../../utils/input-formatter/text-field-formatter';
 import { useUserInfo } from '../../authentication';
-import type { AddressModel } from '../data/records/address-model';
+import type { AddressModel } from '../../../entities/address';
 import { capitalizeEachWord, nameCharactersFormatter } from './address-form';
 import { saveUserAddress, type AddressChangeOutcome } from './address-change-view-models';
 import { addressViewModel, emptyAddress } from './address-view-model';
@@ -53,7 +53,7 @@ export function pickLocation(
   navigator: ReturnType<typeof useNavigator>,
   type: SelectLocationArg['type'],
 ): Promise<AddressModel | undefined> {
-  void MeasureAppInfoService.handleOpenScreen('/addressLocationSelect');
+  void usageReporter.handleOpenScreen('/addressLocationSelect');
   const arg: SelectLocationArg = { type };
   return navigator.push<AddressModel>('/addressLocationSelect', arg);
 }

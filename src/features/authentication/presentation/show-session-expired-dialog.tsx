@@ -1,6 +1,6 @@
 import { closeAllOverlays } from '@customer-app/core-ui';
-import { AppCoordinator } from '../../../app/app-coordinator';
-import type { AppService } from '../../../app/service/app-service';
+import { AppCoordinator } from '../../../router/navigator/app-coordinator';
+import type { AppService } from '../../../router/navigator/app-service';
 import { appLocator } from '../../../di/locator';
 import { CommonUtils } from '../../../utils/common-utils';
 import type { UserModel } from '../data/records/user-model';

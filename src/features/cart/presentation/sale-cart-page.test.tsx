@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillAppPortsLoaded } from '../../../../test/app-ports';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
@@ -34,6 +35,8 @@ const tap = async (target: HTMLElement) => {
   ClickUtils.reset();
 };
 
+// Screen keys and usage reports go through the ports the app fills at start-up.
+beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
   await startAppRegistry();

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { Assets, BottomSheetHelper, LayoutPage, NormalButton, RatingBarUI } from '@customer-app/core-ui';
-import { MeasureAppInfoService } from '../../../app/measure-app-info-service';
+import { usageReporter } from '../../../common/usage-reporter';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../router/route-definition';
 import { setSaleRootIndex } from '../../../module/sale/sale-root';
 import { useUserInfo } from '../../authentication';
-import { openOrderDetail, type Order } from '../../order';
+import { openOrderDetail } from '../../order';
+import type { Order } from '../../../entities/order';
 import { CESOrder } from './ces-order';
 import { AWAITING_PAYMENT } from './checkout-online-payment';
 import { orderDetailViewModelProvider } from './order-detail-view-model';
@@ -42,7 +43,7 @@ export function CheckOutSuccessView({ arg }: PageProps<Order>) {
   const goHome = () => {
     setSaleRootIndex(0);
     navigator.replace('/saleRoot');
-    void MeasureAppInfoService.handleOpenScreen('/saleRoot');
+    void usageReporter.handleOpenScreen('/saleRoot');
   };
 
   return (

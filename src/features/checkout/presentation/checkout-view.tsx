@@ -11,7 +11,7 @@ import {
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import { EnumStatusResponse } from '../../../common';
-import { StringExtension } from '../../../extension/string-extension';
+import { StringExtension } from '../../../utils/phone-validation';
 import {
   agreeOrderPolicyProvider,
   AgreeOrderPolicyWidget,

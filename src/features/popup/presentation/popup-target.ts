@@ -1,5 +1,5 @@
-import { goRouterConfiguration } from '../../../router/go-router-configuration';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
+import { routePort } from '../../../router/route-port';
 
 /** Where a tap on a pop-up leads: a web page (https only), a screen of the app, or nowhere. */
 export type PopupTarget =
@@ -25,7 +25,7 @@ export function popupTarget(
   if (url) return isHttps(url) ? { kind: 'web', url } : { kind: 'none' };
   if (!target) return { kind: 'none' };
   if (target.includes('/')) {
-    return goRouterConfiguration.match(target) ? { kind: 'screen', location: target } : { kind: 'none' };
+    return routePort.find(target) ? { kind: 'screen', location: target } : { kind: 'none' };
   }
   try {
     return { kind: 'screen', location: navigator.namedLocation(target) };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StringExtension as KitText, StringHelper, TiengViet } from '@customer-app/core-ui';
-import { DateTimeParsing } from '../../../extension/date-time-parsing';
+import { DateTimeParsing, StringExtension as KitText, StringHelper, TiengViet } from '@customer-app/core-ui';
 import { DateTimeHelper } from '../../../utils/date-time-helper';
 import { MoneyTextInputFormatter } from '../../../utils/input-formatter/money-text-input-formatter';
 import { SmartTextInputFormatter } from '../../../utils/input-formatter/smart-text-input-formatter';

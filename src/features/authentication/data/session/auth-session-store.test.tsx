@@ -11,7 +11,7 @@ import {
 } from '@customer-app/persistent-storage';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
-import { AppCoordinator } from '../../../../app/app-coordinator';
+import { AppCoordinator } from '../../../../router/navigator/app-coordinator';
 import { GlobalData } from '../../../../common/global-data';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { ServerError, Success } from '../../../../common';

@@ -1,4 +1,4 @@
-import { AppService } from '../../../../app/service/app-service';
+import { AppService } from '../../../../router/navigator/app-service';
 import { appLocator } from '../../../../di/locator';
 import { GetAccessTokenUseCase } from '../../domain/use-cases/get-access-token-use-case';
 import { GetUserUseCase } from '../../domain/use-cases/get-user-use-case';

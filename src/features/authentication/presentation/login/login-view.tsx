@@ -24,7 +24,7 @@ import { useBackGuard, useIsTopPage, useNavigator } from '../../../../router/nav
 import { openScreen } from '../../../../router/open-screen';
 import { BiometricHelper, type BiometricTypeView } from '../../../../utils/biometric-helper';
 import { PhoneNumberFormatter } from '../../../../utils/input-formatter/phone-number-formatter';
-import { StringExtension } from '../../../../extension/string-extension';
+import { StringExtension } from '../../../../utils/phone-validation';
 import { StringUtils } from '../../../../utils/string-utils';
 import { UserModel } from '../../data/records/user-model';
 import { AgreePolicyViewModel } from '../agree-policy-view-model';

@@ -14,7 +14,7 @@ import {
   useTextEditingController,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { StringExtension } from '../../../../extension/string-extension';
+import { StringExtension } from '../../../../utils/phone-validation';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';

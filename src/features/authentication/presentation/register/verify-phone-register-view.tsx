@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { Assets, DialogHelper, KitColors, PinputOtpAutofill } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { MeasureAppInfoService } from '../../../../app/measure-app-info-service';
+import { usageReporter } from '../../../../common/usage-reporter';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import { CimUserModel, CIM_SYSTEM } from '../../data/records/cim/cim-user-model';
@@ -39,13 +39,13 @@ export function VerifyPhoneRegisterView({ arg: phoneNumber }: PageProps<string>)
         const keyVerified = verify.state.user?.keyVerified ?? '';
         if (record.customerId != null) {
           navigator.replace('/confirmCimUser', { ...record, keyVerified } satisfies CimUserModel);
-          void MeasureAppInfoService.handleOpenScreen('/confirmCimUser');
+          void usageReporter.handleOpenScreen('/confirmCimUser');
         } else {
           navigator.replace(
             '/register',
             CimUserModel.fresh({ phone: phoneNumber, system: CIM_SYSTEM, keyVerified }),
           );
-          void MeasureAppInfoService.handleOpenScreen('/register');
+          void usageReporter.handleOpenScreen('/register');
         }
       }),
     [cim, verify, navigator, phoneNumber],

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { devApi } from '../../../../../test/dev-api-server';
@@ -12,6 +13,8 @@ import { ProductHorizontal } from './product-horizontal';
 import { ProductItem } from './product-item';
 import { ProductItemList } from './product-item-list';
 
+// Screen keys and usage reports go through the ports the app fills at start-up.
+beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
 beforeEach(() => startAppRegistry());
 

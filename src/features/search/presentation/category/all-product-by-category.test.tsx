@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
@@ -36,6 +37,8 @@ const tap = async (target: HTMLElement) => {
 };
 const cells = () => screen.getByRole('list', { name: 'Danh mục' }).querySelectorAll('li');
 
+// Screen keys and usage reports go through the ports the app fills at start-up.
+beforeAll(fillAppPortsLoaded, 30_000);
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
   await startAppRegistry();

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
@@ -47,6 +48,8 @@ const field = () => screen.getByRole('searchbox', { name: 'Nhập từ khóa tì
 const results = () => screen.getByRole('list', { name: 'Kết quả tìm kiếm' });
 const searchBodies = () => asked('/product/filterProduct').filter((b) => b.dataRequest.keyWord != null);
 
+// Screen keys and usage reports go through the ports the app fills at start-up.
+beforeAll(fillAppPortsLoaded, 30_000);
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
   await startAppRegistry();

@@ -1,5 +1,5 @@
 import { BaseUseCase } from '../../../../common';
-import type { AppInfoRequest } from '../../../../app/measure-app-info-service';
+import type { AppInfoRequest } from './app-info-request';
 import type { SettingRepository } from '../setting-repository';
 
 /** Sends one usage report, with the device and without a token. */

@@ -1,6 +1,6 @@
 import { StringExtension as KitText } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { StringExtension } from '../../../../extension/string-extension';
+import { StringExtension } from '../../../../utils/phone-validation';
 import type { CreateDemandProductRequest } from '../../../../entities/order';
 import type { ProductModel } from '../../../../entities/product';
 import type { AddressEntity } from '../../../../entities/address';

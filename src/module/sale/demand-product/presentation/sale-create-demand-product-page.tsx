@@ -12,7 +12,7 @@ import {
   useTextEditingController,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { StringExtension } from '../../../../extension/string-extension';
+import { StringExtension } from '../../../../utils/phone-validation';
 import { userInfoControllerProvider } from '../../../../features/authentication';
 import { hsHomeProvider } from '../../../hs/home-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Assets, BottomNavPager, iconNav, KitColors, type BottomNavItem } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { MeasureAppInfoService } from '../../../../app/measure-app-info-service';
+import { usageReporter } from '../../../../common/usage-reporter';
 import { totalCartDetailsProvider } from '../../../../features/cart';
 import { getPopupViewModelProvider, PopupHelper, PopupScreen } from '../../../../features/popup';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
@@ -85,7 +85,7 @@ export function SaleRootPage() {
   const onTap = (i: number) => {
     setSaleRootIndex(i);
     const tab = SALE_TABS[i];
-    if (tab) void MeasureAppInfoService.handleOpenScreen(tab.reportedPath);
+    if (tab) void usageReporter.handleOpenScreen(tab.reportedPath);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Assets, KitColors, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { MeasureAppInfoService } from '../../../../app/measure-app-info-service';
+import { usageReporter } from '../../../../common/usage-reporter';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import styles from './sale-root.module.css';
 
@@ -14,7 +14,7 @@ export function SaleSplashPage() {
   useEffect(() => {
     const timer = setTimeout(() => {
       navigator.replace('/saleRoot');
-      void MeasureAppInfoService.handleOpenScreen('/saleRoot');
+      void usageReporter.handleOpenScreen('/saleRoot');
     }, SALE_SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigator]);

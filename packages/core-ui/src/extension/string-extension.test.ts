@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hasMatch, StringExtension as S } from './string-extension';
-import { DateTimeParsing } from './date-time-parsing';
 import { Throttler } from './throttler';
 
 describe('kit StringExtension', () => {
@@ -89,17 +88,6 @@ describe('commentTime', () => {
     [null, 'Vừa xong'],
   ])('of %j gives %j', (text, out) => {
     expect(S.commentTime(text)).toBe(out);
-  });
-});
-
-describe('DateTimeParsing.isWeekend', () => {
-  it.each([
-    [new Date(2024, 6, 6, 0, 0), true],
-    [new Date(2024, 6, 7, 23, 59), true],
-    [new Date(2024, 6, 8, 12, 0), false],
-    [new Date(2024, 6, 5, 23, 59), false],
-  ])('%s is %s', (d, out) => {
-    expect(DateTimeParsing.isWeekend(d)).toBe(out);
   });
 });
 

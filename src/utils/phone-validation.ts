@@ -1,5 +1,5 @@
 import { GlobalData } from '../common/global-data';
-import { AppConstant } from '../utils/app-constant';
+import { AppConstant } from './app-constant';
 
 const TEN_DIGITS = /(^(?:[+0]9)?[0-9]{10,12}$)/;
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { openOverlay, type OverlayControls } from '@customer-app/core-ui';
-import { AppCoordinator } from '../app-coordinator';
+import { AppCoordinator } from './app-coordinator';
 
 // The dialog frame (and the modal layer under it) loads on the first dialog, not at start.
 const KitDialogFrame = lazy(() =>

@@ -1,7 +1,13 @@
-import { StringHelper } from '@customer-app/core-ui';
+import { StringHelper } from '../helper/string-helper';
 
-/** The application's date operations (the kit has a `DateTimeParsing` of its own). */
+/** Operations on a date. */
 export const DateTimeParsing = {
+  /** Saturday or Sunday, at any hour (in the device's time zone). */
+  isWeekend(date: Date): boolean {
+    const day = date.getDay();
+    return day === 0 || day === 6;
+  },
+
   /**
    * The same day at `hour` and `minute` (the date's own minute when none is given), keeping its
    * seconds and milliseconds. Values beyond the clock carry over into the next hours and days.

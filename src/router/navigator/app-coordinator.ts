@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../router/navigator/app-navigator';
+import type { AppNavigator } from './app-navigator';
 
 /** The root navigator's key: the navigator sets `current` while it is mounted. */
 export interface NavigatorKey {

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost, closeAllOverlays, closeTopOverlay } from '@customer-app/core-ui';
-import { AppCoordinator, NavigatorNotMountedError } from '../app-coordinator';
-import type { AppNavigator } from '../../router/navigator/app-navigator';
+import { AppCoordinator, NavigatorNotMountedError } from './app-coordinator';
+import type { AppNavigator } from './app-navigator';
 import { AppService } from './app-service';
 
 function mountNavigator(): AppNavigator {

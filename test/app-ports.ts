@@ -1,0 +1,10 @@
+import { fillAppPorts } from '../src/app/app-ports';
+
+/**
+ * Fills the app's ports as start-up does, with the measurement's code already in (in the app it
+ * comes with the root page's chunk), so that a test's reports are sent while the test runs.
+ */
+export async function fillAppPortsLoaded(): Promise<void> {
+  fillAppPorts();
+  await import('../src/app/measure-app-info-service');
+}

@@ -1,0 +1,160 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+
+const configPath = '../eslint.config.js';
+const { boundaries } = (await import(/* @vite-ignore */ configPath)) as { boundaries: ESLint.Plugin };
+
+const roots: string[] = [];
+afterAll(() => roots.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
+
+/** The layers findings of a tree of files (path → code), as `file: message` lines. */
+async function findings(tree: Record<string, string>): Promise<string[]> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+  roots.push(root);
+  for (const [file, code] of Object.entries(tree)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), code);
+  }
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: { parser: tseslint.parser as never },
+        plugins: { boundaries },
+        rules: { 'boundaries/layers': ['error', { root }] },
+      },
+    ],
+  });
+  const results = await eslint.lintFiles(['src']);
+  return results
+    .flatMap((r) =>
+      r.messages.map((m) => `${path.relative(root, r.filePath).split(path.sep).join('/')}: ${m.message}`),
+    )
+    .sort();
+}
+
+/** A tree whose imports all point down. */
+const clean: Record<string, string> = {
+  'src/entities/product/index.ts': "export type { Product } from './product';\n",
+  'src/entities/product/product.ts':
+    "import { money } from '../../common/money';\nexport type Product = { price: typeof money };\n",
+  'src/entities/cart-line/index.ts':
+    "import type { Product } from '../product';\nexport type Line = { product: Product };\n",
+  'src/common/money.ts': 'export const money = 1;\n',
+  'src/router/route-port.ts': 'export const routePort = {};\n',
+  'src/router/open-screen.ts':
+    "import { routePort } from './route-port';\nexport const openScreen = routePort;\n",
+  'src/features/cart/index.ts':
+    "import type { Line } from '../../entities/cart-line';\nexport type CartLine = Line;\n",
+  'src/features/product/index.ts':
+    "import type { Product } from '../../entities/product';\nimport { openScreen } from '../../router/open-screen';\nexport const productPage = () => import('./page');\nexport type P = Product;\nexport { openScreen };\n",
+  'src/features/product/page.ts': "export * from '../cart';\n",
+  'src/module/hs/booking/index.ts': "export type { CartLine } from '../../../features/cart';\n",
+  'src/page/root/root-page.ts':
+    "import { productPage } from '../../features/product';\nimport '../../module/hs/booking';\nimport '../account/account-page';\nexport { productPage };\n",
+  'src/page/account/account-page.ts': "export type { CartLine } from '../../features/cart';\n",
+  'src/router/go-router-configuration.ts':
+    "import { routeTable } from './route-table';\nexport const config = routeTable;\n",
+  'src/router/route-table.ts':
+    "import { productPage } from '../features/product';\nimport '../page/root/root-page';\nexport const routeTable = [productPage];\n",
+  'src/app/app-ports.ts':
+    "import { config } from '../router/go-router-configuration';\nexport const ports = config;\n",
+  // tests are left out: a test beside the cart may use the product page
+  'src/features/cart/cart.test.ts':
+    "import { productPage } from '../product';\nexport const p = productPage;\n",
+};
+
+describe('the layers rule', () => {
+  it('passes a tree whose imports point down', async () => {
+    expect(await findings(clean)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a cycle between two feature folders (a type-only import counts)',
+      { 'src/features/cart/lines.ts': "import type { P } from '../product';\nexport type X = P;\n" },
+      [
+        /^src\/features\/cart\/lines\.ts: Import cycle between folders: features\/cart → features\/product → features\/cart\. .*features\/product → features\/cart in src\/features\/product\/page\.ts/,
+        /^src\/features\/product\/page\.ts: Import cycle between folders: features\/product → features\/cart → features\/product\. .*features\/cart → features\/product in src\/features\/cart\/lines\.ts/,
+      ],
+    ],
+    [
+      'a cycle through a module and a dynamic import',
+      { 'src/features/cart/more.ts': "export const more = () => import('../../module/hs/booking');\n" },
+      [
+        /^src\/features\/cart\/more\.ts: Import cycle between folders: features\/cart → module\/hs\/booking → features\/cart\./,
+        /^src\/module\/hs\/booking\/index\.ts: Import cycle between folders: module\/hs\/booking → features\/cart → module\/hs\/booking\./,
+      ],
+    ],
+    [
+      'a cycle between two pages',
+      { 'src/page/account/back.ts': "export * from '../root/root-page';\n" },
+      [
+        /^src\/page\/account\/back\.ts: Import cycle .*page\/account → page\/root → page\/account/,
+        /^src\/page\/root\/root-page\.ts: Import cycle/,
+      ],
+    ],
+    [
+      'an entity importing a feature',
+      {
+        'src/features/banner/index.ts': 'export type Banner = string;\n',
+        'src/entities/product/product-rules.ts':
+          "import type { Banner } from '../../features/banner';\nexport type B = Banner;\n",
+      },
+      [
+        /^src\/entities\/product\/product-rules\.ts: entities\/product \(an entity\) imports features\/banner \(a feature or module\)/,
+      ],
+    ],
+    [
+      'a feature importing a page',
+      { 'src/features/banner/tab.ts': "export * from '../../page/account/account-page';\n" },
+      [
+        /^src\/features\/banner\/tab\.ts: features\/banner \(a feature or module\) imports page\/account \(a page\)/,
+      ],
+    ],
+    [
+      'a feature importing the route table',
+      {
+        'src/features/cart/links.ts':
+          "import { routeTable } from '../../router/route-table';\nexport const r = routeTable;\n",
+      },
+      [
+        /^src\/features\/cart\/links\.ts: src\/features\/cart\/links\.ts reaches the route table \(src\/router\/route-table\.ts\)/,
+      ],
+    ],
+    [
+      'a feature reaching the route table through another file',
+      {
+        'src/router/open-screen.ts':
+          "import { config } from './go-router-configuration';\nexport const openScreen = config;\n",
+      },
+      [
+        /^src\/features\/product\/index\.ts: .*reaches the route table \(src\/router\/open-screen\.ts → src\/router\/go-router-configuration\.ts\)/,
+      ],
+    ],
+    [
+      'a feature importing src/app',
+      { 'src/module/hs/booking/ports.ts': "export const ports = () => import('../../../app/app-ports');\n" },
+      [/^src\/module\/hs\/booking\/ports\.ts: .*reaches src\/app \(src\/app\/app-ports\.ts\)/],
+    ],
+    [
+      "a page importing the app's measurement",
+      {
+        'src/app/measure-app-info-service.ts': 'export const m = 1;\n',
+        'src/page/root/usage.ts': "export { m } from '../../app/measure-app-info-service';\n",
+      },
+      [/^src\/page\/root\/usage\.ts: .*reaches the measurement of src\/app/],
+    ],
+  ])('refuses %s', async (_, change, expected) => {
+    const found = await findings({ ...clean, ...change });
+    expect(found).toHaveLength(expected.length);
+    expected.forEach((pattern, i) => expect(found[i]).toMatch(pattern));
+  });
+});
