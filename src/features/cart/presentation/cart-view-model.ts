@@ -251,8 +251,10 @@ export class CartViewModel {
 function tookChange(result: BaseResult<{ status?: number | null; message?: string | null }>): boolean {
   const failure = SealedResult.when(result, {
     success: () => '',
-    error: (error) =>
-      (refusalOf(error) ? refusalOf(error)?.message : error.message) || AppStrings.error_retry,
+    error: (error) => {
+      const refused = refusalOf(error);
+      return (refused ? refused.message : error.message) || AppStrings.error_retry;
+    },
   });
   if (failure === '') return true;
   DialogHelper.showSnackBar(failure ?? AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });
