@@ -9,13 +9,7 @@ export {
   refusalOf,
 } from './base-result';
 export { SealedResult, type WhenHandlers } from './sealed-result';
-export {
-  BaseRepository,
-  mapFailure,
-  readEnvelope,
-  type Envelope,
-  type PendingRequest,
-} from './base-repository';
+export { BaseRepository, mapFailure, type PendingRequest } from './base-repository';
 export { BaseUseCase } from './base-use-case';
 export {
   jsonInt,
