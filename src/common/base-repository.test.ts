@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient, BaseUrlConfig, SessionRenewalError } from '@customer-app/core-network';
 import { server } from '../../test/dev-api-server';
-import { BaseError, BaseResult, ServerError, Success, type ErrorType } from './base-result';
+import { BaseError, BaseResult, ServerError, Success, refusalOf, type ErrorType } from './base-result';
 import { BaseRepository, type PendingRequest } from './base-repository';
 import { DataResponse } from './envelopes';
 import { SealedResult } from './sealed-result';
@@ -15,6 +15,9 @@ class ConfigRepository extends BaseRepository {
   readonly client = new ApiClient(axios.create(), BaseUrlConfig.fromBuildSettings({}));
   call(request: PendingRequest = this.client.post('app_param/getAppConfig')) {
     return this.safeApiCall(request, (json) => DataResponse.fromJson(json, Hotline));
+  }
+  callEnvelope(request: PendingRequest = this.client.post('app_param/getAppConfig')) {
+    return this.safeEnvelopeCall(request, (json) => DataResponse.fromJson(json, Hotline));
   }
 }
 
@@ -133,6 +136,67 @@ describe('safeApiCall', () => {
     expect(result).toBeInstanceOf(BaseError);
     expect(result).toMatchObject({ type, message });
     expect(result instanceof ServerError ? result.code : undefined).toBe(code);
+  });
+});
+
+describe('safeEnvelopeCall', () => {
+  const answerWith = (body: object) => answer(() => HttpResponse.json(body));
+  it.each<[string, () => void, string, string, number | null, object | null]>([
+    [
+      'status 200',
+      () => answerWith({ status: 200, message: 'ok', data: { hotline: '1900 1234' } }),
+      'success',
+      '',
+      null,
+      null,
+    ],
+    [
+      'a refusal with a message',
+      () => answerWith({ status: 400, message: 'Số điện thoại không hợp lệ' }),
+      'server',
+      'Số điện thoại không hợp lệ',
+      400,
+      { status: 400, message: 'Số điện thoại không hợp lệ', data: null },
+    ],
+    [
+      'a refusal without a message',
+      () => answerWith({ status: 500, data: { hotline: 'x' } }),
+      'server',
+      'Yêu cầu chưa thực hiện được (mã lỗi 500). Vui lòng thử lại sau.',
+      500,
+      { status: 500, message: null, data: { hotline: 'x' } },
+    ],
+    [
+      'an envelope without a status',
+      () => answerWith({ message: 'Không rõ' }),
+      'server',
+      'Không rõ',
+      0,
+      { status: null, message: 'Không rõ' },
+    ],
+    [
+      'another HTTP status',
+      () => answer(() => HttpResponse.json({ status: 200 }, { status: 503 })),
+      'server',
+      'Yêu cầu chưa thực hiện được (mã lỗi 503). Vui lòng thử lại sau.',
+      503,
+      null,
+    ],
+    ['a bad body', () => answerWith({ status: 'ok' }), 'generic', 'Xảy ra lỗi, hãy thử lại!', null, null],
+  ])('maps %s', async (_, arrange, kind, message, code, refusal) => {
+    arrange();
+    const result = await new ConfigRepository().callEnvelope();
+    if (kind === 'success') {
+      expect(result).toBeInstanceOf(Success);
+      expect((result as Success<DataResponse<{ hotline: string }>>).data.data).toEqual({
+        hotline: '1900 1234',
+      });
+      return;
+    }
+    expect(result).toMatchObject({ type: kind, message });
+    expect(result instanceof ServerError ? result.code : null).toBe(code);
+    if (refusal) expect(refusalOf(result)).toMatchObject(refusal);
+    else expect(refusalOf(result)).toBeNull();
   });
 });
 

@@ -27,6 +27,17 @@ export function mapFailure(failure: unknown): BaseError<never> {
   return BaseError.generic();
 }
 
+/** What every envelope of the company's APIs carries: `status` 200 means success. */
+export type Envelope = { status?: number | null; message?: string | null };
+
+/**
+ * The result of an envelope as read: a `Success` when its status is 200, else a `ServerError`
+ * with the envelope's status and message that keeps the envelope as its `refusal`.
+ */
+export function readEnvelope<T extends Envelope>(envelope: T): BaseResult<T> {
+  return envelope.status === 200 ? new Success(envelope) : new ServerError<T>(envelope.status ?? 0, envelope);
+}
+
 /** The base of every repository implementation. */
 export abstract class BaseRepository {
   /**
@@ -45,5 +56,14 @@ export abstract class BaseRepository {
     } catch (failure) {
       return mapFailure(failure);
     }
+  }
+
+  /** `safeApiCall` for an answer in an envelope, read once by `readEnvelope`. */
+  protected async safeEnvelopeCall<T extends Envelope>(
+    request: PendingRequest,
+    mapper: (data: unknown) => T,
+  ): Promise<BaseResult<T>> {
+    const result = await this.safeApiCall(request, mapper);
+    return result instanceof Success ? readEnvelope(result.data as T) : result;
   }
 }

@@ -7,7 +7,7 @@
 export const ErrorType = {
   /** A time-out or a cancelled request. */
   poorNetwork: 'poorNetwork',
-  /** An answer whose HTTP status is outside 200–299. */
+  /** An answer whose HTTP status is outside 200–299, or whose envelope status is not 200. */
   server: 'server',
   /** Any other transport failure: no connection, failed host look-up. */
   noNetwork: 'noNetwork',
@@ -61,9 +61,26 @@ export class BaseError<T = never> extends BaseResult<T> {
   }
 }
 
-/** A failure the server answered with an HTTP status outside 200–299; `code` holds the status. */
+/**
+ * A failure the server answered: an HTTP status outside 200–299, or an envelope whose status is
+ * not 200 (`refusal` then holds that envelope as read, and `code` its status, 0 when it had none).
+ * The message is the envelope's own when it has one, else `httpStatusMessage` of the status.
+ */
 export class ServerError<T = never> extends BaseError<T> {
-  constructor(readonly code: number) {
-    super(ErrorType.server, httpStatusMessage(code));
+  constructor(
+    readonly code: number,
+    readonly refusal: T | null = null,
+  ) {
+    super(ErrorType.server, envelopeMessage(refusal) || httpStatusMessage(code));
   }
+}
+
+function envelopeMessage(envelope: unknown): string {
+  const message = (envelope as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The envelope the server refused with, or null for any other result (an HTTP status included). */
+export function refusalOf<T>(result: BaseResult<T>): T | null {
+  return result instanceof ServerError ? (result.refusal as T | null) : null;
 }

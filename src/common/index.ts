@@ -6,6 +6,7 @@ export {
   ErrorType,
   errorMessages,
   httpStatusMessage,
+  refusalOf,
 } from './base-result';
 export { SealedResult, type WhenHandlers } from './sealed-result';
 export { BaseRepository, mapFailure, type PendingRequest } from './base-repository';

@@ -59,7 +59,7 @@ export class RootViewModel {
       });
       SealedResult.when(result, {
         success: (answer) => {
-          if (answer.status !== 200 || !answer.data?.length) return;
+          if (!answer.data?.length) return;
           const found = answer.data.find((a) => a.isDefault === 1);
           if (found) GlobalData.instance.defaultAddress = found;
         },

@@ -19,21 +19,21 @@ export class AddressRepositoryImpl extends BaseRepository implements AddressRepo
   }
 
   findProvince(): Promise<BaseResult<ListDataResponse<Province>>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findProvince(),
       (json) => ListDataResponse.fromJson(json, Province.schema),
     );
   }
 
   findDataDistrict(request: LocationRequest): Promise<BaseResult<ListDataResponse<District>>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findDataDistrict(request),
       (json) => ListDataResponse.fromJson(json, District.schema),
     );
   }
 
   findDataWard(request: LocationRequest): Promise<BaseResult<ListDataResponse<Ward>>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findDataWard(request),
       (json) => ListDataResponse.fromJson(json, Ward.schema),
     );
@@ -43,36 +43,42 @@ export class AddressRepositoryImpl extends BaseRepository implements AddressRepo
     request: AddressRequest,
     token: string,
   ): Promise<BaseResult<ListDataResponse<AddressModel>>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findAddressByUserId(request, token),
       (json) => ListDataResponse.fromJson(json, addressItem()) as ListDataResponse<AddressModel>,
     );
   }
 
   saveUserAddress(request: AddressRequest, token: string): Promise<BaseResult<AddressResponse>> {
-    return this.safeApiCall(() => this.api.saveUserAddress(request, token), AddressResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.saveUserAddress(request, token), AddressResponse.fromJson);
   }
 
   changeDefaultAddress(request: AddressRequest, token: string): Promise<BaseResult<AddressResponse>> {
-    return this.safeApiCall(() => this.api.changeDefaultAddress(request, token), AddressResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.changeDefaultAddress(request, token),
+      AddressResponse.fromJson,
+    );
   }
 
   changeInfoAddress(request: AddressRequest, token: string): Promise<BaseResult<AddressResponse>> {
-    return this.safeApiCall(() => this.api.changeInfoAddress(request, token), AddressResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.changeInfoAddress(request, token), AddressResponse.fromJson);
   }
 
   changeAddressOfOrder(
     request: ChangeAddressOfOrderRequest,
     token: string,
   ): Promise<BaseResult<NoDataResponse>> {
-    return this.safeApiCall(() => this.api.changeAddressOfOrder(request, token), NoDataResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.changeAddressOfOrder(request, token),
+      NoDataResponse.fromJson,
+    );
   }
 
   changeAddressDirectlyOrder(
     request: ChangeAddressOfOrderRequest,
     token: string,
   ): Promise<BaseResult<NoDataResponse>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.changeAddressDirectlyOrder(request, token),
       NoDataResponse.fromJson,
     );

@@ -8,6 +8,7 @@ import { ChangeDefaultAddressUseCase } from '../domain/use-cases/change-default-
 import { ChangeInfoAddressUseCase } from '../domain/use-cases/change-info-address-use-case';
 import { SaveUserAddressUseCase } from '../domain/use-cases/save-user-address-use-case';
 import { addressViewModel } from './address-view-model';
+import { refusalOf } from '../../../common';
 
 /** How a save, change or deletion ended, with the message to show. */
 export interface AddressChangeOutcome {
@@ -28,9 +29,15 @@ const session = () => ({
   token: tokenProvider.read(),
 });
 
-/** The answer of a write, or null when the call itself failed. */
+/** The answer of a write (`refused` when the server turned it down), or null when the call itself failed. */
 const answerOf = (result: BaseResult<AddressResponse>) =>
-  SealedResult.when(result, { success: (answer) => answer, error: () => null }) ?? null;
+  SealedResult.when(result, {
+    success: (answer) => ({ answer, refused: false }),
+    error: (error) => {
+      const refusal = refusalOf(error);
+      return refusal ? { answer: refusal, refused: true } : null;
+    },
+  }) ?? null;
 
 /** " " and the server's message, when it sent one. */
 const withMessage = (text: string, answer: AddressResponse) =>
@@ -43,7 +50,7 @@ async function makeDefault(userId: number | null, userAddressId: number | null, 
     request: { dataRequest: { userId, userAddressId } },
     authToken: token,
   });
-  return answerOf(result)?.status === 200;
+  return answerOf(result)?.refused === false;
 }
 
 /** Saves a new address; made the default too when asked (a refusal of that leaves it saved). */
@@ -61,10 +68,10 @@ export async function saveUserAddress(fields: AddressFields): Promise<AddressCha
     },
     authToken: token,
   });
-  const answer = answerOf(result);
-  if (!answer) return { ok: false, message: AppStrings.address_error_update };
-  if (answer.status !== 200)
-    return { ok: false, message: answer.message ?? AppStrings.address_failure_create };
+  const outcome = answerOf(result);
+  if (!outcome) return { ok: false, message: AppStrings.address_error_update };
+  const { answer } = outcome;
+  if (outcome.refused) return { ok: false, message: answer.message ?? AppStrings.address_failure_create };
   if (fields.isDefault) await makeDefault(userId, answer.data?.userAddressId ?? null, token);
   void addressViewModel().findAddressByUseId();
   return { ok: true, message: answer.message ?? AppStrings.address_success_create };
@@ -93,10 +100,10 @@ export async function changeInfoAddress(
     authToken: token,
   });
   const defaultDone = fields.isDefault ? await makeDefault(userId, fields.userAddressId, token) : false;
-  const answer = answerOf(result);
-  if (!answer) return { ok: false, message: AppStrings.address_error_update };
-  if (answer.status !== 200)
-    return { ok: false, message: withMessage(AppStrings.address_failure_update, answer) };
+  const outcome = answerOf(result);
+  if (!outcome) return { ok: false, message: AppStrings.address_error_update };
+  const { answer } = outcome;
+  if (outcome.refused) return { ok: false, message: withMessage(AppStrings.address_failure_update, answer) };
   if (fields.isDefault && !defaultDone) return { ok: false, message: AppStrings.address_error_set_default };
   if (fields.isDefault) await addressViewModel().findAddressByUseId();
   else void addressViewModel().findAddressByUseId();
@@ -120,10 +127,10 @@ export async function deleteAddress(address: AddressModel): Promise<AddressChang
     },
     authToken: token,
   });
-  const answer = answerOf(result);
-  if (!answer) return { ok: false, message: AppStrings.address_error_update };
-  if (answer.status !== 200)
-    return { ok: false, message: withMessage(AppStrings.address_failure_delete, answer) };
+  const outcome = answerOf(result);
+  if (!outcome) return { ok: false, message: AppStrings.address_error_update };
+  const { answer } = outcome;
+  if (outcome.refused) return { ok: false, message: withMessage(AppStrings.address_failure_delete, answer) };
   void addressViewModel().findAddressByUseId();
   return { ok: true, message: answer.message ?? AppStrings.address_success_delete };
 }

@@ -5,6 +5,7 @@ import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import type { AddressModel } from '../../../entities/address';
 import { FindAddressByUseIdUseCase } from '../domain/use-cases/find-address-by-use-id-use-case';
+import { refusalOf } from '../../../common';
 
 export interface AddressState {
   /** The saved addresses, in the server's order. */
@@ -55,14 +56,16 @@ export class AddressViewModel {
     if (load !== this.loads) return;
     SealedResult.when(result, {
       success: (answer) => {
-        if (answer.status !== 200) {
-          this.store.setState({ loading: false, error: answer.message ?? 'Xảy ra lỗi, hãy thử lại!' });
-          return;
-        }
         this.store.setState({ list: answer.data ?? [], loading: false, error: null });
         if (isCheckoutView) this.setDefaultDeliveryAddress();
       },
-      error: (failure) => this.store.setState({ loading: false, error: failure.message }),
+      error: (failure) => {
+        const refused = refusalOf(failure);
+        this.store.setState({
+          loading: false,
+          error: refused ? (refused.message ?? 'Xảy ra lỗi, hãy thử lại!') : failure.message,
+        });
+      },
     });
   }
 

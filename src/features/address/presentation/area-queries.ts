@@ -7,6 +7,7 @@ import { FindDistrictUseCase } from '../domain/use-cases/find-district-use-case'
 import { FindProvinceUseCase } from '../domain/use-cases/find-province-use-case';
 import { FindWardUseCase } from '../domain/use-cases/find-ward-use-case';
 import { addressKeys } from './address-keys';
+import { refusalOf } from '../../../common';
 
 /** A failed list: its message is the one the customer sees. */
 class AreaLoadError extends Error {}
@@ -18,14 +19,10 @@ class AreaLoadError extends Error {}
 function listOf<T>(result: BaseResult<ListDataResponse<T>>): T[] {
   return (
     SealedResult.when(result, {
-      success: (answer) => {
-        if (answer.status !== 200) {
-          throw new AreaLoadError(answer.message ?? 'Xảy ra lỗi, hãy thử lại!');
-        }
-        return answer.data ?? [];
-      },
+      success: (answer) => answer.data ?? [],
       error: (error) => {
-        throw new AreaLoadError(error.message);
+        const refused = refusalOf(error);
+        throw new AreaLoadError(refused ? (refused.message ?? 'Xảy ra lỗi, hãy thử lại!') : error.message);
       },
     }) ?? []
   );

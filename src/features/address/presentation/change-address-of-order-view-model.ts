@@ -16,7 +16,7 @@ async function settle(store: StoreApi<ChangeAddressStatus>, call: () => Promise<
   const result = await call();
   store.setState(
     SealedResult.when(result, {
-      success: (answer): ChangeAddressStatus => (answer.status === 200 ? 'success' : 'fail'),
+      success: (): ChangeAddressStatus => 'success',
       error: (): ChangeAddressStatus => 'fail',
     }) ?? 'fail',
     true,

@@ -13,6 +13,12 @@ import { FileUploadResponse, type FileUploadRequest } from './records/file-uploa
 import { CimUserResponse, type CimUserModelInput } from './records/cim/cim-user-model';
 import { CartResponse, type CartRequest } from '../../../entities/cart';
 import { UserModel, type UserModelInput } from './records/user-model';
+import { PhoneNotRegisteredError, type PhoneCheckAnswer } from './records/auth-response';
+import { Success, refusalOf, type BaseError } from '../../../common';
+
+/** The envelope statuses with a meaning of their own. */
+const NOT_REGISTERED = 405;
+const CODE_SENT_BEFORE = 409;
 
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {
   constructor(
@@ -25,55 +31,63 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
   }
 
   login(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.login(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.login(request), AuthResponse.fromJson);
   }
 
   sendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.sendOtp(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.sendOtp(request), AuthResponse.fromJson);
   }
 
-  sendOtpForgotPassword(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.sendOtpForgotPassword(request), AuthResponse.fromJson);
+  async sendOtpForgotPassword(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
+    const result = await this.safeEnvelopeCall(
+      () => this.api.sendOtpForgotPassword(request),
+      AuthResponse.fromJson,
+    );
+    const refused = refusalOf(result);
+    return refused?.status === NOT_REGISTERED ? new PhoneNotRegisteredError(NOT_REGISTERED, refused) : result;
   }
 
   verifyOtp(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.verifyOtp(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.verifyOtp(request), AuthResponse.fromJson);
   }
 
   forgotPassword(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.forgotPassword(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.forgotPassword(request), AuthResponse.fromJson);
   }
 
   changePassword(request: CredentialRequest, token: string): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.changePassword(request, token), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.changePassword(request, token), AuthResponse.fromJson);
   }
 
   verifyOtpDeleteAccount(request: UserCredentialModel, token: string): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.verifyOtpDeleteAccount(request, token), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.verifyOtpDeleteAccount(request, token),
+      AuthResponse.fromJson,
+    );
   }
 
   getAccessToken(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.getAccessToken(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getAccessToken(request), AuthResponse.fromJson);
   }
 
   getAccessTokenV2(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.getAccessTokenV2(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getAccessTokenV2(request), AuthResponse.fromJson);
   }
 
   sendOtpLogin(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.sendOtpLogin(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.sendOtpLogin(request), AuthResponse.fromJson);
   }
 
   loginByPhone(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.loginByPhone(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.loginByPhone(request), AuthResponse.fromJson);
   }
 
   verifyOtp2Fa(request: CredentialRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.verifyOtp2Fa(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.verifyOtp2Fa(request), AuthResponse.fromJson);
   }
 
   sendOtpCall(request: UserModelInput): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.sendOtpCall(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.sendOtpCall(request), AuthResponse.fromJson);
   }
 
   /** The server's log-out; a failure of the call is written to the log and passed over. */
@@ -136,37 +150,47 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
   }
 
   getInfoBanner(): Promise<BaseResult<DataResponse<AppParamDto>>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getInfoBanner(),
       (json) => DataResponse.fromJson(json, AppParamDto.schema),
     );
   }
 
   saveFirebaseToken(request: FirebaseTokenRequest, token: string): Promise<BaseResult<NoDataResponse>> {
-    return this.safeApiCall(() => this.api.saveFirebaseToken(request, token), NoDataResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.saveFirebaseToken(request, token), NoDataResponse.fromJson);
   }
 
   saveListFileToServer(request: FileUploadRequest, token: string): Promise<BaseResult<FileUploadResponse>> {
-    return this.safeApiCall(() => this.api.saveListFileToServer(request, token), FileUploadResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.saveListFileToServer(request, token),
+      FileUploadResponse.fromJson,
+    );
   }
 
-  checkUserAndSendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.checkUserAndSendOtp(request), AuthResponse.fromJson);
+  async checkUserAndSendOtp(request: AuthRequest): Promise<BaseResult<PhoneCheckAnswer>> {
+    const result = await this.safeEnvelopeCall(
+      () => this.api.checkUserAndSendOtp(request),
+      AuthResponse.fromJson,
+    );
+    if (result instanceof Success) return new Success({ ...result.data, codeSentBefore: false });
+    const refused = refusalOf(result);
+    if (refused?.status === CODE_SENT_BEFORE) return new Success({ ...refused, codeSentBefore: true });
+    return result as BaseError<never>;
   }
 
   register(request: AuthRequest): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(() => this.api.register(request), AuthResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.register(request), AuthResponse.fromJson);
   }
 
   createCart(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
-    return this.safeApiCall(() => this.api.createCart(request, token), CartResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.createCart(request, token), CartResponse.fromJson);
   }
 
   getCusB2CByPhone(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>> {
-    return this.safeApiCall(() => this.api.getCusB2CByPhone(record), CimUserResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getCusB2CByPhone(record), CimUserResponse.fromJson);
   }
 
   createCusB2CFromSystem(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>> {
-    return this.safeApiCall(() => this.api.createCusB2CFromSystem(record), CimUserResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.createCusB2CFromSystem(record), CimUserResponse.fromJson);
   }
 }

@@ -7,6 +7,7 @@ import type { UserModelInput } from '../data/records/user-model';
 import type { FileUploadRequest, FileUploadResponse } from '../data/records/file-upload';
 import type { CimUserModelInput, CimUserResponse } from '../data/records/cim/cim-user-model';
 import type { CartRequest, CartResponse } from '../../../entities/cart';
+import type { PhoneCheckAnswer } from '../data/records/auth-response';
 
 export abstract class AuthRepository {
   abstract login(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
@@ -52,7 +53,7 @@ export abstract class AuthRepository {
     request: FileUploadRequest,
     token: string,
   ): Promise<BaseResult<FileUploadResponse>>;
-  abstract checkUserAndSendOtp(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
+  abstract checkUserAndSendOtp(request: AuthRequest): Promise<BaseResult<PhoneCheckAnswer>>;
   abstract register(request: AuthRequest): Promise<BaseResult<AuthResponse>>;
   abstract createCart(request: CartRequest, token: string): Promise<BaseResult<CartResponse>>;
   abstract getCusB2CByPhone(record: CimUserModelInput): Promise<BaseResult<CimUserResponse>>;

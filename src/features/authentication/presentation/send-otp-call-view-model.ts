@@ -23,7 +23,7 @@ export class SendOtpCallViewModel {
     const result = await appLocator
       .get(SendOtpCallUseCase)
       .call({ request: { phoneNumber, fullName, action } });
-    const ok = SealedResult.when(result, { success: (a) => a.status === 200, error: () => false }) ?? false;
+    const ok = SealedResult.when(result, { success: () => true, error: () => false }) ?? false;
     if (ok) isCalled.setState(true, true);
     const status: CallStatus = ok ? 'success' : 'error';
     this.store.setState({ status });

@@ -9,6 +9,6 @@ export class BannerRepositoryImpl extends BaseRepository implements BannerReposi
   }
 
   getListBanner(request: BannerRequest): Promise<BaseResult<BannerResponse>> {
-    return this.safeApiCall(() => this.api.getListBanner(request), BannerResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getListBanner(request), BannerResponse.fromJson);
   }
 }

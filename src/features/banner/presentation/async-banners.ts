@@ -13,7 +13,7 @@ async function loadBanners(position: string, businessField: number): Promise<Ban
     .call({ request: { dataRequest: { position, businessField } } });
   return (
     SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 && answer.data?.length ? answer.data : []),
+      success: (answer) => (answer.data?.length ? answer.data : []),
       error: () => [],
     }) ?? []
   );

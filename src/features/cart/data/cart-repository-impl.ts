@@ -9,22 +9,25 @@ export class CartRepositoryImpl extends BaseRepository implements CartRepository
   }
 
   findCartByUserId(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
-    return this.safeApiCall(() => this.api.findListCartDetailsById(request, token), CartResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.findListCartDetailsById(request, token),
+      CartResponse.fromJson,
+    );
   }
 
   updateQuantityCart(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
-    return this.safeApiCall(() => this.api.updateQuantityCart(request, token), CartResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.updateQuantityCart(request, token), CartResponse.fromJson);
   }
 
   removeCartDetail(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
-    return this.safeApiCall(() => this.api.removeCartDetail(request, token), CartResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.removeCartDetail(request, token), CartResponse.fromJson);
   }
 
   saveCartDetail(request: CartRequest, token: string): Promise<BaseResult<CartResponse>> {
-    return this.safeApiCall(() => this.api.saveCartDetail(request, token), CartResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.saveCartDetail(request, token), CartResponse.fromJson);
   }
 
   getTotalCartDetail(request: CartRequest, token: string): Promise<BaseResult<TotalResponse>> {
-    return this.safeApiCall(() => this.api.getTotalCartDetail(request, token), TotalResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getTotalCartDetail(request, token), TotalResponse.fromJson);
   }
 }

@@ -13,6 +13,7 @@ import { UpdateQuantityCardUseCase } from '../domain/use-cases/update-quantity-c
 import { lowerCartFlag, raiseCartFlag } from './cart-load-flags';
 import { totalCartDetailsProvider } from './get-total-cart-detail-view-model';
 import { referenceProvince } from './reference-province';
+import { refusalOf } from '../../../common';
 
 export interface CartState {
   /** The cart as last loaded; its lines carry their selection. */
@@ -102,16 +103,18 @@ export class CartViewModel {
       if (load !== this.loads) return;
       SealedResult.when(result, {
         success: (answer) => {
-          if (answer.status !== 200) {
-            this.store.setState({ cart: CartModel.empty(), loadError: '' });
-            return;
-          }
           this.store.setState({ loadError: '' });
           if (!answer.data) return;
           this.store.setState({ cart: keepSelection(this.state.cart, answer.data), isLoadSuccess: true });
         },
-        // the lines shown stay; a cart never loaded says why instead of looking empty
-        error: (error) => this.store.setState({ loadError: error.message || AppStrings.error_retry }),
+        // a refusal empties the cart; on a failed call the lines shown stay, and a cart never
+        // loaded says why instead of looking empty
+        error: (error) =>
+          this.store.setState(
+            refusalOf(error)
+              ? { cart: CartModel.empty(), loadError: '' }
+              : { loadError: error.message || AppStrings.error_retry },
+          ),
       });
     } finally {
       lowerCartFlag(flag);
@@ -196,16 +199,18 @@ export class CartViewModel {
       .get(SaveCardDetailUseCase)
       .call({ request: { dataRequest: request }, authToken: token });
     SealedResult.when(result, {
-      success: (answer) => {
-        if (answer.status === 200) {
-          void this.findCartByUserId();
-          this.store.setState({ isSaveCard: true });
-          void totalCartDetailsProvider.fetchTotal();
-        } else {
-          this.store.setState({ isSaveCard: false, messageError: answer.message ?? '' });
-        }
+      success: () => {
+        void this.findCartByUserId();
+        this.store.setState({ isSaveCard: true });
+        void totalCartDetailsProvider.fetchTotal();
       },
-      error: (error) => this.store.setState({ isSaveCard: false, messageError: error.message }),
+      error: (error) => {
+        const refused = refusalOf(error);
+        this.store.setState({
+          isSaveCard: false,
+          messageError: refused ? (refused.message ?? '') : error.message,
+        });
+      },
     });
   }
 
@@ -225,8 +230,11 @@ export class CartViewModel {
  */
 function tookChange(result: BaseResult<{ status?: number | null; message?: string | null }>): boolean {
   const failure = SealedResult.when(result, {
-    success: (answer) => (answer.status === 200 ? '' : answer.message || AppStrings.error_retry),
-    error: (error) => error.message || AppStrings.error_retry,
+    success: () => '',
+    error: (error) => {
+      const refused = refusalOf(error);
+      return (refused ? refused.message : error.message) || AppStrings.error_retry;
+    },
   });
   if (failure === '') return true;
   DialogHelper.showSnackBar(failure ?? AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });

@@ -33,7 +33,7 @@ export class GetTotalCartDetailViewModel {
     if (tokenProvider.read() !== token) return;
     SealedResult.when(result, {
       success: (answer) => {
-        if (answer.status === 200) this.store.setState({ count: answer.data ?? 0, token });
+        this.store.setState({ count: answer.data ?? 0, token });
       },
     });
   }

@@ -18,7 +18,7 @@ export class PermissionChatBotViewModel {
     try {
       const result = await appLocator.get(GetPermissionChatBotUseCase).call({ authToken: token });
       const allowed = SealedResult.when(result, {
-        success: (answer) => answer.status === 200 && answer.data === true,
+        success: (answer) => answer.data === true,
         error: () => false,
       });
       this.store.setState(allowed === true, true);

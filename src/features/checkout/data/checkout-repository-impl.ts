@@ -10,7 +10,7 @@ export class CheckoutRepositoryImpl extends BaseRepository implements CheckoutRe
   }
 
   getListProductOfOrder(request: OrderRequest, token: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getListProductOfOrder(request, token),
       ProductWithoutPageResponse.fromJson,
     );

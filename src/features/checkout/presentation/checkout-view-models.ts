@@ -13,6 +13,7 @@ import {
   VerifyUseCase,
 } from '../../order';
 import { checkoutOrderRequest, type CheckoutOrderInput } from './checkout-order-body';
+import { refusalOf } from '../../../common';
 
 const initial = <D>(): StatusResponse<D> => ({ status: EnumStatusResponse.undefined });
 
@@ -45,9 +46,7 @@ export class ShippingFeeViewModel extends StatusViewModel<ShippingFeeDto> {
     if (ask !== this.asked) return;
     const fee = SealedResult.when(result, {
       success: (answer): ShippingFeeDto | null =>
-        answer.status === 200
-          ? (answer.data ?? { feeAmount: null, stockId: null, stockCode: null, stockName: null })
-          : null,
+        answer.data ?? { feeAmount: null, stockId: null, stockCode: null, stockName: null },
       error: () => null,
     });
     this.set(fee ? { status: EnumStatusResponse.success, data: fee } : { status: EnumStatusResponse.error });
@@ -86,18 +85,20 @@ export class VerifyViewModel extends StatusViewModel<number> {
       .call({ request: checkoutOrderRequest('verify', input), authToken: tokenProvider.read() });
     this.set(
       SealedResult.when(result, {
-        success: (answer) =>
-          answer.status === 200
-            ? placed(answer)
+        success: placed,
+        error: (e) => {
+          const refused = refusalOf(e);
+          return refused
+            ? {
+                status: EnumStatusResponse.error,
+                message: `${failure()} : ${refused.message ?? ''}`,
+                dataError: refused.dataError ?? undefined,
+              }
             : {
                 status: EnumStatusResponse.error,
-                message: `${failure()} : ${answer.message ?? ''}`,
-                dataError: answer.dataError ?? undefined,
-              },
-        error: (e) => ({
-          status: EnumStatusResponse.error,
-          message: `${failure()} ${AppStrings.error} : ${e.message}`,
-        }),
+                message: `${failure()} ${AppStrings.error} : ${e.message}`,
+              };
+        },
       }) ?? { status: EnumStatusResponse.error, message: failure() },
     );
   }
@@ -116,8 +117,11 @@ export class SaveOrderViewModel extends StatusViewModel<number> {
     });
     this.set(
       SealedResult.when(result, {
-        success: (answer) => (answer.status === 200 ? placed(answer) : refused(answer.message ?? '')),
-        error: (e) => refused(e.message),
+        success: placed,
+        error: (e) => {
+          const refusal = refusalOf(e);
+          return refused(refusal ? (refusal.message ?? '') : e.message);
+        },
       }) ?? refused(''),
     );
   }
@@ -129,11 +133,11 @@ export class SaveOrderViewModel extends StatusViewModel<number> {
       .call({ request: checkoutOrderRequest('buyNow', input), authToken: tokenProvider.read() });
     this.set(
       SealedResult.when(result, {
-        success: (answer): StatusResponse<number> =>
-          answer.status === 200
-            ? placed(answer)
-            : { status: EnumStatusResponse.error, message: answer.message ?? failure() },
-        error: (): StatusResponse<number> => ({ status: EnumStatusResponse.error, message: failure() }),
+        success: placed,
+        error: (e): StatusResponse<number> => ({
+          status: EnumStatusResponse.error,
+          message: refusalOf(e)?.message ?? failure(),
+        }),
       }) ?? { status: EnumStatusResponse.error, message: failure() },
     );
   }
@@ -152,7 +156,6 @@ export class CheckProductPriceViewModel {
       return (
         SealedResult.when(result, {
           success: (answer) => {
-            if (answer.status !== 200) return false;
             this.store.setState(answer.data ?? [], true);
             return true;
           },

@@ -45,7 +45,7 @@ export class GetListProductOfOrderViewModel {
       authToken: tokenProvider.read(),
     });
     const products = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 ? (answer.data ?? []) : null),
+      success: (answer) => answer.data ?? [],
       error: () => null,
     });
     this.store.setState(products ?? [], true);

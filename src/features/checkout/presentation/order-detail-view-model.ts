@@ -22,7 +22,7 @@ export class OrderDetailViewModel {
       authToken: token,
     });
     const order = SealedResult.when(result, {
-      success: (a) => (a.status === 200 && a.data ? a.data : null),
+      success: (a) => a.data ?? null,
       error: () => null,
     });
     this.store.setState(order ?? Order.create(), true);

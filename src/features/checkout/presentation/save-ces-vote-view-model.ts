@@ -4,6 +4,7 @@ import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import { SaveCesVoteUseCase } from '../../reviews';
 import { cesVoteBody } from './ces-vote';
+import { refusalOf } from '../../../common';
 
 /** The sending of an ease vote; its outcome is kept, the pages do not show it. */
 export class SaveCesVoteViewModel {
@@ -25,17 +26,19 @@ export class SaveCesVoteViewModel {
     });
     this.store.setState(
       SealedResult.when(result, {
-        success: (a): StatusResponse =>
-          a.status === 200
-            ? { status: EnumStatusResponse.success, message: 'Gửi đánh giá thành công' }
-            : {
-                status: EnumStatusResponse.error,
-                message: a.message ?? 'Gửi đánh giá thất bại. Vui lòng thử lại',
-              },
-        error: (): StatusResponse => ({
-          status: EnumStatusResponse.error,
-          message: 'Có lỗi xảy ra. Vui lòng thử lại',
+        success: (): StatusResponse => ({
+          status: EnumStatusResponse.success,
+          message: 'Gửi đánh giá thành công',
         }),
+        error: (e): StatusResponse => {
+          const refused = refusalOf(e);
+          return {
+            status: EnumStatusResponse.error,
+            message: refused
+              ? (refused.message ?? 'Gửi đánh giá thất bại. Vui lòng thử lại')
+              : 'Có lỗi xảy ra. Vui lòng thử lại',
+          };
+        },
       }) ?? { status: EnumStatusResponse.error },
       true,
     );

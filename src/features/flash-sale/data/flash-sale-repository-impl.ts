@@ -14,18 +14,21 @@ export class FlashSaleRepositoryImpl extends BaseRepository implements FlashSale
   }
 
   getListFlashSale(request: FlashSaleRequest, authToken: string) {
-    return this.safeApiCall(() => this.api.getListFlashSale(request, authToken), FlashSaleResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.getListFlashSale(request, authToken),
+      FlashSaleResponse.fromJson,
+    );
   }
 
   findByFlashSaleIdAndStatus(request: FlashSaleInfoRequest, authToken: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findByFlashSaleIdAndStatus(request, authToken),
       FlashSaleInfoByProductResponse.fromJson,
     );
   }
 
   findFlashSaleInfoByProductId(request: FlashSaleRequest, authToken: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findFlashSaleInfoByProductId(request, authToken),
       FlashSaleInfoByProductResponse.fromJson,
     );

@@ -48,7 +48,7 @@ export class FlashSalesViewModel {
     if (ticket !== this.latest) return;
     const list =
       SealedResult.when(result, {
-        success: (answer) => (answer.status === 200 && answer.data?.length ? answer.data : []),
+        success: (answer) => (answer.data?.length ? answer.data : []),
         error: () => [],
       }) ?? [];
     markAnswered(list);
@@ -91,7 +91,7 @@ export async function findFlashSaleInfoById(flashSaleId: number): Promise<FlashS
       authToken: tokenProvider.read(),
     });
     const campaign = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 ? answer.data : null),
+      success: (answer) => answer.data,
       error: () => null,
     });
     if (campaign) markAnswered([campaign]);
@@ -112,7 +112,7 @@ export class FlashSaleInfoByProductViewModel {
     });
     const campaign =
       SealedResult.when(result, {
-        success: (answer) => (answer.status === 200 ? answer.data : null),
+        success: (answer) => answer.data,
         error: () => null,
       }) ?? Campaign.create();
     markAnswered([campaign]);

@@ -9,7 +9,7 @@ export class InternetServiceRepositoryImpl extends BaseRepository implements Int
   }
 
   saveInternetServiceInfo(request: InternetServiceInfoRequest, authToken: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.saveInternetServiceInfo(request, authToken),
       NoDataResponse.fromJson,
     );

@@ -36,7 +36,7 @@ export class InternetServiceParamsViewModel {
       .get(GetSupportCenterUseCase)
       .call({ request: { types: [UTILITY_SERVICE] } });
     const params = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 && answer.data?.length ? answer.data : null),
+      success: (answer) => (answer.data?.length ? answer.data : null),
       error: () => null,
     });
     if (!params) {

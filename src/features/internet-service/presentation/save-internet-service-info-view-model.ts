@@ -17,7 +17,7 @@ export class SaveInternetServiceInfoViewModel {
         authToken: tokenProvider.read(),
       });
       const saved = SealedResult.when(result, {
-        success: (answer) => answer.status === 200,
+        success: () => true,
         error: () => false,
       });
       this.store.setState({ loadStatus: saved ? 'success' : 'failure' });

@@ -26,7 +26,7 @@ describe('the order calls', () => {
       200,
       'DH2412260002',
     ]);
-    expect(SealedResult.when(other, { success: (a) => a.status })).toBe(404);
+    expect(other).toMatchObject({ code: 404, refusal: { status: 404 } });
     expect(asked('/cart/order/getById')[0]?.body).toBe(70002);
     expect(asked('/cart/order/getById')[0]?.headers.authorization).toBe(`Bearer ${accessToken}`);
   });

@@ -11,7 +11,7 @@ export async function findOrderByCode(code: string): Promise<Order | null> {
     .call({ request: { dataRequest: { orderCode: code } }, authToken: tokenProvider.read() });
   return (
     SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 && answer.data?.ordersCode === code ? answer.data : null),
+      success: (answer) => (answer.data?.ordersCode === code ? answer.data : null),
       error: () => null,
     }) ?? null
   );

@@ -10,17 +10,17 @@ export class PaymentRepositoryImpl extends BaseRepository implements PaymentRepo
   }
 
   getPaymentMethod() {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getPaymentMethod(),
       (json) => ListDataResponse.fromJson(json, PaymentMethodModel.schema),
     );
   }
 
   getPaymentWebViewUrl(request: PaymentWebViewUrlRequest, token: string) {
-    return this.safeApiCall(() => this.api.getPaymentWebViewUrl(request, token), ValResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getPaymentWebViewUrl(request, token), ValResponse.fromJson);
   }
 
   getFirebaseDynamicLinks(body: unknown) {
-    return this.safeApiCall(() => this.api.getFirebaseDynamicLinks(body), ValResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getFirebaseDynamicLinks(body), ValResponse.fromJson);
   }
 }

@@ -5,6 +5,7 @@ import { appLocator } from '../../../di/locator';
 import type { PaymentWebViewUrlRequest } from '../data/records/payment-web-view-url-request';
 import { GetPaymentMethodUseCase } from '../domain/use-cases/get-payment-method-use-case';
 import { paymentSettings } from './payment-settings';
+import { refusalOf } from '../../../common';
 
 /** The short-link request of a paid order's success link. */
 export function shortLinkBody(orderCode: string) {
@@ -47,11 +48,14 @@ export class PaymentWebViewUrlViewModel {
     SealedResult.when(result, {
       success: (answer) => {
         const data = answer.data as Record<string, unknown> | null;
-        const url = answer.status === 200 && data && typeof data.url === 'string' ? data.url : '';
+        const url = data && typeof data.url === 'string' ? data.url : '';
         if (url === '') fail(answer.message ?? '');
         else this.store.setState(url, true);
       },
-      error: (e) => fail(e.message),
+      error: (e) => {
+        const refused = refusalOf(e);
+        fail(refused ? (refused.message ?? '') : e.message);
+      },
     });
   }
 }

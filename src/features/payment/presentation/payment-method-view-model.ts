@@ -19,8 +19,7 @@ export class PaymentMethodModelViewModel {
     this.store.setState({ loading: true });
     const result = await appLocator.get(GetPaymentMethodUseCase).call({ request: {} });
     const list = SealedResult.when(result, {
-      success: (answer) =>
-        answer.status === 200 ? (answer.data ?? []).filter((item) => item.status === 1) : [],
+      success: (answer) => (answer.data ?? []).filter((item) => item.status === 1),
       error: () => [],
     });
     this.store.setState({ list: list ?? [], loading: false });

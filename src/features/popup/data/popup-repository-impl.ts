@@ -9,6 +9,6 @@ export class PopupRepositoryImpl extends BaseRepository implements PopupReposito
   }
 
   getPopup(request: PopupRequest, token: string): Promise<BaseResult<PopupResponse>> {
-    return this.safeApiCall(() => this.api.getPopup(request, token), PopupResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getPopup(request, token), PopupResponse.fromJson);
   }
 }

@@ -27,10 +27,6 @@ export class GetPopupViewModel {
         .call({ request: { screen }, authToken: tokenProvider.read() });
       SealedResult.when(result, {
         success: (answer) => {
-          if (answer.status !== 200) {
-            this.store.setState({ status: 'failure' });
-            return;
-          }
           if (!answer.data) {
             this.store.setState({ status: 'success' });
             return;

@@ -24,73 +24,85 @@ export class ProductRepositoryImpl extends BaseRepository implements ProductRepo
   }
 
   getHotProducts(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.getHotProducts(request, token), ProductResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getHotProducts(request, token), ProductResponse.fromJson);
   }
 
   getListProductBy(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.getHotProducts(request, token), ProductResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getHotProducts(request, token), ProductResponse.fromJson);
   }
 
   getAllProductMarketing(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.getAllProductMarketing(request, token), readProductList);
+    return this.safeEnvelopeCall(() => this.api.getAllProductMarketing(request, token), readProductList);
   }
 
   getProductDetail(request: ProductDetailRequest, token: string) {
-    return this.safeApiCall(() => this.api.getProductDetail(request, token), ProductDetailResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.getProductDetail(request, token),
+      ProductDetailResponse.fromJson,
+    );
   }
 
   getFavouriteProducts(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.getFavouriteProducts(request, token), ProductResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.getFavouriteProducts(request, token),
+      ProductResponse.fromJson,
+    );
   }
 
   addLogProduct(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.addLogProduct(request, token), ProductResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.addLogProduct(request, token), ProductResponse.fromJson);
   }
 
   getAddLogProduct(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.getAddLogProduct(request, token), readProductList);
+    return this.safeEnvelopeCall(() => this.api.getAddLogProduct(request, token), readProductList);
   }
 
   findRelatedProducts(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.findRelatedProducts(request, token), readProductList);
+    return this.safeEnvelopeCall(() => this.api.findRelatedProducts(request, token), readProductList);
   }
 
   findListSale(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.findListSale(request, token), readProductList);
+    return this.safeEnvelopeCall(() => this.api.findListSale(request, token), readProductList);
   }
 
   getListProductByParent(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.getListProductGroupBy(request, token), readProductGroupList);
+    return this.safeEnvelopeCall(() => this.api.getListProductGroupBy(request, token), readProductGroupList);
   }
 
   getListProductGroup(request: ProductRequest, token: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getListProductGroup(request, token),
       ProductGroupLevel2Response.fromJson,
     );
   }
 
   likeProduct(request: LikeProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.likeProducts(request, token), LikeProductResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.likeProducts(request, token), LikeProductResponse.fromJson);
   }
 
   unlikeProduct(request: LikeProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.unlikeProducts(request, token), LikeProductResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.unlikeProducts(request, token), LikeProductResponse.fromJson);
   }
 
   findAddOnProducts(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.findAddOnProducts(request, token), ProductAddOnResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.findAddOnProducts(request, token),
+      ProductAddOnResponse.fromJson,
+    );
   }
 
   checkInventory(request: InventoryRequest, token: string) {
-    return this.safeApiCall(() => this.api.checkInventory(request, token), InventoryResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.checkInventory(request, token), InventoryResponse.fromJson);
   }
 
   getPermissionChat(token: string) {
-    return this.safeApiCall(() => this.api.getPermissionChat(token), PermissionChatResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getPermissionChat(token), PermissionChatResponse.fromJson);
   }
 
   getProductInfo(request: ProductDetailRequest, token: string) {
-    return this.safeApiCall(() => this.api.getProductInfo(request, token), ProductDetailResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.getProductInfo(request, token),
+      ProductDetailResponse.fromJson,
+    );
   }
 }

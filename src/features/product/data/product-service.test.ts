@@ -241,15 +241,15 @@ describe('the product service', () => {
     expect(entry?.headers.authorization).toBe(auth === 'bearer' ? `Bearer ${token}` : undefined);
   });
 
-  it('hands back an answer whose status is not 200 as a success', async () => {
+  it("turns an answer whose status is not 200 into a ServerError with the server's status and message", async () => {
     server.use(
       http.post('*/dev-api/app/product/getListProductBy', () =>
         HttpResponse.json({ status: 500, message: 'x' }),
       ),
     );
     const result = await use(GetHotProductsUseCase).call({ request: {}, authToken: token });
-    expect(result).toBeInstanceOf(Success);
-    expect((result as Success<{ status: number }>).data.status).toBe(500);
+    expect(result).toBeInstanceOf(ServerError);
+    expect(result).toMatchObject({ code: 500, message: 'x', refusal: { status: 500, message: 'x' } });
   });
 
   it.each([

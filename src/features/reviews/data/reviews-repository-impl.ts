@@ -16,46 +16,46 @@ export class ReviewsRepositoryImpl extends BaseRepository implements ReviewsRepo
   }
 
   findReviewsByType(request: ReviewsByTypeRequest) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findReviewsByType(request),
       (json) => ListDataResponse.fromJson(json, ReviewsModel.schema),
     );
   }
 
   findRatingReviewsByType(request: ReviewsByTypeRequest) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findRatingReviewsByType(request),
       (json) => DataResponse.fromJson(json, ReviewsModel.schema),
     );
   }
 
   saveReviews(request: ReviewsRequest, token: string) {
-    return this.safeApiCall(() => this.api.saveReviews(request, token), ReviewsResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.saveReviews(request, token), ReviewsResponse.fromJson);
   }
 
   editReview(request: ReviewsRequest, token: string) {
-    return this.safeApiCall(() => this.api.editReview(request, token), ReviewsResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.editReview(request, token), ReviewsResponse.fromJson);
   }
 
   findReviewsByCustomerIdAndReviewId(request: RatingRequest, token: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findReviewsByCustomerIdAndReviewId(request, token),
       (json) => ListDataResponse.fromJson(json, Rating.schema),
     );
   }
 
   saveTrustRating(request: ReviewsRequest, token: string) {
-    return this.safeApiCall(() => this.api.saveTrustRating(request, token), NoDataResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.saveTrustRating(request, token), NoDataResponse.fromJson);
   }
 
   getStateReviewOfUser(request: ReviewsRequest, token: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getStateReviewOfUser(request, token),
       (json) => DataResponse.fromJson(json, UserReviewStateModel.schema),
     );
   }
 
   saveCesVote(request: ReviewsRequest, token: string) {
-    return this.safeApiCall(() => this.api.saveCesVote(request, token), NoDataResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.saveCesVote(request, token), NoDataResponse.fromJson);
   }
 }

@@ -23,7 +23,7 @@ export class ProductReviewsViewModel {
     const result = await appLocator.get(FindReviewsByTypeUseCase).call(reviewsOfProduct(productId));
     const list =
       SealedResult.when(result, {
-        success: (answer) => (answer.status === 200 && answer.data?.length ? answer.data : null),
+        success: (answer) => (answer.data?.length ? answer.data : null),
         error: () => null,
       }) ?? null;
     // Without a list the display keeps what it showed.
@@ -33,7 +33,7 @@ export class ProductReviewsViewModel {
   async findRatingReviewsByType(productId: number): Promise<void> {
     const result = await appLocator.get(FindRatingReviewsByTypeUseCase).call(reviewsOfProduct(productId));
     const summary = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 ? answer.data : null),
+      success: (answer) => answer.data,
       error: () => null,
     });
     this.store.setState({ summary: summary ?? null });

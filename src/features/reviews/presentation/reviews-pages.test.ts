@@ -10,6 +10,7 @@ import { ReviewsRequest } from '../data/records/reviews-request';
 import { isReviewed, lineAfterLookUp, MyReviewViewModel } from './my-review/my-review-view-model';
 import { filterType } from './product/filter-reviews';
 import { ReviewSendingController, saveItems, type WorkingReview } from './write/review-sending';
+import { BaseError, ServerError, Success } from '../../../common';
 
 const asked = (suffix: string) =>
   devApi.control
@@ -37,14 +38,14 @@ describe('the tab of a sold line after its review look-up', () => {
   it.each([
     [
       'a review found',
-      { status: 200, data: [Rating.create({ reviewsId: 17, reviewRating: 4 })] },
+      new Success({ status: 200, data: [Rating.create({ reviewsId: 17, reviewRating: 4 })] }),
       'reviewed',
       4,
     ],
-    ['an empty list', { status: 200, data: [] }, 'to review', 0],
-    ['no list', { status: 200, data: null }, 'to review', 0],
-    ['another status', { status: 500, data: null }, 'reviewed', 2],
-    ['a failed call', null, 'dropped', null],
+    ['an empty list', new Success({ status: 200, data: [] }), 'to review', 0],
+    ['no list', new Success({ status: 200, data: null }), 'to review', 0],
+    ['another status', new ServerError(500, { status: 500, data: null }), 'reviewed', 2],
+    ['a failed call', BaseError.noNetwork(), 'dropped', null],
   ] as const)('%s', (_, answer, tab, stars) => {
     const next = lineAfterLookUp(line, answer as Parameters<typeof lineAfterLookUp>[1]);
     if (tab === 'dropped') return expect(next).toBeNull();

@@ -26,37 +26,46 @@ export class SearchRepositoryImpl extends BaseRepository implements SearchReposi
   }
 
   searchProductByKeyWord(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.searchProductByKeyWord(request, token), SearchResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.searchProductByKeyWord(request, token),
+      SearchResponse.fromJson,
+    );
   }
 
   findProductByKeyWordWithType(request: ProductRequest, token: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.findProductByKeyWordAndType(request, token),
       ProductResponse.fromJson,
     );
   }
 
   getListProductName(request: ProductRequest, token: string) {
-    return this.safeApiCall(() => this.api.getListProductName(request, token), ProductNameResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.getListProductName(request, token),
+      ProductNameResponse.fromJson,
+    );
   }
 
   filterProduct(request: FilterRequest, token: string) {
-    return this.safeApiCall(() => this.api.filterProduct(request, token), ProductResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.filterProduct(request, token), ProductResponse.fromJson);
   }
 
   getAllProductBrand(request: ProductBrandRequest, token: string) {
-    return this.safeApiCall(() => this.api.getAllProductBrand(request, token), ProductBrandResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.getAllProductBrand(request, token),
+      ProductBrandResponse.fromJson,
+    );
   }
 
   getListProductGroup(request: ProductGroupRequest, token: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getListProductGroup(request, token),
       ProductGroupResponse.fromJson,
     );
   }
 
   getFavoriteProduct(token: string) {
-    return this.safeApiCall(() => this.api.getFavoriteProduct(token), ProductResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getFavoriteProduct(token), ProductResponse.fromJson);
   }
 
   getKeywords(key: string) {

@@ -28,11 +28,11 @@ export class SettingRepositoryImpl extends BaseRepository implements SettingRepo
   }
 
   measureInfo(event: Record<string, unknown>, deviceId: string | null): Promise<BaseResult<NoDataResponse>> {
-    return this.safeApiCall(() => this.api.measureInfo(event, deviceId), NoDataResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.measureInfo(event, deviceId), NoDataResponse.fromJson);
   }
 
   checkVersion(request: VersionModel): Promise<BaseResult<VersionModelResponse>> {
-    return this.safeApiCall(() => this.api.checkVersion(request), VersionModelResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.checkVersion(request), VersionModelResponse.fromJson);
   }
 
   getUserInfo(token: string): Promise<BaseResult<UserInfoEntity>> {
@@ -40,35 +40,38 @@ export class SettingRepositoryImpl extends BaseRepository implements SettingRepo
   }
 
   getConfigInfo(): Promise<BaseResult<DataResponse<AppConfig>>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getConfigInfo(),
       (json) => DataResponse.fromJson(json, AppConfig.schema),
     );
   }
 
   updateUserInfo(request: AuthRequest, token: string): Promise<BaseResult<AuthResponse>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.updateUserInfo(AuthRequest.toJson(request), token),
       AuthResponse.fromJson,
     );
   }
 
   changeTwoMfaOfUser(request: AuthRequest, token: string): Promise<BaseResult<NoDataResponse>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.changeTwoMfaOfUser(AuthRequest.toJson(request), token),
       NoDataResponse.fromJson,
     );
   }
 
   verifyUnionMember(memberCode: string, token: string): Promise<BaseResult<NoDataResponse>> {
-    return this.safeApiCall(() => this.api.verifyUnionMember(memberCode, token), NoDataResponse.fromJson);
+    return this.safeEnvelopeCall(
+      () => this.api.verifyUnionMember(memberCode, token),
+      NoDataResponse.fromJson,
+    );
   }
 
   getNotificationSetting(
     request: NotificationSettingInput,
     token: string,
   ): Promise<BaseResult<ListDataResponse<NotificationSettingModel>>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getNotificationSetting(settingBody(request), token),
       (json) => ListDataResponse.fromJson(json, NotificationSettingModel.schema),
     );
@@ -78,7 +81,7 @@ export class SettingRepositoryImpl extends BaseRepository implements SettingRepo
     request: NotificationSettingInput,
     token: string,
   ): Promise<BaseResult<NoDataResponse>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.updateNotificationSetting(settingBody(request), token),
       NoDataResponse.fromJson,
     );

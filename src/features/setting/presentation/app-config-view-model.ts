@@ -22,7 +22,6 @@ export class AppConfigViewModel {
       const result = await appLocator.get(AppConfigUseCase).call();
       SealedResult.when(result, {
         success: (answer) => {
-          if (answer.status !== 200) return;
           this.store.setState(answer.data, true);
           GlobalData.instance.appConfig = answer.data ?? undefined;
         },

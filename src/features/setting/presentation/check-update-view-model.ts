@@ -19,7 +19,7 @@ export class CheckUpdateViewModel {
         .call({ request: VersionModel.toJson({ version }) });
       SealedResult.when(result, {
         success: (answer) => {
-          if (answer.status !== 200 || !answer.data) return;
+          if (!answer.data) return;
           if (answer.data.required === true) showRequiredUpdateDialog(NEW_VERSION_MESSAGE);
           else if (answer.data.required === false) DialogHelper.showSnackMessage(NEW_VERSION_MESSAGE);
         },

@@ -9,14 +9,14 @@ export class SupportRepositoryImpl extends BaseRepository implements SupportRepo
   }
 
   getSupportCenter(request: AppParamRequest) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getSupportCenter(request),
       (json) => ListDataResponse.fromJson(json, AppParamDto.schema),
     );
   }
 
   getTerms(request: TermRequest) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getTerm(request),
       (json) => ListDataResponse.fromJson(json, TermModel.schema),
     );

@@ -11,7 +11,7 @@ export class TermsViewModel {
       request: { dataRequest: { code: term.toUpperCase() } },
     });
     const terms = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 ? (answer.data ?? []) : []),
+      success: (answer) => answer.data ?? [],
       error: () => [],
     });
     return terms?.[0] ?? null;

@@ -34,15 +34,16 @@ export class AuthSessionStore implements SessionStore<UserModel> {
     const failed: RenewalAnswer<UserModel> = { kind: 'failed', cause: result };
     return (
       SealedResult.when<AuthResponse, RenewalAnswer<UserModel>>(result, {
-        // The envelope's own refusal (any status but 200, or no new record) ends the session.
+        // An answer without a new record ends the session.
         success: (answer) =>
-          answer.status === 200 && answer.data?.token
-            ? { kind: 'renewed', session: answer.data }
-            : { kind: 'refused' },
-        // Only 401 and 403 turn the refresh token down; a busy server (408, 429, 5xx), any other
-        // status and the network decide nothing, and the session is kept for a later try.
+          answer.data?.token ? { kind: 'renewed', session: answer.data } : { kind: 'refused' },
+        // The envelope's own refusal (any status but 200) ends it too, and of the HTTP statuses
+        // only 401 and 403; a busy server (408, 429, 5xx), any other status and the network
+        // decide nothing, and the session is kept for a later try.
         error: (error) =>
-          error instanceof ServerError && REFUSED_STATUSES.has(error.code) ? { kind: 'refused' } : failed,
+          error instanceof ServerError && (error.refusal || REFUSED_STATUSES.has(error.code))
+            ? { kind: 'refused' }
+            : failed,
       }) ?? failed
     );
   }

@@ -5,6 +5,7 @@ import { SendOtpUseCase } from '../../domain/use-cases/send-otp-use-case';
 import { VerifyOtpDeleteAccountUseCase } from '../../domain/use-cases/verify-otp-delete-account-use-case';
 import { AuthState } from '../auth-state';
 import { tokenProvider } from '../user-info-controller';
+import { refusalOf } from '../../../../common';
 
 /**
  * The account deletion: a code to the customer's phone, then the code as the disable request.
@@ -21,11 +22,11 @@ export class DeleteAccountViewModel {
     });
     const state =
       SealedResult.when(result, {
-        success: (answer): AuthState =>
-          answer.status === 200
-            ? { status: 'authenticated', isLoading: false }
-            : AuthState.error(answer.message),
-        error: (error) => AuthState.error(error.message),
+        success: (): AuthState => ({ status: 'authenticated', isLoading: false }),
+        error: (error) => {
+          const refused = refusalOf(error);
+          return AuthState.error(refused ? refused.message : error.message);
+        },
       }) ?? AuthState.error('');
     this.sending.setState(state, true);
   }
@@ -38,11 +39,15 @@ export class DeleteAccountViewModel {
     });
     const state =
       SealedResult.when(result, {
-        success: (answer): AuthState =>
-          answer.status === 200
-            ? { status: 'authenticated', user: answer.data ?? undefined, isLoading: false }
-            : AuthState.error(answer.message),
-        error: (error) => AuthState.callFailed(error.message),
+        success: (answer): AuthState => ({
+          status: 'authenticated',
+          user: answer.data ?? undefined,
+          isLoading: false,
+        }),
+        error: (error) => {
+          const refused = refusalOf(error);
+          return refused ? AuthState.error(refused.message) : AuthState.callFailed(error.message);
+        },
       }) ?? AuthState.error('');
     this.disabling.setState(state, true);
     return state;

@@ -15,17 +15,27 @@ import { VerifyOtp2FaUseCase } from '../../domain/use-cases/verify-otp-2fa-use-c
 import { AuthState } from '../auth-state';
 import { readDeviceFields } from '../device-fields';
 import { userInfoControllerProvider } from '../user-info-controller';
+import { refusalOf } from '../../../../common';
 
 /** The answer's user, when the answer is a success that carries a session (a token). */
 function signedIn(answer: AuthResponse): UserModel | null {
-  return answer.status === 200 && answer.data?.token ? answer.data : null;
+  return answer.data?.token ? answer.data : null;
 }
 
-/** The state a failed call gives: its own message, and that nothing was judged. */
-const failed = <T>(result: BaseResult<T>, onSuccess: (data: T) => AuthState | Promise<AuthState>) =>
+/**
+ * The state a refusal gives: an error with the server's message. A failed call gives its own
+ * message, and that nothing was judged.
+ */
+const failed = <T extends { message?: string | null }>(
+  result: BaseResult<T>,
+  onSuccess: (data: T) => AuthState | Promise<AuthState>,
+) =>
   SealedResult.when(result, {
     success: onSuccess,
-    error: (error) => AuthState.callFailed(error.message),
+    error: (error) => {
+      const refused = refusalOf(error);
+      return refused ? AuthState.error(refused.message) : AuthState.callFailed(error.message);
+    },
   }) ?? AuthState.error('');
 
 export type BiometricOutcome =
@@ -71,7 +81,7 @@ export class LoginViewModel {
     });
     const next = await failed(result, async (answer) => {
       const user = answer.data;
-      if (answer.status !== 200 || !user) return AuthState.error(answer.message);
+      if (!user) return AuthState.error(answer.message);
       if (checkTwoFa && (!user.token || user.twoMfa === 1)) {
         return { status: 'twoFa', user: UserModel.copyWith(user, { isBiometric }), isLoading: false };
       }
@@ -141,7 +151,7 @@ export class LoginViewModel {
       },
       // the server turned the kept refresh token down
       error: (error) =>
-        error instanceof ServerError && error.code < 500
+        refusalOf(error) || (error instanceof ServerError && error.code < 500)
           ? { kind: 'refused' }
           : { kind: 'failed', message: error.message },
     });
@@ -158,9 +168,7 @@ export class LoginByOtpViewModel {
   async doSendOtp(userName: string): Promise<void> {
     this.store.setState(AuthState.loading(), true);
     const result = await appLocator.get(SendOtpLoginUseCase).call({ request: { dataRequest: { userName } } });
-    const next = await failed(result, (answer) =>
-      answer.status === 200 ? { status: 'sentOtp', isLoading: false } : AuthState.error(answer.message),
-    );
+    const next = await failed(result, () => ({ status: 'sentOtp', isLoading: false }));
     this.store.setState(next, true);
   }
 

@@ -7,6 +7,7 @@ import { ChangePasswordUseCase } from '../../domain/use-cases/change-password-us
 import { SaveUserUseCase } from '../../domain/use-cases/save-user-use-case';
 import { AuthState } from '../auth-state';
 import { userInfoControllerProvider } from '../user-info-controller';
+import { refusalOf } from '../../../../common';
 
 /** The password change; the renewed session it answers with is stored with the device's choices. */
 export class ChangePasswordViewModel {
@@ -27,8 +28,6 @@ export class ChangePasswordViewModel {
     const next =
       (await SealedResult.when(result, {
         success: async (answer): Promise<AuthState> => {
-          if (answer.status !== 200)
-            return { status: 'error', message: answer.message ?? undefined, isLoading: false };
           if (answer.data) {
             const current = userInfoControllerProvider.user;
             // the biometric log-in stays as the customer set it
@@ -42,7 +41,14 @@ export class ChangePasswordViewModel {
           }
           return { status: 'authenticated', isLoading: false };
         },
-        error: (error) => Promise.resolve(AuthState.error(error.message)),
+        error: (error) => {
+          const refused = refusalOf(error);
+          return Promise.resolve<AuthState>(
+            refused
+              ? { status: 'error', message: refused.message ?? undefined, isLoading: false }
+              : AuthState.error(error.message),
+          );
+        },
       })) ?? AuthState.error('');
     this.store.setState(next, true);
   }

@@ -6,18 +6,21 @@ import { ForgotPasswordUseCase } from '../../domain/use-cases/forgot-password-us
 import { SendOtpForForgotPasswordUseCase } from '../../domain/use-cases/send-otp-for-forgot-password-use-case';
 import { VerifyOtpUseCase } from '../../domain/use-cases/registration-use-cases';
 import { AuthState } from '../auth-state';
+import { refusalOf, type BaseError } from '../../../../common';
+import { PhoneNotRegisteredError } from '../../data/records/auth-response';
 
 const outcome = (
   result: BaseResult<AuthResponse>,
   on200: (answer: AuthResponse) => AuthState,
-  more?: (answer: AuthResponse) => AuthState | null,
+  more?: (error: BaseError<AuthResponse>) => AuthState | null,
 ) =>
   SealedResult.when(result, {
-    success: (answer) => {
-      if (answer.status === 200) return on200(answer);
-      return more?.(answer) ?? AuthState.error(answer.message);
+    success: on200,
+    error: (error) => {
+      const refused = refusalOf(error);
+      if (!refused) return AuthState.callFailed(error.message);
+      return more?.(error) ?? AuthState.error(refused.message);
     },
-    error: (error) => AuthState.callFailed(error.message),
   }) ?? AuthState.error('');
 
 /**
@@ -38,9 +41,9 @@ export class ForgotPasswordViewModel {
       outcome(
         result,
         () => ({ status: 'authenticated', isLoading: false }),
-        (answer) =>
-          answer.status === 405
-            ? { status: 'notExisted', message: answer.message ?? '', isLoading: false }
+        (error) =>
+          error instanceof PhoneNotRegisteredError
+            ? { status: 'notExisted', message: error.refusal?.message ?? '', isLoading: false }
             : null,
       ),
       true,

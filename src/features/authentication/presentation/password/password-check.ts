@@ -4,6 +4,7 @@ import { appInfo } from '../../../../platform/app-info';
 import { CommonUtils } from '../../../../utils/common-utils';
 import { DoLoginUseCase } from '../../domain/use-cases/do-login-use-case';
 import { AuthState } from '../auth-state';
+import { refusalOf } from '../../../../common';
 
 /**
  * Checks a password with an ordinary password log-in whose answer is only a yes or a no:
@@ -40,10 +41,13 @@ export async function checkPassword(
       SealedResult.when(result, {
         // a customer with two-factor confirmation is answered without a token: the password is right all the same
         success: (answer): AuthState =>
-          answer.status === 200 && answer.data
+          answer.data
             ? { status: 'passwordCorrect', message: answer.message ?? '', isLoading: false }
             : AuthState.error(answer.message),
-        error: (error) => AuthState.error(error.message),
+        error: (error) => {
+          const refused = refusalOf(error);
+          return AuthState.error(refused ? refused.message : error.message);
+        },
       }) ?? AuthState.error('')
     );
   } catch (error) {

@@ -3,26 +3,34 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult, type StatusResponse } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { CommonUtils } from '../../../../utils/common-utils';
-import type { AuthResponse } from '../../data/records/auth-response';
 import { CheckUserAndSendOtpUseCase } from '../../domain/use-cases/registration-use-cases';
+import { refusalOf, type BaseResult } from '../../../../common';
+import type { PhoneCheckAnswer } from '../../data/records/auth-response';
 
 /**
- * The state a phone check's answer gives: a number that no account holds gets its code (200,
- * or 409 when the server counts a code it sent before); a number with an account, or any other
- * answer, is an error with the server's message.
+ * The state a phone check's result gives: a number that no account holds gets its code (also
+ * when the server counts a code it sent before); a number with an account, or a refusal, is an
+ * error with the server's message; a failed call's own text is not shown.
  */
-export function phoneCheckState(answer: AuthResponse): StatusResponse {
-  if (answer.status === 200 && !answer.data) {
-    return { status: 'success', message: answer.message || AppStrings.authentication_register_sended_otp };
-  }
-  if (answer.status === 200) {
-    return {
-      status: 'error',
-      message: answer.message || AppStrings.authentication_register_user_already_exist,
-    };
-  }
-  if (answer.status === 409) return { status: 'success', message: answer.message || AppStrings.error };
-  return { status: 'error', message: answer.message || AppStrings.error };
+function phoneCheckState(result: BaseResult<PhoneCheckAnswer>): StatusResponse {
+  return (
+    SealedResult.when<PhoneCheckAnswer, StatusResponse>(result, {
+      success: (answer) => {
+        if (answer.codeSentBefore) return { status: 'success', message: answer.message || AppStrings.error };
+        if (!answer.data) {
+          return {
+            status: 'success',
+            message: answer.message || AppStrings.authentication_register_sended_otp,
+          };
+        }
+        return {
+          status: 'error',
+          message: answer.message || AppStrings.authentication_register_user_already_exist,
+        };
+      },
+      error: (error) => ({ status: 'error', message: refusalOf(error)?.message || AppStrings.error }),
+    }) ?? { status: 'error', message: AppStrings.error }
+  );
 }
 
 /** Checks that a number has no account yet and has a registration code sent to it. */
@@ -39,12 +47,7 @@ export class CheckUserAndSendOtpViewModel {
     const result = await accountUseCase(CheckUserAndSendOtpUseCase).call({
       request: { dataRequest: { phoneNumber: phone, deviceId } },
     });
-    const next =
-      SealedResult.when<AuthResponse, StatusResponse>(result, {
-        success: phoneCheckState,
-        // the failure's own text is not shown here
-        error: () => ({ status: 'error', message: AppStrings.error }),
-      }) ?? ({ status: 'error', message: AppStrings.error } satisfies StatusResponse);
+    const next = phoneCheckState(result);
     this.store.setState(next, true);
     return next;
   }

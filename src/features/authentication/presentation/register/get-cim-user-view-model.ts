@@ -22,7 +22,7 @@ export class GetCimUserViewModel {
       request: { phone, system: CIM_SYSTEM },
     });
     const found = SealedResult.when<CimUserResponse, CimUserModel | null>(result, {
-      success: (answer) => (answer.status === 200 && answer.data ? answer.data : null),
+      success: (answer) => answer.data ?? null,
       error: () => null,
     });
     this.store.setState({ ...(found ?? CimUserModel.fresh()) }, true);

@@ -16,6 +16,7 @@ import { AuthState } from '../auth-state';
 import { readDeviceFields } from '../device-fields';
 import type { LoginViewModel } from '../login/login-view-model';
 import { tokenProvider } from '../user-info-controller';
+import { refusalOf } from '../../../../common';
 
 /** What the form hands over to create the account. */
 export interface RegisterInput {
@@ -104,10 +105,6 @@ export class RegisterViewModel {
     const result = await accountUseCase(DoRegisterUseCase).call({ request: { dataRequest } });
     SealedResult.when<AuthResponse, void>(result, {
       success: (answer) => {
-        if (answer.status !== 200) {
-          this.store.setState(AuthState.error(answer.message), true);
-          return;
-        }
         this.store.setState({ status: 'registed', isLoading: false }, true);
         const userId = answer.data?.userId;
         void this.login.doLogin(input.password, input.phoneNumber, { checkTwoFa: false }).then(() => {
@@ -116,7 +113,10 @@ export class RegisterViewModel {
         void this.sendCustomerRecord(input);
         GlobalData.instance.referralCode = '';
       },
-      error: (error) => this.store.setState(AuthState.error(error.message), true),
+      error: (error) => {
+        const refused = refusalOf(error);
+        this.store.setState(AuthState.error(refused ? refused.message : error.message), true);
+      },
     });
   }
 

@@ -13,7 +13,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { CimUserModel } from '../../data/records/cim/cim-user-model';
 import { LoginViewModel } from '../login/login-view-model';
 import { userInfoControllerProvider } from '../user-info-controller';
-import { CheckUserAndSendOtpViewModel, phoneCheckState } from './check-user-and-send-otp-view-model';
+import { CheckUserAndSendOtpViewModel } from './check-user-and-send-otp-view-model';
 import { GetCimUserViewModel } from './get-cim-user-view-model';
 import { RegisterViewModel } from './register-view-model';
 import { VerifyOtpViewModel } from './verify-otp-view-model';
@@ -66,8 +66,17 @@ describe('the phone check', () => {
     ['409 counts as a code sent', { status: 409, message: 'Đã gửi trước đó' }, 'success', 'Đã gửi trước đó'],
     ['409 without a message', { status: 409 }, 'success', 'Đã có lỗi xảy ra'],
     ['any other status is an error', { status: 500, message: 'Lỗi máy chủ' }, 'error', 'Lỗi máy chủ'],
-  ])('%s', (_, answer, status, message) => {
-    expect(phoneCheckState({ data: null, message: null, ...answer } as never)).toEqual({
+  ])('%s', async (_, answer, status, message) => {
+    server.use(
+      http.post(
+        '*/user/checkUserAndSendOtp',
+        () => HttpResponse.json({ data: null, message: null, ...answer }),
+        {
+          once: true,
+        },
+      ),
+    );
+    expect(await new CheckUserAndSendOtpViewModel().checkUserAndSendOtp(UNREGISTERED_PHONE)).toEqual({
       status,
       message,
     });

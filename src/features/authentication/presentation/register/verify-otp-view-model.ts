@@ -4,6 +4,7 @@ import { SealedResult } from '../../../../common';
 import type { AuthResponse } from '../../data/records/auth-response';
 import { VerifyOtpUseCase } from '../../domain/use-cases/registration-use-cases';
 import { AuthState } from '../auth-state';
+import { refusalOf } from '../../../../common';
 
 /**
  * Checks a code sent to a phone. An accepted code gives `authenticated` with the answer's user,
@@ -28,11 +29,11 @@ export class VerifyOtpViewModel {
     });
     const next =
       SealedResult.when<AuthResponse, AuthState>(result, {
-        success: (answer) =>
-          answer.status === 200
-            ? { status: 'authenticated', user: answer.data ?? undefined, isLoading: false }
-            : AuthState.error(answer.message),
-        error: (error) => AuthState.callFailed(error.message),
+        success: (answer) => ({ status: 'authenticated', user: answer.data ?? undefined, isLoading: false }),
+        error: (error) => {
+          const refused = refusalOf(error);
+          return refused ? AuthState.error(refused.message) : AuthState.callFailed(error.message);
+        },
       }) ?? AuthState.error('');
     this.store.setState(next, true);
     return next;

@@ -5,6 +5,7 @@ import { appLocator } from '../../../../di/locator';
 import type { UploadFolder } from '../../data/records/file-upload';
 import { SaveListFileToServerUseCase } from '../../domain/use-cases/save-list-file-to-server-use-case';
 import { tokenProvider } from '../user-info-controller';
+import { refusalOf } from '../../../../common';
 
 /** The state of the last upload. */
 export type FileStatusType = 'none' | 'loading' | 'successful' | 'fail';
@@ -45,13 +46,14 @@ export class SaveListFileToServerController {
     SealedResult.when(result, {
       success: (answer) => {
         const names = answer.data ?? [];
-        if (answer.status === 200 && names.length > 0) {
+        if (names.length > 0) {
           this.store.setState(names, true);
           statusFileUpload.setState('successful', true);
         } else this.store.setState([], true);
       },
-      error: () => {
-        statusFileUpload.setState('fail', true);
+      // a refusal empties the list and leaves the upload status as it was
+      error: (error) => {
+        if (!refusalOf(error)) statusFileUpload.setState('fail', true);
         this.store.setState([], true);
       },
     });

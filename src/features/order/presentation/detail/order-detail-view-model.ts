@@ -37,7 +37,7 @@ export class OrderDetailViewModel {
       .call({ request: ordersId, authToken: tokenProvider.read() });
     SealedResult.when(result, {
       success: (a) => {
-        if (a.status === 200 && a.data && a.data.ordersId === this.order.ordersId) this.setOrder(a.data);
+        if (a.data && a.data.ordersId === this.order.ordersId) this.setOrder(a.data);
       },
     });
   }
@@ -57,7 +57,7 @@ export class OrderDetailViewModel {
     const result = await appLocator
       .get(UpdateQuantityOrderDetailUseCase)
       .call({ request: { dataRequest: lines }, authToken: tokenProvider.read() });
-    const done = SealedResult.when(result, { success: (a) => a.status === 200, error: () => false });
+    const done = SealedResult.when(result, { success: () => true, error: () => false });
     if (done) {
       const id = this.order.ordersId;
       if (id != null) void this.fetchOrder(id);
@@ -79,7 +79,7 @@ export class GetListReasonCancelOrderViewModel {
     if (token === '') return;
     const result = await appLocator.get(GetListReasonCancelOrderUseCase).call({ authToken: token });
     const reasons = SealedResult.when(result, {
-      success: (a) => (a.status === 200 && a.data && a.data.length > 0 ? a.data : null),
+      success: (a) => (a.data && a.data.length > 0 ? a.data : null),
       error: () => null,
     });
     this.store.setState(reasons ?? [], true);
@@ -106,7 +106,7 @@ export class CancelOrderViewModel {
     const result = await appLocator
       .get(CancelOrderUseCase)
       .call({ request: { dataRequest: canceled }, authToken: token });
-    const done = SealedResult.when(result, { success: (a) => a.status === 200, error: () => false });
+    const done = SealedResult.when(result, { success: () => true, error: () => false });
     this.store.setState(
       done
         ? { status: 'success', data: OrderCancelStatus.success }
@@ -140,8 +140,7 @@ export class GetInfoOrderCanceledViewModel {
       .call({ request: { dataRequest: { ordersId } }, authToken: token });
     if (ticket !== this.asked) return;
     const info = SealedResult.when(result, {
-      success: (a) =>
-        a.status === 200 && a.data && (a.data.orderId ?? ordersId) === ordersId ? a.data : null,
+      success: (a) => (a.data && (a.data.orderId ?? ordersId) === ordersId ? a.data : null),
       error: () => null,
     });
     this.store.setState(info, true);

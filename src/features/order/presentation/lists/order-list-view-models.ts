@@ -8,6 +8,7 @@ import { GetAllCountOrderStatusUseCase } from '../../domain/use-cases/get-all-co
 import { GetCountOrderByStatusUseCase } from '../../domain/use-cases/get-count-order-by-status-use-case';
 import { GetProductOrderUseCase } from '../../domain/use-cases/get-product-order-use-case';
 import { SessionScoped } from '../session-scoped';
+import { refusalOf } from '../../../../common';
 
 /** Shop orders are of type 1, home-service orders of type 2. */
 export const SHOP_ORDER_TYPE = 1;
@@ -34,7 +35,7 @@ export function orderPageRequest(
 
 /** The orders of an answer that has some, else none. */
 export function ordersOf(answer: OrderResponse): Order[] | null {
-  const content = answer.status === 200 ? answer.data?.content : null;
+  const content = answer.data?.content;
   return content && content.length > 0 ? content : null;
 }
 
@@ -95,22 +96,26 @@ export class PagedOrders {
     const result = await appLocator.get(GetProductOrderUseCase).call({ request, authToken: token });
     this.running -= 1;
     if (generation !== this.generation) return;
+    const took = (found: Order[] | null) => {
+      if (found) {
+        this.hasMore = true;
+        this.store.setState({ orders: showMore ? [...this.orders, ...found] : found });
+      } else if (showMore) {
+        this.hasMore = false;
+      } else {
+        this.hasMore = true;
+        this.store.setState({ orders: [] });
+      }
+    };
     SealedResult.when(result, {
       success: (answer) => {
         logger.d(JSON.stringify(answer));
-        const found = ordersOf(answer);
-        if (found) {
-          this.hasMore = true;
-          this.store.setState({ orders: showMore ? [...this.orders, ...found] : found });
-        } else if (showMore) {
-          this.hasMore = false;
-        } else {
-          this.hasMore = true;
-          this.store.setState({ orders: [] });
-        }
+        took(ordersOf(answer));
       },
-      error: () => {
-        if (showMore) this.page -= 1;
+      error: (error) => {
+        // a refusal reads as no orders; a failed call gives the page back
+        if (refusalOf(error)) took(null);
+        else if (showMore) this.page -= 1;
         else this.store.setState({ orders: [] });
       },
     });
@@ -144,7 +149,7 @@ export class OrderNumberViewModel {
     const request: OrderRequest = { dataRequest: { customerId, type: this.type } };
     const result = await appLocator.get(GetCountOrderByStatusUseCase).call({ request, authToken: token });
     const counts = SealedResult.when(result, {
-      success: (a) => (a.status === 200 && a.data && a.data.length > 0 ? a.data : null),
+      success: (a) => (a.data && a.data.length > 0 ? a.data : null),
       error: () => null,
     });
     this.store.setState(counts ?? tenZeros(), true);
@@ -179,8 +184,8 @@ export class OrderAllStatusViewModel {
         .call({ authToken: tokenProvider.read() });
       SealedResult.when(result, {
         success: (a) => {
-          // an answer that is not a success ends the loading too, keeping the last counts
-          if (a.status === 200 && a.data) this.store.setState({ status: 'success', listStatus: a.data });
+          // an answer without counts ends the loading too, keeping the last counts
+          if (a.data) this.store.setState({ status: 'success', listStatus: a.data });
           else this.store.setState({ status: 'failure' });
         },
         error: () => this.store.setState({ status: 'failure' }),

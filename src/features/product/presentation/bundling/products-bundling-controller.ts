@@ -23,7 +23,7 @@ export class GetProductsBundlingController {
       authToken: tokenProvider.read(),
     });
     const list = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 && answer.data?.length ? answer.data : []),
+      success: (answer) => (answer.data?.length ? answer.data : []),
       error: () => [],
     });
     this.store.setState(list ?? [], true);

@@ -85,7 +85,7 @@ export class ProductDetailController {
       authToken: tokenProvider.read(),
     });
     const product = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 ? answer.data : null),
+      success: (answer) => answer.data,
       error: () => null,
     });
     this.store.setState({ isLoading: false, product: product ?? ProductModel.create() });
@@ -99,7 +99,7 @@ export class ProductDetailController {
       authToken: tokenProvider.read(),
     });
     const list = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 && answer.data?.length ? answer.data : []),
+      success: (answer) => (answer.data?.length ? answer.data : []),
       error: () => [],
     });
     this.store.setState({ related: list ?? [] });

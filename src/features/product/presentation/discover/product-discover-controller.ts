@@ -44,7 +44,7 @@ export class ProductDiscoverController {
     });
     if (ask !== this.groupsAsk) return;
     const groups = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 && answer.data?.length ? answer.data : []),
+      success: (answer) => (answer.data?.length ? answer.data : []),
       error: () => [],
     });
     if (!groups?.length) {
@@ -73,7 +73,7 @@ export class ProductDiscoverController {
     });
     if (ask !== this.productsAsk) return;
     const products = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 && answer.data?.content.length ? answer.data.content : []),
+      success: (answer) => (answer.data?.content.length ? answer.data.content : []),
       error: () => [],
     });
     this.store.setState({ products: products ?? [], productsLoading: false });

@@ -45,8 +45,7 @@ export class FavouriteProductViewModel {
   private async page(page: number): Promise<ProductModel[] | null> {
     const result = await this.request(page);
     return SealedResult.when(result, {
-      success: (answer) =>
-        answer.status === 200 && answer.data?.content.length ? answer.data.content : null,
+      success: (answer) => (answer.data?.content.length ? answer.data.content : null),
       error: () => null,
     });
   }
@@ -111,13 +110,11 @@ export class FavouriteProductViewModel {
       authToken: token,
     });
     SealedResult.when(result, {
-      success: (answer) => {
-        if (answer.status === 200) {
-          onChanged(like);
-          DialogHelper.showSnackBar(
-            like ? AppStrings.product_favourite_like : AppStrings.product_favourite_removed_like,
-          );
-        } else failed();
+      success: () => {
+        onChanged(like);
+        DialogHelper.showSnackBar(
+          like ? AppStrings.product_favourite_like : AppStrings.product_favourite_removed_like,
+        );
       },
       error: failed,
     });

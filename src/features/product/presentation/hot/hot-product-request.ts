@@ -2,12 +2,13 @@ import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type { ProductModel } from '../../../../entities/product';
 import { GetHotProductsUseCase } from '../../domain/use-cases/get-hot-products-use-case';
+import { refusalOf } from '../../../../common';
 
 export const HOT_PAGE_SIZE = 10;
 
 /**
- * One page of hot products: the page's products on an answer with status 200, an empty list on
- * any other answer, and null on a failed call.
+ * One page of hot products: the page's products on a success, an empty list on a refusal, and
+ * null on a failed call.
  */
 export async function fetchHotProductsPage(page: number, token: string): Promise<ProductModel[] | null> {
   const result = await appLocator.get(GetHotProductsUseCase).call({
@@ -15,7 +16,7 @@ export async function fetchHotProductsPage(page: number, token: string): Promise
     authToken: token,
   });
   return SealedResult.when(result, {
-    success: (answer) => (answer.status === 200 ? (answer.data?.content ?? []) : []),
-    error: () => null,
+    success: (answer) => answer.data?.content ?? [],
+    error: (error) => (refusalOf(error) ? [] : null),
   });
 }

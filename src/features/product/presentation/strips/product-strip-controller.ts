@@ -27,7 +27,7 @@ export class ProductStripController {
     try {
       const result = await this.fetch(tokenProvider.read());
       const products = SealedResult.when(result, {
-        success: (answer) => (answer.status === 200 && answer.data?.length ? answer.data : []),
+        success: (answer) => (answer.data?.length ? answer.data : []),
         error: () => [],
       });
       this.store.setState({ products: products ?? [] });

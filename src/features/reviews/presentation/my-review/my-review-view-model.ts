@@ -5,22 +5,23 @@ import { tokenProvider, userInfoControllerProvider } from '../../../authenticati
 import { Rating, type OrderDetail } from '../../../../entities/order';
 import { GetProductSoldUseCase } from '../../../order';
 import { FindReviewsByCustomerIdAndReviewIdUseCase } from '../../domain/use-cases/reviews-use-cases';
+import { refusalOf, type BaseResult } from '../../../../common';
 
 /** A line is reviewed when its rating carries a review's identifier. */
 export const isReviewed = (line: OrderDetail): boolean => line.rating?.reviewsId != null;
 
 /**
  * What a line's own-review look-up makes of it: the first review found, a not-reviewed rating
- * when none was found, the line as it came on another status, or nothing on a failed call.
+ * when none was found, the line as it came on a refusal, or nothing on a failed call.
  */
 export function lineAfterLookUp(
   line: OrderDetail,
-  answer: { status?: number | null; data?: Rating[] | null } | null,
+  result: BaseResult<{ data?: Rating[] | null }>,
 ): OrderDetail | null {
-  if (answer == null) return null;
-  if (answer.status !== 200) return line;
-  const first = answer.data?.[0];
-  return { ...line, rating: first ?? Rating.create({ reviewRating: 0 }) };
+  return SealedResult.when(result, {
+    success: (answer) => ({ ...line, rating: answer.data?.[0] ?? Rating.create({ reviewRating: 0 }) }),
+    error: (error) => (refusalOf(error) ? line : null),
+  });
 }
 
 /**
@@ -46,7 +47,7 @@ export class MyReviewViewModel {
     });
     if (run !== this.generation) return;
     const lines = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 && answer.data ? answer.data : null),
+      success: (answer) => answer.data ?? null,
       error: () => null,
     });
     this.store.setState({ loading: false });
@@ -67,10 +68,7 @@ export class MyReviewViewModel {
       authToken: tokenProvider.read(),
     });
     if (run !== this.generation) return;
-    const next = SealedResult.when(result, {
-      success: (answer) => lineAfterLookUp(line, answer),
-      error: () => lineAfterLookUp(line, null),
-    });
+    const next = lineAfterLookUp(line, result);
     if (next) this.updateData(next);
   }
 

@@ -32,7 +32,7 @@ export class GetUserReviewStateViewModel {
     });
     if (run !== this.run) return;
     const state = SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 && answer.data ? answer.data : undefined),
+      success: (answer) => answer.data ?? undefined,
       error: () => undefined,
     });
     this.store.setState({ state: state ?? undefined }, true);

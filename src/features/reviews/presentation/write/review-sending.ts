@@ -6,6 +6,7 @@ import type { ReviewsResponse } from '../../data/records/reviews-model';
 import type { ReviewsDataRequest } from '../../data/records/reviews-request';
 import { EditReviewUseCase, SaveReviewUseCase } from '../../domain/use-cases/reviews-use-cases';
 import { myRatingsViewModelProvider } from '../my-review/my-review-view-model';
+import { refusalOf } from '../../../../common';
 
 /** One order line's review while the customer writes it. */
 export interface WorkingReview {
@@ -55,11 +56,11 @@ export const hasStars = (r: WorkingReview) => (r.reviewRating ?? 0) !== 0;
 function outcome(result: BaseResult<ReviewsResponse>): SendingState {
   return (
     SealedResult.when(result, {
-      success: (answer): SendingState =>
-        answer.status === 200
-          ? { status: 'success', message: SENT }
-          : { status: 'error', message: answer.message || REFUSED },
-      error: (): SendingState => ({ status: 'error', message: FAILED }),
+      success: (): SendingState => ({ status: 'success', message: SENT }),
+      error: (error): SendingState => {
+        const refused = refusalOf(error);
+        return { status: 'error', message: refused ? refused.message || REFUSED : FAILED };
+      },
     }) ?? { status: 'error', message: FAILED }
   );
 }

@@ -7,6 +7,7 @@ import type { OrderDetail } from '../../../../entities/order';
 import type { ReviewCategory } from '../../data/records/reviews-model';
 import { SaveReviewTrustRatingUseCase } from '../../domain/use-cases/reviews-use-cases';
 import { getUserReviewStateViewModelProvider } from '../my-review/user-review-state-view-model';
+import { refusalOf } from '../../../../common';
 
 export interface TrustRatingOutcome {
   status: 'success' | 'error';
@@ -48,11 +49,14 @@ export class TrustRatingController {
     });
     const failed = AppStrings.reviews_trust_rating_notification_error;
     const outcome: TrustRatingOutcome = SealedResult.when(result, {
-      success: (answer): TrustRatingOutcome =>
-        answer.status === 200
-          ? { status: 'success', message: AppStrings.reviews_trust_rating_notification }
-          : { status: 'error', message: answer.message || failed },
-      error: (): TrustRatingOutcome => ({ status: 'error', message: failed }),
+      success: (): TrustRatingOutcome => ({
+        status: 'success',
+        message: AppStrings.reviews_trust_rating_notification,
+      }),
+      error: (error): TrustRatingOutcome => ({
+        status: 'error',
+        message: refusalOf(error)?.message || failed,
+      }),
     }) ?? { status: 'error', message: failed };
     if (outcome.status === 'success') getUserReviewStateViewModelProvider.updateLocalSuccess();
     this.stateSaveTrustRating.setState({ outcome });

@@ -10,6 +10,7 @@ import {
   selectTab,
   type SearchTab,
 } from '../../domain/search-product-filter';
+import { refusalOf } from '../../../../common';
 
 /** The filter a product list is searched under: set whole from the filter sheet, or by a sort tab. */
 export class AppliedProductFilter {
@@ -69,7 +70,7 @@ export class FilteredProductPages<Q> {
     this.isLoading = false;
     const shown = showMore ? this.store.getState().products : [];
     const answer = SealedResult.when(result, { success: (a) => a, error: () => null });
-    if (!answer || answer.status !== 200) {
+    if (!answer) {
       if (!showMore) this.hasMore = false;
       this.store.setState({
         products: shown,
@@ -90,6 +91,9 @@ export class FilteredProductPages<Q> {
 /** Why a call got no usable answer; '' when it was answered (a refusal is an answer). */
 export function failureReason(result: BaseResult<unknown>): string {
   return (
-    SealedResult.when(result, { success: () => '', error: (e) => e.message || AppStrings.error_retry }) ?? ''
+    SealedResult.when(result, {
+      success: () => '',
+      error: (e) => (refusalOf(e) ? '' : e.message || AppStrings.error_retry),
+    }) ?? ''
   );
 }

@@ -66,7 +66,7 @@ export class SearchHomePageDetailViewModel {
       const result = await this.request(keyword, type, 0);
       if (generation !== this.generation) return;
       const page = SealedResult.when(result, {
-        success: (answer) => (answer.status === 200 && answer.data ? answer.data : emptyPage()),
+        success: (answer) => answer.data ?? emptyPage(),
         error: () => emptyPage(),
       });
       this.store.setState({
@@ -94,7 +94,6 @@ export class SearchHomePageDetailViewModel {
       if (generation !== this.generation) return;
       SealedResult.when(result, {
         success: (answer) => {
-          if (answer.status !== 200) return;
           this.pageIndex += 1;
           const more = answer.data?.content ?? [];
           if (more.length === 0) return;

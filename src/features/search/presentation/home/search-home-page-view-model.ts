@@ -37,7 +37,7 @@ export class SearchHomePageViewModel {
     if (search !== this.latest) return;
     const hits = SealedResult.when(result, {
       success: (answer): SearchHits =>
-        answer.status === 200 && answer.data && Object.keys(answer.data).length > 0 ? answer.data : {},
+        answer.data && Object.keys(answer.data).length > 0 ? answer.data : {},
       error: (): SearchHits => ({}),
     });
     this.store.setState(hits ?? {}, true);

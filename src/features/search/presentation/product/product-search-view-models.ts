@@ -42,15 +42,14 @@ export class GetListProductNameViewModel extends ListHolder<string> {
     if (asked !== this.latest) return;
     this.set(
       SealedResult.when(result, {
-        success: (answer) => (answer.status === 200 ? (answer.data ?? []) : []),
+        success: (answer) => answer.data ?? [],
         error: () => [],
       }) ?? [],
     );
   }
 }
 
-const productsOf = (answer: { status: number | null; data: { content: ProductModel[] } | null }) =>
-  answer.status === 200 ? (answer.data?.content ?? []) : [];
+const productsOf = (answer: { data: { content: ProductModel[] } | null }) => answer.data?.content ?? [];
 
 /** The popular products of the search preview. */
 export class GetProductPopularViewModel extends ListHolder<ProductModel> {
@@ -108,7 +107,7 @@ export class GetListProductGroupViewModel extends ListHolder<ProductGroupModel> 
         authToken: tokenProvider.read(),
       });
       const content = SealedResult.when(result, {
-        success: (a) => (a.status === 200 ? (a.data?.content ?? []) : null),
+        success: (a) => a.data?.content ?? [],
         error: () => null,
       });
       if (content === null) return;
@@ -128,7 +127,7 @@ export class GetListProductBrandViewModel extends ListHolder<ProductBrandModel> 
       .call({ request: { pageRequest: { page: 0, size: 8 } }, authToken: tokenProvider.read() });
     this.set(
       SealedResult.when(result, {
-        success: (a) => (a.status === 200 ? (a.data ?? []) : []),
+        success: (a) => a.data ?? [],
         error: () => [],
       }) ?? [],
     );

@@ -9,6 +9,7 @@ import {
 } from '../../../authentication';
 import { Change2FaUseCase } from '../../domain/use-cases/change-2fa-use-case';
 import type { UpdateInfoState } from '../update-info-state';
+import { refusalOf } from '../../../../common';
 
 /** The two-factor switch: the server's setting first, then the stored record. */
 export class Chang2FaViewModel {
@@ -21,14 +22,16 @@ export class Chang2FaViewModel {
       authToken: tokenProvider.read(),
     });
     await SealedResult.when(result, {
-      success: async (answer) => {
-        if (answer.status !== 200) return;
+      success: async () => {
         const user = { ...userInfoControllerProvider.user, twoMfa };
         await appLocator.get(SaveUserUseCase).call({ request: UserModel.toStoredText(user) });
         this.store.setState('success', true);
         setTimeout(() => void userInfoControllerProvider.getUserInfo().catch(() => undefined), 50);
       },
-      error: () => this.store.setState('fail', true),
+      // a refusal leaves the switch as it was, without a message
+      error: async (error) => {
+        if (!refusalOf(error)) this.store.setState('fail', true);
+      },
     });
   }
 }

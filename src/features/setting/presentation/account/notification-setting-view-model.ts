@@ -23,7 +23,7 @@ export class ChangeNotificationSettingViewModel {
     const settings: NotificationSettings = {};
     SealedResult.when(result, {
       success: (answer) => {
-        if (answer.status !== 200 || !answer.data) return;
+        if (!answer.data) return;
         // the first entry of a group wins
         for (const entry of answer.data) settings[entry.feature ?? ''] ??= entry;
       },
@@ -35,7 +35,7 @@ export class ChangeNotificationSettingViewModel {
     const result = await appLocator
       .get(UpdateNotificationSettingUseCase)
       .call({ request: { userId, feature, status, type: 1 }, authToken: tokenProvider.read() });
-    const ok = SealedResult.when(result, { success: (answer) => answer.status === 200 });
+    const ok = SealedResult.when(result, { success: () => true });
     if (ok) await this.getAllSetting(userId);
   }
 }

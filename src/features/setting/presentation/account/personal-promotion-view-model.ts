@@ -3,6 +3,7 @@ import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import { VerifyUnionMemberUseCase } from '../../domain/use-cases/verify-union-member-use-case';
+import { refusalOf } from '../../../../common';
 
 export interface PersonalPromotionState {
   status: 'initial';
@@ -28,13 +29,11 @@ export class PersonalPromotionViewModel {
         .verifyUnionMember(code, tokenProvider.read());
       return (
         SealedResult.when(result, {
-          success: (answer) => {
-            if (answer.status === 200) return true;
-            if (answer.message) this.store.setState({ status: 'initial', message: answer.message });
-            return false;
-          },
-          error: () => {
-            this.store.setState({ status: 'initial', message: FAILED });
+          success: () => true,
+          error: (error) => {
+            const refused = refusalOf(error);
+            if (!refused) this.store.setState({ status: 'initial', message: FAILED });
+            else if (refused.message) this.store.setState({ status: 'initial', message: refused.message });
             return false;
           },
         }) ?? false

@@ -55,7 +55,7 @@ export class SetAccountInfoViewModel {
     const saved = SealedResult.when(result, {
       success: async (answer) => {
         const sent = answer.data;
-        if (answer.status !== 200 || !sent) return false;
+        if (!sent) return false;
         const user: UserModel = {
           ...userInfoControllerProvider.user,
           emailAddress: sent.emailAddress,

@@ -38,7 +38,7 @@ export class UploadAvatarController {
     });
     const names =
       SealedResult.when(result, {
-        success: (answer) => (answer.status === 200 ? (answer.data ?? []) : []),
+        success: (answer) => answer.data ?? [],
       }) ?? [];
     this.store.setState(names, true);
     if (names.length === 0) {

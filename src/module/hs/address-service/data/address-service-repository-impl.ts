@@ -9,6 +9,6 @@ export class AddressServiceRepositoryImpl extends BaseRepository implements Addr
   }
 
   getUserAddressById(id: number, token: string): Promise<BaseResult<AddressResponse>> {
-    return this.safeApiCall(() => this.api.getUserAddressById(id, token), AddressResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getUserAddressById(id, token), AddressResponse.fromJson);
   }
 }

@@ -10,7 +10,7 @@ export class BookingServiceRepositoryImpl extends BaseRepository implements Book
   }
 
   getOrderPolicyPDF(request: OrderRequest, token: string) {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.getOrderPolicyPDF(request, token),
       (json) => DataResponse.fromJson(json, z.string()),
     );

@@ -9,6 +9,7 @@ import type { CartDetailServiceModel } from '../../../../entities/cart';
 import { OrderDetail } from '../../../../entities/order';
 import { paymentHsMethodCode, type PaymentHsMethodEnum } from '../../../../entities/payment';
 import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/get-order-policy-pdf-use-case';
+import { refusalOf } from '../../../../common';
 
 /** One booking line as an order line of the document request. */
 function bookingLine(line: CartDetailServiceModel): OrderDetail {
@@ -68,13 +69,6 @@ export class GetOrderPolicyPDFViewModel {
     const path =
       SealedResult.when(result, {
         success: (answer) => {
-          if (answer.status !== 200) {
-            this.store.setState(
-              { status: EnumStatusResponse.error, message: `${AppStrings.error} : ${answer.message ?? ''}` },
-              true,
-            );
-            return '';
-          }
           this.store.setState(
             { status: EnumStatusResponse.success, message: answer.message ?? '', data: answer.data ?? '' },
             true,
@@ -82,8 +76,12 @@ export class GetOrderPolicyPDFViewModel {
           return answer.data ?? '';
         },
         error: (e) => {
+          const refused = refusalOf(e);
           this.store.setState(
-            { status: EnumStatusResponse.error, message: `${AppStrings.error} : ${e.message}` },
+            {
+              status: EnumStatusResponse.error,
+              message: `${AppStrings.error} : ${refused ? (refused.message ?? '') : e.message}`,
+            },
             true,
           );
           return '';

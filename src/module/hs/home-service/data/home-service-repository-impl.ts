@@ -18,10 +18,10 @@ export class HomeServiceRepositoryImpl extends BaseRepository implements HomeSer
   }
 
   getAddressDefault(token: string): Promise<BaseResult<DataResponse<AddressModel>>> {
-    return this.safeApiCall(() => this.api.getAddressDefault(token), readAddress);
+    return this.safeEnvelopeCall(() => this.api.getAddressDefault(token), readAddress);
   }
 
   saveAddressDefault(areaId: number, token: string): Promise<BaseResult<DataResponse<AddressModel>>> {
-    return this.safeApiCall(() => this.api.saveAddressDefault(areaId, token), readAddress);
+    return this.safeEnvelopeCall(() => this.api.saveAddressDefault(areaId, token), readAddress);
   }
 }

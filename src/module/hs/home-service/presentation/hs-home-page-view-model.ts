@@ -52,7 +52,7 @@ export class HsHomePageViewModel {
         const result = await appLocator
           .get(HomeServiceUseCase)
           .saveAddressDefault(row.district?.areaId ?? 0, token);
-        const saved = SealedResult.when(result, { success: (answer) => answer.status === 200 });
+        const saved = SealedResult.when(result, { success: () => true });
         if (!saved) return;
       }
       if (await new IsarStorageUtil().checkAndSaveAddress(row)) await this.getAddressFromIsar();

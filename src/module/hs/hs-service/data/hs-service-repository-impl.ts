@@ -10,7 +10,7 @@ export class HsServiceRepositoryImpl extends BaseRepository implements HsService
   }
 
   hotService(request: ServiceRequest): Promise<BaseResult<DataResponse<PageContent<ServiceModel>>>> {
-    return this.safeApiCall(
+    return this.safeEnvelopeCall(
       () => this.api.hotService(request),
       (json) => DataResponse.fromJson(json, PageContent.schema(ServiceModel.schema)),
     );

@@ -5,6 +5,7 @@ import { appLocator } from '../../../../di/locator';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import { HotServiceUseCase } from '../domain/use-cases/hot-service-use-case';
 import { hsServiceKeys } from './hs-service-keys';
+import { refusalOf } from '../../../../common';
 
 /** The first 20 hot services; an empty list when there are none; a failure stays a failure. */
 export async function getListHotServiceOnHome(): Promise<ServiceModel[]> {
@@ -13,8 +14,9 @@ export async function getListHotServiceOnHome(): Promise<ServiceModel[]> {
   });
   return (
     SealedResult.when(result, {
-      success: (answer) => (answer.status === 200 ? (answer.data?.content ?? []) : []),
+      success: (answer) => answer.data?.content ?? [],
       error: (error) => {
+        if (refusalOf(error)) return [];
         throw new Error(error.message);
       },
     }) ?? []

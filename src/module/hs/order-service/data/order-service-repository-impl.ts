@@ -10,6 +10,6 @@ export class OrderServiceRepositoryImpl extends BaseRepository implements OrderS
   }
 
   getById(request: OrderRequest, token: string): Promise<BaseResult<OrderByIdResponse>> {
-    return this.safeApiCall(() => this.api.getById(request, token), OrderByIdResponse.fromJson);
+    return this.safeEnvelopeCall(() => this.api.getById(request, token), OrderByIdResponse.fromJson);
   }
 }

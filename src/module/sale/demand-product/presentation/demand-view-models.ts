@@ -9,6 +9,7 @@ import type {
   UserInfoResponse,
 } from '../../../../entities/order';
 import { DemandProductUseCase } from '../../../../features/order';
+import { refusalOf } from '../../../../common';
 
 export type LoadStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -68,21 +69,21 @@ export class SaleCreateDemandProductViewModel {
     });
   }
 
-  /** Sends the request; true when the server took it (status 200). */
+  /** Sends the request; true when the server took it. */
   async createDemandProduct(request: CreateDemandProductRequest): Promise<boolean> {
     this.store.setState({ loadDataStatus: 'loading' });
     const result = await demandUseCase().createDemandProduct(tokenProvider.read(), request);
     const ok = SealedResult.when(result, {
-      success: (answer) => {
-        if (answer.status === 200) {
-          this.store.setState({ loadDataStatus: 'success' });
-          return true;
-        }
-        this.store.setState({ loadDataStatus: 'failure', message: answer.message ?? '' });
-        return false;
+      success: () => {
+        this.store.setState({ loadDataStatus: 'success' });
+        return true;
       },
       error: (error) => {
-        this.store.setState({ loadDataStatus: 'failure', message: error.message });
+        const refused = refusalOf(error);
+        this.store.setState({
+          loadDataStatus: 'failure',
+          message: refused ? (refused.message ?? '') : error.message,
+        });
         return false;
       },
     });
