@@ -44,7 +44,7 @@ describe('session paths', () => {
 
 const LAN = '0912345678';
 const PASSWORD = 'Matkhau@123';
-const LOCKED = /^Tài khoản tạm khóa do nhập sai mật khẩu 5 lần liên tiếp\. Vui lòng thử lại sau 15 phút\.$/;
+const LOCKED = /^Sai mật khẩu 5 lần, tài khoản tạm khóa\. Thử lại sau 15 phút\.$/;
 
 describe('limits against guessing', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
@@ -65,7 +65,7 @@ describe('limits against guessing', () => {
     expect((await logIn(api, LAN, PASSWORD)).message).toMatch(LOCKED);
     expect(await logIn(api, '0987654321', PASSWORD)).toMatchObject({ status: 200 });
     later(14 * 60_000);
-    expect((await logIn(api, LAN, PASSWORD)).message).toMatch(/thử lại sau 1 phút/);
+    expect((await logIn(api, LAN, PASSWORD)).message).toMatch(/Thử lại sau 1 phút/);
     later(61_000);
     expect(await logIn(api, LAN, PASSWORD)).toMatchObject({ status: 200 });
   });
@@ -97,7 +97,7 @@ describe('limits against guessing', () => {
       expect(await send()).toMatchObject({ status: 200 });
     }
     later(60_000);
-    expect((await send()).message).toMatch(/đã nhận 5 mã xác thực trong một giờ qua/);
+    expect((await send()).message).toBe('Đã gửi 5 mã trong một giờ qua. Vui lòng thử lại sau.');
     later(57 * 60_000);
     expect(await send()).toMatchObject({ status: 200 });
   });

@@ -29,10 +29,11 @@ const WRONG_PASSWORD = 'Số điện thoại hoặc mật khẩu không đúng';
 const NOT_REGISTERED = 'Số điện thoại chưa được đăng ký tài khoản';
 const WRONG_CODE = 'Mã xác thực không đúng hoặc đã hết hạn';
 const TOO_MANY = 'Bạn đã nhập sai mã quá số lần cho phép, vui lòng yêu cầu mã mới';
+// short enough for the two lines of the app's snack bar
 const lockedText = (ms: number) =>
-  `Tài khoản tạm khóa do nhập sai mật khẩu ${PASSWORD_MAX_WRONG} lần liên tiếp. Vui lòng thử lại sau ${Math.ceil(ms / 60_000)} phút.`;
+  `Sai mật khẩu ${PASSWORD_MAX_WRONG} lần, tài khoản tạm khóa. Thử lại sau ${Math.ceil(ms / 60_000)} phút.`;
 const waitText = (ms: number) => `Vui lòng đợi ${Math.ceil(ms / 1000)} giây để nhận mã xác thực mới`;
-const HOURLY_TEXT = `Số điện thoại này đã nhận ${CODES_PER_HOUR} mã xác thực trong một giờ qua. Vui lòng thử lại sau.`;
+const HOURLY_TEXT = `Đã gửi ${CODES_PER_HOUR} mã trong một giờ qua. Vui lòng thử lại sau.`;
 
 /** How long a code is good for. */
 export const CODE_TTL_MS = 120_000;

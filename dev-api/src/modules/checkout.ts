@@ -144,23 +144,13 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
     if (!saved || !where)
       return refuse(c, 400, 'Không tìm thấy địa chỉ nhận hàng trong sổ địa chỉ của bạn', 'ADDRESS_NOT_FOUND');
     if (fromCart && !inCart(carts.get().get(customerId), lines))
-      return refuse(
-        c,
-        400,
-        'Giỏ hàng của bạn đã thay đổi, vui lòng tải lại giỏ hàng và đặt lại',
-        'NOT_IN_CART',
-      );
+      return refuse(c, 400, 'Giỏ hàng đã thay đổi, vui lòng tải lại giỏ hàng', 'NOT_IN_CART');
     const sums = totals(lines, state);
     if (!sums) return refuse(c, 400, 'Sản phẩm không còn được bán', 'BAD_REQUEST');
     // the amounts are the server's: today's prices and the fee of the address's area
     const { fee, stock } = shippingTo(where);
     if (d.shipCost !== fee)
-      return refuse(
-        c,
-        400,
-        'Phí vận chuyển không đúng với khu vực nhận hàng, vui lòng đặt lại đơn hàng',
-        'SHIPPING_FEE_MISMATCH',
-      );
+      return refuse(c, 400, 'Phí vận chuyển đã thay đổi, vui lòng đặt lại đơn hàng', 'SHIPPING_FEE_MISMATCH');
     const expected = sums.goods + sums.installation + fee;
     if (Number(d.payAmount) !== expected || Number(d.realAmount) !== sums.goods)
       return refuse(c, 400, 'Số tiền đơn hàng không khớp với giá hiện tại', 'AMOUNT_MISMATCH');

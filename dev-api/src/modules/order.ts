@@ -178,12 +178,7 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
     if (order.status !== 2)
       return refuse(c, 409, 'Đơn hàng đã được xác nhận, không thể đổi số lượng', 'NOT_CHANGEABLE');
     if (GATEWAY_PAY_TYPES.has(order.payType) || order.paidOnlineAt)
-      return refuse(
-        c,
-        409,
-        'Đơn hàng đã thanh toán trực tuyến, không thể đổi số lượng. Vui lòng liên hệ tổng đài để được hỗ trợ.',
-        'PAID_ONLINE',
-      );
+      return refuse(c, 409, 'Đơn hàng đã thanh toán trực tuyến, không thể đổi số lượng', 'PAID_ONLINE');
     const quantities = new Map<number, number>();
     for (const l of lines) {
       if (l.ordersId !== order.ordersId || !isInt(l.ordersDetailId) || !isInt(l.quantity) || l.quantity < 1)
