@@ -183,17 +183,15 @@ export const onePayModule: DevApiModule = ({ routes, state }) => {
     if (result.vpc_TxnResponseCode !== ONEPAY_APPROVED)
       return page(c, 'Kết quả thanh toán', '<p>Giao dịch chưa hoàn tất. Đang quay lại ứng dụng…</p>');
     const order = orders.get().find((o) => o.ordersCode === result.vpc_OrderInfo);
-    const due = order ? String(Math.round(Number(order.payAmount) * 100)) : null;
-    if (!order || result.vpc_Amount !== due)
-      return page(
-        c,
-        'Kết quả thanh toán',
-        '<p>Số tiền thanh toán không khớp với đơn hàng. Đơn hàng chưa được thanh toán.</p>',
-      );
+    const unpaid = (why: string) =>
+      page(c, 'Kết quả thanh toán', `<p>${why} Đơn hàng chưa được thanh toán.</p>`);
+    if (!order) return unpaid('Không tìm thấy đơn hàng.');
+    if (result.vpc_Amount !== String(Math.round(Number(order.payAmount) * 100)))
+      return unpaid('Số tiền thanh toán không khớp với đơn hàng.');
     if (order.status === 1) {
       const paidAt = new Date().toISOString();
       orders.set(orders.get().map((o) => (o === order ? { ...o, status: 2, paidOnlineAt: paidAt } : o)));
-    }
+    } else if (!order.paidOnlineAt) return unpaid('Đơn hàng không còn chờ thanh toán.');
     return page(c, 'Kết quả thanh toán', '<p>Thanh toán thành công. Đang quay lại ứng dụng…</p>');
   });
 };

@@ -113,6 +113,21 @@ describe('an order paid through the gateway', () => {
     expect(await o.status()).toBe(1);
   });
 
+  it('pays no order the customer cancelled, even with a return the gateway signed', async () => {
+    const o = await qrOrder();
+    const back = await o.tap({ vpc_OrderInfo: o.ordersCode, vpc_Amount: '12000000', result: 'pay' });
+    const cancelled = await call(
+      o.shop,
+      'app/cart/order/cancelOrder',
+      { dataRequest: { orderId: o.ordersId, reasonId: 2 } },
+      o.accessToken,
+    );
+    expect(cancelled.status).toBe(200);
+    const landed = await (await o.open(back.pathname + back.search)).text();
+    expect(landed).toContain('không còn chờ thanh toán');
+    expect(await o.status()).toBe(0);
+  });
+
   it('keeps the quantities of an order paid online; a cash order still changes them', async () => {
     const o = await qrOrder();
     const back = await o.tap({ vpc_OrderInfo: o.ordersCode, vpc_Amount: '12000000', result: 'pay' });
