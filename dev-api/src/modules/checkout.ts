@@ -150,7 +150,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
     // the amounts are the server's: today's prices and the fee of the address's area
     const { fee, stock } = shippingTo(where);
     if (d.shipCost !== fee)
-      return refuse(c, 400, 'Phí vận chuyển đã thay đổi, vui lòng đặt lại đơn hàng', 'SHIPPING_FEE_MISMATCH');
+      return refuse(c, 400, 'Phí vận chuyển không khớp với địa chỉ nhận hàng', 'SHIPPING_FEE_MISMATCH');
     const expected = sums.goods + sums.installation + fee;
     if (Number(d.payAmount) !== expected || Number(d.realAmount) !== sums.goods)
       return refuse(c, 400, 'Số tiền đơn hàng không khớp với giá hiện tại', 'AMOUNT_MISMATCH');
