@@ -16,7 +16,7 @@ import { sentCode } from './modules/auth';
 import { pushRegistrations } from './modules/notification';
 import { priceOverrides } from './data/price-overrides';
 import { setVersionCheck, type VersionCheck } from './modules/setting';
-import { sentAccountCode } from './modules/account';
+import { LIMIT_NAMES, limitsOf, type Limits } from './limits';
 
 export interface DevApiOptions {
   /** Serve the test-only routes (reset, request log, faults, sessions). Off unless asked for. */
@@ -67,8 +67,8 @@ async function loggedBody(req: Request): Promise<unknown> {
 }
 
 export function createDevApi(options: DevApiOptions = {}): DevApi {
-  const tokens = new TokenIssuer({ ...DEFAULT_TOKENS, ...options.tokens });
   const state = new DevState();
+  const tokens = new TokenIssuer({ ...DEFAULT_TOKENS, ...options.tokens }, state);
   const control = new TestControl();
   const app = new Hono<DevEnv>();
 
@@ -164,11 +164,25 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     /** The code last sent to a phone, which a test types as the customer would. */
     t.get('/otp/:phone', (c) => {
       const phone = c.req.param('phone');
-      const sent = [sentCode(state, phone), sentAccountCode(state, phone)]
-        .filter((s) => s !== undefined)
-        .sort((a, b) => b.sentAt - a.sentAt)[0];
+      const sent = sentCode(state, phone);
       if (!sent) return fail(c, 404, 'Chưa gửi mã nào tới số này');
       return c.json({ status: 200, message: null, code: null, data: sent });
+    });
+    /**
+     * Switches limits on or off ({passwordLock, codeResend, codeGuesses}: booleans), for tests
+     * that sign in or ask for codes many times; a reset switches them all on again.
+     */
+    t.post('/limits', async (c) => {
+      const body = await readJson<Record<string, unknown>>(c);
+      const limits = limitsOf(state);
+      const changes: Partial<Limits> = {};
+      for (const [name, on] of Object.entries(body)) {
+        if (!(LIMIT_NAMES as readonly string[]).includes(name) || typeof on !== 'boolean')
+          return fail(c, 400, `limits are ${LIMIT_NAMES.join(', ')}, each true or false`);
+        changes[name as keyof Limits] = on;
+      }
+      limits.set({ ...limits.get(), ...changes });
+      return c.json({ status: 200, message: null, code: null, data: limits.get() });
     });
     t.post('/version-check', async (c) => {
       const { value } = await readJson<{ value?: VersionCheck }>(c);

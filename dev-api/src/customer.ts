@@ -6,15 +6,21 @@ import type { TokenClaims, TokenIssuer } from './tokens';
 export const badToken = (c: Context) =>
   fail(c, 401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn', 'UNAUTHORIZED');
 
-/**
- * The claims of the request's access token, for paths a guest may ask too: null without a
- * token, a 401 answer for a bad or expired one.
- */
-export async function bearerClaims(c: Context, tokens: TokenIssuer): Promise<TokenClaims | null | Response> {
+/** The token of the request's "Authorization: Bearer …" header; null without one. */
+export function bearerToken(c: Context): string | null {
   const header = c.req.header('authorization');
   if (!header) return null;
-  const match = /^Bearer (.+)$/.exec(header);
-  const claims = match ? await tokens.verify(match[1]!, 'access') : null;
+  return /^Bearer (.+)$/.exec(header)?.[1] ?? '';
+}
+
+/**
+ * The claims of the request's access token, for paths a guest may ask too: null without a
+ * token, a 401 answer for a bad or expired one or one of an ended session.
+ */
+export async function bearerClaims(c: Context, tokens: TokenIssuer): Promise<TokenClaims | null | Response> {
+  const token = bearerToken(c);
+  if (token === null) return null;
+  const claims = token ? await tokens.verify(token, 'access') : null;
   return claims ?? badToken(c);
 }
 

@@ -129,7 +129,8 @@ function shopOrders(): StoredOrder[] {
       order.orderDetails = lines.map((l, n) => line(ordersId, n, l));
       order.shipCost = 30000;
       order.payAmount = orderAmount(order.orderDetails, 30000);
-      order.payType = i % 3 === 0 ? 'COD' : i % 3 === 1 ? 'OP_QR' : 'OP_VISA';
+      // an order taken over from a shop's counter was paid there in cash, so its quantity may change
+      order.payType = source || i % 3 === 0 ? 'COD' : i % 3 === 1 ? 'OP_QR' : 'OP_VISA';
       order.reviewRating = review;
       order.sourceOrderCode = source && round === 0 ? source : null;
       order.pathFilePdf = i % 2 === 0 ? 'chinh-sach-dat-hang.pdf' : null;

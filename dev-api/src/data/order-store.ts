@@ -2,6 +2,9 @@ import type { DevState } from '../state';
 import { sampleOrders, type SampleOrder } from './orders';
 import { sampleOrderHistory } from './order-samples';
 
+/** The methods paid through the payment gateway: an order of one of them is paid online. */
+export const GATEWAY_PAY_TYPES: ReadonlySet<string> = new Set(['OP_QR', 'OP_ATM', 'OP_VISA', 'BANK']);
+
 /** One line of a stored order, as the server sends it. */
 export interface StoredOrderLine {
   productId: number;
@@ -45,6 +48,8 @@ export interface StoredOrder extends SampleOrder {
   performerPhone?: string | null;
   /** Not sent: the server refuses to cancel this order. */
   cancelRefused?: boolean;
+  /** Not sent: when the gateway's signed result for the order's amount reached the server. */
+  paidOnlineAt?: string | null;
   /** Not sent: when and why the order was cancelled. */
   cancel?: { timeCancel: string; reasonId: number } | null;
 }

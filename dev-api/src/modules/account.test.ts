@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDevApi } from '../app';
-import { sentAccountCode } from './account';
+import { sentCode } from './auth';
 
 type Api = ReturnType<typeof createDevApi>;
 
@@ -21,7 +21,7 @@ describe('the account paths of the dev API', () => {
   it('resets a password with the key of a checked code, after which only the new one signs in', async () => {
     const api = createDevApi();
     await call(api, 'app/user/sendOtpForgotPassword', { dataRequest: { phoneNumber: '0912345678' } });
-    const code = sentAccountCode(api.state, '0912345678')!.code;
+    const code = sentCode(api.state, '0912345678')!.code;
     const checked = await call(api, 'app/user/verifyOtp', {
       dataRequest: { receivePhone: '0912345678', otpCode: code },
     });
@@ -49,7 +49,7 @@ describe('the account paths of the dev API', () => {
     const api = createDevApi();
     const { accessToken, refreshToken } = await api.tokens.issuePair(1001, '0912345678');
     await call(api, 'app/user/sendOtp', { dataRequest: { phoneNumber: '0912345678' } });
-    const code = sentAccountCode(api.state, '0912345678')!.code;
+    const code = sentCode(api.state, '0912345678')!.code;
     expect((await call(api, 'app/user/disable/request', { otpCode: '999999' }, accessToken)).status).toBe(
       400,
     );

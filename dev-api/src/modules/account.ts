@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import { fail, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { accountsOf } from '../accounts';
+import { codeService, sentCode } from './auth';
 
 type Fields = Record<string, unknown> | null | undefined;
 
@@ -17,24 +18,12 @@ export interface ProfileChange {
   unionCode?: string;
 }
 
-/** A code sent for a password reset or an account deletion. */
-export interface AccountCode {
-  phone: string;
-  code: string;
-  purpose: 'reset' | 'delete';
-  sentAt: number;
-  wrong: number;
-}
-
 /** What the account keeps per customer besides the profile: a new password, a disabled account. */
 export interface AccountState {
   password?: string;
   disabled?: boolean;
 }
 
-const CODE_TTL_MS = 120_000;
-const CODE_MAX_WRONG = 5;
-const WRONG_CODE = 'Mã xác thực không đúng hoặc đã hết hạn';
 const NOT_REGISTERED = 'Số điện thoại chưa được đăng ký tài khoản';
 const PASSWORD_RULE = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?\d)(?=.*?[!@#$&*~%()_+=;:,/-]).{8,16}$/;
 
@@ -52,8 +41,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
  */
 export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens }) => {
   const accounts = state.slice<Record<number, AccountState>>('account.state', () => ({}));
-  const codes = state.slice<Record<string, AccountCode>>('account.codes', () => ({}));
-  accountSlices.set(state, { accounts: accounts.get, codes: codes.get });
+  accountSlices.set(state, accounts.get);
   const setAccount = (userId: number, fields: AccountState) =>
     accounts.set({ ...accounts.get(), [userId]: { ...accounts.get()[userId], ...fields } });
   const known = accountsOf(state);
@@ -62,26 +50,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
     return user && !accounts.get()[user.id]?.disabled ? user : undefined;
   };
   const passwordOf = (userId: number, fallback: string) => accounts.get()[userId]?.password ?? fallback;
-
-  const sendCode = (phone: string, purpose: AccountCode['purpose']) => {
-    const code = String(crypto.getRandomValues(new Uint32Array(1))[0]! % 1_000_000).padStart(6, '0');
-    codes.set({ ...codes.get(), [phone]: { phone, code, purpose, sentAt: Date.now(), wrong: 0 } });
-  };
-  /** Null when the code is right (and spent); else the refusal's message. */
-  const checkCode = (phone: string, code: unknown, purpose: AccountCode['purpose']): string | null => {
-    const sent = codes.get()[phone];
-    const rest = { ...codes.get() };
-    if (!sent || sent.purpose !== purpose || Date.now() - sent.sentAt > CODE_TTL_MS) return WRONG_CODE;
-    if (sent.code !== code) {
-      if (sent.wrong + 1 >= CODE_MAX_WRONG) delete rest[phone];
-      else rest[phone] = { ...sent, wrong: sent.wrong + 1 };
-      codes.set(rest);
-      return WRONG_CODE;
-    }
-    delete rest[phone];
-    codes.set(rest);
-    return null;
-  };
+  const codes = codeService(state);
   /** Keys that prove a reset code was checked, by phone; each is spent by one reset. */
   const resetKeys = state.slice<Record<string, string>>('account.resetKeys', () => ({}));
 
@@ -89,17 +58,19 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
     const phone = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest?.phoneNumber;
     const user = byPhone(phone);
     if (!user) return refuse(c, 405, NOT_REGISTERED);
-    sendCode(user.userName, 'reset');
-    return c.json({ status: 200, data: null, message: 'Đã gửi mã xác thực' });
+    return (
+      codes.sendCode(c, user.userName, 'reset') ??
+      c.json({ status: 200, data: null, message: 'Đã gửi mã xác thực' })
+    );
   });
 
   // A code of the registration's phone check is left to the registration's own route.
   routes.app.post('/user/verifyOtp', async (c, next) => {
     const request = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest;
     const phone = text(request?.receivePhone) ?? '';
-    if (codes.get()[phone]?.purpose !== 'reset') return next();
-    const wrong = checkCode(phone, request?.otpCode, 'reset');
-    if (wrong) return refuse(c, 400, wrong);
+    if (sentCode(state, phone)?.purpose !== 'reset') return next();
+    const wrong = codes.checkCode(c, phone, request?.otpCode, 'reset');
+    if (wrong) return wrong;
     const key = crypto.randomUUID();
     resetKeys.set({ ...resetKeys.get(), [phone]: key });
     return c.json({
@@ -122,11 +93,13 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
     delete rest[phone];
     resetKeys.set(rest);
     setAccount(user.id, { password });
+    // whoever knew the old password is signed out everywhere
+    tokens.endAllOf(user.id);
     return c.json({ status: 200, data: null, message: 'Đặt lại mật khẩu thành công' });
   });
 
   routes.app.post('/user/changePassword', requireAuth, async (c) => {
-    const { userId } = c.get('user');
+    const { userId, sid } = c.get('user');
     const user = known.byId(userId);
     const request = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest;
     if (!user || text(request?.userName) !== user.userName)
@@ -137,7 +110,9 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
     const newPassword = text(request?.newPassword) ?? '';
     if (!PASSWORD_RULE.test(newPassword)) return refuse(c, 400, 'Mật khẩu mới không đúng định dạng');
     setAccount(user.id, { password: newPassword });
-    const pair = await tokens.issuePair(user.id, user.userName);
+    // this session goes on; every other one ends
+    tokens.endAllOf(user.id, sid);
+    const pair = await tokens.issuePair(user.id, user.userName, sid);
     return c.json({
       status: 200,
       message: 'Đổi mật khẩu thành công',
@@ -156,8 +131,10 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
     const phone = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest?.phoneNumber;
     const user = byPhone(phone);
     if (!user) return refuse(c, 400, NOT_REGISTERED);
-    sendCode(user.userName, 'delete');
-    return c.json({ status: 200, data: null, message: 'Đã gửi mã xác thực' });
+    return (
+      codes.sendCode(c, user.userName, 'delete') ??
+      c.json({ status: 200, data: null, message: 'Đã gửi mã xác thực' })
+    );
   });
 
   // The credential record comes bare; the account is the token's.
@@ -166,9 +143,10 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
     const user = known.byId(userId);
     const request = await readJson<Fields>(c);
     if (!user) return fail(c, 404, 'Không tìm thấy khách hàng', 'NOT_FOUND');
-    const wrong = checkCode(user.userName, request?.otpCode, 'delete');
-    if (wrong) return refuse(c, 400, wrong);
+    const wrong = codes.checkCode(c, user.userName, request?.otpCode, 'delete');
+    if (wrong) return wrong;
     setAccount(user.id, { disabled: true });
+    tokens.endAllOf(user.id);
     return c.json({ status: 200, data: null, message: 'Tài khoản đã được xóa' });
   });
 
@@ -274,19 +252,11 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
 };
 
 const slices = new WeakMap<DevState, () => Record<number, ProfileChange>>();
-const accountSlices = new WeakMap<
-  DevState,
-  { accounts: () => Record<number, AccountState>; codes: () => Record<string, AccountCode> }
->();
+const accountSlices = new WeakMap<DevState, () => Record<number, AccountState>>();
 
 /** A customer's account state on a dev API: a changed password, a disabled account. */
 export function accountState(state: DevState, userId: number): AccountState | undefined {
-  return accountSlices.get(state)?.accounts()[userId];
-}
-
-/** The reset or deletion code last sent to `phone`, for tests. */
-export function sentAccountCode(state: DevState, phone: string): AccountCode | undefined {
-  return accountSlices.get(state)?.codes()[phone];
+  return accountSlices.get(state)?.()[userId];
 }
 
 /** What a customer of a dev API changed in the account; undefined when nothing. */

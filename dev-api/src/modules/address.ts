@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
+import type { DevState } from '../state';
 import { ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { sampleAddresses } from '../data/addresses';
@@ -17,7 +18,7 @@ import {
 type Body = { dataRequest?: Record<string, unknown> | null };
 
 /** One saved address as the dev API keeps it. */
-interface StoredAddress {
+export interface StoredAddress {
   userAddressId: number;
   userId: number;
   address: string;
@@ -50,6 +51,19 @@ function initialAddresses(): StoredAddress[] {
       createdDate: '2024-11-02T08:30:00.000Z',
     };
   });
+}
+
+type AddressSlice = { get: () => StoredAddress[]; set: (v: StoredAddress[]) => void };
+const books = new WeakMap<DevState, AddressSlice>();
+
+/** Every customer's saved addresses, one state slice shared with the modules that place orders. */
+export function addressBook(state: DevState): AddressSlice {
+  let book = books.get(state);
+  if (!book) {
+    book = state.slice<StoredAddress[]>('addresses', initialAddresses);
+    books.set(state, book);
+  }
+  return book;
 }
 
 /** The address record as the server sends it. */
@@ -94,7 +108,7 @@ function invalidFields(d: Record<string, unknown>): string | null {
  * the body names) and the change of a placed order's address.
  */
 export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
-  const book = state.slice<StoredAddress[]>('addresses', initialAddresses);
+  const book = addressBook(state);
   const orders = orderStore(state);
   const orderAddresses = state.slice<Record<number, OrderAddress>>('orderAddresses', () => ({}));
 

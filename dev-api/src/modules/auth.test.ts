@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevApi } from '../app';
+import { call, logIn, testDevApi, type Api } from '../test-calls';
+import { sentCode } from './auth';
 
 const post = (path: string, body: unknown) =>
   new Request(`http://dev.test/dev-api/app/${path}`, {
@@ -38,15 +40,213 @@ describe('session paths', () => {
     const api = createDevApi();
     expect(await renew(api, await token(api))).toMatchObject({ status: 401, data: null });
   });
+});
 
-  it('ends the refresh tokens issued before a log-out', async () => {
-    const api = createDevApi();
-    const { refreshToken } = await api.tokens.issuePair(1002, '0987654321');
-    await new Promise((r) => setTimeout(r, 1100));
-    const out = await api.fetch(
-      post('user/logout', { dataRequest: { userId: 1002, keycloakId: 'k', deviceId: 'd' } }),
+const LAN = '0912345678';
+const PASSWORD = 'Matkhau@123';
+const LOCKED = /^Sai mật khẩu 5 lần, tài khoản tạm khóa\. Thử lại sau 15 phút\.$/;
+
+describe('limits against guessing', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+  const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+  it('locks an account after five wrong passwords in a row, for fifteen minutes', async () => {
+    const api = testDevApi();
+    for (let i = 1; i <= 4; i++)
+      expect(await logIn(api, LAN, `Sai@${i}abc`)).toMatchObject({
+        status: 400,
+        message: 'Số điện thoại hoặc mật khẩu không đúng',
+      });
+    const fifth = await logIn(api, LAN, 'Sai@5abc');
+    expect(fifth.status).toBe(423);
+    expect(fifth.message).toMatch(LOCKED);
+    // the right password waits too, another account does not
+    expect((await logIn(api, LAN, PASSWORD)).message).toMatch(LOCKED);
+    expect(await logIn(api, '0987654321', PASSWORD)).toMatchObject({ status: 200 });
+    later(14 * 60_000);
+    expect((await logIn(api, LAN, PASSWORD)).message).toMatch(/Thử lại sau 1 phút/);
+    later(61_000);
+    expect(await logIn(api, LAN, PASSWORD)).toMatchObject({ status: 200 });
+  });
+
+  it('counts wrong passwords in a row: a right one starts the count again', async () => {
+    const api = testDevApi();
+    for (let i = 0; i < 4; i++) await logIn(api, LAN, 'Sai@1abc');
+    expect(await logIn(api, LAN, PASSWORD)).toMatchObject({ status: 200 });
+    for (let i = 0; i < 4; i++) await logIn(api, LAN, 'Sai@1abc');
+    expect(await logIn(api, LAN, PASSWORD)).toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['log-in', 'app/user/login/sendOtpLogin', { userName: LAN }],
+    ['password reset', 'app/user/sendOtpForgotPassword', { phoneNumber: LAN }],
+    ['account deletion', 'app/user/sendOtp', { phoneNumber: LAN }],
+  ])('sends a %s code at most once a minute and five times an hour per phone', async (_, path, request) => {
+    const api = testDevApi();
+    const send = () => call(api, path, { dataRequest: request });
+    expect(await send()).toMatchObject({ status: 200 });
+    const soon = await send();
+    expect(soon).toMatchObject({ status: 429, message: 'Vui lòng đợi 60 giây để nhận mã xác thực mới' });
+    // another phone is not held up
+    expect(
+      await call(api, 'app/user/login/sendOtpLogin', { dataRequest: { userName: '0987654321' } }),
+    ).toMatchObject({ status: 200 });
+    for (let i = 2; i <= 5; i++) {
+      later(60_000);
+      expect(await send()).toMatchObject({ status: 200 });
+    }
+    later(60_000);
+    expect((await send()).message).toBe('Đã gửi 5 mã trong một giờ qua. Vui lòng thử lại sau.');
+    later(57 * 60_000);
+    expect(await send()).toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    [
+      'log-in',
+      'app/user/login/sendOtpLogin',
+      { userName: LAN },
+      'app/user/login/loginByPhone',
+      (code: string) => ({ userName: LAN, otpCode: code }),
+    ],
+    [
+      'password reset',
+      'app/user/sendOtpForgotPassword',
+      { phoneNumber: LAN },
+      'app/user/verifyOtp',
+      (code: string) => ({ receivePhone: LAN, otpCode: code }),
+    ],
+  ])(
+    'ends a %s code after five wrong guesses; the right one no longer works',
+    async (_, sendPath, request, checkPath, guess) => {
+      const api = testDevApi();
+      await call(api, sendPath, { dataRequest: request });
+      const code = sentCode(api.state, LAN)!.code;
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 1; i <= 4; i++)
+        expect(await call(api, checkPath, { dataRequest: guess(wrong) })).toMatchObject({
+          status: 400,
+          message: 'Mã xác thực không đúng hoặc đã hết hạn',
+        });
+      expect((await call(api, checkPath, { dataRequest: guess(wrong) })).message).toBe(
+        'Bạn đã nhập sai mã quá số lần cho phép, vui lòng yêu cầu mã mới',
+      );
+      const late = await call(api, checkPath, { dataRequest: guess(code) });
+      expect(late).toMatchObject({ status: 400, data: null });
+    },
+  );
+
+  it('switches each limit off through the test route until a reset', async () => {
+    const api = testDevApi();
+    expect(
+      await call(api, '__test__/limits', { passwordLock: false, codeResend: false, codeGuesses: false }),
+    ).toMatchObject({ status: 200 });
+    for (let i = 0; i < 8; i++) await logIn(api, LAN, 'Sai@1abc');
+    expect(await logIn(api, LAN, PASSWORD)).toMatchObject({ status: 200 });
+    for (let i = 0; i < 7; i++)
+      expect(
+        await call(api, 'app/user/login/sendOtpLogin', { dataRequest: { userName: LAN } }),
+      ).toMatchObject({ status: 200 });
+    const code = sentCode(api.state, LAN)!.code;
+    for (let i = 0; i < 7; i++)
+      await call(api, 'app/user/login/loginByPhone', { dataRequest: { userName: LAN, otpCode: 'x' } });
+    expect(
+      await call(api, 'app/user/login/loginByPhone', { dataRequest: { userName: LAN, otpCode: code } }),
+    ).toMatchObject({ status: 200 });
+    expect((await call(api, '__test__/limits', { passwordLock: 'no' })).http).toBe(400);
+
+    await call(api, '__test__/reset', {});
+    for (let i = 0; i < 5; i++) await logIn(api, LAN, 'Sai@1abc');
+    expect((await logIn(api, LAN, PASSWORD)).message).toMatch(LOCKED);
+  });
+});
+
+describe('sessions that end', () => {
+  /** A password log-in: the pair of its session. */
+  const session = async (api: Api, password = PASSWORD) => {
+    const answer = await logIn(api, LAN, password);
+    expect(answer.status).toBe(200);
+    return { token: String(answer.data!.token), refreshToken: String(answer.data!.refreshToken) };
+  };
+  const me = async (api: Api, token: string) => (await call(api, 'app/user/me', {}, token)).http;
+  const orders = async (api: Api, token: string) =>
+    (
+      await call(
+        api,
+        'app/cart/order/v2/findOrderByCustomerIdAndStatusAndType',
+        { dataRequest: { type: 1 } },
+        token,
+      )
+    ).http;
+  const renews = async (api: Api, refreshToken: string) =>
+    (await call(api, 'app/user/login/getAccessToken', { dataRequest: { refreshToken } })).status === 200;
+  const logOut = (api: Api, token?: string, userId: unknown = 1001) =>
+    call(api, 'app/user/logout', { dataRequest: { userId, keycloakId: 'k', deviceId: 'd' } }, token);
+
+  it("a log-out ends its session's tokens on every path, and only that session", async () => {
+    const api = testDevApi();
+    const phone = await session(api);
+    const tablet = await session(api);
+    expect(await logOut(api, phone.token)).toMatchObject({ status: 200 });
+    expect(await me(api, phone.token)).toBe(401);
+    expect(await orders(api, phone.token)).toBe(401);
+    expect(await renews(api, phone.refreshToken)).toBe(false);
+    expect(await me(api, tablet.token)).toBe(200);
+    expect(await renews(api, tablet.refreshToken)).toBe(true);
+  });
+
+  it('a log-out with a token past its lifetime still ends the session', async () => {
+    const api = testDevApi();
+    api.tokens.settings.accessTtlSeconds = -1;
+    const old = await session(api);
+    expect(await me(api, old.token)).toBe(401);
+    expect(await logOut(api, old.token)).toMatchObject({ status: 200 });
+    expect(await renews(api, old.refreshToken)).toBe(false);
+  });
+
+  it.each([
+    ['without a token', undefined, 1001, 401],
+    ['naming another customer', 'own', 1002, 403],
+  ])('a log-out %s ends nothing', async (_, token, userId, status) => {
+    const api = testDevApi();
+    const own = await session(api);
+    expect((await logOut(api, token && own.token, userId)).http).toBe(status);
+    expect(await me(api, own.token)).toBe(200);
+    expect(await renews(api, own.refreshToken)).toBe(true);
+  });
+
+  it('a password change ends every other session; the one that changed it goes on', async () => {
+    const api = testDevApi();
+    const phone = await session(api);
+    const tablet = await session(api);
+    const changed = await call(
+      api,
+      'app/user/changePassword',
+      { dataRequest: { userName: LAN, password: PASSWORD, newPassword: 'Moi@2024ab' } },
+      phone.token,
     );
-    expect(await out.json()).toMatchObject({ status: 200 });
-    expect((await renew(api, refreshToken)).status).toBe(401);
+    expect(changed.status).toBe(200);
+    expect(await me(api, tablet.token)).toBe(401);
+    expect(await renews(api, tablet.refreshToken)).toBe(false);
+    expect(await me(api, phone.token)).toBe(200);
+    expect(await me(api, String(changed.data!.token))).toBe(200);
+    expect(await renews(api, String(changed.data!.refreshToken))).toBe(true);
+  });
+
+  it('a password reset ends every session', async () => {
+    const api = testDevApi();
+    const phone = await session(api);
+    await call(api, 'app/user/sendOtpForgotPassword', { dataRequest: { phoneNumber: LAN } });
+    const checked = await call(api, 'app/user/verifyOtp', {
+      dataRequest: { receivePhone: LAN, otpCode: sentCode(api.state, LAN)!.code },
+    });
+    const reset = await call(api, 'app/user/login/resetPasswordV2', {
+      dataRequest: { receivePhone: LAN, otpCode: checked.data!.keyVerified, password: 'Moi@2024ab' },
+    });
+    expect(reset.status).toBe(200);
+    expect(await me(api, phone.token)).toBe(401);
+    expect(await renews(api, phone.refreshToken)).toBe(false);
+    expect(await me(api, (await session(api, 'Moi@2024ab')).token)).toBe(200);
   });
 });

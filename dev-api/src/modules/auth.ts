@@ -7,6 +7,15 @@ import { okNoData, refuse, fail } from '../envelope';
 import { readJson } from '../body';
 import type { SampleUser } from '../data/users';
 import { accountsOf } from '../accounts';
+import { badToken, bearerToken, foreignCustomer } from '../customer';
+import {
+  CODE_MAX_WRONG,
+  CODE_RESEND_MS,
+  CODES_PER_HOUR,
+  PASSWORD_LOCK_MS,
+  PASSWORD_MAX_WRONG,
+  limitsOf,
+} from '../limits';
 import { accountState } from './account';
 
 type Fields = Record<string, unknown> | null | undefined;
@@ -20,16 +29,20 @@ const WRONG_PASSWORD = 'Số điện thoại hoặc mật khẩu không đúng';
 const NOT_REGISTERED = 'Số điện thoại chưa được đăng ký tài khoản';
 const WRONG_CODE = 'Mã xác thực không đúng hoặc đã hết hạn';
 const TOO_MANY = 'Bạn đã nhập sai mã quá số lần cho phép, vui lòng yêu cầu mã mới';
+// short enough for the two lines of the app's snack bar
+const lockedText = (ms: number) =>
+  `Sai mật khẩu ${PASSWORD_MAX_WRONG} lần, tài khoản tạm khóa. Thử lại sau ${Math.ceil(ms / 60_000)} phút.`;
+const waitText = (ms: number) => `Vui lòng đợi ${Math.ceil(ms / 1000)} giây để nhận mã xác thực mới`;
+const HOURLY_TEXT = `Đã gửi ${CODES_PER_HOUR} mã trong một giờ qua. Vui lòng thử lại sau.`;
 
-/** How long a code is good for, and how many wrong tries end it. */
+/** How long a code is good for. */
 export const CODE_TTL_MS = 120_000;
-export const CODE_MAX_WRONG = 5;
 
 /** A one-time code sent to a phone ("SMS" or a call), as the tests read it. */
 export interface SentCode {
   phone: string;
   code: string;
-  purpose: 'login' | 'twoFa' | 'register';
+  purpose: 'login' | 'twoFa' | 'register' | 'reset' | 'delete';
   sentAt: number;
   wrong: number;
 }
@@ -37,9 +50,13 @@ export interface SentCode {
 type CodeSlice = { get: () => Record<string, SentCode>; set: (v: Record<string, SentCode>) => void };
 const codeSlices = new WeakMap<DevState, CodeSlice>();
 
-/** Sending and checking codes, for the modules of other code pages (registration). */
+/**
+ * Sending and checking codes, for every page that sends one. A phone holds one code at a time:
+ * a new one replaces the last.
+ */
 export interface CodeService {
-  sendCode(phone: string, purpose: SentCode['purpose']): void;
+  /** Sends a code; the refusal to answer when the phone may not have another yet, else null. */
+  sendCode(c: Context, phone: string, purpose: SentCode['purpose']): Response | null;
   /** The answer to send when the code is wrong, or null when it is right (and spent). */
   checkCode(c: Context, phone: unknown, code: unknown, purpose: SentCode['purpose']): Response | null;
 }
@@ -89,16 +106,27 @@ async function session(c: Context, tokens: TokenIssuer, user: SampleUser, device
   return c.json({ status: 200, data: userRecord(user, pair, deviceId), message: 'Đăng nhập thành công' });
 }
 
+const HOUR_MS = 3_600_000;
+
 /**
  * Sessions: password log-in (with a second code for customers who asked for one), log-in by a
  * code sent to the phone, the call that reads a code out, the token renewals and the log-out.
- * A refresh token is good for one renewal (the answer carries the next one), and a log-out ends
- * every refresh token issued in an earlier second. A code lasts 120 s and ends after five wrong tries.
+ * A refresh token is good for one renewal (the answer carries the next one, of the same
+ * session); a log-out ends the session of its token. Five wrong passwords in a row lock the
+ * account for a while; a phone gets a code at most once a minute and five an hour; a code lasts
+ * 120 s and ends after five wrong tries.
  */
 export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   const used = state.slice<string[]>('auth.usedRefreshTokens', () => []);
-  const loggedOutAt = state.slice<Record<number, number>>('auth.loggedOutAt', () => ({}));
   const codes = state.slice<Record<string, SentCode>>('auth.codes', () => ({}));
+  /** The times codes were sent to each phone in the last hour. */
+  const sends = state.slice<Record<string, number[]>>('auth.codeSends', () => ({}));
+  /** Wrong passwords in a row, and the end of a lock, by log-in name. */
+  const failures = state.slice<Record<string, { wrong: number; lockedUntil: number }>>(
+    'auth.passwordFailures',
+    () => ({}),
+  );
+  const limits = limitsOf(state);
   codeSlices.set(state, codes);
   const accounts = accountsOf(state);
   // a deleted account signs in no more; a changed password replaces the sample one
@@ -107,9 +135,19 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   const byPhone = (phone: unknown) => active(accounts.byPhone(phone));
   const passwordOf = (user: SampleUser) => accountState(state, user.id)?.password ?? user.password;
 
-  const sendCode = (phone: string, purpose: SentCode['purpose']) => {
+  const sendCode = (c: Context, phone: string, purpose: SentCode['purpose']) => {
+    const now = Date.now();
+    const recent = (sends.get()[phone] ?? []).filter((at) => now - at < HOUR_MS);
+    if (limits.get().codeResend) {
+      const last = recent.at(-1);
+      if (last !== undefined && now - last < CODE_RESEND_MS)
+        return refuse(c, 429, waitText(CODE_RESEND_MS - (now - last)));
+      if (recent.length >= CODES_PER_HOUR) return refuse(c, 429, HOURLY_TEXT);
+    }
+    sends.set({ ...sends.get(), [phone]: [...recent, now] });
     const code = String(crypto.getRandomValues(new Uint32Array(1))[0]! % 1_000_000).padStart(6, '0');
-    codes.set({ ...codes.get(), [phone]: { phone, code, purpose, sentAt: Date.now(), wrong: 0 } });
+    codes.set({ ...codes.get(), [phone]: { phone, code, purpose, sentAt: now, wrong: 0 } });
+    return null;
   };
 
   /** Checks a code; the answer to send when it is wrong, or null when it is right (and spent). */
@@ -121,7 +159,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     }
     if (sent.code !== code) {
       const wrong = sent.wrong + 1;
-      if (wrong >= CODE_MAX_WRONG) {
+      if (wrong >= CODE_MAX_WRONG && limits.get().codeGuesses) {
         delete rest[sent.phone];
         codes.set(rest);
         return refuse(c, 400, TOO_MANY);
@@ -135,19 +173,39 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   };
   codeServices.set(state, { sendCode, checkCode });
 
+  /** The password check of a log-in: the refusal to answer, or null when it is right. */
+  const checkPassword = (c: Context, name: unknown, user: SampleUser | undefined, password: unknown) => {
+    const key = user?.userName ?? String(name ?? '');
+    const now = Date.now();
+    const record = failures.get()[key] ?? { wrong: 0, lockedUntil: 0 };
+    const locking = limits.get().passwordLock;
+    if (locking && record.lockedUntil > now) return refuse(c, 423, lockedText(record.lockedUntil - now));
+    const rest = { ...failures.get() };
+    if (user && typeof password === 'string' && password === passwordOf(user)) {
+      delete rest[key];
+      failures.set(rest);
+      return null;
+    }
+    // a lock that has run out starts the count again
+    const wrong = (record.lockedUntil > 0 ? 0 : record.wrong) + 1;
+    if (locking && wrong >= PASSWORD_MAX_WRONG) {
+      failures.set({ ...rest, [key]: { wrong, lockedUntil: now + PASSWORD_LOCK_MS } });
+      return refuse(c, 423, lockedText(PASSWORD_LOCK_MS));
+    }
+    failures.set({ ...rest, [key]: { wrong, lockedUntil: 0 } });
+    return refuse(c, 400, WRONG_PASSWORD);
+  };
+
   const renew = async (c: Context) => {
     const body = await readJson<Wrapped>(c);
     const refreshToken = body.dataRequest?.refreshToken;
     if (typeof refreshToken !== 'string' || refreshToken === '') return refuse(c, 401, EXPIRED);
     const claims = await tokens.verify(refreshToken, 'refresh');
-    const { jti, iat } = claims ? decodeJwt(refreshToken) : {};
+    const { jti } = claims ? decodeJwt(refreshToken) : {};
     const user = active(accounts.byId(claims?.userId));
-    const endedAt = user ? loggedOutAt.get()[user.id] : undefined;
-    if (!user || !jti || used.get().includes(jti) || (endedAt !== undefined && (iat ?? 0) < endedAt)) {
-      return refuse(c, 401, EXPIRED);
-    }
+    if (!claims || !user || !jti || used.get().includes(jti)) return refuse(c, 401, EXPIRED);
     used.set([...used.get(), jti]);
-    const pair = await tokens.issuePair(user.id, user.userName);
+    const pair = await tokens.issuePair(user.id, user.userName, claims.sid);
     return c.json({
       status: 200,
       data: userRecord(user, pair, body.dataRequest?.deviceId),
@@ -161,18 +219,18 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   routes.app.post('/user/login/token', async (c) => {
     const request = (await readJson<Wrapped>(c)).dataRequest;
     const user = byPhone(request?.userName);
-    if (!user || typeof request?.password !== 'string' || request.password !== passwordOf(user)) {
-      return refuse(c, 400, WRONG_PASSWORD);
-    }
-    if (user.twoMfa === 1 && request.twoMfa === 1) {
-      sendCode(user.userName, 'twoFa');
+    const refused = checkPassword(c, request?.userName, user, request?.password);
+    if (refused || !user) return refused ?? refuse(c, 400, WRONG_PASSWORD);
+    if (user.twoMfa === 1 && request?.twoMfa === 1) {
+      const limited = sendCode(c, user.userName, 'twoFa');
+      if (limited) return limited;
       return c.json({
         status: 200,
         data: userRecord(user, null, request.deviceId),
         message: 'Vui lòng nhập mã xác thực',
       });
     }
-    return session(c, tokens, user, request.deviceId);
+    return session(c, tokens, user, request?.deviceId);
   });
 
   routes.app.post('/user/login/verifyOtp2Fa', async (c) => {
@@ -187,8 +245,10 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     const request = (await readJson<Wrapped>(c)).dataRequest;
     const user = byPhone(request?.userName);
     if (!user) return refuse(c, 400, NOT_REGISTERED);
-    sendCode(user.userName, 'login');
-    return c.json({ status: 200, data: null, message: 'Đã gửi mã xác thực' });
+    return (
+      sendCode(c, user.userName, 'login') ??
+      c.json({ status: 200, data: null, message: 'Đã gửi mã xác thực' })
+    );
   });
 
   routes.app.post('/user/login/loginByPhone', async (c) => {
@@ -208,11 +268,16 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     return c.json({ status: 200, data: null, message: 'Tổng đài sẽ gọi cho quý khách trong giây lát' });
   });
 
+  // Ends the session of the token sent, also one past its lifetime; the body names its customer.
   routes.app.post('/user/logout', async (c) => {
-    const body = await readJson<Wrapped>(c);
-    const userId = body.dataRequest?.userId;
+    const token = bearerToken(c);
+    const claims = token ? await tokens.verify(token, 'access', { expired: true }) : null;
+    if (!claims) return badToken(c);
+    const userId = (await readJson<Wrapped>(c)).dataRequest?.userId;
     if (typeof userId !== 'number') return fail(c, 400, 'Thiếu mã khách hàng');
-    loggedOutAt.set({ ...loggedOutAt.get(), [userId]: Math.floor(Date.now() / 1000) });
+    const foreign = foreignCustomer(c, claims.userId, userId);
+    if (foreign) return foreign;
+    tokens.end(claims.sid);
     return okNoData(c, 'Đăng xuất thành công');
   });
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDevApi } from '../app';
+import { orderStore } from '../data/order-store';
 
 async function call(api: ReturnType<typeof createDevApi>, path: string, body: unknown, token?: string) {
   const answer = await api.fetch(
@@ -62,5 +63,114 @@ describe('the dev API checkout', () => {
       accessToken,
     );
     expect(answer).toMatchObject({ status: 400, dataError: [{ productId: 502, price: 90000 }] });
+  });
+});
+
+describe('the amounts of a placed order are the server’s', () => {
+  type Order = ReturnType<typeof order>['dataRequest'];
+  const placed = (api: ReturnType<typeof createDevApi>) => orderStore(api.state).get().length;
+
+  // Address 5001 is in Hà Nội, whose warehouse ships for 30 000 đ.
+  it.each<[string, string, (o: Order) => Record<string, unknown>, string]>([
+    ['no fee', 'saveOrder', (o) => ({ ...o, shipCost: 0, payAmount: '350000.0' }), 'SHIPPING_FEE_MISMATCH'],
+    [
+      'a negative fee',
+      'saveOrder',
+      (o) => ({ ...o, shipCost: -149000, payAmount: '201000.0' }),
+      'SHIPPING_FEE_MISMATCH',
+    ],
+    [
+      'a fee that leaves 0 đ',
+      'saveOrder',
+      (o) => ({ ...o, shipCost: -350000, payAmount: '0.0' }),
+      'SHIPPING_FEE_MISMATCH',
+    ],
+    [
+      'no fee at all',
+      'saveOrder',
+      (o) => ({ ...o, shipCost: null, payAmount: '350000' }),
+      'SHIPPING_FEE_MISMATCH',
+    ],
+    // the fee is the address's area's, whatever area the body names
+    [
+      'the fee of an area the address is not in',
+      'saveOrder',
+      (o) => ({ ...o, areaId: 201, shipCost: 25000, payAmount: '375000.0' }),
+      'SHIPPING_FEE_MISMATCH',
+    ],
+    ['a total below the goods', 'saveOrder', (o) => ({ ...o, payAmount: '1000' }), 'AMOUNT_MISMATCH'],
+    ['a made-up address', 'saveOrder', (o) => ({ ...o, userAddressId: 999999 }), 'ADDRESS_NOT_FOUND'],
+    [
+      'another customer’s address',
+      'saveOrder',
+      (o) => ({ ...o, userAddressId: 5003, areaId: 30109 }),
+      'ADDRESS_NOT_FOUND',
+    ],
+    [
+      'a line that is not in the cart',
+      'saveOrder',
+      (o) => ({ ...o, orderDetails: [{ productId: 501, quantity: 2, cartDetailId: 7199 }] }),
+      'NOT_IN_CART',
+    ],
+    [
+      'a cart line with another product',
+      'saveOrder',
+      (o) => ({ ...o, orderDetails: [{ productId: 502, quantity: 2, cartDetailId: 7101 }] }),
+      'NOT_IN_CART',
+    ],
+    [
+      'a cart line twice',
+      'saveOrder',
+      (o) => ({ ...o, orderDetails: [...o.orderDetails, o.orderDetails[0]!] }),
+      'NOT_IN_CART',
+    ],
+    [
+      'buy now without the fee',
+      'buyNow',
+      (o) => ({ ...o, shipCost: 0, payAmount: '350000.0' }),
+      'SHIPPING_FEE_MISMATCH',
+    ],
+    [
+      'buy now with a fee that leaves 1 000 đ',
+      'buyNow',
+      (o) => ({ ...o, shipCost: -349000, payAmount: '1000.0' }),
+      'SHIPPING_FEE_MISMATCH',
+    ],
+    ['buy now to a made-up address', 'buyNow', (o) => ({ ...o, userAddressId: 999999 }), 'ADDRESS_NOT_FOUND'],
+  ])('refuses %s in the envelope, in Vietnamese, and places nothing', async (_, path, change, code) => {
+    const api = createDevApi();
+    const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+    const before = placed(api);
+    const body = { dataRequest: change(order('380000.0', '350000').dataRequest) };
+    const answer = await api.fetch(
+      new Request(`http://dev.test/dev-api/app/cart/order/${path}`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      }),
+    );
+    expect(answer.status).toBe(200);
+    const refusal = (await answer.json()) as { status: number; code: string; message: string; data: unknown };
+    expect(refusal).toMatchObject({ status: 400, code, data: null });
+    expect(refusal.message).toMatch(/[àáảãạăâđèéêìíòóôơùúưỳý]/);
+    expect(placed(api)).toBe(before);
+  });
+
+  it('buys now at its own prices and the fee of the address, without touching the cart', async () => {
+    const api = createDevApi();
+    const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+    const now = {
+      dataRequest: {
+        ...order('180000.0', '150000').dataRequest,
+        orderDetails: [{ productId: 501, quantity: 1, cartDetailId: null }],
+      },
+    };
+    const answer = await call(api, 'cart/order/buyNow', now, accessToken);
+    expect(answer).toMatchObject({
+      status: 200,
+      data: { payAmount: '180000', shipCost: 30000, stockCode: 'KHO-HN' },
+    });
+    const cart = await call(api, 'cart/findCartByUserId', { dataRequest: {} }, accessToken);
+    expect((cart.data!.cartDetails as unknown[]).length).toBe(4);
   });
 });

@@ -2,13 +2,14 @@ import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { ok, refuse } from '../envelope';
 import { readJson } from '../body';
-import { findArea } from '../data/areas';
+import { findArea, type SampleArea } from '../data/areas';
 import { findCartProduct, type CartSampleProduct } from '../data/cart-products';
-import { orderJson, orderStore, type StoredOrderLine } from '../data/order-store';
+import { GATEWAY_PAY_TYPES, orderJson, orderStore, type StoredOrderLine } from '../data/order-store';
 import { currentPrice } from '../data/price-overrides';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
-import { cartStore, lineJson, productJson } from './cart';
+import { addressBook } from './address';
+import { cartStore, lineJson, productJson, type StoredCart } from './cart';
 
 type Data = Record<string, unknown>;
 type Body = { dataRequest?: Data | null };
@@ -23,8 +24,11 @@ const WAREHOUSES: Record<number, { stockId: number; stockCode: string; stockName
 };
 const NATIONAL = { stockId: 10, stockCode: 'KHO-TQ', stockName: 'Kho tổng (Bắc Ninh)', fee: 45000 };
 
-/** The methods paid through the gateway. */
-const GATEWAY_CODES = new Set(['OP_QR', 'OP_ATM', 'OP_VISA', 'BANK']);
+/** The warehouse that ships to an area, and the fee of the trip. */
+function shippingTo(area: SampleArea) {
+  const { fee, ...stock } = WAREHOUSES[area.province.catProvinceId] ?? NATIONAL;
+  return { fee, stock };
+}
 
 /** A product the sample packages leave out, which the verification refuses. */
 export const NOT_IN_PACKAGE_PRODUCT_ID = 502;
@@ -72,10 +76,28 @@ function totals(lines: OrderLineIn[], state: Parameters<typeof currentPrice>[0])
   return { goods, installation, products };
 }
 
+/** Whether every line is a line (or an add-on) of the cart, with its product, each once. */
+function inCart(cart: StoredCart | undefined, lines: OrderLineIn[]): boolean {
+  if (!cart) return false;
+  const held = new Map<number, number>();
+  for (const line of cart.lines) {
+    held.set(line.cartDetailId, line.productId);
+    for (const addOn of line.addOns) held.set(addOn.cartDetailId, addOn.productId);
+  }
+  const seen = new Set<unknown>();
+  return lines.every((line) => {
+    const id = int(line.cartDetailId);
+    if (id == null || seen.has(id) || held.get(id) !== line.productId) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** The shop's checkout paths: fee, verification, placing, price look-up and the policy document. */
 export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const orders = orderStore(state);
   const carts = cartStore(state);
+  const addresses = addressBook(state);
   let nextOrder = 80000;
 
   const area = (d: Data) => (typeof d.areaId === 'number' ? findArea(d.areaId) : undefined);
@@ -84,7 +106,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const place = area(d);
     if (!place) return refuse(c, 400, 'Vui lòng chọn địa chỉ nhận hàng', 'BAD_REQUEST');
-    const { fee, ...stock } = WAREHOUSES[place.province.catProvinceId] ?? NATIONAL;
+    const { fee, stock } = shippingTo(place);
     return ok(c, { feeAmount: fee, ...stock });
   });
 
@@ -115,14 +137,21 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
     const customerId = c.get('user').userId;
     const lines = linesOf(d);
     if (lines.length === 0) return refuse(c, 400, 'Đơn hàng không có sản phẩm', 'BAD_REQUEST');
-    const where = area(d);
-    if (!where || int(d.userAddressId) == null)
-      return refuse(c, 400, 'Vui lòng chọn địa chỉ nhận hàng', 'BAD_REQUEST');
+    if (int(d.userAddressId) == null) return refuse(c, 400, 'Vui lòng chọn địa chỉ nhận hàng', 'BAD_REQUEST');
+    // the address is one of the customer's own, and its area sets the fee
+    const saved = addresses.get().find((a) => a.userAddressId === d.userAddressId && a.userId === customerId);
+    const where = saved ? findArea(saved.areaId) : undefined;
+    if (!saved || !where)
+      return refuse(c, 400, 'Không tìm thấy địa chỉ nhận hàng trong sổ địa chỉ của bạn', 'ADDRESS_NOT_FOUND');
+    if (fromCart && !inCart(carts.get().get(customerId), lines))
+      return refuse(c, 400, 'Giỏ hàng đã thay đổi, vui lòng tải lại giỏ hàng', 'NOT_IN_CART');
     const sums = totals(lines, state);
     if (!sums) return refuse(c, 400, 'Sản phẩm không còn được bán', 'BAD_REQUEST');
-    // the amounts are the server's: today's prices and the fee sent, never the app's word alone
-    const shipCost = typeof d.shipCost === 'number' ? d.shipCost : 0;
-    const expected = sums.goods + sums.installation + shipCost;
+    // the amounts are the server's: today's prices and the fee of the address's area
+    const { fee, stock } = shippingTo(where);
+    if (d.shipCost !== fee)
+      return refuse(c, 400, 'Phí vận chuyển không khớp với địa chỉ nhận hàng', 'SHIPPING_FEE_MISMATCH');
+    const expected = sums.goods + sums.installation + fee;
     if (Number(d.payAmount) !== expected || Number(d.realAmount) !== sums.goods)
       return refuse(c, 400, 'Số tiền đơn hàng không khớp với giá hiện tại', 'AMOUNT_MISMATCH');
     const ordersId = ++nextOrder;
@@ -150,20 +179,18 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
       customerPhone: text(d.customerPhone) ?? '',
       address: text(d.address) ?? '',
       // paid through the gateway: waiting for the payment until the gateway reports it
-      status: GATEWAY_CODES.has(text(d.payType) ?? '') ? 1 : 2,
+      status: GATEWAY_PAY_TYPES.has(text(d.payType) ?? '') ? 1 : 2,
       payType: text(d.payType) ?? 'COD',
       payAmount: String(expected),
       createdDate: now.toISOString(),
       description: null,
       type: 1,
-      userAddressId: int(d.userAddressId),
-      areaId: int(d.areaId),
+      userAddressId: saved.userAddressId,
+      areaId: saved.areaId,
       provinceId: where.province.catProvinceId,
       orderDetails: orderLines,
-      shipCost: typeof d.shipCost === 'number' ? d.shipCost : null,
-      stockId: int(d.stockId),
-      stockCode: text(d.stockCode),
-      stockName: text(d.stockName),
+      shipCost: fee,
+      ...stock,
       confirmDate: text(d.confirmDate),
       realAmount: String(sums.goods),
       referralCode: text(d.referralCode),

@@ -8,8 +8,17 @@ const api = createDevApi();
 const origin = 'http://127.0.0.1:5173';
 const get = (path: string) => api.fetch(new Request(origin + path));
 
+const pay = (fields: Record<string, string>) =>
+  api.fetch(
+    new Request(`${origin}/dev-api/app/onepay/pay`, {
+      method: 'POST',
+      body: new URLSearchParams(fields),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    }),
+  );
+
 describe('stand-in payment gateway', () => {
-  it('shows the order and sends the browser back with the result fields', async () => {
+  it('shows the order and sends the browser back with the result fields, signed', async () => {
     const address = onePayStandInAddress({
       orderCode: 'DH2025',
       amount: 150000,
@@ -19,40 +28,43 @@ describe('stand-in payment gateway', () => {
     const html = await pageAnswer.text();
     expect(html).toContain('DH2025');
     expect(html).toContain('150.000 đ');
+    expect(html).toContain('method="post"');
     expect(pageAnswer.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
     // it runs no script, so beside the app's origin it cannot reach into the app
     expect(pageAnswer.headers.get('content-security-policy')).toContain(
       'sandbox allow-forms allow-same-origin',
     );
 
-    const pay = await get(
-      `/dev-api/app/onepay/pay?result=pay&vpc_OrderInfo=DH2025&vpc_Amount=15000000&vpc_ReturnURL=%2Fthanh-toan%2Fxong`,
-    );
-    expect(pay.status).toBe(302);
-    const back = new URL(pay.headers.get('location')!, origin);
+    const paid = await pay({
+      result: 'pay',
+      vpc_OrderInfo: 'DH2025',
+      vpc_Amount: '15000000',
+      vpc_ReturnURL: '/thanh-toan/xong',
+    });
+    expect(paid.status).toBe(303);
+    const back = new URL(paid.headers.get('location')!, origin);
     expect(back.pathname).toBe('/thanh-toan/xong');
     expect(back.searchParams.get('vpc_TxnResponseCode')).toBe('0');
     expect(back.searchParams.get('vpc_OrderInfo')).toBe('DH2025');
+    expect(back.searchParams.get('vpc_SecureHash')).toMatch(/^[0-9A-F]{64}$/);
 
-    const cancel = await get(
-      `/dev-api/app/onepay/pay?result=fail&vpc_OrderInfo=DH2025&vpc_ReturnURL=%2Fthanh-toan%2Fxong`,
-    );
+    const cancel = await pay({ result: 'fail', vpc_OrderInfo: 'DH2025', vpc_ReturnURL: '/thanh-toan/xong' });
     expect(new URL(cancel.headers.get('location')!, origin).searchParams.get('vpc_TxnResponseCode')).toBe(
       '99',
     );
+    // nothing is paid by opening an address
+    expect((await get('/dev-api/app/onepay/pay?result=pay&vpc_OrderInfo=DH2025')).status).toBe(404);
   });
 
   it.each(['https://lua-dao.example.com/', '//lua-dao.example.com/', '/\\lua-dao.example.com'])(
     'never returns to another site (%s)',
     async (returnUrl) => {
-      const answer = await get(
-        `/dev-api/app/onepay/pay?result=pay&vpc_ReturnURL=${encodeURIComponent(returnUrl)}`,
-      );
+      const answer = await pay({ result: 'pay', vpc_ReturnURL: returnUrl });
       expect(answer.headers.get('location')).toMatch(/^\/dev-api\/app\/onepay\/return\?/);
     },
   );
 
-  it('hands the amount field on to the result exactly as it came', async () => {
+  it('hands the amount field of an order it does not know on to the result as it came', async () => {
     const html = await (await get('/dev-api/app/onepay/paygate?vpc_OrderInfo=DH7&vpc_Amount=7')).text();
     expect(html).toContain('name="vpc_Amount" value="7"');
   });

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
-import { orderJson, orderStore, type StoredOrder } from '../data/order-store';
+import { GATEWAY_PAY_TYPES, orderJson, orderStore, type StoredOrder } from '../data/order-store';
 import { orderAmount } from '../data/order-samples';
 
 interface OrderBody {
@@ -166,7 +166,8 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
     });
   });
 
-  // The new quantities of every line of an order that still waits for confirmation.
+  // The new quantities of every line of an order that still waits for confirmation and was not
+  // paid online: what the gateway charged stays the order's amount.
   routes.app.post('/cart/order/updateQuantityOrderDetail', requireAuth, async (c) => {
     const { dataRequest } = await readJson<{ dataRequest?: unknown }>(c);
     if (!Array.isArray(dataRequest) || dataRequest.length === 0)
@@ -176,6 +177,8 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng', 'NOT_FOUND');
     if (order.status !== 2)
       return refuse(c, 409, 'Đơn hàng đã được xác nhận, không thể đổi số lượng', 'NOT_CHANGEABLE');
+    if (GATEWAY_PAY_TYPES.has(order.payType) || order.paidOnlineAt)
+      return refuse(c, 409, 'Đơn hàng đã thanh toán trực tuyến, không thể đổi số lượng', 'PAID_ONLINE');
     const quantities = new Map<number, number>();
     for (const l of lines) {
       if (l.ordersId !== order.ordersId || !isInt(l.ordersDetailId) || !isInt(l.quantity) || l.quantity < 1)

@@ -43,8 +43,10 @@ export const registerModule: DevApiModule = ({ routes, state }) => {
         message: 'Mã xác thực đã được gửi trước đó, vui lòng kiểm tra tin nhắn',
       });
     }
-    codes.sendCode(phone, 'register');
-    return c.json({ status: 200, data: null, message: 'Mã xác thực đã được gửi đến số điện thoại của bạn' });
+    return (
+      codes.sendCode(c, phone, 'register') ??
+      c.json({ status: 200, data: null, message: 'Mã xác thực đã được gửi đến số điện thoại của bạn' })
+    );
   });
 
   routes.app.post('/user/verifyOtp', async (c) => {
