@@ -9,6 +9,7 @@ import {
   paymentWebViewUrlViewModelProvider,
   type PaymentMethodEnum,
 } from '../../payment';
+import { dongText } from '../../../common/money';
 
 /** An order of an online method waits at this status until the gateway's payment reaches the server. */
 export const AWAITING_PAYMENT = 1;
@@ -40,7 +41,7 @@ export async function payOnline(p: OnlinePayment): Promise<boolean> {
     await gateway.getPaymentWebViewUrl(
       {
         orderCode: p.ordersCode,
-        amount: String(Math.round(p.amount)),
+        amount: dongText(p.amount),
         title: 'Thanh toán đơn hàng',
         customerPhone: user.phoneNumber ?? null,
         customerId: user.userId == null ? null : String(user.userId),
