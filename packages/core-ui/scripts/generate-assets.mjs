@@ -32,6 +32,7 @@ const GLYPHS = [
   [/cart_add/, 'ShoppingCart'],
   [/cart|shopping/, 'ShoppingCart'],
   [/bag/, 'ShoppingBag'],
+  [/file_favourite/, 'FileHeart'],
   [/heart|favorite|favourite|like/, 'Heart'],
   [/star/, 'Star'],
   [/calendar_check|calendar-check/, 'CalendarCheck'],

@@ -3,3 +3,4 @@ export { BannerDependencies } from './di/banner-dependencies';
 export { refreshHomeBanners } from './presentation/async-banners';
 export { BannerCenterHome } from './presentation/banner-center-home';
 export { BannerTopHome } from './presentation/banner-top-home';
+export { BannerModuleSaleHome, useSaleHomeBanners } from './presentation/banner-module-sale-home';

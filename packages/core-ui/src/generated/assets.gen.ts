@@ -290,7 +290,7 @@ export const Assets = {
       iconV2ProductFavorite: new SvgGenImage('assets/icons/icon_v2/iconV2_product_favorite.svg', 'Heart'),
       iconV2ProductFileFavourite: new SvgGenImage(
         'assets/icons/icon_v2/iconV2_product_file_favourite.svg',
-        'Heart',
+        'FileHeart',
       ),
       iconV2ProductHome: new SvgGenImage('assets/icons/icon_v2/iconV2_product_home.svg', 'House'),
       iconV2ProductOrder: new SvgGenImage('assets/icons/icon_v2/iconV2_product_order.svg', 'Package'),

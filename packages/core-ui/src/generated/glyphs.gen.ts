@@ -30,6 +30,7 @@ export {
   EllipsisVertical,
   Eye,
   EyeOff,
+  FileHeart,
   FileText,
   Flame,
   Funnel,

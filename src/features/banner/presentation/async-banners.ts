@@ -23,6 +23,7 @@ type Strip = { position: string; businessField: number };
 
 const TOP: Strip = { position: '1', businessField: 4 };
 const CENTER: Strip = { position: '2', businessField: 4 };
+const SALE: Strip = { position: '2', businessField: 1 };
 
 const stripKey = (strip: Strip) => bannerKeys.strip(strip.position, strip.businessField);
 
@@ -41,6 +42,9 @@ export const useAsyncBannersTopHome = () => useStripBanners(TOP);
 
 /** The general home's centre strip. */
 export const useAsyncBannersCenterHome = () => useStripBanners(CENTER);
+
+/** The shop home's strip, behind its product groups. */
+export const useAsyncSaleBannersCenterHome = () => useStripBanners(SALE);
 
 /** Loads both strips of the general home again (pull to refresh). */
 export function refreshHomeBanners(client: QueryClient): void {

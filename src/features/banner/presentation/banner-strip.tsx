@@ -30,6 +30,10 @@ export interface BannerStripLook {
   currentDotWidth: number;
   otherDotColor: string;
   dotRadius: number;
+  /** How much the slides beside the current one shrink while it moves; 0.4 unless given. */
+  enlargeFactor?: number;
+  /** The slide's picture; "thumb", else "imageLink", unless given. */
+  imageUrl?: (banner: BannerModel) => string;
 }
 
 interface Props {
@@ -58,7 +62,7 @@ export function BannerStrip({ banners, look, label }: Props) {
             onTap={() => void openScreen(navigator, '/bannerDetail', { extra: banner })}
           >
             <AppImage
-              image={bannerImageUrl(banner)}
+              image={(look.imageUrl ?? bannerImageUrl)(banner)}
               fit="cover"
               alt={`Ưu đãi ${i + 1}`}
               className={styles.image}
@@ -84,7 +88,7 @@ export function BannerStrip({ banners, look, label }: Props) {
           autoPlayAnimationDuration: look.animation,
           autoPlayCurve: look.curve,
           enlargeCenterPage: true,
-          enlargeFactor: 0.4,
+          enlargeFactor: look.enlargeFactor ?? 0.4,
           onPageChanged: (index) => setCurrent(index),
         }}
       />

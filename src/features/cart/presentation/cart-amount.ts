@@ -1,13 +1,12 @@
 import type { CartDetailModel } from '../../../entities/cart';
+import { lineTotal, priceNumber, sumOfWhole } from '../../../common/money';
 
 /**
  * A price text as a number of đồng: decimal digits, possibly with a fraction ("150000",
  * "149999.5"); a missing or unreadable text is 0.
  */
 export function readPrice(text: string | null | undefined): number {
-  if (text == null || text.trim() === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  return priceNumber(text);
 }
 
 /** The current unit price of a line's product. */
@@ -16,15 +15,18 @@ export function currentPrice(line: CartDetailModel): number {
 }
 
 /**
- * What one line costs: price × quantity, the shipping, goods and installation costs once, and
- * each add-on's price × its quantity, rounded to whole đồng.
+ * What one line costs, by the money rule: price × quantity, the shipping, goods and installation
+ * costs once, and each add-on's price × its quantity, each in whole đồng.
  */
 export function lineAmount(line: CartDetailModel): number {
   const block = line.product?.productPrice;
-  let sum = currentPrice(line) * (line.quantity ?? 0);
-  sum += (block?.shipCost ?? 0) + (block?.goodsCost ?? 0) + (block?.installCost ?? 0);
-  for (const addOn of line.listAddOn ?? []) sum += currentPrice(addOn) * (addOn.quantity ?? 0);
-  return Math.round(sum);
+  return sumOfWhole([
+    lineTotal(line.product?.productPrice?.price, line.quantity ?? 0),
+    block?.shipCost,
+    block?.goodsCost,
+    block?.installCost,
+    ...(line.listAddOn ?? []).map((addOn) => lineTotal(addOn.product?.productPrice?.price, addOn.quantity ?? 0)),
+  ]);
 }
 
 /** The amount of the selected lines. */

@@ -1,6 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { Assets, BottomSheetHelper, LayoutPage, NormalButton, RatingBarUI } from '@customer-app/core-ui';
+import {
+  Assets,
+  BottomSheetHelper,
+  DialogHelper,
+  KitColors,
+  LayoutPage,
+  NormalButton,
+  RatingBarUI,
+  SnackBarStatus,
+} from '@customer-app/core-ui';
 import { usageReporter } from '../../../common/usage-reporter';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
@@ -22,9 +31,10 @@ export function CheckOutSuccessView({ arg }: PageProps<Order>) {
   const order = useStore(vm.store);
 
   // each success page starts from an empty order, never the last page's
+  const loading = useRef<Promise<void> | null>(null);
   useEffect(() => {
     vm.reset();
-    void vm.getOrderInfo(arg.ordersCode, arg.ordersId);
+    loading.current = vm.getOrderInfo(arg.ordersCode, arg.ordersId);
   }, [vm, arg]);
 
   const loaded = order.ordersId != null;
@@ -38,8 +48,23 @@ export function CheckOutSuccessView({ arg }: PageProps<Order>) {
       { height: Math.round(window.innerHeight * 0.66) },
     );
   };
-  // the detail shows the order as this page holds it, the empty order while it has not loaded
-  const goDetail = () => void openOrderDetail(navigator, vm.store.getState());
+  // the detail shows the placed order: a tap before it has loaded waits for it, and a failed
+  // look-up is asked again once rather than opening an empty detail
+  const goDetail = async () => {
+    await loading.current;
+    if (vm.store.getState().ordersId == null) {
+      loading.current = vm.getOrderInfo(arg.ordersCode, arg.ordersId);
+      await loading.current;
+    }
+    const placed = vm.store.getState();
+    if (placed.ordersId == null) {
+      DialogHelper.showSnackBar('Không tải được đơn hàng. Vui lòng thử lại.', {
+        snackBarStatus: SnackBarStatus.error,
+      });
+      return;
+    }
+    await openOrderDetail(navigator, placed);
+  };
   const goHome = () => {
     setSaleRootIndex(0);
     navigator.replace('/saleRoot');
@@ -72,11 +97,13 @@ export function CheckOutSuccessView({ arg }: PageProps<Order>) {
           {voted ? null : (
             <section className={styles.voteBox} aria-label={AppStrings.product_check_out_ces_title}>
               <p className={styles.heading}>{AppStrings.product_check_out_ces_title}</p>
-              {loaded ? (
-                <RatingBarUI key="stars" initialRating={0} itemSize={42} onRatingUpdate={vote} />
-              ) : (
-                <RatingBarUI key="waiting" initialRating={0} itemSize={42} ignoreGestures />
-              )}
+              <div className={styles.stars}>
+                {loaded ? (
+                  <RatingBarUI key="stars" initialRating={0} itemSize={42} onRatingUpdate={vote} />
+                ) : (
+                  <RatingBarUI key="waiting" initialRating={0} itemSize={42} ignoreGestures />
+                )}
+              </div>
               <p className={styles.ends}>
                 <span>{AppStrings.hs_support_tech_views_hard}</span>
                 <span>{AppStrings.hs_support_tech_views_easy}</span>
@@ -84,7 +111,12 @@ export function CheckOutSuccessView({ arg }: PageProps<Order>) {
             </section>
           )}
           <div className={styles.buttons}>
-            <NormalButton.outline text={AppStrings.product_check_out_go_order_detail} onTap={goDetail} />
+            <NormalButton.outline
+              text={AppStrings.product_check_out_go_order_detail}
+              onTap={() => void goDetail()}
+              lineColor={KitColors.brandRed}
+              textColor={KitColors.brandRed}
+            />
             <NormalButton text={AppStrings.product_check_out_go_home} onTap={goHome} />
           </div>
         </div>

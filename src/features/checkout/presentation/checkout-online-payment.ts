@@ -6,6 +6,7 @@ import { Order } from '../../../entities/order';
 import { findOrderByCode } from '../../order';
 import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../../entities/payment';
 import { paymentDynamicLinksViewModelProvider, paymentWebViewUrlViewModelProvider } from '../../payment';
+import { dongText } from '../../../common/money';
 
 /** An order of an online method waits at this status until the gateway's payment reaches the server. */
 export const AWAITING_PAYMENT = 1;
@@ -37,7 +38,7 @@ export async function payOnline(p: OnlinePayment): Promise<boolean> {
     await gateway.getPaymentWebViewUrl(
       {
         orderCode: p.ordersCode,
-        amount: String(Math.round(p.amount)),
+        amount: dongText(p.amount),
         title: 'Thanh toán đơn hàng',
         customerPhone: user.phoneNumber ?? null,
         customerId: user.userId == null ? null : String(user.userId),

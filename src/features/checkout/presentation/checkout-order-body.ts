@@ -8,39 +8,34 @@ import {
   type ShippingFeeDto,
 } from '../../../entities/order';
 import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../../entities/payment';
+import { lineTotal, sumOfWhole, wholeDong } from '../../../common/money';
 
 /**
  * The checkout's amounts and the order bodies of its four calls: the fee, the verification, the
  * save of cart lines and buy now.
  */
 
-/** A price text as whole đồng: decimal digits, a fraction dropped; missing or unreadable is 0. */
+/** A price text as whole đồng by the money rule; missing or unreadable is 0. */
 export function wholePrice(text: string | null | undefined): number {
-  const value = Number(text ?? '');
-  return text == null || text.trim() === '' || !Number.isFinite(value) ? 0 : Math.trunc(value);
+  return wholeDong(text);
 }
 
-const unitPrice = (line: CartDetailModel) => wholePrice(line.product?.productPrice?.price);
-const installCost = (line: CartDetailModel) => line.product?.productPrice?.installCost ?? 0;
+const lineGoods = (line: CartDetailModel) => lineTotal(line.product?.productPrice?.price, line.quantity ?? 0);
+const installCost = (line: CartDetailModel) => line.product?.productPrice?.installCost;
 
-/** Σ price × quantity over the lines and their add-ons. */
+/** Σ price × quantity over the lines and their add-ons, each line in whole đồng. */
 export function goodsTotal(lines: readonly CartDetailModel[]): number {
-  let sum = 0;
-  for (const line of lines) {
-    sum += unitPrice(line) * (line.quantity ?? 0);
-    for (const addOn of line.listAddOn ?? []) sum += unitPrice(addOn) * (addOn.quantity ?? 0);
-  }
-  return sum;
+  return sumOfWhole(lines.flatMap((line) => [lineGoods(line), ...(line.listAddOn ?? []).map(lineGoods)]));
 }
 
 /** Each line's installation cost once, whatever its quantity, and each add-on's own. */
 export function installationTotal(lines: readonly CartDetailModel[]): number {
-  let sum = 0;
-  for (const line of lines) {
-    sum += installCost(line);
-    for (const addOn of line.listAddOn ?? []) sum += installCost(addOn);
-  }
-  return sum;
+  return sumOfWhole(lines.flatMap((line) => [installCost(line), ...(line.listAddOn ?? []).map(installCost)]));
+}
+
+/** What the customer pays for the lines: goods, installation and the fee, whole đồng each. */
+export function payableAmount(lines: readonly CartDetailModel[], feeAmount?: number | null): number {
+  return goodsTotal(lines) + installationTotal(lines) + wholeDong(feeAmount);
 }
 
 /**
@@ -110,8 +105,8 @@ export interface CheckoutOrderInput {
 export function checkoutOrderRequest(call: OrderCall, input: CheckoutOrderInput): OrderRequest {
   const { lines, address, fee } = input;
   const goods = goodsTotal(lines);
-  const beforeFee = goods + installationTotal(lines);
   const placing = call === 'save' || call === 'buyNow';
+  const feeAmount = fee?.feeAmount == null ? null : wholeDong(fee.feeAmount);
   const data: OrderDataRequest = {
     customerId: input.customerId,
     customerName: address.recipientName,
@@ -122,14 +117,14 @@ export function checkoutOrderRequest(call: OrderCall, input: CheckoutOrderInput)
     userAddressId: address.userAddressId,
     payType: PaymentMethodEnumExtension.mapToCode(input.method),
     payAmount: placing
-      ? amountText(beforeFee + (fee?.feeAmount ?? 0), fee?.feeAmount != null)
-      : amountText(beforeFee, false),
+      ? amountText(payableAmount(lines, feeAmount), feeAmount != null)
+      : amountText(payableAmount(lines), false),
     orderDetails: orderLines(lines, call === 'buyNow'),
     referralCode: input.referralCode,
   };
   if (placing) {
     data.confirmDate = input.confirmDate ?? null;
-    data.shipCost = fee?.feeAmount ?? null;
+    data.shipCost = feeAmount;
     data.stockId = fee?.stockId ?? null;
     data.stockCode = fee?.stockCode ?? null;
     data.stockName = fee?.stockName ?? null;

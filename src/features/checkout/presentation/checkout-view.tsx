@@ -29,7 +29,7 @@ import {
 import { toPaymentHsMethod } from '../../../entities/payment';
 import { usePaymentMethod } from '../../payment';
 import { BottomCheckout } from './bottom-checkout';
-import { goodsTotal, installationTotal, type CheckoutOrderInput } from './checkout-order-body';
+import { goodsTotal, installationTotal, payableAmount, type CheckoutOrderInput } from './checkout-order-body';
 import { payOnline } from './checkout-online-payment';
 import { placeOrder } from './checkout-placing';
 import { CheckProductPriceViewModel, knownFee, shippingFeeProvider } from './checkout-view-models';
@@ -39,6 +39,7 @@ import { PaymentDetail, totalPayment } from './payment-detail';
 import { ProductCheckout } from './product-checkout';
 import { ProductPaymentMethod } from './product-payment-method';
 import styles from './checkout.module.css';
+import { wholeDong } from '../../../common/money';
 
 const priceText = (line: CartDetailModel | undefined) => line?.product?.productPrice?.price ?? '';
 
@@ -59,7 +60,7 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
     () => ({
       goods: goodsTotal(lines),
       installation: installationTotal(lines),
-      fee: knownFee(feeState)?.feeAmount ?? 0,
+      fee: wholeDong(knownFee(feeState)?.feeAmount),
     }),
     [lines, feeState],
   );
@@ -97,11 +98,7 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
           navigator,
           isShown: () => shown.current,
           ordersCode,
-          amount: totalPayment({
-            goods: goodsTotal(saved.lines),
-            installation: installationTotal(saved.lines),
-            fee: saved.fee?.feeAmount ?? 0,
-          }),
+          amount: payableAmount(saved.lines, saved.fee?.feeAmount),
           method: saved.method,
         });
         if (paid) unpaid.current = null;

@@ -23,6 +23,7 @@ import { EditRecipientControl } from './edit-recipient-control';
 import { infoOrderCanceledProvider, orderDetailProvider } from './order-detail-view-model';
 import { ReasonCancelOrderSheet, callCustomerCare } from './reason-cancel-order-sheet';
 import styles from './order-detail.module.css';
+import { lineTotal, sumOfWhole, wholeDong } from '../../../../common/money';
 
 export type DetailAction = 'cancel' | 'hotline' | 'review' | 'buyAgain' | null;
 
@@ -41,15 +42,11 @@ export function detailAction(
 /** The invoice of an order: goods (price × quantity), installation, shipping and the amount to pay. */
 export function invoiceOf(order: Order) {
   const lines = order.orderDetails ?? [];
-  const num = (v: string | number | null | undefined) => {
-    const n = Number(v ?? 0);
-    return Number.isFinite(n) ? n : 0;
-  };
   return {
-    goods: lines.reduce((sum, l) => sum + Math.round(num(l.price) * (l.quantity ?? 0)), 0),
-    installation: lines.reduce((sum, l) => sum + (l.installCost ?? 0), 0),
-    shipping: order.shipCost ?? 0,
-    total: num(order.payAmount),
+    goods: sumOfWhole(lines.map((l) => lineTotal(l.price, l.quantity ?? 0))),
+    installation: sumOfWhole(lines.map((l) => l.installCost)),
+    shipping: wholeDong(order.shipCost),
+    total: wholeDong(order.payAmount),
   };
 }
 

@@ -59,7 +59,7 @@ export function ProductOrderCard({
             {lines.length} {AppStrings.product.toLowerCase()}
           </span>
           <span>
-            {AppStrings.product_detail_buy_more_total}:{' '}
+            {AppStrings.product_check_out_total_payment}:{' '}
             <span className={styles.red}>{money(order.payAmount)}</span>
           </span>
         </div>

@@ -75,7 +75,7 @@ export function ReviewPhotoRow({
   );
 }
 
-/** The heading "Nhận xét" with its red mark and the comment box of at most 2000 characters. */
+/** The heading "Nhận xét" and the comment box of at most 2000 characters, which may stay empty. */
 export function ReviewComment({
   value,
   label,
@@ -87,9 +87,8 @@ export function ReviewComment({
 }) {
   return (
     <>
-      <span className={styles.name}>
-        Nhận xét<span className={styles.red}> *</span>
-      </span>
+      {/* the comment may stay empty, as its hint says: no required mark */}
+      <span className={styles.name}>Nhận xét</span>
       <textarea
         className={styles.field}
         rows={6}

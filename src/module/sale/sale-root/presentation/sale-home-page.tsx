@@ -9,6 +9,7 @@ import { readSafeAreaTop } from '../../../../utils/safe-area-top';
 import { saleBarLook, saleBarThreshold } from './sale-home-bar-look';
 import { SaleHomeBannerWidget } from './sale-home-banner-widget';
 import styles from './sale-root.module.css';
+import { BannerModuleSaleHome, useSaleHomeBanners } from '../../../../features/banner';
 
 function isAddress(value: unknown): value is AddressModel {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,7 +21,10 @@ export function SaleHomePage() {
   const [offset, setOffset] = useState(0);
   const [threshold] = useState(() => saleBarThreshold(readSafeAreaTop()));
   const address = useAddressDefault()?.address ?? '';
-  const look = saleBarLook(offset, threshold);
+  // without a banner under it (loading, or none) the bar stands solid over the page
+  const strip = useSaleHomeBanners();
+  const overBanner = strip === 'shown';
+  const look = saleBarLook(overBanner ? offset : threshold, threshold);
 
   const chooseArea = async () => {
     const chosen = await navigator.push('/chooseAddressHS');
@@ -40,7 +44,7 @@ export function SaleHomePage() {
       >
         <SaleHomeBannerWidget
           address={address}
-          offset={offset}
+          offset={overBanner ? offset : threshold}
           threshold={threshold}
           onHome={() => popUntilPath(navigator)}
           onSearch={() => void openScreen(navigator, '/searchProductPage')}
@@ -52,8 +56,10 @@ export function SaleHomePage() {
         className={styles.homeScroll}
         onScroll={(e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop)}
       >
-        <div className={styles.homeBanner} aria-hidden />
-        <div className={styles.homeContent}>
+        <BannerModuleSaleHome />
+        <div
+          className={strip === 'none' ? `${styles.homeContent} ${styles.homeNoBanner}` : styles.homeContent}
+        >
           <ProductGroupPage />
         </div>
       </div>

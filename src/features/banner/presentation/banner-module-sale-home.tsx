@@ -1,0 +1,38 @@
+import { useDeferredQuery } from '../../../common/query-client';
+import { useAsyncSaleBannersCenterHome } from './async-banners';
+import { saleBannerImageUrl } from './banner-image-url';
+import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
+
+const SALE_LOOK: BannerStripLook = {
+  height: 297,
+  interval: 4000,
+  animation: 800,
+  curve: 'ease',
+  radius: 0,
+  dotsBottom: 26,
+  currentDotWidth: 20,
+  otherDotColor: 'rgba(255, 255, 255, 0.7)',
+  dotRadius: 2,
+  enlargeFactor: 0.3,
+  imageUrl: saleBannerImageUrl,
+};
+
+/** What the shop home's strip shows: its placeholder, banners, or nothing. */
+export function useSaleHomeBanners(): 'loading' | 'shown' | 'none' {
+  const banners = useDeferredQuery(useAsyncSaleBannersCenterHome());
+  if (banners.isPending) return 'loading';
+  return banners.data?.length ? 'shown' : 'none';
+}
+
+/** The shop home's banners behind its product groups; the placeholder while they load, nothing when there are none. */
+export function BannerModuleSaleHome() {
+  const banners = useDeferredQuery(useAsyncSaleBannersCenterHome());
+  // the placeholder holds the strip's place, so the product groups do not move when banners come
+  if (banners.isPending) return <BannerLoading height={SALE_LOOK.height} />;
+  if (!banners.data?.length) return null;
+  return (
+    <section aria-label="Ưu đãi mua sắm">
+      <BannerStrip banners={banners.data} look={SALE_LOOK} label="Ưu đãi" />
+    </section>
+  );
+}
