@@ -9,6 +9,7 @@ export {
   refusalOf,
 } from './base-result';
 export { SealedResult, type WhenHandlers } from './sealed-result';
+export { resultData, queryError } from './query-result';
 export { BaseRepository, mapFailure, type PendingRequest } from './base-repository';
 export { BaseUseCase } from './base-use-case';
 export {
