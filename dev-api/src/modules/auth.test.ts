@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createDevApi } from '../app';
 
 const post = (path: string, body: unknown) =>
@@ -42,10 +42,11 @@ describe('session paths', () => {
   it('ends the refresh tokens issued before a log-out', async () => {
     const api = createDevApi();
     const { refreshToken } = await api.tokens.issuePair(1002, '0987654321');
-    await new Promise((r) => setTimeout(r, 1100));
-    const out = await api.fetch(
-      post('user/logout', { dataRequest: { userId: 1002, keycloakId: 'k', deviceId: 'd' } }),
-    );
+    // the log-out comes a second later (tokens count whole seconds)
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 1100 });
+    const out = await Promise.resolve(
+      api.fetch(post('user/logout', { dataRequest: { userId: 1002, keycloakId: 'k', deviceId: 'd' } })),
+    ).finally(() => vi.useRealTimers());
     expect(await out.json()).toMatchObject({ status: 200 });
     expect((await renew(api, refreshToken)).status).toBe(401);
   });
