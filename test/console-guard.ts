@@ -30,14 +30,14 @@ export function expectConsole(kind: ConsoleKind, pattern: RegExp | string): void
 }
 
 /** The messages printed unexpectedly since the last call; they are forgotten. */
-export function takeUnexpectedConsole(): string[] {
+function takeUnexpectedConsole(): string[] {
   const found = unexpected;
   unexpected = [];
   return found;
 }
 
 /** The failure for `found`: each distinct message once, with how often it came. */
-export function consoleFailure(found: string[]): Error {
+function consoleFailure(found: string[]): Error {
   const counts = new Map<string, number>();
   for (const message of found) counts.set(message, (counts.get(message) ?? 0) + 1);
   const shown = [...counts].map(([message, n]) => (n > 1 ? `(${n} times) ${message}` : message));
