@@ -57,6 +57,9 @@ for (const stage of STAGES) {
 
 mkdirSync('test-results', { recursive: true });
 writeFileSync(TIMES, JSON.stringify(done, null, 2) + '\n');
-console.log('');
-printTimes(done);
+// CI prints them itself, just before its closing line
+if (!process.env.CI) {
+  console.log('');
+  printTimes(done);
+}
 process.exit(status);
