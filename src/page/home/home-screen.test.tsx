@@ -10,6 +10,9 @@ import { AppRouter } from '../../router/app-router';
 import { warmSettings } from '../../../test/warm-settings';
 
 beforeAll(warmSettings, 30_000);
+// The home loads its sections' code on first use: loaded ahead, the first test waits for the
+// sections' answers only, not for the code's first compile on a loaded machine.
+beforeAll(() => import('./home-sections'), 30_000);
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
