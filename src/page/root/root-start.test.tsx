@@ -115,7 +115,7 @@ describe('the start loading of the root page', () => {
     act(() => closeAllOverlays());
     await act(() => runStartLoading().done);
     await waitFor(() => expect(asked('/app_param/findPopupHomepage')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // the start has decided on the notice, and act has drawn what it decided
     expect(screen.queryByRole('dialog')).toBeNull();
 
     GlobalData.instance.isShowHomeNotice = true;
