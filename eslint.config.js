@@ -222,4 +222,28 @@ export default tseslint.config(
     files: ['dev-api/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appImports] }] },
   },
+  {
+    // Playwright's fixtures hand their value on with `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // A browser test's `page` and `request` go to its worker's own server only through the fixtures.
+    files: ['e2e/**/*.spec.ts', 'e2e/**/*.check.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message:
+                "Import test and expect from e2e/fixtures.ts: each worker's tests go to its own server.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

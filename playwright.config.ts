@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 /** Debian's Chromium (or whatever CHROME_PATH names); Playwright never downloads a browser here. */
 function findChromium(): string {
@@ -24,33 +25,28 @@ function findChromium(): string {
 }
 
 /**
- * The port of the preview server the tests start: E2E_PORT when given, otherwise one that is
- * free now. The runner's workers read it back from the environment, so all of them agree.
+ * How many workers run the tests side by side: E2E_WORKERS when given, otherwise about half the
+ * machine's cores (the rest serve the workers' preview servers and the browsers' own processes).
  */
-function testPort(): number {
-  if (!process.env.E2E_PORT) {
-    const script =
-      "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close();});";
-    process.env.E2E_PORT = execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+function workerCount(): number {
+  const given = process.env.E2E_WORKERS;
+  if (given) {
+    const n = Number(given);
+    if (!Number.isInteger(n) || n <= 0) throw new Error(`E2E_WORKERS is not a count: ${given}`);
+    return n;
   }
-  const port = Number(process.env.E2E_PORT);
-  if (!Number.isInteger(port) || port <= 0)
-    throw new Error(`E2E_PORT is not a port: ${process.env.E2E_PORT}`);
-  return port;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
 }
-
-const port = testPort();
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
-  // One dev API serves every test: tests run one at a time so a reset or an armed fault never
-  // reaches a neighbour.
-  fullyParallel: false,
-  workers: 1,
-  // On CI a test that fails once is run again and reported as flaky, so a timing hiccup of a
-  // loaded machine is seen without blocking the run; locally every failure stands.
-  retries: process.env.CI ? 1 : 0,
+  // Each worker has its own preview server and dev API (e2e/fixtures.ts): tests run side by side,
+  // and every test resets the dev API it starts from.
+  fullyParallel: true,
+  workers: workerCount(),
+  // A failed test is mended, never run again until it passes.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
@@ -61,7 +57,6 @@ export default defineConfig({
     isMobile: true,
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
-    baseURL: `http://127.0.0.1:${port}`,
     trace: 'off',
     // The release build registers a service worker that precaches it; only the offline tests
     // let it run, so every other test fetches what it routes or faults from the server.
@@ -79,13 +74,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    env: { DEV_API_TEST_ROUTES: '1' },
-    // Always this checkout's own build: a server already on the port (another checkout's, a
-    // stale one) fails the start instead of being tested in its place.
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
 });

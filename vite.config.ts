@@ -231,9 +231,11 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
       reporters: ['default', 'json'],
       outputFile: { json: 'test-results/vitest.json' },
       restoreMocks: true,
-      // As with the browser tests: on CI a failed test runs once more, and a pass then counts.
-      retry: process.env.CI ? 1 : 0,
-      testTimeout: process.env.CI ? 15_000 : 5_000,
+      // A failed test is mended, never run again until it passes; the time a test gets is the
+      // same on a desk and in CI, long enough for a loaded machine.
+      retry: 0,
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   };
 });

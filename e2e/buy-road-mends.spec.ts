@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './fixtures';
 import { armFault, resetDevApi, snap } from './helpers';
 import { bottomBar, openShop, passFirstStart, startSignedIn, tap } from './shell-helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { passFirstStart, startSignedIn, swipeLeft, tap } from './shell-helpers';
 

@@ -9,7 +9,9 @@ export async function resetDevApi(request: APIRequestContext) {
 /** The requests the dev API received, optionally only those whose path ends with `suffix`. */
 export async function devApiRequests(request: APIRequestContext, suffix?: string) {
   const answer = await request.get('/dev-api/__test__/requests');
-  const { data } = (await answer.json()) as { data: { path: string; method: string; body: unknown }[] };
+  const { data } = (await answer.json()) as {
+    data: { path: string; method: string; body: unknown; status?: number }[];
+  };
   return suffix ? data.filter((r) => r.path.endsWith(suffix)) : data;
 }
 

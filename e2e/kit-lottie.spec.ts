@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { snap } from './helpers';
 import { decodePng, pixelDifference } from './png-pixels';
 

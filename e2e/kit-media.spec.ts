@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 
 async function openSection(page: Page, id: string) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { snap } from './helpers';
 import { TAP_GAP_MS } from './shell-helpers';
 

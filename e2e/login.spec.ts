@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { bottomBar, codeSentTo, passFirstStart, tap, typeCode } from './shell-helpers';
 
@@ -132,6 +132,7 @@ test('log-in by a code sent to the phone, with "+84" rewritten as typed', async 
 test('biometric log-in after a log-out that kept it renews the kept session; no password is stored', async ({
   page,
   request,
+  baseURL,
 }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
@@ -148,9 +149,7 @@ test('biometric log-in after a log-out that kept it renews the kept session; no 
     .data as { refreshToken: string };
 
   // WebAuthn takes a host name, not an address, for its relying party
-  const port = new URL(page.url() === 'about:blank' ? (test.info().project.use.baseURL ?? '') : page.url())
-    .port;
-  await page.goto(`http://localhost:${port}/`);
+  await page.goto(`http://localhost:${new URL(baseURL!).port}/`);
   await passFirstStart(page);
   // what a log-out that keeps the biometric log-in leaves: no user id, no tokens, the kept refresh token
   await page.evaluate(

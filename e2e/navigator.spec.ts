@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 // These pages ask the dev API for nothing, so they leave its request log to the other tests.
 import { snap } from './helpers';
 

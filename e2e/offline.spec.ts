@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { chooseArea, confirmHomeNotice, passFirstStart, tap } from './shell-helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { bottomBar, passFirstStart, tap } from './shell-helpers';
 

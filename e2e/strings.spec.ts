@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app reads its texts once, from the translation file it ships', async ({ page }) => {
   const fetched: string[] = [];

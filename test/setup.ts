@@ -1,14 +1,25 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { devApi, server } from './dev-api-server';
 import { ClickUtils } from '../packages/core-ui/src/helper/click-utils';
 import { preloadKitDialogs } from '../packages/core-ui/src/helper/deferred-dialogs';
+import { installConsoleGuard } from './console-guard';
 
-// A loaded CI machine renders lazily loaded pages slower than a desk does: `findBy…` and
-// `waitFor` wait longer there before they give up (what they wait for is the same).
-if (process.env.CI) configure({ asyncUtilTimeout: 4_000 });
+// First, so that its check runs after every other hook (what unmounting prints counts too).
+installConsoleGuard();
+
+// A loaded machine renders lazily loaded pages slowly: `findBy…`, `waitFor` and `vi.waitFor`
+// wait up to 10 s for what they wait for (a test gets 30 s), on a desk and in CI alike.
+const WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_MS });
+const waitAtMost = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitAtMost(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
 
 // What jsdom lacks and Radix or the kit reach for.
 if (typeof window !== 'undefined') {

@@ -37,7 +37,7 @@ describe('AppRouter', () => {
     act(() => void key.current!.push('/product/5002'));
     // The page goes on the stack once its code is in: loaded for the first time in a busy run,
     // that can take longer than the default wait.
-    await waitFor(() => expect(window.location.pathname).toBe('/product/5002'), { timeout: 5_000 });
+    await waitFor(() => expect(window.location.pathname).toBe('/product/5002'));
     await waitFor(() => expect(screen.queryByText('Không tìm thấy trang')).not.toBeInTheDocument());
     unmount();
     window.history.replaceState(null, '', '/');

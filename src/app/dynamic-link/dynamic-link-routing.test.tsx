@@ -2,7 +2,7 @@ import { UserModel, tokenProvider, userInfoControllerProvider } from '../../feat
 import { findOrderByCode } from '../../features/order';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillAppPortsLoaded } from '../../../test/app-ports';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { OverlayHost } from '@customer-app/core-ui';
 import { devApi } from '../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../test/app-registry';
@@ -207,11 +207,12 @@ describe('a link that names an order', () => {
     render(<OverlayHost />);
     await storeSampleSession(devApi);
     await userInfoControllerProvider.getUserInfo();
-    expect((await route(link('/checkOutOrderCode=DH2501030003'), true)).calls).toEqual([]);
+    // each refusal shows its message on its own, not on a tap
+    expect((await act(() => route(link('/checkOutOrderCode=DH2501030003'), true))).calls).toEqual([]);
     expect(
       await screen.findByText('Không tìm thấy đơn hàng này trong tài khoản của quý khách.'),
     ).toBeInTheDocument();
-    expect((await route(link('/checkOutOrderCode=KHONGCO'), true)).calls).toEqual([]);
+    expect((await act(() => route(link('/checkOutOrderCode=KHONGCO'), true))).calls).toEqual([]);
   });
 
   it('sends a signed-out customer to log in, then loads the order', async () => {

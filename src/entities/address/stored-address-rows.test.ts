@@ -36,6 +36,8 @@ describe('the address cache at start-up', () => {
     expect(libraryLoads).toHaveBeenCalledOnce();
     expect((await cache.getAddress(true))?.areaId).toBe(401);
     expect(await cache.getAddress(false)).toBeUndefined();
+    // the next test deletes the database: an open connection would be told to give way
+    (await cache.database).close();
   });
 });
 

@@ -13,6 +13,9 @@ import { warmSettings } from '../../../test/warm-settings';
 // Screen keys and usage reports go through the ports the app fills at start-up.
 beforeAll(fillAppPortsLoaded, 30_000);
 beforeAll(warmSettings, 30_000);
+// The home loads its sections' code on first use: loaded ahead, the first test waits for the
+// sections' answers only, not for the code's first compile on a loaded machine.
+beforeAll(() => import('./home-sections'), 30_000);
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
@@ -20,8 +23,10 @@ beforeEach(async () => {
   window.history.replaceState(null, '', '/homePage');
 });
 afterEach(() => {
-  userInfoControllerProvider.store.setState(UserModel.empty(), true);
-  permissionChatBotViewModelProvider.store.setState(false, true);
+  act(() => {
+    userInfoControllerProvider.store.setState(UserModel.empty(), true);
+    permissionChatBotViewModelProvider.store.setState(false, true);
+  });
   appLocator.reset();
   appQueryClient.clear();
   window.history.replaceState(null, '', '/');
@@ -35,7 +40,7 @@ describe('the home screen', () => {
   it('offers a guest the support shortcut and never the chat assistant', async () => {
     permissionChatBotViewModelProvider.store.setState(true, true);
     showHome();
-    expect(await screen.findByText('Vệ sinh điều hoà treo tường', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Vệ sinh điều hoà treo tường')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Trợ lý ảo' })).toBeNull();
   });
 
@@ -44,9 +49,7 @@ describe('the home screen', () => {
       userInfoControllerProvider.store.setState(UserModel.toJson({ userId: 1001, token: 't' }), true);
     });
     showHome();
-    expect(
-      await screen.findByRole('button', { name: 'Trung tâm hỗ trợ' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Trung tâm hỗ trợ' })).toBeInTheDocument();
     act(() => permissionChatBotViewModelProvider.store.setState(true, true));
     expect(screen.getByRole('button', { name: 'Trợ lý ảo' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Trung tâm hỗ trợ' })).toBeNull();
@@ -54,7 +57,7 @@ describe('the home screen', () => {
 
   it('darkens the search button once the list has scrolled 220', async () => {
     const { container } = showHome();
-    await screen.findByText('Vệ sinh điều hoà treo tường', {}, { timeout: 5000 });
+    await screen.findByText('Vệ sinh điều hoà treo tường');
     const search = screen.getByRole('button', { name: 'Tìm kiếm' });
     const list = container.querySelector('[class*="list"]')!;
     const scrollTo = (y: number) => {
@@ -71,7 +74,7 @@ describe('the home screen', () => {
 
   it('measures the status bar once, not again on every scroll', async () => {
     const { container } = showHome();
-    await screen.findByText('Vệ sinh điều hoà treo tường', {}, { timeout: 5000 });
+    await screen.findByText('Vệ sinh điều hoà treo tường');
     const search = screen.getByRole('button', { name: 'Tìm kiếm' });
     const list = container.querySelector('[class*="list"]')!;
     const measure = vi.spyOn(window, 'getComputedStyle');

@@ -1,7 +1,7 @@
 import { AuthStorage, UserModel, userInfoControllerProvider } from '../../features/authentication';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillAppPortsLoaded } from '../../../test/app-ports';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
@@ -54,11 +54,11 @@ describe('the start loading of the root page', () => {
   it('loads a signed-in customer and what depends on them, and registers the push token with the session', async () => {
     const { accessToken } = await storeSampleSession(devApi);
     await appLocator.get(AuthStorage).setFirebaseToken('fcm-token-1');
-    await runStartLoading().done;
+    await act(() => runStartLoading().done);
 
-    await vi.waitFor(() => expect(GlobalData.instance.userInfo?.fullName).toBe('Nguyễn Thị Lan'));
-    await vi.waitFor(() => expect(GlobalData.instance.defaultAddress).toMatchObject({ userAddressId: 5001 }));
-    await vi.waitFor(() => expect(asked('/notification/saveFireBaseId')).toHaveLength(1));
+    await waitFor(() => expect(GlobalData.instance.userInfo?.fullName).toBe('Nguyễn Thị Lan'));
+    await waitFor(() => expect(GlobalData.instance.defaultAddress).toMatchObject({ userAddressId: 5001 }));
+    await waitFor(() => expect(asked('/notification/saveFireBaseId')).toHaveLength(1));
     const registration = asked('/notification/saveFireBaseId')[0]!;
     expect(registration.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(pushRegistrations(devApi.state)).toEqual([
@@ -66,16 +66,16 @@ describe('the start loading of the root page', () => {
     ]);
     // the chat assistant is asked about for a signed-in customer only; waiting for it here also
     // keeps its answer from arriving in the next test
-    await vi.waitFor(() => expect(asked('/user/sysUser/feature-ai-enable')).toHaveLength(1));
-    await vi.waitFor(() => expect(openings()).toHaveLength(1));
+    await waitFor(() => expect(asked('/user/sysUser/feature-ai-enable')).toHaveLength(1));
+    await waitFor(() => expect(openings()).toHaveLength(1));
     expect(openings()[0]?.traceId).toMatch(/^1001\d{13}$/);
     expect(GlobalData.instance.deviceId).toBeTruthy();
   });
 
   it('sends nothing of a customer for a guest, and still reports the opening', async () => {
     await appLocator.get(AuthStorage).setFirebaseToken('fcm-token-1');
-    await runStartLoading().done;
-    await vi.waitFor(() => expect(openings()).toHaveLength(1));
+    await act(() => runStartLoading().done);
+    await waitFor(() => expect(openings()).toHaveLength(1));
     expect(openings()[0]?.traceId).toMatch(/^guest\d{13}$/);
     expect(asked('/notification/saveFireBaseId')).toEqual([]);
     expect(asked('/user/me')).toEqual([]);
@@ -88,13 +88,16 @@ describe('the start loading of the root page', () => {
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
     try {
-      const start = runStartLoading();
-      await start.noticeShown;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(openings()).toEqual([]);
-      for (const run of idle.splice(0)) run();
-      await start.done;
-      await vi.waitFor(() => expect(openings()).toHaveLength(1));
+      await act(async () => {
+        const start = runStartLoading();
+        await start.noticeShown;
+        // the report waits for the page to be idle: nothing is sent till then
+        await vi.waitFor(() => expect(idle).not.toHaveLength(0));
+        expect(openings()).toEqual([]);
+        for (const run of idle.splice(0)) run();
+        await start.done;
+      });
+      await waitFor(() => expect(openings()).toHaveLength(1));
     } finally {
       vi.unstubAllGlobals();
     }
@@ -102,20 +105,20 @@ describe('the start loading of the root page', () => {
 
   it('counts an unreadable stored user as signed out and goes on with the other steps', async () => {
     await persistentStorageLocator.get(PersistentStorage).write(StorageKeys.user, '{not json');
-    await runStartLoading().done;
-    await vi.waitFor(() => expect(openings()).toHaveLength(1));
+    await act(() => runStartLoading().done);
+    await waitFor(() => expect(openings()).toHaveLength(1));
     expect(openings()[0]?.traceId).toMatch(/^guest/);
     expect(userInfoControllerProvider.user.userId).toBeNull();
     expect(asked('/app_param/findPopupHomepage')).toHaveLength(1);
   });
 
   it('shows the home notice once per run, and only one that is switched on', async () => {
-    await runStartLoading().done;
+    await act(() => runStartLoading().done);
     expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
     act(() => closeAllOverlays());
-    await runStartLoading().done;
-    await vi.waitFor(() => expect(asked('/app_param/findPopupHomepage')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await act(() => runStartLoading().done);
+    await waitFor(() => expect(asked('/app_param/findPopupHomepage')).toHaveLength(2));
+    // the start has decided on the notice, and act has drawn what it decided
     expect(screen.queryByRole('dialog')).toBeNull();
 
     GlobalData.instance.isShowHomeNotice = true;
@@ -124,8 +127,8 @@ describe('the start loading of the root page', () => {
         HttpResponse.json({ status: 200, data: { name: 'Tắt', description: 'x', status: 0 } }),
       ),
     );
-    await runStartLoading().done;
-    await vi.waitFor(() => expect(rootProvider.state.bannerInfo?.name).toBe('Tắt'));
+    await act(() => runStartLoading().done);
+    await waitFor(() => expect(rootProvider.state.bannerInfo?.name).toBe('Tắt'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -165,16 +168,17 @@ describe('the area check at start', () => {
     const push = vi.fn((_location: string) => Promise.resolve(undefined));
     const navigator = { push } as unknown as AppNavigator;
 
-    const start = runStartLoading();
-    await referenceAddressStep({
-      navigator,
-      isMounted: () => true,
-      userKnown: start.userKnown,
-      noticeShown: start.noticeShown,
+    await act(async () => {
+      const start = runStartLoading();
+      await referenceAddressStep({
+        navigator,
+        isMounted: () => true,
+        userKnown: start.userKnown,
+        noticeShown: start.noticeShown,
+      });
+      await start.done;
     });
-
     expect(push.mock.calls.some(([location]) => location === '/chooseAddressHS')).toBe(expected);
-    await start.done;
   });
 
   it('asks for the area under the home notice, once the notice is on screen', async () => {
@@ -183,16 +187,18 @@ describe('the area check at start', () => {
       noticeOpen.push(screen.queryByRole('dialog', { name: 'Chào mừng quý khách' }) !== null);
       return Promise.resolve(undefined);
     });
-    const start = runStartLoading();
-    await referenceAddressStep({
-      navigator: { push } as unknown as AppNavigator,
-      isMounted: () => true,
-      userKnown: start.userKnown,
-      noticeShown: start.noticeShown,
+    await act(async () => {
+      const start = runStartLoading();
+      await referenceAddressStep({
+        navigator: { push } as unknown as AppNavigator,
+        isMounted: () => true,
+        userKnown: start.userKnown,
+        noticeShown: start.noticeShown,
+      });
+      await start.done;
     });
     expect(push).toHaveBeenCalledWith('/chooseAddressHS', expect.anything());
     expect(noticeOpen).toEqual([true]);
-    await start.done;
   });
 
   it('does not hold the area page for a notice that never comes, nor ask when an area was chosen meanwhile', async () => {

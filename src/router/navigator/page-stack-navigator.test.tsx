@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { ClickUtils } from '@customer-app/core-ui';
@@ -203,7 +203,7 @@ describe('PageStackNavigator', () => {
     // the browser keeps the failure: the app is loaded anew
     reachable.mockResolvedValue(true);
     await user.click(screen.getByRole('button', { name: 'Thử lại' }));
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(unfetchedLoader).toHaveBeenCalledTimes(1);
 
     // a browser that fetches it again opens the page in place
@@ -236,7 +236,7 @@ describe('PageStackNavigator', () => {
     act(() => stack.prepare('/prepared'));
     // Drawn (React may start a hidden render over before it keeps one), but neither shown nor
     // reachable, and nothing of it has run.
-    const drawn = await vi.waitFor(() => {
+    const drawn = await waitFor(() => {
       const label = screen.getByText(/Trang chuẩn bị/).textContent;
       expect(label).toMatch(/lần dựng \d+/);
       return label!;
@@ -266,7 +266,7 @@ describe('PageStackNavigator', () => {
     const { stack } = renderStack('/list', { isLoaded: () => true, load: () => Promise.resolve() });
     await screen.findByRole('heading', { name: 'Danh sách' });
     act(() => stack.prepare('/prepared'));
-    await vi.waitFor(() => expect(copies).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(copies).toHaveLength(1));
     observer.disconnect();
     expect(copies[0]).toHaveTextContent(/Trang chuẩn bị/);
     expect(copies[0]!.isConnected).toBe(false);

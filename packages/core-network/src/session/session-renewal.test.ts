@@ -14,9 +14,11 @@ interface Session {
 }
 
 const jwt = (exp: number) => `e30.${btoa(JSON.stringify({ exp })).replace(/=+$/, '')}.s`;
-const now = () => Math.floor(Date.now() / 1000);
-const EXPIRED = jwt(now() - 60);
-const fresh = (n: number) => jwt(now() + 600 + n);
+// The clock is read once: a token made for an answer and the one a check expects are the same
+// text however long the machine takes between the two.
+const NOW = Math.floor(Date.now() / 1000);
+const EXPIRED = jwt(NOW - 60);
+const fresh = (n: number) => jwt(NOW + 600 + n);
 
 /** One device store shared by the tabs of a test; the server answers as `answer` says. */
 function fakeStore(initial: Session | null, answer: () => Promise<RenewalAnswer<Session>>) {

@@ -195,7 +195,8 @@ describe('loading the cart', () => {
       }),
     );
     const older = vm.findCartByUserId();
-    await new Promise((r) => setTimeout(r, 50));
+    // the older request is at the server, its answer held back
+    await vi.waitFor(() => expect(slow).toBe(false));
     await vm.removeCartDetail({ cartDetailId: 7104, cartId: 71 });
     await vm.findCartByUserId();
     await older;

@@ -42,8 +42,10 @@ beforeEach(async () => {
   await startAppRegistry();
 });
 afterEach(() => {
-  closeAllOverlays();
-  userInfoControllerProvider.store.setState(UserModel.empty(), true);
+  act(() => {
+    closeAllOverlays();
+    userInfoControllerProvider.store.setState(UserModel.empty(), true);
+  });
   appLocator.reset();
 });
 
@@ -85,12 +87,12 @@ describe('the cart page', () => {
     await tap(within(fan).getByRole('checkbox'));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Sản phẩm chỉ còn 0 trong kho. Vui lòng điều chỉnh số lượng.');
-    closeAllOverlays();
+    act(() => closeAllOverlays());
 
     const kettle = await screen.findByRole('article', { name: 'Ấm siêu tốc Bếp Việt 1,7 lít' });
     await tap(within(kettle).getByRole('button', { name: 'Tăng số lượng' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('Sản phẩm chỉ còn trong kho.');
-    closeAllOverlays();
+    act(() => closeAllOverlays());
     expect(asked('/cart/cartDetail/updateQuantityCartDetail')).toEqual([]);
   });
 

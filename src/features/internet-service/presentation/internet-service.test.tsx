@@ -80,9 +80,11 @@ describe('the home-internet section', () => {
     links.opened.length = 0;
   });
   afterEach(() => {
-    closeAllOverlays();
+    act(() => {
+      closeAllOverlays();
+      userInfoControllerProvider.store.setState(UserModel.empty(), true);
+    });
     externalLinks.use(undefined);
-    userInfoControllerProvider.store.setState(UserModel.empty(), true);
   });
 
   function show() {

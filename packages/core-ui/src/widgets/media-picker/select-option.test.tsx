@@ -106,7 +106,7 @@ describe('SelectOptionImage', () => {
     );
     tap(screen.getByRole('button', { name: 'Chụp ảnh' }));
     // The cropper loads with its first use, which a busy machine may take a while over.
-    const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' }, { timeout: 5000 });
+    const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' });
     expect(sheetIsOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
     const img = (await within(cropper).findByRole('img', { name: 'Ảnh cần cắt' })) as HTMLImageElement;
@@ -142,7 +142,7 @@ describe('SelectOptionImage', () => {
       />,
     );
     tap(screen.getByRole('button', { name: 'Chọn từ thư viện' }));
-    const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' }, { timeout: 5000 });
+    const cropper = await screen.findByRole('dialog', { name: 'Cắt ảnh' });
     expect(within(cropper).queryByRole('group', { name: 'Tỉ lệ khung cắt' })).toBeNull();
     const img = (await within(cropper).findByRole('img', { name: 'Ảnh cần cắt' })) as HTMLImageElement;
     Object.defineProperty(img, 'naturalWidth', { value: 300 });

@@ -54,7 +54,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  closeAllOverlays();
+  act(() => closeAllOverlays());
   AppCoordinator.navigatorKey.current = null;
 });
 
@@ -178,7 +178,8 @@ describe('session renewal on the request road', () => {
       server.use(http.post(TOKEN_PATH, answered, { once: true }));
 
       const repository = new DevSessionRepository();
-      const results = await Promise.all([1, 2, 3].map(() => repository.whoAmI(old)));
+      // a refusal opens the log-out dialog on its own, not on a tap
+      const results = await act(() => Promise.all([1, 2, 3].map(() => repository.whoAmI(old))));
       expect(answered).toHaveBeenCalledTimes(1);
       expect(requestsTo('/dev/whoami')).toHaveLength(0);
       // the stored session is untouched either way: only the dialog's log-out removes it

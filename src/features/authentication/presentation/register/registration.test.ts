@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import {
@@ -20,10 +20,7 @@ import { VerifyOtpViewModel } from './verify-otp-view-model';
 
 const requestsTo = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
 const lastBody = (suffix: string) => requestsTo(suffix).at(-1)?.body as Record<string, unknown> | undefined;
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
+const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
 beforeAll(() => AppStrings.load());
 

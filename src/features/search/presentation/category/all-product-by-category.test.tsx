@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { devApi } from '../../../../../test/dev-api-server';
@@ -95,7 +95,7 @@ describe('the products of a category', () => {
     await waitFor(() => expect(cells()).toHaveLength(10));
     const grid = screen.getByRole('list', { name: 'Danh mục' });
     for (const count of [12, 12]) {
-      grid.dispatchEvent(new Event('scroll'));
+      fireEvent.scroll(grid);
       await waitFor(() => expect(cells()).toHaveLength(count));
     }
     expect(bodies().map((b) => b.pageRequest.page)).toEqual([0, 1]);
