@@ -19,6 +19,8 @@ export class UnreadableUserRecordError extends Error {
  */
 async function forgetQueriesOf(token: string): Promise<void> {
   const { appQueryClient } = await import('../../../common/query-client');
+  // the same session may be back by then (a log-in again at once is given the same token)
+  if (tokenProvider.read() === token) return;
   appQueryClient.removeQueries({ predicate: (query) => query.queryKey.includes(token) });
 }
 
