@@ -164,3 +164,33 @@ test('the home-service area chosen at the first start survives a reload', async 
   await expect(page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toHaveCount(0);
 });
+
+test('after a log-out and another customer’s log-in the address book shows only the new customer’s', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await startSignedIn(page, request);
+  await openAddressBook(page);
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(0)).toContainText('Nguyễn Thị Lan • 0912345678');
+
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Đăng xuất' }));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }));
+  await tap(page, page.getByRole('button', { name: /Đăng nhập ngay/ }));
+  await page.getByLabel('Số điện thoại').fill('0987654321');
+  await page.getByLabel('Mật khẩu', { exact: true }).fill('Matkhau@123');
+  const agreement = page.getByRole('checkbox', { name: 'Đồng ý điều khoản' });
+  if (await agreement.isVisible()) await tap(page, agreement);
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
+  await expect(page).toHaveURL(/\/root$/);
+
+  const asked = (await devApiRequests(request, '/user/findAddressByUserId')).length;
+  await openAddressBook(page);
+  await expect(rows(page)).toHaveCount(1);
+  await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toHaveCount(0);
+  expect((await devApiRequests(request, '/user/findAddressByUserId')).length).toBeGreaterThan(asked);
+});

@@ -7,7 +7,8 @@ import type { AddressResponse } from '../data/records/address-response';
 import { ChangeDefaultAddressUseCase } from '../domain/use-cases/change-default-address-use-case';
 import { ChangeInfoAddressUseCase } from '../domain/use-cases/change-info-address-use-case';
 import { SaveUserAddressUseCase } from '../domain/use-cases/save-user-address-use-case';
-import { addressViewModel } from './address-view-model';
+import { appQueryClient } from '../../../common/query-client';
+import { addressKeys } from './address-keys';
 import { refusalOf } from '../../../common';
 
 /** How a save, change or deletion ended, with the message to show. */
@@ -28,6 +29,13 @@ const session = () => ({
   userId: userInfoControllerProvider.user.userId ?? null,
   token: tokenProvider.read(),
 });
+
+/**
+ * The customer's address book is stale after a change: the pages showing it load it again (a
+ * change that made a default waits for that, so the page it returns to shows the new default).
+ */
+const bookChanged = (token: string) =>
+  appQueryClient.invalidateQueries({ queryKey: addressKeys.list(token) });
 
 /** The answer of a write (`refused` when the server turned it down), or null when the call itself failed. */
 const answerOf = (result: BaseResult<AddressResponse>) =>
@@ -73,7 +81,7 @@ export async function saveUserAddress(fields: AddressFields): Promise<AddressCha
   const { answer } = outcome;
   if (outcome.refused) return { ok: false, message: answer.message ?? AppStrings.address_failure_create };
   if (fields.isDefault) await makeDefault(userId, answer.data?.userAddressId ?? null, token);
-  void addressViewModel().findAddressByUseId();
+  void bookChanged(token);
   return { ok: true, message: answer.message ?? AppStrings.address_success_create };
 }
 
@@ -101,12 +109,14 @@ export async function changeInfoAddress(
   });
   const defaultDone = fields.isDefault ? await makeDefault(userId, fields.userAddressId, token) : false;
   const outcome = answerOf(result);
+  if (outcome?.refused === false || defaultDone) {
+    const reload = bookChanged(token);
+    if (defaultDone) await reload;
+  }
   if (!outcome) return { ok: false, message: AppStrings.address_error_update };
   const { answer } = outcome;
   if (outcome.refused) return { ok: false, message: withMessage(AppStrings.address_failure_update, answer) };
   if (fields.isDefault && !defaultDone) return { ok: false, message: AppStrings.address_error_set_default };
-  if (fields.isDefault) await addressViewModel().findAddressByUseId();
-  else void addressViewModel().findAddressByUseId();
   return { ok: true, message: answer.message ?? AppStrings.address_success_update };
 }
 
@@ -131,6 +141,6 @@ export async function deleteAddress(address: AddressModel): Promise<AddressChang
   if (!outcome) return { ok: false, message: AppStrings.address_error_update };
   const { answer } = outcome;
   if (outcome.refused) return { ok: false, message: withMessage(AppStrings.address_failure_delete, answer) };
-  void addressViewModel().findAddressByUseId();
+  void bookChanged(token);
   return { ok: true, message: answer.message ?? AppStrings.address_success_delete };
 }

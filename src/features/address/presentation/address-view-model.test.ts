@@ -6,7 +6,16 @@ import { appLocator } from '../../../di/locator';
 import { AppStrings } from '../../../common/string/app-strings';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
 import { changeInfoAddress, deleteAddress, saveUserAddress } from './address-change-view-models';
-import { addressViewModel, deliveryAddressSelectedProvider, emptyAddress } from './address-view-model';
+import { appQueryClient } from '../../../common/query-client';
+import { renderHook, waitFor } from '@testing-library/react';
+import { tokenProvider } from '../../authentication';
+import { addressKeys } from './address-keys';
+import {
+  addressViewModel,
+  deliveryAddressSelectedProvider,
+  emptyAddress,
+  useAddressList,
+} from './address-view-model';
 import { changeAddressOfOrderViewModelProvider } from './change-address-of-order-view-model';
 
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
@@ -21,7 +30,8 @@ beforeEach(async () => {
   devApi.control.reset();
   await storeSampleSession(devApi);
   await userInfoControllerProvider.getUserInfo();
-  vm().clear();
+  appQueryClient.clear();
+  deliveryAddressSelectedProvider.setState(emptyAddress(), true);
 });
 afterEach(() => {
   userInfoControllerProvider.store.setState(UserModel.empty(), true);
@@ -76,16 +86,50 @@ describe('the saved-address list', () => {
     await vm().findAddressByUseId({ isCheckoutView: true });
     fail();
     await vm().findAddressByUseId({ isCheckoutView: true });
-    expect(vm().store.getState()).toMatchObject({ loading: false, error: expect.any(String) });
+    expect(appQueryClient.getQueryState(addressKeys.list(tokenProvider.read()))).toMatchObject({
+      status: 'error',
+      fetchStatus: 'idle',
+      error: { message: expect.any(String) },
+    });
     expect(vm().list).toHaveLength(2);
     expect(delivery().userAddressId).toBe(5001);
   });
 
   it('is cleared with checkout’s address at log-out, so the next customer starts empty', async () => {
     await vm().findAddressByUseId({ isCheckoutView: true });
+    const first = addressKeys.list(tokenProvider.read());
     userInfoControllerProvider.store.setState(UserModel.empty(), true);
     expect(vm().list).toEqual([]);
     expect(delivery()).toEqual(emptyAddress());
+    await waitFor(() => expect(appQueryClient.getQueryState(first)).toBeUndefined());
+  });
+
+  it('shows another customer’s log-in only their own book, even while the first one’s is on its way', async () => {
+    const page = renderHook(() => useAddressList());
+    await waitFor(() => expect(page.result.current.list.map((a) => a.userAddressId)).toEqual([5001, 5002]));
+    const first = addressKeys.list(tokenProvider.read());
+    void vm().findAddressByUseId(); // still on its way when the customer changes
+    await storeSampleSession(devApi, { userId: 1002, userName: '0987654321' });
+    await userInfoControllerProvider.getUserInfo();
+    await waitFor(() => expect(page.result.current.list.map((a) => a.userAddressId)).toEqual([5003]));
+    expect(page.result.current.error).toBeNull();
+    await waitFor(() => expect(appQueryClient.getQueryState(first)).toBeUndefined());
+    page.unmount();
+  });
+
+  it('loads the book again each time a page showing it opens, and retries a failed load', async () => {
+    const first = renderHook(() => useAddressList());
+    await waitFor(() => expect(first.result.current.list).toHaveLength(2));
+    first.unmount();
+    answer('user/findAddressByUserId', { status: 500, message: 'Lỗi máy chủ', data: null });
+    const again = renderHook(() => useAddressList());
+    expect(again.result.current.list).toHaveLength(2); // the last list while the reload is on its way
+    await waitFor(() => expect(again.result.current.error).toBe('Lỗi máy chủ'));
+    again.result.current.retry();
+    await waitFor(() => expect(again.result.current.error).toBeNull());
+    // the first load and the retry (the refused reload was answered before the dev API)
+    expect(asked('/user/findAddressByUserId')).toHaveLength(2);
+    again.unmount();
   });
 });
 

@@ -1,19 +1,14 @@
+import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../common';
+import { queryError, resultData } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
-import { tokenProvider, userInfoControllerProvider } from '../../authentication';
+import { tokenProvider, useToken, userInfoControllerProvider } from '../../authentication';
 import type { AddressModel } from '../../../entities/address';
 import { FindAddressByUseIdUseCase } from '../domain/use-cases/find-address-by-use-id-use-case';
-import { refusalOf } from '../../../common';
-
-export interface AddressState {
-  /** The saved addresses, in the server's order. */
-  list: AddressModel[];
-  loading: boolean;
-  /** The message of the last failed load; null once a load has succeeded. */
-  error: string | null;
-}
+import { addressKeys } from './address-keys';
 
 /** No address chosen: every field absent. */
 export const emptyAddress = (): AddressModel => ({}) as AddressModel;
@@ -21,52 +16,55 @@ export const emptyAddress = (): AddressModel => ({}) as AddressModel;
 /** The delivery address chosen for the shop's checkout; the empty address is none. */
 export const deliveryAddressSelectedProvider = createStore<AddressModel>(emptyAddress);
 
+/** The saved addresses of the customer holding `token`, in the server's order. */
+export const addressListQuery = (token: string) => ({
+  queryKey: addressKeys.list(token),
+  queryFn: async (): Promise<AddressModel[]> => {
+    const result = await appLocator.get(FindAddressByUseIdUseCase).call({
+      request: { dataRequest: { userId: userInfoControllerProvider.user.userId ?? null } },
+      authToken: token,
+    });
+    return resultData(result).data ?? [];
+  },
+});
+
+/** A page opened straight by its address (a reload) may come before the start has read the user. */
+async function userRead(): Promise<void> {
+  if (tokenProvider.read() === '') await userInfoControllerProvider.getUserInfo().catch(() => undefined);
+}
+
 /**
  * The customer's saved addresses, shared by every page that shows or picks one; each such page
- * reloads it first. A log-out (or a change of customer) clears it and checkout's delivery
- * address, so the next customer never sees the last one's.
+ * reloads it first. The list is kept per customer (keyed by the token); a log-out or a change of
+ * customer also clears checkout's delivery address, so the next customer never sees the last one's.
  */
 export class AddressViewModel {
-  readonly store = createStore<AddressState>(() => ({ list: [], loading: false, error: null }));
-  private loads = 0;
-
   constructor() {
     userInfoControllerProvider.store.subscribe((user, before) => {
       const signedOut = (user.token ?? '') === '';
-      if ((before.token ?? '') !== '' && (signedOut || user.userId !== before.userId)) this.clear();
+      if ((before.token ?? '') !== '' && (signedOut || user.userId !== before.userId)) {
+        deliveryAddressSelectedProvider.setState(emptyAddress(), true);
+      }
     });
   }
 
+  /** The signed-in customer's saved addresses as last loaded; empty before the first load. */
   get list(): AddressModel[] {
-    return this.store.getState().list;
+    return appQueryClient.getQueryData<AddressModel[]>(addressKeys.list(tokenProvider.read())) ?? [];
   }
 
-  /** Reloads the list; with `isCheckoutView` checkout's delivery address becomes the default one. */
+  /**
+   * Reloads the list (a load already on its way is joined); with `isCheckoutView` checkout's
+   * delivery address becomes the default one. A failed load keeps the list shown.
+   */
   async findAddressByUseId({ isCheckoutView = false } = {}): Promise<void> {
-    const load = ++this.loads;
-    this.store.setState({ loading: true });
-    // a page opened straight by its address (a reload) may come before the start has read the user
-    if (tokenProvider.read() === '') await userInfoControllerProvider.getUserInfo().catch(() => undefined);
-    const user = userInfoControllerProvider.user;
-    const result = await appLocator.get(FindAddressByUseIdUseCase).call({
-      request: { dataRequest: { userId: user.userId ?? null } },
-      authToken: tokenProvider.read(),
-    });
-    // an answer overtaken by a newer load is dropped
-    if (load !== this.loads) return;
-    SealedResult.when(result, {
-      success: (answer) => {
-        this.store.setState({ list: answer.data ?? [], loading: false, error: null });
-        if (isCheckoutView) this.setDefaultDeliveryAddress();
-      },
-      error: (failure) => {
-        const refused = refusalOf(failure);
-        this.store.setState({
-          loading: false,
-          error: refused ? (refused.message ?? 'Xảy ra lỗi, hãy thử lại!') : failure.message,
-        });
-      },
-    });
+    await userRead();
+    try {
+      await appQueryClient.fetchQuery({ ...addressListQuery(tokenProvider.read()), staleTime: 0 });
+    } catch {
+      return; // the query holds the failure; the pages that show the list show it with a retry
+    }
+    if (isCheckoutView) this.setDefaultDeliveryAddress();
   }
 
   /** Checkout's delivery address becomes the first default address, or none; an empty list changes nothing. */
@@ -81,12 +79,6 @@ export class AddressViewModel {
     const first = this.list[0];
     if (first) deliveryAddressSelectedProvider.setState(first, true);
   }
-
-  clear(): void {
-    this.loads += 1;
-    this.store.setState({ list: [], loading: false, error: null });
-    deliveryAddressSelectedProvider.setState(emptyAddress(), true);
-  }
 }
 
 let instance: AddressViewModel | undefined;
@@ -97,8 +89,36 @@ export function addressViewModel(): AddressViewModel {
   return instance;
 }
 
-export function useAddressState(): AddressState {
-  return useStore(addressViewModel().store);
+export interface AddressListState {
+  /** The saved addresses, in the server's order (kept while a reload fails). */
+  list: AddressModel[];
+  loading: boolean;
+  /** The message of the last failed load; null once a load has succeeded. */
+  error: string | null;
+  retry: () => void;
+}
+
+/**
+ * The address book as a page shows it, loaded again each time a page showing it opens; before
+ * the user record is read (a page opened straight by its address) it waits for it.
+ */
+export function useAddressList(): AddressListState {
+  addressViewModel();
+  const token = useToken();
+  const [ready, setReady] = useState(() => token !== '');
+  useEffect(() => {
+    if (!ready) void userRead().then(() => setReady(true));
+  }, [ready]);
+  const query = useQuery(
+    { ...addressListQuery(token), enabled: ready, refetchOnMount: 'always' },
+    appQueryClient,
+  );
+  return {
+    list: query.data ?? [],
+    loading: query.isPending || (query.isError && query.isFetching),
+    error: query.isError ? queryError(query.error).message : null,
+    retry: () => void query.refetch(),
+  };
 }
 
 export function useDeliveryAddress(): AddressModel {

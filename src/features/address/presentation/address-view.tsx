@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   AppBarUI,
   Assets,
@@ -13,17 +13,16 @@ import type { PageProps } from '../../../router/route-definition';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { AddressArg } from './address-arg';
 import { AddressItem } from './address-item';
-import { addressViewModel, useAddressState } from './address-view-model';
+import { useAddressList, type AddressListState } from './address-view-model';
 import { useOrderAddressChanged } from './change-address-of-order-view-model';
 import { LoadFailure } from './step-pager';
 import styles from './address-view.module.css';
 
 /** The body of a saved-address list while it loads or after a failed load; null when loaded. */
-export function AddressListStatus() {
-  const { loading, error } = useAddressState();
-  if (loading) return <ListViewLoading />;
-  if (error === null) return null;
-  return <LoadFailure message={error} onRetry={() => void addressViewModel().findAddressByUseId()} />;
+export function AddressListStatus({ state }: { state: AddressListState }) {
+  if (state.loading) return <ListViewLoading />;
+  if (state.error === null) return null;
+  return <LoadFailure message={state.error} onRetry={state.retry} />;
 }
 
 /** The shared empty state of the saved-address lists. */
@@ -40,11 +39,11 @@ export function AddressEmpty() {
 /** The address book: the customer's saved addresses, the default one marked, and the add button. */
 export function AddressView({ arg }: PageProps<AddressArg>) {
   const navigator = useNavigator();
-  const { list, loading, error } = useAddressState();
+  const book = useAddressList();
+  const { list, loading, error } = book;
   const [selectedId, setSelectedId] = useState(arg.selectedId ?? -1);
   const showMark = arg.showSelectMark ?? true;
 
-  useEffect(() => void addressViewModel().findAddressByUseId(), []);
   useOrderAddressChanged(useCallback(() => navigator.pop(), [navigator]));
 
   const add = () => (arg.onAdd ? arg.onAdd() : void navigator.push('/addressNew'));
@@ -54,7 +53,7 @@ export function AddressView({ arg }: PageProps<AddressArg>) {
       appBar={<AppBarUI title={AppStrings.address_list} />}
       body={
         loading || error !== null ? (
-          <AddressListStatus />
+          <AddressListStatus state={book} />
         ) : (
           <div className={styles.body}>
             {list.length === 0 ? (

@@ -1,32 +1,15 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { SealedResult, type BaseResult, type ListDataResponse } from '../../../common';
+import { resultData, type BaseResult, type ListDataResponse } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import type { District, Province, Ward } from '../../../entities/address';
 import { FindDistrictUseCase } from '../domain/use-cases/find-district-use-case';
 import { FindProvinceUseCase } from '../domain/use-cases/find-province-use-case';
 import { FindWardUseCase } from '../domain/use-cases/find-ward-use-case';
-import { addressKeys } from './address-keys';
-import { refusalOf } from '../../../common';
+import { areaKeys } from './address-keys';
 
-/** A failed list: its message is the one the customer sees. */
-class AreaLoadError extends Error {}
-
-/**
- * The rows of an answer. A refused answer (status other than 200) and a failed call are errors,
- * shown with a retry; only a successful answer without rows is an empty level.
- */
-function listOf<T>(result: BaseResult<ListDataResponse<T>>): T[] {
-  return (
-    SealedResult.when(result, {
-      success: (answer) => answer.data ?? [],
-      error: (error) => {
-        const refused = refusalOf(error);
-        throw new AreaLoadError(refused ? (refused.message ?? 'Xảy ra lỗi, hãy thử lại!') : error.message);
-      },
-    }) ?? []
-  );
-}
+/** The rows of an answer; a failure is thrown, so the level shows its message with a retry. */
+const listOf = <T>(result: BaseResult<ListDataResponse<T>>): T[] => resultData(result).data ?? [];
 
 const STALE_MS = 10 * 60_000;
 
@@ -36,7 +19,7 @@ const STALE_MS = 10 * 60_000;
 export function useProvinces() {
   return useQuery(
     {
-      queryKey: addressKeys.provinces(),
+      queryKey: areaKeys.provinces(),
       queryFn: async (): Promise<Province[]> => listOf(await appLocator.get(FindProvinceUseCase).call()),
       staleTime: STALE_MS,
     },
@@ -48,7 +31,7 @@ export function useDistricts(province: Province | null) {
   const id = province?.catProvinceId ?? null;
   return useQuery(
     {
-      queryKey: addressKeys.districts(id),
+      queryKey: areaKeys.districts(id),
       queryFn: async (): Promise<District[]> =>
         listOf(await appLocator.get(FindDistrictUseCase).call({ provinceId: id })),
       enabled: province !== null,
@@ -61,7 +44,7 @@ export function useDistricts(province: Province | null) {
 const wardsQuery = (district: District | null) => {
   const id = district?.areaId ?? null;
   return {
-    queryKey: addressKeys.wards(id),
+    queryKey: areaKeys.wards(id),
     queryFn: async (): Promise<Ward[]> =>
       listOf(await appLocator.get(FindWardUseCase).call({ parentId: id })),
     staleTime: STALE_MS,

@@ -13,9 +13,29 @@ export class UnreadableUserRecordError extends Error {
   }
 }
 
+/**
+ * Removes every cached query whose key holds `token`. The query cache is imported here rather
+ * than at the top, so that it still loads with the first screen that asks for data.
+ */
+async function forgetQueriesOf(token: string): Promise<void> {
+  const { appQueryClient } = await import('../../../common/query-client');
+  // the same session may be back by then (a log-in again at once is given the same token)
+  if (tokenProvider.read() === token) return;
+  appQueryClient.removeQueries({ predicate: (query) => query.queryKey.includes(token) });
+}
+
 /** The signed-in user as the screens see it: an empty record (every field absent) when signed out. */
 export class UserInfoController {
   readonly store = createStore<UserModel>(() => UserModel.empty());
+
+  constructor() {
+    // What was read for a customer is keyed by their token: once the token is gone (a log-out,
+    // another customer's log-in), nothing read with it stays in the query cache.
+    this.store.subscribe((user, before) => {
+      const left = before.token ?? '';
+      if (left !== '' && (user.token ?? '') !== left) void forgetQueriesOf(left);
+    });
+  }
 
   /**
    * Reads the stored user record. A record that cannot be read leaves the state signed out and

@@ -63,6 +63,16 @@ describe('the profile change', () => {
     expect(vm.state).toBe('fail');
     expect(await stored()).toEqual(before);
   });
+
+  it('sends one change for taps that come while it is on its way', async () => {
+    const vm = new SetAccountInfoViewModel();
+    const change = { fullName: 'Trần Thị Mai', emailAddress: 'x@y.vn', userId: 1001, avatar: '', token };
+    await Promise.all([vm.updateAccountInfo(change), vm.updateAccountInfo(change)]);
+    expect(bodiesTo('/user/changePersonalInformation')).toHaveLength(1);
+    expect(vm.state).toBe('success');
+    await vm.updateAccountInfo(change);
+    expect(bodiesTo('/user/changePersonalInformation')).toHaveLength(2);
+  });
 });
 
 describe('the two-factor switch', () => {

@@ -1,21 +1,31 @@
-import { useEffect, useMemo } from 'react';
-import { useStore } from 'zustand';
-import { AppBarUI, KitColors, LayoutPage, MineSwitchToggle, UITextStyle } from '@customer-app/core-ui';
+import {
+  AppBarUI,
+  DialogHelper,
+  KitColors,
+  LayoutPage,
+  ListViewLoading,
+  MineSwitchToggle,
+  NormalButton,
+  SnackBarStatus,
+  UITextStyle,
+} from '@customer-app/core-ui';
+import { queryError } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useUserInfo } from '../../../authentication';
-import { ChangeNotificationSettingViewModel, isSwitchedOn } from './notification-setting-view-model';
+import {
+  isSwitchedOn,
+  useChangeNotificationSetting,
+  useNotificationSettings,
+} from './notification-setting-view-model';
 import styles from './setting-pages.module.css';
 
 /** "/settingsNotification": promotions and other notifications, each switched on the server. */
 export function NotificationSettingPage() {
   const user = useUserInfo();
-  const model = useMemo(() => new ChangeNotificationSettingViewModel(), []);
-  const settings = useStore(model.store);
   const userId = user.userId;
-
-  useEffect(() => {
-    if (userId != null) void model.getAllSetting(userId);
-  }, [model, userId]);
+  const query = useNotificationSettings(userId);
+  const change = useChangeNotificationSetting(userId);
+  const settings = query.data ?? {};
 
   const rows = [
     { feature: 'PROMOTION', label: AppStrings.setting_notification_setting_promotion },
@@ -33,23 +43,41 @@ export function NotificationSettingPage() {
         />
       }
       body={
-        <div className={styles.body}>
-          {rows.map(({ feature, label }) => {
-            const on = isSwitchedOn(settings, feature);
-            return (
-              <div key={feature} className={styles.tile}>
-                <span style={{ ...UITextStyle.body2Regular, flex: 1 }}>{label}</span>
-                <MineSwitchToggle
-                  label={label}
-                  value={on}
-                  onChanged={() => {
-                    if (userId != null) void model.changeNotificationSetting(feature, on ? 0 : 1, userId);
-                  }}
-                />
-              </div>
-            );
-          })}
-        </div>
+        query.isPending ? (
+          <ListViewLoading />
+        ) : query.isError ? (
+          <div className={styles.body} role="alert">
+            <p style={UITextStyle.body2Regular}>{queryError(query.error).message}</p>
+            <NormalButton.outline text={AppStrings.base_retry} onTap={() => void query.refetch()} />
+          </div>
+        ) : (
+          <div className={styles.body}>
+            {rows.map(({ feature, label }) => {
+              const on = isSwitchedOn(settings, feature);
+              return (
+                <div key={feature} className={styles.tile}>
+                  <span style={{ ...UITextStyle.body2Regular, flex: 1 }}>{label}</span>
+                  <MineSwitchToggle
+                    label={label}
+                    value={on}
+                    onChanged={() => {
+                      if (userId == null || change.isPending) return;
+                      change.mutate(
+                        { feature, status: on ? 0 : 1 },
+                        {
+                          onError: (error) =>
+                            void DialogHelper.showSnackBar(queryError(error).message, {
+                              snackBarStatus: SnackBarStatus.error,
+                            }),
+                        },
+                      );
+                    }}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        )
       }
     />
   );

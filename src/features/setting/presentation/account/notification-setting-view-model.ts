@@ -1,10 +1,12 @@
-import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../../common';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { resultData } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
-import { tokenProvider } from '../../../authentication';
+import { useToken } from '../../../authentication';
 import type { NotificationSettingModel } from '../../data/records/notification-setting-model';
 import { GetNotificationSettingUseCase } from '../../domain/use-cases/get-notification-setting-use-case';
 import { UpdateNotificationSettingUseCase } from '../../domain/use-cases/update-notification-setting-use-case';
+import { notificationSettingKeys } from '../setting-keys';
 
 export type NotificationSettings = Record<string, NotificationSettingModel>;
 
@@ -12,30 +14,42 @@ export type NotificationSettings = Record<string, NotificationSettingModel>;
 export const isSwitchedOn = (settings: NotificationSettings, feature: string) =>
   settings[feature]?.status !== 0;
 
-/** The customer's push-notification groups, loaded again on every visit. */
-export class ChangeNotificationSettingViewModel {
-  readonly store = createStore<NotificationSettings>(() => ({}));
-
-  async getAllSetting(userId: number): Promise<void> {
-    const result = await appLocator
-      .get(GetNotificationSettingUseCase)
-      .call({ request: { userId }, authToken: tokenProvider.read() });
-    const settings: NotificationSettings = {};
-    SealedResult.when(result, {
-      success: (answer) => {
-        if (!answer.data) return;
-        // the first entry of a group wins
-        for (const entry of answer.data) settings[entry.feature ?? ''] ??= entry;
+/** The customer's push-notification groups, loaded again on every visit; the first entry of a group wins. */
+export function useNotificationSettings(userId: number | null | undefined) {
+  const token = useToken();
+  return useQuery(
+    {
+      queryKey: notificationSettingKeys.detail(token),
+      queryFn: async (): Promise<NotificationSettings> => {
+        const answer = resultData(
+          await appLocator
+            .get(GetNotificationSettingUseCase)
+            .call({ request: { userId: userId! }, authToken: token }),
+        );
+        const settings: NotificationSettings = {};
+        for (const entry of answer.data ?? []) settings[entry.feature ?? ''] ??= entry;
+        return settings;
       },
-    });
-    this.store.setState(settings, true);
-  }
+      enabled: userId != null,
+      refetchOnMount: 'always',
+    },
+    appQueryClient,
+  );
+}
 
-  async changeNotificationSetting(feature: string, status: number, userId: number): Promise<void> {
-    const result = await appLocator
-      .get(UpdateNotificationSettingUseCase)
-      .call({ request: { userId, feature, status, type: 1 }, authToken: tokenProvider.read() });
-    const ok = SealedResult.when(result, { success: () => true });
-    if (ok) await this.getAllSetting(userId);
-  }
+/** Switches one group on (1) or off (0); the groups are loaded again once the server took it. */
+export function useChangeNotificationSetting(userId: number | null | undefined) {
+  const token = useToken();
+  return useMutation(
+    {
+      mutationFn: async ({ feature, status }: { feature: string; status: number }) =>
+        resultData(
+          await appLocator
+            .get(UpdateNotificationSettingUseCase)
+            .call({ request: { userId: userId!, feature, status, type: 1 }, authToken: token }),
+        ),
+      onSuccess: () => appQueryClient.invalidateQueries({ queryKey: notificationSettingKeys.detail(token) }),
+    },
+    appQueryClient,
+  );
 }

@@ -36,7 +36,9 @@ export class SetAccountInfoViewModel {
     this.store.setState(state, true);
   }
 
+  /** Sends the change; a second tap while one is on its way sends nothing. */
   async updateAccountInfo(change: AccountInfoChange): Promise<void> {
+    if (this.state === 'loading') return;
     this.setState('loading');
     const gender = change.gender === -1 ? null : change.gender;
     const result = await appLocator.get(UpdateUserInfoUseCase).call({
