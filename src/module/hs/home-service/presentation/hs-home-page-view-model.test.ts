@@ -73,39 +73,4 @@ describe('the home-service reference address', () => {
     );
     expect(await new IsarStorageUtil().getAddress(false)).toMatchObject({ areaId: 502 });
   });
-
-  it('drops the area of an earlier customer when the next one (or the guest) has none', async () => {
-    await storeSampleSession(devApi);
-    await userInfoControllerProvider.getUserInfo();
-    const vm = new HsHomePageViewModel();
-    await vm.selectAddress(area(203, 'Quận 7', 'TP. Hồ Chí Minh'));
-    expect(vm.store.getState().addressDefault).toMatchObject({ areaId: 203 });
-
-    // the account changes: its row goes, and the next customer has no area on the server
-    const cache = new IsarStorageUtil();
-    const row = await cache.getAddress(false);
-    if (row) await cache.deleteAddress(row);
-    await storeSampleSession(devApi, { userId: 1002, userName: '0903456789' });
-    await userInfoControllerProvider.getUserInfo();
-    await vm.getAddressFromIsar();
-    expect(vm.store.getState().addressDefault).toBeUndefined();
-
-    await vm.selectAddress(area(203, 'Quận 7', 'TP. Hồ Chí Minh'));
-    userInfoControllerProvider.store.setState(UserModel.empty(), true);
-    await vm.getAddressFromIsar();
-    expect(vm.store.getState().addressDefault).toBeUndefined();
-  });
-
-  it('keeps the area held when the server cannot be asked', async () => {
-    await storeSampleSession(devApi);
-    await userInfoControllerProvider.getUserInfo();
-    const vm = new HsHomePageViewModel();
-    await vm.selectAddress(area(203, 'Quận 7', 'TP. Hồ Chí Minh'));
-    const cache = new IsarStorageUtil();
-    const row = await cache.getAddress(false);
-    if (row) await cache.deleteAddress(row);
-    server.use(http.get('*/user/getAreaService', () => HttpResponse.error()));
-    await vm.getAddressFromIsar();
-    expect(vm.store.getState().addressDefault).toMatchObject({ areaId: 203 });
-  });
 });

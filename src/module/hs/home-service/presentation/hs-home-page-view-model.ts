@@ -18,9 +18,7 @@ export class HsHomePageViewModel {
 
   /**
    * Reads the reference address from the local cache (the signed-out or the signed-in row);
-   * without one, a signed-in customer's area is fetched from the server and kept locally. When
-   * the current customer (or the guest) has none, none is held: an area held for an earlier
-   * customer is dropped. A failed request keeps what is held.
+   * without one, a signed-in customer's area is fetched from the server and kept locally.
    */
   async getAddressFromIsar(): Promise<void> {
     try {
@@ -31,15 +29,10 @@ export class HsHomePageViewModel {
         this.store.setState({ addressDefault: found });
         return;
       }
-      const none = () => this.store.setState({ addressDefault: undefined });
-      if (token === '') return none();
+      if (token === '') return;
       const result = await appLocator.get(HomeServiceUseCase).getAddressDefault(token);
-      const area = SealedResult.when(result, {
-        success: (answer) => answer.data ?? null,
-        error: () => undefined,
-      });
-      if (area === undefined) return;
-      if (area === null) return none();
+      const area = SealedResult.when(result, { success: (answer) => answer.data });
+      if (!area) return;
       const entity = { ...convertToAddressEntity(area), isGetFromLocal: false };
       if (await cache.checkAndSaveAddress(entity)) this.store.setState({ addressDefault: entity });
     } catch (error) {
