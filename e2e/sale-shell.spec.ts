@@ -98,6 +98,29 @@ test('a demand request: the form from the list, the lookup of a phone, sent, the
   });
   const lookups = await devApiRequests(request, '/user/getUserInfoFromCim');
   expect(lookups).toHaveLength(1);
+
+  // the request sent is in the list at its next opening (the shop opens on the tab left last)
+  await tap(page, page.getByRole('button', { name: 'Mua sắm' }).first());
+  await expect(page).toHaveURL(/\/saleRoot$/);
+  await tap(page, shopBar(page).getByRole('button', { name: 'Nhu cầu sản phẩm' }));
+  const demands = page.getByRole('list', { name: 'Nhu cầu sản phẩm' }).getByRole('article');
+  await expect(demands).toHaveCount(5);
+  await expect(demands.first()).toContainText('Cần máy giặt cửa trước 9 kg');
+});
+
+test('a demand list that cannot be loaded says so, and "Thử lại" loads it', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, request);
+  await page.route('**/product/getResultContributeNewProduct', (route) => route.abort());
+  await openShop(page);
+  await tap(page, shopBar(page).getByRole('button', { name: 'Nhu cầu sản phẩm' }));
+  await expect(page.getByText('Không tải được nhu cầu sản phẩm')).toBeVisible();
+  await expect(page.getByText('Bạn chưa có nhu cầu sản phẩm nào')).toHaveCount(0);
+  await snap(page, 'demands-failed');
+
+  await page.unroute('**/product/getResultContributeNewProduct');
+  await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+  await expect(page.getByRole('list', { name: 'Nhu cầu sản phẩm' }).getByRole('article')).toHaveCount(4);
 });
 
 test('buying a cancelled order again shows the price of today at checkout', async ({ page, request }) => {

@@ -12,7 +12,11 @@ export interface HsHomeState {
   addressDefault?: AddressEntity;
 }
 
-/** The home-service home's state: the reference address that prices and bookings use. */
+/**
+ * The home-service home's state: the reference address that prices and bookings use. A store
+ * rather than a query: the root page's start reads and sets it before the query library has
+ * loaded, and it comes from the device's address cache first, the server only without one.
+ */
 export class HsHomePageViewModel {
   readonly store = createStore<HsHomeState>(() => ({}));
 

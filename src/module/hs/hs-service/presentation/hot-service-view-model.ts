@@ -1,32 +1,28 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { SealedResult } from '../../../../common';
+import { refusalOf, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import { HotServiceUseCase } from '../domain/use-cases/hot-service-use-case';
 import { hsServiceKeys } from './hs-service-keys';
-import { refusalOf } from '../../../../common';
 
-/** The first 20 hot services; an empty list when there are none; a failure stays a failure. */
+/**
+ * The first 20 hot services. A refused answer is an empty list, like an answer without services;
+ * a failure is the query's error (the section then shows nothing).
+ */
 export async function getListHotServiceOnHome(): Promise<ServiceModel[]> {
   const result = await appLocator.get(HotServiceUseCase).call({
     request: { pageRequest: { page: 0, size: 20 }, dataRequest: { type: '2', isHot: 1 } },
   });
-  return (
-    SealedResult.when(result, {
-      success: (answer) => answer.data?.content ?? [],
-      error: (error) => {
-        if (refusalOf(error)) return [];
-        throw new Error(error.message);
-      },
-    }) ?? []
-  );
+  if (refusalOf(result)) return [];
+  return resultData(result).data?.content ?? [];
 }
 
 export function useHotServicesOnHome() {
   return useQuery({ queryKey: hsServiceKeys.hotOnHome(), queryFn: getListHotServiceOnHome }, appQueryClient);
 }
 
+/** Pull to refresh: the strip is asked for again. */
 export function refreshHotServicesOnHome(client: QueryClient): void {
   void client.invalidateQueries({ queryKey: hsServiceKeys.hotOnHome() });
 }

@@ -1,5 +1,5 @@
 /** The query keys of the home-service catalogue. */
 export const hsServiceKeys = {
   all: ['hsService'] as const,
-  hotOnHome: () => [...hsServiceKeys.all, 'hot', 'home'] as const,
+  hotOnHome: () => ['hsService', 'hot', 'home'] as const,
 };

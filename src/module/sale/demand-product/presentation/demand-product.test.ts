@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
@@ -14,7 +15,8 @@ import {
   productDescription,
   referrerAfterLookup,
 } from './demand-rules';
-import { SaleCreateDemandProductViewModel, SaleDemandProductViewModel } from './demand-view-models';
+import { appQueryClient } from '../../../../common/query-client';
+import { useSaleCreateDemandProduct, useSaleDemandProducts } from './demand-view-models';
 
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
 
@@ -107,45 +109,104 @@ describe('the demand calls', () => {
     await storeSampleSession(devApi);
     await userInfoControllerProvider.getUserInfo();
   });
-  afterEach(() => appLocator.reset());
+  afterEach(() => {
+    appQueryClient.clear();
+    appLocator.reset();
+  });
+
+  const listPath = '/product/getResultContributeNewProduct';
 
   it("lists the customer's requests on page 0 of 20, keeping the list when a reload fails", async () => {
-    const vm = new SaleDemandProductViewModel();
-    await vm.getDemandProducts();
-    expect(vm.store.getState().status).toBe('success');
-    expect(vm.store.getState().listContactForm?.map((d) => d.responseType)).toEqual([null, 3, 2, 1]);
-    expect(asked('/product/getResultContributeNewProduct')[0]?.body).toEqual({
-      pageRequest: { page: 0, size: 20 },
-    });
+    const { result } = renderHook(() => useSaleDemandProducts());
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(result.current.listContactForm?.map((d) => d.responseType)).toEqual([null, 3, 2, 1]);
+    expect(asked(listPath)[0]?.body).toEqual({ pageRequest: { page: 0, size: 20 } });
 
-    server.use(http.post('*/product/getResultContributeNewProduct', () => HttpResponse.error()));
-    await vm.getDemandProducts();
-    expect(vm.store.getState().status).toBe('failure');
-    expect(vm.store.getState().listContactForm).toHaveLength(4);
+    server.use(http.post(`*${listPath}`, () => HttpResponse.error()));
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.status).toBe('failure'));
+    expect(result.current.message).toBeTruthy();
+    expect(result.current.listContactForm).toHaveLength(4);
+  });
+
+  it('asks again at every opening, and shows nothing of the customer once signed out', async () => {
+    const first = renderHook(() => useSaleDemandProducts());
+    await waitFor(() => expect(first.result.current.status).toBe('success'));
+    first.unmount();
+    const second = renderHook(() => useSaleDemandProducts());
+    expect(second.result.current.listContactForm).toHaveLength(4);
+    await waitFor(() => expect(asked(listPath)).toHaveLength(2));
+    await waitFor(() => expect(second.result.current.status).toBe('success'));
+
+    act(() => userInfoControllerProvider.store.setState(UserModel.empty(), true));
+    expect(second.result.current.listContactForm).toBeUndefined();
+    expect(second.result.current.status).toBe('initial');
+    expect(asked(listPath)).toHaveLength(2);
   });
 
   it('sends the access key on the lookup only, and a failed lookup fills nothing', async () => {
-    const vm = new SaleCreateDemandProductViewModel();
-    await vm.getUserInfo('0903456789');
-    expect(vm.store.getState()).toMatchObject({
-      loadDataStatus: 'success',
-      userInfoResponse: { fullName: 'Lê Hoàng Nam' },
-    });
+    const answered = vi.fn();
+    const { result } = renderHook(() => useSaleCreateDemandProduct(answered));
+    act(() => result.current.lookUp('0903456789'));
+    expect(result.current.loadDataStatus).toBe('loading');
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
+    expect(answered).toHaveBeenLastCalledWith(
+      expect.objectContaining({ fullName: 'Lê Hoàng Nam' }),
+      '0903456789',
+    );
+    expect(result.current.loadDataStatus).toBe('success');
     expect(asked('/user/getUserInfoFromCim')[0]?.body).toEqual({ userName: '0903456789' });
     expect(asked('/user/getUserInfoFromCim')[0]?.headers['x-api-key']).toBe('DEV#SAMPLE0001');
 
-    server.use(http.post('*/user/getUserInfoFromCim', () => HttpResponse.error()));
-    await vm.getUserInfo('0934567890');
-    expect(vm.store.getState().loadDataStatus).toBe('failure');
-    expect(vm.store.getState().userInfoResponse).toBeUndefined();
+    let failedLookups = 0;
+    server.use(
+      http.post('*/user/getUserInfoFromCim', () => {
+        failedLookups += 1;
+        return HttpResponse.error();
+      }),
+    );
+    act(() => result.current.lookUp('0934567890'));
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(2));
+    expect(answered).toHaveBeenLastCalledWith(undefined, '0934567890');
+    expect(result.current.loadDataStatus).toBe('failure');
 
-    await vm.createDemandProduct(demandRequest(valid, undefined));
+    // the same number again is asked again, and its failure gives no record either
+    act(() => result.current.lookUp('0934567890'));
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(3));
+    expect(answered).toHaveBeenLastCalledWith(undefined, '0934567890');
+    expect(failedLookups).toBe(2);
+
+    await act(() => result.current.send(demandRequest(valid, undefined)));
     expect(asked('/cart/cartDetail/createRequestContact')[0]?.headers['x-api-key']).toBeUndefined();
   });
 
-  it('sends a request with its 13 keys and shows the server message of a refusal', async () => {
-    const vm = new SaleCreateDemandProductViewModel();
-    expect(await vm.createDemandProduct(demandRequest(valid, undefined))).toBe(true);
+  it('gives only the answer of the number looked up last', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    server.use(
+      http.post('*/user/getUserInfoFromCim', async ({ request }) => {
+        const { userName } = (await request.clone().json()) as { userName: string };
+        if (userName === '0903456789') await held;
+        return HttpResponse.json({ status: 200, message: 'ok', data: { fullName: `Chủ ${userName}` } });
+      }),
+    );
+    const answered = vi.fn();
+    const { result } = renderHook(() => useSaleCreateDemandProduct(answered));
+    act(() => result.current.lookUp('0903456789'));
+    act(() => result.current.lookUp('0934567890'));
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
+    release();
+    await new Promise((wait) => setTimeout(wait, 50));
+    expect(answered.mock.calls).toEqual([
+      [expect.objectContaining({ fullName: 'Chủ 0934567890' }), '0934567890'],
+    ]);
+  });
+
+  it('sends a request with its 13 keys, the list shows it, and a refusal gives the server message', async () => {
+    const list = renderHook(() => useSaleDemandProducts());
+    await waitFor(() => expect(list.result.current.status).toBe('success'));
+    const { result } = renderHook(() => useSaleCreateDemandProduct(() => {}));
+    expect(await act(() => result.current.send(demandRequest(valid, undefined)))).toEqual({ sent: true });
     expect(Object.keys(asked('/cart/cartDetail/createRequestContact')[0]?.body as object)).toEqual([
       'userName',
       'fullName',
@@ -161,16 +222,19 @@ describe('the demand calls', () => {
       'needDetail',
       'assetType',
     ]);
-    const list = new SaleDemandProductViewModel();
-    await list.getDemandProducts();
-    expect(list.store.getState().listContactForm?.[0]?.contactContent).toBe('Cần tủ lạnh');
+    await waitFor(() => expect(list.result.current.listContactForm?.[0]?.contactContent).toBe('Cần tủ lạnh'));
+    expect(asked(listPath)).toHaveLength(2);
 
     server.use(
       http.post('*/cart/cartDetail/createRequestContact', () =>
         HttpResponse.json({ status: 500, message: 'Hệ thống đang bận', data: null }),
       ),
     );
-    expect(await vm.createDemandProduct(demandRequest(valid, undefined))).toBe(false);
-    expect(vm.store.getState()).toMatchObject({ loadDataStatus: 'failure', message: 'Hệ thống đang bận' });
+    expect(await act(() => result.current.send(demandRequest(valid, undefined)))).toEqual({
+      sent: false,
+      message: 'Hệ thống đang bận',
+    });
+    await waitFor(() => expect(result.current.loadDataStatus).toBe('failure'));
+    expect(asked(listPath)).toHaveLength(2);
   });
 });

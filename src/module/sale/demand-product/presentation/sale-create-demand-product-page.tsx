@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
+import { useEffect, useRef } from 'react';
 import {
   AppBarUI,
   AppLoadingIndicator,
@@ -29,7 +28,7 @@ import {
   referrerAfterLookup,
   referrerError,
 } from './demand-rules';
-import { SaleCreateDemandProductViewModel } from './demand-view-models';
+import { useSaleCreateDemandProduct } from './demand-view-models';
 import styles from './demand-product.module.css';
 
 const nameFormatters = [new TextFieldFormatter(), nameCharactersFormatter];
@@ -42,13 +41,19 @@ export function SaleCreateDemandProductPage({
   arg,
 }: PageProps<SaleCreateDemandProductArguments | undefined>) {
   const navigator = useNavigator();
-  const [vm] = useState(() => new SaleCreateDemandProductViewModel());
-  const { loadDataStatus } = useStore(vm.store);
   const name = useTextEditingController();
   const phone = useTextEditingController();
   const email = useTextEditingController();
   const description = useTextEditingController();
   const referrer = useTextEditingController();
+  const {
+    loadDataStatus,
+    lookUp: lookUpPhone,
+    send: sendRequest,
+  } = useSaleCreateDemandProduct((record, typed) => {
+    if (record) name.text = record.fullName ?? '';
+    referrer.text = referrerAfterLookup(userInfoControllerProvider.user.userName, typed, referrer.text);
+  });
   const nameFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const live = useRef(true);
 
@@ -67,18 +72,13 @@ export function SaleCreateDemandProductPage({
     };
   }, [arg, name, phone, email, description]);
 
-  const lookUp = async () => {
+  const lookUp = () => {
     const typed = phone.text;
     if (typed === '' || !StringExtension.validatePhone(typed)) {
       nameFocus.current?.focus();
       return;
     }
-    await vm.getUserInfo(typed);
-    if (!live.current) return;
-    const record = vm.store.getState().userInfoResponse;
-    if (record) name.text = record.fullName ?? '';
-    const userName = userInfoControllerProvider.user.userName;
-    referrer.text = referrerAfterLookup(userName, typed, referrer.text);
+    lookUpPhone(typed);
   };
 
   const send = async () => {
@@ -94,12 +94,10 @@ export function SaleCreateDemandProductPage({
       DialogHelper.showDialogCenter(error, DialogStatus.error);
       return;
     }
-    const sent = await vm.createDemandProduct(
-      demandRequest(fields, hsHomeProvider.store.getState().addressDefault),
-    );
+    const outcome = await sendRequest(demandRequest(fields, hsHomeProvider.store.getState().addressDefault));
     if (!live.current) return;
-    if (!sent) {
-      DialogHelper.showDialogCenter(vm.store.getState().message ?? '', DialogStatus.error);
+    if (!outcome.sent) {
+      DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
       return;
     }
     DialogHelper.showDialogCenter(AppStrings.note_success_request_contact, DialogStatus.success);
@@ -135,7 +133,7 @@ export function SaleCreateDemandProductPage({
             textInputAction="next"
             maxLength={10}
             validator={StringUtils.onValidatePhone}
-            onFieldSubmitted={() => void lookUp()}
+            onFieldSubmitted={lookUp}
           />
           <TextFieldWidget
             controller={email}

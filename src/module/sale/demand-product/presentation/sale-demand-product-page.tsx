@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   AppBarUI,
   AppLoadingIndicator,
@@ -8,12 +7,12 @@ import {
   PageEmpty,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { useUserInfo } from '../../../../features/authentication';
+import { useToken } from '../../../../features/authentication';
 import type { ContactFormEntity } from '../../../../entities/order';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { createDateText, demandOutcome } from './demand-rules';
-import { saleDemandProductProvider, useSaleDemandProducts } from './demand-view-models';
+import { useSaleDemandProducts } from './demand-view-models';
 import styles from './demand-product.module.css';
 
 const ROWS: readonly [string, keyof ContactFormEntity][] = [
@@ -61,20 +60,12 @@ function DemandCard({ demand }: { demand: ContactFormEntity }) {
 /** The customer's product demand requests ("/demandProduct", and the shop's demands tab). */
 export function SaleDemandProductPage() {
   const navigator = useNavigator();
-  const token = useUserInfo().token ?? '';
+  const token = useToken();
   const state = useSaleDemandProducts();
   const list = state.listContactForm ?? [];
 
-  useEffect(() => {
-    if (token === '') return;
-    const timer = setTimeout(() => void saleDemandProductProvider.getDemandProducts(), 0);
-    return () => clearTimeout(timer);
-  }, [token]);
-
-  const add = async () => {
-    const result = await openScreen(navigator, '/createDemandProduct');
-    if (result != null) void saleDemandProductProvider.getDemandProducts();
-  };
+  // A request sent from the form asks for the list again itself.
+  const add = () => void openScreen(navigator, '/createDemandProduct');
 
   const body =
     token === '' ? (
@@ -89,6 +80,14 @@ export function SaleDemandProductPage() {
       <div className={styles.loading}>
         <AppLoadingIndicator />
       </div>
+    ) : state.status === 'failure' && list.length === 0 ? (
+      <PageEmpty
+        title="Không tải được nhu cầu sản phẩm"
+        message={state.message}
+        showButton
+        buttonText="Thử lại"
+        onPressed={state.retry}
+      />
     ) : list.length === 0 ? (
       <PageEmpty
         title="Bạn chưa có nhu cầu sản phẩm nào"
@@ -116,11 +115,7 @@ export function SaleDemandProductPage() {
         actions={
           <span className={styles.actions}>
             {token !== '' && list.length > 0 ? (
-              <InkWellWidget
-                className={styles.action}
-                ariaLabel="Thêm nhu cầu sản phẩm"
-                onTap={() => void add()}
-              >
+              <InkWellWidget className={styles.action} ariaLabel="Thêm nhu cầu sản phẩm" onTap={add}>
                 {Assets.icons.iconPlus.svg({ width: 24, height: 24, color: KitColors.black })}
               </InkWellWidget>
             ) : null}
