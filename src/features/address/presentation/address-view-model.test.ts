@@ -7,7 +7,7 @@ import { AppStrings } from '../../../common/string/app-strings';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
 import { changeInfoAddress, deleteAddress, saveUserAddress } from './address-change-view-models';
 import { appQueryClient } from '../../../common/query-client';
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { tokenProvider } from '../../authentication';
 import { addressKeys } from './address-keys';
 import {
@@ -110,7 +110,7 @@ describe('the saved-address list', () => {
     const first = addressKeys.list(tokenProvider.read());
     void vm().findAddressByUseId(); // still on its way when the customer changes
     await storeSampleSession(devApi, { userId: 1002, userName: '0987654321' });
-    await userInfoControllerProvider.getUserInfo();
+    await act(() => userInfoControllerProvider.getUserInfo());
     await waitFor(() => expect(page.result.current.list.map((a) => a.userAddressId)).toEqual([5003]));
     expect(page.result.current.error).toBeNull();
     await waitFor(() => expect(appQueryClient.getQueryState(first)).toBeUndefined());
@@ -125,7 +125,7 @@ describe('the saved-address list', () => {
     const again = renderHook(() => useAddressList());
     expect(again.result.current.list).toHaveLength(2); // the last list while the reload is on its way
     await waitFor(() => expect(again.result.current.error).toBe('Lỗi máy chủ'));
-    again.result.current.retry();
+    act(() => again.result.current.retry());
     await waitFor(() => expect(again.result.current.error).toBeNull());
     // the first load and the retry (the refused reload was answered before the dev API)
     expect(asked('/user/findAddressByUserId')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
@@ -26,6 +26,8 @@ beforeEach(async () => {
   await userInfoControllerProvider.getUserInfo();
 });
 afterEach(() => {
+  // unmounted first: the resets below would otherwise draw the mounted hooks outside act
+  cleanup();
   userInfoControllerProvider.store.setState(UserModel.empty(), true);
   appQueryClient.clear();
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { ClickUtils } from '@customer-app/core-ui';
@@ -33,6 +33,8 @@ beforeEach(async () => {
   await userInfoControllerProvider.getUserInfo();
 });
 afterEach(() => {
+  // unmounted first: the resets below would otherwise draw the mounted hooks outside act
+  cleanup();
   appQueryClient.clear();
   userInfoControllerProvider.store.setState(UserModel.empty(), true);
   appLocator.reset();
