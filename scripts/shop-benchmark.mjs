@@ -188,6 +188,8 @@ async function productByAddress({ origin, runs, median, lighthouseRuns }) {
 }
 
 async function tapRuns(label, { origin, runs, median, ms }, browser, run) {
+  // Event Timing reports only events of 16 ms or more
+  const paint = (v) => (v < 16 ? 'under 16 ms' : ms(v));
   const results = [];
   for (let i = 0; i < runs; i++) {
     await testRoute(origin, 'reset', {});
@@ -204,7 +206,7 @@ async function tapRuns(label, { origin, runs, median, ms }, browser, run) {
     `  tap to content            ${ms(pick('toContent'))} (runs: ${results.map((r) => Math.round(r.toContent)).join(', ')})`,
   );
   console.log(
-    `  tap to next paint (INP)   ${ms(pick('inp'))} (runs: ${results.map((r) => Math.round(r.inp)).join(', ')})`,
+    `  tap to next paint (INP)   ${paint(pick('inp'))} (runs: ${results.map((r) => paint(r.inp)).join(', ')})`,
   );
   console.log(`  blocking until content    ${ms(pick('blocking'))} (long tasks' time over 50 ms)`);
 }
