@@ -4,14 +4,24 @@
 //    slowdown, 150 ms round trip and 1.6 Mbit/s: when the splash's module arrived, when its 3 s
 //    wait began, how long after the wait's end the root page's tabs were usable, and what was
 //    loaded on the way (JavaScript before the tabs, every request of the start).
+//  - the shop, median of 5 each (the preview's dev API serves its test routes for these):
+//    the product page by its address (Lighthouse as above, and how often each call is sent per
+//    opening, from the dev API's request log); the product page and the cart by a tap from the
+//    root page at 4× CPU, 150 ms RTT, 1.6 Mbit/s (tap to content, and the longest Event Timing
+//    entry of the tap: the time to the next paint after its handlers, as INP counts it); a scroll
+//    through 300 search results at 4× CPU (long tasks, frame intervals, paging stalls, whether
+//    every row appeared once and in order).
 // Build first (`npm run build`). Options: --port N (4173), --runs N (5), --lighthouse-runs N (3),
 // --skip-lighthouse, --skip-timing, --throttled-only, --no-service-worker, --list (the JavaScript
-// files loaded before the tabs, per run). Uses the Chromium at CHROME_PATH, else `chromium` on PATH.
+// files loaded before the tabs, per run), --skip-product-page, --skip-product-tap,
+// --skip-cart-tap, --skip-scroll, --shop-only (only the shop's figures). Uses the Chromium at
+// CHROME_PATH, else `chromium` on PATH.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { shopFigures } from './shop-benchmark.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -55,6 +65,8 @@ async function startPreview() {
     {
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
+      // the shop's figures read the dev API's request log and add its long lists
+      env: { ...process.env, DEV_API_TEST_ROUTES: '1' },
     },
   );
   for (let i = 0; i < 100; i++) {
@@ -186,11 +198,12 @@ async function timing(throttled) {
 
 // ---- Lighthouse ----
 
-async function lighthouseRuns(path) {
+async function lighthouseRuns(path, { runs = LH_RUNS, beforeRun, afterRun } = {}) {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const results = [];
-  for (let i = 0; i < LH_RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
+    await beforeRun?.();
     const chrome = await launch({
       chromePath,
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic'],
@@ -203,12 +216,13 @@ async function lighthouseRuns(path) {
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
       });
       results.push({
-        performance: lhr.categories.performance.score * 100,
-        accessibility: lhr.categories.accessibility.score * 100,
-        bestPractices: lhr.categories['best-practices'].score * 100,
+        performance: Math.round(lhr.categories.performance.score * 100),
+        accessibility: Math.round(lhr.categories.accessibility.score * 100),
+        bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
         fcp: lhr.audits['first-contentful-paint'].numericValue,
+        cls: lhr.audits['cumulative-layout-shift'].numericValue,
         failing: Object.values(lhr.audits)
           .filter((a) => a.score !== null && a.score < 1 && ['binary'].includes(a.scoreDisplayMode))
           .map((a) => a.id),
@@ -216,28 +230,34 @@ async function lighthouseRuns(path) {
     } finally {
       chrome.kill();
     }
+    await afterRun?.();
   }
   const pick = (key) => median(results.map((r) => r[key]));
-  console.log(`Lighthouse mobile on "${path}" (median of ${LH_RUNS}):`);
+  console.log(`Lighthouse mobile on "${path}" (median of ${runs}):`);
   console.log(
     `  performance ${pick('performance')} (runs: ${results.map((r) => r.performance).join(', ')}), ` +
       `accessibility ${pick('accessibility')}, best practices ${pick('bestPractices')}`,
   );
-  console.log(`  FCP ${ms(pick('fcp'))}, LCP ${ms(pick('lcp'))}, total blocking time ${ms(pick('tbt'))}`);
+  console.log(
+    `  FCP ${ms(pick('fcp'))}, LCP ${ms(pick('lcp'))}, total blocking time ${ms(pick('tbt'))}, ` +
+      `CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')})`,
+  );
   const failing = [...new Set(results.flatMap((r) => r.failing))];
   if (failing.length) console.log(`  failing pass/fail audits: ${failing.join(', ')}`);
 }
 
 const server = await startPreview();
+const shopOnly = args.includes('--shop-only');
 try {
-  if (!args.includes('--skip-timing')) {
+  if (!shopOnly && !args.includes('--skip-timing')) {
     if (!args.includes('--throttled-only')) await timing(false);
     await timing(true);
   }
-  if (!args.includes('--skip-lighthouse')) {
+  if (!shopOnly && !args.includes('--skip-lighthouse')) {
     await lighthouseRuns('/');
     await lighthouseRuns('/root');
   }
+  await shopFigures({ origin: ORIGIN, chromePath, runs: RUNS, args, median, ms, lighthouseRuns });
 } finally {
   process.kill(-server.pid);
 }

@@ -17,6 +17,7 @@ import { pushRegistrations } from './modules/notification';
 import { priceOverrides } from './data/price-overrides';
 import { setVersionCheck, type VersionCheck } from './modules/setting';
 import { LIMIT_NAMES, limitsOf, type Limits } from './limits';
+import { addLongLists, LONG_LIST_MAX } from './data/long-lists';
 
 export interface DevApiOptions {
   /** Serve the test-only routes (reset, request log, faults, sessions). Off unless asked for. */
@@ -202,6 +203,20 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         return fail(c, 400, 'price needs a productId and a price');
       priceOverrides(state).get().set(productId, price);
       return c.json({ status: 200, message: null, code: null });
+    });
+    /**
+     * Long lists for measuring scrolling and paging ({products, orders}: how many of each, 0 to
+     * 1000): hot table fans of one category that the keyword "quạt bàn" finds, and shop orders
+     * of the first sample customer. They replace any added before; a reset removes them.
+     */
+    t.post('/long-lists', async (c) => {
+      const { products = 0, orders = 0 } = await readJson<{ products?: unknown; orders?: unknown }>(c);
+      const count = (n: unknown) =>
+        typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= LONG_LIST_MAX;
+      if (!count(products) || !count(orders))
+        return fail(c, 400, `products and orders are whole numbers from 0 to ${LONG_LIST_MAX}`);
+      addLongLists(state, products as number, orders as number);
+      return c.json({ status: 200, message: null, code: null, data: { products, orders } });
     });
     app.route(DEV_API_TEST_PREFIX, t);
   }

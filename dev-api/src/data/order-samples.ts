@@ -6,7 +6,7 @@ import { sampleProducts } from './products';
  * page through the lists, count by status, search by product name, cancel and change quantities.
  */
 
-const CUSTOMER = {
+export const CUSTOMER = {
   customerId: 1001,
   customerName: 'Nguyễn Thị Lan',
   customerPhone: '0912345678',

@@ -17,6 +17,7 @@ import {
   type SampleGroup,
   type SampleProduct,
 } from '../data/products';
+import { catalogue } from '../data/long-lists';
 
 type DataRequest = {
   type?: unknown;
@@ -156,6 +157,8 @@ export function sampleProductJson(origin: string, p: SampleProduct, liked: boole
 export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens }) => {
   const favourites = state.slice('product.favourites', () => new Map<number, number[]>());
   const views = state.slice('product.views', () => new Map<number, number[]>());
+  /** The catalogue with the long lists a test may have added; related and sale lists keep to the samples. */
+  const products = () => catalogue(state);
 
   function productJson(c: Context, p: SampleProduct, customer: number | null) {
     const liked = customer !== null && (favourites.get().get(customer) ?? []).includes(p.productId);
@@ -182,7 +185,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     }
     const group = int(data?.productGroupId);
     const keyword = (text(data?.keyword) ?? text(data?.productName) ?? '').toLowerCase();
-    const rows = sampleProducts.filter(
+    const rows = products().filter(
       (p) =>
         (data?.isHot !== 1 || p.isHot) &&
         (group === null || inGroup(p, group)) &&
@@ -223,7 +226,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     if (foreign) return foreign;
     const id = int(body.dataRequest?.productId);
     if (id === null) return fail(c, 400, 'Thiếu mã sản phẩm', 'BAD_REQUEST');
-    const product = sampleProducts.find((p) => p.productId === id);
+    const product = products().find((p) => p.productId === id);
     if (!product) return refuse(c, 404, 'Sản phẩm không tồn tại hoặc đã ngừng bán', 'NOT_FOUND');
     return ok(c, productJson(c, product, customer));
   };
@@ -238,7 +241,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     const args = pageArgs(c, body, 10);
     if (args instanceof Response) return args;
     const ids = favourites.get().get(customer) ?? [];
-    const rows = ids.map((id) => sampleProducts.find((p) => p.productId === id)!);
+    const rows = ids.map((id) => products().find((p) => p.productId === id)!);
     return ok(
       c,
       pageOf(
@@ -255,7 +258,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     const foreign = foreignCustomer(c, customer, body.userId);
     if (foreign) return foreign;
     const id = int(body.productId);
-    if (id === null || !sampleProducts.some((p) => p.productId === id)) {
+    if (id === null || !products().some((p) => p.productId === id)) {
       return fail(c, 400, 'Sản phẩm không hợp lệ', 'BAD_REQUEST');
     }
     const all = new Map(favourites.get());
@@ -280,7 +283,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     const foreign = foreignCustomer(c, customer, body.dataRequest?.userId);
     if (foreign) return foreign;
     const id = int(body.dataRequest?.productId);
-    const product = sampleProducts.find((p) => p.productId === id);
+    const product = products().find((p) => p.productId === id);
     if (!product) return fail(c, 400, 'Sản phẩm không hợp lệ', 'BAD_REQUEST');
     if (customer !== null) {
       const all = new Map(views.get());
@@ -305,7 +308,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
       ids.map((id) =>
         productJson(
           c,
-          sampleProducts.find((p) => p.productId === id)!,
+          products().find((p) => p.productId === id)!,
           customer,
         ),
       ),
@@ -318,7 +321,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     if (customer instanceof Response) return customer;
     const args = pageArgs(c, body);
     if (args instanceof Response) return args;
-    const product = sampleProducts.find((p) => p.productId === int(body.dataRequest?.productId));
+    const product = products().find((p) => p.productId === int(body.dataRequest?.productId));
     if (!product) return fail(c, 400, 'Sản phẩm không hợp lệ', 'BAD_REQUEST');
     const parent = sampleGroups.find((g) => g.productGroupId === product.productGroupId)?.parent ?? null;
     const rows = sampleProducts.filter(
@@ -374,12 +377,12 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
       sampleGroups
         .filter((g) => g.parent === parent)
         .map((g) => {
-          const products = sampleProducts.filter((p) => p.productGroupId === g.productGroupId);
+          const inGroupRows = products().filter((p) => p.productGroupId === g.productGroupId);
           return {
             ...groupJson(g),
             productsWithPage: {
-              content: products.slice(0, args.size).map((p) => productJson(c, p, customer)),
-              totalElements: products.length,
+              content: inGroupRows.slice(0, args.size).map((p) => productJson(c, p, customer)),
+              totalElements: inGroupRows.length,
             },
           };
         }),
@@ -420,7 +423,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     const body = await readJson<{ productCode?: unknown; quantity?: unknown; provinceId?: unknown }>(c);
     const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
-    const product = sampleProducts.find((p) => p.productCode === body.productCode);
+    const product = products().find((p) => p.productCode === body.productCode);
     const inCart = product ? undefined : cartSampleProducts.find((p) => p.productCode === body.productCode);
     const quantity = int(body.quantity);
     if ((!product && !inCart) || quantity === null || quantity < 1)
@@ -451,7 +454,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
 
   routes.images.get('/product/:file', (c) => {
     const id = /^(\d+)\.svg$/.exec(c.req.param('file'))?.[1];
-    const product = sampleProducts.find((p) => String(p.productId) === id);
+    const product = products().find((p) => String(p.productId) === id);
     if (!product) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
     return c.body(productSvg(product), 200, {
       'content-type': 'image/svg+xml; charset=utf-8',

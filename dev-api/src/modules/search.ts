@@ -5,7 +5,8 @@ import { readJson } from '../body';
 import { customerOf, foreignCustomer } from '../customer';
 import { sampleServices, type SampleService } from '../data/services';
 import { constructionSvg, sampleConstructions, type SampleConstruction } from '../data/constructions';
-import { sampleBrands, sampleGroups, sampleProducts, type SampleProduct } from '../data/products';
+import { sampleBrands, sampleGroups, type SampleProduct } from '../data/products';
+import { catalogue } from '../data/long-lists';
 import { groupJson, pageArgs, pageOf, sampleProductJson } from './product';
 
 type DataRequest = { type?: unknown; keyword?: unknown; productName?: unknown; userId?: unknown };
@@ -128,11 +129,12 @@ function sortByTab(rows: SampleProduct[], tab: string, priceSort: string): Sampl
  * page by page, product-name suggestions, the product filter with its brands and types. The
  * customer is the bearer token's; a filter that names another customer is refused.
  */
-export const searchModule: DevApiModule = ({ routes, tokens }) => {
+export const searchModule: DevApiModule = ({ routes, state, tokens }) => {
+  const products = () => catalogue(state);
   const hitsOfKind = (c: Context, customer: number | null, kind: string, keyword: string): unknown[] => {
     const origin = new URL(c.req.url).origin;
     if (kind === '1')
-      return sampleProducts
+      return products()
         .filter((p) => matches(p.productName, keyword))
         .map((p) => sampleProductJson(origin, p, false));
     if (kind === '2') return sampleServices.filter((s) => matches(s.productName, keyword)).map(serviceJson);
@@ -180,7 +182,9 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
     const args = pageArgs(c, body, 50);
     if (args instanceof Response) return args;
     const typed = keywordOf(body.dataRequest?.productName);
-    const names = sampleProducts.filter((p) => matches(p.productName, typed)).map((p) => p.productName);
+    const names = products()
+      .filter((p) => matches(p.productName, typed))
+      .map((p) => p.productName);
     return ok(c, names.slice(0, args.size));
   });
 
@@ -214,7 +218,7 @@ export const searchModule: DevApiModule = ({ routes, tokens }) => {
       sampleGroups.some(
         (g) => g.productGroupId === p.productGroupId && g.parent !== null && groups.includes(g.parent),
       );
-    const rows = sampleProducts.filter(
+    const rows = products().filter(
       (p) =>
         matches(p.productName, keyword) &&
         inGroups(p) &&
