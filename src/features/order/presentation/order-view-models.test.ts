@@ -77,6 +77,24 @@ describe('the order list requests', () => {
     expect(search.store.getState().total).toBe(18);
   });
 
+  it('an earlier search that answers late does not replace a later one', async () => {
+    await signIn();
+    server.use(
+      http.post('*/findOrderByCustomerIdAndStatusAndType', async ({ request }) => {
+        const body = (await request.clone().json()) as { dataRequest: { productName?: string } };
+        if (body.dataRequest.productName !== 'đèn') return undefined;
+        const answer = await devApi.fetch(request);
+        await new Promise((r) => setTimeout(r, 150));
+        return answer;
+      }),
+    );
+    const search = new SearchOrderViewModel();
+    const slow = search.searchProductOrders('đèn');
+    await search.searchProductOrders('zzz không có');
+    await slow;
+    expect(search.store.getState()).toEqual({ orders: [], total: 0 });
+  });
+
   it('signed out, a first-page load empties the list without asking', async () => {
     await asyncProductOrderProvider.get().fetch();
     expect(asyncProductOrderProvider.get().orders).toEqual([]);
