@@ -100,7 +100,9 @@ const saveCartLine = {
       })),
     };
     return resultData(
-      await appLocator.get(SaveCardDetailUseCase).call({ request: { dataRequest: request }, authToken: token }),
+      await appLocator
+        .get(SaveCardDetailUseCase)
+        .call({ request: { dataRequest: request }, authToken: token }),
     );
   },
   // the cart and its count changed: whichever is on screen is asked again, the rest when next shown
@@ -108,7 +110,10 @@ const saveCartLine = {
 };
 
 /** Puts one unit of the product, and one of each chosen add-on, into the customer's cart. */
-export async function saveToCart(product: ProductModel, addOns: readonly ChosenAddOn[]): Promise<SaveCartOutcome> {
+export async function saveToCart(
+  product: ProductModel,
+  addOns: readonly ChosenAddOn[],
+): Promise<SaveCartOutcome> {
   try {
     await new MutationObserver(appQueryClient, saveCartLine).mutate({
       product,

@@ -95,7 +95,14 @@ type OrderAnswer = BaseResult<SaveOrderResponse>;
  * Sends a verify, save or buy-now as a mutation and gives its answer as a result. An order
  * placed changes the cart, the order lists and their counts: their queries are invalidated.
  */
-async function orderMutation(send: () => Promise<OrderAnswer>, places: boolean): Promise<OrderAnswer> {
+async function orderMutation(
+  useCase: typeof VerifyUseCase | typeof SaveOrderUseCase | typeof BuyNowUseCase,
+  kind: 'verify' | 'save' | 'buyNow',
+  input: CheckoutOrderInput,
+): Promise<OrderAnswer> {
+  const places = kind !== 'verify';
+  const send = (): Promise<OrderAnswer> =>
+    appLocator.get(useCase).call({ request: checkoutOrderRequest(kind, input), authToken: tokenProvider.read() });
   try {
     const answer = await new MutationObserver(appQueryClient, {
       mutationFn: async () => resultData(await send()),
@@ -116,13 +123,7 @@ async function orderMutation(send: () => Promise<OrderAnswer>, places: boolean):
 export class VerifyViewModel extends StatusViewModel<number> {
   async verifyOrder(input: CheckoutOrderInput): Promise<void> {
     this.set({ status: EnumStatusResponse.loading });
-    const result = await orderMutation(
-      () =>
-        appLocator
-          .get(VerifyUseCase)
-          .call({ request: checkoutOrderRequest('verify', input), authToken: tokenProvider.read() }),
-      false,
-    );
+    const result = await orderMutation(VerifyUseCase, 'verify', input);
     this.set(
       SealedResult.when(result, {
         success: placed,
@@ -148,13 +149,7 @@ export class VerifyViewModel extends StatusViewModel<number> {
 export class SaveOrderViewModel extends StatusViewModel<number> {
   async saveOrder(input: CheckoutOrderInput): Promise<void> {
     this.set({ status: EnumStatusResponse.loading });
-    const result = await orderMutation(
-      () =>
-        appLocator
-          .get(SaveOrderUseCase)
-          .call({ request: checkoutOrderRequest('save', input), authToken: tokenProvider.read() }),
-      true,
-    );
+    const result = await orderMutation(SaveOrderUseCase, 'save', input);
     const refused = (text: string): StatusResponse<number> => ({
       status: EnumStatusResponse.error,
       message: `${failure()} ${AppStrings.error} : ${text}`,
@@ -172,13 +167,7 @@ export class SaveOrderViewModel extends StatusViewModel<number> {
 
   async buyNow(input: CheckoutOrderInput): Promise<void> {
     this.set({ status: EnumStatusResponse.loading });
-    const result = await orderMutation(
-      () =>
-        appLocator
-          .get(BuyNowUseCase)
-          .call({ request: checkoutOrderRequest('buyNow', input), authToken: tokenProvider.read() }),
-      true,
-    );
+    const result = await orderMutation(BuyNowUseCase, 'buyNow', input);
     this.set(
       SealedResult.when(result, {
         success: placed,

@@ -24,7 +24,9 @@ function searchQuery(token: string, text: string) {
     queryKey: orderKeys.search(token, text),
     queryFn: async (): Promise<Found> => {
       const request = orderPageRequest(SHOP_ORDER_TYPE, SEARCH_STATUS, 0, 10, text);
-      const answer = resultData(await appLocator.get(GetProductOrderUseCase).call({ request, authToken: token }));
+      const answer = resultData(
+        await appLocator.get(GetProductOrderUseCase).call({ request, authToken: token }),
+      );
       const orders = ordersOf(answer);
       return orders ? { orders, total: answer.data?.totalElements ?? 0 } : NONE;
     },
