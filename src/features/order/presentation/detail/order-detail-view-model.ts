@@ -14,7 +14,7 @@ import { GetInfoOrderCanceledUseCase } from '../../domain/use-cases/get-info-ord
 import { GetListReasonCancelOrderUseCase } from '../../domain/use-cases/get-list-reason-cancel-order-use-case';
 import { GetOrderByIdUseCase } from '../../domain/use-cases/get-order-by-id-use-case';
 import { UpdateQuantityOrderDetailUseCase } from '../../domain/use-cases/update-quantity-order-detail-use-case';
-import { LastAsked } from '../last-asked';
+import { changeOrder, LastAsked } from '../last-asked';
 import { orderKeys } from '../order-keys';
 
 /** The outcome of the last change of quantities: 0 idle or sending, 1 done, -1 refused or failed. */
@@ -56,10 +56,11 @@ export class OrderDetailViewModel {
   /** Sends every line with its quantity; a success re-reads the order. */
   async updateListQuantity(lines: OrderDetail[]): Promise<void> {
     isUpdatedQuantity.setState(0, true);
-    const result = await appLocator
-      .get(UpdateQuantityOrderDetailUseCase)
-      .call({ request: { dataRequest: lines }, authToken: tokenProvider.read() });
-    const done = SealedResult.when(result, { success: () => true, error: () => false });
+    const done = await changeOrder(() =>
+      appLocator
+        .get(UpdateQuantityOrderDetailUseCase)
+        .call({ request: { dataRequest: lines }, authToken: tokenProvider.read() }),
+    );
     if (done) {
       const id = this.order.ordersId;
       if (id != null) void this.fetchOrder(id);
@@ -105,10 +106,9 @@ export class CancelOrderViewModel {
     const token = tokenProvider.read();
     if (token === '') return;
     this.store.setState({ status: 'loading', data: OrderCancelStatus.none });
-    const result = await appLocator
-      .get(CancelOrderUseCase)
-      .call({ request: { dataRequest: canceled }, authToken: token });
-    const done = SealedResult.when(result, { success: () => true, error: () => false });
+    const done = await changeOrder(() =>
+      appLocator.get(CancelOrderUseCase).call({ request: { dataRequest: canceled }, authToken: token }),
+    );
     this.store.setState(
       done
         ? { status: 'success', data: OrderCancelStatus.success }
