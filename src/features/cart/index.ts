@@ -2,8 +2,7 @@
 import type { PageLoader } from '../../router/route-definition';
 
 export { CartDependencies } from './di/cart-dependencies';
-// The route table names the checkout's argument by this entry.
-export { CartViewModel } from './presentation/cart-view-model';
+export { cartKeys } from './presentation/cart-keys';
 export { cartProvider, type SaveCartOutcome } from './presentation/cart-provider';
 export { addProductToCart, buyProductNow } from './presentation/product-buying';
 export {

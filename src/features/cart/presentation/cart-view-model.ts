@@ -1,19 +1,19 @@
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
+import { CancelledError, MutationObserver } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { AppStrings } from '../../../common/string/app-strings';
-import { SealedResult, type BaseResult } from '../../../common';
+import { queryError, resultData, type BaseResult } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
-import { tokenProvider, userInfoControllerProvider } from '../../authentication';
-import { type CartDataRequest, CartModel, type CartDetailModel } from '../../../entities/cart';
-import type { ProductAddOnModel, ProductModel } from '../../../entities/product';
-import { GetCartByUserIdUseCase } from '../domain/use-cases/get-cart-by-user-id-use-case';
+import { tokenProvider } from '../../authentication';
+import { CartModel, type CartDetailModel } from '../../../entities/cart';
+import type { ProductModel } from '../../../entities/product';
 import { RemoveCardDetailUseCase } from '../domain/use-cases/remove-card-detail-use-case';
-import { SaveCardDetailUseCase } from '../domain/use-cases/save-card-detail-use-case';
 import { UpdateQuantityCardUseCase } from '../domain/use-cases/update-quantity-card-use-case';
+import { cartKeys } from './cart-keys';
 import { lowerCartFlag, raiseCartFlag } from './cart-load-flags';
-import { totalCartDetailsProvider } from './get-total-cart-detail-view-model';
+import { cartQuery, cartRefusal } from './cart-queries';
 import { referenceProvince } from './reference-province';
-import { refusalOf } from '../../../common';
 
 export interface CartState {
   /** The cart as last loaded; its lines carry their selection. */
@@ -23,9 +23,6 @@ export interface CartState {
   isLoadSuccess: boolean;
   /** Why the last load got no cart (no connection, a bad answer); '' once a load has answered. */
   loadError: string;
-  /** The outcome of the last addition, for the screen that added. */
-  isSaveCard: boolean;
-  messageError: string;
   /** The select-all box of the cart's bottom bar. */
   isSelectedAllCartDetail: boolean;
 }
@@ -35,8 +32,6 @@ const initialState = (): CartState => ({
   settled: false,
   isLoadSuccess: false,
   loadError: '',
-  isSaveCard: false,
-  messageError: '',
   isSelectedAllCartDetail: false,
 });
 
@@ -45,22 +40,17 @@ export function stockCovers(line: CartDetailModel, quantity = line.quantity): bo
   return quantity != null && line.stock != null && line.stock >= quantity;
 }
 
-/** The part of an add-on the cart sends with the product it goes with. */
-type ChosenAddOn = Partial<Pick<ProductAddOnModel, 'productId' | 'price' | 'imageList'>>;
-
-/** The stock answer that means the product cannot be bought. */
-
 function firstImage(product: ProductModel | null | undefined): string | null {
   return product?.imgList?.[0] ?? null;
 }
 
 /**
- * The customer's cart as one screen holds it, and the cart calls. Each screen makes its own
- * (the cart is loaded afresh at every opening); the badge count and the busy flags are shared.
+ * The customer's cart as one screen holds it, with the selection of its lines. The cart itself
+ * comes from the cart query (`cartKeys.detail`), asked afresh at every opening and after each
+ * change; the busy flags are shared.
  */
 export class CartViewModel {
   readonly store = createStore<CartState>(initialState);
-  private loads = 0;
   private token: string | undefined;
 
   get state(): CartState {
@@ -70,55 +60,40 @@ export class CartViewModel {
   /** The current token; a change of session first puts the state back to its start. */
   private session(): string {
     const token = tokenProvider.read();
-    if (this.token !== undefined && this.token !== token) {
-      this.loads += 1;
-      this.store.setState(initialState(), true);
-    }
+    if (this.token !== undefined && this.token !== token) this.store.setState(initialState(), true);
     this.token = token;
     return token;
   }
 
-  private customerId(): number | null {
-    return userInfoControllerProvider.user.userId ?? null;
-  }
-
   /**
    * Loads the cart. Selected lines stay selected while their stock covers their quantity; a
-   * load that gets no answer keeps the lines and sets `loadError`. Only
-   * the latest load's answer is applied, so an older reload that answers last cannot bring back
-   * a line that has gone since.
+   * load that gets no answer keeps the lines and sets `loadError`. A new load supersedes the
+   * one still running (the query drops its answer), so an older reload that answers last cannot
+   * bring back a line that has gone since.
    */
   async findCartByUserId({ isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
     const flag = isUpdate ? 'isUpdateCart' : 'isLoadingCart';
     raiseCartFlag(flag);
     const token = this.session();
     this.store.setState({ isLoadSuccess: false });
-    const load = ++this.loads;
+    let superseded = false;
     try {
       if (token === '') return;
-      const result = await appLocator.get(GetCartByUserIdUseCase).call({
-        request: { dataRequest: { customerId: this.customerId(), provinceId: referenceProvince() } },
-        authToken: token,
-      });
-      if (load !== this.loads) return;
-      SealedResult.when(result, {
-        success: (answer) => {
-          this.store.setState({ loadError: '' });
-          if (!answer.data) return;
-          this.store.setState({ cart: keepSelection(this.state.cart, answer.data), isLoadSuccess: true });
-        },
-        // a refusal empties the cart; on a failed call the lines shown stay, and a cart never
-        // loaded says why instead of looking empty
-        error: (error) =>
-          this.store.setState(
-            refusalOf(error)
-              ? { cart: CartModel.empty(), loadError: '' }
-              : { loadError: error.message || AppStrings.error_retry },
-          ),
-      });
+      const query = cartQuery(token);
+      await appQueryClient.cancelQueries({ queryKey: query.queryKey, exact: true });
+      const cart = await appQueryClient.fetchQuery({ ...query, staleTime: 0 });
+      if (tokenProvider.read() !== token) return;
+      this.store.setState({ loadError: '' });
+      if (cart) this.store.setState({ cart: keepSelection(this.state.cart, cart), isLoadSuccess: true });
+    } catch (error) {
+      superseded = error instanceof CancelledError;
+      // on a failed call the lines shown stay, and a cart never loaded says why instead of
+      // looking empty
+      if (!superseded && tokenProvider.read() === token)
+        this.store.setState({ loadError: queryError(error).message || AppStrings.error_retry });
     } finally {
       lowerCartFlag(flag);
-      if (load === this.loads) this.store.setState({ settled: true });
+      if (!superseded) this.store.setState({ settled: true });
     }
   }
 
@@ -129,22 +104,24 @@ export class CartViewModel {
   async updateCartDetail(line: CartDetailModel, customerId: number | null, quantity: number): Promise<void> {
     const token = this.session();
     const product = line.product;
-    const result = await appLocator.get(UpdateQuantityCardUseCase).call({
-      request: {
-        dataRequest: {
-          customerId,
-          productId: product?.productId ?? null,
-          price: product?.productPrice?.price ?? null,
-          quantity,
-          imgLink: firstImage(product),
-          cartDetailId: line.cartDetailId ?? null,
-          provinceId: referenceProvince(),
-          productCode: product?.productCode ?? null,
+    const took = await changeCart(() =>
+      appLocator.get(UpdateQuantityCardUseCase).call({
+        request: {
+          dataRequest: {
+            customerId,
+            productId: product?.productId ?? null,
+            price: product?.productPrice?.price ?? null,
+            quantity,
+            imgLink: firstImage(product),
+            cartDetailId: line.cartDetailId ?? null,
+            provinceId: referenceProvince(),
+            productCode: product?.productCode ?? null,
+          },
         },
-      },
-      authToken: token,
-    });
-    if (tookChange(result)) await this.findCartByUserId({ isUpdate: true });
+        authToken: token,
+      }),
+    );
+    if (took) await this.findCartByUserId({ isUpdate: true });
   }
 
   /**
@@ -154,64 +131,28 @@ export class CartViewModel {
   async removeCartDetail(line: CartDetailModel): Promise<void> {
     const token = this.session();
     const product = line.product;
-    const result = await appLocator.get(RemoveCardDetailUseCase).call({
-      request: {
-        dataRequest: {
-          productId: product?.productId ?? null,
-          cartId: line.cartId ?? null,
-          price: product?.productPrice?.price ?? null,
-          quantity: line.quantity ?? null,
-          imgLink: firstImage(product),
-          cartDetailId: line.cartDetailId ?? null,
-          createdDate: line.createdDate ?? null,
-          status: line.status ?? null,
-        },
-      },
-      authToken: token,
-    });
-    if (!tookChange(result)) return;
-    void this.findCartByUserId();
-    void totalCartDetailsProvider.fetchTotal();
+    const took = await changeCart(
+      () =>
+        appLocator.get(RemoveCardDetailUseCase).call({
+          request: {
+            dataRequest: {
+              productId: product?.productId ?? null,
+              cartId: line.cartId ?? null,
+              price: product?.productPrice?.price ?? null,
+              quantity: line.quantity ?? null,
+              imgLink: firstImage(product),
+              cartDetailId: line.cartDetailId ?? null,
+              createdDate: line.createdDate ?? null,
+              status: line.status ?? null,
+            },
+          },
+          authToken: token,
+        }),
+      cartKeys.count(token),
+    );
+    if (!took) return;
     DialogHelper.showDialogCenterV2(AppStrings.remove_cart_success);
-  }
-
-  /** Adds one unit of a product with the chosen add-ons; the outcome lands in `isSaveCard` and `messageError`. */
-  async saveCartDetail(product: ProductModel, addOns: readonly ChosenAddOn[] = []): Promise<void> {
-    this.store.setState({ isSaveCard: false, messageError: '' });
-    const token = this.session();
-    const customerId = this.customerId();
-    const request: CartDataRequest = {
-      customerId,
-      productId: product.productId ?? null,
-      price: product.productPrice?.price ?? null,
-      quantity: 1,
-      imgLink: firstImage(product) ?? '',
-      provinceId: referenceProvince(),
-      listAddOn: addOns.map((addOn) => ({
-        customerId,
-        productId: addOn.productId ?? null,
-        price: addOn.price?.price ?? '0',
-        quantity: 1,
-        imgLink: addOn.imageList?.[0] ?? null,
-      })),
-    };
-    const result = await appLocator
-      .get(SaveCardDetailUseCase)
-      .call({ request: { dataRequest: request }, authToken: token });
-    SealedResult.when(result, {
-      success: () => {
-        void this.findCartByUserId();
-        this.store.setState({ isSaveCard: true });
-        void totalCartDetailsProvider.fetchTotal();
-      },
-      error: (error) => {
-        const refused = refusalOf(error);
-        this.store.setState({
-          isSaveCard: false,
-          messageError: refused ? (refused.message ?? '') : error.message,
-        });
-      },
-    });
+    await this.findCartByUserId();
   }
 
   /** Replaces the lines (their selection) without a load. */
@@ -225,20 +166,27 @@ export class CartViewModel {
 }
 
 /**
- * Whether the server took a change of a line; when it did not (no answer, a bad one, a
- * refusal) the customer is told why and the cart stays as it was.
+ * Sends a change of a line as a mutation; on success the `invalidates` key (the count, when
+ * lines come or go) is asked again where it is shown. When the server did not take the change
+ * (no answer, a bad one, a refusal) the customer is told why and the cart stays as it was.
  */
-function tookChange(result: BaseResult<{ status?: number | null; message?: string | null }>): boolean {
-  const failure = SealedResult.when(result, {
-    success: () => '',
-    error: (error) => {
-      const refused = refusalOf(error);
-      return (refused ? refused.message : error.message) || AppStrings.error_retry;
-    },
-  });
-  if (failure === '') return true;
-  DialogHelper.showSnackBar(failure ?? AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });
-  return false;
+async function changeCart(
+  send: () => Promise<BaseResult<unknown>>,
+  invalidates?: readonly unknown[],
+): Promise<boolean> {
+  try {
+    await new MutationObserver(appQueryClient, {
+      mutationFn: async () => resultData(await send()),
+      onSuccess: () =>
+        invalidates ? appQueryClient.invalidateQueries({ queryKey: invalidates, exact: true }) : undefined,
+    }).mutate();
+    return true;
+  } catch (error) {
+    const refused = cartRefusal(error);
+    const failure = (refused ? refused.message : queryError(error).message) || AppStrings.error_retry;
+    DialogHelper.showSnackBar(failure, { snackBarStatus: SnackBarStatus.error });
+    return false;
+  }
 }
 
 /**

@@ -1,17 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@customer-app/core-ui';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { AppStrings } from '../../../common/string/app-strings';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
+import { appQueryClient } from '../../../common/query-client';
+import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import type { CartDetailModel, CartModel } from '../../../entities/cart';
 import { lineAmount, selectedAmount } from './cart-amount';
 import { CartDetailViewModel } from './cart-detail-view-model';
 import { cartLoadFlags } from './cart-load-flags';
 import { CartViewModel, keepSelection } from './cart-view-model';
-import { totalCartDetailsProvider } from './get-total-cart-detail-view-model';
+import { cartProvider } from './cart-provider';
+import { totalCartDetailsProvider, useTotalCartDetails } from './get-total-cart-detail-view-model';
+import { addProductToCart } from './product-buying';
 
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
 
@@ -50,7 +55,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   userInfoControllerProvider.store.setState(UserModel.empty(), true);
-  totalCartDetailsProvider.store.setState({ count: 0, token: '' }, true);
+  appQueryClient.clear();
   appLocator.reset();
 });
 
@@ -198,6 +203,8 @@ describe('loading the cart', () => {
     // the older request is at the server, its answer held back
     await vi.waitFor(() => expect(slow).toBe(false));
     await vm.removeCartDetail({ cartDetailId: 7104, cartId: 71 });
+    // the reload after the removal shows the cart without the line, not the older answer
+    expect(vm.state.cart.cartDetails?.map((l) => l.cartDetailId)).toEqual([7101, 7103, 7105]);
     await vm.findCartByUserId();
     await older;
     expect(vm.state.cart.cartDetails?.map((l) => l.cartDetailId)).toEqual([7101, 7103, 7105]);
@@ -252,35 +259,61 @@ describe('changing or removing a line', () => {
 });
 
 describe('the badge count', () => {
+  const badge = () => renderHook(() => useTotalCartDetails());
+
   it.each([
     ['an answer without a count gives 0', { status: 200, data: null }, 0],
     ['a refusal keeps the count', { status: 500, message: 'Lỗi' }, 4],
   ])('%s', async (_, answer, count) => {
     await signIn();
-    await totalCartDetailsProvider.fetchTotal();
-    expect(totalCartDetailsProvider.count).toBe(4);
+    const { result } = badge();
+    await waitFor(() => expect(result.current).toBe(4));
     server.use(http.post('*/cart/cartDetail/getTotalCartDetail', () => HttpResponse.json(answer)));
-    await totalCartDetailsProvider.fetchTotal();
-    expect(totalCartDetailsProvider.count).toBe(count);
+    await act(() => totalCartDetailsProvider.fetchTotal());
+    expect(result.current).toBe(count);
   });
 
   it('reads 0 for another session and asks nothing while signed out', async () => {
     await signIn();
+    const { result } = badge();
+    await waitFor(() => expect(result.current).toBe(4));
+    act(() => userInfoControllerProvider.store.setState(UserModel.empty(), true));
+    expect(result.current).toBe(0);
     await totalCartDetailsProvider.fetchTotal();
-    userInfoControllerProvider.store.setState(UserModel.empty(), true);
-    expect(totalCartDetailsProvider.count).toBe(0);
-    await totalCartDetailsProvider.fetchTotal();
+    expect(asked('/cart/cartDetail/getTotalCartDetail')).toHaveLength(1);
+  });
+
+  it("shows the new customer's count, never the one signed in before", async () => {
+    await signIn(1001);
+    const { result } = badge();
+    await waitFor(() => expect(result.current).toBe(4));
+    await act(() => signIn(1002));
+    expect(result.current).toBe(0);
+    await waitFor(() => expect(asked('/cart/cartDetail/getTotalCartDetail')).toHaveLength(2));
+    expect(asked('/cart/cartDetail/getTotalCartDetail')[1]?.body).toMatchObject({
+      dataRequest: { customerId: 1002 },
+    });
+  });
+
+  it('a badge shown again while its count is fresh asks nothing', async () => {
+    await signIn();
+    const first = badge();
+    await waitFor(() => expect(first.result.current).toBe(4));
+    first.unmount();
+    const second = badge();
+    await waitFor(() => expect(second.result.current).toBe(4));
+    await new Promise((r) => setTimeout(r, 50));
     expect(asked('/cart/cartDetail/getTotalCartDetail')).toHaveLength(1);
   });
 });
 
-describe('adding to the cart and the stock check', () => {
+describe('adding to the cart', () => {
   it('sends the empty text for a product without pictures and 0 for an add-on without a price', async () => {
     await signIn();
-    const vm = new CartViewModel();
-    await vm.saveCartDetail({ productId: 505, productPrice: { price: '320000' } } as never, [
-      { productId: 506 },
-    ]);
+    const outcome = await cartProvider.saveCartDetail(
+      { productId: 505, productPrice: { price: '320000' } } as never,
+      [{ productId: 506 } as never],
+    );
     const body = asked('/cart/cartDetail/saveCartDetail')[0]?.body as {
       dataRequest: Record<string, unknown>;
     };
@@ -297,9 +330,30 @@ describe('adding to the cart and the stock check', () => {
       imgLink: null,
       quantity: 1,
     });
-    expect(vm.state).toMatchObject({ isSaveCard: true, messageError: '' });
-    await vm.saveCartDetail({ productId: 999 } as never);
-    expect(vm.state).toMatchObject({ isSaveCard: false, messageError: 'Sản phẩm không còn được bán' });
+    expect(outcome).toEqual({ saved: true });
+    expect(await cartProvider.saveCartDetail({ productId: 999 } as never)).toEqual({
+      saved: false,
+      message: 'Sản phẩm không còn được bán',
+    });
+  });
+
+  it('sends the save and one count, and the badge follows; taps while saving are ignored', async () => {
+    await signIn();
+    const { result } = renderHook(() => useTotalCartDetails());
+    await waitFor(() => expect(result.current).toBe(4));
+    const before = devApi.control.entries().length;
+    const success = vi.spyOn(DialogHelper, 'showDialogCenter').mockImplementation(() => undefined as never);
+    const navigator = { push: vi.fn() } as unknown as AppNavigator;
+    const product = { productId: 505, productPrice: { price: '320000' } } as never;
+    await Promise.all([addProductToCart(navigator, product), addProductToCart(navigator, product)]);
+    await waitFor(() => expect(result.current).toBe(5));
+    const sent = devApi.control
+      .entries()
+      .slice(before)
+      .map((e) => e.path.split('/').at(-1));
+    expect(sent).toEqual(['saveCartDetail', 'getTotalCartDetail']);
+    expect(success).toHaveBeenCalledTimes(1);
+    success.mockRestore();
   });
 });
 

@@ -1,52 +1,31 @@
-import { useEffect } from 'react';
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../common';
-import { appLocator } from '../../../di/locator';
-import { tokenProvider, userInfoControllerProvider, useUserInfo } from '../../authentication';
-import { GetTotalCartDetailUseCase } from '../domain/use-cases/get-total-cart-detail-use-case';
+import { useEffect, useState } from 'react';
+import { useUserInfo } from '../../authentication';
 
-interface TotalState {
-  count: number;
-  /** The session the count belongs to; a count of another session reads as 0. */
-  token: string;
-}
+// The count lives in the query cache (`cartKeys.count`); the query code loads with the first
+// count asked, so that the start pages, which show the badge, do not carry it.
+const countQueries = () => import('./cart-queries');
 
 /** The number of lines in the customer's cart, shown on every cart badge. */
-export class GetTotalCartDetailViewModel {
-  readonly store = createStore<TotalState>(() => ({ count: 0, token: '' }));
+export const totalCartDetailsProvider = {
+  /** Asks for the count anew; a refusal or a failure keeps the count there was. */
+  fetchTotal: (): Promise<void> => countQueries().then((queries) => queries.refreshCartCount()),
+};
 
-  /** The count of the current session (0 until its first answer). */
-  get count(): number {
-    const { count, token } = this.store.getState();
-    return token !== '' && token === tokenProvider.read() ? count : 0;
-  }
-
-  /** Asks for the count; a refusal or a failure keeps the count there was. */
-  async fetchTotal(): Promise<void> {
-    const token = tokenProvider.read();
-    if (token === '') return;
-    const customerId = userInfoControllerProvider.user.userId ?? null;
-    const result = await appLocator
-      .get(GetTotalCartDetailUseCase)
-      .call({ request: { dataRequest: { customerId } }, authToken: token });
-    if (tokenProvider.read() !== token) return;
-    SealedResult.when(result, {
-      success: (answer) => {
-        this.store.setState({ count: answer.data ?? 0, token });
-      },
-    });
-  }
-}
-
-export const totalCartDetailsProvider = new GetTotalCartDetailViewModel();
-
-/** The badge count, following every change; it asks anew whenever the customer signs in. */
+/** The badge count, following every change; 0 signed out and until the customer's count is known. */
 export function useTotalCartDetails(): number {
   const token = useUserInfo().token ?? '';
-  const state = useStore(totalCartDetailsProvider.store);
+  const [shown, setShown] = useState({ token: '', count: 0 });
   useEffect(() => {
-    if (token !== '') void totalCartDetailsProvider.fetchTotal();
+    if (token === '') return;
+    let stop: (() => void) | undefined;
+    let live = true;
+    void countQueries().then((queries) => {
+      if (live) stop = queries.observeCartCount(token, (count) => setShown({ token, count }));
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [token]);
-  return token !== '' && state.token === token ? state.count : 0;
+  return token !== '' && shown.token === token ? shown.count : 0;
 }

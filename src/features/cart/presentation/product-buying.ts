@@ -9,6 +9,9 @@ import type { ProductModel, ProductAddOnModel } from '../../../entities/product'
 
 // The two buy actions of a product, wherever the product is offered (its page, its reviews).
 
+/** The addition under way: taps while it runs are ignored. */
+let adding: Promise<void> | null = null;
+
 /** Puts the product, with the add-ons chosen beside it, into the cart and says how it went; signed out, the log-in page. */
 export async function addProductToCart(
   navigator: AppNavigator,
@@ -19,9 +22,15 @@ export async function addProductToCart(
     void navigator.push('/login');
     return;
   }
-  const outcome = await cartProvider.saveCartDetail(product, addOns);
-  if (outcome.saved) DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
-  else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
+  if (adding) return;
+  adding = (async () => {
+    const outcome = await cartProvider.saveCartDetail(product, addOns);
+    if (outcome.saved) DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
+    else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
+  })().finally(() => {
+    adding = null;
+  });
+  return adding;
 }
 
 /** Opens the checkout of a product bought at once; without a signed-in customer, the log-in page. */

@@ -52,14 +52,11 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
   const selected = lines.filter((line) => line.isSelected === true);
   const signedIn = token !== '';
 
-  const removeAndReload = (line: CartDetailModel) => {
-    void vm.removeCartDetail(line);
-    void vm.findCartByUserId();
-  };
+  // each removal that goes through asks for the cart again (the last one asked wins)
+  const removeAndReload = (line: CartDetailModel) => void vm.removeCartDetail(line);
   const deleteSelected = () =>
     confirmDelete(selected.length, () => {
       for (const line of details.cartSelected) void vm.removeCartDetail(line);
-      void vm.findCartByUserId();
     });
   const buy = () => {
     const arg: CheckoutArgModel = { products: details.cartSelected, isBuyNow: false };

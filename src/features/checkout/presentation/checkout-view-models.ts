@@ -1,13 +1,26 @@
+import { MutationObserver } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppStrings } from '../../../common/string/app-strings';
-import { EnumStatusResponse, SealedResult, type StatusResponse } from '../../../common';
+import {
+  EnumStatusResponse,
+  queryError,
+  resultData,
+  SealedResult,
+  Success,
+  type BaseResult,
+  type StatusResponse,
+} from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider } from '../../authentication';
+import { cartKeys } from '../../cart';
 import type { CartDetailModel } from '../../../entities/cart';
 import type { SaveOrderResponse, ShippingFeeDto } from '../../../entities/order';
 import {
   BuyNowUseCase,
   CheckProductPriceUseCase,
+  LastAsked,
+  orderKeys,
   SaveOrderUseCase,
   ShippingFeeUseCase,
   VerifyUseCase,
@@ -32,28 +45,28 @@ abstract class StatusViewModel<D = unknown> {
   }
 }
 
+const NO_FEE: ShippingFeeDto = { feeAmount: null, stockId: null, stockCode: null, stockName: null };
+
 /** The shipping fee of the checkout's lines to the chosen address; nothing is shown on failure. */
 export class ShippingFeeViewModel extends StatusViewModel<ShippingFeeDto> {
-  private asked = 0;
+  private readonly fee = new LastAsked<ShippingFeeDto, readonly unknown[]>((fee) =>
+    this.set(fee ? { status: EnumStatusResponse.success, data: fee } : { status: EnumStatusResponse.error }),
+  );
 
   /** Only the newest request's answer counts; an older one arriving later is dropped. */
   async shippingFeeOrder(input: CheckoutOrderInput): Promise<void> {
-    const ask = ++this.asked;
     this.set({ status: EnumStatusResponse.loading });
-    const result = await appLocator
-      .get(ShippingFeeUseCase)
-      .call({ request: checkoutOrderRequest('fee', input), authToken: tokenProvider.read() });
-    if (ask !== this.asked) return;
-    const fee = SealedResult.when(result, {
-      success: (answer): ShippingFeeDto | null =>
-        answer.data ?? { feeAmount: null, stockId: null, stockCode: null, stockName: null },
-      error: () => null,
+    const token = tokenProvider.read();
+    const request = checkoutOrderRequest('fee', input);
+    await this.fee.ask({
+      queryKey: ['checkout', 'fee', token, request],
+      queryFn: async () =>
+        resultData(await appLocator.get(ShippingFeeUseCase).call({ request, authToken: token })).data ?? NO_FEE,
     });
-    this.set(fee ? { status: EnumStatusResponse.success, data: fee } : { status: EnumStatusResponse.error });
   }
 
   override reset(): void {
-    this.asked += 1;
+    this.fee.forget();
     super.reset();
   }
 }
@@ -76,13 +89,41 @@ function placed(answer: SaveOrderResponse): StatusResponse<number> {
   };
 }
 
+type OrderAnswer = BaseResult<SaveOrderResponse>;
+
+/**
+ * Sends a verify, save or buy-now as a mutation and gives its answer as a result. An order
+ * placed changes the cart, the order lists and their counts: their queries are invalidated.
+ */
+async function orderMutation(
+  useCase: typeof VerifyUseCase | typeof SaveOrderUseCase | typeof BuyNowUseCase,
+  kind: 'verify' | 'save' | 'buyNow',
+  input: CheckoutOrderInput,
+): Promise<OrderAnswer> {
+  const places = kind !== 'verify';
+  const send = (): Promise<OrderAnswer> =>
+    appLocator.get(useCase).call({ request: checkoutOrderRequest(kind, input), authToken: tokenProvider.read() });
+  try {
+    const answer = await new MutationObserver(appQueryClient, {
+      mutationFn: async () => resultData(await send()),
+      onSuccess: places
+        ? () => {
+            void appQueryClient.invalidateQueries({ queryKey: cartKeys.all });
+            void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });
+          }
+        : undefined,
+    }).mutate();
+    return new Success(answer);
+  } catch (error) {
+    return queryError(error) as OrderAnswer;
+  }
+}
+
 /** The check of an order before it is placed; a refusal carries the goods not in a package. */
 export class VerifyViewModel extends StatusViewModel<number> {
   async verifyOrder(input: CheckoutOrderInput): Promise<void> {
     this.set({ status: EnumStatusResponse.loading });
-    const result = await appLocator
-      .get(VerifyUseCase)
-      .call({ request: checkoutOrderRequest('verify', input), authToken: tokenProvider.read() });
+    const result = await orderMutation(VerifyUseCase, 'verify', input);
     this.set(
       SealedResult.when(result, {
         success: placed,
@@ -108,9 +149,7 @@ export class VerifyViewModel extends StatusViewModel<number> {
 export class SaveOrderViewModel extends StatusViewModel<number> {
   async saveOrder(input: CheckoutOrderInput): Promise<void> {
     this.set({ status: EnumStatusResponse.loading });
-    const result = await appLocator
-      .get(SaveOrderUseCase)
-      .call({ request: checkoutOrderRequest('save', input), authToken: tokenProvider.read() });
+    const result = await orderMutation(SaveOrderUseCase, 'save', input);
     const refused = (text: string): StatusResponse<number> => ({
       status: EnumStatusResponse.error,
       message: `${failure()} ${AppStrings.error} : ${text}`,
@@ -128,9 +167,7 @@ export class SaveOrderViewModel extends StatusViewModel<number> {
 
   async buyNow(input: CheckoutOrderInput): Promise<void> {
     this.set({ status: EnumStatusResponse.loading });
-    const result = await appLocator
-      .get(BuyNowUseCase)
-      .call({ request: checkoutOrderRequest('buyNow', input), authToken: tokenProvider.read() });
+    const result = await orderMutation(BuyNowUseCase, 'buyNow', input);
     this.set(
       SealedResult.when(result, {
         success: placed,

@@ -4,12 +4,14 @@ import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { Success } from '../../../common';
 import { appLocator } from '../../../di/locator';
-import { UserModel, userInfoControllerProvider } from '../../authentication';
+import { appQueryClient } from '../../../common/query-client';
+import { tokenProvider, UserModel, userInfoControllerProvider } from '../../authentication';
 import { Order, type OrderRequest, type OrderResponse } from '../../../entities/order';
 import { GetProductOrderUseCase } from '../domain/use-cases/get-product-order-use-case';
 import { reasonExtras } from './detail/reason-cancel-order-sheet';
 import { detailAction, invoiceOf } from './detail/order-product-history-detail-view';
-import { infoOrderCanceledProvider, orderDetailProvider } from './detail/order-detail-view-model';
+import { cancelOrderProvider, infoOrderCanceledProvider, orderDetailProvider } from './detail/order-detail-view-model';
+import { orderKeys } from './order-keys';
 import { steppedQuantity } from './detail/change-quantity-bottom-sheet';
 import {
   OrderAllStatusViewModel,
@@ -41,7 +43,10 @@ beforeEach(async () => {
   statusOrderProvider.setState(-1, true);
   statusTechnicalOrderProvider.setState(-1, true);
 });
-afterEach(() => appLocator.reset());
+afterEach(() => {
+  appLocator.reset();
+  appQueryClient.clear();
+});
 
 describe('the order list requests', () => {
   it.each([
@@ -75,6 +80,24 @@ describe('the order list requests', () => {
     });
     expect(search.store.getState().orders).toHaveLength(10);
     expect(search.store.getState().total).toBe(18);
+  });
+
+  it('an earlier search that answers late does not replace a later one', async () => {
+    await signIn();
+    server.use(
+      http.post('*/findOrderByCustomerIdAndStatusAndType', async ({ request }) => {
+        const body = (await request.clone().json()) as { dataRequest: { productName?: string } };
+        if (body.dataRequest.productName !== 'đèn') return undefined;
+        const answer = await devApi.fetch(request);
+        await new Promise((r) => setTimeout(r, 150));
+        return answer;
+      }),
+    );
+    const search = new SearchOrderViewModel();
+    const slow = search.searchProductOrders('đèn');
+    await search.searchProductOrders('zzz không có');
+    await slow;
+    expect(search.store.getState()).toEqual({ orders: [], total: 0 });
   });
 
   it('signed out, a first-page load empties the list without asking', async () => {
@@ -242,6 +265,19 @@ describe('the detail of an order', () => {
     infoOrderCanceledProvider.clear();
     await late;
     expect(infoOrderCanceledProvider.store.getState()).toBeNull();
+  });
+
+  it('a cancel the server takes makes the order lists stale; a refused one leaves them', async () => {
+    const list = asyncProductOrderProvider.get();
+    await list.fetch();
+    const stale = () => appQueryClient.getQueryState(orderKeys.list(tokenProvider.read(), 1, -1))?.isInvalidated;
+    const cancelable = list.orders.find((o) => (o.status ?? 0) >= 1 && (o.status ?? 0) <= 3)!;
+    await cancelOrderProvider.cancelOrder({ orderId: cancelable.ordersId, reasonId: -5 } as never);
+    expect(cancelOrderProvider.store.getState().status).toBe('error');
+    expect(stale()).toBe(false);
+    await cancelOrderProvider.cancelOrder({ orderId: cancelable.ordersId, reasonId: 1 } as never);
+    expect(cancelOrderProvider.store.getState().status).toBe('success');
+    expect(stale()).toBe(true);
   });
 
   it('an address change sent without an order re-reads the order shown', async () => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   AppBarUI,
   Assets,
@@ -13,7 +12,7 @@ import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PaymentMethodModel } from '../data/records/payment-method-model';
 import { PaymentMethodEnum, toPaymentMethodEnum } from '../../../entities/payment';
 import { choosePaymentMethod, usePaymentMethod } from './payment-method-provider';
-import { paymentMethodViewModelProvider, usePaymentMethods } from './payment-method-view-model';
+import { usePaymentMethods } from './payment-method-view-model';
 import styles from './choose-payment-method-view.module.css';
 
 function methodIcon(method: PaymentMethodEnum) {
@@ -58,8 +57,6 @@ export function ChoosePaymentMethodView() {
   const navigator = useNavigator();
   const chosen = usePaymentMethod();
   const { list, loading } = usePaymentMethods();
-
-  useEffect(() => void paymentMethodViewModelProvider().getPayment(), []);
 
   return (
     <LayoutPage

@@ -1,38 +1,29 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../common';
+import { useQuery } from '@tanstack/react-query';
+import { resultData } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import type { PaymentMethodModel } from '../data/records/payment-method-model';
 import { GetPaymentMethodUseCase } from '../domain/use-cases/get-payment-method-use-case';
+import { paymentKeys } from './payment-keys';
 
 export interface PaymentMethodState {
-  /** The offered methods (status 1), in the server's order. */
+  /** The offered methods (status 1), in the server's order; none when the call failed. */
   list: PaymentMethodModel[];
   loading: boolean;
 }
 
-/** The methods the shop offers, kept for the app's life and asked again by each picker. */
-export class PaymentMethodModelViewModel {
-  readonly store = createStore<PaymentMethodState>(() => ({ list: [], loading: false }));
+const NONE: PaymentMethodModel[] = [];
 
-  async getPayment(): Promise<void> {
-    this.store.setState({ loading: true });
-    const result = await appLocator.get(GetPaymentMethodUseCase).call({ request: {} });
-    const list = SealedResult.when(result, {
-      success: (answer) => (answer.data ?? []).filter((item) => item.status === 1),
-      error: () => [],
-    });
-    this.store.setState({ list: list ?? [], loading: false });
-  }
-}
-
-let instance: PaymentMethodModelViewModel | undefined;
-
-export function paymentMethodViewModelProvider(): PaymentMethodModelViewModel {
-  instance ??= new PaymentMethodModelViewModel();
-  return instance;
-}
+/** The methods the shop offers, kept in the cache and asked again by each picker that opens. */
+const paymentMethodsQuery = {
+  queryKey: paymentKeys.methods,
+  queryFn: async (): Promise<PaymentMethodModel[]> =>
+    (resultData(await appLocator.get(GetPaymentMethodUseCase).call({ request: {} })).data ?? []).filter(
+      (item) => item.status === 1,
+    ),
+};
 
 export function usePaymentMethods(): PaymentMethodState {
-  return useStore(paymentMethodViewModelProvider().store);
+  const query = useQuery(paymentMethodsQuery, appQueryClient);
+  return { list: query.isError ? NONE : (query.data ?? NONE), loading: query.isFetching };
 }

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../../common';
+import { resultData, SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import {
@@ -14,6 +14,8 @@ import { GetInfoOrderCanceledUseCase } from '../../domain/use-cases/get-info-ord
 import { GetListReasonCancelOrderUseCase } from '../../domain/use-cases/get-list-reason-cancel-order-use-case';
 import { GetOrderByIdUseCase } from '../../domain/use-cases/get-order-by-id-use-case';
 import { UpdateQuantityOrderDetailUseCase } from '../../domain/use-cases/update-quantity-order-detail-use-case';
+import { changeOrder, LastAsked } from '../last-asked';
+import { orderKeys } from '../order-keys';
 
 /** The outcome of the last change of quantities: 0 idle or sending, 1 done, -1 refused or failed. */
 export const isUpdatedQuantity = createStore<number>(() => 0);
@@ -54,10 +56,11 @@ export class OrderDetailViewModel {
   /** Sends every line with its quantity; a success re-reads the order. */
   async updateListQuantity(lines: OrderDetail[]): Promise<void> {
     isUpdatedQuantity.setState(0, true);
-    const result = await appLocator
-      .get(UpdateQuantityOrderDetailUseCase)
-      .call({ request: { dataRequest: lines }, authToken: tokenProvider.read() });
-    const done = SealedResult.when(result, { success: () => true, error: () => false });
+    const done = await changeOrder(() =>
+      appLocator
+        .get(UpdateQuantityOrderDetailUseCase)
+        .call({ request: { dataRequest: lines }, authToken: tokenProvider.read() }),
+    );
     if (done) {
       const id = this.order.ordersId;
       if (id != null) void this.fetchOrder(id);
@@ -103,10 +106,9 @@ export class CancelOrderViewModel {
     const token = tokenProvider.read();
     if (token === '') return;
     this.store.setState({ status: 'loading', data: OrderCancelStatus.none });
-    const result = await appLocator
-      .get(CancelOrderUseCase)
-      .call({ request: { dataRequest: canceled }, authToken: token });
-    const done = SealedResult.when(result, { success: () => true, error: () => false });
+    const done = await changeOrder(() =>
+      appLocator.get(CancelOrderUseCase).call({ request: { dataRequest: canceled }, authToken: token }),
+    );
     this.store.setState(
       done
         ? { status: 'success', data: OrderCancelStatus.success }
@@ -127,29 +129,32 @@ export type OrderCanceledInfo = OrderCanceled;
 export class GetInfoOrderCanceledViewModel {
   readonly store = createStore<OrderCanceledInfo | null>(() => null);
   private askedFor: number | null = null;
-  private asked = 0;
+  private readonly info = new LastAsked<OrderCanceledInfo | null, ReturnType<typeof orderKeys.canceled>>(
+    (info) => this.store.setState(info, true),
+  );
 
   async getOrderInfo(ordersId: number | null | undefined): Promise<void> {
     const token = tokenProvider.read();
     if (token === '' || ordersId == null) return;
     if (this.askedFor !== ordersId) this.store.setState(null, true);
     this.askedFor = ordersId;
-    const ticket = ++this.asked;
-    const result = await appLocator
-      .get(GetInfoOrderCanceledUseCase)
-      .call({ request: { dataRequest: { ordersId } }, authToken: token });
-    if (ticket !== this.asked) return;
-    const info = SealedResult.when(result, {
-      success: (a) => (a.data && (a.data.orderId ?? ordersId) === ordersId ? a.data : null),
-      error: () => null,
+    await this.info.ask({
+      queryKey: orderKeys.canceled(token, ordersId),
+      queryFn: async () => {
+        const answer = resultData(
+          await appLocator
+            .get(GetInfoOrderCanceledUseCase)
+            .call({ request: { dataRequest: { ordersId } }, authToken: token }),
+        );
+        return answer.data && (answer.data.orderId ?? ordersId) === ordersId ? answer.data : null;
+      },
     });
-    this.store.setState(info, true);
   }
 
   /** Forgets the information of the order shown before. */
   clear(): void {
     this.askedFor = null;
-    this.asked += 1;
+    this.info.forget();
     this.store.setState(null, true);
   }
 }

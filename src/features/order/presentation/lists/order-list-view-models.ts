@@ -1,5 +1,7 @@
+import { InfiniteQueryObserver, type InfiniteData } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../../common';
+import { resultData, SealedResult } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { logger } from '../../../../utils/my-logger';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
@@ -7,6 +9,7 @@ import type { Order, OrderRequest, OrderResponse, AllOrderStatusResponse } from 
 import { GetAllCountOrderStatusUseCase } from '../../domain/use-cases/get-all-count-order-status-use-case';
 import { GetCountOrderByStatusUseCase } from '../../domain/use-cases/get-count-order-by-status-use-case';
 import { GetProductOrderUseCase } from '../../domain/use-cases/get-product-order-use-case';
+import { orderKeys } from '../order-keys';
 import { SessionScoped } from '../session-scoped';
 import { refusalOf } from '../../../../common';
 
@@ -49,10 +52,20 @@ export const statusOrderProvider = statusStore();
 /** The home-service list's selected status. */
 export const statusTechnicalOrderProvider = statusStore();
 
+/** One page of a list: its orders, or null when it brought none (or the server refused). */
+type OrdersPage = Order[] | null;
+type ListKey = ReturnType<typeof orderKeys.list>;
+
+/** The page a list asks for: the first one, then the one after each page that brought orders. */
+function nextPage(last: OrdersPage, _all: OrdersPage[], lastPage: number): number | undefined {
+  return last ? lastPage + 1 : undefined;
+}
+
 /**
- * A paged list of the customer's orders of one kind. One load runs at a time: a first-page load
- * takes over from any load still running (whose answer is then dropped), and a next page is asked
- * for only while no load runs and until a page comes back empty.
+ * A paged list of the customer's orders of one kind: an infinite query per token, kind and
+ * status (`orderKeys.list`). A first-page load starts the list again and takes over from any
+ * load still running (the query drops its answer); a next page is asked for only while no load
+ * runs and until a page comes back empty.
  */
 export class PagedOrders {
   readonly store = createStore<{ orders: Order[]; loading: boolean; page: number }>(() => ({
@@ -60,10 +73,7 @@ export class PagedOrders {
     loading: false,
     page: 0,
   }));
-  private page = 0;
-  private hasMore = true;
-  private running = 0;
-  private generation = 0;
+  private observer: InfiniteQueryObserver<OrdersPage, Error, InfiniteData<OrdersPage, number>, ListKey, number> | undefined;
 
   constructor(
     private readonly type: number,
@@ -77,8 +87,45 @@ export class PagedOrders {
 
   /** Whether a further page may still come. */
   get moreToLoad(): boolean {
-    return this.hasMore;
+    return this.observer?.getCurrentResult().hasNextPage ?? true;
   }
+
+  private options(token: string, status: number) {
+    return {
+      queryKey: orderKeys.list(token, this.type, status),
+      queryFn: async ({ pageParam }: { pageParam: number }): Promise<OrdersPage> => {
+        const request = orderPageRequest(this.type, status, pageParam, this.size);
+        const result = await appLocator.get(GetProductOrderUseCase).call({ request, authToken: token });
+        try {
+          const answer = resultData(result);
+          logger.d(JSON.stringify(answer));
+          return ordersOf(answer);
+        } catch (error) {
+          // a refusal reads as no orders; a failed call is the query's error
+          if (refusalOf(result)) return null;
+          throw error;
+        }
+      },
+      initialPageParam: 0,
+      getNextPageParam: nextPage,
+      // loaded when the screen asks (its opening, a chip, a pull, the end of the list)
+      enabled: false,
+    };
+  }
+
+  private publish = (result: {
+    data?: InfiniteData<OrdersPage, number>;
+    isFetching: boolean;
+    isFetchingNextPage: boolean;
+  }): void => {
+    const pages = result.data?.pages ?? [];
+    this.store.setState({
+      orders: pages.flatMap((page) => page ?? []),
+      loading: result.isFetching,
+      // the page loading, else the last one loaded
+      page: result.isFetchingNextPage ? pages.length : Math.max(0, pages.length - 1),
+    });
+  };
 
   async fetch({ showMore = false }: { showMore?: boolean } = {}): Promise<void> {
     const token = tokenProvider.read();
@@ -86,40 +133,21 @@ export class PagedOrders {
       if (!showMore) this.store.setState({ orders: [] });
       return;
     }
-    if (showMore && (!this.hasMore || this.running > 0)) return;
-    const generation = showMore ? this.generation : ++this.generation;
-    const page = showMore ? this.page + 1 : 0;
-    this.page = page;
-    this.running += 1;
-    this.store.setState({ loading: true, page });
-    const request = orderPageRequest(this.type, this.status.getState(), page, this.size);
-    const result = await appLocator.get(GetProductOrderUseCase).call({ request, authToken: token });
-    this.running -= 1;
-    if (generation !== this.generation) return;
-    const took = (found: Order[] | null) => {
-      if (found) {
-        this.hasMore = true;
-        this.store.setState({ orders: showMore ? [...this.orders, ...found] : found });
-      } else if (showMore) {
-        this.hasMore = false;
-      } else {
-        this.hasMore = true;
-        this.store.setState({ orders: [] });
-      }
-    };
-    SealedResult.when(result, {
-      success: (answer) => {
-        logger.d(JSON.stringify(answer));
-        took(ordersOf(answer));
-      },
-      error: (error) => {
-        // a refusal reads as no orders; a failed call gives the page back
-        if (refusalOf(error)) took(null);
-        else if (showMore) this.page -= 1;
-        else this.store.setState({ orders: [] });
-      },
-    });
-    this.store.setState({ loading: this.running > 0 });
+    if (showMore) {
+      const current = this.observer?.getCurrentResult();
+      if (!current || !current.hasNextPage || current.isFetching) return;
+      await this.observer!.fetchNextPage();
+      return;
+    }
+    const options = this.options(token, this.status.getState());
+    if (this.observer) this.observer.setOptions(options);
+    else {
+      this.observer = new InfiniteQueryObserver(appQueryClient, options);
+      this.observer.subscribe(this.publish);
+    }
+    // a first-page load starts the list again, from its first page only
+    void appQueryClient.resetQueries({ queryKey: options.queryKey, exact: true });
+    await this.observer.refetch();
   }
 }
 

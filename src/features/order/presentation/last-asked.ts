@@ -1,0 +1,56 @@
+import { MutationObserver, QueryObserver, type QueryKey } from '@tanstack/react-query';
+import { resultData, type BaseResult } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
+import { orderKeys } from './order-keys';
+
+interface AskedQuery<T, K extends QueryKey> {
+  queryKey: K;
+  queryFn: () => Promise<T>;
+}
+
+/**
+ * A screen's view of the query it asked last: `answer` gets the data of that query once its
+ * request has ended (null when it failed). An earlier query answering late lands in the cache
+ * only, since the observer follows the last one asked.
+ */
+export class LastAsked<T, K extends QueryKey> {
+  private observer: QueryObserver<T, Error, T, T, K> | undefined;
+
+  constructor(private readonly answer: (data: T | null) => void) {}
+
+  /** Asks the query (again, even when its answer is in the cache) and waits for its answer. */
+  async ask(query: AskedQuery<T, K>): Promise<void> {
+    // asked when the screen says so, not on a mount or a focus
+    const options = { ...query, enabled: false };
+    if (this.observer) this.observer.setOptions(options);
+    else {
+      this.observer = new QueryObserver(appQueryClient, options);
+      this.observer.subscribe((result) => {
+        if (result.fetchStatus === 'idle') this.answer(result.status === 'success' ? result.data : null);
+      });
+    }
+    await this.observer.refetch();
+  }
+
+  /** Stops following: the answer of a request still running is not shown. */
+  forget(): void {
+    this.observer?.destroy();
+    this.observer = undefined;
+  }
+}
+
+/**
+ * Sends a change of an order (a cancel, new quantities) as a mutation; on success every order
+ * query (lists, counts, details) is invalidated. true when the server took the change.
+ */
+export async function changeOrder(send: () => Promise<BaseResult<unknown>>): Promise<boolean> {
+  try {
+    await new MutationObserver(appQueryClient, {
+      mutationFn: async () => resultData(await send()),
+      onSuccess: () => void appQueryClient.invalidateQueries({ queryKey: orderKeys.all }),
+    }).mutate();
+    return true;
+  } catch {
+    return false;
+  }
+}
