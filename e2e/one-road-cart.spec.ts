@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { openHotProduct, startSignedIn, tap } from './shell-helpers';
 

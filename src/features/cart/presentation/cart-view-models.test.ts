@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@customer-app/core-ui';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { AppStrings } from '../../../common/string/app-strings';
@@ -54,6 +54,8 @@ beforeEach(async () => {
   await startAppRegistry();
 });
 afterEach(() => {
+  // unmounted first: the resets below would otherwise draw the mounted badges outside act
+  cleanup();
   userInfoControllerProvider.store.setState(UserModel.empty(), true);
   appQueryClient.clear();
   appLocator.reset();
@@ -279,7 +281,7 @@ describe('the badge count', () => {
     await waitFor(() => expect(result.current).toBe(4));
     act(() => userInfoControllerProvider.store.setState(UserModel.empty(), true));
     expect(result.current).toBe(0);
-    await totalCartDetailsProvider.fetchTotal();
+    await act(() => totalCartDetailsProvider.fetchTotal());
     expect(asked('/cart/cartDetail/getTotalCartDetail')).toHaveLength(1);
   });
 
@@ -302,7 +304,7 @@ describe('the badge count', () => {
     first.unmount();
     const second = badge();
     await waitFor(() => expect(second.result.current).toBe(4));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(asked('/cart/cartDetail/getTotalCartDetail')).toHaveLength(1);
   });
 });
@@ -345,7 +347,9 @@ describe('adding to the cart', () => {
     const success = vi.spyOn(DialogHelper, 'showDialogCenter').mockImplementation(() => undefined as never);
     const navigator = { push: vi.fn() } as unknown as AppNavigator;
     const product = { productId: 505, productPrice: { price: '320000' } } as never;
-    await Promise.all([addProductToCart(navigator, product), addProductToCart(navigator, product)]);
+    await act(() =>
+      Promise.all([addProductToCart(navigator, product), addProductToCart(navigator, product)]),
+    );
     await waitFor(() => expect(result.current).toBe(5));
     const sent = devApi.control
       .entries()
