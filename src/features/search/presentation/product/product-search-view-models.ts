@@ -12,6 +12,7 @@ import type { ProductBrandModel } from '../../../product';
 import { FilterRequest } from '../../data/records/filter-request';
 import { AppliedProductFilter, FilteredProductPages } from '../filter/filtered-product-pages';
 import { SearchProductFilter } from '../../domain/search-product-filter';
+import { searchKeys } from '../search-keys';
 import { GetFavoriteProductUseCase } from '../../domain/use-cases/get-favorite-product-use-case';
 import { GetFilterProductUseCase } from '../../domain/use-cases/get-filter-product-use-case';
 import { GetListProductBrandUseCase } from '../../domain/use-cases/get-list-product-brand-use-case';
@@ -79,12 +80,18 @@ export class SearchFilterViewModel extends AppliedProductFilter {
 /** The results of the product search for a keyword, ten at a time (see `FilteredProductPages`). */
 export class GetFilterProductViewModel extends FilteredProductPages<string> {
   constructor(filters: SearchFilterViewModel) {
-    super((keyword, page) =>
-      appLocator.get(GetFilterProductUseCase).call({
-        request: FilterRequest.ofProductSearch(filters.filter, keyword, page),
-        authToken: tokenProvider.read(),
-      }),
-    );
+    super((keyword) => {
+      const token = tokenProvider.read();
+      const filter = SearchProductFilter.clone(filters.filter);
+      return {
+        key: searchKeys.results(token, keyword, filter),
+        send: (page) =>
+          appLocator.get(GetFilterProductUseCase).call({
+            request: FilterRequest.ofProductSearch(filter, keyword, page),
+            authToken: token,
+          }),
+      };
+    });
   }
 
   fetchListProduct(keyword: string, showMore = false): Promise<void> {
