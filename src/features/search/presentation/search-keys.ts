@@ -14,5 +14,8 @@ export const searchKeys = {
     [...searchKeys.all, 'results', token, keyword, filterKey(filter)] as const,
   category: (token: string, categoryId: number, filter: SearchProductFilter) =>
     [...searchKeys.all, 'category', token, categoryId, filterKey(filter)] as const,
+  detail: (token: string, type: string, keyword: string) =>
+    [...searchKeys.all, 'detail', token, type, keyword] as const,
+  hits: (token: string, keyword: string) => [...searchKeys.all, 'hits', token, keyword] as const,
   names: (token: string, text: string) => [...searchKeys.all, 'names', token, text] as const,
 };

@@ -111,7 +111,8 @@ export class FilteredProductPages<Q> {
         queryKey: key,
         queryFn: async ({ pageParam }: { pageParam: number }): Promise<Page> => {
           const result = await send(pageParam);
-          if (result instanceof BaseError && refusalOf(result)) return EMPTY_PAGE;
+          // a refused first page is an empty list; a refused further page is asked again
+          if (pageParam === 0 && result instanceof BaseError && refusalOf(result)) return EMPTY_PAGE;
           return resultData(result).data ?? EMPTY_PAGE;
         },
         initialPageParam: 0,
