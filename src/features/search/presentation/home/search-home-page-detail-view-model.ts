@@ -97,15 +97,24 @@ export class SearchHomePageDetailViewModel {
       queryKey: key,
       queryFn: async ({ pageParam }: { pageParam: number }) => {
         const result = await appLocator.get(GetListProductByKeyWordDetailUseCase).call({
-          request: { pageRequest: { page: pageParam, size: DETAIL_PAGE_SIZE }, dataRequest: { type, keyword } },
+          request: {
+            pageRequest: { page: pageParam, size: DETAIL_PAGE_SIZE },
+            dataRequest: { type, keyword },
+          },
           authToken: token,
         });
         if (pageParam === 0 && result instanceof BaseError && refusalOf(result)) return emptyPage();
         return resultData(result).data ?? emptyPage();
       },
       initialPageParam: 0,
-      getNextPageParam: (last: PageContent<ProductModel>, pages: PageContent<ProductModel>[], lastPage: number) =>
-        pages.reduce((n, p) => n + p.content.length, 0) < (last.totalElements ?? 0) ? lastPage + 1 : undefined,
+      getNextPageParam: (
+        last: PageContent<ProductModel>,
+        pages: PageContent<ProductModel>[],
+        lastPage: number,
+      ) =>
+        pages.reduce((n, p) => n + p.content.length, 0) < (last.totalElements ?? 0)
+          ? lastPage + 1
+          : undefined,
       enabled: false,
       // the list shown stays under the loading look until the new one answers
       placeholderData: (previous: Pages | undefined) => previous,
