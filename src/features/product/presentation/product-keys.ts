@@ -11,6 +11,7 @@ export const productKeys = {
   viewLog: (token: string, productId: number) => [...productKeys.all, 'view-log', token, productId] as const,
   related: (token: string, productId: number) => [...productKeys.all, 'related', token, productId] as const,
   addOns: (token: string, productId: number) => [...productKeys.all, 'add-ons', token, productId] as const,
+  allHot: (token: string) => [...productKeys.all, 'hot-all', token] as const,
   favourites: (token: string) => [...productKeys.all, 'favourites', token] as const,
   sale: (token: string) => [...productKeys.all, 'sale', token] as const,
   history: (token: string) => [...productKeys.all, 'history', token] as const,
