@@ -93,12 +93,15 @@ export function useProductDetail(productId: number): ProductDetailState {
   useQuery(
     {
       queryKey: productKeys.viewLog(token, productId),
-      // Tells the server the customer opened the product; the answer is not used.
+      // Tells the server the customer opened the product, once per fresh page; the answer is not
+      // used. The viewed products changed: the next page shown asks for them again (this one
+      // keeps the strip it has).
       queryFn: async () => {
         await appLocator.get(AddProductHistoryUseCase).call({
           request: { dataRequest: { productId, userId } },
           authToken: token,
         });
+        void appQueryClient.invalidateQueries({ queryKey: productKeys.history(token), refetchType: 'none' });
         return true;
       },
       ...afterStock,

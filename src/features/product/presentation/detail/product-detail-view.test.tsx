@@ -45,13 +45,14 @@ function askedPaths(): Record<string, number> {
 async function settled(): Promise<void> {
   await waitFor(() => {
     const paths = Object.keys(askedPaths()).join(' ');
-    for (const end of ['addLogProduct', 'getAddLogProduct', 'findRelatedProducts', 'findListSale']) expect(paths).toContain(end);
+    for (const end of ['addLogProduct', 'getAddLogProduct', 'findRelatedProducts', 'findListSale'])
+      expect(paths).toContain(end);
   });
   await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
 }
 
 describe('the product page', () => {
-  it('sends each of its reads once per opening, and nothing on a second opening while fresh', async () => {
+  it('sends each of its reads once per opening; a second opening while fresh asks only for the viewed products', async () => {
     const first = open(5002);
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
     await settled();
@@ -62,7 +63,10 @@ describe('the product page', () => {
     open(5002);
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
     await new Promise((r) => setTimeout(r, 50));
-    expect(askedPaths()).toEqual(once);
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+    // the first opening's view log changed the viewed products: they alone are asked again
+    const history = '/dev-api/app/product/getAddLogProduct';
+    expect(askedPaths()).toEqual({ ...once, [history]: (once[history] ?? 0) + 1 });
   });
 
   it('offers a retry when the product cannot be had, and shows it once the retry answers', async () => {
