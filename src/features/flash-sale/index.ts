@@ -12,13 +12,12 @@ export {
 } from './domain/use-cases/flash-sale-use-cases';
 
 export {
-  FlashSaleInfoByProductViewModel,
   findFlashSaleInfoById,
   flashSalesViewModelProvider,
-  useFlashSales,
   useFlashSalesExpected,
   useFlashSalesHoldPlace,
 } from './presentation/flash-sale-view-models';
+export { useFlashSaleInfoByProduct, useFlashSales, useFlashSalesLoading } from './presentation/flash-sale-queries';
 export { isRunningForProduct } from './presentation/flash-sale-rules';
 export { deadlineOf } from './presentation/countdown-clock';
 export { CountdownFlashSale } from './presentation/countdown-flash-sale';

@@ -3,7 +3,7 @@ import { useDeferredQuery } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
-import { FlashSalesView, flashSalesViewModelProvider, useFlashSalesHoldPlace } from '../../flash-sale';
+import { FlashSalesView, useFlashSalesHoldPlace, useFlashSalesLoading } from '../../flash-sale';
 import { HotProductsView } from '../../product';
 import { useAsyncBannersTopHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
@@ -29,6 +29,7 @@ export function BannerTopHome() {
   const navigator = useNavigator();
   const banners = useDeferredQuery(useAsyncBannersTopHome());
   const flashSalesHoldPlace = useFlashSalesHoldPlace();
+  const flashSalesLoading = useFlashSalesLoading();
 
   const modules = [
     {
@@ -69,7 +70,7 @@ export function BannerTopHome() {
       </nav>
       {/* While the shop runs flash sales (or they are still to come) they take this place and the
           hot products move down. */}
-      {flashSalesHoldPlace || flashSalesViewModelProvider.isLoading ? (
+      {flashSalesHoldPlace || flashSalesLoading ? (
         <FlashSalesView />
       ) : (
         <HotProductsView />

@@ -8,7 +8,8 @@ import {
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import { KFlashSaleItem } from './flash-sale-cards';
-import { flashSalesViewModelProvider, useFlashSales } from './flash-sale-view-models';
+import { useFlashSales, useFlashSalesLoading } from './flash-sale-queries';
+import { flashSalesViewModelProvider } from './flash-sale-view-models';
 import styles from './flash-sale.module.css';
 
 /** Every campaign, loaded once per opening, with pull to refresh. */
@@ -24,8 +25,9 @@ export function AllFlashSale() {
     };
   }, [vm]);
   const list = useFlashSales();
+  const loading = useFlashSalesLoading();
   let body;
-  if ((!answered || vm.isLoading) && list.length === 0) body = <ListViewLoading />;
+  if ((!answered || loading) && list.length === 0) body = <ListViewLoading />;
   else if (list.length === 0) body = null;
   else
     body = (

@@ -8,7 +8,8 @@ import { CountdownFlashSale } from './countdown-flash-sale';
 import { deadlineOf } from './countdown-clock';
 import { FlashSaleDetailItem, ProgressLine } from './flash-sale-lines';
 import { countdownOf, isComing } from './flash-sale-rules';
-import { flashSalesViewModelProvider, useFlashSales, useFlashSalesExpected } from './flash-sale-view-models';
+import { useFlashSales, useFlashSalesLoading } from './flash-sale-queries';
+import { useFlashSalesExpected } from './flash-sale-view-models';
 import styles from './flash-sale.module.css';
 
 const RED = '#e81d2b';
@@ -109,7 +110,8 @@ export const FlashSalesView = memo(function FlashSalesView() {
   // then (`current` already holds them) the placeholder stays
   const list = useDeferredValue(current);
   const expected = useFlashSalesExpected();
-  if ((flashSalesViewModelProvider.isLoading || expected || current.length > 0) && list.length === 0)
+  const loading = useFlashSalesLoading();
+  if ((loading || expected || current.length > 0) && list.length === 0)
     return <FlashSaleLoading />;
   if (list.length === 0) return null;
   return (

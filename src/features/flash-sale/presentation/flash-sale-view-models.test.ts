@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../test/app-registry';
-import {
-  FlashSaleInfoByProductViewModel,
-  findFlashSaleInfoById,
-  flashSalesViewModelProvider as vm,
-  useFlashSalesHoldPlace,
-} from './flash-sale-view-models';
+import { appQueryClient } from '../../../common/query-client';
+import { userInfoControllerProvider } from '../../authentication';
+import type { FlashSaleModel } from '../../../entities/flash-sale';
+import { findFlashSaleInfoById, flashSalesViewModelProvider as vm, useFlashSalesHoldPlace } from './flash-sale-view-models';
+import { useFlashSaleInfoByProduct, useFlashSales } from './flash-sale-queries';
+import { flashSaleKeys } from './flash-sale-keys';
 
 const LIST = '*/dev-api/app/campaign/getListFlashSale';
 const bodies = (suffix: string) =>
@@ -19,18 +19,23 @@ const bodies = (suffix: string) =>
 
 beforeEach(async () => {
   await startAppRegistry();
-  vm.store.setState({ token: '', list: [] });
+  appQueryClient.clear();
+  userInfoControllerProvider.store.setState({ token: undefined });
+  vm.store.setState({ expected: false, filledFor: null });
 });
+
+/** The list the signed-in customer's cache holds. */
+const listed = () => appQueryClient.getQueryData<FlashSaleModel[]>(flashSaleKeys.list('')) ?? [];
 
 describe('the campaign list', () => {
   it('sends an empty request and keeps the running and coming campaigns in the server order', async () => {
     await vm.findFlashSales();
     expect(bodies('/campaign/getListFlashSale')).toEqual(['{"dataRequest":null}']);
-    expect(vm.store.getState().list.map((c) => [c.flashSaleId, (c.timeFromCountDown ?? 0) >= 1])).toEqual([
+    expect(listed().map((c) => [c.flashSaleId, (c.timeFromCountDown ?? 0) >= 1])).toEqual([
       [901, false],
       [902, true],
     ]);
-    expect(vm.isLoading).toBe(false);
+    expect(appQueryClient.isFetching()).toBe(0);
   });
 
   it.each([
@@ -41,24 +46,34 @@ describe('the campaign list', () => {
     await vm.findFlashSales();
     server.use(http.post(LIST, () => HttpResponse.json(answer)));
     await vm.findFlashSales();
-    expect(vm.store.getState().list).toEqual([]);
+    expect(listed()).toEqual([]);
   });
 
-  it('keeps the answer of the load started last when two overlap', async () => {
-    let calls = 0;
+  it('sends one request for overlapping loads, and a load after it asks again', async () => {
+    await Promise.all([vm.findFlashSales(), vm.findFlashSales()]);
+    expect(bodies('/campaign/getListFlashSale')).toHaveLength(1);
+    await vm.findFlashSales();
+    expect(bodies('/campaign/getListFlashSale')).toHaveLength(2);
+    expect(appQueryClient.isFetching()).toBe(0);
+  });
+
+  it("never shows a customer the list loaded for the one before, though that answer comes last", async () => {
+    let asked = 0;
     server.use(
-      http.post(LIST, async () => {
-        calls += 1;
-        if (calls === 1) {
-          await delay(60);
-          return HttpResponse.json({ status: 200, data: [{ flashSaleId: 1 }] });
-        }
-        return HttpResponse.json({ status: 200, data: [{ flashSaleId: 2 }] });
+      http.post(LIST, async ({ request }) => {
+        asked += 1;
+        const first = request.headers.get('authorization')?.includes('token-a') ?? false;
+        if (first) await delay(80);
+        return HttpResponse.json({ status: 200, data: [{ flashSaleId: first ? 1 : 2 }] });
       }),
     );
-    await Promise.all([vm.findFlashSales(), vm.findFlashSales()]);
-    expect(vm.store.getState().list.map((c) => c.flashSaleId)).toEqual([2]);
-    expect(vm.isLoading).toBe(false);
+    userInfoControllerProvider.store.setState({ token: 'token-a' });
+    const { result } = renderHook(() => useFlashSales());
+    await waitFor(() => expect(asked).toBe(1));
+    act(() => userInfoControllerProvider.store.setState({ token: 'token-b' }));
+    await waitFor(() => expect(result.current.map((c) => c.flashSaleId)).toEqual([2]));
+    await delay(120);
+    expect(result.current.map((c) => c.flashSaleId)).toEqual([2]);
   });
 
   it("is expected from the start's notice until a load has ended, answered or failed", async () => {
@@ -67,7 +82,8 @@ describe('the campaign list', () => {
     expect(vm.store.getState().expected).toBe(true);
     server.use(http.post(LIST, () => HttpResponse.json({ status: 500 }, { status: 500 })));
     await vm.findFlashSales();
-    expect(vm.store.getState()).toMatchObject({ expected: false, list: [] });
+    expect(vm.store.getState()).toMatchObject({ expected: false });
+    expect(listed()).toEqual([]);
   });
 
   it.each([
@@ -124,9 +140,10 @@ describe('one campaign', () => {
   });
 
   it('holds the campaign of a product, or an empty one when it has none', async () => {
-    const page = new FlashSaleInfoByProductViewModel();
-    await page.findFlashSaleInfoByProductId(5002);
-    expect(page.store.getState().flashSaleId).toBe(901);
+    const { result, rerender } = renderHook(({ id }) => useFlashSaleInfoByProduct(id, { enabled: true, staleTime: 0 }), {
+      initialProps: { id: 5002 },
+    });
+    await waitFor(() => expect(result.current.flashSaleId).toBe(901));
     expect(bodies('/campaign/findFlashSaleInfoByProductId')[0]).toBe(
       JSON.stringify({
         dataRequest: {
@@ -145,7 +162,8 @@ describe('one campaign', () => {
         },
       }),
     );
-    await page.findFlashSaleInfoByProductId(5001);
-    expect(page.store.getState().flashSaleId).toBeNull();
+    rerender({ id: 5001 });
+    await waitFor(() => expect(bodies('/campaign/findFlashSaleInfoByProductId')).toHaveLength(2));
+    await waitFor(() => expect(result.current.flashSaleId).toBeNull());
   });
 });

@@ -1,11 +1,13 @@
-import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../common';
+import { useQuery } from '@tanstack/react-query';
+import { resultData } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { reviewsOfProduct, type ReviewsModel } from '../data/records/reviews-model';
 import {
   FindRatingReviewsByTypeUseCase,
   FindReviewsByTypeUseCase,
 } from '../domain/use-cases/reviews-use-cases';
+import { reviewsKeys } from './reviews-keys';
 
 export interface ProductReviewsState {
   /** The rating summary; empty when it could not be had. */
@@ -15,27 +17,44 @@ export interface ProductReviewsState {
   display: ReviewsModel[];
 }
 
-/** The reviews of one product and their summary, held by the page that shows them. */
-export class ProductReviewsViewModel {
-  readonly store = createStore<ProductReviewsState>(() => ({ summary: null, reviews: [], display: [] }));
+interface Asking {
+  /** Asked once this holds (the product page asks after its stock check). */
+  enabled?: boolean;
+  staleTime?: number;
+  /** Asked again on each mount even when fresh (the reviews page reloads on opening). */
+  reloadOnMount?: boolean;
+}
 
-  async findReviewsByType(productId: number): Promise<void> {
-    const result = await appLocator.get(FindReviewsByTypeUseCase).call(reviewsOfProduct(productId));
-    const list =
-      SealedResult.when(result, {
-        success: (answer) => (answer.data?.length ? answer.data : null),
-        error: () => null,
-      }) ?? null;
-    // Without a list the display keeps what it showed.
-    this.store.setState((s) => ({ reviews: list ?? [], display: list ? list.slice(0, 2) : s.display }));
-  }
+const NONE: ReviewsModel[] = [];
 
-  async findRatingReviewsByType(productId: number): Promise<void> {
-    const result = await appLocator.get(FindRatingReviewsByTypeUseCase).call(reviewsOfProduct(productId));
-    const summary = SealedResult.when(result, {
-      success: (answer) => answer.data,
-      error: () => null,
-    });
-    this.store.setState({ summary: summary ?? null });
-  }
+/** A product's published reviews; a failed load keeps what was shown. */
+export function useProductReviewList(productId: number, asking: Asking = {}) {
+  return useQuery(
+    {
+      queryKey: reviewsKeys.ofProduct(productId),
+      queryFn: async () =>
+        resultData(await appLocator.get(FindReviewsByTypeUseCase).call(reviewsOfProduct(productId))).data ?? NONE,
+      enabled: asking.enabled ?? true,
+      staleTime: asking.staleTime ?? 0,
+      refetchOnMount: asking.reloadOnMount ? 'always' : true,
+    },
+    appQueryClient,
+  );
+}
+
+/** The reviews of one product and their summary, as the product page shows them. */
+export function useProductReviews(productId: number, asking: Asking = {}): ProductReviewsState {
+  const list = useProductReviewList(productId, asking).data ?? NONE;
+  const summary = useQuery(
+    {
+      queryKey: reviewsKeys.summaryOfProduct(productId),
+      queryFn: async () =>
+        resultData(await appLocator.get(FindRatingReviewsByTypeUseCase).call(reviewsOfProduct(productId))).data ??
+        null,
+      enabled: asking.enabled ?? true,
+      staleTime: asking.staleTime ?? 0,
+    },
+    appQueryClient,
+  );
+  return { summary: summary.isError ? null : (summary.data ?? null), reviews: list, display: list.slice(0, 2) };
 }

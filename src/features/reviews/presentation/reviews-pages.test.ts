@@ -7,7 +7,10 @@ import { UserModel, userInfoControllerProvider } from '../../authentication';
 import { OrderDetail, Rating } from '../../../entities/order';
 import { ReviewsModel } from '../data/records/reviews-model';
 import { ReviewsRequest } from '../data/records/reviews-request';
-import { isReviewed, lineAfterLookUp, MyReviewViewModel } from './my-review/my-review-view-model';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { appQueryClient } from '../../../common/query-client';
+import { isReviewed, lineAfterLookUp, myReviewsQuery, useMyReviews } from './my-review/my-review-view-model';
+import type { OrderDetail as Line } from '../../../entities/order';
 import { filterType } from './product/filter-reviews';
 import { ReviewSendingController, saveItems, type WorkingReview } from './write/review-sending';
 import { BaseError, ServerError, Success } from '../../../common';
@@ -24,6 +27,7 @@ async function signIn() {
 }
 
 beforeEach(async () => {
+  appQueryClient.clear();
   await startAppRegistry();
   devApi.control.reset();
   userInfoControllerProvider.store.setState(UserModel.empty(), true);
@@ -55,22 +59,24 @@ describe('the tab of a sold line after its review look-up', () => {
 });
 
 describe('my reviews', () => {
-  const names = (vm: MyReviewViewModel) =>
-    vm.store
-      .getState()
-      .lines.map((l) => `${l.productId}:${isReviewed(l) ? 'reviewed' : 'to review'}`)
-      .sort();
+  const names = (lines: readonly Line[]) =>
+    lines.map((l) => `${l.productId}:${isReviewed(l) ? 'reviewed' : 'to review'}`).sort();
+  /** Loads the signed-in customer's list as the page does, and gives what it shows. */
+  async function shown() {
+    const { result } = renderHook(() => useMyReviews());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    return result;
+  }
 
   it('lists the products of finished shop orders with the customer’s own reviews', async () => {
     await signIn();
-    const vm = new MyReviewViewModel();
-    await vm.findProductSoldByUser();
+    const result = await shown();
     expect(asked('/cart/order/findProductSoldByUser')[0]!.dataRequest).toMatchObject({
       customerId: 1001,
       status: 5,
       productType: '3',
     });
-    expect(names(vm)).toEqual(['5005:reviewed', '5009:to review', '5010:to review']);
+    expect(names(result.current.lines)).toEqual(['5005:reviewed', '5009:to review', '5010:to review']);
     expect(asked('/user/review/findReviewsByCustomerIdAndReviewId').map((b) => b.dataRequest)).toContainEqual(
       {
         idIsRated: 5009,
@@ -81,26 +87,45 @@ describe('my reviews', () => {
     );
   });
 
-  it('drops the answers of a load that a newer one replaced, so no line shows twice', async () => {
+  it('shows each line once when loads overlap', async () => {
     await signIn();
-    const vm = new MyReviewViewModel();
-    await Promise.all([vm.findProductSoldByUser(), vm.findProductSoldByUser()]);
-    expect(names(vm)).toEqual(['5005:reviewed', '5009:to review', '5010:to review']);
+    const query = myReviewsQuery({ token: userInfoControllerProvider.user.token ?? '', customerId: 1001 });
+    await Promise.all([appQueryClient.fetchQuery(query), appQueryClient.fetchQuery({ ...query, staleTime: 0 })]);
+    const result = await shown();
+    expect(names(result.current.lines)).toEqual(['5005:reviewed', '5009:to review', '5010:to review']);
   });
 
   it('leaves both tabs empty when the list is refused, and drops a line whose look-up fails', async () => {
     await signIn();
-    const vm = new MyReviewViewModel();
     server.use(http.post('*/user/review/findReviewsByCustomerIdAndReviewId', () => HttpResponse.error()));
-    await vm.findProductSoldByUser();
-    expect(vm.store.getState().lines).toEqual([]);
+    expect((await shown()).current.lines).toEqual([]);
+    appQueryClient.clear();
     server.use(
       http.post('*/cart/order/findProductSoldByUser', () =>
         HttpResponse.json({ status: 500, message: 'x', data: null }),
       ),
     );
-    await vm.findProductSoldByUser();
-    expect(vm.store.getState().lines).toEqual([]);
+    expect((await shown()).current.lines).toEqual([]);
+  });
+
+  it('shows none of the earlier customer’s lines after a sign-out and a sign-in as another', async () => {
+    await signIn();
+    const { result } = renderHook(() => useMyReviews());
+    await waitFor(() => expect(result.current.lines).toHaveLength(3));
+    // the next customer has no finished orders; the list asked for them answers slowly
+    server.use(
+      http.post('*/cart/order/findProductSoldByUser', async () => {
+        await new Promise((r) => setTimeout(r, 80));
+        return HttpResponse.json({ status: 200, data: [] });
+      }),
+    );
+    act(() => userInfoControllerProvider.store.setState(UserModel.empty(), true));
+    act(() =>
+      userInfoControllerProvider.store.setState((u) => ({ ...u, userId: 1002, token: 'token-of-another' })),
+    );
+    expect(result.current.lines).toEqual([]);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.lines).toEqual([]);
   });
 });
 
@@ -168,8 +193,10 @@ describe('sending reviews', () => {
     expect(controller.store.getState()).toEqual({ status, message });
   });
 
-  it('edits a review by its identifier on the singular path', async () => {
+  it('edits a review by its identifier on the singular path, then loads the shown list again once', async () => {
     await signIn();
+    const list = renderHook(() => useMyReviews()).result;
+    await waitFor(() => expect(list.current.lines).toHaveLength(3));
     userInfoControllerProvider.store.setState((user) => ({ ...user, fullName: 'Nguyễn Thị Lan' }));
     const controller = new ReviewSendingController();
     await controller.editReview({
@@ -190,6 +217,7 @@ describe('sending reviews', () => {
       customerName: 'Nguyễn Thị Lan',
       imageLink: '',
     });
+    expect(asked('/cart/order/findProductSoldByUser')).toHaveLength(2);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   toggleAddOn,
 } from './product-bundling-rules';
 import { GetProductsBundlingController } from './products-bundling-controller';
+import { appQueryClient } from '../../../../common/query-client';
 
 /** An add-on as the server sends it ("isSelected" absent reads as ticked). */
 const addOn = (productId: number, isRequired: number, price: string | null, isSelected?: boolean) =>
@@ -72,7 +73,10 @@ describe('the add-ons chosen with a product', () => {
 });
 
 describe('the add-ons of one product page', () => {
-  beforeEach(() => startAppRegistry());
+  beforeEach(() => {
+    appQueryClient.clear();
+    return startAppRegistry();
+  });
 
   it('loads the sample bundle once per page and keeps each page its own', async () => {
     const first = new GetProductsBundlingController();

@@ -1,10 +1,25 @@
 import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { ProductAddOnModel } from '../../../../entities/product';
 import { FindAddOnProductsUseCase } from '../../domain/use-cases/find-add-on-products-use-case';
+import { PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
 import { productAddOnSelected, toggleAddOn } from './product-bundling-rules';
+
+async function loadAddOns(token: string, productId: number): Promise<ProductAddOnModel[]> {
+  const result = await appLocator.get(FindAddOnProductsUseCase).call({
+    request: { pageRequest: { page: null, size: null }, dataRequest: { productId } },
+    authToken: token,
+  });
+  return (
+    SealedResult.when(result, {
+      success: (answer) => (answer.data?.length ? answer.data : []),
+      error: () => [],
+    }) ?? []
+  );
+}
 
 /**
  * The add-ons of one product page. Each page holds its own, so a product opened on top of it
@@ -12,21 +27,23 @@ import { productAddOnSelected, toggleAddOn } from './product-bundling-rules';
  */
 export class GetProductsBundlingController {
   readonly store = createStore<ProductAddOnModel[]>(() => []);
-  private asked: number | null = null;
+  /** The product whose add-ons the page holds, with the customer's ticks on them. */
+  private shownFor: number | null = null;
 
-  /** Loads the product's add-ons once; a failure or an empty answer leaves none. */
+  /**
+   * Takes the product's add-ons from the shared cache (asked for when not fresh there) once per
+   * page, so the ticks stay; a failure or an empty answer leaves none.
+   */
   async findAddOnProducts(productId: number): Promise<void> {
-    if (this.asked === productId) return;
-    this.asked = productId;
-    const result = await appLocator.get(FindAddOnProductsUseCase).call({
-      request: { pageRequest: { page: null, size: null }, dataRequest: { productId } },
-      authToken: tokenProvider.read(),
+    if (this.shownFor === productId) return;
+    this.shownFor = productId;
+    const token = tokenProvider.read();
+    const list = await appQueryClient.fetchQuery({
+      queryKey: productKeys.addOns(token, productId),
+      queryFn: () => loadAddOns(token, productId),
+      staleTime: PRODUCT_PAGE_FRESH_MS,
     });
-    const list = SealedResult.when(result, {
-      success: (answer) => (answer.data?.length ? answer.data : []),
-      error: () => [],
-    });
-    this.store.setState(list ?? [], true);
+    this.store.setState(list, true);
   }
 
   toggle(productId: number | null, isSelected: boolean | null): void {

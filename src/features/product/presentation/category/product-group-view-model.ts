@@ -1,9 +1,25 @@
+import { QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { ProductGroupModel } from '../../../../entities/product';
 import { GetProductGroupsUseCase } from '../../domain/use-cases/get-product-groups-use-case';
+import { productKeys } from '../product-keys';
+
+/** A category's sub-categories (ten at the most); none when they cannot be had. */
+async function loadLevel2(token: string, parent: number): Promise<ProductGroupModel[]> {
+  try {
+    const result = await appLocator.get(GetProductGroupsUseCase).getListProductGroupLevel2({
+      request: { pageRequest: { page: 0, size: 10 }, dataRequest: { parent } },
+      authToken: token,
+    });
+    return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => [] }) ?? [];
+  } catch {
+    return [];
+  }
+}
 
 export interface ProductGroupState {
   level1: ProductGroupModel[];
@@ -27,7 +43,14 @@ export class ProductGroupViewModel {
     loadingLevel2: true,
     indexLevel1: 0,
   }));
-  private level2Ask = 0;
+  /** The sub-categories query of the tile chosen last; only its answers reach the list. */
+  private level2Query: QueryObserver<
+    ProductGroupModel[],
+    Error,
+    ProductGroupModel[],
+    ProductGroupModel[],
+    readonly unknown[]
+  > | null = null;
 
   async fetchGroupLevel1(): Promise<void> {
     this.store.setState({ loadingLevel1: true });
@@ -59,22 +82,25 @@ export class ProductGroupViewModel {
   }
 
   async fetchGroupLevel2(parentId: number): Promise<void> {
-    const ask = ++this.level2Ask;
     this.store.setState({ level2: [], loadingLevel2: true });
-    let list: ProductGroupModel[] = [];
-    try {
-      const result = await appLocator.get(GetProductGroupsUseCase).getListProductGroupLevel2({
-        request: { pageRequest: { page: 0, size: 10 }, dataRequest: { parent: parentId } },
-        authToken: tokenProvider.read(),
-      });
-      list =
-        SealedResult.when(result, {
-          success: (answer) => answer.data ?? [],
-          error: () => [],
-        }) ?? [];
-    } finally {
-      if (ask === this.level2Ask) this.store.setState({ level2: list, loadingLevel2: false });
-    }
+    const token = tokenProvider.read();
+    const options = {
+      queryKey: productKeys.subGroups(token, parentId) as readonly unknown[],
+      queryFn: () => loadLevel2(token, parentId),
+      // each tap loads the tile's sub-categories afresh
+      enabled: false,
+    };
+    if (!this.level2Query) {
+      this.level2Query = new QueryObserver(appQueryClient, options);
+      this.level2Query.subscribe((result) => this.showLevel2(result));
+    } else this.level2Query.setOptions(options);
+    await this.level2Query.refetch();
+    this.showLevel2(this.level2Query.getCurrentResult());
+  }
+
+  private showLevel2(result: QueryObserverResult<ProductGroupModel[]>): void {
+    if (result.isSuccess && !result.isFetching)
+      this.store.setState({ level2: result.data, loadingLevel2: false });
   }
 
   /** No screen shows the browser any more: the next visit starts on the first tile. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appQueryClient } from '../../../../common/query-client';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { ProductGroupModel } from '../../../../entities/product';
@@ -40,7 +41,10 @@ describe('a section of the category browser', () => {
 });
 
 describe('the category browser', () => {
-  beforeEach(() => startAppRegistry());
+  beforeEach(() => {
+    appQueryClient.clear();
+    return startAppRegistry();
+  });
 
   const settle = (model: ProductGroupViewModel) =>
     vi.waitFor(() => expect(model.store.getState().loadingLevel2).toBe(false));

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { useState, type ReactNode, type UIEvent } from 'react';
 import { MessageSquareText, ShieldCheck, Truck } from 'lucide-react';
-import { useStore } from 'zustand';
 import {
   Assets,
   BottomSheetHelper,
@@ -24,14 +23,14 @@ import { moneyText, type ProductModel } from '../../../../entities/product';
 import { ProductHorizontal } from '../cards/product-horizontal';
 import { GALLERY_HEIGHT, ImageSlideProductDetail } from './image-slide-product-detail';
 import type { InformationProductArguments } from './information-product-view';
-import { ProductDetailController } from './product-detail-controller';
+import { useProductDetail, useRelatedProducts } from './product-detail-controller';
 import { addProductToCart, buyProductNow } from '../../../cart';
 import { buyNowArgument, cutText, ratingText, showsFlashBand } from './product-detail-rules';
 import { ReviewItem } from './review-item';
 import { GetProductsBundlingController } from '../bundling/products-bundling-controller';
 import { ProductBundlingView } from '../bundling/product-bundling-view';
 import { DiscoverProductsView } from '../discover/discover-products-view';
-import { ProductDiscoverController } from '../discover/product-discover-controller';
+import { useProductDiscover } from '../discover/product-discover-controller';
 import { favouriteProductProvider } from '../favourite/favourite-product-view-model';
 import { HistoryProductsView, SaleProductsView } from '../strips/product-strips';
 import styles from './product-detail.module.css';
@@ -45,20 +44,11 @@ const moneyOrZero = (price: string | null | undefined) => moneyText(price) || mo
 /** The product's page: gallery, sale band, price and rating, texts, reviews, related products and the buy bar. */
 export function ProductDetailView({ arg: productId }: PageProps<number>) {
   const navigator = useNavigator();
-  const [controller] = useState(() => new ProductDetailController(productId));
-  const state = useStore(controller.store);
-  const campaign = useStore(controller.campaign.store);
-  const reviews = useStore(controller.reviews.store);
+  const state = useProductDetail(productId);
+  const { campaign, reviews } = state;
   const [bundling] = useState(() => new GetProductsBundlingController());
-  const [discover] = useState(() => new ProductDiscoverController());
+  const discover = useProductDiscover(state.product.productGroup?.parent ?? null);
   const [expanded, setExpanded] = useState(true);
-
-  useEffect(() => {
-    void controller.open().then(() => {
-      const parent = controller.store.getState().product.productGroup?.parent;
-      if (parent != null) void discover.getProductGroupDiscoverMore(parent);
-    });
-  }, [controller, discover]);
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const next = GALLERY_HEIGHT - e.currentTarget.scrollTop > TOOLBAR;
@@ -122,7 +112,7 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
             message="Vui lòng kiểm tra kết nối và thử lại."
             showButton
             buttonText="Thử lại"
-            onPressed={() => void controller.open()}
+            onPressed={state.retry}
           />
         </div>
       </div>
@@ -142,7 +132,7 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
     buyProductNow(navigator, buyNowArgument(product, campaign, bundling.productAddOnSelected));
 
   const toggleLike = () => {
-    const changed = (liked: boolean) => controller.updateLikeProduct(liked);
+    const changed = state.updateLikeProduct;
     if (product.isLiked === true) void favouriteProductProvider.unlikeProduct(navigator, product, changed);
     else void favouriteProductProvider.likeProduct(navigator, product, changed);
   };
@@ -227,8 +217,8 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
             </div>
           </section>
         )}
-        <RelatedProductsView controller={controller} />
-        {product.productId != null && <DiscoverProductsView controller={discover} />}
+        <RelatedProductsView productId={productId} />
+        {product.productId != null && <DiscoverProductsView state={discover} />}
         <SaleProductsView />
         <HistoryProductsView />
       </div>
@@ -360,11 +350,8 @@ function TextCard({ title, text, onSeeAll }: { title: string; text: string; onSe
 }
 
 /** The related products of the page's product; nothing while there are none. */
-function RelatedProductsView({ controller }: { controller: ProductDetailController }) {
-  const related = useStore(controller.store, (s) => s.related);
-  useEffect(() => {
-    void controller.getRelatedProducts();
-  }, [controller]);
+function RelatedProductsView({ productId }: { productId: number }) {
+  const related = useRelatedProducts(productId);
   if (related.length === 0) return null;
   const title = AppStrings.product_product_detail_related_product;
   return (

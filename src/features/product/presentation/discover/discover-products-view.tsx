@@ -1,14 +1,12 @@
-import { useStore } from 'zustand';
 import { InkWellWidget, ListViewHorizontalLoading } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { ProductGroupModel } from '../../../../entities/product';
 import { ProductHorizontal } from '../cards/product-horizontal';
-import type { ProductDiscoverController } from './product-discover-controller';
+import type { DiscoverState } from './product-discover-controller';
 import styles from '../strips/product-strips.module.css';
 
 /** Categories beside the product's own as chips, and the products of the chosen one. */
-export function DiscoverProductsView({ controller }: { controller: ProductDiscoverController }) {
-  const state = useStore(controller.store);
+export function DiscoverProductsView({ state }: { state: DiscoverState }) {
   if (state.groups.length === 0) return null;
   const title = AppStrings.product_product_detail_discover_product;
   return (
@@ -23,7 +21,7 @@ export function DiscoverProductsView({ controller }: { controller: ProductDiscov
                 key={group.productGroupId ?? `g${i}`}
                 productGroup={group}
                 isSelected={i === state.currentIndex}
-                onTap={() => void controller.choose(i)}
+                onTap={() => state.choose(i)}
               />
             ))}
           </div>

@@ -1,10 +1,13 @@
-import { createStore } from 'zustand/vanilla';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { SealedResult } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
-import { tokenProvider } from '../../../authentication';
+import { useUserInfo } from '../../../authentication';
 import type { ProductGroupModel, ProductModel } from '../../../../entities/product';
 import { GetProductGroupsUseCase } from '../../domain/use-cases/get-product-groups-use-case';
 import { GetProductsByUseCase } from '../../domain/use-cases/get-products-by-use-case';
+import { PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
 
 export interface DiscoverState {
   /** Up to 8 categories beside the product's own, under the same parent. */
@@ -15,67 +18,73 @@ export interface DiscoverState {
   productsLoading: boolean;
   /** The chosen chip. */
   currentIndex: number;
+  /** A chip's tap: it is chosen at once and its products replace the row. */
+  choose: (index: number) => void;
 }
 
-const initial = (): DiscoverState => ({
-  groups: [],
-  groupsLoading: false,
-  products: [],
-  productsLoading: false,
-  currentIndex: 0,
-});
+const NO_GROUPS: ProductGroupModel[] = [];
+const NO_PRODUCTS: ProductModel[] = [];
+
+async function loadGroups(token: string, parent: number): Promise<ProductGroupModel[]> {
+  const result = await appLocator.get(GetProductGroupsUseCase).call({
+    request: { pageRequest: { page: 0, size: 8 }, dataRequest: { parent } },
+    authToken: token,
+  });
+  return (
+    SealedResult.when(result, {
+      success: (answer) => (answer.data?.length ? answer.data : NO_GROUPS),
+      error: () => NO_GROUPS,
+    }) ?? NO_GROUPS
+  );
+}
+
+async function loadGroupProducts(token: string, productGroupId: number): Promise<ProductModel[]> {
+  const result = await appLocator.get(GetProductsByUseCase).call({
+    request: { pageRequest: { page: 0, size: 20 }, dataRequest: { productGroupId } },
+    authToken: token,
+  });
+  return (
+    SealedResult.when(result, {
+      success: (answer) => (answer.data?.content.length ? answer.data.content : NO_PRODUCTS),
+      error: () => NO_PRODUCTS,
+    }) ?? NO_PRODUCTS
+  );
+}
 
 /**
- * The discover block of one product page, kept with that page. Only the answer of the latest
- * chip is shown: a slower answer for an earlier chip is dropped.
+ * The discover block of one product page: the categories under the product's parent (none asked
+ * while it is unknown), then the products of the chosen one. Each chip's products are their own
+ * query, so only the chosen chip's answer is shown.
  */
-export class ProductDiscoverController {
-  readonly store = createStore<DiscoverState>(initial);
-  private groupsAsk = 0;
-  private productsAsk = 0;
-
-  /** The categories under `parent`, then the products of the first one. */
-  async getProductGroupDiscoverMore(parent: number): Promise<void> {
-    const ask = ++this.groupsAsk;
-    this.store.setState({ groupsLoading: true });
-    const result = await appLocator.get(GetProductGroupsUseCase).call({
-      request: { pageRequest: { page: 0, size: 8 }, dataRequest: { parent } },
-      authToken: tokenProvider.read(),
-    });
-    if (ask !== this.groupsAsk) return;
-    const groups = SealedResult.when(result, {
-      success: (answer) => (answer.data?.length ? answer.data : []),
-      error: () => [],
-    });
-    if (!groups?.length) {
-      this.store.setState({ groups: [], groupsLoading: false });
-      return;
-    }
-    this.store.setState({ groups, currentIndex: 0 });
-    const first = this.getProductDiscover(groups[0]?.productGroupId ?? 0);
-    this.store.setState({ groupsLoading: false });
-    await first;
-  }
-
-  /** A chip's tap: it is chosen at once and its products replace the row. */
-  choose(index: number): Promise<void> {
-    const group = this.store.getState().groups[index];
-    this.store.setState({ currentIndex: index });
-    return this.getProductDiscover(group?.productGroupId ?? 0);
-  }
-
-  async getProductDiscover(productGroupId: number): Promise<void> {
-    const ask = ++this.productsAsk;
-    this.store.setState({ productsLoading: true });
-    const result = await appLocator.get(GetProductsByUseCase).call({
-      request: { pageRequest: { page: 0, size: 20 }, dataRequest: { productGroupId } },
-      authToken: tokenProvider.read(),
-    });
-    if (ask !== this.productsAsk) return;
-    const products = SealedResult.when(result, {
-      success: (answer) => (answer.data?.content.length ? answer.data.content : []),
-      error: () => [],
-    });
-    this.store.setState({ products: products ?? [], productsLoading: false });
-  }
+export function useProductDiscover(parent: number | null): DiscoverState {
+  const token = useUserInfo().token ?? '';
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const groups = useQuery(
+    {
+      queryKey: productKeys.groups(token, parent ?? 0),
+      queryFn: () => loadGroups(token, parent ?? 0),
+      enabled: parent != null,
+      staleTime: PRODUCT_PAGE_FRESH_MS,
+    },
+    appQueryClient,
+  );
+  const list = groups.data ?? NO_GROUPS;
+  const groupId = list[currentIndex]?.productGroupId ?? 0;
+  const products = useQuery(
+    {
+      queryKey: productKeys.byGroup(token, groupId),
+      queryFn: () => loadGroupProducts(token, groupId),
+      enabled: list.length > 0,
+      staleTime: PRODUCT_PAGE_FRESH_MS,
+    },
+    appQueryClient,
+  );
+  return {
+    groups: list,
+    groupsLoading: groups.isFetching && groups.data === undefined,
+    products: products.data ?? NO_PRODUCTS,
+    productsLoading: products.isFetching && products.data === undefined,
+    currentIndex,
+    choose: setCurrentIndex,
+  };
 }

@@ -7,13 +7,17 @@ import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { UserModel, userInfoControllerProvider } from '../../../authentication';
 import { ProductModel } from '../../../../entities/product';
 import { FavouriteProductViewModel } from './favourite-product-view-model';
+import { appQueryClient } from '../../../../common/query-client';
 
 const navigator = () =>
   ({ push: vi.fn(async () => undefined) }) as unknown as AppNavigator & { push: ReturnType<typeof vi.fn> };
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
 
 beforeAll(() => AppStrings.load());
-beforeEach(() => startAppRegistry());
+beforeEach(() => {
+  appQueryClient.clear();
+  return startAppRegistry();
+});
 afterEach(() => userInfoControllerProvider.store.setState(UserModel.empty(), true));
 
 describe('the favourites', () => {

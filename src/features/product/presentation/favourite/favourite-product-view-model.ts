@@ -1,7 +1,14 @@
+import {
+  InfiniteQueryObserver,
+  MutationObserver,
+  type InfiniteData,
+  type InfiniteQueryObserverResult,
+} from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { SealedResult } from '../../../../common';
+import { resultData } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
@@ -9,6 +16,7 @@ import { ProductModel } from '../../../../entities/product';
 import { GetFavouriteProductsUseCase } from '../../domain/use-cases/get-favourite-products-use-case';
 import { LikeProductUseCase } from '../../domain/use-cases/like-product-use-case';
 import { UnlikeProductUseCase } from '../../domain/use-cases/unlike-product-use-case';
+import { productKeys } from '../product-keys';
 
 export const FAVOURITE_PAGE_SIZE = 10;
 
@@ -20,48 +28,69 @@ export interface FavouriteState {
   isLoading: boolean;
 }
 
+type Pages = InfiniteData<ProductModel[], number>;
+
 /**
- * The signed-in customer's favourites, ten at a time, kept for the run; also the like and
- * unlike of the product page's heart. Only the answer to the latest first-page request counts.
+ * The signed-in customer's favourites, ten at a time, kept for the run as an infinite query keyed
+ * by the token (a guest has none and asks nothing); also the like and unlike of the product
+ * page's heart, as mutations that mark the list changed. The list follows the customer of the
+ * latest first page only.
  */
 export class FavouriteProductViewModel {
   readonly store = createStore<FavouriteState>(() => ({ products: [], page: 0, isLoading: false }));
-  private ask = 0;
+  private observer: InfiniteQueryObserver<ProductModel[], Error, Pages, readonly unknown[], number> | null =
+    null;
 
   get state(): FavouriteState {
     return this.store.getState();
   }
 
-  private request(page: number) {
-    return appLocator.get(GetFavouriteProductsUseCase).call({
-      request: {
-        pageRequest: { page, size: FAVOURITE_PAGE_SIZE },
-        dataRequest: { userId: userInfoControllerProvider.user.userId ?? null },
-      },
-      authToken: tokenProvider.read(),
-    });
-  }
-
-  private async page(page: number): Promise<ProductModel[] | null> {
-    const result = await this.request(page);
-    return SealedResult.when(result, {
-      success: (answer) => (answer.data?.content.length ? answer.data.content : null),
-      error: () => null,
+  private show(result: InfiniteQueryObserverResult<Pages>): void {
+    const pages = result.data?.pages ?? [];
+    this.store.setState({
+      products: pages.flat(),
+      page: Math.max(0, (result.data?.pageParams.at(-1) ?? 0) + (result.isFetchingNextPage ? 1 : 0)),
+      isLoading: result.isFetching && !result.isFetchingNextPage,
     });
   }
 
   /** The first page again, every product marked liked; a guest has none and asks nothing. */
   async fetchProductBy(): Promise<void> {
-    const ask = ++this.ask;
-    const signedIn = tokenProvider.read() !== '';
-    this.store.setState({ products: [], page: 0, isLoading: signedIn });
-    if (!signedIn) return;
-    const products = await this.page(0);
-    if (ask !== this.ask) return;
-    this.store.setState({
-      products: (products ?? []).map((p) => ProductModel.copyWith(p, { isLiked: true })),
-      isLoading: false,
-    });
+    const token = tokenProvider.read();
+    if (token === '') {
+      this.observer?.setOptions({ ...this.options(token), queryKey: productKeys.favourites('') });
+      this.store.setState({ products: [], page: 0, isLoading: false });
+      return;
+    }
+    const options = this.options(token);
+    appQueryClient.removeQueries({ queryKey: options.queryKey, exact: true });
+    if (!this.observer) {
+      this.observer = new InfiniteQueryObserver(appQueryClient, options);
+      this.observer.subscribe((result) => this.show(result));
+    } else this.observer.setOptions(options);
+    this.store.setState({ products: [], page: 0, isLoading: true });
+    await this.observer.refetch();
+    this.show(this.observer.getCurrentResult());
+  }
+
+  private options(token: string) {
+    const userId = userInfoControllerProvider.user.userId ?? null;
+    return {
+      queryKey: productKeys.favourites(token) as readonly unknown[],
+      queryFn: async ({ pageParam }: { pageParam: number }): Promise<ProductModel[]> => {
+        const result = await appLocator.get(GetFavouriteProductsUseCase).call({
+          request: { pageRequest: { page: pageParam, size: FAVOURITE_PAGE_SIZE }, dataRequest: { userId } },
+          authToken: token,
+        });
+        const content = resultData(result).data?.content ?? [];
+        return pageParam === 0 ? content.map((p) => ProductModel.copyWith(p, { isLiked: true })) : content;
+      },
+      initialPageParam: 0,
+      // the next page while the list holds only full pages
+      getNextPageParam: (last: ProductModel[], _: ProductModel[][], lastPage: number) =>
+        last.length >= FAVOURITE_PAGE_SIZE ? lastPage + 1 : undefined,
+      enabled: false,
+    };
   }
 
   /** Called when the customer leaves a product page, where a heart may have changed. */
@@ -71,14 +100,10 @@ export class FavouriteProductViewModel {
 
   /** The next page, while the list holds only full pages. */
   async loadMore(): Promise<void> {
-    const { products, page, isLoading } = this.state;
-    if (isLoading || products.length < (page + 1) * FAVOURITE_PAGE_SIZE) return;
-    const ask = this.ask;
-    const next = page + 1;
-    this.store.setState({ page: next });
-    const more = await this.page(next);
-    if (ask !== this.ask || !more) return;
-    this.store.setState((s) => ({ products: [...s.products, ...more] }));
+    const result = this.observer?.getCurrentResult();
+    if (!this.observer || !result || result.isFetching || !result.hasNextPage) return;
+    await this.observer.fetchNextPage();
+    this.show(this.observer.getCurrentResult());
   }
 
   likeProduct(navigator: AppNavigator, product: ProductModel, onChanged: (liked: boolean) => void) {
@@ -105,19 +130,27 @@ export class FavouriteProductViewModel {
       DialogHelper.showSnackBar(AppStrings.product_favourite_error, { snackBarStatus: SnackBarStatus.error });
     };
     const useCase = like ? LikeProductUseCase : UnlikeProductUseCase;
-    const result = await appLocator.get(useCase).call({
-      request: { productId: product.productId, userId: userInfoControllerProvider.user.userId ?? null },
-      authToken: token,
+    const userId = userInfoControllerProvider.user.userId ?? null;
+    const mutation = new MutationObserver(appQueryClient, {
+      mutationFn: async () =>
+        resultData(
+          await appLocator
+            .get(useCase)
+            .call({ request: { productId: product.productId, userId }, authToken: token }),
+        ),
+      // the customer's favourites changed: loaded again where shown, else on their next opening
+      onSuccess: () => void appQueryClient.invalidateQueries({ queryKey: productKeys.favourites(token) }),
     });
-    SealedResult.when(result, {
-      success: () => {
-        onChanged(like);
-        DialogHelper.showSnackBar(
-          like ? AppStrings.product_favourite_like : AppStrings.product_favourite_removed_like,
-        );
-      },
-      error: failed,
-    });
+    try {
+      await mutation.mutate();
+    } catch {
+      failed();
+      return;
+    }
+    onChanged(like);
+    DialogHelper.showSnackBar(
+      like ? AppStrings.product_favourite_like : AppStrings.product_favourite_removed_like,
+    );
   }
 }
 

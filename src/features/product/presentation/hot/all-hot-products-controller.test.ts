@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
+import { appQueryClient } from '../../../../common/query-client';
 import { AllHotProductsController } from './all-hot-products-controller';
 import { hotCellAspect } from './all-hot-products-view';
 
-beforeEach(() => startAppRegistry());
+beforeEach(() => {
+  appQueryClient.clear();
+  return startAppRegistry();
+});
 
 const pagesAsked = () =>
   devApi.control

@@ -1,30 +1,21 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import { ListViewHorizontalLoading } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { ProductHorizontal } from '../cards/product-horizontal';
-import {
-  historyProductsController,
-  saleProductsController,
-  type ProductStripController,
-} from './product-strip-controller';
+import { useHistoryProducts, useSaleProducts, type StripState } from './product-strip-controller';
 import styles from './product-strips.module.css';
 
 function ProductStrip({
-  controller,
+  strip,
   title,
   cardWidth,
   history,
 }: {
-  controller: ProductStripController;
+  strip: StripState;
   title: string;
   cardWidth: number;
   history: boolean;
 }) {
-  const { products, isLoading } = useStore(controller.store);
-  useEffect(() => {
-    void controller.load();
-  }, [controller]);
+  const { products, isLoading } = strip;
   if (isLoading) {
     return (
       <div className={history ? styles.loadingHistory : styles.loading}>
@@ -50,10 +41,9 @@ function ProductStrip({
 
 /** The products on sale, closing the product page. */
 export function SaleProductsView() {
-  const [controller] = useState(saleProductsController);
   return (
     <ProductStrip
-      controller={controller}
+      strip={useSaleProducts()}
       title={AppStrings.product_product_detail_sale_product}
       cardWidth={Math.round(window.innerWidth * 0.36)}
       history={false}
@@ -63,10 +53,9 @@ export function SaleProductsView() {
 
 /** The products the customer viewed lately. */
 export function HistoryProductsView() {
-  const [controller] = useState(historyProductsController);
   return (
     <ProductStrip
-      controller={controller}
+      strip={useHistoryProducts()}
       title={AppStrings.product_product_detail_history_product}
       cardWidth={140}
       history

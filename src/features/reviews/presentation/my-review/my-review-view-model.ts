@@ -1,11 +1,13 @@
-import { createStore } from 'zustand/vanilla';
+import { useQuery } from '@tanstack/react-query';
 import { SealedResult } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
-import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
+import { tokenProvider, useUserInfo } from '../../../authentication';
 import { Rating, type OrderDetail } from '../../../../entities/order';
 import { GetProductSoldUseCase } from '../../../order';
 import { FindReviewsByCustomerIdAndReviewIdUseCase } from '../../domain/use-cases/reviews-use-cases';
 import { refusalOf, type BaseResult } from '../../../../common';
+import { reviewsKeys } from '../reviews-keys';
 
 /** A line is reviewed when its rating carries a review's identifier. */
 export const isReviewed = (line: OrderDetail): boolean => line.rating?.reviewsId != null;
@@ -24,58 +26,55 @@ export function lineAfterLookUp(
   });
 }
 
-/**
- * The products sold to the customer in finished shop orders, each with the customer's review of
- * it. The look-ups run together and each line enters when its answer arrives; the answers of a
- * load that a newer load replaced are dropped, so no line shows twice.
- */
-export class MyReviewViewModel {
-  readonly store = createStore<{ lines: OrderDetail[]; loading: boolean }>(() => ({
-    lines: [],
-    loading: false,
-  }));
-  private generation = 0;
+type Customer = { token: string; customerId: number | null | undefined };
 
-  async findProductSoldByUser(): Promise<void> {
-    const run = ++this.generation;
-    this.store.setState({ lines: [], loading: true });
-    const result = await appLocator.get(GetProductSoldUseCase).call({
-      request: {
-        dataRequest: { customerId: userInfoControllerProvider.user.userId, status: 5, productType: '3' },
-      },
-      authToken: tokenProvider.read(),
-    });
-    if (run !== this.generation) return;
-    const lines = SealedResult.when(result, {
-      success: (answer) => answer.data ?? null,
-      error: () => null,
-    });
-    this.store.setState({ loading: false });
-    if (!lines) return;
-    await Promise.all(lines.map((line) => this.lookUp(line, run)));
-  }
-
-  private async lookUp(line: OrderDetail, run: number): Promise<void> {
-    const result = await appLocator.get(FindReviewsByCustomerIdAndReviewIdUseCase).call({
-      request: {
-        dataRequest: {
-          idIsRated: line.productId,
-          customerId: userInfoControllerProvider.user.userId,
-          type: 'PRODUCT_REVIEW',
-          status: 1,
-        },
-      },
-      authToken: tokenProvider.read(),
-    });
-    if (run !== this.generation) return;
-    const next = lineAfterLookUp(line, result);
-    if (next) this.updateData(next);
-  }
-
-  updateData(line: OrderDetail): void {
-    this.store.setState((s) => ({ lines: [...s.lines, line] }));
-  }
+/** A line with the customer's own review of it; none when its look-up failed. */
+async function lookUp(line: OrderDetail, who: Customer): Promise<OrderDetail | null> {
+  const result = await appLocator.get(FindReviewsByCustomerIdAndReviewIdUseCase).call({
+    request: {
+      dataRequest: { idIsRated: line.productId, customerId: who.customerId, type: 'PRODUCT_REVIEW', status: 1 },
+    },
+    authToken: who.token,
+  });
+  return lineAfterLookUp(line, result);
 }
 
-/** The my-reviews list; the review pages reload it after a save. */
-export const myRatingsViewModelProvider = new MyReviewViewModel();
+/**
+ * The products sold to the customer in finished shop orders, each with the customer's review of
+ * it (the look-ups run together); none when the list is refused or cannot be had.
+ */
+async function loadMyReviews(who: Customer): Promise<OrderDetail[]> {
+  const result = await appLocator.get(GetProductSoldUseCase).call({
+    request: { dataRequest: { customerId: who.customerId, status: 5, productType: '3' } },
+    authToken: who.token,
+  });
+  const lines = SealedResult.when(result, {
+    success: (answer) => answer.data ?? null,
+    error: () => null,
+  });
+  if (!lines) return [];
+  const looked = await Promise.all(lines.map((line) => lookUp(line, who)));
+  return looked.filter((line): line is OrderDetail => line !== null);
+}
+
+/** The my-reviews query of a customer: keyed by the token, so no earlier customer's lines show. */
+export const myReviewsQuery = (who: Customer) => ({
+  queryKey: reviewsKeys.mine(who.token),
+  queryFn: () => loadMyReviews(who),
+});
+
+const NONE: OrderDetail[] = [];
+
+/** The signed-in customer's sold lines with their reviews, asked again on each opening. */
+export function useMyReviews(): { lines: OrderDetail[]; loading: boolean } {
+  const user = useUserInfo();
+  const query = useQuery(myReviewsQuery({ token: user.token ?? '', customerId: user.userId }), appQueryClient);
+  return { lines: query.data ?? NONE, loading: query.isFetching };
+}
+
+/** The my-reviews list; the review pages mark it changed after a save. */
+export const myRatingsViewModelProvider = {
+  /** Loads the signed-in customer's list again where it is shown, and on its next opening otherwise. */
+  findProductSoldByUser: (): Promise<void> =>
+    appQueryClient.invalidateQueries({ queryKey: reviewsKeys.mine(tokenProvider.read()) }),
+};

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
+import { useState } from 'react';
 import { Pencil } from 'lucide-react';
 import {
   AppBarUI,
@@ -19,7 +18,7 @@ import { imageLink } from '../../../../utils/image-link';
 import { CartImage } from '../../../cart';
 import type { OrderDetail, Rating } from '../../../../entities/order';
 import { reviewStatusOf } from '../../data/records/reviews-model';
-import { isReviewed, myRatingsViewModelProvider } from './my-review-view-model';
+import { isReviewed, useMyReviews } from './my-review-view-model';
 import styles from '../reviews.module.css';
 
 const TABS = ['Chưa đánh giá', 'Đã đánh giá'] as const;
@@ -43,13 +42,8 @@ const money = (price: string | null | undefined) => {
 /** The products of the customer's finished shop orders, in two tabs: to review and reviewed. */
 export function MyReviewView() {
   const navigator = useNavigator();
-  const vm = myRatingsViewModelProvider;
-  const { lines, loading } = useStore(vm.store);
+  const { lines, loading } = useMyReviews();
   const [tab, setTab] = useState(0);
-
-  useEffect(() => {
-    void vm.findProductSoldByUser();
-  }, [vm]);
 
   const toReview = lines.filter((l) => !isReviewed(l));
   const reviewed = lines.filter(isReviewed);

@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useStore } from 'zustand';
+import { useState, type ReactNode } from 'react';
 import {
   AppBarUI,
   Assets,
@@ -20,10 +19,12 @@ import type { ProductModel } from '../../../../entities/product';
 import { buyNowCheckout } from '../../../../entities/cart';
 import { addProductToCart, buyProductNow, useTotalCartDetails } from '../../../cart';
 import type { ReviewsModel } from '../../data/records/reviews-model';
-import { ProductReviewsViewModel } from '../product-reviews-view-model';
+import { useProductReviewList } from '../product-reviews-view-model';
 import { filterType, STAR_FILTERS, type FilterReview } from './filter-reviews';
 import { productReviewsOpening } from './review-page-opening';
 import styles from '../reviews.module.css';
+
+const NO_REVIEWS: ReviewsModel[] = [];
 
 const LABELS: Partial<Record<FilterReview, string>> = {
   all: AppStrings.all,
@@ -34,8 +35,9 @@ const LABELS: Partial<Record<FilterReview, string>> = {
 /** Every published review of a product, narrowed by chips, with the product's buy actions. */
 export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
   const navigator = useNavigator();
-  const [vm] = useState(() => new ProductReviewsViewModel());
-  const all = useStore(vm.store, (s) => s.reviews);
+  const all =
+    useProductReviewList(product.productId ?? 0, { enabled: product.productId != null, reloadOnMount: true }).data ??
+    NO_REVIEWS;
   const cartCount = useTotalCartDetails();
   // the opening splits the reviews the product page showed; the reload updates only "all"
   const [opening] = useState(() => {
@@ -45,10 +47,6 @@ export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
   const [split] = useState(() => filterType(opening.reviews));
   const [filter, setFilter] = useState<FilterReview>('all');
   const [shown, setShown] = useState<ReviewsModel[]>(opening.reviews);
-
-  useEffect(() => {
-    if (product.productId != null) void vm.findReviewsByType(product.productId);
-  }, [vm, product.productId]);
 
   const choose = (next: FilterReview) => {
     setFilter(next);

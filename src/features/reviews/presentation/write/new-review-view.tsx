@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
 import { Camera } from 'lucide-react';
 import {
   AppBarUI,
@@ -21,8 +20,8 @@ import { useSendingReaction } from './sending-reaction';
 import { trustRatingControllerProvider, trustRatingSubject } from './trust-rating';
 import { TrustRatingWidget } from './trust-rating-widget';
 import {
-  getUserReviewStateViewModelProvider,
   showsTrustBlock,
+  useUserReviewState,
 } from '../my-review/user-review-state-view-model';
 import styles from '../reviews.module.css';
 
@@ -53,8 +52,7 @@ export function NewReviewView({ arg }: PageProps<ReviewArg>) {
   const close = useCallback(() => navigator.pop(true), [navigator]);
   useSendingReaction(controller, close);
 
-  const trustShown = useStore(getUserReviewStateViewModelProvider.store, (s) => showsTrustBlock(s.state));
-  useEffect(() => getUserReviewStateViewModelProvider.ensureLoaded(), []);
+  const trustShown = showsTrustBlock(useUserReviewState());
   const [trustRatingStar, setTrustRatingStar] = useState(0);
   // a trust rating in flight or given from this page is not sent again
   const trust = useRef<'idle' | 'sending' | 'sent'>('idle');

@@ -1,5 +1,7 @@
+import { MutationObserver } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { SealedResult, type BaseResult } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
 import type { ReviewsResponse } from '../../data/records/reviews-model';
@@ -7,6 +9,7 @@ import type { ReviewsDataRequest } from '../../data/records/reviews-request';
 import { EditReviewUseCase, SaveReviewUseCase } from '../../domain/use-cases/reviews-use-cases';
 import { myRatingsViewModelProvider } from '../my-review/my-review-view-model';
 import { refusalOf } from '../../../../common';
+import { reviewsKeys } from '../reviews-keys';
 
 /** One order line's review while the customer writes it. */
 export interface WorkingReview {
@@ -69,16 +72,35 @@ function outcome(result: BaseResult<ReviewsResponse>): SendingState {
 export class ReviewSendingController {
   readonly store = createStore<SendingState>(() => ({ status: 'undefined', message: '' }));
 
-  private async send(message: string, call: () => Promise<BaseResult<ReviewsResponse>>) {
+  /**
+   * One save as a mutation: once it went through, the customer's list and the reviews of the
+   * products it rated are marked changed (loaded again where shown, else on their next opening).
+   */
+  private async send(
+    message: string,
+    products: readonly (number | null | undefined)[],
+    call: () => Promise<BaseResult<ReviewsResponse>>,
+  ) {
     if (this.store.getState().status === 'loading') return;
     this.store.setState({ status: 'loading', message });
-    const next = outcome(await call());
-    this.store.setState(next);
-    if (next.status === 'success') await myRatingsViewModelProvider.findProductSoldByUser();
+    const mutation = new MutationObserver(appQueryClient, {
+      mutationFn: async () => outcome(await call()),
+      onSuccess: async (next: SendingState) => {
+        this.store.setState(next);
+        if (next.status !== 'success') return;
+        for (const id of new Set(products)) {
+          if (id == null) continue;
+          void appQueryClient.invalidateQueries({ queryKey: reviewsKeys.ofProduct(id) });
+          void appQueryClient.invalidateQueries({ queryKey: reviewsKeys.summaryOfProduct(id) });
+        }
+        await myRatingsViewModelProvider.findProductSoldByUser();
+      },
+    });
+    await mutation.mutate().catch(() => this.store.setState({ status: 'error', message: FAILED }));
   }
 
   savesReview(reviews: readonly WorkingReview[]): Promise<void> {
-    return this.send('Đang gửi đánh giá', () =>
+    return this.send('Đang gửi đánh giá', reviews.map((r) => r.productId), () =>
       appLocator.get(SaveReviewUseCase).call({
         request: { dataRequest: { data: saveItems(reviews, author()) } },
         authToken: tokenProvider.read(),
@@ -93,7 +115,7 @@ export class ReviewSendingController {
     reviewRating: number;
     reviewsId?: number | null;
   }): Promise<void> {
-    return this.send('Đang gửi đánh giá...', () =>
+    return this.send('Đang gửi đánh giá...', [edit.idIsRated], () =>
       appLocator.get(EditReviewUseCase).call({
         request: {
           dataRequest: {

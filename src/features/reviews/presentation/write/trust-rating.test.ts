@@ -6,7 +6,9 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../authentication';
 import { OrderDetail } from '../../../../entities/order';
-import { GetUserReviewStateViewModel } from '../my-review/user-review-state-view-model';
+import { renderHook, waitFor } from '@testing-library/react';
+import { appQueryClient } from '../../../../common/query-client';
+import { getUserReviewStateViewModelProvider, userReviewStateQuery, useUserReviewState } from '../my-review/user-review-state-view-model';
 import { TrustRatingController, trustRatingSubject } from './trust-rating';
 
 const asked = (suffix: string) =>
@@ -16,6 +18,7 @@ const asked = (suffix: string) =>
     .map((e) => (e.body as { dataRequest: Record<string, unknown> }).dataRequest);
 
 beforeEach(async () => {
+  appQueryClient.clear();
   await startAppRegistry();
   await AppStrings.load();
   devApi.control.reset();
@@ -41,9 +44,8 @@ describe('what a trust rating says of the order', () => {
 
 describe('the trust rating', () => {
   it('is asked for, sent once with the customer and the order, then counts as given', async () => {
-    const state = new GetUserReviewStateViewModel();
-    await state.fetch();
-    expect(state.store.getState().state).toEqual({ assessedSecurityTrust: false });
+    const { result } = renderHook(() => useUserReviewState());
+    await waitFor(() => expect(result.current).toEqual({ assessedSecurityTrust: false }));
     expect(asked('/user/review/getStateReviewOfUser')).toEqual([{ customerId: 1001 }]);
 
     const controller = new TrustRatingController();
@@ -60,8 +62,12 @@ describe('the trust rating', () => {
       imageLink: '',
     });
     expect(sent).not.toHaveProperty('type');
-    await state.fetch();
-    expect(state.store.getState().state).toEqual({ assessedSecurityTrust: true });
+    // the page shows it given at once, and the server says so too
+    await waitFor(() => expect(result.current).toEqual({ assessedSecurityTrust: true }));
+    const token = userInfoControllerProvider.user.token ?? '';
+    expect(await appQueryClient.fetchQuery({ ...userReviewStateQuery(token, 1001), staleTime: 0 })).toEqual({
+      assessedSecurityTrust: true,
+    });
   });
 
   it.each([
@@ -83,11 +89,12 @@ describe('the trust rating', () => {
   });
 
   it('keeps no state after a failed look-up, and a success before any load changes nothing', async () => {
-    const state = new GetUserReviewStateViewModel();
-    state.updateLocalSuccess();
-    expect(state.store.getState().state).toBeUndefined();
+    getUserReviewStateViewModelProvider.updateLocalSuccess();
+    const token = userInfoControllerProvider.user.token ?? '';
+    expect(appQueryClient.getQueryData(userReviewStateQuery(token, 1001).queryKey)).toBeUndefined();
     server.use(http.post('*/user/review/getStateReviewOfUser', () => HttpResponse.error()));
-    await state.fetch();
-    expect(state.store.getState().state).toBeUndefined();
+    const { result } = renderHook(() => useUserReviewState());
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+    expect(result.current).toBeUndefined();
   });
 });

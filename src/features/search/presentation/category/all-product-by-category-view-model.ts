@@ -2,7 +2,8 @@ import { useStore } from 'zustand';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
 import { FilterRequest } from '../../data/records/filter-request';
-import type { SearchProductFilter } from '../../domain/search-product-filter';
+import { SearchProductFilter } from '../../domain/search-product-filter';
+import { searchKeys } from '../search-keys';
 import { GetFilterProductUseCase } from '../../domain/use-cases/get-filter-product-use-case';
 import {
   AppliedProductFilter,
@@ -16,17 +17,19 @@ export class FilterAllProductViewModel extends AppliedProductFilter {}
 /** The products of one category, ten at a time, under the kept filter (see `FilteredProductPages`). */
 export class ProductGroupLevel2ViewModel extends FilteredProductPages<number> {
   constructor(filters: FilterAllProductViewModel) {
-    super((categoryId, page) =>
-      appLocator.get(GetFilterProductUseCase).call({
-        request: FilterRequest.ofCategory(
-          filters.filter,
-          categoryId,
-          userInfoControllerProvider.user.userId,
-          page,
-        ),
-        authToken: tokenProvider.read(),
-      }),
-    );
+    super((categoryId) => {
+      const token = tokenProvider.read();
+      const filter = SearchProductFilter.clone(filters.filter);
+      const userId = userInfoControllerProvider.user.userId;
+      return {
+        key: searchKeys.category(token, categoryId, filter),
+        send: (page) =>
+          appLocator.get(GetFilterProductUseCase).call({
+            request: FilterRequest.ofCategory(filter, categoryId, userId, page),
+            authToken: token,
+          }),
+      };
+    });
   }
 
   /** The first page of a category shows the loading look in place of the last category's products. */

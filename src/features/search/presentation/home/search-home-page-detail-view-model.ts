@@ -1,11 +1,18 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult, type PageContent } from '../../../../common';
+import {
+  InfiniteQueryObserver,
+  type InfiniteData,
+  type InfiniteQueryObserverResult,
+} from '@tanstack/react-query';
+import { BaseError, queryError, refusalOf, resultData, type PageContent } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
+import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { ProductModel } from '../../../../entities/product';
 import { GetListProductByKeyWordDetailUseCase } from '../../domain/use-cases/get-list-product-by-key-word-detail-use-case';
-import { failureReason } from '../filter/filtered-product-pages';
+import { searchKeys } from '../search-keys';
 
 /** Pages of the results of one kind hold ten hits. */
 export const DETAIL_PAGE_SIZE = 10;
@@ -28,10 +35,14 @@ export const isSwitching = (s: SearchDetailState) => s.firstPageLoading && s.sho
 const queryKey = (keyword: string, type: string) => `${type}\u0000${keyword}`;
 const emptyPage = (): PageContent<ProductModel> => ({ content: [], totalElements: 0 });
 
+type Pages = InfiniteData<PageContent<ProductModel>, number>;
+
 /**
- * The results page of one kind, kept for the whole run. A first page supersedes every load
- * before it (a slower earlier answer, a running next page, are dropped); the page index moves
- * only on an answer with status 200, so a failed page is asked again at the next scroll.
+ * The results page of one kind, kept for the whole run, as an infinite query keyed by the
+ * customer, the kind and the keyword. A first page starts its list over and the page follows the
+ * latest first page only (a slower earlier answer, a running next page, land in their own
+ * queries); the page index moves only on an answer with status 200, so a failed page is asked
+ * again at the next scroll.
  */
 export class SearchHomePageDetailViewModel {
   readonly store = createStore<SearchDetailState>(() => ({
@@ -41,15 +52,34 @@ export class SearchHomePageDetailViewModel {
     firstPageLoading: false,
     loadError: '',
   }));
-  private pageIndex = 0;
-  private loading = false;
-  /** Counts first-page loads; an answer of an earlier one is dropped. */
-  private generation = 0;
+  private observer: InfiniteQueryObserver<
+    PageContent<ProductModel>,
+    Error,
+    Pages,
+    readonly unknown[],
+    number
+  > | null = null;
 
-  private request(keyword: string, type: string, page: number) {
-    return appLocator.get(GetListProductByKeyWordDetailUseCase).call({
-      request: { pageRequest: { page, size: DETAIL_PAGE_SIZE }, dataRequest: { type, keyword } },
-      authToken: tokenProvider.read(),
+  /** What the page shows of the followed query. */
+  private show(result: InfiniteQueryObserverResult<Pages>, askedFor: string | null): void {
+    const firstPageLoading = result.isFetching && !result.isFetchingNextPage;
+    const answered = !result.isPlaceholderData && !firstPageLoading;
+    const pages = result.data?.pages ?? [];
+    this.store.setState({
+      ...(answered || result.isPlaceholderData
+        ? {
+            page: {
+              content: pages.flatMap((p) => p.content),
+              totalElements: pages.at(-1)?.totalElements ?? 0,
+            },
+          }
+        : {}),
+      ...(answered ? { shownFor: askedFor } : {}),
+      firstPageLoading,
+      loadError:
+        result.isError && !result.isFetchNextPageError && !firstPageLoading
+          ? queryError(result.error).message || AppStrings.error_retry
+          : '',
     });
   }
 
@@ -58,55 +88,52 @@ export class SearchHomePageDetailViewModel {
    * the list (a call without an answer also says why in `loadError`).
    */
   async getListProduct(keyword: string, type: string): Promise<void> {
-    const generation = ++this.generation;
-    this.loading = true;
-    this.pageIndex = 0;
-    this.store.setState({ firstPageLoading: true, askedFor: queryKey(keyword, type) });
-    try {
-      const result = await this.request(keyword, type, 0);
-      if (generation !== this.generation) return;
-      const page = SealedResult.when(result, {
-        success: (answer) => answer.data ?? emptyPage(),
-        error: () => emptyPage(),
-      });
-      this.store.setState({
-        page: page ?? emptyPage(),
-        shownFor: queryKey(keyword, type),
-        firstPageLoading: false,
-        loadError: failureReason(result),
-      });
-    } finally {
-      if (generation === this.generation) {
-        this.loading = false;
-        this.store.setState({ firstPageLoading: false });
-      }
-    }
+    const token = tokenProvider.read();
+    const key: readonly unknown[] = searchKeys.detail(token, type, keyword);
+    const askedFor = queryKey(keyword, type);
+    // the list starts over from its first page
+    appQueryClient.removeQueries({ queryKey: key, exact: true });
+    const options = {
+      queryKey: key,
+      queryFn: async ({ pageParam }: { pageParam: number }) => {
+        const result = await appLocator.get(GetListProductByKeyWordDetailUseCase).call({
+          request: {
+            pageRequest: { page: pageParam, size: DETAIL_PAGE_SIZE },
+            dataRequest: { type, keyword },
+          },
+          authToken: token,
+        });
+        if (pageParam === 0 && result instanceof BaseError && refusalOf(result)) return emptyPage();
+        return resultData(result).data ?? emptyPage();
+      },
+      initialPageParam: 0,
+      getNextPageParam: (
+        last: PageContent<ProductModel>,
+        pages: PageContent<ProductModel>[],
+        lastPage: number,
+      ) =>
+        pages.reduce((n, p) => n + p.content.length, 0) < (last.totalElements ?? 0)
+          ? lastPage + 1
+          : undefined,
+      enabled: false,
+      // the list shown stays under the loading look until the new one answers
+      placeholderData: (previous: Pages | undefined) => previous,
+    };
+    if (!this.observer) {
+      this.observer = new InfiniteQueryObserver(appQueryClient, options);
+      this.observer.subscribe((result) => this.show(result, this.store.getState().askedFor));
+    } else this.observer.setOptions(options);
+    this.store.setState({ firstPageLoading: true, askedFor });
+    await this.observer.refetch();
+    this.show(this.observer.getCurrentResult(), this.store.getState().askedFor);
   }
 
   /** Loads the next page while fewer than the total are shown and nothing else is loading. */
-  async loadMoreProduct(keyword: string, type: string): Promise<void> {
-    const { page } = this.store.getState();
-    if (page.content.length >= (page.totalElements ?? 0) || this.loading) return;
-    const generation = this.generation;
-    this.loading = true;
-    try {
-      const result = await this.request(keyword, type, this.pageIndex + 1);
-      if (generation !== this.generation) return;
-      SealedResult.when(result, {
-        success: (answer) => {
-          this.pageIndex += 1;
-          const more = answer.data?.content ?? [];
-          if (more.length === 0) return;
-          const shown = this.store.getState().page;
-          this.store.setState({
-            page: { content: [...shown.content, ...more], totalElements: answer.data?.totalElements ?? null },
-          });
-        },
-        error: () => undefined,
-      });
-    } finally {
-      if (generation === this.generation) this.loading = false;
-    }
+  async loadMoreProduct(_keyword: string, _type: string): Promise<void> {
+    const result = this.observer?.getCurrentResult();
+    if (!this.observer || !result || result.isFetching || !result.hasNextPage) return;
+    await this.observer.fetchNextPage();
+    this.show(this.observer.getCurrentResult(), this.store.getState().askedFor);
   }
 }
 

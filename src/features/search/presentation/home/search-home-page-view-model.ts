@@ -1,12 +1,15 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult, type PageContent } from '../../../../common';
+import { SealedResult, type BaseResult, type PageContent } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { ProductModel } from '../../../../entities/product';
 import { SearchStateType } from '../../domain/search-product-filter';
 import { GetListProductByKeyWordUseCase } from '../../domain/use-cases/get-list-product-by-key-word-use-case';
+import type { SearchResponse } from '../../data/records/search-responses';
 import { failureReason } from '../filter/filtered-product-pages';
+import { FollowingQuery } from '../following-query';
+import { searchKeys } from '../search-keys';
 
 /** The hits of one search, by kind key ("1" products, "2" services, "3" constructions). */
 export type SearchHits = Record<string, PageContent<ProductModel>>;
@@ -25,16 +28,20 @@ export class SearchHomePageViewModel {
   readonly searchState = createStore<SearchStateType>(() => SearchStateType.done);
   /** Why the latest search got no answer (no connection, a bad answer); '' once one answered. */
   readonly loadError = createStore<string>(() => '');
-  private latest = 0;
+  private readonly search = new FollowingQuery<BaseResult<SearchResponse>>((result) => this.show(result));
 
   async searchListProductByKeyWord(keyword: string): Promise<void> {
-    const search = ++this.latest;
     this.searchState.setState(SearchStateType.loading, true);
-    const result = await appLocator.get(GetListProductByKeyWordUseCase).call({
-      request: { pageRequest: { page: 0, size: HITS_PER_KIND }, dataRequest: { keyword } },
-      authToken: tokenProvider.read(),
-    });
-    if (search !== this.latest) return;
+    const token = tokenProvider.read();
+    await this.search.ask(searchKeys.hits(token, keyword), () =>
+      appLocator.get(GetListProductByKeyWordUseCase).call({
+        request: { pageRequest: { page: 0, size: HITS_PER_KIND }, dataRequest: { keyword } },
+        authToken: token,
+      }),
+    );
+  }
+
+  private show(result: BaseResult<SearchResponse>): void {
     const hits = SealedResult.when(result, {
       success: (answer): SearchHits =>
         answer.data && Object.keys(answer.data).length > 0 ? answer.data : {},

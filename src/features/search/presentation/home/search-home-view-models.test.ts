@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appQueryClient } from '../../../../common/query-client';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
@@ -11,6 +12,7 @@ import { SearchHomePageDetailViewModel } from './search-home-page-detail-view-mo
 import { SearchHomePageViewModel } from './search-home-page-view-model';
 
 beforeEach(async () => {
+  appQueryClient.clear();
   await startAppRegistry();
 });
 

@@ -12,6 +12,8 @@ import type { ProductBrandModel } from '../../../product';
 import { FilterRequest } from '../../data/records/filter-request';
 import { AppliedProductFilter, FilteredProductPages } from '../filter/filtered-product-pages';
 import { SearchProductFilter } from '../../domain/search-product-filter';
+import { FollowingQuery } from '../following-query';
+import { searchKeys } from '../search-keys';
 import { GetFavoriteProductUseCase } from '../../domain/use-cases/get-favorite-product-use-case';
 import { GetFilterProductUseCase } from '../../domain/use-cases/get-filter-product-use-case';
 import { GetListProductBrandUseCase } from '../../domain/use-cases/get-list-product-brand-use-case';
@@ -31,21 +33,17 @@ class ListHolder<T> {
 
 /** The product names suggested for the typed text; only the answer to the latest text is shown. */
 export class GetListProductNameViewModel extends ListHolder<string> {
-  private latest = 0;
+  private readonly names = new FollowingQuery<string[]>((names) => this.set(names));
 
-  async fetchListProductName(name: string): Promise<void> {
-    const asked = ++this.latest;
-    const result = await appLocator.get(GetProductNameUseCase).call({
-      request: { pageRequest: { page: 0, size: 50 }, dataRequest: { type: '1', productName: name } },
-      authToken: tokenProvider.read(),
+  fetchListProductName(name: string): Promise<void> {
+    const token = tokenProvider.read();
+    return this.names.ask(searchKeys.names(token, name), async () => {
+      const result = await appLocator.get(GetProductNameUseCase).call({
+        request: { pageRequest: { page: 0, size: 50 }, dataRequest: { type: '1', productName: name } },
+        authToken: token,
+      });
+      return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => [] }) ?? [];
     });
-    if (asked !== this.latest) return;
-    this.set(
-      SealedResult.when(result, {
-        success: (answer) => answer.data ?? [],
-        error: () => [],
-      }) ?? [],
-    );
   }
 }
 
@@ -79,12 +77,18 @@ export class SearchFilterViewModel extends AppliedProductFilter {
 /** The results of the product search for a keyword, ten at a time (see `FilteredProductPages`). */
 export class GetFilterProductViewModel extends FilteredProductPages<string> {
   constructor(filters: SearchFilterViewModel) {
-    super((keyword, page) =>
-      appLocator.get(GetFilterProductUseCase).call({
-        request: FilterRequest.ofProductSearch(filters.filter, keyword, page),
-        authToken: tokenProvider.read(),
-      }),
-    );
+    super((keyword) => {
+      const token = tokenProvider.read();
+      const filter = SearchProductFilter.clone(filters.filter);
+      return {
+        key: searchKeys.results(token, keyword, filter),
+        send: (page) =>
+          appLocator.get(GetFilterProductUseCase).call({
+            request: FilterRequest.ofProductSearch(filter, keyword, page),
+            authToken: token,
+          }),
+      };
+    });
   }
 
   fetchListProduct(keyword: string, showMore = false): Promise<void> {

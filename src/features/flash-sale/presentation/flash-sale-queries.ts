@@ -1,0 +1,93 @@
+import { useIsFetching, useQuery } from '@tanstack/react-query';
+import { DataRequest, SealedResult } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
+import { appLocator } from '../../../di/locator';
+import { useUserInfo } from '../../authentication';
+import { type FlashSaleModel, FlashSaleModel as Campaign } from '../../../entities/flash-sale';
+import { FindFlashSaleByProductUseCase, GetFlashSalesUseCase } from '../domain/use-cases/flash-sale-use-cases';
+import { markAnswered } from './countdown-clock';
+import { flashSaleKeys } from './flash-sale-keys';
+import { flashSalesViewModelProvider } from './flash-sale-view-models';
+
+// The flash sales' queries. The root page reaches the list through `flashSalesViewModelProvider`,
+// which loads this module when it first asks, so the query library does not load with the root.
+
+const NONE: FlashSaleModel[] = [];
+
+/** The campaigns for a customer; a failure is an empty list. */
+async function loadFlashSales(token: string): Promise<FlashSaleModel[]> {
+  const result = await appLocator
+    .get(GetFlashSalesUseCase)
+    .call({ request: { dataRequest: null }, authToken: token });
+  const list =
+    SealedResult.when(result, {
+      success: (answer) => (answer.data?.length ? answer.data : NONE),
+      error: () => NONE,
+    }) ?? NONE;
+  markAnswered(list);
+  flashSalesViewModelProvider.answered(token, list.length > 0);
+  return list;
+}
+
+const flashSalesQuery = (token: string) => ({
+  queryKey: flashSaleKeys.list(token),
+  queryFn: () => loadFlashSales(token),
+  // Asked by the start, the home's pull to refresh and each opening of the list page.
+  staleTime: Infinity,
+});
+
+/** Loads the campaigns for a customer again; a load under way is joined. */
+export async function fetchFlashSales(token: string): Promise<void> {
+  await appQueryClient.fetchQuery({ ...flashSalesQuery(token), staleTime: 0 });
+}
+
+/** The campaigns for the signed-in customer: none of another customer's, loaded when first shown. */
+export function useFlashSales(): FlashSaleModel[] {
+  const token = useUserInfo().token ?? '';
+  return useQuery(flashSalesQuery(token), appQueryClient).data ?? NONE;
+}
+
+/** A load of the signed-in customer's campaigns is under way. */
+export function useFlashSalesLoading(): boolean {
+  const token = useUserInfo().token ?? '';
+  return useIsFetching({ queryKey: flashSaleKeys.list(token) }, appQueryClient) > 0;
+}
+
+/** The campaign of a product (an empty one when there is none or it cannot be had). */
+async function loadFlashSaleOfProduct(token: string, productId: number): Promise<FlashSaleModel> {
+  const result = await appLocator.get(FindFlashSaleByProductUseCase).call({
+    request: { dataRequest: DataRequest.toJson({ productId }) },
+    authToken: token,
+  });
+  const campaign =
+    SealedResult.when(result, {
+      success: (answer) => answer.data,
+      error: () => null,
+    }) ?? Campaign.create();
+  markAnswered([campaign]);
+  return campaign;
+}
+
+const EMPTY_CAMPAIGN = Campaign.create();
+
+/**
+ * The campaign of a product page's product, asked once `enabled` (after the page's stock check).
+ * Each page reads its own product's.
+ */
+export function useFlashSaleInfoByProduct(
+  productId: number,
+  { enabled, staleTime }: { enabled: boolean; staleTime: number },
+): FlashSaleModel {
+  const token = useUserInfo().token ?? '';
+  return (
+    useQuery(
+      {
+        queryKey: flashSaleKeys.byProduct(token, productId),
+        queryFn: () => loadFlashSaleOfProduct(token, productId),
+        enabled,
+        staleTime,
+      },
+      appQueryClient,
+    ).data ?? EMPTY_CAMPAIGN
+  );
+}
