@@ -90,7 +90,10 @@ describe('my reviews', () => {
   it('shows each line once when loads overlap', async () => {
     await signIn();
     const query = myReviewsQuery({ token: userInfoControllerProvider.user.token ?? '', customerId: 1001 });
-    await Promise.all([appQueryClient.fetchQuery(query), appQueryClient.fetchQuery({ ...query, staleTime: 0 })]);
+    await Promise.all([
+      appQueryClient.fetchQuery(query),
+      appQueryClient.fetchQuery({ ...query, staleTime: 0 }),
+    ]);
     const result = await shown();
     expect(names(result.current.lines)).toEqual(['5005:reviewed', '5009:to review', '5010:to review']);
   });
@@ -197,15 +200,17 @@ describe('sending reviews', () => {
     await signIn();
     const list = renderHook(() => useMyReviews()).result;
     await waitFor(() => expect(list.current.lines).toHaveLength(3));
-    userInfoControllerProvider.store.setState((user) => ({ ...user, fullName: 'Nguyễn Thị Lan' }));
+    act(() => userInfoControllerProvider.store.setState((user) => ({ ...user, fullName: 'Nguyễn Thị Lan' })));
     const controller = new ReviewSendingController();
-    await controller.editReview({
-      content: 'Ổn',
-      idIsRated: 5005,
-      imageLink: [],
-      reviewRating: 3,
-      reviewsId: 9001,
-    });
+    await act(() =>
+      controller.editReview({
+        content: 'Ổn',
+        idIsRated: 5005,
+        imageLink: [],
+        reviewRating: 3,
+        reviewsId: 9001,
+      }),
+    );
     expect(controller.store.getState().status).toBe('success');
     expect(asked('/user/review/saveReview')[0]!.dataRequest).toEqual({
       idIsRated: 5005,

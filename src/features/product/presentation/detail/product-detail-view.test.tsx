@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
@@ -41,6 +41,13 @@ function askedPaths(): Record<string, number> {
   return counts;
 }
 
+/** Waits until no read is on its way, the sections' late code resolved inside act. */
+async function settledReads(): Promise<void> {
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+}
+
 /** Waits until the page's last reads (the view log after the stock check, the strips) are answered. */
 async function settled(): Promise<void> {
   await waitFor(() => {
@@ -49,6 +56,8 @@ async function settled(): Promise<void> {
       expect(paths).toContain(end);
   });
   await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  // the sections' code that arrives last resolves inside act
+  await act(() => new Promise((r) => setTimeout(r, 50)));
 }
 
 describe('the product page', () => {
@@ -62,8 +71,7 @@ describe('the product page', () => {
 
     open(5002);
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
-    await new Promise((r) => setTimeout(r, 50));
-    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+    await settledReads();
     // the first opening's view log changed the viewed products: they alone are asked again
     const history = '/dev-api/app/product/getAddLogProduct';
     expect(askedPaths()).toEqual({ ...once, [history]: (once[history] ?? 0) + 1 });
