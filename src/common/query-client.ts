@@ -2,7 +2,8 @@ import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useDeferredValue, useMemo } from 'react';
 
 /**
- * The one query cache of the app. Queries neither retry nor refetch on focus unless they ask to.
+ * The one query cache of the app. Queries neither retry nor refetch on focus or reconnect unless
+ * they ask to.
  *
  * It is handed to each query (`useQuery(options, appQueryClient)`) rather than provided around the
  * app, so that the query library loads with the first screen that asks for data, not at start.
@@ -11,7 +12,9 @@ import { useDeferredValue, useMemo } from 'react';
  */
 export const appQueryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: false, refetchOnWindowFocus: false },
+    // a failed read shows its message and "Thử lại" until the customer taps it, also once the
+    // connection is back: a screen asks again on its own only where it says so
+    queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
     mutations: { retry: false },
   },
 });
