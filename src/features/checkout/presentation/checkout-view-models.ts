@@ -19,7 +19,6 @@ import type { SaveOrderResponse, ShippingFeeDto } from '../../../entities/order'
 import {
   BuyNowUseCase,
   CheckProductPriceUseCase,
-  LastAsked,
   orderKeys,
   SaveOrderUseCase,
   ShippingFeeUseCase,
@@ -27,6 +26,7 @@ import {
 } from '../../order';
 import { checkoutOrderRequest, type CheckoutOrderInput } from './checkout-order-body';
 import { refusalOf } from '../../../common';
+import { LastAsked } from '../../../common/last-asked';
 
 const initial = <D>(): StatusResponse<D> => ({ status: EnumStatusResponse.undefined });
 
@@ -61,7 +61,8 @@ export class ShippingFeeViewModel extends StatusViewModel<ShippingFeeDto> {
     await this.fee.ask({
       queryKey: ['checkout', 'fee', token, request],
       queryFn: async () =>
-        resultData(await appLocator.get(ShippingFeeUseCase).call({ request, authToken: token })).data ?? NO_FEE,
+        resultData(await appLocator.get(ShippingFeeUseCase).call({ request, authToken: token })).data ??
+        NO_FEE,
     });
   }
 
@@ -102,7 +103,9 @@ async function orderMutation(
 ): Promise<OrderAnswer> {
   const places = kind !== 'verify';
   const send = (): Promise<OrderAnswer> =>
-    appLocator.get(useCase).call({ request: checkoutOrderRequest(kind, input), authToken: tokenProvider.read() });
+    appLocator
+      .get(useCase)
+      .call({ request: checkoutOrderRequest(kind, input), authToken: tokenProvider.read() });
   try {
     const answer = await new MutationObserver(appQueryClient, {
       mutationFn: async () => resultData(await send()),

@@ -14,7 +14,8 @@ import { GetInfoOrderCanceledUseCase } from '../../domain/use-cases/get-info-ord
 import { GetListReasonCancelOrderUseCase } from '../../domain/use-cases/get-list-reason-cancel-order-use-case';
 import { GetOrderByIdUseCase } from '../../domain/use-cases/get-order-by-id-use-case';
 import { UpdateQuantityOrderDetailUseCase } from '../../domain/use-cases/update-quantity-order-detail-use-case';
-import { changeOrder, LastAsked } from '../last-asked';
+import { changeOrder } from '../order-changes';
+import { LastAsked } from '../../../../common/last-asked';
 import { orderKeys } from '../order-keys';
 
 /** The outcome of the last change of quantities: 0 idle or sending, 1 done, -1 refused or failed. */

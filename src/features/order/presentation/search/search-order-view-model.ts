@@ -5,7 +5,7 @@ import { tokenProvider } from '../../../authentication';
 import type { Order } from '../../../../entities/order';
 import { GetProductOrderUseCase } from '../../domain/use-cases/get-product-order-use-case';
 import { SHOP_ORDER_TYPE, orderPageRequest, ordersOf } from '../lists/order-list-view-models';
-import { LastAsked } from '../last-asked';
+import { LastAsked } from '../../../../common/last-asked';
 import { orderKeys } from '../order-keys';
 
 /** The status the search covers; nothing changes it, so every search covers all statuses. */

@@ -8,7 +8,7 @@ import { SearchStateType } from '../../domain/search-product-filter';
 import { GetListProductByKeyWordUseCase } from '../../domain/use-cases/get-list-product-by-key-word-use-case';
 import type { SearchResponse } from '../../data/records/search-responses';
 import { failureReason } from '../filter/filtered-product-pages';
-import { FollowingQuery } from '../following-query';
+import { LastAsked } from '../../../../common/last-asked';
 import { searchKeys } from '../search-keys';
 
 /** The hits of one search, by kind key ("1" products, "2" services, "3" constructions). */
@@ -28,17 +28,21 @@ export class SearchHomePageViewModel {
   readonly searchState = createStore<SearchStateType>(() => SearchStateType.done);
   /** Why the latest search got no answer (no connection, a bad answer); '' once one answered. */
   readonly loadError = createStore<string>(() => '');
-  private readonly search = new FollowingQuery<BaseResult<SearchResponse>>((result) => this.show(result));
+  private readonly search = new LastAsked<BaseResult<SearchResponse>, readonly unknown[]>((result) => {
+    if (result) this.show(result);
+  });
 
   async searchListProductByKeyWord(keyword: string): Promise<void> {
     this.searchState.setState(SearchStateType.loading, true);
     const token = tokenProvider.read();
-    await this.search.ask(searchKeys.hits(token, keyword), () =>
-      appLocator.get(GetListProductByKeyWordUseCase).call({
-        request: { pageRequest: { page: 0, size: HITS_PER_KIND }, dataRequest: { keyword } },
-        authToken: token,
-      }),
-    );
+    await this.search.ask({
+      queryKey: searchKeys.hits(token, keyword),
+      queryFn: () =>
+        appLocator.get(GetListProductByKeyWordUseCase).call({
+          request: { pageRequest: { page: 0, size: HITS_PER_KIND }, dataRequest: { keyword } },
+          authToken: token,
+        }),
+    });
   }
 
   private show(result: BaseResult<SearchResponse>): void {

@@ -12,7 +12,7 @@ import type { ProductBrandModel } from '../../../product';
 import { FilterRequest } from '../../data/records/filter-request';
 import { AppliedProductFilter, FilteredProductPages } from '../filter/filtered-product-pages';
 import { SearchProductFilter } from '../../domain/search-product-filter';
-import { FollowingQuery } from '../following-query';
+import { LastAsked } from '../../../../common/last-asked';
 import { searchKeys } from '../search-keys';
 import { GetFavoriteProductUseCase } from '../../domain/use-cases/get-favorite-product-use-case';
 import { GetFilterProductUseCase } from '../../domain/use-cases/get-filter-product-use-case';
@@ -33,16 +33,21 @@ class ListHolder<T> {
 
 /** The product names suggested for the typed text; only the answer to the latest text is shown. */
 export class GetListProductNameViewModel extends ListHolder<string> {
-  private readonly names = new FollowingQuery<string[]>((names) => this.set(names));
+  private readonly names = new LastAsked<string[], readonly unknown[]>((names) => {
+    if (names) this.set(names);
+  });
 
   fetchListProductName(name: string): Promise<void> {
     const token = tokenProvider.read();
-    return this.names.ask(searchKeys.names(token, name), async () => {
-      const result = await appLocator.get(GetProductNameUseCase).call({
-        request: { pageRequest: { page: 0, size: 50 }, dataRequest: { type: '1', productName: name } },
-        authToken: token,
-      });
-      return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => [] }) ?? [];
+    return this.names.ask({
+      queryKey: searchKeys.names(token, name),
+      queryFn: async () => {
+        const result = await appLocator.get(GetProductNameUseCase).call({
+          request: { pageRequest: { page: 0, size: 50 }, dataRequest: { type: '1', productName: name } },
+          authToken: token,
+        });
+        return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => [] }) ?? [];
+      },
     });
   }
 }

@@ -1,9 +1,7 @@
-import { MutationObserver, QueryObserver, type QueryKey } from '@tanstack/react-query';
-import { resultData, type BaseResult } from '../../../common';
-import { appQueryClient } from '../../../common/query-client';
-import { orderKeys } from './order-keys';
+import { QueryObserver, type QueryKey } from '@tanstack/react-query';
+import { appQueryClient } from './query-client';
 
-interface AskedQuery<T, K extends QueryKey> {
+export interface AskedQuery<T, K extends QueryKey> {
   queryKey: K;
   queryFn: () => Promise<T>;
 }
@@ -36,21 +34,5 @@ export class LastAsked<T, K extends QueryKey> {
   forget(): void {
     this.observer?.destroy();
     this.observer = undefined;
-  }
-}
-
-/**
- * Sends a change of an order (a cancel, new quantities) as a mutation; on success every order
- * query (lists, counts, details) is invalidated. true when the server took the change.
- */
-export async function changeOrder(send: () => Promise<BaseResult<unknown>>): Promise<boolean> {
-  try {
-    await new MutationObserver(appQueryClient, {
-      mutationFn: async () => resultData(await send()),
-      onSuccess: () => void appQueryClient.invalidateQueries({ queryKey: orderKeys.all }),
-    }).mutate();
-    return true;
-  } catch {
-    return false;
   }
 }
