@@ -1,6 +1,14 @@
 import { expect, test, type Page, type Route } from './fixtures';
 import { armFault, resetDevApi, snap } from './helpers';
-import { bottomBar, openShop, passFirstStart, startSignedIn, tap } from './shell-helpers';
+import {
+  bottomBar,
+  checkoutFilterFromCart,
+  confirmOrder,
+  openShop,
+  passFirstStart,
+  startSignedIn,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -14,17 +22,8 @@ async function placeCashOrderFromShop(page: Page) {
   await tap(page, shopTab(page, 'Đơn hàng'));
   await tap(page, page.getByRole('button', { name: 'Giỏ hàng', exact: true }));
   await expect(page).toHaveURL(/\/cart$/);
-  await tap(
-    page,
-    page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' }).getByRole('checkbox'),
-  );
-  await tap(page, page.getByRole('button', { name: 'Mua hàng' }));
-  await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toBeVisible();
-  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
-  const order = page.getByRole('button', { name: 'Đặt hàng' });
-  await expect(order).toBeEnabled();
-  await tap(page, order);
-  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đặt hàng' }));
+  await checkoutFilterFromCart(page);
+  await confirmOrder(page);
 }
 
 test('the success page: centred stars, a red detail button that waits for the order, and home on the shop home tab', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { openShop, startSignedIn, tap } from './shell-helpers';
+import { checkoutFilterFromCart, confirmOrder, openShop, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -10,28 +10,9 @@ async function checkoutFilter(page: Page) {
   await checkoutFilterFromCart(page);
 }
 
-/** On the cart page: the filter line to checkout, with the policy ticked. */
-async function checkoutFilterFromCart(page: Page) {
-  await tap(
-    page,
-    page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' }).getByRole('checkbox'),
-  );
-  await tap(page, page.getByRole('button', { name: 'Mua hàng' }));
-  await expect(page).toHaveURL(/\/checkout$/);
-  await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toBeVisible();
-  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
-}
-
 /** A tab of the shop's bottom bar. */
 const shopTab = (page: Page, name: string) =>
   page.getByRole('navigation').last().getByRole('button', { name });
-
-async function confirmOrder(page: Page) {
-  const order = page.getByRole('button', { name: 'Đặt hàng' });
-  await expect(order).toBeEnabled();
-  await tap(page, order);
-  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đặt hàng' }));
-}
 
 async function chooseQr(page: Page) {
   await tap(page, page.getByRole('button', { name: /Phương thức thanh toán/ }));

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { openHotProduct, startSignedIn, tap } from './shell-helpers';
+import { checkoutFilterFromCart, confirmOrder, openHotProduct, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -45,22 +45,14 @@ test('after an order is placed the cart shows no line of it', async ({ page, req
   test.setTimeout(60_000);
   await startSignedIn(page, request);
   await tap(page, cartButton(page, 4));
-  const filterLine = page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' });
-  await tap(page, filterLine.getByRole('checkbox'));
-  await tap(page, page.getByRole('button', { name: 'Mua hàng' }));
-  await expect(page).toHaveURL(/\/checkout$/);
-  await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toBeVisible();
-  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
-  const order = page.getByRole('button', { name: 'Đặt hàng' });
-  await expect(order).toBeEnabled();
-  await tap(page, order);
-  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đặt hàng' }));
+  await checkoutFilterFromCart(page);
+  await confirmOrder(page);
   await expect(page).toHaveURL(/\/checkoutSuccess$/);
 
   await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
   await tap(page, page.getByRole('region', { name: 'Mua sắm' }).getByRole('button', { name: /^Giỏ hàng/ }));
   await expect(page).toHaveURL(/\/cart$/);
   await expect(page.getByRole('article', { name: 'Bình giữ nhiệt Bếp Việt 500 ml' })).toBeVisible();
-  await expect(filterLine).toHaveCount(0);
+  await expect(page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' })).toHaveCount(0);
   await snap(page, 'one-road-cart-after-order');
 });

@@ -113,3 +113,23 @@ export async function swipeLeft(page: Page, item: Locator) {
   await touch('touchEnd', 0);
   await cdp.detach();
 }
+
+/** On the cart page: the filter line to checkout, with the policy ticked. */
+export async function checkoutFilterFromCart(page: Page) {
+  await tap(
+    page,
+    page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' }).getByRole('checkbox'),
+  );
+  await tap(page, page.getByRole('button', { name: 'Mua hàng' }));
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toBeVisible();
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+}
+
+/** At checkout: "Đặt hàng", then its confirmation. */
+export async function confirmOrder(page: Page) {
+  const order = page.getByRole('button', { name: 'Đặt hàng' });
+  await expect(order).toBeEnabled();
+  await tap(page, order);
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đặt hàng' }));
+}
