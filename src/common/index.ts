@@ -40,3 +40,12 @@ export {
   type BaseState,
   type ArgumentCommon,
 } from './view-states';
+export {
+  MainRead,
+  SideRead,
+  LoadFailed,
+  readPhase,
+  type ReadState,
+  type ReadPhase,
+  type MainReadProps,
+} from './read-state';

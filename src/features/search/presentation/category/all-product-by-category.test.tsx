@@ -44,7 +44,10 @@ beforeEach(async () => {
   await startAppRegistry();
   filterAllProductProvider.setFilter(SearchProductFilter.init());
 });
-afterEach(() => closeAllOverlays());
+afterEach(() => {
+  cleanup();
+  closeAllOverlays();
+});
 
 describe('the products of a category', () => {
   it('sorts by the tabs, the price tab with its arrow, and keeps its filter for the next category', async () => {

@@ -18,7 +18,6 @@ import type { PageProps } from '../../../../router/route-definition';
 import { SearchProductFilter, SearchStateType } from '../../domain/search-product-filter';
 import { FilterButton } from '../filter/filter-button';
 import {
-  ProductsLoadFailed,
   FilteredProductsBar,
   FilteredProductsColumn,
   nearListEnd,
@@ -34,6 +33,7 @@ import {
 } from './all-product-by-category-view-model';
 import { AllProductFilterBottomSheet } from './all-product-filter-bottom-sheet';
 import styles from './all-product-by-category.module.css';
+import { LoadFailed } from '../../../../common/read-state';
 
 /** Cells are 1 wide for 1.55 high on screens wider than 360, else 1 for 1.65. */
 export const categoryCellAspect = (screenWidth: number) => (screenWidth > 360 ? '1 / 1.55' : '1 / 1.65');
@@ -64,7 +64,7 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
 
   let body;
   if (searchState === SearchStateType.loading) body = <ProductGridViewLoading />;
-  else if (loadError !== '') body = <ProductsLoadFailed message={loadError} onRetry={() => onSearch()} />;
+  else if (loadError !== '') body = <LoadFailed message={loadError} onRetry={() => onSearch()} />;
   else if (products.length === 0)
     body = (
       <div className={styles.empty}>

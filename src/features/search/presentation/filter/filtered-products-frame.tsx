@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Assets, BottomSheetHelper, PageEmpty } from '@customer-app/core-ui';
+import { Assets, BottomSheetHelper } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { TabsSearchProduct, type SearchTab } from '../../domain/search-product-filter';
@@ -63,17 +63,4 @@ export function openFilterSheet(sheet: ReactNode) {
   BottomSheetHelper.showFlexibleBottomSheet(sheet, AppStrings.search_product_filter_title, {
     height: window.innerHeight * 0.7,
   });
-}
-
-/** In place of a product list whose load got no answer: why, and a retry of the same request. */
-export function ProductsLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <PageEmpty
-      title={AppStrings.error}
-      message={message}
-      showButton
-      buttonText={AppStrings.base_retry}
-      onPressed={onRetry}
-    />
-  );
 }

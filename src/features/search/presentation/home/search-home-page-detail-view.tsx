@@ -10,7 +10,6 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import type { SearchArgument } from '../../domain/search-product-filter';
 import { SearchBox } from './search-box';
-import { ProductsLoadFailed } from '../filter/filtered-products-frame';
 import { SearchEmpty } from './search-empty';
 import { SearchHomePageCard } from './search-home-page-card';
 import {
@@ -19,6 +18,7 @@ import {
   useSearchDetail,
 } from './search-home-page-detail-view-model';
 import styles from './search-home.module.css';
+import { LoadFailed } from '../../../../common/read-state';
 
 /** How long the typing rests before the results are asked for again. */
 export const RETYPE_WAIT_MS = 400;
@@ -59,10 +59,7 @@ export function SearchHomePageDetailView({ arg }: PageProps<SearchArgument>) {
   if (isSwitching(state) || (state.firstPageLoading && state.loadError !== '')) body = <ListViewLoading />;
   else if (state.loadError !== '')
     body = (
-      <ProductsLoadFailed
-        message={state.loadError}
-        onRetry={() => void viewModel.getListProduct(text, arg.type)}
-      />
+      <LoadFailed message={state.loadError} onRetry={() => void viewModel.getListProduct(text, arg.type)} />
     );
   else if (state.page.content.length === 0) body = <SearchEmpty />;
   else

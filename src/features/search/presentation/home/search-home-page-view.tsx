@@ -13,7 +13,6 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { SearchStateType, type SearchArgument } from '../../domain/search-product-filter';
 import { searchKeywordsProvider } from '../keywords/keyword-history';
 import { SearchBox } from './search-box';
-import { ProductsLoadFailed } from '../filter/filtered-products-frame';
 import { SearchEmpty } from './search-empty';
 import { SearchHomePageCard } from './search-home-page-card';
 import {
@@ -25,6 +24,7 @@ import {
 } from './search-home-page-view-model';
 import { SearchPreview } from './search-preview';
 import styles from './search-home.module.css';
+import { LoadFailed } from '../../../../common/read-state';
 
 /** The kinds of hits, in the order they are shown, with the text key of their titles. */
 export const SEARCH_KINDS = [
@@ -96,7 +96,7 @@ export function SearchHomePageView() {
   let body;
   if (text === '' || !searched) body = <SearchPreview onTap={onSearch} />;
   else if (state === SearchStateType.loading) body = <ListViewLoading />;
-  else if (loadError !== '') body = <ProductsLoadFailed message={loadError} onRetry={() => onSearch(text)} />;
+  else if (loadError !== '') body = <LoadFailed message={loadError} onRetry={() => onSearch(text)} />;
   else if (SEARCH_KINDS.every(({ key }) => (hits[key]?.content.length ?? 0) === 0)) body = <SearchEmpty />;
   else body = <SearchGroups hits={hits} keyword={text} />;
 

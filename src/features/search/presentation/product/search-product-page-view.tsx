@@ -15,7 +15,6 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { SearchProductFilter, SearchStateType } from '../../domain/search-product-filter';
 import { FilterButton } from '../filter/filter-button';
 import {
-  ProductsLoadFailed,
   FilteredProductsBar,
   FilteredProductsColumn,
   nearListEnd,
@@ -40,6 +39,7 @@ import {
   useResults,
 } from './product-search-view-models';
 import styles from './product-search.module.css';
+import { LoadFailed } from '../../../../common/read-state';
 
 type Section = 'preview' | 'suggestions' | 'results';
 
@@ -63,7 +63,7 @@ function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
 
   let body;
   if (searchState === SearchStateType.loading) body = <ListViewLoading />;
-  else if (loadError !== '') body = <ProductsLoadFailed message={loadError} onRetry={() => onSearch()} />;
+  else if (loadError !== '') body = <LoadFailed message={loadError} onRetry={() => onSearch()} />;
   else if (products.length === 0) body = <SearchProductEmpty onClear={onClear} />;
   else
     body = (
