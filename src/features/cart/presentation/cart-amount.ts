@@ -25,7 +25,9 @@ export function lineAmount(line: CartDetailModel): number {
     block?.shipCost,
     block?.goodsCost,
     block?.installCost,
-    ...(line.listAddOn ?? []).map((addOn) => lineTotal(addOn.product?.productPrice?.price, addOn.quantity ?? 0)),
+    ...(line.listAddOn ?? []).map((addOn) =>
+      lineTotal(addOn.product?.productPrice?.price, addOn.quantity ?? 0),
+    ),
   ]);
 }
 

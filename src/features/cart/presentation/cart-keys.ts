@@ -8,4 +8,8 @@ export const cartKeys = {
   count: (token: string) => ['cart', 'count', token] as const,
   /** The additions of a product. */
   save: ['cart', 'save'] as const,
+  /** A change of a line's quantity. */
+  update: ['cart', 'update'] as const,
+  /** The removal of a line. */
+  remove: ['cart', 'remove'] as const,
 };

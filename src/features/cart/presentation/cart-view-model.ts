@@ -1,5 +1,5 @@
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { CancelledError, MutationObserver } from '@tanstack/react-query';
+import { MutationObserver, QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { AppStrings } from '../../../common/string/app-strings';
 import { queryError, resultData, type BaseResult } from '../../../common';
@@ -11,7 +11,7 @@ import type { ProductModel } from '../../../entities/product';
 import { RemoveCardDetailUseCase } from '../domain/use-cases/remove-card-detail-use-case';
 import { UpdateQuantityCardUseCase } from '../domain/use-cases/update-quantity-card-use-case';
 import { cartKeys } from './cart-keys';
-import { lowerCartFlag, raiseCartFlag } from './cart-load-flags';
+import { lowerCartFlag, raiseCartFlag, type CartLoadFlags } from './cart-load-flags';
 import { cartQuery, cartRefusal } from './cart-queries';
 import { referenceProvince } from './reference-province';
 
@@ -25,6 +25,8 @@ export interface CartState {
   loadError: string;
   /** The select-all box of the cart's bottom bar. */
   isSelectedAllCartDetail: boolean;
+  /** The cart is being asked again while its lines are shown. */
+  refreshing: boolean;
 }
 
 const initialState = (): CartState => ({
@@ -33,6 +35,7 @@ const initialState = (): CartState => ({
   isLoadSuccess: false,
   loadError: '',
   isSelectedAllCartDetail: false,
+  refreshing: false,
 });
 
 /** A line may stay or become selected only while its stock covers its quantity. */
@@ -44,14 +47,28 @@ function firstImage(product: ProductModel | null | undefined): string | null {
   return product?.imgList?.[0] ?? null;
 }
 
+type CartObserver = QueryObserver<
+  CartModel | null,
+  Error,
+  CartModel | null,
+  CartModel | null,
+  ReturnType<typeof cartKeys.detail>
+>;
+
 /**
- * The customer's cart as one screen holds it, with the selection of its lines. The cart itself
- * comes from the cart query (`cartKeys.detail`), asked afresh at every opening and after each
- * change; the busy flags are shared.
+ * The customer's cart as one screen holds it, with the selection of its lines. The lines are the
+ * cart query's data (`cartKeys.detail`): the view model follows the query while its screen is
+ * open, so any change of the cart (a removal here, an order placed at checkout) that invalidates
+ * `cartKeys.all` brings the server's lines; only the selection is kept here. The busy flags are
+ * shared.
  */
 export class CartViewModel {
   readonly store = createStore<CartState>(initialState);
   private token: string | undefined;
+  private observer: CartObserver | undefined;
+  private unsubscribe: (() => void) | undefined;
+  /** The query's data the shown cart was last made from. */
+  private source: CartModel | null | undefined;
 
   get state(): CartState {
     return this.store.getState();
@@ -60,40 +77,88 @@ export class CartViewModel {
   /** The current token; a change of session first puts the state back to its start. */
   private session(): string {
     const token = tokenProvider.read();
-    if (this.token !== undefined && this.token !== token) this.store.setState(initialState(), true);
+    if (this.token !== undefined && this.token !== token) {
+      this.stop();
+      this.store.setState(initialState(), true);
+    }
     this.token = token;
     return token;
+  }
+
+  /** Follows the customer's cart query; a screen shown again, or the app back in front, asks anew. */
+  private watch(token: string): CartObserver {
+    if (this.observer) return this.observer;
+    const observer = new QueryObserver(appQueryClient, { ...cartQuery(token), refetchOnWindowFocus: true });
+    this.observer = observer;
+    this.unsubscribe = observer.subscribe((result) => this.apply(token, result));
+    return observer;
+  }
+
+  /** Stops following the cart (the screen has gone). */
+  stop(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    this.observer = undefined;
+    this.source = undefined;
+  }
+
+  /** Takes in the query's state: new lines keep the selection, a failure says why. */
+  private apply(token: string, result: QueryObserverResult<CartModel | null>): void {
+    if (tokenProvider.read() !== token || this.token !== token) return;
+    if (result.status === 'success' && result.data !== this.source) {
+      this.source = result.data;
+      const cart = result.data;
+      this.store.setState({ loadError: '' });
+      if (cart) this.store.setState({ cart: keepSelection(this.state.cart, cart), isLoadSuccess: true });
+    } else if (result.status === 'error' && result.fetchStatus === 'idle') {
+      // on a failed call the lines shown stay, and a cart never loaded says why instead of
+      // looking empty
+      this.store.setState({ loadError: queryError(result.error).message || AppStrings.error_retry });
+    }
+    if (result.fetchStatus === 'idle' && result.status !== 'pending') this.store.setState({ settled: true });
+    this.store.setState({ refreshing: result.fetchStatus === 'fetching' });
   }
 
   /**
    * Loads the cart. Selected lines stay selected while their stock covers their quantity; a
    * load that gets no answer keeps the lines and sets `loadError`. A new load supersedes the
-   * one still running (the query drops its answer), so an older reload that answers last cannot
-   * bring back a line that has gone since.
+   * one still running, so an older reload that answers last cannot bring back a line that has
+   * gone since.
    */
   async findCartByUserId({ isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
     const flag = isUpdate ? 'isUpdateCart' : 'isLoadingCart';
     raiseCartFlag(flag);
     const token = this.session();
     this.store.setState({ isLoadSuccess: false });
-    let superseded = false;
     try {
       if (token === '') return;
-      const query = cartQuery(token);
-      await appQueryClient.cancelQueries({ queryKey: query.queryKey, exact: true });
-      const cart = await appQueryClient.fetchQuery({ ...query, staleTime: 0 });
-      if (tokenProvider.read() !== token) return;
-      this.store.setState({ loadError: '' });
-      if (cart) this.store.setState({ cart: keepSelection(this.state.cart, cart), isLoadSuccess: true });
-    } catch (error) {
-      superseded = error instanceof CancelledError;
-      // on a failed call the lines shown stay, and a cart never loaded says why instead of
-      // looking empty
-      if (!superseded && tokenProvider.read() === token)
-        this.store.setState({ loadError: queryError(error).message || AppStrings.error_retry });
+      await appQueryClient.cancelQueries({ queryKey: cartKeys.detail(token), exact: true });
+      const observer = this.watch(token);
+      // a load the observer has just started is the one awaited, not a second request
+      this.apply(token, await observer.refetch({ cancelRefetch: false }));
     } finally {
       lowerCartFlag(flag);
-      if (!superseded) this.store.setState({ settled: true });
+      if (token === '') this.store.setState({ settled: true });
+    }
+  }
+
+  /** Asks for the server's cart again without the placeholder (the cart is shown again). */
+  async refresh(): Promise<void> {
+    const token = this.session();
+    if (token === '' || !this.observer) return;
+    this.apply(token, await this.observer.refetch());
+  }
+
+  /** After a change the server took: the cart and its count are asked again, once. */
+  private async changed(token: string, flag: keyof CartLoadFlags): Promise<void> {
+    raiseCartFlag(flag);
+    try {
+      // a load still on its way was asked before the change: its answer no longer counts
+      await appQueryClient.cancelQueries({ queryKey: cartKeys.detail(token), exact: true });
+      await appQueryClient.invalidateQueries({ queryKey: cartKeys.all });
+      if (this.observer) this.apply(token, this.observer.getCurrentResult());
+    } finally {
+      lowerCartFlag(flag);
     }
   }
 
@@ -104,24 +169,26 @@ export class CartViewModel {
   async updateCartDetail(line: CartDetailModel, customerId: number | null, quantity: number): Promise<void> {
     const token = this.session();
     const product = line.product;
-    const took = await changeCart(() =>
-      appLocator.get(UpdateQuantityCardUseCase).call({
-        request: {
-          dataRequest: {
-            customerId,
-            productId: product?.productId ?? null,
-            price: product?.productPrice?.price ?? null,
-            quantity,
-            imgLink: firstImage(product),
-            cartDetailId: line.cartDetailId ?? null,
-            provinceId: referenceProvince(),
-            productCode: product?.productCode ?? null,
+    await changeCart(
+      cartKeys.update,
+      () => this.changed(token, 'isUpdateCart'),
+      () =>
+        appLocator.get(UpdateQuantityCardUseCase).call({
+          request: {
+            dataRequest: {
+              customerId,
+              productId: product?.productId ?? null,
+              price: product?.productPrice?.price ?? null,
+              quantity,
+              imgLink: firstImage(product),
+              cartDetailId: line.cartDetailId ?? null,
+              provinceId: referenceProvince(),
+              productCode: product?.productCode ?? null,
+            },
           },
-        },
-        authToken: token,
-      }),
+          authToken: token,
+        }),
     );
-    if (took) await this.findCartByUserId({ isUpdate: true });
   }
 
   /**
@@ -131,7 +198,12 @@ export class CartViewModel {
   async removeCartDetail(line: CartDetailModel): Promise<void> {
     const token = this.session();
     const product = line.product;
-    const took = await changeCart(
+    await changeCart(
+      cartKeys.remove,
+      () => {
+        DialogHelper.showDialogCenterV2(AppStrings.remove_cart_success);
+        return this.changed(token, 'isLoadingCart');
+      },
       () =>
         appLocator.get(RemoveCardDetailUseCase).call({
           request: {
@@ -148,11 +220,7 @@ export class CartViewModel {
           },
           authToken: token,
         }),
-      cartKeys.count(token),
     );
-    if (!took) return;
-    DialogHelper.showDialogCenterV2(AppStrings.remove_cart_success);
-    await this.findCartByUserId();
   }
 
   /** Replaces the lines (their selection) without a load. */
@@ -166,26 +234,25 @@ export class CartViewModel {
 }
 
 /**
- * Sends a change of a line as a mutation; on success the `invalidates` key (the count, when
- * lines come or go) is asked again where it is shown. When the server did not take the change
- * (no answer, a bad one, a refusal) the customer is told why and the cart stays as it was.
+ * Sends a change of a line as a mutation; once the server took it, `onTaken` asks again for what
+ * it changed. When the server did not take the change (no answer, a bad one, a refusal) the
+ * customer is told why and the cart stays as it was.
  */
 async function changeCart(
+  mutationKey: readonly unknown[],
+  onTaken: () => Promise<void>,
   send: () => Promise<BaseResult<unknown>>,
-  invalidates?: readonly unknown[],
-): Promise<boolean> {
+): Promise<void> {
   try {
     await new MutationObserver(appQueryClient, {
+      mutationKey,
       mutationFn: async () => resultData(await send()),
-      onSuccess: () =>
-        invalidates ? appQueryClient.invalidateQueries({ queryKey: invalidates, exact: true }) : undefined,
+      onSuccess: onTaken,
     }).mutate();
-    return true;
   } catch (error) {
     const refused = cartRefusal(error);
     const failure = (refused ? refused.message : queryError(error).message) || AppStrings.error_retry;
     DialogHelper.showSnackBar(failure, { snackBarStatus: SnackBarStatus.error });
-    return false;
   }
 }
 

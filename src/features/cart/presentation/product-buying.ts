@@ -25,7 +25,8 @@ export async function addProductToCart(
   if (adding) return;
   adding = (async () => {
     const outcome = await cartProvider.saveCartDetail(product, addOns);
-    if (outcome.saved) DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
+    if (outcome.saved)
+      DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
     else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);
   })().finally(() => {
     adding = null;

@@ -1,28 +1,49 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillAppPortsLoaded } from '../../../../test/app-ports';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { appQueryClient } from '../../../common/query-client';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { devApi } from '../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { AppStrings } from '../../../common/string/app-strings';
 import { appLocator } from '../../../di/locator';
-import { NavigatorContext } from '../../../router/navigator/navigator-context';
-import type { PageStack } from '../../../router/navigator/page-stack';
+import { NavigatorContext, PageEntryContext } from '../../../router/navigator/navigator-context';
+import type { PageEntry, PageStack } from '../../../router/navigator/page-stack';
 import { UserModel, userInfoControllerProvider } from '../../authentication';
 import { SaleCartPage } from './sale-cart-page';
 
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
 
+const cartEntry = { key: 'cart', location: '/cart', extra: true } as unknown as PageEntry;
+const above = { key: 'checkout', location: '/checkout', extra: undefined } as unknown as PageEntry;
+
+/** The cart page in a stack the test can put another page on (`cover`) and take it off (`uncover`). */
 function showCart() {
+  let entries: PageEntry[] = [cartEntry];
+  const listeners = new Set<() => void>();
+  const setEntries = (next: PageEntry[]) => {
+    entries = next;
+    listeners.forEach((l) => l());
+  };
   const navigator = {
     push: vi.fn(async (_path: string, _extra?: unknown) => undefined),
     pop: vi.fn(),
     canPop: () => true,
+    getSnapshot: () => entries,
+    subscribe: (l: () => void) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    addBackGuard: () => () => {},
+    cover: () => act(() => setEntries([cartEntry, above])),
+    uncover: () => act(() => setEntries([cartEntry])),
   };
   render(
     <NavigatorContext.Provider value={navigator as unknown as PageStack}>
-      <SaleCartPage arg />
+      <PageEntryContext.Provider value={cartEntry}>
+        <SaleCartPage arg />
+      </PageEntryContext.Provider>
       <OverlayHost />
     </NavigatorContext.Provider>,
   );
@@ -42,6 +63,8 @@ beforeEach(async () => {
   await startAppRegistry();
 });
 afterEach(() => {
+  cleanup();
+  appQueryClient.clear();
   act(() => {
     closeAllOverlays();
     userInfoControllerProvider.store.setState(UserModel.empty(), true);
@@ -119,5 +142,27 @@ describe('the cart page', () => {
     expect(arg.products.map((l) => l.cartDetailId)).toEqual([7101, 7103]);
     expect(arg.isBuyNow).toBe(false);
     await waitFor(() => expect(asked('/measurement/save').length).toBeGreaterThan(0));
+  });
+
+  it("shows the server's lines when shown again, so a line bought meanwhile cannot be bought twice", async () => {
+    const { accessToken } = await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    const navigator = showCart();
+    const bottle = 'Bình giữ nhiệt Bếp Việt 500 ml';
+    await tap(within(await screen.findByRole('article', { name: bottle })).getByRole('checkbox'));
+    navigator.cover();
+    // while another page is on top, the line leaves the cart on the server (bought on another device)
+    await devApi.fetch(
+      new Request('http://dev/dev-api/app/cart/cartDetail/removeCartDetail', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ dataRequest: { cartDetailId: 7103, cartId: 71 } }),
+      }),
+    );
+    expect(screen.getByRole('article', { name: bottle })).toBeInTheDocument();
+    navigator.uncover();
+    await waitFor(() => expect(screen.queryByRole('article', { name: bottle })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Mua hàng' })).toHaveAttribute('aria-disabled', 'true');
+    expect(asked('/cart/findCartByUserId')).toHaveLength(2);
   });
 });

@@ -11,7 +11,7 @@ import {
   PageEmpty,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import { useNavigator } from '../../../router/navigator/navigator-context';
+import { useIsTopPage, useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
 import type { PageProps } from '../../../router/route-definition';
 import { useUserInfo } from '../../authentication';
@@ -42,12 +42,22 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
   const settled = useStore(vm.store, (s) => s.settled);
   const isSelectedAll = useStore(vm.store, (s) => s.isSelectedAllCartDetail);
   const loadError = useStore(vm.store, (s) => s.loadError);
+  const refreshing = useStore(vm.store, (s) => s.refreshing);
   const { isLoadingCart, isUpdateCart } = useStore(cartLoadFlags);
+  const isTop = useIsTopPage();
 
   // Loads once the page is built, and again when the customer signs in from the prompt.
   useEffect(() => {
     void vm.findCartByUserId();
   }, [vm, token]);
+  useEffect(() => () => vm.stop(), [vm]);
+  // Shown again (back from checkout or the success page): the server's lines, not the ones
+  // shown before, so lines bought meanwhile are gone.
+  const [shownBefore] = useState(() => ({ current: isTop }));
+  useEffect(() => {
+    if (isTop && !shownBefore.current) void vm.refresh();
+    shownBefore.current = isTop;
+  }, [isTop, vm, shownBefore]);
 
   const selected = lines.filter((line) => line.isSelected === true);
   const signedIn = token !== '';
@@ -145,7 +155,7 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
       bottomNavigationBar={
         signedIn && lines.length > 0 ? (
           <BottomCart
-            enabled={selected.length > 0}
+            enabled={selected.length > 0 && !refreshing}
             isSelectedAll={isSelectedAll}
             amount={selectedAmount(lines)}
             onSelectAll={(value) =>
