@@ -35,7 +35,7 @@ test('the success page: centred stars, a red detail button that waits for the or
   // the order's look-up is slow: a tap on the detail button comes before the order is in
   await armFault(request, { path: '/cart/order/findById', kind: 'delay', ms: 2500 });
   await placeCashOrderFromShop(page);
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   const detail = page.getByRole('button', { name: 'Xem chi tiết đơn hàng' });
   await tap(page, detail);
   await expect(page).toHaveURL(/\/orderDetail$/, { timeout: 10_000 });
@@ -46,7 +46,7 @@ test('the success page: centred stars, a red detail button that waits for the or
   const code = ((await page.getByText(/^Mã đơn: DH/).textContent()) ?? '').replace('Mã đơn: ', '');
 
   await page.goBack();
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   await expect(page.getByLabel('Mã đơn hàng')).toContainText(code);
   // the stars stand in the middle of their box, and the detail button is the brand red
   const box = (await page
@@ -74,10 +74,10 @@ test('a detail tap whose order cannot be loaded says so and stays on the success
   await startSignedIn(page, request);
   await armFault(request, { path: '/cart/order/findById', kind: 'status', status: 500, times: 2 });
   await placeCashOrderFromShop(page);
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
   await expect(page.getByText('Không tải được đơn hàng. Vui lòng thử lại.')).toBeVisible();
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   // the next tap asks again, and now the order is there
   await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
   await expect(page).toHaveURL(/\/orderDetail$/);

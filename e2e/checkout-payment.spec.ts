@@ -25,7 +25,7 @@ test('cash on delivery goes straight to the success page with the new order', as
   await startSignedIn(page, request);
   await checkoutFilter(page);
   await confirmOrder(page);
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
   await expect(page.getByLabel('Mã đơn hàng')).toContainText('DH');
   await expect(
@@ -62,7 +62,7 @@ test('QR: a cancelled payment keeps the saved order, which the order button then
   await confirmOrder(page);
   await expect(page).toHaveURL(/\/onepayWebView$/);
   await page.frameLocator('iframe').getByRole('button', { name: 'Thanh toán' }).click();
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   await expect(page.getByLabel('Mã đơn hàng')).toContainText('DH');
   await expect(page.getByText('chưa nhận được xác nhận thanh toán')).toHaveCount(0);
   await snap(page, 'checkout-success-paid');
@@ -80,7 +80,7 @@ test('a 2-star vote on the success page asks for reasons, thanks the customer an
   await startSignedIn(page, request);
   await checkoutFilter(page);
   await confirmOrder(page);
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   const box = page.getByRole('region', { name: 'Bạn thấy việc đặt hàng có dễ dàng không?' });
   await expect(page.getByLabel('Mã đơn hàng')).toContainText('DH');
   const stars = box.getByRole('slider', { name: 'Đánh giá' });
@@ -131,7 +131,7 @@ test('after a cash order the success page leads to the order detail and to the s
   await expect(page).toHaveURL(/\/cart$/);
   await checkoutFilterFromCart(page);
   await confirmOrder(page);
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   const code = (await page.getByLabel('Mã đơn hàng').locator('strong').textContent()) ?? '';
   expect(code).toMatch(/^DH/);
 
@@ -148,7 +148,7 @@ test('after a cash order the success page leads to the order detail and to the s
     timeout: 10_000,
   });
   await page.goBack();
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
   await expect(page).toHaveURL(/\/saleRoot$/);
   await expect(page.getByRole('button', { name: 'Chọn khu vực xem giá' })).toBeVisible();

@@ -47,7 +47,7 @@ test('after an order is placed the cart shows no line of it', async ({ page, req
   await tap(page, cartButton(page, 4));
   await checkoutFilterFromCart(page);
   await confirmOrder(page);
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
 
   await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
   await tap(page, page.getByRole('region', { name: 'Mua sắm' }).getByRole('button', { name: /^Giỏ hàng/ }));

@@ -278,10 +278,10 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', orderDetailPage, none),
   route('/checkout', checkoutPage, required(checkoutArgument)),
-  route('/checkoutSuccess', checkOutSuccessPage, required(record('Order'))),
+  route('/checkoutSuccess', checkOutSuccessPage, optional(record('Order'))),
   route('/choosePaymentMethod', choosePaymentMethodPage, none),
   route('/velmoraPay', velmoraPayPage, required(record('OrderTransaction'))),
-  route('/cart', saleCartPage, required(isTruth)),
+  route('/cart', saleCartPage, orDefault(isTruth, () => true)),
   route('/chat', placeholder, none),
 
   // Home services

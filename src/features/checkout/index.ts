@@ -10,5 +10,5 @@ export const checkoutPage: PageLoader<CheckoutArgModel> = () =>
   import('./presentation/checkout-view').then((m) => m.CheckoutView);
 
 /** The placed order ("/checkoutSuccess"). */
-export const checkOutSuccessPage: PageLoader<Order> = () =>
+export const checkOutSuccessPage: PageLoader<Order | undefined> = () =>
   import('./presentation/check-out-success-view').then((m) => m.CheckOutSuccessView);

@@ -8,7 +8,12 @@ import type { CartDetailModel } from '../../../entities/cart';
 import { checkoutOrderRequest, goodsTotal, installationTotal, payableAmount } from './checkout-order-body';
 import { payOnline } from './checkout-online-payment';
 
-const priced = (price: string, quantity: number, installCost: number | null = null, listAddOn: CartDetailModel[] = []) =>
+const priced = (
+  price: string,
+  quantity: number,
+  installCost: number | null = null,
+  listAddOn: CartDetailModel[] = [],
+) =>
   ({
     isSelected: true,
     productId: 501,
@@ -54,7 +59,9 @@ describe('one amount for the same lines', () => {
       method: 'qr',
     });
     const asked = devApi.control.entries().filter((e) => e.path.endsWith('/payment/webview-url'));
-    expect(asked.map((e) => (e.body as { amount: unknown }).amount)).toEqual([String(Number(body.payAmount))]);
+    expect(asked.map((e) => (e.body as { amount: unknown }).amount)).toEqual([
+      String(Number(body.payAmount)),
+    ]);
   });
 
   it('adds a fractional fee as whole đồng in the sum and in the fee it sends', () => {

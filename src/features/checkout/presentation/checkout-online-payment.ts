@@ -7,6 +7,7 @@ import { findOrderByCode } from '../../order';
 import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../../entities/payment';
 import { paymentDynamicLinksViewModelProvider, paymentWebViewUrlViewModelProvider } from '../../payment';
 import { dongText } from '../../../common/money';
+import { successLocation } from './success-location';
 
 /** An order of an online method waits at this status until the gateway's payment reaches the server. */
 export const AWAITING_PAYMENT = 1;
@@ -55,7 +56,7 @@ export async function payOnline(p: OnlinePayment): Promise<boolean> {
   await p.navigator.push('/onepayWebView', { url, title: 'Thanh toán online', callback: () => undefined });
   const order = await findOrderByCode(p.ordersCode);
   if (paymentOutcome(order) === 'paid') {
-    p.navigator.replace('/checkoutSuccess', Order.create({ ordersCode: p.ordersCode }));
+    p.navigator.replace(successLocation(p.ordersCode), Order.create({ ordersCode: p.ordersCode }));
     return true;
   }
   if (p.isShown())

@@ -7,6 +7,7 @@ import { Order, type SyncQenGoodNotPackage } from '../../../entities/order';
 import type { PaymentMethodEnum } from '../../../entities/payment';
 import type { CheckoutOrderInput } from './checkout-order-body';
 import { saveOrderViewModelProvider, verifyProvider } from './checkout-view-models';
+import { successLocation } from './success-location';
 import styles from './checkout.module.css';
 
 /** What order placing needs of the checkout page. */
@@ -64,7 +65,8 @@ async function save(page: PlacingPage, lines: readonly CartDetailModel[]) {
     await page.payOnline(typeof state.extra === 'string' ? state.extra : '');
     return;
   }
-  page.navigator.replace('/checkoutSuccess', Order.create({ ordersId: state.data ?? null }));
+  const ordersCode = typeof state.extra === 'string' ? state.extra : null;
+  page.navigator.replace(successLocation(ordersCode), Order.create({ ordersId: state.data ?? null }));
   DialogHelper.showSnackBar(state.message ?? '', { snackBarStatus: SnackBarStatus.success });
 }
 

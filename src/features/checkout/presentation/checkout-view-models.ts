@@ -27,6 +27,7 @@ import {
 import { checkoutOrderRequest, type CheckoutOrderInput } from './checkout-order-body';
 import { refusalOf } from '../../../common';
 import { LastAsked } from '../../../common/last-asked';
+import { checkoutKeys } from './checkout-keys';
 
 const initial = <D>(): StatusResponse<D> => ({ status: EnumStatusResponse.undefined });
 
@@ -59,7 +60,7 @@ export class ShippingFeeViewModel extends StatusViewModel<ShippingFeeDto> {
     const token = tokenProvider.read();
     const request = checkoutOrderRequest('fee', input);
     await this.fee.ask({
-      queryKey: ['checkout', 'fee', token, request],
+      queryKey: checkoutKeys.fee(token, request),
       queryFn: async () =>
         resultData(await appLocator.get(ShippingFeeUseCase).call({ request, authToken: token })).data ??
         NO_FEE,
@@ -108,6 +109,7 @@ async function orderMutation(
       .call({ request: checkoutOrderRequest(kind, input), authToken: tokenProvider.read() });
   try {
     const answer = await new MutationObserver(appQueryClient, {
+      mutationKey: checkoutKeys[kind],
       mutationFn: async () => resultData(await send()),
       onSuccess: places
         ? () => {

@@ -1,5 +1,8 @@
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../common';
+import { queryOptions } from '@tanstack/react-query';
+import { resultData } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
+import { checkoutKeys } from './checkout-keys';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider } from '../../authentication';
 import type { CartDetailModel } from '../../../entities/cart';
@@ -18,6 +21,21 @@ export function repriceLines(lines: readonly CartDetailModel[], products: readon
     line.price = price;
     line.product = product;
   }
+}
+
+/** The products of an earlier order as the server sells them today. */
+export function orderProductsQuery(token: string, ordersId: number) {
+  return queryOptions({
+    queryKey: checkoutKeys.orderProducts(token, ordersId),
+    queryFn: async (): Promise<ProductModel[]> =>
+      resultData(
+        await appLocator.get(GetListProductOfOrderUseCase).call({
+          request: { dataRequest: { ordersId }, pageRequest: null },
+          authToken: token,
+        }),
+      ).data ?? [],
+    staleTime: 0,
+  });
 }
 
 /** The products of the earlier order last asked for; kept for the app's life. */
@@ -40,14 +58,9 @@ export class GetListProductOfOrderViewModel {
       callback?: (products: ProductModel[]) => void;
     } = {},
   ): Promise<void> {
-    const result = await appLocator.get(GetListProductOfOrderUseCase).call({
-      request: { dataRequest: { ordersId }, pageRequest: null },
-      authToken: tokenProvider.read(),
-    });
-    const products = SealedResult.when(result, {
-      success: (answer) => answer.data ?? [],
-      error: () => null,
-    });
+    const products = await appQueryClient
+      .fetchQuery(orderProductsQuery(tokenProvider.read(), ordersId))
+      .catch(() => null);
     this.store.setState(products ?? [], true);
     if (products == null) return;
     repriceLines(lines, products);

@@ -1,11 +1,44 @@
+import { queryOptions } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../common';
+import { BaseError, ErrorType, resultData } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { GetServiceOrderByIdUseCase } from '../../../module/hs/order-service';
 import { tokenProvider } from '../../authentication';
 import { Order } from '../../../entities/order';
+import { checkoutKeys } from './checkout-keys';
 
-/** The order of the success page, as the server has it; the empty order until it has loaded. */
+/** The text of a look-up that found no order: the page says so rather than showing an empty one. */
+export const ORDER_NOT_LOADED = 'Không tải được đơn hàng. Vui lòng thử lại.';
+
+/**
+ * The order of a success page as the server has it, by its code or its identifier. An answer
+ * without the order (or with another order) is a failure, never an empty order.
+ */
+export function placedOrderQuery(token: string, ordersCode?: string | null, ordersId?: number | null) {
+  const code = ordersCode || null;
+  const id = ordersId ?? null;
+  return queryOptions({
+    queryKey: checkoutKeys.placedOrder(token, code, id),
+    queryFn: async (): Promise<Order> => {
+      const answer = resultData(
+        await appLocator.get(GetServiceOrderByIdUseCase).call({
+          // by the identifier when there is one, else by the code
+          request: { dataRequest: { ordersId: id, orderCode: id == null ? code : null } },
+          authToken: token,
+        }),
+      );
+      const order = answer.data;
+      const matches = id != null ? order?.ordersId === id : order?.ordersCode === code;
+      if (!order || !matches) throw new BaseError(ErrorType.generic, ORDER_NOT_LOADED);
+      return order;
+    },
+    enabled: token !== '' && (code != null || id != null),
+    staleTime: 0,
+  });
+}
+
+/** The order of the last success page; the empty order until one has loaded. */
 export class OrderDetailViewModel {
   readonly store = createStore<Order>(() => Order.create());
 
@@ -17,15 +50,15 @@ export class OrderDetailViewModel {
   async getOrderInfo(ordersCode?: string | null, ordersId?: number | null): Promise<void> {
     const token = tokenProvider.read();
     if (token === '') return;
-    const result = await appLocator.get(GetServiceOrderByIdUseCase).call({
-      request: { dataRequest: { ordersId: ordersId ?? null, orderCode: ordersCode ?? null } },
-      authToken: token,
-    });
-    const order = SealedResult.when(result, {
-      success: (a) => a.data ?? null,
-      error: () => null,
-    });
-    this.store.setState(order ?? Order.create(), true);
+    const order = await appQueryClient
+      .fetchQuery(placedOrderQuery(token, ordersCode, ordersId))
+      .catch(() => Order.create());
+    this.store.setState(order, true);
+  }
+
+  /** The order a success page has read. */
+  hold(order: Order): void {
+    this.store.setState(order, true);
   }
 }
 
