@@ -99,13 +99,20 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         entry.status = fault.status ?? 500;
         return fail(c, (fault.status ?? 500) as ContentfulStatusCode, 'Lỗi máy chủ (giả lập)', 'FAULT');
       }
-      if (fault?.kind === 'drop') {
+      const dropConnection = () => {
         entry.status = 0;
         const bindings = c.env as NodeBindings | undefined;
         bindings?.incoming?.socket?.destroy();
         return Response.error();
-      }
+      };
+      if (fault?.kind === 'drop') return dropConnection();
       await next();
+      // "lose": the request was carried out, then its answer is lost on the way back
+      if (fault?.kind === 'lose') {
+        c.res = undefined;
+        c.res = dropConnection();
+        return;
+      }
       entry.status = c.res.status;
       return;
     }
@@ -138,7 +145,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     t.get('/requests', (c) => c.json({ status: 200, message: null, code: null, data: control.entries() }));
     t.post('/fault', async (c) => {
       const fault = await readJson<Fault>(c);
-      if (typeof fault.path !== 'string' || !['delay', 'status', 'drop'].includes(fault.kind)) {
+      if (typeof fault.path !== 'string' || !['delay', 'status', 'drop', 'lose'].includes(fault.kind)) {
         return fail(c, 400, 'fault needs a path and a kind of delay, status or drop');
       }
       control.arm(fault);

@@ -1,6 +1,7 @@
 /** Faults that tests arm for the next matching request, and the log of what was received. */
 
-export type FaultKind = 'delay' | 'status' | 'drop';
+/** "drop" cuts the connection before the request is carried out, "lose" after it. */
+export type FaultKind = 'delay' | 'status' | 'drop' | 'lose';
 
 export interface Fault {
   /** Matched against the request path (the full path, e.g. "/dev-api/app/user/me"): exact, or a suffix after "/". */

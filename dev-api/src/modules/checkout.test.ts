@@ -66,6 +66,36 @@ describe('the dev API checkout', () => {
   });
 });
 
+describe('a save sent again under its request key', () => {
+  const keyed = (requestKey: string | null) => {
+    const body = order('380000.0', '350000');
+    return { dataRequest: { ...body.dataRequest, requestKey } };
+  };
+
+  it('answers the order it placed, once per customer and key', async () => {
+    const api = createDevApi();
+    const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+    const placed = () => orderStore(api.state).get().length;
+    const before = placed();
+    const first = await call(api, 'cart/order/saveOrder', keyed('k-1'), accessToken);
+    expect(first).toMatchObject({ status: 200 });
+    // the lines have left the cart, yet the same key answers the same order
+    const again = await call(api, 'cart/order/saveOrder', keyed('k-1'), accessToken);
+    expect(again).toMatchObject({ status: 200, data: { ordersId: first.data!.ordersId } });
+    expect(placed()).toBe(before + 1);
+    // a new key is a new order: these lines are no longer in the cart
+    expect(await call(api, 'cart/order/saveOrder', keyed('k-2'), accessToken)).toMatchObject({
+      status: 400,
+      code: 'NOT_IN_CART',
+    });
+    // another customer's key of the same text places nothing of the first customer's
+    const other = await api.tokens.issuePair(1002, '0987654321');
+    const foreign = await call(api, 'cart/order/saveOrder', keyed('k-1'), other.accessToken);
+    expect(foreign.data?.ordersId).not.toBe(first.data!.ordersId);
+    expect(placed()).toBe(before + 1);
+  });
+});
+
 describe('the amounts of a placed order are the server’s', () => {
   type Order = ReturnType<typeof order>['dataRequest'];
   const placed = (api: ReturnType<typeof createDevApi>) => orderStore(api.state).get().length;

@@ -93,12 +93,26 @@ function inCart(cart: StoredCart | undefined, lines: OrderLineIn[]): boolean {
   });
 }
 
+/** The answer to a placed order. */
+function placedAnswer(c: Context<DevEnv>, order: Parameters<typeof orderJson>[0]) {
+  return c.json({
+    status: 200,
+    message: 'Đặt hàng thành công',
+    code: null,
+    data: orderJson(order),
+    dataError: [],
+  });
+}
+
 /** The shop's checkout paths: fee, verification, placing, price look-up and the policy document. */
 export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const orders = orderStore(state);
   const carts = cartStore(state);
   const addresses = addressBook(state);
   let nextOrder = 80000;
+  // the orders placed under a request key, per customer: a save sent again (its answer was lost)
+  // answers the order it saved instead of placing a second one
+  const placedByKey = state.slice('checkout-request-keys', () => new Map<string, number>());
 
   const area = (d: Data) => (typeof d.areaId === 'number' ? findArea(d.areaId) : undefined);
 
@@ -135,6 +149,11 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
   const place = (fromCart: boolean) => async (c: Context<DevEnv>) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const customerId = c.get('user').userId;
+    const requestKey = text(d.requestKey);
+    const keyed = requestKey ? `${customerId}:${requestKey}` : null;
+    const before = keyed == null ? undefined : placedByKey.get().get(keyed);
+    const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === customerId);
+    if (earlier) return placedAnswer(c, earlier);
     const lines = linesOf(d);
     if (lines.length === 0) return refuse(c, 400, 'Đơn hàng không có sản phẩm', 'BAD_REQUEST');
     if (int(d.userAddressId) == null) return refuse(c, 400, 'Vui lòng chọn địa chỉ nhận hàng', 'BAD_REQUEST');
@@ -197,19 +216,14 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
       source: text(d.source),
     };
     orders.set([...orders.get(), order]);
+    if (keyed != null) placedByKey.get().set(keyed, ordersId);
     if (fromCart) {
       // the ordered lines leave the customer's cart
       const cart = carts.get().get(customerId);
       const ordered = new Set(orderLines.map((l) => l.cartDetailId));
       if (cart) cart.lines = cart.lines.filter((l) => !ordered.has(l.cartDetailId));
     }
-    return c.json({
-      status: 200,
-      message: 'Đặt hàng thành công',
-      code: null,
-      data: orderJson(order),
-      dataError: [],
-    });
+    return placedAnswer(c, order);
   };
   routes.app.post('/cart/order/saveOrder', requireAuth, place(true));
   routes.app.post('/cart/order/buyNow', requireAuth, place(false));

@@ -52,11 +52,16 @@ export interface OrderDataRequest {
   realAmount?: string | null;
   /** When the customer agreed to the order policy. */
   confirmDate?: Date | null;
+  /**
+   * The placing's own key, made once per checkout: a save sent again under it (after a lost
+   * answer) is answered with the order already placed. Written only when set.
+   */
+  requestKey?: string | null;
 }
 
 /** The written keys; the four that no sender fills are always null. */
 type OrderDataRequestKey =
-  keyof OrderDataRequest | 'periodTimeId' | 'periodTimeName' | 'createdUser' | 'createdUserPhone';
+  Exclude<keyof OrderDataRequest, 'requestKey'> | 'periodTimeId' | 'periodTimeName' | 'createdUser' | 'createdUserPhone';
 
 const ORDER_DATA_REQUEST_KEYS: readonly OrderDataRequestKey[] = [
   'customerId',
@@ -114,7 +119,11 @@ const writeOrderData = recordWriter<OrderDataRequest & Record<OrderDataRequestKe
 
 export const OrderDataRequest = {
   keys: ORDER_DATA_REQUEST_KEYS,
-  toJson: (request: OrderDataRequest): Record<string, unknown> => writeOrderData(request),
+  toJson: (request: OrderDataRequest): Record<string, unknown> => {
+    const json = writeOrderData(request);
+    if (request.requestKey) json.requestKey = request.requestKey;
+    return json;
+  },
 };
 
 /** The body of most order operations; without paging "pageRequest" is null. */

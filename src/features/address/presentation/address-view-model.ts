@@ -55,16 +55,19 @@ export class AddressViewModel {
 
   /**
    * Reloads the list (a load already on its way is joined); with `isCheckoutView` checkout's
-   * delivery address becomes the default one. A failed load keeps the list shown.
+   * delivery address becomes the default one. A failed load keeps the list shown and gives its
+   * message (null once loaded).
    */
-  async findAddressByUseId({ isCheckoutView = false } = {}): Promise<void> {
+  async findAddressByUseId({ isCheckoutView = false } = {}): Promise<string | null> {
     await userRead();
     try {
       await appQueryClient.fetchQuery({ ...addressListQuery(tokenProvider.read()), staleTime: 0 });
-    } catch {
-      return; // the query holds the failure; the pages that show the list show it with a retry
+    } catch (error) {
+      // the query holds the failure; the pages that show the list show it with a retry
+      return queryError(error).message;
     }
     if (isCheckoutView) this.setDefaultDeliveryAddress();
+    return null;
   }
 
   /** Checkout's delivery address becomes the first default address, or none; an empty list changes nothing. */

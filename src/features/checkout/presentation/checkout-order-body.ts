@@ -99,6 +99,8 @@ export interface CheckoutOrderInput {
   /** When the policy was ticked. */
   confirmDate?: Date | null;
   videoId?: string | null;
+  /** The checkout's key for its save, the same for every try of this checkout. */
+  requestKey?: string | null;
 }
 
 /** The body of one of the four calls. */
@@ -129,6 +131,7 @@ export function checkoutOrderRequest(call: OrderCall, input: CheckoutOrderInput)
     data.stockCode = fee?.stockCode ?? null;
     data.stockName = fee?.stockName ?? null;
     data.realAmount = amountText(goods, false);
+    if (input.requestKey) data.requestKey = input.requestKey;
   }
   if (call === 'buyNow') {
     data.provinceId = address.provinceId;

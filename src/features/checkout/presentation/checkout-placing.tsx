@@ -6,7 +6,8 @@ import type { CartDetailModel, CheckoutArgModel } from '../../../entities/cart';
 import { Order, type SyncQenGoodNotPackage } from '../../../entities/order';
 import type { PaymentMethodEnum } from '../../../entities/payment';
 import type { CheckoutOrderInput } from './checkout-order-body';
-import { saveOrderViewModelProvider, verifyProvider } from './checkout-view-models';
+import { keepCheckoutDraft } from './checkout-draft';
+import { SESSION_ENDED, saveOrderViewModelProvider, verifyProvider } from './checkout-view-models';
 import { successLocation } from './success-location';
 import styles from './checkout.module.css';
 
@@ -49,6 +50,16 @@ function dropRefused(page: PlacingPage, refused: readonly SyncQenGoodNotPackage[
   return kept;
 }
 
+/**
+ * The session ended while placing: its own dialog is the one the customer sees, without the
+ * failure dialog of the order, and the chosen method and referrer wait for the next checkout
+ * after sign-in.
+ */
+function keepChoices(page: PlacingPage): void {
+  const input = page.input();
+  keepCheckoutDraft({ userId: input.customerId, method: input.method, referralCode: input.referralCode });
+}
+
 async function save(page: PlacingPage, lines: readonly CartDetailModel[]) {
   const vm = saveOrderViewModelProvider();
   const input = { ...page.input(), lines };
@@ -56,6 +67,10 @@ async function save(page: PlacingPage, lines: readonly CartDetailModel[]) {
   await (page.arg.isBuyNow ? vm.buyNow(input) : vm.saveOrder(input));
   BrnLoadingDialog.dismiss();
   const state = vm.state;
+  if (state.code === SESSION_ENDED) {
+    keepChoices(page);
+    return;
+  }
   if (state.status !== EnumStatusResponse.success) {
     await showOrderFailed(page.navigator);
     DialogHelper.showSnackBar(state.message ?? '', { snackBarStatus: SnackBarStatus.error });
@@ -114,6 +129,10 @@ export async function placeOrder(page: PlacingPage): Promise<void> {
   const state = verify.state;
   if (state.status === EnumStatusResponse.success) {
     await save(page, page.arg.products);
+    return;
+  }
+  if (state.code === SESSION_ENDED) {
+    keepChoices(page);
     return;
   }
   const refused = (state.dataError ?? []) as SyncQenGoodNotPackage[];

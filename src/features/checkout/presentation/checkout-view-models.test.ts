@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devApi } from '../../../../test/dev-api-server';
+import { http, HttpResponse } from 'msw';
+import { devApi, server } from '../../../../test/dev-api-server';
+import { orderStore } from '../../../../dev-api/src/data/order-store';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
 import { userInfoControllerProvider } from '../../authentication';
 import type { CheckoutOrderInput } from './checkout-order-body';
-import { CheckProductPriceViewModel, ShippingFeeViewModel } from './checkout-view-models';
+import { CheckProductPriceViewModel, SaveOrderViewModel, ShippingFeeViewModel } from './checkout-view-models';
 
 const input = (areaId: number): CheckoutOrderInput => ({
   lines: [{ productId: 501, quantity: 1, product: null }],
@@ -48,5 +50,79 @@ describe('the checkout view models', () => {
     });
     expect(await check.checkPrice([7104])).toBe(false);
     expect(check.store.getState()).toHaveLength(2);
+  });
+});
+
+describe('placing an order', () => {
+  // line 7101 of customer 1001's cart with its add-on, to the Hà Nội address (fee 30 000 đ)
+  const order = (requestKey: string | null): CheckoutOrderInput => ({
+    lines: [
+      {
+        productId: 501,
+        cartDetailId: 7101,
+        quantity: 2,
+        product: { productPrice: { price: '150000' } } as never,
+        listAddOn: [
+          {
+            productId: 506,
+            cartDetailId: 7102,
+            quantity: 1,
+            product: { productPrice: { price: '50000' } } as never,
+          },
+        ],
+      },
+    ],
+    address: { userAddressId: 5001, areaId: 10107 } as never,
+    method: 'cod',
+    referralCode: '',
+    customerId: 1001,
+    fee: { feeAmount: 30000, stockId: 11, stockCode: 'KHO-HN', stockName: 'Kho Hà Nội (Long Biên)' },
+    requestKey,
+  });
+  const saves = () => devApi.control.entries().filter((e) => e.path.endsWith('/cart/order/saveOrder'));
+  const keyOf = (e: { body: unknown }) =>
+    (e.body as { dataRequest: { requestKey?: string } }).dataRequest.requestKey;
+  const placed = () => orderStore(devApi.state).get().length;
+
+  it('asks again under the same key when the answer is lost, and places one order', async () => {
+    const before = placed();
+    devApi.control.arm({ path: '/dev-api/app/cart/order/saveOrder', kind: 'lose' });
+    const save = new SaveOrderViewModel();
+    await save.saveOrder(order('key-1'));
+    expect(save.state).toMatchObject({ status: 'success', extra: expect.stringMatching(/^DH/) });
+    expect(saves().map(keyOf)).toEqual(['key-1', 'key-1']);
+    expect(placed()).toBe(before + 1);
+  });
+
+  it('after answers lost twice, a second tap gets the order placed the first time', async () => {
+    const before = placed();
+    devApi.control.arm({ path: '/dev-api/app/cart/order/saveOrder', kind: 'lose', times: 2 });
+    const save = new SaveOrderViewModel();
+    await save.saveOrder(order('key-2'));
+    expect(save.state.status).toBe('error');
+    await save.saveOrder(order('key-2'));
+    expect(save.state.status).toBe('success');
+    expect(placed()).toBe(before + 1);
+    expect(orderStore(devApi.state).get().at(-1)?.ordersId).toBe(save.state.data);
+  });
+
+  it.each([
+    ['an answer of 200 without the order', { status: 200, message: 'OK', data: null }],
+    ['an order without its code', { status: 200, data: { ordersId: 5, ordersCode: null } }],
+  ])('fails on %s rather than reporting success', async (_, answer) => {
+    server.use(http.post(/\/cart\/order\/(saveOrder|buyNow)$/, () => HttpResponse.json(answer)));
+    const save = new SaveOrderViewModel();
+    await save.saveOrder(order('key-3'));
+    expect(save.state.status).toBe('error');
+    await save.buyNow(order('key-3'));
+    expect(save.state.status).toBe('error');
+  });
+
+  it('does not send the order again when it was refused', async () => {
+    devApi.control.arm({ path: '/dev-api/app/cart/order/saveOrder', kind: 'status', status: 500 });
+    const save = new SaveOrderViewModel();
+    await save.saveOrder(order('key-4'));
+    expect(save.state.status).toBe('error');
+    expect(saves()).toHaveLength(1);
   });
 });

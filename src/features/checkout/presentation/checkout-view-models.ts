@@ -2,8 +2,11 @@ import { MutationObserver } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppStrings } from '../../../common/string/app-strings';
 import {
+  BaseError,
   EnumStatusResponse,
+  ErrorType,
   queryError,
+  ServerError,
   resultData,
   SealedResult,
   Success,
@@ -93,6 +96,31 @@ function placed(answer: SaveOrderResponse): StatusResponse<number> {
 
 type OrderAnswer = BaseResult<SaveOrderResponse>;
 
+/** A call whose answer never came (no connection, a time-out): the server may have done it all the same. */
+export function answerLost(error: unknown): boolean {
+  return (
+    error instanceof BaseError &&
+    !(error instanceof ServerError) &&
+    (error.type === ErrorType.noNetwork || error.type === ErrorType.poorNetwork)
+  );
+}
+
+/** The code of an error state whose call found the session ended (its own dialog shows then). */
+export const SESSION_ENDED = 'session-ended';
+
+const sessionEnded = (error: BaseError<unknown>): boolean =>
+  error instanceof ServerError && error.code === 401;
+
+/** An answer counts as a placed order only with the order's code; otherwise it failed. */
+function placedWithCode(state: StatusResponse<number>): StatusResponse<number> {
+  if (state.status !== EnumStatusResponse.success || (typeof state.extra === 'string' && state.extra !== ''))
+    return state;
+  return {
+    status: EnumStatusResponse.error,
+    message: `${failure()} ${AppStrings.error} : Không nhận được mã đơn hàng`,
+  };
+}
+
 /**
  * Sends a verify, save or buy-now as a mutation and gives its answer as a result. An order
  * placed changes the cart, the order lists and their counts: their queries are invalidated.
@@ -111,6 +139,10 @@ async function orderMutation(
     const answer = await new MutationObserver(appQueryClient, {
       mutationKey: checkoutKeys[kind],
       mutationFn: async () => resultData(await send()),
+      // an order whose answer was lost is asked for once more under the same request key: the
+      // server answers the order it placed, or places it now, never twice
+      retry: (failures, error) => places && input.requestKey != null && failures < 1 && answerLost(error),
+      retryDelay: 300,
       onSuccess: places
         ? () => {
             void appQueryClient.invalidateQueries({ queryKey: cartKeys.all });
@@ -133,6 +165,8 @@ export class VerifyViewModel extends StatusViewModel<number> {
       SealedResult.when(result, {
         success: placed,
         error: (e) => {
+          if (sessionEnded(e))
+            return { status: EnumStatusResponse.error, code: SESSION_ENDED, message: e.message };
           const refused = refusalOf(e);
           return refused
             ? {
@@ -160,13 +194,17 @@ export class SaveOrderViewModel extends StatusViewModel<number> {
       message: `${failure()} ${AppStrings.error} : ${text}`,
     });
     this.set(
-      SealedResult.when(result, {
-        success: placed,
-        error: (e) => {
-          const refusal = refusalOf(e);
-          return refused(refusal ? (refusal.message ?? '') : e.message);
-        },
-      }) ?? refused(''),
+      placedWithCode(
+        SealedResult.when(result, {
+          success: placed,
+          error: (e) => {
+            if (sessionEnded(e))
+              return { status: EnumStatusResponse.error, code: SESSION_ENDED, message: e.message };
+            const refusal = refusalOf(e);
+            return refused(refusal ? (refusal.message ?? '') : e.message);
+          },
+        }) ?? refused(''),
+      ),
     );
   }
 
@@ -174,13 +212,15 @@ export class SaveOrderViewModel extends StatusViewModel<number> {
     this.set({ status: EnumStatusResponse.loading });
     const result = await orderMutation(BuyNowUseCase, 'buyNow', input);
     this.set(
-      SealedResult.when(result, {
-        success: placed,
-        error: (e): StatusResponse<number> => ({
-          status: EnumStatusResponse.error,
-          message: refusalOf(e)?.message ?? failure(),
-        }),
-      }) ?? { status: EnumStatusResponse.error, message: failure() },
+      placedWithCode(
+        SealedResult.when(result, {
+          success: placed,
+          error: (e): StatusResponse<number> =>
+            sessionEnded(e)
+              ? { status: EnumStatusResponse.error, code: SESSION_ENDED, message: e.message }
+              : { status: EnumStatusResponse.error, message: refusalOf(e)?.message ?? failure() },
+        }) ?? { status: EnumStatusResponse.error, message: failure() },
+      ),
     );
   }
 }

@@ -27,19 +27,28 @@ import {
   type CheckoutArgModel,
 } from '../../../entities/cart';
 import { toPaymentHsMethod } from '../../../entities/payment';
-import { usePaymentMethod } from '../../payment';
+import { paymentMethod, usePaymentMethod } from '../../payment';
 import { BottomCheckout } from './bottom-checkout';
 import { goodsTotal, installationTotal, payableAmount, type CheckoutOrderInput } from './checkout-order-body';
 import { payOnline } from './checkout-online-payment';
+import { takeCheckoutDraft } from './checkout-draft';
 import { placeOrder } from './checkout-placing';
 import { CheckProductPriceViewModel, knownFee, shippingFeeProvider } from './checkout-view-models';
 import { DeliveryAddress } from './delivery-address';
 import { getListProductOfOrderProvider } from './get-list-product-of-order-view-model';
-import { PaymentDetail, totalPayment } from './payment-detail';
+import { feeShown, PaymentDetail, totalPayment } from './payment-detail';
 import { ProductCheckout } from './product-checkout';
 import { ProductPaymentMethod } from './product-payment-method';
 import styles from './checkout.module.css';
 import { wholeDong } from '../../../common/money';
+
+/** A key no other checkout has. */
+function newRequestKey(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join(
+    '',
+  );
+}
 
 const priceText = (line: CartDetailModel | undefined) => line?.product?.productPrice?.price ?? '';
 
@@ -50,7 +59,12 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
   const method = usePaymentMethod();
   const address = useDeliveryAddress();
   const [lines, setLines] = useState<CartDetailModel[]>(() => arg.products);
-  const [referrer, setReferrer] = useState('');
+  // the choices a checkout kept when the session ended under it, for this customer
+  const [draft] = useState(() => takeCheckoutDraft(userInfoControllerProvider.user.userId ?? null));
+  const [referrer, setReferrer] = useState(() => draft?.referralCode ?? '');
+  // one key for every try of this checkout's order: a save sent again is never a second order
+  const [requestKey] = useState(newRequestKey);
+  const [addressFailure, setAddressFailure] = useState<string | null>(null);
   const [priceCheck] = useState(() => new CheckProductPriceViewModel());
   const [agree] = useState(() => agreeOrderPolicyProvider.create());
   const { checkAgree, lastTimeCheckAgree } = useStore(agree.store);
@@ -74,6 +88,7 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
     fee: knownFee(shippingFeeProvider().state),
     confirmDate: lastTimeCheckAgree ?? null,
     videoId: arg.videoId ?? null,
+    requestKey,
   });
   const getShippingFee = () => void shippingFeeProvider().shippingFeeOrder(input());
   // the latest form of the fee request, for the effects that run once
@@ -106,15 +121,26 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
     });
 
   useEffect(() => () => agreeOrderPolicyProvider.release(agree), [agree]);
+  useEffect(() => {
+    if (draft) paymentMethod.setState({ method: draft.method });
+  }, [draft]);
+
+  // the address book, then the fee to the chosen address; a failed book says so with a retry
+  const loadAddress = async (live: () => boolean) => {
+    setAddressFailure(null);
+    const failure = await addressViewModel().findAddressByUseId({ isCheckoutView: true });
+    if (!live()) return;
+    setAddressFailure(failure);
+    feeRequest.current();
+  };
+  const [addressLoad] = useState(() => ({ current: loadAddress }));
+  addressLoad.current = loadAddress;
 
   // On opening: the default address then the fee, and beside them the price re-check of cart lines.
   useEffect(() => {
     shippingFeeProvider().reset();
     let live = true;
-    void (async () => {
-      await addressViewModel().findAddressByUseId({ isCheckoutView: true });
-      if (live) feeRequest.current();
-    })();
+    void addressLoad.current(() => live);
     const ids = arg.products.map((line) => line.cartDetailId);
     if (ids.length > 0 && ids.every((id): id is number => id != null)) {
       void priceCheck.checkPrice(ids).then((ok) => {
@@ -135,7 +161,7 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
     return () => {
       live = false;
     };
-  }, [arg, priceCheck, feeRequest]);
+  }, [arg, priceCheck, feeRequest, addressLoad]);
 
   // An earlier order bought again: its lines take today's products and prices.
   useEffect(() => {
@@ -179,7 +205,8 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
     address.userAddressId != null &&
     lines.length > 0 &&
     checkAgree &&
-    feeState.status !== EnumStatusResponse.loading;
+    // only a known fee: the order's total is never placed without it
+    feeState.status === EnumStatusResponse.success;
 
   return (
     <LayoutPage
@@ -189,7 +216,11 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
       appBar={<AppBarUI title={AppStrings.product_check_out} backgroundColor={KitColors.white} />}
       body={
         <div className={styles.column}>
-          <DeliveryAddress onChanged={getShippingFee} />
+          <DeliveryAddress
+            onChanged={getShippingFee}
+            failure={addressFailure}
+            onRetry={() => void addressLoad.current(() => shown.current)}
+          />
           <ProductPaymentMethod method={method} />
           <ProductCheckout
             lines={lines}
@@ -216,7 +247,11 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
               <p className={styles.fieldError}>{AppStrings.authentication_login_invalid_phone}</p>
             ) : null}
           </section>
-          <PaymentDetail amounts={amounts} />
+          <PaymentDetail
+            amounts={amounts}
+            fee={feeShown(feeState.status, address.areaId != null)}
+            onRetryFee={getShippingFee}
+          />
           <AgreeOrderPolicyWidget
             checked={checkAgree}
             onChanged={(value) => agree.setAgreeOrderPolicy(value)}

@@ -10,7 +10,16 @@ import {
 import styles from './checkout.module.css';
 
 /** The delivery address: the chosen one, or the prompt to choose one; a tap opens the address book. */
-export function DeliveryAddress({ onChanged }: { onChanged: () => void }) {
+export function DeliveryAddress({
+  onChanged,
+  failure = null,
+  onRetry = () => undefined,
+}: {
+  onChanged: () => void;
+  /** Why the address book could not be read; the section then says so with a retry. */
+  failure?: string | null;
+  onRetry?: () => void;
+}) {
   const navigator = useNavigator();
   const address = useDeliveryAddress();
 
@@ -36,6 +45,22 @@ export function DeliveryAddress({ onChanged }: { onChanged: () => void }) {
     await navigator.push('/address', arg);
     onChanged();
   };
+
+  if (failure != null && address.areaId == null)
+    return (
+      <section className={styles.section} aria-label={AppStrings.product_check_out_address}>
+        <p className={styles.header}>
+          {Assets.icons.iconV2.iconV2RedLocation.svg({ width: 20, height: 20 })}
+          {AppStrings.product_check_out_address}
+        </p>
+        <p className={styles.feeFailed} role="alert">
+          Không tải được sổ địa chỉ: {failure}{' '}
+          <button type="button" className={styles.feeRetry} onClick={onRetry}>
+            {AppStrings.base_retry}
+          </button>
+        </p>
+      </section>
+    );
 
   return (
     <InkWellWidget className={`${styles.section} ${styles.tap}`} borderRadius={0} onTap={() => void open()}>
