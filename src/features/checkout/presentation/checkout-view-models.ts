@@ -108,8 +108,12 @@ export function answerLost(error: unknown): boolean {
 /** The code of an error state whose call found the session ended (its own dialog shows then). */
 export const SESSION_ENDED = 'session-ended';
 
-const sessionEnded = (error: BaseError<unknown>): boolean =>
-  error instanceof ServerError && error.code === 401;
+/** The error state of a call that found the session ended; null for any other failure. */
+function sessionEnded(error: BaseError<unknown>): StatusResponse<number> | null {
+  return error instanceof ServerError && error.code === 401
+    ? { status: EnumStatusResponse.error, code: SESSION_ENDED, message: error.message }
+    : null;
+}
 
 /** An answer counts as a placed order only with the order's code; otherwise it failed. */
 function placedWithCode(state: StatusResponse<number>): StatusResponse<number> {
@@ -165,8 +169,8 @@ export class VerifyViewModel extends StatusViewModel<number> {
       SealedResult.when(result, {
         success: placed,
         error: (e) => {
-          if (sessionEnded(e))
-            return { status: EnumStatusResponse.error, code: SESSION_ENDED, message: e.message };
+          const ended = sessionEnded(e);
+          if (ended) return ended;
           const refused = refusalOf(e);
           return refused
             ? {
@@ -198,10 +202,9 @@ export class SaveOrderViewModel extends StatusViewModel<number> {
         SealedResult.when(result, {
           success: placed,
           error: (e) => {
-            if (sessionEnded(e))
-              return { status: EnumStatusResponse.error, code: SESSION_ENDED, message: e.message };
             const refusal = refusalOf(e);
-            return refused(refusal ? (refusal.message ?? '') : e.message);
+            if (!refusal) return sessionEnded(e) ?? refused(e.message);
+            return refused(refusal.message ?? '');
           },
         }) ?? refused(''),
       ),
@@ -216,9 +219,10 @@ export class SaveOrderViewModel extends StatusViewModel<number> {
         SealedResult.when(result, {
           success: placed,
           error: (e): StatusResponse<number> =>
-            sessionEnded(e)
-              ? { status: EnumStatusResponse.error, code: SESSION_ENDED, message: e.message }
-              : { status: EnumStatusResponse.error, message: refusalOf(e)?.message ?? failure() },
+            sessionEnded(e) ?? {
+              status: EnumStatusResponse.error,
+              message: refusalOf(e)?.message ?? failure(),
+            },
         }) ?? { status: EnumStatusResponse.error, message: failure() },
       ),
     );
