@@ -38,7 +38,7 @@ test('cash on delivery goes straight to the success page with the new order', as
   });
 });
 
-test('QR: a cancelled payment keeps the saved order, which the order button then pays; the server says it is paid', async ({
+test('QR: a cancelled payment keeps the saved order read-only, which "Thanh toán lại" then pays; the server says it is paid', async ({
   page,
   request,
 }) => {
@@ -59,7 +59,9 @@ test('QR: a cancelled payment keeps the saved order, which the order button then
   await snap(page, 'checkout-payment-not-completed');
   await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
 
-  await confirmOrder(page);
+  await expect(page.getByRole('status').filter({ hasText: 'Chờ thanh toán' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Đặt hàng' })).toHaveCount(0);
+  await tap(page, page.getByRole('button', { name: 'Thanh toán lại' }));
   await expect(page).toHaveURL(/\/onepayWebView$/);
   await page.frameLocator('iframe').getByRole('button', { name: 'Thanh toán' }).click();
   await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);

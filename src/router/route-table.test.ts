@@ -78,7 +78,12 @@ describe('route table', () => {
     ['the phone being registered', '/verilifePhoneRegister', '0912345678', '0912345678'],
     ['the cart flag', '/cart', true, true],
     ['the cart opened by its address, with its back arrow', '/cart', undefined, true],
-    ['the success page reloaded reads its order by the code in its address', '/checkoutSuccess', undefined, undefined],
+    [
+      'the success page reloaded reads its order by the code in its address',
+      '/checkoutSuccess',
+      undefined,
+      undefined,
+    ],
     ['a term', '/terms', 'security', 'security'],
     ['a list of news', '/root/constructionHomePage/constructionListNewsPage', [record], [record]],
     ['the location argument unchecked', '/root/constructionHomePage/quotelocation', 7, 7],

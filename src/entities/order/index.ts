@@ -69,3 +69,11 @@ export {
   textList,
   writeValue,
 } from './record-fields';
+export {
+  AWAITING_PAYMENT,
+  awaitsOnlinePayment,
+  GATEWAY_METHODS,
+  PAYMENT_NOT_DONE,
+  paymentOutcome,
+  type PaymentOutcome,
+} from './payment-outcome';

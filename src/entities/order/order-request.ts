@@ -61,7 +61,11 @@ export interface OrderDataRequest {
 
 /** The written keys; the four that no sender fills are always null. */
 type OrderDataRequestKey =
-  Exclude<keyof OrderDataRequest, 'requestKey'> | 'periodTimeId' | 'periodTimeName' | 'createdUser' | 'createdUserPhone';
+  | Exclude<keyof OrderDataRequest, 'requestKey'>
+  | 'periodTimeId'
+  | 'periodTimeName'
+  | 'createdUser'
+  | 'createdUserPhone';
 
 const ORDER_DATA_REQUEST_KEYS: readonly OrderDataRequestKey[] = [
   'customerId',

@@ -1,6 +1,6 @@
 // What the payment feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
-import type { OrderTransaction } from '../../entities/order';
+import type { OrderTransaction, PaymentOutcome } from '../../entities/order';
 
 export { PaymentDependencies } from './di/payment-dependencies';
 export type { PaymentMethodModel } from './data/records/payment-method-model';
@@ -10,6 +10,13 @@ export {
   paymentDynamicLinksViewModelProvider,
   paymentWebViewUrlViewModelProvider,
 } from './presentation/payment-link-view-models';
+
+import type { OnlinePayment } from './presentation/pay-order-online';
+export type { OnlinePayment };
+
+/** Pays a saved order through the gateway; the server's order afterwards gives the outcome. */
+export const payOrderOnline = (p: OnlinePayment): Promise<PaymentOutcome | 'notOpened'> =>
+  import('./presentation/pay-order-online').then((m) => m.payOrderOnline(p));
 
 /** The payment method picker ("/choosePaymentMethod"). */
 export const choosePaymentMethodPage: PageLoader<undefined> = () =>

@@ -24,6 +24,7 @@ import { CartItem } from './cart-item';
 import { cartLoadFlags } from './cart-load-flags';
 import { CartViewModel } from './cart-view-model';
 import { BottomCart } from './bottom-cart';
+import { useUserRead } from './user-read';
 import styles from './sale-cart-page.module.css';
 
 const NO_LINES: readonly CartDetailModel[] = [];
@@ -45,6 +46,7 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
   const refreshing = useStore(vm.store, (s) => s.refreshing);
   const { isLoadingCart, isUpdateCart } = useStore(cartLoadFlags);
   const isTop = useIsTopPage();
+  const userRead = useUserRead();
 
   // Loads once the page is built, and again when the customer signs in from the prompt.
   useEffect(() => {
@@ -77,7 +79,9 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
   };
 
   let body;
-  if (!signedIn) {
+  if (!userRead) {
+    body = <ListViewLoading />;
+  } else if (!signedIn) {
     body = (
       <PageEmpty
         title={AppStrings.product_favourite_need_login}

@@ -22,6 +22,7 @@ import type { PageProps } from '../../../router/route-definition';
 import { setSaleRootIndex } from '../../../module/sale/sale-root';
 import { useUserInfo } from '../../authentication';
 import { openOrderDetail } from '../../order';
+import { useUserRead } from '../../cart';
 import type { Order } from '../../../entities/order';
 import { CESOrder } from './ces-order';
 import { AWAITING_PAYMENT } from './checkout-online-payment';
@@ -37,6 +38,7 @@ export function CheckOutSuccessView({ arg }: PageProps<Order | undefined>) {
   const navigator = useNavigator();
   const entry = usePageEntry();
   const user = useUserInfo();
+  const userRead = useUserRead();
   const token = user.token ?? '';
   const ordersCode = arg?.ordersCode || codeInLocation(entry.location);
   const ordersId = arg?.ordersId ?? null;
@@ -140,11 +142,21 @@ export function CheckOutSuccessView({ arg }: PageProps<Order | undefined>) {
   } else if (arg) {
     // placed just now: the thanks stand at once, the server's order follows
     content = success(order);
+  } else if (userRead && token === '') {
+    content = (
+      <PageEmpty
+        title={AppStrings.product_favourite_need_login}
+        message={AppStrings.authentication_change_pass_please}
+        showButton
+        buttonText={AppStrings.product_favourite_login_logout}
+        onPressed={() => void navigator.push('/login')}
+      />
+    );
   } else {
     // opened by its address or reloaded: only an order the server has is shown
     content = (
       <MainRead
-        read={token === '' ? { status: 'pending', refetch: () => undefined } : read}
+        read={!userRead ? { status: 'pending', refetch: () => undefined } : read}
         loading={
           <div className={styles.page} role="status" aria-label={AppStrings.base_loading}>
             <CircularSpinner size={32} strokeWidth={3} />

@@ -3,9 +3,9 @@ import { AppStrings } from '../../../common/string/app-strings';
 import { EnumStatusResponse } from '../../../common';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import type { CartDetailModel, CheckoutArgModel } from '../../../entities/cart';
-import { Order, type SyncQenGoodNotPackage } from '../../../entities/order';
-import type { PaymentMethodEnum } from '../../../entities/payment';
-import type { CheckoutOrderInput } from './checkout-order-body';
+import { GATEWAY_METHODS, Order, type SyncQenGoodNotPackage } from '../../../entities/order';
+import { payableAmount, type CheckoutOrderInput } from './checkout-order-body';
+import type { UnpaidOrder } from './checkout-online-payment';
 import { keepCheckoutDraft } from './checkout-draft';
 import { SESSION_ENDED, saveOrderViewModelProvider, verifyProvider } from './checkout-view-models';
 import { successLocation } from './success-location';
@@ -22,9 +22,9 @@ export interface PlacingPage {
   /** The checkout is still the page on top. */
   isShown: () => boolean;
   /** Pays a saved order through the gateway (card, bank or QR). */
-  payOnline: (ordersCode: string) => Promise<void>;
-  /** The code of an order saved here whose payment has not gone through, to be paid again. */
-  unpaidOrderCode: () => string | null;
+  payOnline: (order: UnpaidOrder) => Promise<void>;
+  /** The order saved here whose payment has not gone through, to be paid again. */
+  unpaidOrder: () => UnpaidOrder | null;
 }
 
 /** The dialog of a failed order: back home, or stay and look at the order again. */
@@ -38,8 +38,6 @@ export function showOrderFailed(navigator: AppNavigator) {
     onCancelAction: () => navigator.replace('/homePage'),
   });
 }
-
-const GATEWAY_METHODS: readonly PaymentMethodEnum[] = ['atm', 'visa', 'bank', 'qr'];
 
 /** Drops the lines of the goods the server refused; the totals follow the published list. */
 function dropRefused(page: PlacingPage, refused: readonly SyncQenGoodNotPackage[]): CartDetailModel[] {
@@ -77,7 +75,12 @@ async function save(page: PlacingPage, lines: readonly CartDetailModel[]) {
     return;
   }
   if (GATEWAY_METHODS.includes(input.method)) {
-    await page.payOnline(typeof state.extra === 'string' ? state.extra : '');
+    await page.payOnline({
+      ordersCode: typeof state.extra === 'string' ? state.extra : '',
+      // the amount saved with the order, which the gateway must be asked for
+      amount: payableAmount(input.lines, input.fee?.feeAmount),
+      method: input.method,
+    });
     return;
   }
   const ordersCode = typeof state.extra === 'string' ? state.extra : null;
@@ -117,7 +120,7 @@ function showNotInPackage(page: PlacingPage, refused: readonly SyncQenGoodNotPac
 /** The confirmed order button: the order is checked, then saved or bought, then paid. */
 export async function placeOrder(page: PlacingPage): Promise<void> {
   // an order saved here but not paid is paid again, never saved a second time
-  const unpaid = page.unpaidOrderCode();
+  const unpaid = page.unpaidOrder();
   if (unpaid) {
     await page.payOnline(unpaid);
     return;

@@ -29,8 +29,9 @@ import {
 import { toPaymentHsMethod } from '../../../entities/payment';
 import { paymentMethod, usePaymentMethod } from '../../payment';
 import { BottomCheckout } from './bottom-checkout';
-import { goodsTotal, installationTotal, payableAmount, type CheckoutOrderInput } from './checkout-order-body';
-import { payOnline } from './checkout-online-payment';
+import { goodsTotal, installationTotal, type CheckoutOrderInput } from './checkout-order-body';
+import { payOnline, type UnpaidOrder } from './checkout-online-payment';
+import { UnpaidCheckout } from './unpaid-checkout';
 import { takeCheckoutDraft } from './checkout-draft';
 import { placeOrder } from './checkout-placing';
 import { CheckProductPriceViewModel, knownFee, shippingFeeProvider } from './checkout-view-models';
@@ -96,7 +97,16 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
   feeRequest.current = getShippingFee;
   const shown = useRef(isTop);
   shown.current = isTop;
-  const unpaid = useRef<string | null>(null);
+  // the order saved here whose online payment has not gone through: the page then shows it
+  // read-only and pays that same order again, never a second one
+  const [unpaid, setUnpaid] = useState<UnpaidOrder | null>(null);
+  const unpaidNow = useRef<UnpaidOrder | null>(null);
+  const payAgain = async (saved: UnpaidOrder) => {
+    unpaidNow.current = saved;
+    setUnpaid(saved);
+    const paid = await payOnline({ ...saved, navigator, isShown: () => shown.current });
+    if (paid) unpaidNow.current = null;
+  };
 
   const order = () =>
     void placeOrder({
@@ -105,19 +115,8 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
       input,
       setLines,
       isShown: () => shown.current,
-      unpaidOrderCode: () => unpaid.current,
-      payOnline: async (ordersCode) => {
-        unpaid.current = ordersCode;
-        const saved = input();
-        const paid = await payOnline({
-          navigator,
-          isShown: () => shown.current,
-          ordersCode,
-          amount: payableAmount(saved.lines, saved.fee?.feeAmount),
-          method: saved.method,
-        });
-        if (paid) unpaid.current = null;
-      },
+      unpaidOrder: () => unpaidNow.current,
+      payOnline: payAgain,
     });
 
   useEffect(() => () => agreeOrderPolicyProvider.release(agree), [agree]);
@@ -207,6 +206,11 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
     checkAgree &&
     // only a known fee: the order's total is never placed without it
     feeState.status === EnumStatusResponse.success;
+
+  if (unpaid)
+    return (
+      <UnpaidCheckout unpaid={unpaid} lines={lines} amounts={amounts} onPay={() => void payAgain(unpaid)} />
+    );
 
   return (
     <LayoutPage

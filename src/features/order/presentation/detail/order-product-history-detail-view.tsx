@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { Download, MapPin, NotebookText, Wallet } from 'lucide-react';
 import {
@@ -13,13 +13,14 @@ import {
 } from '@customer-app/core-ui';
 import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
 import { AppStrings, translate } from '../../../../common/string/app-strings';
-import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
 import { CartImage } from '../../../cart';
 import { PaymentMethodEnumExtension, toPaymentMethodEnum } from '../../../../entities/payment';
-import type { Order, OrderDetail } from '../../../../entities/order';
+import { awaitsOnlinePayment, type Order, type OrderDetail } from '../../../../entities/order';
 import { buyAgain, reviewOrder } from '../order-actions';
 import { StatusWidget, money, orderCode } from '../order-widgets';
 import { EditRecipientControl } from './edit-recipient-control';
+import { payUnpaidOrder } from './pay-unpaid-order';
 import { infoOrderCanceledProvider, orderDetailProvider } from './order-detail-view-model';
 import { ReasonCancelOrderSheet, callCustomerCare } from './reason-cancel-order-sheet';
 import styles from './order-detail.module.css';
@@ -132,6 +133,16 @@ export function OrderProductHistoryDetailView() {
   const ordersId = order.ordersId;
   const shownStatus = status ?? 0;
   const action = detailAction(status, order.reviewRating);
+  const isTop = useIsTopPage();
+  const shown = useRef(isTop);
+  shown.current = isTop;
+  // an order that waits for its online payment is paid here, the same order for its amount
+  const pay = async () => {
+    const paid = await payUnpaidOrder(navigator, order, () => shown.current);
+    if (!paid) return;
+    orderDetailProvider.setOrder(paid);
+    setStatus(paid.status);
+  };
   const openCancel = () => {
     if (ordersId == null) return;
     BottomSheetHelper.showRoundedBottomSheet(
@@ -230,6 +241,9 @@ export function OrderProductHistoryDetailView() {
           </div>
           {status != null ? (
             <div className={styles.bar}>
+              {awaitsOnlinePayment({ ...order, status }) ? (
+                <NormalButton text="Thanh toán lại" onTap={() => void pay()} />
+              ) : null}
               {action === 'cancel' ? (
                 <NormalButton
                   text={AppStrings.order_detail_button_cancel_order}
