@@ -9,7 +9,7 @@ import {
 import { CoreNetwork } from '@customer-app/core-network';
 import { injectorApp } from '../src/di/injector-app';
 import { appLocator } from '../src/di/locator';
-import { UserModel } from '../src/features/authentication';
+import { UserModel, userInfoControllerProvider } from '../src/features/authentication';
 
 /** The registry as start-up fills it, over an in-memory store; `appLocator.reset()` empties it. */
 export async function startAppRegistry(store = new MemoryKeyValueStore()): Promise<MemoryKeyValueStore> {
@@ -35,4 +35,16 @@ export async function storeSampleSession(
       UserModel.toStoredText({ ...user, token: pair.accessToken, refreshToken: pair.refreshToken }),
     );
   return pair;
+}
+
+/** The registry, a dev API without faults, and the first sample customer signed in and read. */
+export async function startSignedInSample(
+  devApi: Parameters<typeof storeSampleSession>[0] & {
+    control: { reset(): void };
+  },
+): Promise<void> {
+  await startAppRegistry();
+  devApi.control.reset();
+  await storeSampleSession(devApi);
+  await userInfoControllerProvider.getUserInfo();
 }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devApi } from '../../../../test/dev-api-server';
-import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
+import { startSignedInSample } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
-import { userInfoControllerProvider } from '../../authentication';
 import { selectedAmount } from '../../cart';
 import type { CartDetailModel } from '../../../entities/cart';
 import { checkoutOrderRequest, goodsTotal, installationTotal, payableAmount } from './checkout-order-body';
@@ -25,12 +24,7 @@ const priced = (
 // 3 × 149999.5 → 449999 (449998.5 rounded up), the add-on 0.49 → 0, 2 × 90000 → 180000; installation 20000.5 → 20001
 const lines = [priced('149999.5', 3, 20000.5, [priced('0.49', 1)]), priced('90000', 2)];
 
-beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
-});
+beforeEach(() => startSignedInSample(devApi));
 afterEach(() => appLocator.reset());
 
 describe('one amount for the same lines', () => {

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { orderStore } from '../../../../dev-api/src/data/order-store';
-import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
+import { startSignedInSample } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
-import { userInfoControllerProvider } from '../../authentication';
 import type { CheckoutOrderInput } from './checkout-order-body';
 import { CheckProductPriceViewModel, SaveOrderViewModel, ShippingFeeViewModel } from './checkout-view-models';
 
@@ -16,12 +15,7 @@ const input = (areaId: number): CheckoutOrderInput => ({
   customerId: 1001,
 });
 
-beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
-});
+beforeEach(() => startSignedInSample(devApi));
 afterEach(() => appLocator.reset());
 
 describe('the checkout view models', () => {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devApi } from '../../../../test/dev-api-server';
-import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
+import { startSignedInSample } from '../../../../test/app-registry';
 import { orderStore } from '../../../../dev-api/src/data/order-store';
 import { appLocator } from '../../../di/locator';
-import { userInfoControllerProvider } from '../../authentication';
 import { findOrderByCode } from '../../order';
 import { payOrderOnline } from './pay-order-online';
 
@@ -27,12 +26,7 @@ function storeOrder(customerId: number, status: number) {
   ]);
 }
 
-beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
-});
+beforeEach(() => startSignedInSample(devApi));
 afterEach(() => appLocator.reset());
 
 describe('what a gateway payment comes to', () => {
