@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, startSignedIn, tap } from './shell-helpers';
+import {
+  bottomBar,
+  buyFilterLine,
+  passFirstStart,
+  shopOrderCodes,
+  startSignedIn,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -40,26 +47,12 @@ test('five wrong passwords lock the account: the log-in page says so, and the ri
 });
 
 /** The first sample customer's orders waiting for their payment, by code, as the server holds them. */
-async function awaitingPayment(request: APIRequestContext): Promise<string[]> {
-  const session = await request.post('/dev-api/__test__/session', { data: { userId: 1001 } });
-  const { accessToken } = (await session.json()).data as { accessToken: string };
-  const answer = await request.post('/dev-api/app/cart/order/v2/findOrderByCustomerIdAndStatusAndType', {
-    data: { dataRequest: { type: 1, status: 1 }, pageRequest: { page: 0, size: 100 } },
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
-  const { content } = (await answer.json()).data as { content: { ordersCode: string }[] };
-  return content.map((o) => o.ordersCode);
-}
+const awaitingPayment = (request: APIRequestContext) => shopOrderCodes(request, 1);
 
 /** From the root page, the filter line of the cart (380 000 đ with the fee) to the gateway page, paid by QR code. */
 async function toGateway(page: Page) {
   await tap(page, page.getByRole('button', { name: 'Giỏ hàng, 4 sản phẩm' }));
-  await tap(
-    page,
-    page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' }).getByRole('checkbox'),
-  );
-  await tap(page, page.getByRole('button', { name: 'Mua hàng' }));
-  await expect(page).toHaveURL(/\/checkout$/);
+  await buyFilterLine(page);
   await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
   await tap(page, page.getByRole('button', { name: /Phương thức thanh toán/ }));
   await tap(page, page.getByRole('radio', { name: 'Quét mã QR qua ứng dụng ngân hàng' }));

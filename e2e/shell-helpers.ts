@@ -114,14 +114,31 @@ export async function swipeLeft(page: Page, item: Locator) {
   await cdp.detach();
 }
 
-/** On the cart page: the filter line to checkout, with the policy ticked. */
-export async function checkoutFilterFromCart(page: Page) {
+/** On the cart page: the filter line selected and bought, to checkout. */
+export async function buyFilterLine(page: Page) {
   await tap(
     page,
     page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' }).getByRole('checkbox'),
   );
   await tap(page, page.getByRole('button', { name: 'Mua hàng' }));
   await expect(page).toHaveURL(/\/checkout$/);
+}
+
+/** The codes of a sample customer's shop orders in one status (1: waiting for payment, 2: for confirmation). */
+export async function shopOrderCodes(request: APIRequestContext, status: number, userId = 1001) {
+  const session = await request.post('/dev-api/__test__/session', { data: { userId } });
+  const { accessToken } = (await session.json()).data as { accessToken: string };
+  const answer = await request.post('/dev-api/app/cart/order/v2/findOrderByCustomerIdAndStatusAndType', {
+    data: { dataRequest: { type: 1, status }, pageRequest: { page: 0, size: 100 } },
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  const { content } = (await answer.json()).data as { content: { ordersCode: string }[] };
+  return content.map((o) => o.ordersCode);
+}
+
+/** On the cart page: the filter line to checkout, with the policy ticked. */
+export async function checkoutFilterFromCart(page: Page) {
+  await buyFilterLine(page);
   await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toBeVisible();
   await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
 }

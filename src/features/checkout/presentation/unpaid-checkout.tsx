@@ -55,12 +55,12 @@ export function UnpaidCheckout({
       body={
         <div className={styles.column}>
           <section className={styles.section} aria-label="Đơn hàng chờ thanh toán">
-            <p className={styles.header}>
-              Mã đơn hàng: <strong>{unpaid.ordersCode}</strong>
+            <div className={styles.headerRow}>
+              <p className={styles.header}>Mã đơn hàng: {unpaid.ordersCode}</p>
               <span className={styles.awaiting} role="status">
                 {AWAITING_PAYMENT_TEXT}
               </span>
-            </p>
+            </div>
             <p className={styles.grey}>
               Đơn hàng đã được lưu nhưng chưa được thanh toán. Muốn thay đổi đơn, hãy đặt đơn mới từ giỏ hàng.
             </p>
@@ -95,7 +95,7 @@ export function UnpaidCheckout({
             <span>{AppStrings.product_check_out_total_payment}</span>
             <strong aria-label="Số tiền thanh toán">{StringHelper.formatMoney(unpaid.amount)}</strong>
           </div>
-          <div className={styles.bottomButton}>
+          <div className={styles.bottomButtonWide}>
             <NormalButton text="Thanh toán lại" onTap={onPay} />
           </div>
         </div>
