@@ -5,7 +5,13 @@ import { orderStore } from '../../../../dev-api/src/data/order-store';
 import { startSignedInSample } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
 import type { CheckoutOrderInput } from './checkout-order-body';
-import { CheckProductPriceViewModel, SaveOrderViewModel, ShippingFeeViewModel } from './checkout-view-models';
+import { keepCheckoutDraft, takeCheckoutDraft } from './checkout-draft';
+import {
+  CheckProductPriceViewModel,
+  SaveOrderViewModel,
+  SESSION_ENDED,
+  ShippingFeeViewModel,
+} from './checkout-view-models';
 
 const input = (areaId: number): CheckoutOrderInput => ({
   lines: [{ productId: 501, quantity: 1, product: null }],
@@ -118,5 +124,23 @@ describe('placing an order', () => {
     await save.saveOrder(order('key-4'));
     expect(save.state.status).toBe('error');
     expect(saves()).toHaveLength(1);
+  });
+});
+
+describe('a session that ends while placing', () => {
+  it('gives the state of an ended session, which the checkout keeps its choices for', async () => {
+    // the order is refused for its token and the renewal refused too: the session is over
+    server.use(
+      http.post(/\/cart\/order\/saveOrder$/, () => HttpResponse.json({ status: 401 }, { status: 401 })),
+      http.post(/\/user\/login\/token$/, () => HttpResponse.json({ status: 401 }, { status: 401 })),
+    );
+    const save = new SaveOrderViewModel();
+    await save.saveOrder({ ...input(10107), requestKey: 'key-5' });
+    expect(save.state.code).toBe(SESSION_ENDED);
+
+    keepCheckoutDraft({ userId: 1001, method: 'qr', referralCode: '0987654321' });
+    expect(takeCheckoutDraft(1002)).toBeNull();
+    expect(takeCheckoutDraft(1001)).toEqual({ userId: 1001, method: 'qr', referralCode: '0987654321' });
+    expect(takeCheckoutDraft(1001)).toBeNull();
   });
 });
