@@ -69,3 +69,4 @@ export {
   textList,
   writeValue,
 } from './record-fields';
+export { orderDetailKey, orderKeyRoot } from './order-query-keys';

@@ -64,7 +64,7 @@ export function OrderStatusCard({
   );
 }
 
-/** A row of status chips; `counts` is indexed by status code. */
+/** A row of status chips; `counts` is indexed by status code, undefined while none are known. */
 export function OrderStatusRow({
   chips,
   status,
@@ -75,7 +75,7 @@ export function OrderStatusRow({
 }: {
   chips: readonly OrderStatusChip[];
   status: number;
-  counts: readonly number[];
+  counts: readonly number[] | undefined;
   icons: readonly (readonly [ReactNode, ReactNode])[];
   onSelect: (code: number) => void;
   label: string;
@@ -89,7 +89,7 @@ export function OrderStatusRow({
           icon={icons[i]?.[0]}
           iconSelected={icons[i]?.[1]}
           isSelected={status === chip.code}
-          count={chip.code === -1 ? 0 : counts[chip.code]}
+          count={chip.code === -1 ? 0 : counts?.[chip.code]}
           onTap={() => onSelect(chip.code)}
         />
       ))}

@@ -1,0 +1,72 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Order } from '../../../../entities/order';
+import styles from './order-lists.module.css';
+
+/**
+ * Rows drawn beyond each edge of the view. Generous, so that a first page is drawn whole and
+ * the next page is asked for well before the customer reaches the end.
+ */
+const OVERSCAN = 10;
+
+export interface VirtualOrderListProps {
+  orders: readonly Order[];
+  /** The list's accessible name. */
+  label: string;
+  /** A row's height before it is measured. */
+  estimate: number;
+  /** One order's row; a memoised component, so that a page arriving redraws only the new rows. */
+  Row: (props: { order: Order }) => ReactNode;
+  /** Called when the list's end comes into view, and again after each page while it stays there. */
+  onEnd: () => void;
+}
+
+/**
+ * A long list of orders, only the rows near the view drawn. The end of the list is watched
+ * through the rows drawn: whenever the last order is among them (also right after a page came
+ * while the customer waits at the end) `onEnd` asks for the next page, so a page is never lost
+ * to a scroll that stopped at the end.
+ */
+export const VirtualOrderList = memo(function VirtualOrderList({
+  orders,
+  label,
+  estimate,
+  Row,
+  onEnd,
+}: VirtualOrderListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: orders.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimate,
+    overscan: OVERSCAN,
+    getItemKey: (index) => orders[index]?.ordersId ?? index,
+  });
+  const items = virtualizer.getVirtualItems();
+  const lastDrawn = items.at(-1)?.index ?? -1;
+  const atEnd = orders.length > 0 && lastDrawn >= orders.length - 1;
+  const end = useRef(onEnd);
+  end.current = onEnd;
+  useEffect(() => {
+    if (atEnd) end.current();
+  }, [atEnd, orders.length]);
+
+  return (
+    <div ref={scroller} className={styles.scroll} role="list" aria-label={label}>
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.row}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <Row order={orders[item.index]!} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
