@@ -3,11 +3,10 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Order } from '../../../../entities/order';
 import styles from './order-lists.module.css';
 
-/**
- * Rows drawn beyond each edge of the view. Generous, so that a first page is drawn whole and
- * the next page is asked for well before the customer reaches the end.
- */
+/** Rows drawn beyond each edge of the view, so that a brisk scroll meets drawn rows. */
 const OVERSCAN = 10;
+/** The next page is asked for once the view shows a row this close to the last one. */
+const AHEAD = 3;
 
 export interface VirtualOrderListProps {
   orders: readonly Order[];
@@ -17,13 +16,13 @@ export interface VirtualOrderListProps {
   estimate: number;
   /** One order's row; a memoised component, so that a page arriving redraws only the new rows. */
   Row: (props: { order: Order }) => ReactNode;
-  /** Called when the list's end comes into view, and again after each page while it stays there. */
+  /** Called when the list's end comes near the view, and again after each page while it stays there. */
   onEnd: () => void;
 }
 
 /**
  * A long list of orders, only the rows near the view drawn. The end of the list is watched
- * through the rows drawn: whenever the last order is among them (also right after a page came
+ * through the rows in view: whenever one of the last few is shown (also right after a page came
  * while the customer waits at the end) `onEnd` asks for the next page, so a page is never lost
  * to a scroll that stopped at the end.
  */
@@ -43,8 +42,9 @@ export const VirtualOrderList = memo(function VirtualOrderList({
     getItemKey: (index) => orders[index]?.ordersId ?? index,
   });
   const items = virtualizer.getVirtualItems();
-  const lastDrawn = items.at(-1)?.index ?? -1;
-  const atEnd = orders.length > 0 && lastDrawn >= orders.length - 1;
+  // the rows in view, without the overscan (known once `getVirtualItems` has run)
+  const lastInView = virtualizer.range?.endIndex ?? -1;
+  const atEnd = orders.length > 0 && lastInView >= orders.length - 1 - AHEAD;
   const end = useRef(onEnd);
   end.current = onEnd;
   useEffect(() => {
