@@ -161,3 +161,29 @@ test('a long list of orders scrolls to its end: every order once and in order, o
   expect(mostDrawn).toBeLessThan(40);
   await snap(page, 'orders-long-list-end');
 });
+
+test('a next page that could not be read is offered again at the end of the list', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await openOrdersPage(page);
+  const list = shopList(page);
+  await expect(list.getByRole('article').first()).toBeVisible();
+  const before = (await devApiRequests(request, LIST_PATH)).length;
+  await armFault(request, { path: LIST_PATH, kind: 'status', status: 500 });
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+
+  const failed = list.getByRole('alert');
+  await expect(failed).toContainText('Yêu cầu chưa thực hiện được (mã lỗi 500)');
+  await snap(page, 'orders-next-page-failed');
+  await tap(page, failed.getByRole('button', { name: 'Thử lại' }));
+  await expect(failed).toHaveCount(0);
+  // the retry asks for the same page, and its orders follow the first ten
+  const pages = async () =>
+    (await devApiRequests(request, LIST_PATH))
+      .slice(before)
+      .map((r) => (r.body as { pageRequest: { page: number } }).pageRequest.page);
+  await expect.poll(pages).toEqual([1, 1]);
+  await expect(list.getByRole('article')).not.toHaveCount(10);
+});

@@ -72,6 +72,8 @@ export interface PagedOrdersState {
   /** Whether a first page came (the orders are the server's, not a placeholder). */
   loaded: boolean;
   error: unknown;
+  /** The last next page could not be read: the list offers to ask for it again. */
+  moreFailed: boolean;
 }
 
 /**
@@ -88,6 +90,7 @@ export class PagedOrders {
     status: 'pending',
     loaded: false,
     error: null,
+    moreFailed: false,
   }));
   private observer:
     InfiniteQueryObserver<OrdersPage, Error, InfiniteData<OrdersPage, number>, ListKey, number> | undefined;
@@ -134,6 +137,7 @@ export class PagedOrders {
     data?: InfiniteData<OrdersPage, number>;
     isFetching: boolean;
     isFetchingNextPage: boolean;
+    isFetchNextPageError: boolean;
     status: 'pending' | 'error' | 'success';
     error: unknown;
   }): void => {
@@ -148,6 +152,7 @@ export class PagedOrders {
       status: result.status,
       loaded: result.data !== undefined,
       error: result.error,
+      moreFailed: result.isFetchNextPageError,
     });
   };
 

@@ -3,9 +3,10 @@ import { useStore } from 'zustand';
 import { ListViewLoading, PageEmpty, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { MainRead } from '../../../../common/read-state';
+import { queryError } from '../../../../common/query-result';
 import { useUserInfo } from '../../../authentication';
 import { type Order, OrderType } from '../../../../entities/order';
-import { OrderStatusRow } from '../order-widgets';
+import { LoadMoreFailed, OrderStatusRow } from '../order-widgets';
 import { useSessionScoped } from '../session-scoped';
 import { emptyPicture, NoOrdersPage, SignedOutPage } from './empty-pages';
 import { SHOP_STATUS_ICONS } from './order-icons';
@@ -123,6 +124,11 @@ export function ProductOrderView({
                 estimate={236}
                 Row={ShopOrderRow}
                 onEnd={loadMore}
+                footer={
+                  state.moreFailed ? (
+                    <LoadMoreFailed message={queryError(state.error).message} onRetry={loadMore} />
+                  ) : null
+                }
               />
             )}
           </MainRead>

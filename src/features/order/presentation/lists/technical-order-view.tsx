@@ -3,9 +3,10 @@ import { useStore } from 'zustand';
 import { ListViewLoading, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { MainRead } from '../../../../common/read-state';
+import { queryError } from '../../../../common/query-result';
 import { useUserInfo } from '../../../authentication';
 import { type Order, ServiceOrderType } from '../../../../entities/order';
-import { OrderStatusRow, LoadingMoreRowWidget } from '../order-widgets';
+import { LoadMoreFailed, OrderStatusRow, LoadingMoreRowWidget } from '../order-widgets';
 import { useSessionScoped } from '../session-scoped';
 import { NoOrdersPage, SignedOutPage } from './empty-pages';
 import { SERVICE_STATUS_ICONS } from './order-icons';
@@ -98,6 +99,11 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
                 estimate={170}
                 Row={ServiceOrderRow}
                 onEnd={loadMore}
+                footer={
+                  state.moreFailed ? (
+                    <LoadMoreFailed message={queryError(state.error).message} onRetry={loadMore} />
+                  ) : null
+                }
               />
               {state.loading && state.page > 0 && list.moreToLoad ? (
                 <div className={styles.more}>

@@ -18,6 +18,8 @@ export interface VirtualOrderListProps {
   Row: (props: { order: Order }) => ReactNode;
   /** Called when the list's end comes near the view, and again after each page while it stays there. */
   onEnd: () => void;
+  /** Drawn after the last row (a failed next page's retry). */
+  footer?: ReactNode;
 }
 
 /**
@@ -32,6 +34,7 @@ export const VirtualOrderList = memo(function VirtualOrderList({
   estimate,
   Row,
   onEnd,
+  footer,
 }: VirtualOrderListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -67,6 +70,7 @@ export const VirtualOrderList = memo(function VirtualOrderList({
           </div>
         ))}
       </div>
+      {footer}
     </div>
   );
 });
