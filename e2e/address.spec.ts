@@ -5,6 +5,7 @@ import {
   confirmHomeNotice,
   passFirstStart,
   signInSampleCustomer,
+  signOutAndInAsSecondCustomer,
   tap,
   TAP_GAP_MS,
   startSignedIn,
@@ -178,15 +179,7 @@ test('after a log-out and another customer’s log-in the address book shows onl
   await page.goBack();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeVisible();
-  await tap(page, page.getByRole('button', { name: 'Đăng xuất' }));
-  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }));
-  await tap(page, page.getByRole('button', { name: /Đăng nhập ngay/ }));
-  await page.getByLabel('Số điện thoại').fill('0987654321');
-  await page.getByLabel('Mật khẩu', { exact: true }).fill('Matkhau@123');
-  const agreement = page.getByRole('checkbox', { name: 'Đồng ý điều khoản' });
-  if (await agreement.isVisible()) await tap(page, agreement);
-  await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
-  await expect(page).toHaveURL(/\/root$/);
+  await signOutAndInAsSecondCustomer(page);
 
   const asked = (await devApiRequests(request, '/user/findAddressByUserId')).length;
   await openAddressBook(page);

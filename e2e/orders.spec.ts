@@ -37,7 +37,7 @@ test('the account overview opens the cancelled orders; an order awaiting confirm
   const first = list.getByRole('article', { name: 'Đơn hàng DH71001' });
   await expect(first).toContainText('2 sản phẩm');
   await tap(page, first.getByRole('button', { name: 'Xem đơn hàng DH71001' }));
-  await expect(page).toHaveURL(/\/orderDetail$/);
+  await expect(page).toHaveURL(/\/orderDetail\?ordersId=71001$/);
   await expect(page.getByText('Mã đơn: DH71001')).toBeVisible();
   await expect(page.getByText(/^Ngày đặt hàng: \d\d:\d\d - 19\/01\/2025$/)).toBeVisible();
   await snap(page, 'order-detail');

@@ -78,6 +78,22 @@ export async function startSignedIn(page: Page, request: APIRequestContext) {
   await passFirstStart(page);
 }
 
+/**
+ * From the account page: logs out, then logs in as the second sample customer (0987654321), as
+ * a customer would on a shared phone; ends on the root page.
+ */
+export async function signOutAndInAsSecondCustomer(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'Đăng xuất' }));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }));
+  await tap(page, page.getByRole('button', { name: /Đăng nhập ngay/ }));
+  await page.getByLabel('Số điện thoại').fill('0987654321');
+  await page.getByLabel('Mật khẩu', { exact: true }).fill('Matkhau@123');
+  const agreement = page.getByRole('checkbox', { name: 'Đồng ý điều khoản' });
+  if (await agreement.isVisible()) await tap(page, agreement);
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
+  await expect(page).toHaveURL(/\/root$/);
+}
+
 /** The code the dev API last sent to `phone`. */
 export async function codeSentTo(request: APIRequestContext, phone: string): Promise<string> {
   const answer = await request.get(`/dev-api/__test__/otp/${phone}`);

@@ -1,5 +1,5 @@
 // The shop's figures of `npm run bench` (see startup-benchmark.mjs): the product page by its
-// address and by a tap, the cart tap, and a 300-row scroll of search results. The preview's dev
+// address and by a tap, the cart tap, and 300-row scrolls of search results and of shop orders. The preview's dev
 // API serves its test routes: each run starts from its sample data.
 import { chromium } from '@playwright/test';
 
@@ -110,7 +110,11 @@ async function passFirstStart(page) {
   await notice.waitFor({ timeout: 30_000 });
   await notice.getByRole('button', { name: 'Xác nhận' }).click();
   await page.waitForTimeout(TAP_GAP_MS);
-  await page.getByRole('heading', { name: 'Chọn khu vực' }).waitFor();
+  // a signed-in customer whose area the server knows may be spared the area page
+  const area = page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ });
+  const heading = page.getByRole('heading', { name: 'Chọn khu vực' });
+  await heading.or(area).first().waitFor();
+  if (!(await heading.isVisible())) return;
   for (const name of ['Hà Nội', 'Quận Cầu Giấy', 'Lưu']) {
     await page.getByRole('button', { name, exact: true }).click();
     await page.waitForTimeout(TAP_GAP_MS);
@@ -238,11 +242,12 @@ const cartTap = (options, browser) =>
  * paging stalls: the list's end reached and no new row for a while, after which it scrolls back
  * a screen and on again, as a customer would.
  */
-function scrollThrough({ rows, speed, stallMs, limitMs }) {
+function scrollThrough({ rows, speed, stallMs, limitMs, listLabel, rowPattern, offset }) {
   const list = document.querySelector(
-    '[role="list"][aria-label="Kết quả tìm kiếm"], ul[aria-label="Kết quả tìm kiếm"]',
+    `[role="list"][aria-label="${listLabel}"], ul[aria-label="${listLabel}"]`,
   );
-  if (!list) throw new Error('no list of search results');
+  if (!list) throw new Error(`no list "${listLabel}"`);
+  const rowOf = new RegExp(rowPattern);
   const probe = window.__bench;
   probe.arm();
   const seen = [];
@@ -251,13 +256,14 @@ function scrollThrough({ rows, speed, stallMs, limitMs }) {
   const look = () => {
     const shown = new Set();
     for (const item of list.querySelectorAll('[role="listitem"], li')) {
-      const n = /QB-(\d{3})/.exec(item.textContent ?? '')?.[1];
-      if (!n) continue;
+      const found = rowOf.exec(item.textContent ?? '')?.[1];
+      if (!found) continue;
+      const n = Number(found) - offset;
       if (shown.has(n)) doubled += 1;
       shown.add(n);
       if (!seenSet.has(n)) {
         seenSet.add(n);
-        seen.push(Number(n));
+        seen.push(n);
       }
     }
   };
@@ -311,24 +317,58 @@ function scrollThrough({ rows, speed, stallMs, limitMs }) {
   });
 }
 
-async function longScroll({ origin, runs, median, ms }, browser) {
+/** Opens the search results of the long-list keyword. */
+async function openSearchResults(page) {
+  await page.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await page.waitForTimeout(TAP_GAP_MS);
+  await page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm' }).fill(SCROLL_KEYWORD);
+  const all = page
+    .getByRole('region', { name: 'Sản phẩm', exact: true })
+    .getByRole('button', { name: 'Xem tất cả Sản phẩm' });
+  await all.click();
+  await page.waitForTimeout(TAP_GAP_MS);
+}
+
+/** Opens the orders page from the account tab, as the first sample customer. */
+async function openOrderList(page) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).click();
+  await page.waitForTimeout(TAP_GAP_MS);
+  await page.getByRole('button', { name: 'Xem lịch sử' }).click();
+  await page.waitForTimeout(TAP_GAP_MS);
+}
+
+/** The long lists a scroll can measure: what opens them, and how a row names its number. */
+const SCROLLS = {
+  search: {
+    title: 'search results',
+    listLabel: 'Kết quả tìm kiếm',
+    rowPattern: 'QB-(\\d{3})',
+    offset: 0,
+    open: openSearchResults,
+  },
+  orders: {
+    title: 'shop orders',
+    listLabel: 'Đơn hàng sản phẩm',
+    rowPattern: 'DH(8\\d{4})',
+    offset: 81000,
+    signedIn: true,
+    open: openOrderList,
+  },
+};
+
+async function longScroll({ origin, runs, median, ms }, browser, kind) {
+  const scroll = SCROLLS[kind];
   const results = [];
   for (let i = 0; i < runs; i++) {
     await testRoute(origin, 'reset', {});
     await testRoute(origin, 'long-lists', { products: SCROLL_ROWS, orders: SCROLL_ROWS });
     const { context, page, cdp } = await newPhone(browser);
     try {
+      if (scroll.signedIn) await signIn(origin, context);
       await page.goto(`${origin}/`);
       await passFirstStart(page);
-      await page.getByRole('button', { name: 'Tìm kiếm' }).click();
-      await page.waitForTimeout(TAP_GAP_MS);
-      await page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm' }).fill(SCROLL_KEYWORD);
-      const all = page
-        .getByRole('region', { name: 'Sản phẩm', exact: true })
-        .getByRole('button', { name: 'Xem tất cả Sản phẩm' });
-      await all.click();
-      await page.waitForTimeout(TAP_GAP_MS);
-      await page.getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('listitem').first().waitFor();
+      await scroll.open(page);
+      await page.getByRole('list', { name: scroll.listLabel }).getByRole('listitem').first().waitFor();
       await page.waitForTimeout(1000);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const r = await page.evaluate(scrollThrough, {
@@ -336,6 +376,9 @@ async function longScroll({ origin, runs, median, ms }, browser) {
         speed: SCROLL_SPEED,
         stallMs: STALL_MS,
         limitMs: 120_000,
+        listLabel: scroll.listLabel,
+        rowPattern: scroll.rowPattern,
+        offset: scroll.offset,
       });
       const inOrder =
         r.seen.length === SCROLL_ROWS && r.seen.every((n, at) => n === at + 1) && r.doubled === 0;
@@ -356,7 +399,9 @@ async function longScroll({ origin, runs, median, ms }, browser) {
   await testRoute(origin, 'reset', {});
   const pick = (key) => median(results.map((r) => r[key]));
   const runsOf = (key, f = (v) => v) => results.map((r) => f(r[key])).join(', ');
-  console.log(`Scrolling ${SCROLL_ROWS} search results at 4× CPU, ${SCROLL_SPEED} px/s (median of ${runs}):`);
+  console.log(
+    `Scrolling ${SCROLL_ROWS} ${scroll.title} at 4× CPU, ${SCROLL_SPEED} px/s (median of ${runs}):`,
+  );
   console.log(
     `  long tasks over 50 ms     ${pick('longTasks')} (runs: ${runsOf('longTasks')}), ${ms(pick('blocking'))} in all`,
   );
@@ -374,7 +419,9 @@ async function longScroll({ origin, runs, median, ms }, browser) {
 export async function shopFigures(options) {
   const { args, chromePath } = options;
   if (!args.includes('--skip-product-page')) await productByAddress(options);
-  const taps = ['--skip-product-tap', '--skip-cart-tap', '--skip-scroll'].some((f) => !args.includes(f));
+  const taps = ['--skip-product-tap', '--skip-cart-tap', '--skip-scroll', '--skip-order-scroll'].some(
+    (f) => !args.includes(f),
+  );
   if (!taps) return;
   const browser = await chromium.launch({
     executablePath: chromePath,
@@ -383,7 +430,8 @@ export async function shopFigures(options) {
   try {
     if (!args.includes('--skip-product-tap')) await productTap(options, browser);
     if (!args.includes('--skip-cart-tap')) await cartTap(options, browser);
-    if (!args.includes('--skip-scroll')) await longScroll(options, browser);
+    if (!args.includes('--skip-scroll')) await longScroll(options, browser, 'search');
+    if (!args.includes('--skip-order-scroll')) await longScroll(options, browser, 'orders');
   } finally {
     await browser.close();
   }

@@ -77,3 +77,4 @@ export {
   paymentOutcome,
   type PaymentOutcome,
 } from './payment-outcome';
+export { orderDetailKey, orderKeyRoot } from './order-query-keys';

@@ -17,6 +17,7 @@ import {
   useAddressList,
 } from './address-view-model';
 import { changeAddressOfOrderViewModelProvider } from './change-address-of-order-view-model';
+import { orderDetailKey } from '../../../entities/order';
 
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
 const answer = (path: string, body: Record<string, unknown>) =>
@@ -215,5 +216,15 @@ describe('the change of an order’s address', () => {
         address: null,
       },
     });
+  });
+
+  it('makes that order’s detail stale once the server took it, not after a refusal', async () => {
+    const detail = orderDetailKey(tokenProvider.read(), 70001);
+    const stale = () => appQueryClient.getQueryState(detail)?.isInvalidated;
+    appQueryClient.setQueryData(detail, { ordersId: 70001 });
+    await changeAddressOfOrderViewModelProvider.changeAddress(70001, 9999);
+    expect(stale()).toBe(false);
+    await changeAddressOfOrderViewModelProvider.changeAddress(70001, 5002);
+    expect(stale()).toBe(true);
   });
 });

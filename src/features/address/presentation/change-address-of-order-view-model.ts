@@ -3,6 +3,8 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult, type BaseResult, type NoDataResponse } from '../../../common';
 import { appLocator } from '../../../di/locator';
+import { appQueryClient } from '../../../common/query-client';
+import { orderDetailKey } from '../../../entities/order';
 import { tokenProvider } from '../../authentication';
 import type { ChangeAddressOfOrderDateRequest } from '../data/records/address-request';
 import { ChangeAddressDirectlyOrderUseCase } from '../domain/use-cases/change-address-directly-order-use-case';
@@ -10,17 +12,27 @@ import { ChangeAddressOfOrderUseCase } from '../domain/use-cases/change-address-
 
 export type ChangeAddressStatus = 'none' | 'success' | 'fail';
 
-async function settle(store: StoreApi<ChangeAddressStatus>, call: () => Promise<BaseResult<NoDataResponse>>) {
+/**
+ * Sends a change of an order's address. Once the server has taken it, that order's detail is
+ * stale: a detail on screen reads it again, any other does at its next opening.
+ */
+async function settle(
+  store: StoreApi<ChangeAddressStatus>,
+  orderId: number | null | undefined,
+  call: (token: string) => Promise<BaseResult<NoDataResponse>>,
+) {
   // every call starts from none, so a second success after an earlier one is seen again
   store.setState('none', true);
-  const result = await call();
-  store.setState(
+  const token = tokenProvider.read();
+  const result = await call(token);
+  const status =
     SealedResult.when(result, {
       success: (): ChangeAddressStatus => 'success',
       error: (): ChangeAddressStatus => 'fail',
-    }) ?? 'fail',
-    true,
-  );
+    }) ?? 'fail';
+  if (status === 'success' && orderId != null && orderId > 0)
+    void appQueryClient.invalidateQueries({ queryKey: orderDetailKey(token, orderId) });
+  store.setState(status, true);
 }
 
 /** A placed order moved to one of the customer's saved addresses. */
@@ -28,10 +40,10 @@ export class ChangeAddressOfOrderViewModel {
   readonly store = createStore<ChangeAddressStatus>(() => 'none');
 
   changeAddress(orderId: number, userAddressId: number): Promise<void> {
-    return settle(this.store, () =>
+    return settle(this.store, orderId, (authToken) =>
       appLocator.get(ChangeAddressOfOrderUseCase).call({
         request: { dataRequest: { orderId, userAddressId } },
-        authToken: tokenProvider.read(),
+        authToken,
       }),
     );
   }
@@ -42,10 +54,10 @@ export class ChangeAddressDirectlyOrderViewModel {
   readonly store = createStore<ChangeAddressStatus>(() => 'none');
 
   changeAddress(request: ChangeAddressOfOrderDateRequest): Promise<void> {
-    return settle(this.store, () =>
+    return settle(this.store, request.orderId, (authToken) =>
       appLocator.get(ChangeAddressDirectlyOrderUseCase).call({
         request: { dataRequest: request },
-        authToken: tokenProvider.read(),
+        authToken,
       }),
     );
   }

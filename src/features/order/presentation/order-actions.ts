@@ -10,13 +10,30 @@ import { orderDetailProvider } from './detail/order-detail-view-model';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
+ * The detail page's location. It names the order, so that a reload (which keeps only the
+ * location) reads the same order again.
+ */
+export function orderDetailLocation(ordersId: number | null | undefined): string {
+  return ordersId == null ? '/orderDetail' : `/orderDetail?ordersId=${ordersId}`;
+}
+
+/** The order a detail location names: a positive whole number, else none. */
+export function ordersIdOfLocation(location: string): number | null {
+  const query = location.split('#')[0]!.split('?')[1] ?? '';
+  const text = new URLSearchParams(query).get('ordersId') ?? '';
+  if (!/^[1-9][0-9]{0,15}$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/**
  * Opens a shop order's detail: the order goes to the detail page's view model first, the page
  * opens 100 ms later. Resolves when the detail page has closed.
  */
 export async function openOrderDetail(navigator: AppNavigator, order: Order): Promise<void> {
   orderDetailProvider.setOrder(order);
   await wait(100);
-  await openScreen(navigator, '/orderDetail', { screenData: order.ordersId });
+  await openScreen(navigator, orderDetailLocation(order.ordersId), { screenData: order.ordersId });
 }
 
 /** The checkout line of an order line, at the price it was bought at. */

@@ -10,11 +10,12 @@ import { Order, type OrderRequest, type OrderResponse } from '../../../entities/
 import { GetProductOrderUseCase } from '../domain/use-cases/get-product-order-use-case';
 import { reasonExtras } from './detail/reason-cancel-order-sheet';
 import { detailAction, invoiceOf } from './detail/order-product-history-detail-view';
-import { cancelOrderProvider, infoOrderCanceledProvider, orderDetailProvider } from './detail/order-detail-view-model';
+import { cancelOrderProvider, orderDetailProvider } from './detail/order-detail-view-model';
+import { ORDER_NOT_READ, orderCanceledQuery, orderDetailQuery, orderOverviewQuery } from './order-queries';
+import { orderDetailLocation, ordersIdOfLocation } from './order-actions';
 import { orderKeys } from './order-keys';
 import { steppedQuantity } from './detail/change-quantity-bottom-sheet';
 import {
-  OrderAllStatusViewModel,
   type PagedOrders,
   asyncProductOrderProvider,
   asyncTechnicalOrderProvider,
@@ -256,21 +257,84 @@ describe('cancel reasons', () => {
 describe('the detail of an order', () => {
   beforeEach(signIn);
 
-  it('cancel information belongs to the order asked for last', async () => {
-    await orderDetailProvider.fetchOrder(71001);
-    await infoOrderCanceledProvider.getOrderInfo(71011);
-    expect(infoOrderCanceledProvider.store.getState()).toBeNull();
-    devApi.control.reset();
-    const late = infoOrderCanceledProvider.getOrderInfo(71011);
-    infoOrderCanceledProvider.clear();
-    await late;
-    expect(infoOrderCanceledProvider.store.getState()).toBeNull();
+  const getById = () => devApi.control.entries().filter((e) => e.path.endsWith('/getById'));
+  const answerGetById = (data: Record<string, unknown> | null) =>
+    server.use(
+      http.post(
+        '*/cart/order/getById',
+        () => HttpResponse.json({ status: 200, message: 'Thành công', data }),
+        {
+          once: true,
+        },
+      ),
+    );
+
+  it('an order handed over whole is shown without a request; one without a status is read', async () => {
+    orderDetailProvider.setOrder(Order.create({ ordersId: 71001, status: 2, payAmount: '5' }));
+    expect(orderDetailProvider.order.payAmount).toBe('5');
+    orderDetailProvider.setOrder(Order.create({ ordersId: 71002 }));
+    expect(orderDetailProvider.order.ordersId).toBeNull();
+    await orderDetailProvider.fetchOrder(71002);
+    expect(orderDetailProvider.order).toMatchObject({ ordersId: 71002, status: 2 });
+    expect(getById().map((e) => e.body)).toEqual([71002]);
   });
+
+  it.each([
+    ['without a status', { ordersId: 71001, status: null, payAmount: null }],
+    ['of another order', { ordersId: 71002, status: 2 }],
+    ['without an order', null],
+  ])('an answer %s is a failed read, never an empty or cancelled order', async (_, data) => {
+    answerGetById(data);
+    await expect(
+      appQueryClient.fetchQuery(orderDetailQuery(tokenProvider.read(), 71001)),
+    ).rejects.toMatchObject({
+      message: ORDER_NOT_READ,
+    });
+  });
+
+  it('a failed re-read keeps the order shown', async () => {
+    orderDetailProvider.setOrder(Order.create({ ordersId: 71001, status: 2, payAmount: '5' }));
+    answerGetById(null);
+    await orderDetailProvider.fetchOrder(71001);
+    expect(orderDetailProvider.order.payAmount).toBe('5');
+  });
+
+  it('cancel information belongs to the order asked for', async () => {
+    const token = tokenProvider.read();
+    await expect(appQueryClient.fetchQuery(orderCanceledQuery(token, 71011))).rejects.toBeTruthy();
+    await cancelOrderProvider.cancelOrder({ orderId: 71001, reasonId: 2 } as never);
+    expect(await appQueryClient.fetchQuery(orderCanceledQuery(token, 71001))).toMatchObject({
+      orderId: 71001,
+    });
+    server.use(
+      http.post('*/cart/order/getInfoOrderCancel', () =>
+        HttpResponse.json({ status: 200, message: 'Thành công', data: { orderId: 1 } }),
+      ),
+    );
+    expect(await appQueryClient.fetchQuery(orderCanceledQuery(token, 71012))).toBeNull();
+  });
+
+  it.each([
+    [71001, '/orderDetail?ordersId=71001', 71001],
+    [null, '/orderDetail', null],
+  ])('the detail of order %s opens at %s, which names %s again', (id, location, named) => {
+    expect(orderDetailLocation(id)).toBe(location);
+    expect(ordersIdOfLocation(location)).toBe(named);
+  });
+
+  it.each([
+    '/orderDetail?ordersId=0',
+    '/orderDetail?ordersId=-3',
+    '/orderDetail?ordersId=1e3',
+    '/orderDetail?ordersId=99999999999999999',
+    '/orderDetail?ordersId=12abc',
+  ])('%s names no order', (location) => expect(ordersIdOfLocation(location)).toBeNull());
 
   it('a cancel the server takes makes the order lists stale; a refused one leaves them', async () => {
     const list = asyncProductOrderProvider.get();
     await list.fetch();
-    const stale = () => appQueryClient.getQueryState(orderKeys.list(tokenProvider.read(), 1, -1))?.isInvalidated;
+    const stale = () =>
+      appQueryClient.getQueryState(orderKeys.list(tokenProvider.read(), 1, -1))?.isInvalidated;
     const cancelable = list.orders.find((o) => (o.status ?? 0) >= 1 && (o.status ?? 0) <= 3)!;
     await cancelOrderProvider.cancelOrder({ orderId: cancelable.ordersId, reasonId: -5 } as never);
     expect(cancelOrderProvider.store.getState().status).toBe('error');
@@ -281,24 +345,22 @@ describe('the detail of an order', () => {
   });
 
   it('an address change sent without an order re-reads the order shown', async () => {
-    orderDetailProvider.setOrder(Order.create({ ordersId: 71002, payAmount: '0' }));
+    orderDetailProvider.setOrder(Order.create({ ordersId: 71002, status: 2, payAmount: '0' }));
     orderDetailProvider.updateAddress(-1);
     await expect.poll(() => orderDetailProvider.order.payAmount).not.toBe('0');
     expect(devApi.control.entries().filter((e) => e.path.endsWith('/getById'))[0]?.body).toBe(71002);
   });
 
-  it('the overview leaves its loading state when the answer is not a success', async () => {
-    const vm = new OrderAllStatusViewModel();
-    await vm.getOrderNumber();
-    expect(vm.store.getState().status).toBe('success');
-    expect(vm.store.getState().listStatus?.productWaitForConfirm).toBe(9);
+  it('the overview keeps its last counts when a later answer is not a success', async () => {
+    const overview = orderOverviewQuery(tokenProvider.read());
+    expect((await appQueryClient.fetchQuery(overview)).productWaitForConfirm).toBe(9);
     server.use(
       http.post('*/cart/order/v2/getCountStatusByCustomerIdAndType', () =>
         HttpResponse.json({ status: 500, message: 'Lỗi hệ thống', data: null }),
       ),
     );
-    await vm.getOrderNumber();
-    expect(vm.store.getState()).toMatchObject({ status: 'failure' });
-    expect(vm.store.getState().listStatus?.productWaitForConfirm).toBe(9);
+    await expect(appQueryClient.fetchQuery({ ...overview, staleTime: 0 })).rejects.toBeTruthy();
+    expect(appQueryClient.getQueryState(overview.queryKey)).toMatchObject({ status: 'error' });
+    expect(appQueryClient.getQueryData(overview.queryKey)?.productWaitForConfirm).toBe(9);
   });
 });

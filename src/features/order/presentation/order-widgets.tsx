@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CircularSpinner, InkWellWidget, KitColors, NormalButton, StringHelper } from '@customer-app/core-ui';
 import { ChevronRight, NotebookText } from 'lucide-react';
-import { translate, type TextKey } from '../../../common/string/app-strings';
+import { AppStrings, translate, type TextKey } from '../../../common/string/app-strings';
 import type { OrderStatusChip } from '../../../entities/order';
 import styles from './order-widgets.module.css';
 
@@ -64,7 +64,7 @@ export function OrderStatusCard({
   );
 }
 
-/** A row of status chips; `counts` is indexed by status code. */
+/** A row of status chips; `counts` is indexed by status code, undefined while none are known. */
 export function OrderStatusRow({
   chips,
   status,
@@ -75,7 +75,7 @@ export function OrderStatusRow({
 }: {
   chips: readonly OrderStatusChip[];
   status: number;
-  counts: readonly number[];
+  counts: readonly number[] | undefined;
   icons: readonly (readonly [ReactNode, ReactNode])[];
   onSelect: (code: number) => void;
   label: string;
@@ -89,7 +89,7 @@ export function OrderStatusRow({
           icon={icons[i]?.[0]}
           iconSelected={icons[i]?.[1]}
           isSelected={status === chip.code}
-          count={chip.code === -1 ? 0 : counts[chip.code]}
+          count={chip.code === -1 ? 0 : counts?.[chip.code]}
           onTap={() => onSelect(chip.code)}
         />
       ))}
@@ -142,6 +142,16 @@ export function LoadingMoreRowWidget({ height, size }: { height: number; size: n
   return (
     <div className={styles.loadingMore} style={{ height }} role="status" aria-label="Đang tải thêm">
       <CircularSpinner size={size} strokeWidth={size > 20 ? 4 : 2} color={KitColors.brandRed} />
+    </div>
+  );
+}
+
+/** At the end of a list whose next page could not be read: why, and a retry of that page. */
+export function LoadMoreFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className={styles.loadMoreFailed} role="alert">
+      <span>{message}</span>
+      <NormalButton.outline text={AppStrings.base_retry} onTap={onRetry} />
     </div>
   );
 }

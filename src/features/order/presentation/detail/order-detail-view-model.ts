@@ -1,48 +1,52 @@
 import { createStore } from 'zustand/vanilla';
-import { resultData, SealedResult } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
-import {
-  Order,
-  type OrderDetail,
-  type OrderCanceled,
-  type ReasonCancelOrder,
-  OrderCancelStatus,
-} from '../../../../entities/order';
+import { Order, type OrderDetail, type OrderCanceled, OrderCancelStatus } from '../../../../entities/order';
 import { CancelOrderUseCase } from '../../domain/use-cases/cancel-order-use-case';
-import { GetInfoOrderCanceledUseCase } from '../../domain/use-cases/get-info-order-canceled-use-case';
-import { GetListReasonCancelOrderUseCase } from '../../domain/use-cases/get-list-reason-cancel-order-use-case';
-import { GetOrderByIdUseCase } from '../../domain/use-cases/get-order-by-id-use-case';
 import { UpdateQuantityOrderDetailUseCase } from '../../domain/use-cases/update-quantity-order-detail-use-case';
 import { changeOrder } from '../order-changes';
-import { LastAsked } from '../../../../common/last-asked';
 import { orderKeys } from '../order-keys';
+import { isShownOrder, orderDetailQuery } from '../order-queries';
 
 /** The outcome of the last change of quantities: 0 idle or sending, 1 done, -1 refused or failed. */
 export const isUpdatedQuantity = createStore<number>(() => 0);
 
-/** The shop order the detail page shows; every opener sets it before it opens the page. */
+/**
+ * The shop order the detail page shows. Every opener sets it before it opens the page; the
+ * order itself is the detail query's (`orderKeys.detail`), so a change of orders refreshes it
+ * and another customer's token never finds it.
+ */
 export class OrderDetailViewModel {
-  readonly store = createStore<Order>(() => Order.create());
+  /** The identifier of the order shown; null before any was set. */
+  readonly shown = createStore<number | null>(() => null);
 
+  /** The order shown, as the cache holds it; an empty order while it is not there. */
   get order(): Order {
-    return this.store.getState();
+    const id = this.shown.getState();
+    if (id == null) return Order.create();
+    return appQueryClient.getQueryData(orderKeys.detail(tokenProvider.read(), id)) ?? Order.create();
   }
 
+  /**
+   * Makes the order the one shown. A record whole enough to show goes into the cache as that
+   * order's detail; any other is read from the server when the page opens.
+   */
   setOrder(order: Order): void {
-    this.store.setState(order, true);
+    const id = order.ordersId ?? null;
+    if (id != null && isShownOrder(order)) {
+      appQueryClient.setQueryData(orderKeys.detail(tokenProvider.read(), id), order);
+    }
+    this.shown.setState(id, true);
   }
 
-  /** Re-reads an order; the answer replaces the order shown only while that order is still shown. */
+  /** Reads an order again; a failure keeps what was shown. */
   async fetchOrder(ordersId: number): Promise<void> {
-    const result = await appLocator
-      .get(GetOrderByIdUseCase)
-      .call({ request: ordersId, authToken: tokenProvider.read() });
-    SealedResult.when(result, {
-      success: (a) => {
-        if (a.data && a.data.ordersId === this.order.ordersId) this.setOrder(a.data);
-      },
-    });
+    const token = tokenProvider.read();
+    if (token === '') return;
+    await appQueryClient
+      .fetchQuery({ ...orderDetailQuery(token, ordersId), staleTime: 0 })
+      .catch(() => undefined);
   }
 
   /**
@@ -50,7 +54,7 @@ export class OrderDetailViewModel {
    * when the id is not an order's (the address book sends -1).
    */
   updateAddress(ordersId: number): void {
-    const id = ordersId > 0 ? ordersId : this.order.ordersId;
+    const id = ordersId > 0 ? ordersId : this.shown.getState();
     if (id != null) void this.fetchOrder(id);
   }
 
@@ -63,7 +67,7 @@ export class OrderDetailViewModel {
         .call({ request: { dataRequest: lines }, authToken: tokenProvider.read() }),
     );
     if (done) {
-      const id = this.order.ordersId;
+      const id = this.shown.getState();
       if (id != null) void this.fetchOrder(id);
       isUpdatedQuantity.setState(1, true);
     } else {
@@ -73,24 +77,6 @@ export class OrderDetailViewModel {
 }
 
 export const orderDetailProvider = new OrderDetailViewModel();
-
-/** The reasons a customer may give for cancelling; the last list stays between openings. */
-export class GetListReasonCancelOrderViewModel {
-  readonly store = createStore<ReasonCancelOrder[]>(() => []);
-
-  async getListReason(): Promise<void> {
-    const token = tokenProvider.read();
-    if (token === '') return;
-    const result = await appLocator.get(GetListReasonCancelOrderUseCase).call({ authToken: token });
-    const reasons = SealedResult.when(result, {
-      success: (a) => (a.data && a.data.length > 0 ? a.data : null),
-      error: () => null,
-    });
-    this.store.setState(reasons ?? [], true);
-  }
-}
-
-export const reasonCancelOrderProvider = new GetListReasonCancelOrderViewModel();
 
 export type RequestStatus = 'undefined' | 'loading' | 'success' | 'error';
 
@@ -119,45 +105,3 @@ export class CancelOrderViewModel {
 }
 
 export const cancelOrderProvider = new CancelOrderViewModel();
-
-/** When and why an order was cancelled. */
-export type OrderCanceledInfo = OrderCanceled;
-
-/**
- * The cancel information of the order on screen. It is cleared when another order is asked for,
- * and only the answer to the last request is kept.
- */
-export class GetInfoOrderCanceledViewModel {
-  readonly store = createStore<OrderCanceledInfo | null>(() => null);
-  private askedFor: number | null = null;
-  private readonly info = new LastAsked<OrderCanceledInfo | null, ReturnType<typeof orderKeys.canceled>>(
-    (info) => this.store.setState(info, true),
-  );
-
-  async getOrderInfo(ordersId: number | null | undefined): Promise<void> {
-    const token = tokenProvider.read();
-    if (token === '' || ordersId == null) return;
-    if (this.askedFor !== ordersId) this.store.setState(null, true);
-    this.askedFor = ordersId;
-    await this.info.ask({
-      queryKey: orderKeys.canceled(token, ordersId),
-      queryFn: async () => {
-        const answer = resultData(
-          await appLocator
-            .get(GetInfoOrderCanceledUseCase)
-            .call({ request: { dataRequest: { ordersId } }, authToken: token }),
-        );
-        return answer.data && (answer.data.orderId ?? ordersId) === ordersId ? answer.data : null;
-      },
-    });
-  }
-
-  /** Forgets the information of the order shown before. */
-  clear(): void {
-    this.askedFor = null;
-    this.info.forget();
-    this.store.setState(null, true);
-  }
-}
-
-export const infoOrderCanceledProvider = new GetInfoOrderCanceledViewModel();

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { Download, MapPin, NotebookText, Wallet } from 'lucide-react';
 import {
@@ -7,21 +8,28 @@ import {
   InkWellWidget,
   KitColors,
   LayoutPage,
+  ListViewLoading,
   NormalButton,
+  PageEmpty,
   StringHelper,
   openOutward,
 } from '@customer-app/core-ui';
 import { BaseUrlConfig, networkLocator } from '@customer-app/core-network';
 import { AppStrings, translate } from '../../../../common/string/app-strings';
-import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
+import { useIsTopPage, useNavigator, usePageEntry } from '../../../../router/navigator/navigator-context';
+import { appQueryClient } from '../../../../common/query-client';
+import { MainRead } from '../../../../common/read-state';
 import { CartImage } from '../../../cart';
 import { PaymentMethodEnumExtension, toPaymentMethodEnum } from '../../../../entities/payment';
 import { awaitsOnlinePayment, type Order, type OrderDetail } from '../../../../entities/order';
-import { buyAgain, reviewOrder } from '../order-actions';
+import { buyAgain, ordersIdOfLocation, reviewOrder } from '../order-actions';
+import { orderCanceledQuery, orderDetailQuery } from '../order-queries';
+import { SignedOutPage } from '../lists/empty-pages';
+import { useStoredToken } from '../use-stored-token';
 import { StatusWidget, money, orderCode } from '../order-widgets';
 import { EditRecipientControl } from './edit-recipient-control';
 import { payUnpaidOrder } from './pay-unpaid-order';
-import { infoOrderCanceledProvider, orderDetailProvider } from './order-detail-view-model';
+import { orderDetailProvider } from './order-detail-view-model';
 import { ReasonCancelOrderSheet, callCustomerCare } from './reason-cancel-order-sheet';
 import styles from './order-detail.module.css';
 import { lineTotal, sumOfWhole, wholeDong } from '../../../../common/money';
@@ -110,25 +118,23 @@ function OrderDetailCard({ order }: { order: Order }) {
   );
 }
 
+/** Said when the page was opened without naming an order. */
+const ORDER_NOT_FOUND = 'Không tìm thấy đơn hàng.';
+
 /** "HH:mm-dd/MM/yyyy" of a cancel time; empty without one. */
 const cancelTime = (time: Date | null | undefined) =>
   time ? StringHelper.dateToStringFormatWithUTC(time, 'HH:mm-dd/MM/yyyy') : '';
 
 /**
- * A shop order's detail ("/orderDetail"): heading, cancel time and reason, policy, address,
- * payment method, lines, invoice and the action of its status. The order comes from the detail
- * view model, set by whoever opened the page.
+ * The body of a shop order's detail: heading, cancel time and reason, policy, address, payment
+ * method, lines, invoice and the action of its status. The status shown is taken once, when
+ * the order is first drawn; a cancel from this page turns it to 0.
  */
-export function OrderProductHistoryDetailView() {
+function OrderDetailContent({ order, token }: { order: Order; token: string }) {
   const navigator = useNavigator();
-  const order = useStore(orderDetailProvider.store);
-  const canceled = useStore(infoOrderCanceledProvider.store);
-  const [status, setStatus] = useState<number | null>(() => orderDetailProvider.order.status);
-
-  useEffect(() => {
-    infoOrderCanceledProvider.clear();
-    void infoOrderCanceledProvider.getOrderInfo(orderDetailProvider.order.ordersId);
-  }, []);
+  const [status, setStatus] = useState<number | null>(() => order.status);
+  // a cancel invalidates every order query, this one included, so its new answer comes by itself
+  const canceled = useQuery(orderCanceledQuery(token, order.ordersId ?? 0), appQueryClient).data ?? null;
 
   const ordersId = order.ordersId;
   const shownStatus = status ?? 0;
@@ -136,29 +142,151 @@ export function OrderProductHistoryDetailView() {
   const isTop = useIsTopPage();
   const shown = useRef(isTop);
   shown.current = isTop;
-  // an order that waits for its online payment is paid here, the same order for its amount
+  // an order that waits for its online payment is paid here, the same order for its amount; the
+  // payment invalidates the order queries, so this one's new answer comes by itself
   const pay = async () => {
     const paid = await payUnpaidOrder(navigator, order, () => shown.current);
-    if (!paid) return;
-    orderDetailProvider.setOrder(paid);
-    setStatus(paid.status);
+    if (paid) setStatus(paid.status);
   };
   const openCancel = () => {
     if (ordersId == null) return;
     BottomSheetHelper.showRoundedBottomSheet(
-      <ReasonCancelOrderSheet
-        orderId={ordersId}
-        orderStatus={status}
-        onCancelled={() => {
-          setStatus(0);
-          void infoOrderCanceledProvider.getOrderInfo(ordersId);
-        }}
-      />,
+      <ReasonCancelOrderSheet orderId={ordersId} orderStatus={status} onCancelled={() => setStatus(0)} />,
       AppStrings.hs_service_order_detail_reason_cancel_title,
     );
   };
   const policyUrl = order.pathFilePdf ? policyAddress(order.pathFilePdf) : '';
 
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <section className={styles.block} aria-label="Thông tin đơn hàng">
+          <div className={styles.head}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <span className={styles.title}>
+                <NotebookText size={18} aria-hidden /> Thông tin đơn hàng
+              </span>
+              <span>Mã đơn: {orderCode(order)}</span>
+              {shownStatus !== 0 ? (
+                <span className={styles.muted}>
+                  {order.createdDate
+                    ? `Ngày đặt hàng: ${StringHelper.dateToStringFormatWithUTC(order.createdDate, 'HH:mm - dd/MM/yyyy')}`
+                    : ''}
+                </span>
+              ) : (
+                <span className={styles.muted}>Thời gian huỷ: {cancelTime(canceled?.timeCancel)}</span>
+              )}
+            </div>
+            <StatusWidget status={shownStatus} isShop />
+          </div>
+          {shownStatus === 0 ? (
+            <div className={styles.reason}>
+              {AppStrings.reason}: {canceled?.reason?.title ?? canceled?.title ?? ''}
+            </div>
+          ) : null}
+          {policyUrl ? (
+            <div className={styles.row}>
+              <InkWellWidget
+                className={styles.policy}
+                onTap={() =>
+                  void navigator.push('/policyOrderDetail', {
+                    url: policyUrl,
+                    title: AppStrings.order_policy_name,
+                    showDownload: true,
+                    showAcceptBar: false,
+                  })
+                }
+              >
+                {AppStrings.order_policy_name}
+              </InkWellWidget>
+              <InkWellWidget
+                ariaLabel="Tải chính sách đặt hàng"
+                onTap={() => void openOutward(new URL(policyUrl, location.href).href, ['https:', 'http:'])}
+              >
+                <Download size={18} color="#2d84ff" aria-hidden />
+              </InkWellWidget>
+            </div>
+          ) : null}
+        </section>
+        <section className={styles.block} aria-label={AppStrings.product_check_out_address}>
+          <span className={styles.title}>
+            <MapPin size={18} aria-hidden /> {AppStrings.product_check_out_address}
+          </span>
+          <span>
+            {order.customerName ?? ''} • {order.customerPhone ?? ''}
+            <EditRecipientControl order={order} />
+          </span>
+          <span className={styles.muted}>{order.address ?? ''}</span>
+        </section>
+        <section className={styles.block} aria-label={AppStrings.product_check_out_payment_method}>
+          <span className={styles.title}>
+            <Wallet size={18} aria-hidden /> {AppStrings.product_check_out_payment_method}
+          </span>
+          <span>
+            {translate(PaymentMethodEnumExtension.mapToTitle(toPaymentMethodEnum(order.payType ?? '')))}
+          </span>
+        </section>
+        <OrderDetailCard order={order} />
+      </div>
+      {status != null ? (
+        <div className={styles.bar}>
+          {awaitsOnlinePayment({ ...order, status }) ? (
+            <NormalButton text="Thanh toán lại" onTap={() => void pay()} />
+          ) : null}
+          {action === 'cancel' ? (
+            <NormalButton
+              text={AppStrings.order_detail_button_cancel_order}
+              backgroundColor="#FFEEEF"
+              textColor={KitColors.brandRed}
+              onTap={openCancel}
+            />
+          ) : null}
+          {action === 'hotline' ? (
+            <NormalButton text={AppStrings.order_card_contact_cskh} onTap={callCustomerCare} />
+          ) : null}
+          {action === 'review' ? (
+            <NormalButton
+              text={AppStrings.order_card_rating}
+              onTap={() => void reviewOrder(navigator, order, 'gpth')}
+            />
+          ) : null}
+          {action === 'buyAgain' ? (
+            <NormalButton
+              text={AppStrings.product_order_history_repurchase_btn}
+              onTap={() => void buyAgain(navigator, order)}
+            />
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * A shop order's detail ("/orderDetail"). The order is the one its location names (the opener
+ * sets it first, and a reload reads it again by that id), shown once it is read: while it is
+ * read a placeholder, and a failed read says why with "Thử lại", never an empty order.
+ */
+export function OrderProductHistoryDetailView() {
+  const { location } = usePageEntry();
+  const shownId = useStore(orderDetailProvider.shown);
+  const ordersId = ordersIdOfLocation(location) ?? shownId;
+  const token = useStoredToken();
+  const read = useQuery(
+    { ...orderDetailQuery(token ?? '', ordersId ?? 0), enabled: !!token && ordersId != null },
+    appQueryClient,
+  );
+
+  let body;
+  if (token === '') body = <SignedOutPage message={AppStrings.authentication_login_please_login} />;
+  else if (token !== undefined && ordersId == null)
+    body = <PageEmpty title={AppStrings.error} message={ORDER_NOT_FOUND} />;
+  else
+    body = (
+      <MainRead read={read} loading={<ListViewLoading />} empty={null}>
+        {(order) => <OrderDetailContent key={order.ordersId} order={order} token={token!} />}
+      </MainRead>
+    );
   return (
     <LayoutPage
       padding={0}
@@ -166,111 +294,7 @@ export function OrderProductHistoryDetailView() {
       appBar={
         <AppBarUI title={AppStrings.order_detail_title_normal} showBack backgroundColor={KitColors.white} />
       }
-      body={
-        <div className={styles.page}>
-          <div className={styles.scroll}>
-            <section className={styles.block} aria-label="Thông tin đơn hàng">
-              <div className={styles.head}>
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-                  <span className={styles.title}>
-                    <NotebookText size={18} aria-hidden /> Thông tin đơn hàng
-                  </span>
-                  <span>Mã đơn: {orderCode(order)}</span>
-                  {shownStatus !== 0 ? (
-                    <span className={styles.muted}>
-                      {order.createdDate
-                        ? `Ngày đặt hàng: ${StringHelper.dateToStringFormatWithUTC(order.createdDate, 'HH:mm - dd/MM/yyyy')}`
-                        : ''}
-                    </span>
-                  ) : (
-                    <span className={styles.muted}>Thời gian huỷ: {cancelTime(canceled?.timeCancel)}</span>
-                  )}
-                </div>
-                <StatusWidget status={shownStatus} isShop />
-              </div>
-              {shownStatus === 0 ? (
-                <div className={styles.reason}>
-                  {AppStrings.reason}: {canceled?.reason?.title ?? canceled?.title ?? ''}
-                </div>
-              ) : null}
-              {policyUrl ? (
-                <div className={styles.row}>
-                  <InkWellWidget
-                    className={styles.policy}
-                    onTap={() =>
-                      void navigator.push('/policyOrderDetail', {
-                        url: policyUrl,
-                        title: AppStrings.order_policy_name,
-                        showDownload: true,
-                        showAcceptBar: false,
-                      })
-                    }
-                  >
-                    {AppStrings.order_policy_name}
-                  </InkWellWidget>
-                  <InkWellWidget
-                    ariaLabel="Tải chính sách đặt hàng"
-                    onTap={() =>
-                      void openOutward(new URL(policyUrl, location.href).href, ['https:', 'http:'])
-                    }
-                  >
-                    <Download size={18} color="#2d84ff" aria-hidden />
-                  </InkWellWidget>
-                </div>
-              ) : null}
-            </section>
-            <section className={styles.block} aria-label={AppStrings.product_check_out_address}>
-              <span className={styles.title}>
-                <MapPin size={18} aria-hidden /> {AppStrings.product_check_out_address}
-              </span>
-              <span>
-                {order.customerName ?? ''} • {order.customerPhone ?? ''}
-                <EditRecipientControl order={order} />
-              </span>
-              <span className={styles.muted}>{order.address ?? ''}</span>
-            </section>
-            <section className={styles.block} aria-label={AppStrings.product_check_out_payment_method}>
-              <span className={styles.title}>
-                <Wallet size={18} aria-hidden /> {AppStrings.product_check_out_payment_method}
-              </span>
-              <span>
-                {translate(PaymentMethodEnumExtension.mapToTitle(toPaymentMethodEnum(order.payType ?? '')))}
-              </span>
-            </section>
-            <OrderDetailCard order={order} />
-          </div>
-          {status != null ? (
-            <div className={styles.bar}>
-              {awaitsOnlinePayment({ ...order, status }) ? (
-                <NormalButton text="Thanh toán lại" onTap={() => void pay()} />
-              ) : null}
-              {action === 'cancel' ? (
-                <NormalButton
-                  text={AppStrings.order_detail_button_cancel_order}
-                  backgroundColor="#FFEEEF"
-                  textColor={KitColors.brandRed}
-                  onTap={openCancel}
-                />
-              ) : null}
-              {action === 'hotline' ? (
-                <NormalButton text={AppStrings.order_card_contact_cskh} onTap={callCustomerCare} />
-              ) : null}
-              {action === 'review' ? (
-                <NormalButton
-                  text={AppStrings.order_card_rating}
-                  onTap={() => void reviewOrder(navigator, order, 'gpth')}
-                />
-              ) : null}
-              {action === 'buyAgain' ? (
-                <NormalButton
-                  text={AppStrings.product_order_history_repurchase_btn}
-                  onTap={() => void buyAgain(navigator, order)}
-                />
-              ) : null}
-            </div>
-          ) : null}
-        </div>
-      }
+      body={body}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
+import { useQuery } from '@tanstack/react-query';
 import {
   BottomSheetHelper,
   CircularSpinner,
@@ -11,9 +11,12 @@ import {
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { GlobalData } from '../../../../common/global-data';
+import { appQueryClient } from '../../../../common/query-client';
+import { useToken } from '../../../authentication';
+import { cancelReasonsQuery } from '../order-queries';
 import { type ReasonCancelOrder, OrderCancelStatus } from '../../../../entities/order';
 import { ChangeQuantityBottomSheet } from './change-quantity-bottom-sheet';
-import { cancelOrderProvider, reasonCancelOrderProvider, type CancelState } from './order-detail-view-model';
+import { cancelOrderProvider, type CancelState } from './order-detail-view-model';
 import styles from './order-detail.module.css';
 
 /** The "other" reason: its text is not sent, so it cannot confirm a cancel. */
@@ -108,7 +111,12 @@ export function ReasonCancelOrderSheet({
 }) {
   const overlay = useOverlay();
   const close = () => overlay?.close();
-  const reasons = useStore(reasonCancelOrderProvider.store);
+  // asked at each opening; the last list shows meanwhile, and a failed read leaves no reasons
+  const reasonsRead = useQuery(
+    { ...cancelReasonsQuery(useToken()), refetchOnMount: 'always' },
+    appQueryClient,
+  );
+  const reasons = reasonsRead.isError ? [] : (reasonsRead.data ?? []);
   const [selectedId, setSelectedId] = useState(0);
   const [busy, setBusy] = useState(false);
   const previous = useRef<CancelState>(cancelOrderProvider.store.getState());
@@ -116,7 +124,6 @@ export function ReasonCancelOrderSheet({
   done.current = { onCancelled, close };
 
   useEffect(() => {
-    void reasonCancelOrderProvider.getListReason();
     return cancelOrderProvider.store.subscribe((next) => {
       setBusy(next.status === 'loading');
       const before = previous.current;

@@ -21,3 +21,18 @@ export function SignedOutPage({ message }: { message: string }) {
     />
   );
 }
+
+/** A list with no orders, on the orders page: says so and offers to shop (`target`, reported). */
+export function NoOrdersPage({ title, target }: { title: string; target: '/saleRoot' | '/hsRoot' }) {
+  const navigator = useNavigator();
+  return (
+    <PageEmpty
+      title={title}
+      message={AppStrings.order_product_not_found_sub_title}
+      image={emptyPicture()}
+      showButton
+      buttonText={AppStrings.order_order_empty_order_now}
+      onPressed={() => void openScreen(navigator, target)}
+    />
+  );
+}

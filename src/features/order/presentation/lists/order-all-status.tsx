@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Tabs } from 'radix-ui';
+import { appQueryClient } from '../../../../common/query-client';
+import { useToken } from '../../../authentication';
 import { translate } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { type AllOrderStatusResponse, OrderType, ServiceOrderType } from '../../../../entities/order';
 import { OrderStatusCard } from '../order-widgets';
-import { useSessionScoped } from '../session-scoped';
+import { orderOverviewQuery } from '../order-queries';
 import { SERVICE_STATUS_ICONS, SHOP_STATUS_ICONS } from './order-icons';
-import { getAllCountOrderStatusProvider } from './order-list-view-models';
 import styles from './order-all-status.module.css';
-
-type Counts = AllOrderStatusResponse | null;
 
 const SHOP_FIELDS = [
   'productWaitForConfirm',
@@ -31,24 +30,16 @@ const SERVICE_FIELDS = [
 /**
  * The account page's order overview: shop and home-service shortcuts with the number of orders
  * in each status, each opening the orders page on its tab and chip; "Xây dựng" opens the
- * construction tab of the orders page.
+ * construction tab of the orders page. The counts are read again each time the overview is
+ * drawn; until the first answer nothing shows under the tabs, and when they cannot be read the
+ * shortcuts show without figures.
  */
 export function OrderAllStatus() {
   const navigator = useNavigator();
-  const vm = useSessionScoped(getAllCountOrderStatusProvider);
-  const loading = useStore(vm.store, (s) => s.status === 'loading');
-  const [counts, setCounts] = useState<{ at: Counts } | null>(null);
+  const read = useQuery({ ...orderOverviewQuery(useToken()), refetchOnMount: 'always' }, appQueryClient);
+  const loading = read.isPending && read.fetchStatus !== 'idle';
+  const counts = read.isError ? null : (read.data ?? null);
   const [tab, setTab] = useState('0');
-
-  useEffect(() => {
-    let live = true;
-    void vm.getOrderNumber().then(() => {
-      if (live) setCounts({ at: vm.store.getState().listStatus });
-    });
-    return () => {
-      live = false;
-    };
-  }, [vm]);
 
   const open = (tabIndex: number, statusIndex?: number) =>
     openScreen(navigator, '/workPage', { extra: { tabIndex, statusIndex } });
@@ -59,7 +50,6 @@ export function OrderAllStatus() {
   };
 
   const shortcuts = (kind: 0 | 1) => {
-    if (!counts) return null;
     const chips = kind === 0 ? OrderType : ServiceOrderType;
     const fields = kind === 0 ? SHOP_FIELDS : SERVICE_FIELDS;
     const icons = kind === 0 ? SHOP_STATUS_ICONS : SERVICE_STATUS_ICONS;
@@ -72,7 +62,7 @@ export function OrderAllStatus() {
           title={kind === 0 ? chip.title : translate(chip.title as never)}
           icon={icons[position]?.[0]}
           iconSelected={icons[position]?.[1]}
-          count={counts.at?.[field] ?? null}
+          count={counts?.[field] ?? null}
           onTap={() => void open(kind, position)}
         />
       );
@@ -88,7 +78,10 @@ export function OrderAllStatus() {
           </Tabs.Trigger>
         ))}
       </Tabs.List>
-      {loading ? null : (
+      {/* while the first counts come, the shortcuts' room stays, empty, so nothing moves */}
+      {loading ? (
+        <div className={styles.page} aria-busy="true" />
+      ) : (
         <>
           <Tabs.Content value="0" className={styles.page}>
             {shortcuts(0)}

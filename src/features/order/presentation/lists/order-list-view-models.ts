@@ -1,13 +1,13 @@
-import { InfiniteQueryObserver, type InfiniteData } from '@tanstack/react-query';
+import { InfiniteQueryObserver, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { resultData, SealedResult } from '../../../../common';
+import { resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { logger } from '../../../../utils/my-logger';
-import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import type { Order, OrderRequest, OrderResponse, AllOrderStatusResponse } from '../../../../entities/order';
-import { GetAllCountOrderStatusUseCase } from '../../domain/use-cases/get-all-count-order-status-use-case';
-import { GetCountOrderByStatusUseCase } from '../../domain/use-cases/get-count-order-by-status-use-case';
+import { tokenProvider, useUserInfo, userInfoControllerProvider } from '../../../authentication';
+import type { Order, OrderRequest, OrderResponse } from '../../../../entities/order';
+import { orderCountsQuery } from '../order-queries';
+import type { ReadState } from '../../../../common/read-state';
 import { GetProductOrderUseCase } from '../../domain/use-cases/get-product-order-use-case';
 import { orderKeys } from '../order-keys';
 import { SessionScoped } from '../session-scoped';
@@ -61,6 +61,21 @@ function nextPage(last: OrdersPage, _all: OrdersPage[], lastPage: number): numbe
   return last ? lastPage + 1 : undefined;
 }
 
+export interface PagedOrdersState {
+  orders: Order[];
+  /** A page is being read. */
+  loading: boolean;
+  /** The page loading, else the last one loaded. */
+  page: number;
+  /** The list's read: pending until a first page came, error when the last read failed. */
+  status: 'pending' | 'error' | 'success';
+  /** Whether a first page came (the orders are the server's, not a placeholder). */
+  loaded: boolean;
+  error: unknown;
+  /** The last next page could not be read: the list offers to ask for it again. */
+  moreFailed: boolean;
+}
+
 /**
  * A paged list of the customer's orders of one kind: an infinite query per token, kind and
  * status (`orderKeys.list`). A first-page load starts the list again and takes over from any
@@ -68,12 +83,17 @@ function nextPage(last: OrdersPage, _all: OrdersPage[], lastPage: number): numbe
  * runs and until a page comes back empty.
  */
 export class PagedOrders {
-  readonly store = createStore<{ orders: Order[]; loading: boolean; page: number }>(() => ({
+  readonly store = createStore<PagedOrdersState>(() => ({
     orders: [],
     loading: false,
     page: 0,
+    status: 'pending',
+    loaded: false,
+    error: null,
+    moreFailed: false,
   }));
-  private observer: InfiniteQueryObserver<OrdersPage, Error, InfiniteData<OrdersPage, number>, ListKey, number> | undefined;
+  private observer:
+    InfiniteQueryObserver<OrdersPage, Error, InfiniteData<OrdersPage, number>, ListKey, number> | undefined;
 
   constructor(
     private readonly type: number,
@@ -117,20 +137,29 @@ export class PagedOrders {
     data?: InfiniteData<OrdersPage, number>;
     isFetching: boolean;
     isFetchingNextPage: boolean;
+    isFetchNextPageError: boolean;
+    status: 'pending' | 'error' | 'success';
+    error: unknown;
   }): void => {
     const pages = result.data?.pages ?? [];
+    const before = this.store.getState().orders;
+    const orders = pages.flatMap((page) => page ?? []);
     this.store.setState({
-      orders: pages.flatMap((page) => page ?? []),
+      // the same list while no order came or went, so the rows drawn stay as they are
+      orders: sameOrders(before, orders) ? before : orders,
       loading: result.isFetching,
-      // the page loading, else the last one loaded
       page: result.isFetchingNextPage ? pages.length : Math.max(0, pages.length - 1),
+      status: result.status,
+      loaded: result.data !== undefined,
+      error: result.error,
+      moreFailed: result.isFetchNextPageError,
     });
   };
 
   async fetch({ showMore = false }: { showMore?: boolean } = {}): Promise<void> {
     const token = tokenProvider.read();
     if (token === '') {
-      if (!showMore) this.store.setState({ orders: [] });
+      if (!showMore) this.store.setState({ orders: [], status: 'success', loaded: true, error: null });
       return;
     }
     if (showMore) {
@@ -151,6 +180,10 @@ export class PagedOrders {
   }
 }
 
+function sameOrders(a: readonly Order[], b: readonly Order[]): boolean {
+  return a.length === b.length && a.every((order, i) => order === b[i]);
+}
+
 /** The shop orders, ten a page. */
 export const asyncProductOrderProvider = new SessionScoped(
   () => new PagedOrders(SHOP_ORDER_TYPE, 10, statusOrderProvider),
@@ -160,69 +193,26 @@ export const asyncTechnicalOrderProvider = new SessionScoped(
   () => new PagedOrders(SERVICE_ORDER_TYPE, 30, statusTechnicalOrderProvider),
 );
 
-const tenZeros = () => Array.from({ length: 10 }, () => 0);
-
-/** The number of the customer's orders of one kind per status code. */
-export class OrderNumberViewModel {
-  readonly store = createStore<number[]>(tenZeros);
-
-  constructor(private readonly type: number) {}
-
-  /** Counts for the given customer and token (the signed-in ones by default). */
-  async getOrderNumber(
-    customerId = userInfoControllerProvider.user.userId,
-    token = tokenProvider.read(),
-  ): Promise<void> {
-    if (token === '' || customerId == null) return;
-    const request: OrderRequest = { dataRequest: { customerId, type: this.type } };
-    const result = await appLocator.get(GetCountOrderByStatusUseCase).call({ request, authToken: token });
-    const counts = SealedResult.when(result, {
-      success: (a) => (a.data && a.data.length > 0 ? a.data : null),
-      error: () => null,
-    });
-    this.store.setState(counts ?? tenZeros(), true);
-  }
-
-  reset(): void {
-    this.store.setState(tenZeros(), true);
-  }
+/**
+ * The number of the customer's orders of one kind per status code, for the status chips: asked
+ * at each opening of the list. While they are read, and when the read failed, there is no
+ * number to show (undefined), so no chip shows a figure it does not know.
+ */
+export function useOrderCounts(type: number): readonly number[] | undefined {
+  const user = useUserInfo();
+  const read = useQuery(
+    { ...orderCountsQuery(user.token ?? '', user.userId, type), refetchOnMount: 'always' },
+    appQueryClient,
+  );
+  return read.isError ? undefined : read.data;
 }
 
-export const productOrderNumberProvider = new SessionScoped(() => new OrderNumberViewModel(SHOP_ORDER_TYPE));
-export const technicalOrderNumberProvider = new SessionScoped(
-  () => new OrderNumberViewModel(SERVICE_ORDER_TYPE),
-);
-
-export type LoadStatus = 'initial' | 'loading' | 'loadMore' | 'success' | 'failure';
-
-export interface OrderAllState {
-  status: LoadStatus | null;
-  listStatus: AllOrderStatusResponse | null;
+/** Reads the counts of one kind again (after an order's detail closed). */
+export function reloadOrderCounts(type: number): Promise<void> {
+  return appQueryClient.invalidateQueries({ queryKey: orderKeys.counts(tokenProvider.read(), type) });
 }
 
-/** The account page's counts of both kinds of order. */
-export class OrderAllStatusViewModel {
-  readonly store = createStore<OrderAllState>(() => ({ status: null, listStatus: null }));
-
-  async getOrderNumber(): Promise<void> {
-    this.store.setState({ status: 'loading' });
-    try {
-      const result = await appLocator
-        .get(GetAllCountOrderStatusUseCase)
-        .call({ authToken: tokenProvider.read() });
-      SealedResult.when(result, {
-        success: (a) => {
-          // an answer without counts ends the loading too, keeping the last counts
-          if (a.data) this.store.setState({ status: 'success', listStatus: a.data });
-          else this.store.setState({ status: 'failure' });
-        },
-        error: () => this.store.setState({ status: 'failure' }),
-      });
-    } catch (e) {
-      logger.e(e);
-      this.store.setState({ status: 'failure' });
-    }
-  }
+/** A list's state as a screen's main read: its orders once a first page came. */
+export function pagedRead(state: PagedOrdersState, refetch: () => unknown): ReadState<Order[]> {
+  return { status: state.status, data: state.loaded ? state.orders : undefined, error: state.error, refetch };
 }
-
-export const getAllCountOrderStatusProvider = new SessionScoped(() => new OrderAllStatusViewModel());

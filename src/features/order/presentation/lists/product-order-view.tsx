@@ -1,21 +1,25 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { PageEmpty, RefreshIndicatorWidget } from '@customer-app/core-ui';
+import { ListViewLoading, PageEmpty, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { openScreen } from '../../../../router/open-screen';
+import { MainRead } from '../../../../common/read-state';
+import { queryError } from '../../../../common/query-result';
 import { useUserInfo } from '../../../authentication';
-import { OrderType } from '../../../../entities/order';
-import { OrderStatusRow } from '../order-widgets';
+import { type Order, OrderType } from '../../../../entities/order';
+import { LoadMoreFailed, OrderStatusRow } from '../order-widgets';
 import { useSessionScoped } from '../session-scoped';
-import { emptyPicture, SignedOutPage } from './empty-pages';
+import { emptyPicture, NoOrdersPage, SignedOutPage } from './empty-pages';
 import { SHOP_STATUS_ICONS } from './order-icons';
 import {
+  SHOP_ORDER_TYPE,
   asyncProductOrderProvider,
-  productOrderNumberProvider,
+  pagedRead,
+  reloadOrderCounts,
   statusOrderProvider,
+  useOrderCounts,
 } from './order-list-view-models';
 import { ProductOrderCard } from './product-order-card';
+import { VirtualOrderList } from './virtual-order-list';
 import styles from './order-lists.module.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -25,13 +29,25 @@ export function statusOfPosition(position: number | null | undefined): number {
   return OrderType[position ?? 0]?.code ?? -1;
 }
 
-/** Whether a list scrolled to `el`'s position has reached its end. */
-const atEnd = (el: HTMLElement, slack = 1) => el.scrollTop + el.clientHeight >= el.scrollHeight - slack;
+const reloadList = () => void asyncProductOrderProvider.get().fetch();
+
+/** After an order's detail closed: its counts and first page again, once the page has gone. */
+const afterDetail = () =>
+  void wait(500).then(() => {
+    void reloadOrderCounts(SHOP_ORDER_TYPE);
+    reloadList();
+  });
+
+/** One row of the list: the same order draws nothing anew when another page arrives. */
+const ShopOrderRow = memo(function ShopOrderRow({ order }: { order: Order }) {
+  return <ProductOrderCard order={order} onDetailClosed={afterDetail} onReviewed={reloadList} />;
+});
 
 /**
  * The customer's shop orders: the status chips with their counts above the orders of the
- * selected status, ten a page, with pull to refresh and the next page at the end of the list.
- * `statusIndex` is the chip to start on; `onOrdersPage` picks the empty page of the orders page.
+ * selected status, ten a page, with pull to refresh and the next page once the end of the list
+ * comes into view. `statusIndex` is the chip to start on; `onOrdersPage` picks the empty page
+ * of the orders page. A list that could not be read says why, with "Thử lại".
  */
 export function ProductOrderView({
   onOrdersPage,
@@ -40,12 +56,10 @@ export function ProductOrderView({
   onOrdersPage: boolean;
   statusIndex?: number | null;
 }) {
-  const navigator = useNavigator();
   const token = useUserInfo().token ?? '';
   const list = useSessionScoped(asyncProductOrderProvider);
-  const counter = useSessionScoped(productOrderNumberProvider);
-  const orders = useStore(list.store, (s) => s.orders);
-  const counts = useStore(counter.store);
+  const state = useStore(list.store);
+  const counts = useOrderCounts(SHOP_ORDER_TYPE);
   const status = useStore(statusOrderProvider);
   const started = useRef(false);
 
@@ -53,22 +67,19 @@ export function ProductOrderView({
     if (started.current) return;
     started.current = true;
     statusOrderProvider.setState(statusOfPosition(statusIndex), true);
-    const timer = setTimeout(() => {
-      void productOrderNumberProvider.get().getOrderNumber();
-      void asyncProductOrderProvider.get().fetch();
-    }, 500);
-    return () => clearTimeout(timer);
+    void asyncProductOrderProvider.get().fetch();
   }, [statusIndex]);
 
-  // the selection and the counts belong to the screen: a later visit starts from all orders
+  // the selection belongs to the screen: a later visit starts from all orders
   useEffect(
     () => () => {
       started.current = false;
       statusOrderProvider.setState(-1, true);
-      productOrderNumberProvider.get().reset();
     },
     [],
   );
+
+  const loadMore = useCallback(() => void list.fetch({ showMore: true }), [list]);
 
   if (token === '') return <SignedOutPage message={AppStrings.authentication_login_please_login} />;
 
@@ -76,17 +87,6 @@ export function ProductOrderView({
     if (statusOrderProvider.getState() === code) return;
     statusOrderProvider.setState(code, true);
     void list.fetch();
-  };
-  const reload = () => {
-    void list.fetch();
-  };
-  const afterDetail = () =>
-    void wait(500).then(() => {
-      void productOrderNumberProvider.get().getOrderNumber();
-      void asyncProductOrderProvider.get().fetch();
-    });
-  const onScroll = (e: UIEvent<HTMLElement>) => {
-    if (atEnd(e.currentTarget)) void list.fetch({ showMore: true });
   };
 
   return (
@@ -102,30 +102,36 @@ export function ProductOrderView({
       <div className={styles.body}>
         <RefreshIndicatorWidget
           onRefresh={() => {
-            reload();
+            void list.fetch();
             return Promise.resolve();
           }}
         >
-          {orders.length > 0 ? (
-            <div className={styles.scroll} onScroll={onScroll} role="list" aria-label="Đơn hàng sản phẩm">
-              {orders.map((order) => (
-                <div role="listitem" key={order.ordersId}>
-                  <ProductOrderCard order={order} onDetailClosed={afterDetail} onReviewed={reload} />
-                </div>
-              ))}
-            </div>
-          ) : onOrdersPage ? (
-            <PageEmpty
-              title={AppStrings.order_product_not_found}
-              message={AppStrings.order_product_not_found_sub_title}
-              image={emptyPicture()}
-              showButton
-              buttonText={AppStrings.order_order_empty_order_now}
-              onPressed={() => void openScreen(navigator, '/saleRoot')}
-            />
-          ) : (
-            <PageEmpty message={AppStrings.order_product_not_found} image={emptyPicture()} />
-          )}
+          <MainRead
+            read={pagedRead(state, () => list.fetch())}
+            loading={<ListViewLoading />}
+            empty={
+              onOrdersPage ? (
+                <NoOrdersPage title={AppStrings.order_product_not_found} target="/saleRoot" />
+              ) : (
+                <PageEmpty message={AppStrings.order_product_not_found} image={emptyPicture()} />
+              )
+            }
+          >
+            {(orders) => (
+              <VirtualOrderList
+                orders={orders}
+                label="Đơn hàng sản phẩm"
+                estimate={236}
+                Row={ShopOrderRow}
+                onEnd={loadMore}
+                footer={
+                  state.moreFailed ? (
+                    <LoadMoreFailed message={queryError(state.error).message} onRetry={loadMore} />
+                  ) : null
+                }
+              />
+            )}
+          </MainRead>
         </RefreshIndicatorWidget>
       </div>
     </div>

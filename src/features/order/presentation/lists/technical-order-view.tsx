@@ -1,41 +1,47 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { ListViewLoading, PageEmpty, RefreshIndicatorWidget } from '@customer-app/core-ui';
+import { ListViewLoading, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { openScreen } from '../../../../router/open-screen';
-import { useUserInfo, userInfoControllerProvider } from '../../../authentication';
-import { ServiceOrderType } from '../../../../entities/order';
-import { OrderStatusRow, LoadingMoreRowWidget } from '../order-widgets';
+import { MainRead } from '../../../../common/read-state';
+import { queryError } from '../../../../common/query-result';
+import { useUserInfo } from '../../../authentication';
+import { type Order, ServiceOrderType } from '../../../../entities/order';
+import { LoadMoreFailed, OrderStatusRow, LoadingMoreRowWidget } from '../order-widgets';
 import { useSessionScoped } from '../session-scoped';
-import { emptyPicture, SignedOutPage } from './empty-pages';
+import { NoOrdersPage, SignedOutPage } from './empty-pages';
 import { SERVICE_STATUS_ICONS } from './order-icons';
 import {
+  SERVICE_ORDER_TYPE,
   asyncTechnicalOrderProvider,
+  pagedRead,
   statusTechnicalOrderProvider,
-  technicalOrderNumberProvider,
+  useOrderCounts,
 } from './order-list-view-models';
 import { TechnicalOrderCard } from './technical-order-card';
+import { VirtualOrderList } from './virtual-order-list';
 import { translate } from '../../../../common/string/app-strings';
 import styles from './order-lists.module.css';
-
-/** The next page is asked for within this distance of the end of the list. */
-const LOAD_MORE_DISTANCE = 200;
 
 /** The translated chips of the home-service list. */
 const serviceChips = () => ServiceOrderType.map((c) => ({ ...c, title: translate(c.title as never) }));
 
+const reloadList = () => void asyncTechnicalOrderProvider.get().fetch();
+
+/** One row of the list: the same order draws nothing anew when another page arrives. */
+const ServiceOrderRow = memo(function ServiceOrderRow({ order }: { order: Order }) {
+  return <TechnicalOrderCard order={order} onReviewed={reloadList} />;
+});
+
 /**
  * The customer's home-service orders: status chips with counts, the orders of the selected
- * status thirty a page, a placeholder while the first page loads and the next page near the end.
+ * status thirty a page, a placeholder while the first page loads and the next page once the
+ * end of the list comes into view. A list that could not be read says why, with "Thử lại".
  */
 export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | null }) {
-  const navigator = useNavigator();
   const token = useUserInfo().token ?? '';
   const list = useSessionScoped(asyncTechnicalOrderProvider);
-  const counter = useSessionScoped(technicalOrderNumberProvider);
-  const { orders, loading, page } = useStore(list.store);
-  const counts = useStore(counter.store);
+  const state = useStore(list.store);
+  const counts = useOrderCounts(SERVICE_ORDER_TYPE);
   const status = useStore(statusTechnicalOrderProvider);
   const started = useRef(false);
 
@@ -43,14 +49,7 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
     if (started.current) return;
     started.current = true;
     statusTechnicalOrderProvider.setState(ServiceOrderType[statusIndex ?? 0]?.code ?? -1, true);
-    const userId = userInfoControllerProvider.user.userId ?? 0;
-    const timer = setTimeout(() => {
-      void technicalOrderNumberProvider
-        .get()
-        .getOrderNumber(userId, userInfoControllerProvider.user.token ?? '');
-      void asyncTechnicalOrderProvider.get().fetch();
-    }, 100);
-    return () => clearTimeout(timer);
+    void asyncTechnicalOrderProvider.get().fetch();
   }, [statusIndex]);
 
   useEffect(
@@ -61,6 +60,8 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
     [],
   );
 
+  const loadMore = useCallback(() => void list.fetch({ showMore: true }), [list]);
+
   if (token === '') return <SignedOutPage message={AppStrings.authentication_change_pass_please} />;
 
   const select = (code: number) => {
@@ -68,48 +69,6 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
     statusTechnicalOrderProvider.setState(code, true);
     void list.fetch();
   };
-  const reload = () => void list.fetch();
-  const onScroll = (e: UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_DISTANCE)
-      void list.fetch({ showMore: true });
-  };
-
-  let body;
-  if (loading && page === 0) body = <ListViewLoading />;
-  else if (orders.length > 0)
-    body = (
-      <RefreshIndicatorWidget
-        onRefresh={() => {
-          reload();
-          return Promise.resolve();
-        }}
-      >
-        <div className={styles.scroll} onScroll={onScroll} role="list" aria-label="Đơn hàng dịch vụ">
-          {orders.map((order) => (
-            <div role="listitem" key={order.ordersId}>
-              <TechnicalOrderCard order={order} onReviewed={reload} />
-            </div>
-          ))}
-        </div>
-        {loading && page > 0 && list.moreToLoad ? (
-          <div className={styles.more}>
-            <LoadingMoreRowWidget height={50} size={24} />
-          </div>
-        ) : null}
-      </RefreshIndicatorWidget>
-    );
-  else
-    body = (
-      <PageEmpty
-        title={AppStrings.order_service_not_found}
-        message={AppStrings.order_product_not_found_sub_title}
-        image={emptyPicture()}
-        showButton
-        buttonText={AppStrings.order_order_empty_order_now}
-        onPressed={() => void openScreen(navigator, '/hsRoot')}
-      />
-    );
 
   return (
     <div className={styles.view}>
@@ -121,7 +80,40 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
         icons={SERVICE_STATUS_ICONS}
         onSelect={select}
       />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <MainRead
+          read={pagedRead(state, () => list.fetch())}
+          loading={<ListViewLoading />}
+          empty={<NoOrdersPage title={AppStrings.order_service_not_found} target="/hsRoot" />}
+        >
+          {(orders) => (
+            <RefreshIndicatorWidget
+              onRefresh={() => {
+                void list.fetch();
+                return Promise.resolve();
+              }}
+            >
+              <VirtualOrderList
+                orders={orders}
+                label="Đơn hàng dịch vụ"
+                estimate={170}
+                Row={ServiceOrderRow}
+                onEnd={loadMore}
+                footer={
+                  state.moreFailed ? (
+                    <LoadMoreFailed message={queryError(state.error).message} onRetry={loadMore} />
+                  ) : null
+                }
+              />
+              {state.loading && state.page > 0 && list.moreToLoad ? (
+                <div className={styles.more}>
+                  <LoadingMoreRowWidget height={50} size={24} />
+                </div>
+              ) : null}
+            </RefreshIndicatorWidget>
+          )}
+        </MainRead>
+      </div>
     </div>
   );
 }
