@@ -1,12 +1,26 @@
-import { QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
+import { QueryObserver, queryOptions, type QueryObserverResult } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../../common';
+import { resultData, SealedResult } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { ProductGroupModel } from '../../../../entities/product';
 import { GetProductGroupsUseCase } from '../../domain/use-cases/get-product-groups-use-case';
 import { productKeys } from '../product-keys';
+
+/** The top-level categories (eight at the most), the same for every customer. */
+function topGroupsQuery() {
+  return queryOptions({
+    queryKey: productKeys.topGroups(),
+    queryFn: async () =>
+      resultData(
+        await appLocator.get(GetProductGroupsUseCase).call({
+          request: { pageRequest: { page: 0, size: 8 }, dataRequest: { type: '1' } },
+        }),
+      ).data ?? [],
+    staleTime: 0,
+  });
+}
 
 /** A category's sub-categories (ten at the most); none when they cannot be had. */
 async function loadLevel2(token: string, parent: number): Promise<ProductGroupModel[]> {
@@ -55,13 +69,8 @@ export class ProductGroupViewModel {
   async fetchGroupLevel1(): Promise<void> {
     this.store.setState({ loadingLevel1: true });
     try {
-      const result = await appLocator.get(GetProductGroupsUseCase).call({
-        request: { pageRequest: { page: 0, size: 8 }, dataRequest: { type: '1' } },
-      });
-      const list = SealedResult.when(result, {
-        success: (answer) => answer.data ?? [],
-        error: () => [],
-      });
+      // asked on each visit; two visits at once share one request
+      const list = await appQueryClient.fetchQuery(topGroupsQuery()).catch(() => null);
       if (list?.length) {
         this.store.setState({ level1: list });
         const chosen = list[this.store.getState().indexLevel1] ?? list[0];

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BlurWidget, Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { unawaited } from '../../../../utils/unawaited';
 import type { ProductModel } from '../../../../entities/product';
 import { ProductItem, ProductItemList } from '../../../product';
 import { searchProductKeywordsProvider } from '../keywords/keyword-history';
@@ -11,6 +10,7 @@ import {
   listProductNameProvider,
   listProductPopularProvider,
   useList,
+  useListRead,
 } from './product-search-view-models';
 import styles from './product-search.module.css';
 
@@ -66,8 +66,7 @@ export function AutocompleteSearchView({ onSelectKeyword }: { onSelectKeyword: (
 
 /** Before a search: the product-search history and the popular products. */
 export function SearchProductPreview({ onSelectKeyword }: { onSelectKeyword: (keyword: string) => void }) {
-  const popular = useList(listProductPopularProvider);
-  useEffect(() => unawaited(listProductPopularProvider.fetchListProduct()), []);
+  const popular = useListRead(listProductPopularProvider);
   return (
     <div className={styles.greyPage}>
       <div className={styles.recent}>
@@ -89,8 +88,7 @@ export function SearchProductPreview({ onSelectKeyword }: { onSelectKeyword: (ke
 
 /** Nothing found: another keyword, and the suggested products. */
 export function SearchProductEmpty({ onClear }: { onClear: () => void }) {
-  const suggested = useList(listFavoriteProductProvider);
-  useEffect(() => unawaited(listFavoriteProductProvider.fetchListProduct()), []);
+  const suggested = useListRead(listFavoriteProductProvider);
   return (
     <div className={styles.emptyPage}>
       <div className={styles.emptyBlock}>
