@@ -75,14 +75,18 @@ test('see all lists every hit of a kind, ten at a time, and a product hit opens 
   await expect(page).toHaveURL(/\/detail$/);
   await expect(page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm....' })).toHaveValue('nhà');
   const list = page.getByRole('list', { name: 'Kết quả tìm kiếm' });
-  await expect(list.getByRole('listitem')).toHaveCount(10);
+  // the list draws the rows in view; each item knows its place among those loaded
+  const last = list.getByRole('listitem').last();
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-posinset', '1');
   await page.waitForTimeout(600);
   await snap(page, 'search-detail');
+  // ten at a time, the next ten once the end is in view (at once when ten do not fill the screen)
   for (const count of [20, 25]) {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(list.getByRole('listitem')).toHaveCount(count);
+    await expect(last).toHaveAttribute('aria-setsize', String(count));
   }
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(last).toHaveAttribute('aria-posinset', '25');
   await page.waitForTimeout(500);
   const pages = (await devApiRequests(request, '/product/getListProductByKeyWord')).map(
     (r) => r.body as { pageRequest: { page: number; size: number }; dataRequest: { type: string } },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { BlurWidget, Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { ProductModel } from '../../../../entities/product';
@@ -12,6 +12,7 @@ import {
   useList,
   useListRead,
 } from './product-search-view-models';
+import { VirtualList } from '../../../../common/virtual-list';
 import styles from './product-search.module.css';
 
 /** Product cards are 1 wide for 1.65 high, their picture (screen width − 44) / 2 high. */
@@ -40,6 +41,49 @@ export function ProductGrid({ products, label }: { products: ProductModel[]; lab
     </ul>
   );
 }
+
+const gridRowHeight = (screenWidth: number) => ((screenWidth - 44) / 2) * 1.65;
+
+const GridCell = memo(function GridCell({ item }: { item: ProductModel }) {
+  return <ProductItem product={item} imageHeight={gridImageHeight(window.innerWidth)} />;
+});
+const productKey = (product: ProductModel, i: number) => `${product.productId ?? ''}-${i}`;
+
+/** Two columns of product cards over a long list, drawn as they come into view. */
+export function VirtualProductGrid({
+  products,
+  label,
+  busy,
+  onEndReached,
+  footer,
+}: {
+  products: ProductModel[];
+  label: string;
+  busy: boolean;
+  onEndReached: () => void;
+  footer: ReactNode;
+}) {
+  return (
+    <VirtualList
+      items={products}
+      Item={GridCell}
+      itemKey={productKey}
+      label={label}
+      columns={2}
+      estimateRowHeight={gridRowHeight(useScreenWidth())}
+      gap={12}
+      paddingX={16}
+      paddingY={12}
+      cellStyle={CELL_STYLE}
+      busy={busy}
+      onEndReached={onEndReached}
+      footer={footer}
+    />
+  );
+}
+
+/** Cells are 1 wide for 1.65 high. */
+const CELL_STYLE = { aspectRatio: '1 / 1.65' };
 
 /** The names suggested for the typed text. */
 export function AutocompleteSearchView({ onSelectKeyword }: { onSelectKeyword: (keyword: string) => void }) {
