@@ -32,9 +32,9 @@ export function forgetHistoriesAtSignOut(): void {
     const left = historyOwner(before);
     if (left === '' || left === historyOwner(user)) return;
     for (const key of HISTORY_KEYS)
-      void appLocator
-        .get(ClearKeywordsUseCase)
-        .call(ownedKey(key, left))
+      // a failure (a store that cannot be written, a registry being rebuilt) leaves the list
+      void Promise.resolve()
+        .then(() => appLocator.get(ClearKeywordsUseCase).call(ownedKey(key, left)))
         .catch(() => undefined);
   });
 }
