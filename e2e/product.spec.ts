@@ -31,18 +31,20 @@ test('the home row of hot products leads to all of them, paged as the customer s
   await tap(page, row.getByRole('button', { name: 'Xem tất cả' }));
   await expect(page).toHaveURL(/\/productHot$/);
   await expect(page.getByRole('heading', { name: 'Sản phẩm nổi bật' })).toBeVisible();
-  const cells = page.getByRole('list', { name: 'Sản phẩm nổi bật' }).getByRole('listitem');
-  await expect(cells).toHaveCount(10);
+  // the grid draws the rows in view; each cell knows its place among those loaded
+  const last = page.getByRole('list', { name: 'Sản phẩm nổi bật' }).getByRole('listitem').last();
+  await expect(last).toHaveAttribute('aria-setsize', '10');
   await page.waitForTimeout(600);
   await snap(page, 'product-hot-page');
 
   await scrollGridToEnd(page);
-  await expect(cells).toHaveCount(20);
+  await expect(last).toHaveAttribute('aria-setsize', '20');
   await scrollGridToEnd(page);
-  await expect(cells).toHaveCount(25);
+  await expect(last).toHaveAttribute('aria-setsize', '25');
   await scrollGridToEnd(page);
   await page.waitForTimeout(500);
-  await expect(cells).toHaveCount(25);
+  await expect(last).toHaveAttribute('aria-posinset', '25');
+  await expect(last).toHaveAttribute('aria-setsize', '25');
   await snap(page, 'product-hot-page-end');
 
   const reports = (await devApiRequests(request, '/measurement/save')).map(

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { TAP_GAP_MS, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { TAP_GAP_MS, bottomBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -75,14 +75,18 @@ test('see all lists every hit of a kind, ten at a time, and a product hit opens 
   await expect(page).toHaveURL(/\/detail$/);
   await expect(page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm....' })).toHaveValue('nhà');
   const list = page.getByRole('list', { name: 'Kết quả tìm kiếm' });
-  await expect(list.getByRole('listitem')).toHaveCount(10);
+  // the list draws the rows in view; each item knows its place among those loaded
+  const last = list.getByRole('listitem').last();
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-posinset', '1');
   await page.waitForTimeout(600);
   await snap(page, 'search-detail');
+  // ten at a time, the next ten once the end is in view (at once when ten do not fill the screen)
   for (const count of [20, 25]) {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(list.getByRole('listitem')).toHaveCount(count);
+    await expect(last).toHaveAttribute('aria-setsize', String(count));
   }
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(last).toHaveAttribute('aria-posinset', '25');
   await page.waitForTimeout(500);
   const pages = (await devApiRequests(request, '/product/getListProductByKeyWord')).map(
     (r) => r.body as { pageRequest: { page: number; size: number }; dataRequest: { type: string } },
@@ -166,4 +170,54 @@ test('a slow answer to an earlier keystroke does not replace the latest', async 
     (r) => (r.body as { dataRequest: { keyword: string } }).dataRequest.keyword,
   );
   expect(asked).toEqual(['t', 'tủ']);
+});
+
+test('two customers on one device see only their own keywords, and a log-out leaves none of them', async ({
+  page,
+  request,
+}) => {
+  await signInSampleCustomer(page, request, 1001);
+  await page.goto('/');
+  await passFirstStart(page);
+  await openSearch(page);
+  await field(page).fill('tủ lạnh');
+  await field(page).press('Enter');
+  await tap(page, page.getByRole('button', { name: 'Hủy' }));
+  await openSearch(page);
+  const recent = page.getByRole('region', { name: 'Tìm kiếm gần đây' });
+  await expect(recent.getByRole('button', { name: 'tủ lạnh', exact: true })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Hủy' }));
+  const deviceStore = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(await deviceStore()).toContain('tủ lạnh');
+
+  // the first customer logs out: their keywords leave the device
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Đăng xuất' }));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }));
+  await expect(page.getByRole('button', { name: /Đăng nhập ngay/ })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('tủ lạnh');
+
+  // another customer logs in on the same device
+  await tap(page, page.getByRole('button', { name: /Đăng nhập ngay/ }));
+  await page.getByLabel('Số điện thoại').fill('0987654321');
+  await page.getByLabel('Mật khẩu', { exact: true }).fill('Matkhau@123');
+  const agreement = page.getByRole('checkbox', { name: 'Đồng ý điều khoản' });
+  if ((await agreement.count()) > 0) await tap(page, agreement);
+  await page.waitForTimeout(TAP_GAP_MS);
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
+  await expect(page).toHaveURL(/\/root$/);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Trang chủ' }));
+  await openSearch(page);
+  await expect(page.getByRole('region', { name: 'Gợi ý cho bạn' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Tìm kiếm gần đây' })).toHaveCount(0);
+  await snap(page, 'search-second-customer');
+
+  // their own keyword is theirs alone, also after a reload
+  await field(page).fill('bếp');
+  await field(page).press('Enter');
+  await page.reload();
+  await expect(
+    page.getByRole('region', { name: 'Tìm kiếm gần đây' }).getByRole('button', { name: 'bếp', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'tủ lạnh', exact: true })).toHaveCount(0);
 });

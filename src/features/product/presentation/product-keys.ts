@@ -16,6 +16,7 @@ export const productKeys = {
   sale: (token: string) => [...productKeys.all, 'sale', token] as const,
   history: (token: string) => [...productKeys.all, 'history', token] as const,
   subGroups: (token: string, parent: number) => [...productKeys.all, 'sub-groups', token, parent] as const,
+  topGroups: () => [...productKeys.all, 'top-groups'] as const,
   groups: (token: string, parent: number) => [...productKeys.all, 'groups', token, parent] as const,
   byGroup: (token: string, productGroupId: number) =>
     [...productKeys.all, 'by-group', token, productGroupId] as const,

@@ -52,5 +52,10 @@ export class SearchDependencies extends FeatureDependencies {
       GetProductNameUseCase,
       GetFavoriteProductUseCase,
     ]);
+    // from the start of the run, whether or not a search is opened: the keyword histories of a
+    // customer who signs out leave the device (loaded apart, as it brings the customer's store)
+    void import('../presentation/keywords/history-owner')
+      .then((m) => m.forgetHistoriesAtSignOut())
+      .catch(() => undefined);
   }
 }

@@ -18,4 +18,8 @@ export const searchKeys = {
     [...searchKeys.all, 'detail', token, type, keyword] as const,
   hits: (token: string, keyword: string) => [...searchKeys.all, 'hits', token, keyword] as const,
   names: (token: string, text: string) => [...searchKeys.all, 'names', token, text] as const,
+  popular: (token: string) => [...searchKeys.all, 'popular', token] as const,
+  suggested: (token: string) => [...searchKeys.all, 'suggested', token] as const,
+  groups: (token: string) => [...searchKeys.all, 'groups', token] as const,
+  brands: (token: string) => [...searchKeys.all, 'brands', token] as const,
 };

@@ -8,6 +8,7 @@ import {
   SkeletonWrapper,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { LoadFailed } from '../../../../common/read-state';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { imageLink } from '../../../../utils/image-link';
@@ -67,6 +68,8 @@ export function ProductGroupPage() {
             </div>
           ))}
         </div>
+      ) : state.loadError !== '' ? (
+        <LoadFailed message={state.loadError} onRetry={() => void model.retry()} />
       ) : sections.length > 0 ? (
         <div className={styles.sections}>
           {sections.map((group, i) => (

@@ -1,6 +1,6 @@
-import { QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
+import { QueryObserver, queryOptions, type QueryObserverResult } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../../common';
+import { BaseError, queryError, refusalOf, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
@@ -8,17 +8,28 @@ import type { ProductGroupModel } from '../../../../entities/product';
 import { GetProductGroupsUseCase } from '../../domain/use-cases/get-product-groups-use-case';
 import { productKeys } from '../product-keys';
 
-/** A category's sub-categories (ten at the most); none when they cannot be had. */
+/** The top-level categories (eight at the most), the same for every customer. */
+function topGroupsQuery() {
+  return queryOptions({
+    queryKey: productKeys.topGroups(),
+    queryFn: async () =>
+      resultData(
+        await appLocator.get(GetProductGroupsUseCase).call({
+          request: { pageRequest: { page: 0, size: 8 }, dataRequest: { type: '1' } },
+        }),
+      ).data ?? [],
+    staleTime: 0,
+  });
+}
+
+/** A category's sub-categories (ten at the most); a refusal is none, any other failure is thrown. */
 async function loadLevel2(token: string, parent: number): Promise<ProductGroupModel[]> {
-  try {
-    const result = await appLocator.get(GetProductGroupsUseCase).getListProductGroupLevel2({
-      request: { pageRequest: { page: 0, size: 10 }, dataRequest: { parent } },
-      authToken: token,
-    });
-    return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => [] }) ?? [];
-  } catch {
-    return [];
-  }
+  const result = await appLocator.get(GetProductGroupsUseCase).getListProductGroupLevel2({
+    request: { pageRequest: { page: 0, size: 10 }, dataRequest: { parent } },
+    authToken: token,
+  });
+  if (result instanceof BaseError && refusalOf(result)) return [];
+  return resultData(result).data ?? [];
 }
 
 export interface ProductGroupState {
@@ -28,6 +39,8 @@ export interface ProductGroupState {
   loadingLevel2: boolean;
   /** The selected level-1 tile. */
   indexLevel1: number;
+  /** Why the categories shown could not be had (no tiles, or the chosen tile's sections); '' otherwise. */
+  loadError: string;
 }
 
 /**
@@ -42,6 +55,7 @@ export class ProductGroupViewModel {
     loadingLevel1: true,
     loadingLevel2: true,
     indexLevel1: 0,
+    loadError: '',
   }));
   /** The sub-categories query of the tile chosen last; only its answers reach the list. */
   private level2Query: QueryObserver<
@@ -55,20 +69,19 @@ export class ProductGroupViewModel {
   async fetchGroupLevel1(): Promise<void> {
     this.store.setState({ loadingLevel1: true });
     try {
-      const result = await appLocator.get(GetProductGroupsUseCase).call({
-        request: { pageRequest: { page: 0, size: 8 }, dataRequest: { type: '1' } },
-      });
-      const list = SealedResult.when(result, {
-        success: (answer) => answer.data ?? [],
-        error: () => [],
+      // asked on each visit; two visits at once share one request
+      let failure = '';
+      const list = await appQueryClient.fetchQuery(topGroupsQuery()).catch((e: unknown) => {
+        failure = queryError(e).message;
+        return null;
       });
       if (list?.length) {
         this.store.setState({ level1: list });
         const chosen = list[this.store.getState().indexLevel1] ?? list[0];
         void this.fetchGroupLevel2(chosen?.productGroupId ?? 0);
       } else if (this.store.getState().level1.length === 0) {
-        // Nothing to choose from: the sections give way to the empty message.
-        this.store.setState({ loadingLevel2: false });
+        // Nothing to choose from: the sections give way to the empty message, or to the failure.
+        this.store.setState({ loadingLevel2: false, loadError: failure });
       }
     } finally {
       this.store.setState({ loadingLevel1: false });
@@ -99,8 +112,17 @@ export class ProductGroupViewModel {
   }
 
   private showLevel2(result: QueryObserverResult<ProductGroupModel[]>): void {
-    if (result.isSuccess && !result.isFetching)
-      this.store.setState({ level2: result.data, loadingLevel2: false });
+    if (result.isFetching) return;
+    if (result.isSuccess) this.store.setState({ level2: result.data, loadingLevel2: false, loadError: '' });
+    else if (result.isError)
+      this.store.setState({ level2: [], loadingLevel2: false, loadError: queryError(result.error).message });
+  }
+
+  /** "Thử lại" after a failure: the tiles when there are none, else the chosen tile's sections. */
+  retry(): Promise<void> {
+    const { level1, indexLevel1 } = this.store.getState();
+    this.store.setState({ loadError: '' });
+    return level1.length === 0 ? this.fetchGroupLevel1() : this.select(indexLevel1);
   }
 
   /** No screen shows the browser any more: the next visit starts on the first tile. */

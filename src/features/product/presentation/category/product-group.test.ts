@@ -86,4 +86,22 @@ describe('the category browser', () => {
     await model.fetchGroupLevel1();
     expect(model.store.getState()).toMatchObject({ level1: [], loadingLevel1: false, loadingLevel2: false });
   });
+
+  it("says why when the tiles or a tile's sections fail, and its retry loads them", async () => {
+    const model = new ProductGroupViewModel();
+    for (const [path, step] of [
+      ['getListProductByParent', () => model.fetchGroupLevel1()],
+      ['getListProductByParentProductPage', () => model.select(1)],
+    ] as const) {
+      devApi.control.arm({ path: `/dev-api/app/product/${path}`, kind: 'status', status: 500 });
+      await step();
+      await settle(model);
+      expect(model.store.getState().loadError).not.toBe('');
+      expect(model.store.getState().level2).toEqual([]);
+      await model.retry();
+      await settle(model);
+      expect(model.store.getState().loadError).toBe('');
+      expect(model.store.getState().level2.length).toBeGreaterThan(0);
+    }
+  });
 });

@@ -1,14 +1,10 @@
-import {
-  InfiniteQueryObserver,
-  MutationObserver,
-  type InfiniteData,
-  type InfiniteQueryObserverResult,
-} from '@tanstack/react-query';
+import { MutationObserver } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
+import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
 import { appLocator } from '../../../../di/locator';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
@@ -28,8 +24,6 @@ export interface FavouriteState {
   isLoading: boolean;
 }
 
-type Pages = InfiniteData<ProductModel[], number>;
-
 /**
  * The signed-in customer's favourites, ten at a time, kept for the run as an infinite query keyed
  * by the token (a guest has none and asks nothing); also the like and unlike of the product
@@ -38,19 +32,18 @@ type Pages = InfiniteData<ProductModel[], number>;
  */
 export class FavouriteProductViewModel {
   readonly store = createStore<FavouriteState>(() => ({ products: [], page: 0, isLoading: false }));
-  private observer: InfiniteQueryObserver<ProductModel[], Error, Pages, readonly unknown[], number> | null =
-    null;
+  private readonly pages = new PagedList<ProductModel[]>((result) => this.show(result));
 
   get state(): FavouriteState {
     return this.store.getState();
   }
 
-  private show(result: InfiniteQueryObserverResult<Pages>): void {
+  private show(result: PagedResult<ProductModel[]>): void {
     const pages = result.data?.pages ?? [];
     this.store.setState({
       products: pages.flat(),
       page: Math.max(0, (result.data?.pageParams.at(-1) ?? 0) + (result.isFetchingNextPage ? 1 : 0)),
-      isLoading: result.isFetching && !result.isFetchingNextPage,
+      isLoading: firstPageLoading(result),
     });
   }
 
@@ -58,38 +51,30 @@ export class FavouriteProductViewModel {
   async fetchProductBy(): Promise<void> {
     const token = tokenProvider.read();
     if (token === '') {
-      this.observer?.setOptions({ ...this.options(token), queryKey: productKeys.favourites('') });
+      this.pages.follow(this.query(token));
       this.store.setState({ products: [], page: 0, isLoading: false });
       return;
     }
-    const options = this.options(token);
-    appQueryClient.removeQueries({ queryKey: options.queryKey, exact: true });
-    if (!this.observer) {
-      this.observer = new InfiniteQueryObserver(appQueryClient, options);
-      this.observer.subscribe((result) => this.show(result));
-    } else this.observer.setOptions(options);
-    this.store.setState({ products: [], page: 0, isLoading: true });
-    await this.observer.refetch();
-    this.show(this.observer.getCurrentResult());
+    await this.pages.start(this.query(token), () =>
+      this.store.setState({ products: [], page: 0, isLoading: true }),
+    );
   }
 
-  private options(token: string) {
+  private query(token: string) {
     const userId = userInfoControllerProvider.user.userId ?? null;
     return {
-      queryKey: productKeys.favourites(token) as readonly unknown[],
-      queryFn: async ({ pageParam }: { pageParam: number }): Promise<ProductModel[]> => {
+      queryKey: productKeys.favourites(token),
+      fetchPage: async (page: number): Promise<ProductModel[]> => {
         const result = await appLocator.get(GetFavouriteProductsUseCase).call({
-          request: { pageRequest: { page: pageParam, size: FAVOURITE_PAGE_SIZE }, dataRequest: { userId } },
+          request: { pageRequest: { page, size: FAVOURITE_PAGE_SIZE }, dataRequest: { userId } },
           authToken: token,
         });
         const content = resultData(result).data?.content ?? [];
-        return pageParam === 0 ? content.map((p) => ProductModel.copyWith(p, { isLiked: true })) : content;
+        return page === 0 ? content.map((p) => ProductModel.copyWith(p, { isLiked: true })) : content;
       },
-      initialPageParam: 0,
       // the next page while the list holds only full pages
-      getNextPageParam: (last: ProductModel[], _: ProductModel[][], lastPage: number) =>
+      nextPage: (last: ProductModel[], _: ProductModel[][], lastPage: number) =>
         last.length >= FAVOURITE_PAGE_SIZE ? lastPage + 1 : undefined,
-      enabled: false,
     };
   }
 
@@ -99,11 +84,8 @@ export class FavouriteProductViewModel {
   }
 
   /** The next page, while the list holds only full pages. */
-  async loadMore(): Promise<void> {
-    const result = this.observer?.getCurrentResult();
-    if (!this.observer || !result || result.isFetching || !result.hasNextPage) return;
-    await this.observer.fetchNextPage();
-    this.show(this.observer.getCurrentResult());
+  loadMore(): Promise<void> {
+    return this.pages.more();
   }
 
   likeProduct(navigator: AppNavigator, product: ProductModel, onChanged: (liked: boolean) => void) {

@@ -1,11 +1,6 @@
-import {
-  InfiniteQueryObserver,
-  type InfiniteData,
-  type InfiniteQueryObserverResult,
-} from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { BaseError } from '../../../../common';
-import { appQueryClient } from '../../../../common/query-client';
+import { BaseError, queryError } from '../../../../common';
+import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
 import { tokenProvider } from '../../../authentication';
 import type { ProductModel } from '../../../../entities/product';
 import { productKeys } from '../product-keys';
@@ -15,9 +10,9 @@ export interface AllHotProductsState {
   products: ProductModel[];
   /** The first page is on its way. */
   isLoading: boolean;
+  /** Why the first page got no answer; '' once one answered. */
+  loadError: string;
 }
-
-type Pages = InfiniteData<ProductModel[], number>;
 
 /**
  * The page of all hot products, 10 at a time, as an infinite query keyed by the customer. The
@@ -26,46 +21,43 @@ type Pages = InfiniteData<ProductModel[], number>;
  * (an answer of the list it replaced lands in no list shown).
  */
 export class AllHotProductsController {
-  readonly store = createStore<AllHotProductsState>(() => ({ products: [], isLoading: false }));
-  private observer: InfiniteQueryObserver<ProductModel[], Error, Pages, readonly unknown[], number> | null = null;
+  readonly store = createStore<AllHotProductsState>(() => ({
+    products: [],
+    isLoading: false,
+    loadError: '',
+  }));
+  private readonly pages = new PagedList<ProductModel[]>((result) => this.show(result));
 
-  private show(result: InfiniteQueryObserverResult<Pages>): void {
+  private show(result: PagedResult<ProductModel[]>): void {
     this.store.setState({
       products: result.data?.pages.flat() ?? [],
-      isLoading: result.isFetching && !result.isFetchingNextPage,
+      isLoading: firstPageLoading(result),
+      loadError:
+        result.isError && !result.isFetchNextPageError && !result.isFetching
+          ? queryError(result.error).message
+          : '',
     });
   }
 
-  async fetchAllHotProducts(): Promise<void> {
+  fetchAllHotProducts(): Promise<void> {
     const token = tokenProvider.read();
-    const queryKey: readonly unknown[] = productKeys.allHot(token);
-    appQueryClient.removeQueries({ queryKey, exact: true });
-    const options = {
-      queryKey,
-      queryFn: async ({ pageParam }: { pageParam: number }) => {
-        const page = await fetchHotProductsPage(pageParam, token);
-        if (page === null) throw BaseError.generic();
-        return page;
+    return this.pages.start(
+      {
+        queryKey: productKeys.allHot(token),
+        fetchPage: async (page) => {
+          const products = await fetchHotProductsPage(page, token);
+          if (products === null) throw BaseError.generic();
+          return products;
+        },
+        // the next page while the list holds only full pages
+        nextPage: (_, pages, lastPage) =>
+          pages.flat().length >= (lastPage + 1) * HOT_PAGE_SIZE ? lastPage + 1 : undefined,
       },
-      initialPageParam: 0,
-      // the next page while the list holds only full pages
-      getNextPageParam: (_: ProductModel[], pages: ProductModel[][], lastPage: number) =>
-        pages.flat().length >= (lastPage + 1) * HOT_PAGE_SIZE ? lastPage + 1 : undefined,
-      enabled: false,
-    };
-    if (!this.observer) {
-      this.observer = new InfiniteQueryObserver(appQueryClient, options);
-      this.observer.subscribe((result) => this.show(result));
-    } else this.observer.setOptions(options);
-    this.store.setState({ isLoading: true });
-    await this.observer.refetch();
-    this.show(this.observer.getCurrentResult());
+      () => this.store.setState({ isLoading: true }),
+    );
   }
 
-  async loadMore(): Promise<void> {
-    const result = this.observer?.getCurrentResult();
-    if (!this.observer || !result || result.isFetching || !result.hasNextPage) return;
-    await this.observer.fetchNextPage();
-    this.show(this.observer.getCurrentResult());
+  loadMore(): Promise<void> {
+    return this.pages.more();
   }
 }

@@ -1,17 +1,26 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { AppBarUI, KitColors, LayoutPage, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { ProductGridView } from '../cards/product-grid-view';
 import { ProductGridViewLoading } from '../cards/product-grid-view-loading';
 import { AllHotProductsController } from './all-hot-products-controller';
+import { LoadFailed } from '../../../../common/read-state';
+import { VirtualList } from '../../../../common/virtual-list';
+import type { ProductModel } from '../../../../entities/product';
 import styles from './hot-products.module.css';
-
-/** How near the end of the grid a scroll asks for the next page. */
-const LOAD_MORE_THRESHOLD = 200;
 
 /** Cells are 20 wide for 31 high on screens wider than 360, else 20 for 33. */
 export const hotCellAspect = (screenWidth: number) => (screenWidth > 360 ? '20 / 31' : '20 / 33');
+
+/** A cell's height for its width (screen width − 43) / 2, at the aspect above. */
+const hotRowHeight = (screenWidth: number) =>
+  ((screenWidth - 43) / 2) * (screenWidth > 360 ? 31 / 20 : 33 / 20);
+
+const HotCell = memo(function HotCell({ item }: { item: ProductModel }) {
+  return <ProductGridView product={item} />;
+});
+const productKey = (product: ProductModel, i: number) => `${product.productId ?? ''}-${i}`;
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -26,17 +35,12 @@ function useScreenWidth(): number {
 /** All hot products in two columns, paged as the customer scrolls, with pull to refresh. */
 export function AllHotProductsView() {
   const [controller] = useState(() => new AllHotProductsController());
-  const { products, isLoading } = useStore(controller.store);
-  const aspectRatio = hotCellAspect(useScreenWidth());
+  const { products, isLoading, loadError } = useStore(controller.store);
+  const width = useScreenWidth();
 
   useEffect(() => {
     void controller.fetchAllHotProducts();
   }, [controller]);
-
-  const onScroll = (e: UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_THRESHOLD) void controller.loadMore();
-  };
 
   let body;
   if (isLoading) {
@@ -45,6 +49,8 @@ export function AllHotProductsView() {
         <ProductGridViewLoading />
       </div>
     );
+  } else if (loadError !== '') {
+    body = <LoadFailed message={loadError} onRetry={() => void controller.fetchAllHotProducts()} />;
   } else if (products.length === 0) {
     body = null;
   } else {
@@ -55,13 +61,21 @@ export function AllHotProductsView() {
           void controller.fetchAllHotProducts();
         }}
       >
-        <ul className={styles.grid} onScroll={onScroll} aria-label={AppStrings.product_all_hot_product_title}>
-          {products.map((product, i) => (
-            <li key={`${product.productId ?? ''}-${i}`} className={styles.cell} style={{ aspectRatio }}>
-              <ProductGridView product={product} />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          items={products}
+          Item={HotCell}
+          itemKey={productKey}
+          label={AppStrings.product_all_hot_product_title}
+          columns={2}
+          estimateRowHeight={hotRowHeight(width)}
+          gap={20}
+          columnGap={11}
+          paddingX={16}
+          paddingY={16}
+          cellStyle={{ aspectRatio: hotCellAspect(width), minWidth: 0 }}
+          busy={isLoading}
+          onEndReached={() => void controller.loadMore()}
+        />
       </RefreshIndicatorWidget>
     );
   }

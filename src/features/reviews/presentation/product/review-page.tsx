@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   AppBarUI,
   Assets,
   BlurWidget,
   InkWellWidget,
+  ListViewLoading,
   NormalButton,
   PageEmpty,
   RatingBarUI,
@@ -22,6 +23,9 @@ import type { ReviewsModel } from '../../data/records/reviews-model';
 import { useProductReviewList } from '../product-reviews-view-model';
 import { filterType, STAR_FILTERS, type FilterReview } from './filter-reviews';
 import { productReviewsOpening } from './review-page-opening';
+import { queryError } from '../../../../common';
+import { LoadFailed } from '../../../../common/read-state';
+import { VirtualList } from '../../../../common/virtual-list';
 import styles from '../reviews.module.css';
 
 const NO_REVIEWS: ReviewsModel[] = [];
@@ -35,9 +39,11 @@ const LABELS: Partial<Record<FilterReview, string>> = {
 /** Every published review of a product, narrowed by chips, with the product's buy actions. */
 export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
   const navigator = useNavigator();
-  const all =
-    useProductReviewList(product.productId ?? 0, { enabled: product.productId != null, reloadOnMount: true }).data ??
-    NO_REVIEWS;
+  const read = useProductReviewList(product.productId ?? 0, {
+    enabled: product.productId != null,
+    reloadOnMount: true,
+  });
+  const all = read.data ?? NO_REVIEWS;
   const cartCount = useTotalCartDetails();
   // the opening splits the reviews the product page showed; the reload updates only "all"
   const [opening] = useState(() => {
@@ -52,6 +58,8 @@ export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
     setFilter(next);
     setShown(next === 'all' ? all : split[next]);
   };
+  // opened without the product page's reviews (by its address): "all" shows what the reload brings
+  const listed = filter === 'all' && shown.length === 0 ? all : shown;
   const count = (f: FilterReview) => (f === 'all' ? all.length : split[f].length);
 
   const chip = (f: FilterReview, content: ReactNode) => (
@@ -100,7 +108,7 @@ export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
           </InkWellWidget>
         }
       />
-      <div className={styles.body} style={{ padding: 0, gap: 8 }}>
+      <div className={styles.body} style={{ padding: 0, gap: 8, overflow: 'hidden', minHeight: 0 }}>
         <div className={styles.chips} role="radiogroup" aria-label="Lọc đánh giá">
           <div className={styles.chipRow}>
             {(['all', 'onlyComment', 'onlyImage'] as const).map((f) => chip(f, <span>{LABELS[f]}</span>))}
@@ -120,15 +128,21 @@ export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
             )}
           </div>
         </div>
-        {shown.length > 0 ? (
-          <div className={styles.card} role="list" aria-label="Danh sách đánh giá">
-            {shown.map((review, i) => (
-              <div key={review.reviewId ?? i} role="listitem">
-                {i > 0 ? <div className={styles.divider} /> : null}
-                <ReviewEntry review={review} />
-              </div>
-            ))}
-          </div>
+        {listed.length > 0 ? (
+          <VirtualList
+            items={listed}
+            Item={ReviewCell}
+            itemKey={reviewKey}
+            label="Danh sách đánh giá"
+            estimateRowHeight={REVIEW_ROW_HEIGHT}
+            gap={1}
+            className={styles.reviewList}
+            cellStyle={CELL_STYLE}
+          />
+        ) : read.isError && read.data === undefined ? (
+          <LoadFailed message={queryError(read.error).message} onRetry={() => void read.refetch()} />
+        ) : read.isFetching && read.data === undefined ? (
+          <ListViewLoading />
         ) : (
           <PageEmpty
             message={AppStrings.reviews_no_review}
@@ -148,6 +162,15 @@ export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
     </div>
   );
 }
+
+/** A review with no photo is about this high. */
+const REVIEW_ROW_HEIGHT = 96;
+const CELL_STYLE = { background: '#fff', padding: '0 12px' };
+const reviewKey = (review: ReviewsModel, i: number) => review.reviewId ?? `i${i}`;
+
+const ReviewCell = memo(function ReviewCell({ item }: { item: ReviewsModel }) {
+  return <ReviewEntry review={item} />;
+});
 
 function ReviewEntry({ review }: { review: ReviewsModel }) {
   return (

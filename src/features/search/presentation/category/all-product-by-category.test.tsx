@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { giveListsRoom, scrollListTo } from '../../../../../test/list-room';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { devApi } from '../../../../../test/dev-api-server';
@@ -35,7 +36,7 @@ const tap = async (target: HTMLElement) => {
   await userEvent.click(target);
   ClickUtils.reset();
 };
-const cells = () => screen.getByRole('list', { name: 'Danh mục' }).querySelectorAll('li');
+const cells = () => within(screen.getByRole('list', { name: 'Danh mục' })).queryAllByRole('listitem');
 
 // Screen keys and usage reports go through the ports the app fills at start-up.
 beforeAll(fillAppPortsLoaded, 30_000);
@@ -43,10 +44,13 @@ beforeAll(() => AppStrings.load());
 beforeEach(async () => {
   await startAppRegistry();
   filterAllProductProvider.setFilter(SearchProductFilter.init());
+  // a screen shows about three rows of two cards
+  giveListsRoom({ view: 1000, row: 300 });
 });
 afterEach(() => {
   cleanup();
   closeAllOverlays();
+  vi.restoreAllMocks();
 });
 
 describe('the products of a category', () => {
@@ -98,7 +102,7 @@ describe('the products of a category', () => {
     await waitFor(() => expect(cells()).toHaveLength(10));
     const grid = screen.getByRole('list', { name: 'Danh mục' });
     for (const count of [12, 12]) {
-      fireEvent.scroll(grid);
+      act(() => scrollListTo(grid, 600));
       await waitFor(() => expect(cells()).toHaveLength(count));
     }
     expect(bodies().map((b) => b.pageRequest.page)).toEqual([0, 1]);

@@ -1,4 +1,4 @@
-import { useEffect, type UIEvent } from 'react';
+import { memo, useEffect } from 'react';
 import {
   Assets,
   BlurWidget,
@@ -10,7 +10,7 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import type { ProductGroupModel } from '../../../../entities/product';
+import type { ProductGroupModel, ProductModel } from '../../../../entities/product';
 import { ProductGridViewLoading, ProductItem } from '../../../product';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -20,7 +20,6 @@ import { FilterButton } from '../filter/filter-button';
 import {
   FilteredProductsBar,
   FilteredProductsColumn,
-  nearListEnd,
   openFilterSheet,
   useSortTab,
 } from '../filter/filtered-products-frame';
@@ -34,9 +33,19 @@ import {
 import { AllProductFilterBottomSheet } from './all-product-filter-bottom-sheet';
 import styles from './all-product-by-category.module.css';
 import { LoadFailed } from '../../../../common/read-state';
+import { VirtualList } from '../../../../common/virtual-list';
 
 /** Cells are 1 wide for 1.55 high on screens wider than 360, else 1 for 1.65. */
 export const categoryCellAspect = (screenWidth: number) => (screenWidth > 360 ? '1 / 1.55' : '1 / 1.65');
+
+/** A cell's height for its width (screen width − 44) / 2, at the aspect above. */
+const categoryRowHeight = (screenWidth: number) =>
+  ((screenWidth - 44) / 2) * (screenWidth > 360 ? 1.55 : 1.65);
+
+const CategoryCell = memo(function CategoryCell({ item }: { item: ProductModel }) {
+  return <ProductItem product={item} imageHeight={166} />;
+});
+const productKey = (product: ProductModel, i: number) => `${product.productId ?? ''}-${i}`;
 
 /** Every product of one category, ten at a time, sorted by a tab and narrowed by a price filter. */
 export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel>) {
@@ -56,10 +65,6 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
     return () => clearTimeout(first);
   }, [categoryId]);
 
-  const onScroll = (e: UIEvent<HTMLElement>) => {
-    if (nearListEnd(e.currentTarget)) onSearch(true);
-  };
-
   const openFilter = () => openFilterSheet(<AllProductFilterBottomSheet onApply={() => onSearch()} />);
 
   let body;
@@ -75,16 +80,20 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
   else
     body = (
       <RefreshIndicatorWidget className={styles.refresh} onRefresh={async () => onSearch()}>
-        <ul className={styles.grid} onScroll={onScroll} aria-label={group.name ?? 'Sản phẩm'}>
-          {products.map((product, i) => (
-            <li
-              key={`${product.productId ?? ''}-${i}`}
-              style={{ aspectRatio: categoryCellAspect(window.innerWidth) }}
-            >
-              <ProductItem product={product} imageHeight={166} />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          items={products}
+          Item={CategoryCell}
+          itemKey={productKey}
+          label={group.name ?? 'Sản phẩm'}
+          columns={2}
+          estimateRowHeight={categoryRowHeight(window.innerWidth)}
+          gap={12}
+          paddingX={16}
+          paddingY={12}
+          cellStyle={{ aspectRatio: categoryCellAspect(window.innerWidth) }}
+          busy={searchState !== SearchStateType.done}
+          onEndReached={() => onSearch(true)}
+        />
         {searchState === SearchStateType.loadingMore ? (
           <div className={styles.more}>
             <CircularProgressIndicatorWidget />

@@ -1,11 +1,6 @@
-import {
-  InfiniteQueryObserver,
-  type InfiniteData,
-  type InfiniteQueryObserverResult,
-} from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { BaseError, queryError, resultData, SealedResult, type BaseResult } from '../../../../common';
-import { appQueryClient } from '../../../../common/query-client';
+import { itemsOf, PagedList, type PagedResult } from '../../../../common/paged-list';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { ProductModel } from '../../../../entities/product';
 import type { ProductResponse } from '../../../product';
@@ -43,23 +38,30 @@ export interface FilteredProductsState {
 }
 
 type Page = NonNullable<ProductResponse['data']>;
-type Pages = InfiniteData<Page, number>;
 
 const EMPTY_PAGE = { content: [] } as unknown as Page;
 
 /** What the list shows of the query's state. */
-function shown(result: InfiniteQueryObserverResult<Pages>): FilteredProductsState {
-  const products = result.data?.pages.flatMap((p) => p.content ?? []) ?? [];
+function shown(result: PagedResult<Page>): FilteredProductsState {
   const firstFailed = result.isError && !result.isFetchNextPageError;
   return {
-    products,
+    products: itemsOf(result, (p) => p.content ?? []),
     searchState: result.isFetchingNextPage
       ? SearchStateType.loadingMore
       : result.isFetching
         ? SearchStateType.loading
         : SearchStateType.done,
-    loadError: firstFailed && !result.isFetching ? queryError(result.error).message || AppStrings.error_retry : '',
+    loadError:
+      firstFailed && !result.isFetching ? queryError(result.error).message || AppStrings.error_retry : '',
   };
+}
+
+/** The page after the last one while it came back full and fewer than the total are shown. */
+function nextPage(last: Page, pages: Page[], lastPage: number): number | undefined {
+  const loaded = pages.reduce((n, p) => n + (p.content?.length ?? 0), 0);
+  const total = last.totalElements;
+  const full = (last.content?.length ?? 0) >= FILTER_PAGE_SIZE;
+  return full && (total == null || loaded < total) ? lastPage + 1 : undefined;
 }
 
 /**
@@ -76,7 +78,7 @@ export class FilteredProductPages<Q> {
     searchState: SearchStateType.done,
     loadError: '',
   }));
-  private observer: InfiniteQueryObserver<Page, Error, Pages, readonly unknown[], number> | null = null;
+  private readonly pages = new PagedList<Page>((result) => this.store.setState(shown(result)));
 
   /**
    * `prepare` takes a query to its key and to the request of one page, fixed when its first
@@ -91,7 +93,7 @@ export class FilteredProductPages<Q> {
 
   /** A page is on its way. */
   get isLoading(): boolean {
-    return this.observer?.getCurrentResult().isFetching ?? false;
+    return this.pages.isFetching;
   }
 
   /**
@@ -99,45 +101,27 @@ export class FilteredProductPages<Q> {
    * replaces shown under the loading look (`emptyFirst` shows none instead).
    */
   async fetch(query: Q, showMore: boolean, { emptyFirst = false } = {}): Promise<void> {
-    if (showMore) {
-      const result = this.observer?.getCurrentResult();
-      if (!this.observer || !result || result.isFetching || !result.hasNextPage) return;
-      await this.observer.fetchNextPage();
-    } else {
-      const { key, send } = this.prepare(query);
-      // the list starts over from its first page: what the key held is dropped
-      appQueryClient.removeQueries({ queryKey: key, exact: true });
-      const options = {
+    if (showMore) return this.pages.more();
+    const { key, send } = this.prepare(query);
+    await this.pages.start(
+      {
         queryKey: key,
-        queryFn: async ({ pageParam }: { pageParam: number }): Promise<Page> => {
-          const result = await send(pageParam);
+        fetchPage: async (page) => {
+          const result = await send(page);
           // a refused first page is an empty list; a refused further page is asked again
-          if (pageParam === 0 && result instanceof BaseError && refusalOf(result)) return EMPTY_PAGE;
+          if (page === 0 && result instanceof BaseError && refusalOf(result)) return EMPTY_PAGE;
           return resultData(result).data ?? EMPTY_PAGE;
         },
-        initialPageParam: 0,
-        getNextPageParam: (last: Page, pages: Page[], lastPage: number) => {
-          const loaded = pages.reduce((n, p) => n + (p.content?.length ?? 0), 0);
-          const total = last.totalElements;
-          const full = (last.content?.length ?? 0) >= FILTER_PAGE_SIZE;
-          return full && (total == null || loaded < total) ? lastPage + 1 : undefined;
-        },
-        // asked for by the customer's actions only (a search, a tab, a scroll, a retry)
-        enabled: false,
-        placeholderData: emptyFirst ? undefined : (previous: Pages | undefined) => previous,
-      };
-      if (!this.observer) {
-        this.observer = new InfiniteQueryObserver(appQueryClient, options);
-        this.observer.subscribe((result) => this.store.setState(shown(result)));
-      } else this.observer.setOptions(options);
-      this.store.setState({
-        searchState: SearchStateType.loading,
-        loadError: '',
-        ...(emptyFirst ? { products: [] } : {}),
-      });
-      await this.observer.refetch();
-    }
-    this.store.setState(shown(this.observer.getCurrentResult()));
+        nextPage,
+        keepShown: !emptyFirst,
+      },
+      () =>
+        this.store.setState({
+          searchState: SearchStateType.loading,
+          loadError: '',
+          ...(emptyFirst ? { products: [] } : {}),
+        }),
+    );
   }
 }
 

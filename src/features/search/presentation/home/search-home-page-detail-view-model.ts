@@ -1,12 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import {
-  InfiniteQueryObserver,
-  type InfiniteData,
-  type InfiniteQueryObserverResult,
-} from '@tanstack/react-query';
 import { BaseError, queryError, refusalOf, resultData, type PageContent } from '../../../../common';
-import { appQueryClient } from '../../../../common/query-client';
+import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
@@ -35,8 +30,6 @@ export const isSwitching = (s: SearchDetailState) => s.firstPageLoading && s.sho
 const queryKey = (keyword: string, type: string) => `${type}\u0000${keyword}`;
 const emptyPage = (): PageContent<ProductModel> => ({ content: [], totalElements: 0 });
 
-type Pages = InfiniteData<PageContent<ProductModel>, number>;
-
 /**
  * The results page of one kind, kept for the whole run, as an infinite query keyed by the
  * customer, the kind and the keyword. A first page starts its list over and the page follows the
@@ -52,18 +45,14 @@ export class SearchHomePageDetailViewModel {
     firstPageLoading: false,
     loadError: '',
   }));
-  private observer: InfiniteQueryObserver<
-    PageContent<ProductModel>,
-    Error,
-    Pages,
-    readonly unknown[],
-    number
-  > | null = null;
+  private readonly pages = new PagedList<PageContent<ProductModel>>((result) =>
+    this.show(result, this.store.getState().askedFor),
+  );
 
   /** What the page shows of the followed query. */
-  private show(result: InfiniteQueryObserverResult<Pages>, askedFor: string | null): void {
-    const firstPageLoading = result.isFetching && !result.isFetchingNextPage;
-    const answered = !result.isPlaceholderData && !firstPageLoading;
+  private show(result: PagedResult<PageContent<ProductModel>>, askedFor: string | null): void {
+    const loading = firstPageLoading(result);
+    const answered = !result.isPlaceholderData && !loading;
     const pages = result.data?.pages ?? [];
     this.store.setState({
       ...(answered || result.isPlaceholderData
@@ -75,9 +64,9 @@ export class SearchHomePageDetailViewModel {
           }
         : {}),
       ...(answered ? { shownFor: askedFor } : {}),
-      firstPageLoading,
+      firstPageLoading: loading,
       loadError:
-        result.isError && !result.isFetchNextPageError && !firstPageLoading
+        result.isError && !result.isFetchNextPageError && !loading
           ? queryError(result.error).message || AppStrings.error_retry
           : '',
     });
@@ -91,49 +80,31 @@ export class SearchHomePageDetailViewModel {
     const token = tokenProvider.read();
     const key: readonly unknown[] = searchKeys.detail(token, type, keyword);
     const askedFor = queryKey(keyword, type);
-    // the list starts over from its first page
-    appQueryClient.removeQueries({ queryKey: key, exact: true });
-    const options = {
-      queryKey: key,
-      queryFn: async ({ pageParam }: { pageParam: number }) => {
-        const result = await appLocator.get(GetListProductByKeyWordDetailUseCase).call({
-          request: {
-            pageRequest: { page: pageParam, size: DETAIL_PAGE_SIZE },
-            dataRequest: { type, keyword },
-          },
-          authToken: token,
-        });
-        if (pageParam === 0 && result instanceof BaseError && refusalOf(result)) return emptyPage();
-        return resultData(result).data ?? emptyPage();
+    await this.pages.start(
+      {
+        queryKey: key,
+        fetchPage: async (page) => {
+          const result = await appLocator.get(GetListProductByKeyWordDetailUseCase).call({
+            request: { pageRequest: { page, size: DETAIL_PAGE_SIZE }, dataRequest: { type, keyword } },
+            authToken: token,
+          });
+          if (page === 0 && result instanceof BaseError && refusalOf(result)) return emptyPage();
+          return resultData(result).data ?? emptyPage();
+        },
+        nextPage: (last, pages, lastPage) =>
+          pages.reduce((n, p) => n + p.content.length, 0) < (last.totalElements ?? 0)
+            ? lastPage + 1
+            : undefined,
+        // the list shown stays under the loading look until the new one answers
+        keepShown: true,
       },
-      initialPageParam: 0,
-      getNextPageParam: (
-        last: PageContent<ProductModel>,
-        pages: PageContent<ProductModel>[],
-        lastPage: number,
-      ) =>
-        pages.reduce((n, p) => n + p.content.length, 0) < (last.totalElements ?? 0)
-          ? lastPage + 1
-          : undefined,
-      enabled: false,
-      // the list shown stays under the loading look until the new one answers
-      placeholderData: (previous: Pages | undefined) => previous,
-    };
-    if (!this.observer) {
-      this.observer = new InfiniteQueryObserver(appQueryClient, options);
-      this.observer.subscribe((result) => this.show(result, this.store.getState().askedFor));
-    } else this.observer.setOptions(options);
-    this.store.setState({ firstPageLoading: true, askedFor });
-    await this.observer.refetch();
-    this.show(this.observer.getCurrentResult(), this.store.getState().askedFor);
+      () => this.store.setState({ firstPageLoading: true, askedFor }),
+    );
   }
 
   /** Loads the next page while fewer than the total are shown and nothing else is loading. */
-  async loadMoreProduct(_keyword: string, _type: string): Promise<void> {
-    const result = this.observer?.getCurrentResult();
-    if (!this.observer || !result || result.isFetching || !result.hasNextPage) return;
-    await this.observer.fetchNextPage();
-    this.show(this.observer.getCurrentResult(), this.store.getState().askedFor);
+  loadMoreProduct(_keyword: string, _type: string): Promise<void> {
+    return this.pages.more();
   }
 }
 

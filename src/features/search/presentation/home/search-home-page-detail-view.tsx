@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Assets,
   KitColors,
@@ -19,11 +19,18 @@ import {
 } from './search-home-page-detail-view-model';
 import styles from './search-home.module.css';
 import { LoadFailed } from '../../../../common/read-state';
+import { VirtualList } from '../../../../common/virtual-list';
+import type { ProductModel } from '../../../../entities/product';
 
 /** How long the typing rests before the results are asked for again. */
 export const RETYPE_WAIT_MS = 400;
-/** How near the end of the list a scroll asks for the next page. */
-const LOAD_MORE_THRESHOLD = 200;
+/** A hit's card is 68 high. */
+const HIT_ROW_HEIGHT = 68;
+
+const HitCell = memo(function HitCell({ item }: { item: ProductModel }) {
+  return <SearchHomePageCard product={item} />;
+});
+const hitKey = (product: ProductModel, i: number) => `${product.productId ?? ''}-${i}`;
 
 /** Every hit of one kind for a keyword, paged as the customer scrolls; the keyword can be changed. */
 export function SearchHomePageDetailView({ arg }: PageProps<SearchArgument>) {
@@ -48,12 +55,6 @@ export function SearchHomePageDetailView({ arg }: PageProps<SearchArgument>) {
     wait.current = setTimeout(() => void viewModel.getListProduct(value, arg.type), RETYPE_WAIT_MS);
   };
 
-  const onScroll = (e: UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_THRESHOLD)
-      void viewModel.loadMoreProduct(text, arg.type);
-  };
-
   let body;
   // a retry after a failure shows the loading look, not the failure again
   if (isSwitching(state) || (state.firstPageLoading && state.loadError !== '')) body = <ListViewLoading />;
@@ -70,13 +71,18 @@ export function SearchHomePageDetailView({ arg }: PageProps<SearchArgument>) {
           void viewModel.getListProduct(text, arg.type);
         }}
       >
-        <ul className={styles.detailList} onScroll={onScroll} aria-label="Kết quả tìm kiếm">
-          {state.page.content.map((product, i) => (
-            <li key={`${product.productId ?? ''}-${i}`}>
-              <SearchHomePageCard product={product} />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          items={state.page.content}
+          Item={HitCell}
+          itemKey={hitKey}
+          label="Kết quả tìm kiếm"
+          estimateRowHeight={HIT_ROW_HEIGHT}
+          gap={12}
+          paddingX={16}
+          paddingY={16}
+          busy={state.firstPageLoading}
+          onEndReached={() => void viewModel.loadMoreProduct(text, arg.type)}
+        />
       </RefreshIndicatorWidget>
     );
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type MemoryKeyValueStore,
   PersistentStorage,
@@ -6,6 +6,7 @@ import {
 } from '@customer-app/persistent-storage';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { appLocator } from '../../../../di/locator';
+import { UserModel, userInfoControllerProvider } from '../../../authentication';
 import { type KeywordHistory, addKeyword, SearchKeywordsViewModel } from './keyword-history';
 
 let store: MemoryKeyValueStore;
@@ -92,5 +93,49 @@ describe('the history of one key', () => {
     await history.setKeyword('a');
     expect(history.keywords).toEqual(['a']);
     expect(await stored()).toBeNull();
+  });
+});
+
+describe('whose history it is', () => {
+  const signIn = (userId: number) =>
+    userInfoControllerProvider.store.setState(UserModel.toJson({ userId, token: `t${userId}` }), true);
+  const signOut = () => userInfoControllerProvider.store.setState(UserModel.empty(), true);
+  afterEach(signOut);
+
+  it("shows each customer only their own keywords, and deletes a customer's at log-out", async () => {
+    const history = new SearchKeywordsViewModel();
+    await history.setKeyword('quạt'); // the guest's
+    signIn(1001);
+    await vi.waitFor(() => expect(history.keywords).toEqual([]));
+    await history.setKeyword('tủ lạnh');
+    expect(await appLocator.get(PersistentStorage).readList(`${KEY}__1001`)).toEqual(['tủ lạnh']);
+
+    // a renewed token is the same customer: the list stays
+    userInfoControllerProvider.store.setState(UserModel.toJson({ userId: 1001, token: 'renewed' }), true);
+    expect(history.keywords).toEqual(['tủ lạnh']);
+
+    signOut();
+    await vi.waitFor(() => expect(history.keywords).toEqual(['quạt']));
+    await vi.waitFor(async () =>
+      expect(await appLocator.get(PersistentStorage).readList(`${KEY}__1001`)).toBeNull(),
+    );
+
+    // the next customer on the device starts with none of the earlier one's
+    signIn(1002);
+    await vi.waitFor(() => expect(history.keywords).toEqual([]));
+    await history.getKeywords();
+    expect(history.keywords).toEqual([]);
+    expect(await stored()).toEqual(['quạt']);
+  });
+
+  it("drops the earlier customer's list when another signs in without a log-out between", async () => {
+    signIn(1001);
+    const history = new SearchKeywordsViewModel();
+    await history.setKeyword('bếp');
+    signIn(1002);
+    await vi.waitFor(async () =>
+      expect(await appLocator.get(PersistentStorage).readList(`${KEY}__1001`)).toBeNull(),
+    );
+    expect(history.keywords).toEqual([]);
   });
 });

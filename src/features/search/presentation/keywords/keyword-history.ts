@@ -2,6 +2,8 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { StorageKeys } from '@customer-app/persistent-storage';
 import { appLocator } from '../../../../di/locator';
+import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
+import { historyOwner, ownedKey } from './history-owner';
 import { ClearKeywordsUseCase } from '../../domain/use-cases/clear-keywords-use-case';
 import { GetKeywordsUseCase } from '../../domain/use-cases/get-keywords-use-case';
 import { SetKeywordsUseCase } from '../../domain/use-cases/set-keywords-use-case';
@@ -27,6 +29,19 @@ export function removeKeyword(history: readonly string[], keyword: string): stri
   return list;
 }
 
+let userRead: Promise<void> | undefined;
+
+/**
+ * The stored customer, read once in the run before a history is first used: a page opened by its
+ * address (or a reload) may come before anything has read it, and a signed-in customer's history
+ * must not be taken for the guest's.
+ */
+function storedUserRead(): Promise<void> {
+  if (tokenProvider.read() !== '') return Promise.resolve();
+  userRead ??= userInfoControllerProvider.getUserInfo().catch(() => undefined);
+  return userRead;
+}
+
 /** The operations on each key, in the order they were asked for. */
 const queues = new Map<string, Promise<unknown>>();
 
@@ -41,62 +56,90 @@ function onKey<T>(key: string, operation: () => Promise<T>): Promise<T> {
 }
 
 /**
- * The keyword history of one search box, kept for the whole run of the app. Operations on one key
- * run one after another, so an add and a removal that overlap both count. A failed read ends the
- * operation with `StorageException` and leaves the list as it was.
+ * The keyword history of one search box, kept for the whole run of the app. It belongs to the
+ * signed-in customer (a guest has one of its own): each is stored under its own key, and when
+ * the customer changes the list shown is the new one's. Operations on one key run one after
+ * another, so an add and a removal that overlap both count. A failed read ends the operation
+ * with `StorageException` and leaves the list as it was.
  */
 export class KeywordHistory {
   readonly store: StoreApi<string[]> = createStore<string[]>(() => []);
 
-  constructor(readonly key: string) {}
+  /** `baseKey` is the guest's key; a customer's is made from it. */
+  constructor(readonly baseKey: string) {
+    userInfoControllerProvider.store.subscribe((user, before) => {
+      if (historyOwner(user) === historyOwner(before)) return;
+      // another customer's (or the guest's) list in place of the one shown
+      this.store.setState([], true);
+      void this.getKeywords().catch(() => undefined);
+    });
+  }
+
+  /** The stored key of the current customer's list. */
+  get key(): string {
+    return ownedKey(this.baseKey, historyOwner(userInfoControllerProvider.user));
+  }
 
   get keywords(): string[] {
     return this.store.getState();
   }
 
-  private read(): Promise<string[]> {
-    return appLocator.get(GetKeywordsUseCase).call(this.key);
+  private read(key: string): Promise<string[]> {
+    return appLocator.get(GetKeywordsUseCase).call(key);
   }
 
-  private write(list: readonly string[]): Promise<void> {
-    return appLocator.get(SetKeywordsUseCase).call(this.key, list);
+  private write(key: string, list: readonly string[]): Promise<void> {
+    return appLocator.get(SetKeywordsUseCase).call(key, list);
+  }
+
+  /**
+   * Runs `operation` on the current customer's key, after the operations asked before it; what it
+   * shows is dropped when the customer changed meanwhile.
+   */
+  private async run(
+    operation: (key: string, show: (list: string[]) => void) => Promise<void>,
+  ): Promise<void> {
+    await storedUserRead();
+    const key = this.key;
+    const show = (list: string[]) => {
+      if (this.key === key) this.store.setState(list, true);
+    };
+    return onKey(key, () => operation(key, show));
   }
 
   /** Adds `keyword` (as it is: neither trimmed nor refused when empty). */
   setKeyword(keyword: string): Promise<void> {
-    return onKey(this.key, async () => {
-      const list = addKeyword(await this.read(), keyword);
-      this.store.setState(list, true);
+    return this.run(async (key, show) => {
+      const list = addKeyword(await this.read(key), keyword);
+      show(list);
       // the list shows at once; the next operation waits for the write, whose failure only the store keeps
-      await this.write(list).catch(() => undefined);
+      await this.write(key, list).catch(() => undefined);
     });
   }
 
   /** Removes `keyword`; completes once the list is written. */
   clearWithOneKeyword(keyword: string): Promise<void> {
-    return onKey(this.key, async () => {
-      const list = removeKeyword(await this.read(), keyword);
-      await this.write(list);
-      this.store.setState(list, true);
+    return this.run(async (key, show) => {
+      const list = removeKeyword(await this.read(key), keyword);
+      await this.write(key, list);
+      show(list);
     });
   }
 
   /** Forgets the whole history. */
   clear(): Promise<void> {
-    return onKey(this.key, async () => {
-      this.store.setState([], true);
+    return this.run(async (key, show) => {
+      show([]);
       await appLocator
         .get(ClearKeywordsUseCase)
-        .call(this.key)
+        .call(key)
         .catch(() => undefined);
     });
   }
 
   /** Loads the stored history. */
   getKeywords(): Promise<void> {
-    return onKey(this.key, async () => {
-      this.store.setState(await this.read(), true);
-    });
+    return this.run(async (key, show) => show(await this.read(key)));
   }
 }
 

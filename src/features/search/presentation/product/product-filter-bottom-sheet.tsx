@@ -14,6 +14,7 @@ import {
   listProductBrandProvider,
   listProductGroupProvider,
   useList,
+  useListRead,
 } from './product-search-view-models';
 
 function ProductTypeFilter({
@@ -53,8 +54,7 @@ function BrandFilter({
   filter: SearchProductFilter;
   onSelectBrand: (id: number) => void;
 }) {
-  const brands = useList(listProductBrandProvider);
-  useEffect(() => unawaited(listProductBrandProvider.fetchListProductBrand()), []);
+  const brands = useListRead(listProductBrandProvider);
   return (
     <FilterSection title={AppStrings.search_product_filter_trademark}>
       <ChoiceChips

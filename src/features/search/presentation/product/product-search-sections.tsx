@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { BlurWidget, Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { unawaited } from '../../../../utils/unawaited';
 import type { ProductModel } from '../../../../entities/product';
 import { ProductItem, ProductItemList } from '../../../product';
 import { searchProductKeywordsProvider } from '../keywords/keyword-history';
@@ -11,7 +10,9 @@ import {
   listProductNameProvider,
   listProductPopularProvider,
   useList,
+  useListRead,
 } from './product-search-view-models';
+import { VirtualList } from '../../../../common/virtual-list';
 import styles from './product-search.module.css';
 
 /** Product cards are 1 wide for 1.65 high, their picture (screen width − 44) / 2 high. */
@@ -41,6 +42,49 @@ export function ProductGrid({ products, label }: { products: ProductModel[]; lab
   );
 }
 
+const gridRowHeight = (screenWidth: number) => ((screenWidth - 44) / 2) * 1.65;
+
+const GridCell = memo(function GridCell({ item }: { item: ProductModel }) {
+  return <ProductItem product={item} imageHeight={gridImageHeight(window.innerWidth)} />;
+});
+const productKey = (product: ProductModel, i: number) => `${product.productId ?? ''}-${i}`;
+
+/** Two columns of product cards over a long list, drawn as they come into view. */
+export function VirtualProductGrid({
+  products,
+  label,
+  busy,
+  onEndReached,
+  footer,
+}: {
+  products: ProductModel[];
+  label: string;
+  busy: boolean;
+  onEndReached: () => void;
+  footer: ReactNode;
+}) {
+  return (
+    <VirtualList
+      items={products}
+      Item={GridCell}
+      itemKey={productKey}
+      label={label}
+      columns={2}
+      estimateRowHeight={gridRowHeight(useScreenWidth())}
+      gap={12}
+      paddingX={16}
+      paddingY={12}
+      cellStyle={CELL_STYLE}
+      busy={busy}
+      onEndReached={onEndReached}
+      footer={footer}
+    />
+  );
+}
+
+/** Cells are 1 wide for 1.65 high. */
+const CELL_STYLE = { aspectRatio: '1 / 1.65' };
+
 /** The names suggested for the typed text. */
 export function AutocompleteSearchView({ onSelectKeyword }: { onSelectKeyword: (keyword: string) => void }) {
   const names = useList(listProductNameProvider);
@@ -66,8 +110,7 @@ export function AutocompleteSearchView({ onSelectKeyword }: { onSelectKeyword: (
 
 /** Before a search: the product-search history and the popular products. */
 export function SearchProductPreview({ onSelectKeyword }: { onSelectKeyword: (keyword: string) => void }) {
-  const popular = useList(listProductPopularProvider);
-  useEffect(() => unawaited(listProductPopularProvider.fetchListProduct()), []);
+  const popular = useListRead(listProductPopularProvider);
   return (
     <div className={styles.greyPage}>
       <div className={styles.recent}>
@@ -89,8 +132,7 @@ export function SearchProductPreview({ onSelectKeyword }: { onSelectKeyword: (ke
 
 /** Nothing found: another keyword, and the suggested products. */
 export function SearchProductEmpty({ onClear }: { onClear: () => void }) {
-  const suggested = useList(listFavoriteProductProvider);
-  useEffect(() => unawaited(listFavoriteProductProvider.fetchListProduct()), []);
+  const suggested = useListRead(listFavoriteProductProvider);
   return (
     <div className={styles.emptyPage}>
       <div className={styles.emptyBlock}>

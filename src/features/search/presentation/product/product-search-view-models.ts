@@ -1,8 +1,11 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../../common';
+import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { resultData, SealedResult } from '../../../../common';
+import { appQueryClient } from '../../../../common/query-client';
+import { itemsOf, PagedList } from '../../../../common/paged-list';
 import { appLocator } from '../../../../di/locator';
-import { tokenProvider } from '../../../authentication';
+import { tokenProvider, useToken } from '../../../authentication';
 import {
   type ProductGroupModel,
   type ProductModel,
@@ -54,23 +57,64 @@ export class GetListProductNameViewModel extends ListHolder<string> {
 
 const productsOf = (answer: { data: { content: ProductModel[] } | null }) => answer.data?.content ?? [];
 
-/** The popular products of the search preview. */
-export class GetProductPopularViewModel extends ListHolder<ProductModel> {
-  async fetchListProduct(): Promise<void> {
-    const result = await appLocator
-      .get(GetFilterProductUseCase)
-      .call({ request: FilterRequest.popular(), authToken: tokenProvider.read() });
-    this.set(SealedResult.when(result, { success: productsOf, error: () => [] }) ?? []);
+/** A list that a section reads as a query of the current customer's. */
+export interface ListRead<T> {
+  query(token: string): UseQueryOptions<T[], Error, T[], readonly unknown[]>;
+}
+
+/** The popular products of the search preview; a failure is no list (the section stays empty). */
+export class GetProductPopularViewModel implements ListRead<ProductModel> {
+  query(token: string) {
+    return queryOptions({
+      queryKey: searchKeys.popular(token) as readonly unknown[],
+      queryFn: async () =>
+        productsOf(
+          resultData(
+            await appLocator
+              .get(GetFilterProductUseCase)
+              .call({ request: FilterRequest.popular(), authToken: token }),
+          ),
+        ),
+    });
   }
 }
 
 /** The products suggested when a search finds nothing (also under an empty cart). */
-export class GetFavoriteProductViewModel extends ListHolder<ProductModel> {
-  async fetchListProduct(): Promise<void> {
-    const result = await appLocator.get(GetFavoriteProductUseCase).call({ authToken: tokenProvider.read() });
-    this.set(SealedResult.when(result, { success: productsOf, error: () => [] }) ?? []);
+export class GetFavoriteProductViewModel implements ListRead<ProductModel> {
+  query(token: string) {
+    return queryOptions({
+      queryKey: searchKeys.suggested(token) as readonly unknown[],
+      queryFn: async () =>
+        productsOf(resultData(await appLocator.get(GetFavoriteProductUseCase).call({ authToken: token }))),
+    });
   }
 }
+
+/** The brands the filter sheet offers (eight at the most). */
+export class GetListProductBrandViewModel implements ListRead<ProductBrandModel> {
+  query(token: string) {
+    return queryOptions({
+      queryKey: searchKeys.brands(token) as readonly unknown[],
+      queryFn: async () =>
+        resultData(
+          await appLocator
+            .get(GetListProductBrandUseCase)
+            .call({ request: { pageRequest: { page: 0, size: 8 } }, authToken: token }),
+        ).data ?? [],
+    });
+  }
+}
+
+/**
+ * A list of `ListRead` as the section shows it: asked each time the section is built, empty
+ * while loading or after a failure (these sections say nothing of one).
+ */
+export function useListRead<T>(list: ListRead<T>): T[] {
+  const token = useToken();
+  return useQuery({ ...list.query(token), refetchOnMount: 'always' }, appQueryClient).data ?? NO_ITEMS;
+}
+
+const NO_ITEMS: never[] = [];
 
 /** The applied filter of the product search; the search starts each new keyword from the default one. */
 export class SearchFilterViewModel extends AppliedProductFilter {
@@ -101,45 +145,39 @@ export class GetFilterProductViewModel extends FilteredProductPages<string> {
   }
 }
 
-/** The product types the filter sheet offers, eight at a time; one request at a time. */
+/** Product types come eight to a page. */
+const GROUP_PAGE_SIZE = 8;
+
+/**
+ * The product types the filter sheet offers, eight at a time, as an infinite query of the
+ * customer's; one page at a time. A failed or empty answer leaves the list as it was, and the
+ * page number moves on only with a page that came back, so the next "Xem thêm" asks the failed
+ * page again rather than skipping it.
+ */
 export class GetListProductGroupViewModel extends ListHolder<ProductGroupModel> {
-  private page = 0;
-  private loadingMore = false;
+  private readonly pages = new PagedList<ProductGroupModel[]>((result) => {
+    const groups = itemsOf(result, (page) => page);
+    if (result.isSuccess && !result.isPlaceholderData && groups.length > 0) this.set(groups);
+  });
 
-  async fetchListProductGroup(showMore: boolean): Promise<void> {
-    if (showMore && this.loadingMore) return;
-    const page = showMore ? this.page + 1 : 0;
-    this.loadingMore = showMore;
-    try {
-      const result = await appLocator.get(GetListProductGroupUseCase).call({
-        request: { pageRequest: { page, size: 8 }, dataRequest: GroupRecord.create({ type: '1' }) },
-        authToken: tokenProvider.read(),
-      });
-      const content = SealedResult.when(result, {
-        success: (a) => a.data?.content ?? [],
-        error: () => null,
-      });
-      if (content === null) return;
-      this.page = page;
-      if (content.length > 0) this.set(showMore ? [...this.list, ...content] : content);
-    } finally {
-      if (showMore) this.loadingMore = false;
-    }
-  }
-}
-
-/** The brands the filter sheet offers (eight at the most). */
-export class GetListProductBrandViewModel extends ListHolder<ProductBrandModel> {
-  async fetchListProductBrand(): Promise<void> {
-    const result = await appLocator
-      .get(GetListProductBrandUseCase)
-      .call({ request: { pageRequest: { page: 0, size: 8 } }, authToken: tokenProvider.read() });
-    this.set(
-      SealedResult.when(result, {
-        success: (a) => a.data ?? [],
-        error: () => [],
-      }) ?? [],
-    );
+  fetchListProductGroup(showMore: boolean): Promise<void> {
+    if (showMore) return this.pages.more();
+    const token = tokenProvider.read();
+    return this.pages.start({
+      queryKey: searchKeys.groups(token),
+      fetchPage: async (page) =>
+        resultData(
+          await appLocator.get(GetListProductGroupUseCase).call({
+            request: {
+              pageRequest: { page, size: GROUP_PAGE_SIZE },
+              dataRequest: GroupRecord.create({ type: '1' }),
+            },
+            authToken: token,
+          }),
+        ).data?.content ?? [],
+      // after a short page there are no more
+      nextPage: (last, _, lastPage) => (last.length >= GROUP_PAGE_SIZE ? lastPage + 1 : undefined),
+    });
   }
 }
 

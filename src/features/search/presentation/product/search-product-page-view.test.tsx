@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { giveListsRoom, scrollListTo } from '../../../../../test/list-room';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { PersistentStorage } from '@customer-app/persistent-storage';
@@ -55,10 +56,13 @@ beforeEach(async () => {
   await startAppRegistry();
   filterTexts = [];
   server.events.on('request:start', listener);
+  // a screen shows about three rows of two cards
+  giveListsRoom({ view: 1000, row: 300 });
 });
 afterEach(() => {
   server.events.removeListener('request:start', listener);
   closeAllOverlays();
+  vi.restoreAllMocks();
 });
 
 describe('the product search page', () => {
@@ -79,7 +83,7 @@ describe('the product search page', () => {
     );
 
     await userEvent.type(field(), '{Enter}');
-    await waitFor(() => expect(results().querySelectorAll(':scope > li')).toHaveLength(8));
+    await waitFor(() => expect(within(results()).getAllByRole('listitem')).toHaveLength(8));
     expect(filterTexts.at(-1)).toBe(
       '{"pageRequest":{"page":0,"size":10},"dataRequest":{"tab":"POPULAR","maxPrice":9223372036854775807,"minPrice":0,"keyWord":"bếp","productGroupIds":null,"productBrandIds":null,"priceSort":"ASC","userId":null,"type":null}}',
     );
@@ -142,5 +146,29 @@ describe('the product search page', () => {
     await tap(screen.getByRole('button', { name: 'Tìm với từ khóa khác' }));
     expect(field()).toHaveValue('');
     expect(await screen.findByRole('list', { name: 'Sản phẩm phổ biến' })).toBeInTheDocument();
+  });
+
+  it('loads the next page whenever the end is in view, also at once after the last page came', async () => {
+    await fetch('http://localhost/dev-api/__test__/long-lists', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ products: 35 }),
+    });
+    show();
+    await userEvent.type(field(), 'quạt bàn{Enter}');
+    const drawn = () =>
+      within(results())
+        .queryAllByRole('listitem')
+        .map((c) => Number(/QB-(\d{3})/.exec(c.textContent ?? '')?.[1]));
+    await waitFor(() => expect(drawn()).toHaveLength(10));
+    expect(drawn()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
+    // the customer holds the list at its end: each page that comes asks the next one at once
+    act(() => scrollListTo(results(), 100_000));
+    await waitFor(() => expect(searchBodies()).toHaveLength(4));
+    await waitFor(() => expect(drawn().at(-1)).toBe(35));
+    expect(searchBodies().map((b) => b.pageRequest.page)).toEqual([0, 1, 2, 3]);
+    // the rows drawn at the end are the last ones, in order (their numbers are in their names)
+    const last = drawn();
+    expect(last).toEqual(Array.from({ length: last.length }, (_, i) => 36 - last.length + i));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Assets,
   CircularProgressIndicatorWidget,
@@ -6,7 +6,6 @@ import {
   KitColors,
   LayoutPage,
   ListViewLoading,
-  Throttler,
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -17,7 +16,6 @@ import { FilterButton } from '../filter/filter-button';
 import {
   FilteredProductsBar,
   FilteredProductsColumn,
-  nearListEnd,
   openFilterSheet,
   useSortTab,
 } from '../filter/filtered-products-frame';
@@ -27,8 +25,8 @@ import { searchProductKeywordsProvider } from '../keywords/keyword-history';
 import { ProductFilterBottomSheet } from './product-filter-bottom-sheet';
 import {
   AutocompleteSearchView,
-  ProductGrid,
   SearchProductEmpty,
+  VirtualProductGrid,
   SearchProductPreview,
 } from './product-search-sections';
 import {
@@ -48,18 +46,11 @@ interface TabViewProps {
   onClear: () => void;
 }
 
-/** The results: the sort tabs over the grid, paged as the customer scrolls (at most once per 2 s). */
+/** The results: the sort tabs over the grid, the next page asked whenever its end comes into view. */
 function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
   const { products, searchState, loadError } = useResults();
   // built anew with the section, so it opens on the first tab
   const tab = useSortTab(filterProvider, () => onSearch());
-  const [throttler] = useState(() => new Throttler(2000));
-
-  const onScroll = (e: UIEvent<HTMLElement>) => {
-    if (!nearListEnd(e.currentTarget)) return;
-    if (listFilterProductProvider.isLoading) return;
-    throttler.run(() => onSearch(true));
-  };
 
   let body;
   if (searchState === SearchStateType.loading) body = <ListViewLoading />;
@@ -67,14 +58,19 @@ function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
   else if (products.length === 0) body = <SearchProductEmpty onClear={onClear} />;
   else
     body = (
-      <div className={styles.results} onScroll={onScroll}>
-        <ProductGrid products={products} label="Kết quả tìm kiếm" />
-        {searchState === SearchStateType.loadingMore ? (
-          <div className={styles.more}>
-            <CircularProgressIndicatorWidget />
-          </div>
-        ) : null}
-      </div>
+      <VirtualProductGrid
+        products={products}
+        label="Kết quả tìm kiếm"
+        busy={searchState !== SearchStateType.done}
+        onEndReached={() => onSearch(true)}
+        footer={
+          searchState === SearchStateType.loadingMore ? (
+            <div className={styles.more}>
+              <CircularProgressIndicatorWidget />
+            </div>
+          ) : null
+        }
+      />
     );
 
   return (

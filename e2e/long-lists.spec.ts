@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+import { resetDevApi, snap } from './helpers';
+import { passFirstStart, tap } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+test('a 300-row search result scrolls to its end, every row once and in order', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await request.post('/dev-api/__test__/long-lists', { data: { products: 300 } });
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(page, page.getByRole('button', { name: 'Tìm kiếm' }));
+  await page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm' }).fill('quạt bàn');
+  await tap(
+    page,
+    page
+      .getByRole('region', { name: 'Sản phẩm', exact: true })
+      .getByRole('button', { name: 'Xem tất cả Sản phẩm' }),
+  );
+  const list = page.getByRole('list', { name: 'Kết quả tìm kiếm' });
+  await expect(list.getByRole('listitem').first()).toContainText('QB-001');
+  await snap(page, 'long-list-top');
+
+  // in the page: a screen at a time to the end, noting the rows drawn after each step
+  const steps = await list.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const drawn = () =>
+      [...el.querySelectorAll('[role="listitem"]')].map((item) =>
+        Number(/QB-(\d{3})/.exec(item.textContent ?? '')?.[1]),
+      );
+    const taken: number[][] = [drawn()];
+    const until = performance.now() + 40_000;
+    while (performance.now() < until) {
+      el.scrollBy({ top: el.clientHeight * 0.9 });
+      await frame();
+      const rows = drawn();
+      taken.push(rows);
+      if (rows.at(-1) === 300) break;
+      // at the end of what is loaded: the next page is on its way
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) await new Promise((r) => setTimeout(r, 50));
+    }
+    return taken;
+  });
+  const seen: number[] = [];
+  for (const drawn of steps) {
+    // the rows drawn at one moment are consecutive, each once
+    expect(drawn).toEqual(drawn.map((_, i) => drawn[0]! + i));
+    for (const n of drawn) if (!seen.includes(n)) seen.push(n);
+  }
+  expect(seen).toEqual(Array.from({ length: 300 }, (_, i) => i + 1));
+  await expect(list.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '300');
+  await snap(page, 'long-list-end');
+});

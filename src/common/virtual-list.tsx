@@ -1,0 +1,131 @@
+import { useEffect, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import styles from './virtual-list.module.css';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** One cell of the list; give a memoised component, so that rows already drawn stay as they are. */
+  Item: ComponentType<{ item: T }>;
+  itemKey: (item: T, index: number) => string | number;
+  /** The list's name for assistive technology (and the tests). */
+  label: string;
+  /** Cells side by side in a row (a grid); 1 by default. */
+  columns?: number;
+  /** A row's height before it is measured (the gap apart). */
+  estimateRowHeight: number;
+  /** Space between rows and between cells of a row, and around the list. */
+  gap?: number;
+  /** Space between the cells of a row, when it differs from `gap`. */
+  columnGap?: number;
+  /** Free space at the sides, and above the first and under the last row. */
+  paddingX?: number;
+  paddingY?: number;
+  /** The scroll area's own class (its height comes from its parent). */
+  className?: string;
+  cellStyle?: CSSProperties;
+  /**
+   * Asked whenever the last row is in view: when it comes into view, and again after each page
+   * has come (or `busy` has ended) while it stays there, so a call refused while a page was on
+   * its way is made again.
+   */
+  onEndReached?: () => void;
+  /** A page is on its way. */
+  busy?: boolean;
+  /** Under the last row (the further page's spinner). */
+  footer?: ReactNode;
+}
+
+/** Rows drawn beyond the visible ones, above and below. */
+const OVERSCAN = 3;
+
+/**
+ * A long list or grid that draws only the rows in and near view: one scroll area (the list),
+ * rows placed by their measured height, and memoised cells. The items keep their order.
+ */
+export function VirtualList<T>({
+  items,
+  Item,
+  itemKey,
+  label,
+  columns = 1,
+  estimateRowHeight,
+  gap = 0,
+  columnGap = gap,
+  paddingX = 0,
+  paddingY = 0,
+  className,
+  cellStyle,
+  onEndReached,
+  busy = false,
+  footer,
+}: VirtualListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowCount = Math.ceil(items.length / columns);
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateRowHeight,
+    overscan: OVERSCAN,
+    // rows follow the scroll in React's next render, not inside the scroll event
+    useFlushSync: false,
+    gap,
+    paddingStart: paddingY,
+    paddingEnd: paddingY,
+    getItemKey: (row) => itemKey(items[row * columns] as T, row * columns),
+  });
+  const rows = virtualizer.getVirtualItems();
+  // the rows in view (those drawn around them apart)
+  const lastInView = virtualizer.range?.endIndex ?? -1;
+  const atEnd = rowCount > 0 && lastInView >= rowCount - 1;
+
+  const endReached = useRef(onEndReached);
+  useEffect(() => {
+    endReached.current = onEndReached;
+  });
+  useEffect(() => {
+    if (atEnd && !busy) endReached.current?.();
+  }, [atEnd, busy, items.length]);
+
+  return (
+    <div
+      ref={scroller}
+      className={[styles.scroller, className].filter(Boolean).join(' ')}
+      role="list"
+      aria-label={label}
+    >
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => {
+          const from = row.index * columns;
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={styles.row}
+              style={{
+                transform: `translateY(${row.start}px)`,
+                left: paddingX,
+                right: paddingX,
+                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                columnGap,
+              }}
+            >
+              {items.slice(from, from + columns).map((item, i) => (
+                <div
+                  key={itemKey(item, from + i)}
+                  role="listitem"
+                  aria-setsize={items.length}
+                  aria-posinset={from + i + 1}
+                  style={cellStyle}
+                >
+                  <Item item={item} />
+                </div>
+              ))}
+            </div>
+          );
+        })}
+      </div>
+      {footer}
+    </div>
+  );
+}
