@@ -8,6 +8,7 @@ import { ProductModel } from '../../../../entities/product';
 import { addOnsQuery } from '../bundling/products-bundling-controller';
 import { ASKED_BY_OPENING, PRODUCT_PAGE_FRESH_MS } from '../product-keys';
 import {
+  htmlSanitizerQuery,
   productDetailQuery,
   productStockQuery,
   productViewLogQuery,
@@ -22,7 +23,7 @@ export interface ProductDetailState {
   product: ProductModel;
   /**
    * The product, or what the top of the page shows beside it (campaign, add-ons, rating and
-   * reviews), is still on its way: the page keeps its placeholder, so nothing moves once it is in.
+   * reviews, the texts' sanitiser), is still on its way: the page keeps its placeholder, so nothing moves once it is in.
    */
   isLoading: boolean;
   /** The product could not be had: the page offers a retry and nothing to buy. */
@@ -74,10 +75,11 @@ export function useProductDetail(productId: number): ProductDetailState {
   const addOns = useQuery({ ...addOnsQuery(reader.token, productId), ...ASKED_BY_OPENING }, appQueryClient);
   const reviews = useProductReviews(productId, { staleTime: PRODUCT_PAGE_FRESH_MS, ...ASKED_BY_OPENING });
   useQuery({ ...productViewLogQuery(reader, productId), ...ASKED_BY_OPENING }, appQueryClient);
+  const texts = useQuery({ ...htmlSanitizerQuery(), ...ASKED_BY_OPENING }, appQueryClient);
 
   const failed = detail.isError && !detail.isFetching;
   const loadingProduct = product === undefined && !failed;
-  const topPending = campaign.isPending || addOns.isPending || !reviews.settled;
+  const topPending = campaign.isPending || addOns.isPending || !reviews.settled || texts.isPending;
   return {
     product: product ?? EMPTY_PRODUCT,
     isLoading: loadingProduct || (!failed && topPending),

@@ -8,6 +8,7 @@ import { PRODUCT_PAGE_FRESH_MS } from '../product-keys';
 import { historyProductsQuery, saleProductsQuery } from '../strips/product-strip-controller';
 import { galleryPages } from './gallery-pages';
 import {
+  htmlSanitizerQuery,
   markViewedProductsChanged,
   productDetailQuery,
   productStockQuery,
@@ -40,6 +41,7 @@ export function prefetchProductPage(productId: number): void {
   ask(addOnsQuery(token, productId));
   ask(productRatingSummaryQuery(productId, PRODUCT_PAGE_FRESH_MS));
   ask(productReviewListQuery(productId, PRODUCT_PAGE_FRESH_MS));
+  ask(htmlSanitizerQuery());
   ask(relatedProductsQuery(reader, productId));
   ask(saleProductsQuery(token));
   markViewedProductsChanged(token);

@@ -1,3 +1,4 @@
+import { preloadHtmlSanitizer } from '@customer-app/core-ui';
 import { BaseError, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
@@ -114,4 +115,14 @@ export const relatedProductsQuery = ({ token }: Reader, productId: number) => ({
     return answer.data?.length ? answer.data : NO_PRODUCTS;
   },
   staleTime: PRODUCT_PAGE_FRESH_MS,
+});
+
+/**
+ * The code that sanitises the product's texts, fetched with the page's reads: the page waits for
+ * it beside them, so its texts are drawn with it instead of growing a moment later.
+ */
+export const htmlSanitizerQuery = () => ({
+  queryKey: ['kit-code', 'html-sanitizer'] as const,
+  queryFn: () => preloadHtmlSanitizer().then(() => true),
+  staleTime: Infinity,
 });
