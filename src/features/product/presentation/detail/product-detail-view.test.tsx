@@ -144,11 +144,11 @@ describe('the product page', () => {
     open(5002);
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
     await settled();
+    // the strips come after it, once it has been drawn or left out
+    const sale = AppStrings.product_product_detail_sale_product;
+    expect(await screen.findByRole('region', { name: sale })).toBeVisible();
     const related = AppStrings.product_product_detail_related_product;
     expect(screen.queryByRole('region', { name: related })).toBeNull();
-    expect(
-      screen.getByRole('region', { name: AppStrings.product_product_detail_sale_product }),
-    ).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 

@@ -159,10 +159,26 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
   );
 }
 
+/** How many of the parts below the first screen are drawn (see `useStepwise`). */
+const LOWER_PARTS = 5;
+
+/**
+ * How many of `count` parts are drawn: none at first, then one more after each painted frame, in
+ * a transition, so that no frame draws them all in one long task.
+ */
+function useStepwise(count: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= count) return;
+    return afterPaint(() => startTransition(() => setShown((n) => n + 1)));
+  }, [shown, count]);
+  return shown;
+}
+
 /**
  * The page's content once the product and what the top of the page shows are in. The sections
- * below the first screen (reviews, related products, discover, the strips) are drawn a frame
- * later, in a transition, so that neither drawing takes one long task; nothing above them moves.
+ * below the first screen (reviews, related products, discover, the strips) are drawn after it,
+ * one a frame, so that no drawing takes one long task; nothing above them moves.
  */
 function ProductDetailBody({
   productId,
@@ -177,8 +193,7 @@ function ProductDetailBody({
 }) {
   const navigator = useNavigator();
   const { product, campaign, reviews } = state;
-  const [lower, setLower] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setLower(true))), []);
+  const lower = useStepwise(LOWER_PARTS);
 
   const openInfo = () => {
     const extra: InformationProductArguments = {
@@ -238,59 +253,71 @@ function ProductDetailBody({
         {Assets.icons.iconInfo.svg({ width: 16, height: 16 })}
         <span>{AppStrings.product_product_detail_do_not_include}</span>
       </section>
-      {lower ? <LowerSections productId={productId} state={state} /> : null}
+      {lower > 0 ? <LowerSections productId={productId} state={state} shown={lower} /> : null}
     </div>
   );
 }
 
 /** The sections under the first screen: reviews, related products, discover and the two strips. */
-function LowerSections({ productId, state }: { productId: number; state: ProductDetailState }) {
+function LowerSections({
+  productId,
+  state,
+  shown,
+}: {
+  productId: number;
+  state: ProductDetailState;
+  /** How many of the sections are drawn yet, in page order. */
+  shown: number;
+}) {
   const navigator = useNavigator();
   const { product, campaign, reviews } = state;
   const discover = useProductDiscover(product.productGroup?.parent ?? null);
   const summary = reviews.summary;
   const totalRating = summary?.totalRating ?? 0;
-  return (
-    <>
-      {totalRating > 0 && (
-        <section className={styles.card} aria-label={AppStrings.product_product_detail_customer_reviews}>
-          <InkWellWidget
-            className={styles.reviewsHeader}
-            onTap={() => {
-              productReviewsOpening.setState({
-                productId: product.productId ?? null,
-                reviews: reviews.reviews,
-                flashSaleId: campaign.flashSaleId ?? null,
-              });
-              void openScreen(navigator, '/review', { extra: product });
-            }}
-          >
-            <span className={styles.cardTitle}>
-              {AppStrings.product_product_detail_customer_reviews} ({totalRating})
-            </span>
-            <span className={styles.reviewsRate}>
-              {(summary?.ratingRate ?? 0).toFixed(1)}
-              <RatingBarUI
-                initialRating={summary?.ratingRate ?? 0}
-                ignoreGestures
-                itemSize={16}
-                allowHalfRating
-              />
-            </span>
-          </InkWellWidget>
-          <div className={styles.reviewList}>
-            {reviews.display.map((review, i) => (
-              <ReviewItem key={review.reviewId ?? i} review={review} />
-            ))}
-          </div>
-        </section>
-      )}
-      <RelatedProductsView productId={productId} />
-      {product.productId != null && <DiscoverProductsView state={discover} />}
-      <SaleProductsView />
-      <HistoryProductsView />
-    </>
-  );
+  const parts = [
+    totalRating > 0 && (
+      <section
+        key="reviews"
+        className={styles.card}
+        aria-label={AppStrings.product_product_detail_customer_reviews}
+      >
+        <InkWellWidget
+          className={styles.reviewsHeader}
+          onTap={() => {
+            productReviewsOpening.setState({
+              productId: product.productId ?? null,
+              reviews: reviews.reviews,
+              flashSaleId: campaign.flashSaleId ?? null,
+            });
+            void openScreen(navigator, '/review', { extra: product });
+          }}
+        >
+          <span className={styles.cardTitle}>
+            {AppStrings.product_product_detail_customer_reviews} ({totalRating})
+          </span>
+          <span className={styles.reviewsRate}>
+            {(summary?.ratingRate ?? 0).toFixed(1)}
+            <RatingBarUI
+              initialRating={summary?.ratingRate ?? 0}
+              ignoreGestures
+              itemSize={16}
+              allowHalfRating
+            />
+          </span>
+        </InkWellWidget>
+        <div className={styles.reviewList}>
+          {reviews.display.map((review, i) => (
+            <ReviewItem key={review.reviewId ?? i} review={review} />
+          ))}
+        </div>
+      </section>
+    ),
+    <RelatedProductsView key="related" productId={productId} />,
+    product.productId != null && <DiscoverProductsView key="discover" state={discover} />,
+    <SaleProductsView key="sale" />,
+    <HistoryProductsView key="history" />,
+  ];
+  return <>{parts.slice(0, shown)}</>;
 }
 
 /** The bar's two buy actions, with the add-ons the page holds. */
