@@ -159,7 +159,8 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
   );
 }
 
-/** How many of the parts below the first screen are drawn (see `useStepwise`). */
+/** The parts drawn after the name card, one a frame: promises and add-ons, texts, then the lower sections. */
+const LATER_PARTS = 2;
 const LOWER_PARTS = 5;
 
 /**
@@ -176,9 +177,10 @@ function useStepwise(count: number): number {
 }
 
 /**
- * The page's content once the product and what the top of the page shows are in. The sections
- * below the first screen (reviews, related products, discover, the strips) are drawn after it,
- * one a frame, so that no drawing takes one long task; nothing above them moves.
+ * The page's content once the product and what the top of the page shows are in. The gallery and
+ * the name card come first; the rest below them (promises and add-ons, the texts, then each
+ * section under the first screen) one a frame after, so that no drawing takes one long task.
+ * Each part is added under the ones drawn, so nothing drawn moves.
  */
 function ProductDetailBody({
   productId,
@@ -193,7 +195,7 @@ function ProductDetailBody({
 }) {
   const navigator = useNavigator();
   const { product, campaign, reviews } = state;
-  const lower = useStepwise(LOWER_PARTS);
+  const step = useStepwise(LATER_PARTS + LOWER_PARTS);
 
   const openInfo = () => {
     const extra: InformationProductArguments = {
@@ -237,23 +239,33 @@ function ProductDetailBody({
           </InkWellWidget>
         </div>
       </section>
-      <Promises />
-      <ProductBundlingView productId={productId} controller={bundling} />
-      <TextCard
-        title={AppStrings.product_product_detail_introduce}
-        text={product.shortDescription ?? ''}
-        onSeeAll={openInfo}
-      />
-      <TextCard
-        title={AppStrings.product_product_detail_specifications}
-        text={product.specifications ?? ''}
-        onSeeAll={openInfo}
-      />
-      <section className={[styles.card, styles.note].join(' ')}>
-        {Assets.icons.iconInfo.svg({ width: 16, height: 16 })}
-        <span>{AppStrings.product_product_detail_do_not_include}</span>
-      </section>
-      {lower > 0 ? <LowerSections productId={productId} state={state} shown={lower} /> : null}
+      {step >= 1 && (
+        <>
+          <Promises />
+          <ProductBundlingView productId={productId} controller={bundling} />
+        </>
+      )}
+      {step >= 2 && (
+        <>
+          <TextCard
+            title={AppStrings.product_product_detail_introduce}
+            text={product.shortDescription ?? ''}
+            onSeeAll={openInfo}
+          />
+          <TextCard
+            title={AppStrings.product_product_detail_specifications}
+            text={product.specifications ?? ''}
+            onSeeAll={openInfo}
+          />
+          <section className={[styles.card, styles.note].join(' ')}>
+            {Assets.icons.iconInfo.svg({ width: 16, height: 16 })}
+            <span>{AppStrings.product_product_detail_do_not_include}</span>
+          </section>
+        </>
+      )}
+      {step > LATER_PARTS ? (
+        <LowerSections productId={productId} state={state} shown={step - LATER_PARTS} />
+      ) : null}
     </div>
   );
 }
