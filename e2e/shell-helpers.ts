@@ -116,10 +116,12 @@ export async function swipeLeft(page: Page, item: Locator) {
 
 /** On the cart page: the filter line to checkout, with the policy ticked. */
 export async function checkoutFilterFromCart(page: Page) {
-  await tap(
-    page,
-    page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' }).getByRole('checkbox'),
-  );
+  await checkoutLineFromCart(page, 'Bộ lọc nước đầu vòi Lọc Sạch LS-02');
+}
+
+/** From the cart: the line of `name` alone, "Mua hàng", and the terms agreed at checkout. */
+export async function checkoutLineFromCart(page: Page, name: string) {
+  await tap(page, page.getByRole('article', { name }).getByRole('checkbox'));
   await tap(page, page.getByRole('button', { name: 'Mua hàng' }));
   await expect(page).toHaveURL(/\/checkout$/);
   await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toBeVisible();

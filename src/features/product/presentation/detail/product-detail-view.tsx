@@ -263,6 +263,7 @@ function ProductDetailBody({
           </section>
         </>
       )}
+      {step === 0 && <LoadingCards />}
       {step > LATER_PARTS ? (
         <LowerSections productId={productId} state={state} shown={step - LATER_PARTS} />
       ) : null}
@@ -476,12 +477,17 @@ function RelatedProductsView({ productId }: { productId: number }) {
 
 function ProductDetailBottomLoading() {
   return (
-    <SkeletonWrapper>
-      <div className={styles.bottomSkeleton}>
-        <span className={styles.bottomItem}>{AppStrings.product_product_detail_add_to_cart}</span>
-        <span className={styles.skeletonButton}>{AppStrings.product_product_detail_buy_now}</span>
-      </div>
-    </SkeletonWrapper>
+    <div className={styles.bottomLoading}>
+      <SkeletonWrapper>
+        <div className={styles.bottomSkeleton}>
+          <span className={styles.bottomItem}>
+            <MessageSquareText size={22} aria-hidden />
+            {AppStrings.product_product_detail_add_to_cart}
+          </span>
+          <span className={styles.skeletonButton}>{AppStrings.product_product_detail_buy_now}</span>
+        </div>
+      </SkeletonWrapper>
+    </div>
   );
 }
 
@@ -493,6 +499,18 @@ const LOADING_BARS = [100, 100, 70, 70, 50, 40];
  * picture), then shimmering cards where the name and price, the promises and the texts come.
  */
 function ProductDetailLoading() {
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.loadingHero} style={{ height: GALLERY_HEIGHT }}>
+        {Assets.images.imageDefault.image({ fit: 'contain' })}
+      </div>
+      <LoadingCards withName />
+    </div>
+  );
+}
+
+/** Shimmering cards: the name and price (with `withName`), the promises, and a text. */
+function LoadingCards({ withName = false }: { withName?: boolean }) {
   const card = (
     <div className={styles.loadingCard}>
       {LOADING_BARS.map((w, i) => (
@@ -501,18 +519,13 @@ function ProductDetailLoading() {
     </div>
   );
   return (
-    <div className={styles.scroll}>
-      <div className={styles.loadingHero} style={{ height: GALLERY_HEIGHT }}>
-        {Assets.images.imageDefault.image({ fit: 'contain' })}
+    <SkeletonWrapper>
+      {withName && card}
+      <div className={[styles.loadingCard, styles.loadingPromises].join(' ')}>
+        <span className={styles.loadingBar} style={{ width: '40%' }} />
+        <span className={styles.loadingBar} style={{ width: '40%' }} />
       </div>
-      <SkeletonWrapper>
-        {card}
-        <div className={[styles.loadingCard, styles.loadingPromises].join(' ')}>
-          <span className={styles.loadingBar} style={{ width: '40%' }} />
-          <span className={styles.loadingBar} style={{ width: '40%' }} />
-        </div>
-        {card}
-      </SkeletonWrapper>
-    </div>
+      {card}
+    </SkeletonWrapper>
   );
 }
