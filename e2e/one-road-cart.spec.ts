@@ -20,6 +20,21 @@ async function cartCallsSince(request: APIRequestContext, from: number) {
     .map((path) => path.split('/').at(-1));
 }
 
+/**
+ * At checkout: the order placed, then home and the shop's cart, which still holds the line left
+ * out of the order and no line of the ordered product `ordered`.
+ */
+async function placedThenCart(page: Page, ordered: string, shot: string) {
+  await confirmOrder(page);
+  await expect(page).toHaveURL(/\/checkoutSuccess$/);
+  await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
+  await tap(page, page.getByRole('region', { name: 'Mua sắm' }).getByRole('button', { name: /^Giỏ hàng/ }));
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(page.getByRole('article', { name: 'Bình giữ nhiệt Bếp Việt 500 ml' })).toBeVisible();
+  await expect(page.getByRole('article', { name: ordered })).toHaveCount(0);
+  await snap(page, shot);
+}
+
 const cartButton = (page: Page, count: number) =>
   page.getByRole('button', { name: `Giỏ hàng, ${count} sản phẩm` });
 
@@ -56,15 +71,7 @@ test('after an order is placed the cart shows no line of it', async ({ page, req
   await startSignedIn(page, request);
   await tap(page, cartButton(page, 4));
   await checkoutFilterFromCart(page);
-  await confirmOrder(page);
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
-
-  await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
-  await tap(page, page.getByRole('region', { name: 'Mua sắm' }).getByRole('button', { name: /^Giỏ hàng/ }));
-  await expect(page).toHaveURL(/\/cart$/);
-  await expect(page.getByRole('article', { name: 'Bình giữ nhiệt Bếp Việt 500 ml' })).toBeVisible();
-  await expect(page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' })).toHaveCount(0);
-  await snap(page, 'one-road-cart-after-order');
+  await placedThenCart(page, 'Bộ lọc nước đầu vòi Lọc Sạch LS-02', 'one-road-cart-after-order');
 });
 
 test('a product added from its page and then ordered leaves no line of it in the cart', async ({
@@ -82,13 +89,5 @@ test('a product added from its page and then ordered leaves no line of it in the
   await tap(page, cartButton(page, 5));
   await expect(page).toHaveURL(/\/cart$/);
   await checkoutLineFromCart(page, name);
-  await confirmOrder(page);
-  await expect(page).toHaveURL(/\/checkoutSuccess$/);
-
-  await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
-  await tap(page, page.getByRole('region', { name: 'Mua sắm' }).getByRole('button', { name: /^Giỏ hàng/ }));
-  await expect(page).toHaveURL(/\/cart$/);
-  await expect(page.getByRole('article', { name: 'Bình giữ nhiệt Bếp Việt 500 ml' })).toBeVisible();
-  await expect(page.getByRole('article', { name })).toHaveCount(0);
-  await snap(page, 'one-road-product-ordered');
+  await placedThenCart(page, name, 'one-road-product-ordered');
 });
