@@ -130,14 +130,18 @@ export async function swipeLeft(page: Page, item: Locator) {
   await cdp.detach();
 }
 
-/** On the cart page: the filter line selected and bought, to checkout. */
-export async function buyFilterLine(page: Page) {
-  await tap(
-    page,
-    page.getByRole('article', { name: 'Bộ lọc nước đầu vòi Lọc Sạch LS-02' }).getByRole('checkbox'),
-  );
+const FILTER_LINE = 'Bộ lọc nước đầu vòi Lọc Sạch LS-02';
+
+/** On the cart page: the line of `name` alone selected and bought, to checkout. */
+export async function buyLine(page: Page, name: string) {
+  await tap(page, page.getByRole('article', { name }).getByRole('checkbox'));
   await tap(page, page.getByRole('button', { name: 'Mua hàng' }));
   await expect(page).toHaveURL(/\/checkout$/);
+}
+
+/** On the cart page: the filter line selected and bought, to checkout. */
+export async function buyFilterLine(page: Page) {
+  await buyLine(page, FILTER_LINE);
 }
 
 /** The codes of a sample customer's shop orders in one status (1: waiting for payment, 2: for confirmation). */
@@ -154,7 +158,12 @@ export async function shopOrderCodes(request: APIRequestContext, status: number,
 
 /** On the cart page: the filter line to checkout, with the policy ticked. */
 export async function checkoutFilterFromCart(page: Page) {
-  await buyFilterLine(page);
+  await checkoutLineFromCart(page, FILTER_LINE);
+}
+
+/** From the cart: the line of `name` alone, "Mua hàng", and the terms agreed at checkout. */
+export async function checkoutLineFromCart(page: Page, name: string) {
+  await buyLine(page, name);
   await expect(page.getByText('Nguyễn Thị Lan • 0912345678')).toBeVisible();
   await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
 }

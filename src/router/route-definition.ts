@@ -12,6 +12,13 @@ export interface PageProps<A = undefined> {
 /** Loads a page's code with its route (each page is its own chunk). */
 export type PageLoader<A> = () => Promise<ComponentType<PageProps<A>>>;
 
+/**
+ * Starts the reads a page shows, given its argument: called as soon as a navigation resolves to
+ * the page, before (and while) its code arrives, so its data and its code come in side by side.
+ * It must only ask (never change anything) and must not throw.
+ */
+export type DataPrefetch<A> = (arg: A) => void;
+
 /** One entry of the route table. */
 export interface RouteDefinition {
   /** Absolute ("/login") at the top level; a segment ("contractDetail", ":productId") below. */
@@ -21,6 +28,7 @@ export interface RouteDefinition {
   readonly page: PageLoader<never>;
   readonly argument: ArgumentRule<unknown>;
   readonly children: readonly RouteDefinition[];
+  readonly prefetch?: DataPrefetch<never>;
 }
 
 export function route<A>(
@@ -28,8 +36,10 @@ export function route<A>(
   page: PageLoader<A>,
   argument: ArgumentRule<A>,
   children: readonly RouteDefinition[] = [],
+  prefetch?: DataPrefetch<A>,
 ): RouteDefinition {
-  return { path, page: page as unknown as PageLoader<never>, argument, children };
+  const definition = { path, page: page as unknown as PageLoader<never>, argument, children };
+  return prefetch ? { ...definition, prefetch: prefetch as DataPrefetch<never> } : definition;
 }
 
 /** A route opened by name; its path segment is its name. */

@@ -27,7 +27,12 @@ import {
   selectLocationAddressPage,
 } from '../features/address';
 import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
-import { allHotProductsPage, informationProductPage, productDetailPage } from '../features/product';
+import {
+  allHotProductsPage,
+  informationProductPage,
+  prefetchProductPage,
+  productDetailPage,
+} from '../features/product';
 import { saleCartPage } from '../features/cart';
 import {
   changePasswordPage,
@@ -229,7 +234,9 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/surveyPage', placeholder, none),
 
   // Shop. "/product" is the shell's only route: a plain container with the product detail below.
-  route('/product', emptyPage, none, [route(':productId', productDetailPage, integerParam('productId'))]),
+  route('/product', emptyPage, none, [
+    route(':productId', productDetailPage, integerParam('productId'), [], prefetchProductPage),
+  ]),
   route('/productHot', allHotProductsPage, none),
   route('/saleOrderPage', saleOrderPage, none),
   route('/saleFavouritePage', saleFavouritePage, none),

@@ -293,6 +293,7 @@ export {
 export { AppLoadingIndicator } from './widgets/network-image/app-loading-indicator';
 export { ImageErrorView, errorIconSize } from './widgets/network-image/image-error-view';
 export { HtmlLoaderUI, type HtmlLoaderUIProps } from './widgets/html/html-loader-ui';
+export { preloadHtmlSanitizer } from './widgets/html/sanitize-html';
 export { launchUriHTML, OUTWARD_SCHEMES } from './widgets/html/launch-uri-html';
 export { WebViewLoader } from './widgets/web-view/web-view-loader';
 export { WebviewLoaderUI } from './widgets/web-view/webview-loader-ui';

@@ -9,7 +9,7 @@ export {
   totalCartDetailsProvider,
   useTotalCartDetails,
 } from './presentation/get-total-cart-detail-view-model';
-export { CartIconHeader } from './presentation/cart-icon-header';
+export { CartCountBadge, CartIconHeader } from './presentation/cart-icon-header';
 export { PlushAndMinus, PlushAndMinusV2 } from './presentation/plush-and-minus';
 export { CartImage } from './presentation/cart-image';
 export { CartItemAddOn } from './presentation/cart-item-add-on';

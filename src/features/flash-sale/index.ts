@@ -17,7 +17,12 @@ export {
   useFlashSalesExpected,
   useFlashSalesHoldPlace,
 } from './presentation/flash-sale-view-models';
-export { useFlashSaleInfoByProduct, useFlashSales, useFlashSalesLoading } from './presentation/flash-sale-queries';
+export {
+  flashSaleOfProductQuery,
+  useFlashSaleInfoByProduct,
+  useFlashSales,
+  useFlashSalesLoading,
+} from './presentation/flash-sale-queries';
 export { isRunningForProduct } from './presentation/flash-sale-rules';
 export { deadlineOf } from './presentation/countdown-clock';
 export { CountdownFlashSale } from './presentation/countdown-flash-sale';

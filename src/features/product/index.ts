@@ -1,5 +1,5 @@
 // What the product feature offers the rest of the app; nothing outside it imports past this file.
-import type { PageLoader } from '../../router/route-definition';
+import type { DataPrefetch, PageLoader } from '../../router/route-definition';
 import type { InformationProductArguments } from './presentation/detail/information-product-view';
 
 export { ProductDependencies } from './di/product-dependencies';
@@ -53,6 +53,18 @@ const detailPages = () => import('./presentation/detail/product-detail-pages');
 
 /** The product's page ("/product/<id>"). */
 export const productDetailPage: PageLoader<number> = () => detailPages().then((m) => m.ProductDetailView);
+
+/**
+ * Asks for everything the product page shows as soon as a navigation to it is resolved: the
+ * reads start as the page's code arrives, before the page is drawn, and the page joins them.
+ */
+export const prefetchProductPage: DataPrefetch<number> = (productId) => {
+  detailPages().then(
+    (m) => m.prefetchProductPage(productId),
+    // offline before the code is in: the page, once it can come, asks for itself
+    () => undefined,
+  );
+};
 
 export type { InformationProductArguments };
 

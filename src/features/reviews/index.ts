@@ -17,7 +17,12 @@ export {
 export { ReviewsRequest, type ReviewsDataRequest } from './data/records/reviews-request';
 export type { ReviewsModel, ReviewCategory } from './data/records/reviews-model';
 export type { ReviewArg } from './presentation/write/new-review-view';
-export { useProductReviews, type ProductReviewsState } from './presentation/product-reviews-view-model';
+export {
+  productRatingSummaryQuery,
+  productReviewListQuery,
+  useProductReviews,
+  type ProductReviewsState,
+} from './presentation/product-reviews-view-model';
 export { productReviewsOpening } from './presentation/product/review-page-opening';
 
 const pages = () => import('./presentation/review-pages');

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { closeAllOverlays, openOverlay } from '@customer-app/core-ui';
-import { isInteger, noArgument, required } from '../route-arguments';
+import { integerParam, isInteger, noArgument, required } from '../route-arguments';
 import { route, type PageLoader } from '../route-definition';
 import { RouteResolver } from '../route-resolver';
 import { MemoryHistory } from './history-port';
@@ -313,5 +313,44 @@ describe('PageStack with page code loaded on first use', () => {
     await fail(detail);
     expect(locations()).toEqual(['/', '/detail']);
     expect(stack.getSnapshot()[1]!.page).toMatchObject({ kind: 'page', arg: 4 });
+  });
+});
+
+describe('the data a route asks for ahead', () => {
+  it("is asked as a navigation resolves, before the page's code is in, once per opening; a failing ask opens the page all the same", async () => {
+    const asked: number[] = [];
+    const page: PageLoader<unknown> = () => Promise.resolve(() => null);
+    let arrive = () => {};
+    const code = {
+      isLoaded: () => false,
+      load: () => new Promise<void>((resolve) => (arrive = resolve)),
+    };
+    const table = new RouteResolver([
+      route('/', blank, noArgument),
+      route('/item', blank, noArgument, [
+        route(':id', page as PageLoader<number>, integerParam('id'), [], (id) => void asked.push(id)),
+      ]),
+      route('/broken', page, noArgument, [], () => {
+        throw new Error('no reads');
+      }),
+    ]);
+    // opened by its address: asked as the stack is made
+    new PageStack({ resolver: table, history: new MemoryHistory('/item/4', null) });
+    expect(asked).toEqual([4]);
+
+    const stack = new PageStack({ resolver: table, history: new MemoryHistory('/', null), pageCode: code });
+    stack.start();
+    void stack.push('/item/7');
+    expect(asked).toEqual([4, 7]);
+    expect(stack.getSnapshot().map((e) => e.location)).toEqual(['/']);
+    arrive();
+    await settle();
+    expect(stack.getSnapshot().map((e) => e.location)).toEqual(['/', '/item/7']);
+    expect(asked).toEqual([4, 7]);
+
+    void stack.push('/broken');
+    arrive();
+    await settle();
+    expect(stack.location).toBe('/broken');
   });
 });

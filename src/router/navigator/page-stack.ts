@@ -65,8 +65,19 @@ type HistoryOp =
   | { readonly kind: 'leave'; readonly delta: number };
 
 const FORWARD_KEEP = 50;
+
 /** A traversal the browser never reports (nothing to go back to) is given up after this. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
+
+/** Starts the reads of a page its route asks for ahead; a prefetch that fails leaves the page to ask. */
+function prefetchData(page: ResolvedPage): void {
+  if (page.kind !== 'page') return;
+  try {
+    page.record.definition.prefetch?.(page.arg as never);
+  } catch {
+    // the page's own reads ask again
+  }
+}
 
 /**
  * The page stack: every page stays mounted until it is closed, `push` resolves with the value
@@ -102,6 +113,7 @@ export class PageStack implements AppNavigator {
     const chain = options.resolver.chain(history.location);
     this.slots = chain.map((location, i) => this.makeSlot(location, undefined, at + i, undefined, '/'));
     this.snapshot = this.slots.map((s) => s.entry);
+    for (const slot of this.slots) prefetchData(slot.entry.page);
   }
 
   /** Starts following the browser history; the first start writes the opening pages into it. */
@@ -316,9 +328,13 @@ export class PageStack implements AppNavigator {
     apply: () => void,
   ): PendingNavigation | null {
     const code = this.options.pageCode;
+    const pages = locations.map((l, i) =>
+      this.options.resolver.resolve(l, i === locations.length - 1 ? extra : undefined, ''),
+    );
+    // the pages' data is asked for now, beside their code
+    for (const page of pages) prefetchData(page);
     const missing = code
-      ? locations
-          .map((l, i) => this.options.resolver.resolve(l, i === locations.length - 1 ? extra : undefined, ''))
+      ? pages
           .flatMap((page) => (page.kind === 'page' ? [page.record.definition.page] : []))
           .filter((loader) => !code.isLoaded(loader))
       : [];

@@ -19,11 +19,16 @@ export function CartIconHeader({ offset }: { offset: number }) {
         dark={offset >= DARK_FROM}
         onTap={() => void openScreen(navigator, '/cart', { extra: true })}
       />
-      {count > 0 ? (
-        <span className={styles.badge} aria-hidden="true">
-          {count > 99 ? '99+' : count}
-        </span>
-      ) : null}
+      <CartCountBadge count={count} />
     </span>
   );
+}
+
+/** The red count over a cart icon (its parent placed relative); nothing below 1. */
+export function CartCountBadge({ count }: { count: number }) {
+  return count > 0 ? (
+    <span className={styles.badge} aria-hidden="true">
+      {count > 99 ? '99+' : count}
+    </span>
+  ) : null;
 }

@@ -4,7 +4,10 @@ import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { useUserInfo } from '../../authentication';
 import { type FlashSaleModel, FlashSaleModel as Campaign } from '../../../entities/flash-sale';
-import { FindFlashSaleByProductUseCase, GetFlashSalesUseCase } from '../domain/use-cases/flash-sale-use-cases';
+import {
+  FindFlashSaleByProductUseCase,
+  GetFlashSalesUseCase,
+} from '../domain/use-cases/flash-sale-use-cases';
 import { markAnswered } from './countdown-clock';
 import { flashSaleKeys } from './flash-sale-keys';
 import { flashSalesViewModelProvider } from './flash-sale-view-models';
@@ -70,24 +73,21 @@ async function loadFlashSaleOfProduct(token: string, productId: number): Promise
 
 const EMPTY_CAMPAIGN = Campaign.create();
 
-/**
- * The campaign of a product page's product, asked once `enabled` (after the page's stock check).
- * Each page reads its own product's.
- */
+/** The read of a product's campaign, as its page asks it (also before the page's code is in). */
+export const flashSaleOfProductQuery = (token: string, productId: number, staleTime: number) => ({
+  queryKey: flashSaleKeys.byProduct(token, productId),
+  queryFn: () => loadFlashSaleOfProduct(token, productId),
+  staleTime,
+});
+
+/** The campaign of a product, asked once `enabled`; an empty one until it is in. */
 export function useFlashSaleInfoByProduct(
   productId: number,
   { enabled, staleTime }: { enabled: boolean; staleTime: number },
 ): FlashSaleModel {
   const token = useUserInfo().token ?? '';
   return (
-    useQuery(
-      {
-        queryKey: flashSaleKeys.byProduct(token, productId),
-        queryFn: () => loadFlashSaleOfProduct(token, productId),
-        enabled,
-        staleTime,
-      },
-      appQueryClient,
-    ).data ?? EMPTY_CAMPAIGN
+    useQuery({ ...flashSaleOfProductQuery(token, productId, staleTime), enabled }, appQueryClient).data ??
+    EMPTY_CAMPAIGN
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { externalLinks, MemoryExternalLinks } from '../../platform/external-links';
 import { HtmlLoaderUI } from './html-loader-ui';
+import { preloadHtmlSanitizer } from './sanitize-html';
 import { launchUriHTML } from './launch-uri-html';
 
 let links: MemoryExternalLinks;
@@ -33,6 +34,14 @@ describe('HtmlLoaderUI', () => {
     expect(img).toHaveAttribute('loading', 'lazy');
     expect(container.querySelector('[href^="javascript"]')).toBeNull();
     expect((window as { __hacked?: boolean }).__hacked).toBeUndefined();
+  });
+
+  it("draws the sanitised text in its first render once the sanitiser's code is in", async () => {
+    await preloadHtmlSanitizer();
+    const { container } = render(<HtmlLoaderUI html={body} />);
+    // no wait: nothing grows a moment after the box is drawn
+    expect(screen.getByText('RO 10 lõi')).toBeInTheDocument();
+    expect(container.querySelector('script, style, [onerror]')).toBeNull();
   });
 
   it('opens secure web, telephone and mail links outside, and nothing else', async () => {

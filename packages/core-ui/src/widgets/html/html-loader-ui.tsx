@@ -1,7 +1,7 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import type { TextStyle } from '../../typography/text-style';
 import { launchUriHTML } from './launch-uri-html';
-import { sanitizeHtml } from './sanitize-html';
+import { sanitizeHtml, sanitizeHtmlNow } from './sanitize-html';
 import styles from './html-loader-ui.module.css';
 
 export interface HtmlLoaderUIProps {
@@ -17,9 +17,15 @@ export interface HtmlLoaderUIProps {
  * refuses changes nothing on the screen.
  */
 export function HtmlLoaderUI({ html, textStyle, className }: HtmlLoaderUIProps) {
-  const [clean, setClean] = useState('');
+  // drawn sanitised in the first frame once the sanitiser's code is in, later once it has come
+  const [clean, setClean] = useState(() => sanitizeHtmlNow(html) ?? '');
 
   useEffect(() => {
+    const now = sanitizeHtmlNow(html);
+    if (now !== undefined) {
+      setClean(now);
+      return;
+    }
     let live = true;
     sanitizeHtml(html).then(
       (result) => live && setClean(result),

@@ -23,6 +23,8 @@ const FORBID_TAGS = [
 ];
 
 let purifier: Promise<DOMPurify> | undefined;
+/** The sanitiser once its code is in. */
+let loaded: DOMPurify | undefined;
 
 function loadPurifier(): Promise<DOMPurify> {
   purifier ??= import('dompurify').then(({ default: createDOMPurify }) => {
@@ -38,13 +40,26 @@ function loadPurifier(): Promise<DOMPurify> {
         node.setAttribute('rel', 'noopener noreferrer');
       }
     });
+    loaded = instance;
     return instance;
   });
+  // a failed load is tried again by the next call
+  purifier.catch(() => (purifier = undefined));
   return purifier;
+}
+
+/** Fetches the sanitiser's code ahead, so that HTML shown later is drawn in its first frame. */
+export function preloadHtmlSanitizer(): Promise<void> {
+  return loadPurifier().then(() => undefined);
+}
+
+/** The sanitised HTML at once when the sanitiser's code is in; undefined before. */
+export function sanitizeHtmlNow(html: string): string | undefined {
+  return loaded?.sanitize(html, { FORBID_TAGS, USE_PROFILES: { html: true } });
 }
 
 /** The HTML with everything that could run code or leave its box removed. */
 export async function sanitizeHtml(html: string): Promise<string> {
-  const instance = await loadPurifier();
-  return instance.sanitize(html, { FORBID_TAGS, USE_PROFILES: { html: true } });
+  await loadPurifier();
+  return sanitizeHtmlNow(html)!;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useStore } from 'zustand';
 import { CustomCheckBox, InkWellWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -29,7 +29,8 @@ export function ProductBundlingView({
   controller: GetProductsBundlingController;
 }) {
   const list = useStore(controller.store);
-  useEffect(() => {
+  // a layout effect: add-ons already in are drawn in the frame that shows the block's place
+  useLayoutEffect(() => {
     void controller.findAddOnProducts(productId);
   }, [controller, productId]);
   if (list.length === 0) return null;

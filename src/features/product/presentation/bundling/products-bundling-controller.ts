@@ -21,6 +21,13 @@ async function loadAddOns(token: string, productId: number): Promise<ProductAddO
   );
 }
 
+/** The read of a product's add-ons; a failure or an empty answer is none. */
+export const addOnsQuery = (token: string, productId: number) => ({
+  queryKey: productKeys.addOns(token, productId),
+  queryFn: () => loadAddOns(token, productId),
+  staleTime: PRODUCT_PAGE_FRESH_MS,
+});
+
 /**
  * The add-ons of one product page. Each page holds its own, so a product opened on top of it
  * cannot hand its add-ons to the page below.
@@ -37,12 +44,11 @@ export class GetProductsBundlingController {
   async findAddOnProducts(productId: number): Promise<void> {
     if (this.shownFor === productId) return;
     this.shownFor = productId;
-    const token = tokenProvider.read();
-    const list = await appQueryClient.fetchQuery({
-      queryKey: productKeys.addOns(token, productId),
-      queryFn: () => loadAddOns(token, productId),
-      staleTime: PRODUCT_PAGE_FRESH_MS,
-    });
+    const query = addOnsQuery(tokenProvider.read(), productId);
+    // fresh add-ons (asked with the page's other reads) are taken at once, before the block is painted
+    const cached = appQueryClient.getQueryCache().find<ProductAddOnModel[]>({ queryKey: query.queryKey });
+    const fresh = cached?.state.data !== undefined && !cached.isStaleByTime(query.staleTime);
+    const list = fresh ? cached.state.data! : await appQueryClient.fetchQuery(query);
     this.store.setState(list, true);
   }
 

@@ -1,25 +1,35 @@
 import { useQuery } from '@tanstack/react-query';
-import { BaseError, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
-import { appLocator } from '../../../../di/locator';
-import { hsHomeProvider } from '../../../../module/hs/home-service';
 import { useUserInfo } from '../../../authentication';
-import { useFlashSaleInfoByProduct } from '../../../flash-sale';
-import type { FlashSaleModel } from '../../../../entities/flash-sale';
+import { flashSaleOfProductQuery } from '../../../flash-sale';
+import { FlashSaleModel } from '../../../../entities/flash-sale';
 import { useProductReviews, type ProductReviewsState } from '../../../reviews';
 import { ProductModel } from '../../../../entities/product';
-import { AddProductHistoryUseCase } from '../../domain/use-cases/add-product-history-use-case';
-import { GetProductDetailUseCase } from '../../domain/use-cases/get-product-detail-use-case';
-import { GetRelatedProductsUseCase } from '../../domain/use-cases/get-related-products-use-case';
-import { PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
-import { checkInventory } from './check-inventory';
+import { addOnsQuery } from '../bundling/products-bundling-controller';
+import { ASKED_BY_OPENING, PRODUCT_PAGE_FRESH_MS } from '../product-keys';
+import {
+  htmlSanitizerQuery,
+  productDetailQuery,
+  productStockQuery,
+  productViewLogQuery,
+  relatedProductsQuery,
+  type Reader,
+} from './product-page-queries';
+
+export { referenceProvinceId } from './product-page-queries';
 
 export interface ProductDetailState {
   /** The page's product; empty until it loads. */
   product: ProductModel;
+  /**
+   * The product, or what the top of the page shows beside it (campaign, add-ons, rating and
+   * reviews, the texts' sanitiser), is still on its way: the page keeps its placeholder, so nothing moves once it is in.
+   */
   isLoading: boolean;
   /** The product could not be had: the page offers a retry and nothing to buy. */
   failed: boolean;
+  /** Why the product could not be had. */
+  error: unknown;
   /** The stock check allowed the product for the customer's area. */
   canBuy: boolean;
   /** The product load and the stock check are running. */
@@ -32,118 +42,62 @@ export interface ProductDetailState {
   updateLikeProduct: (isLiked: boolean) => void;
 }
 
-/** The province of the home-service reference address, which the stock check and the cart send. */
-export const referenceProvinceId = (): number | null =>
-  hsHomeProvider.store.getState().addressDefault?.province?.catProvinceId ?? null;
-
-/** The reference province, read from the device first when a page opened by its address is first. */
-async function loadReferenceProvinceId(): Promise<number | null> {
-  if (!hsHomeProvider.store.getState().addressDefault) await hsHomeProvider.getAddressFromIsar();
-  return referenceProvinceId();
-}
-
 const EMPTY_PRODUCT = ProductModel.create();
-const fresh = { staleTime: PRODUCT_PAGE_FRESH_MS };
+const EMPTY_CAMPAIGN = FlashSaleModel.create();
 
-async function loadProduct(token: string, productId: number, userId: number | null): Promise<ProductModel> {
-  const answer = resultData(
-    await appLocator.get(GetProductDetailUseCase).call({
-      request: { dataRequest: { productId, userId } },
-      authToken: token,
-    }),
-  );
-  if (!answer.data) throw BaseError.generic();
-  return answer.data;
+/** The customer the page reads for, following a change. */
+function useReader(): Reader {
+  const user = useUserInfo();
+  return { token: user.token ?? '', userId: user.userId ?? null };
 }
 
 /**
  * Everything one product page shows, read from queries keyed by the customer and the product: a
  * page opened on top of it reads its own, and going back shows this page's product, campaign and
- * reviews again without asking. The opening sequence stays: the product, then the stock check,
- * then the campaign, the reviews and the view log together.
+ * reviews again without asking. Every read but the stock check (which needs the product's code)
+ * is asked at once, usually already by the navigation before the page's code came in
+ * (`prefetchProductPage`); here the page joins them.
  */
 export function useProductDetail(productId: number): ProductDetailState {
-  const user = useUserInfo();
-  const token = user.token ?? '';
-  const userId = user.userId ?? null;
-  const detailKey = productKeys.detail(token, productId);
-  const detail = useQuery(
-    { queryKey: detailKey, queryFn: () => loadProduct(token, productId, userId), ...fresh },
-    appQueryClient,
-  );
+  const reader = useReader();
+  const detailQuery = productDetailQuery(reader, productId);
+  // a read that failed before the page came is shown as failed, with its retry, not asked again
+  const detail = useQuery({ ...detailQuery, ...ASKED_BY_OPENING }, appQueryClient);
   const product = detail.data;
   const stock = useQuery(
-    {
-      queryKey: productKeys.stock(token, productId),
-      queryFn: async () =>
-        checkInventory({
-          provinceId: await loadReferenceProvinceId(),
-          productCode: product?.productCode,
-          productName: product?.productName,
-          quantity: 1,
-        }),
-      enabled: product !== undefined,
-      ...fresh,
-    },
+    { ...productStockQuery(reader, productId, product), enabled: product !== undefined, ...ASKED_BY_OPENING },
     appQueryClient,
   );
-  const afterStock = { enabled: stock.isSuccess, ...fresh };
-  const campaign = useFlashSaleInfoByProduct(productId, afterStock);
-  const reviews = useProductReviews(productId, afterStock);
-  useQuery(
-    {
-      queryKey: productKeys.viewLog(token, productId),
-      // Tells the server the customer opened the product, once per fresh page; the answer is not
-      // used. The viewed products changed: the next page shown asks for them again (this one
-      // keeps the strip it has).
-      queryFn: async () => {
-        await appLocator.get(AddProductHistoryUseCase).call({
-          request: { dataRequest: { productId, userId } },
-          authToken: token,
-        });
-        void appQueryClient.invalidateQueries({ queryKey: productKeys.history(token), refetchType: 'none' });
-        return true;
-      },
-      ...afterStock,
-    },
+  const campaign = useQuery(
+    { ...flashSaleOfProductQuery(reader.token, productId, PRODUCT_PAGE_FRESH_MS), ...ASKED_BY_OPENING },
     appQueryClient,
   );
-  const loadingProduct = detail.isFetching && product === undefined;
+  const addOns = useQuery({ ...addOnsQuery(reader.token, productId), ...ASKED_BY_OPENING }, appQueryClient);
+  const reviews = useProductReviews(productId, { staleTime: PRODUCT_PAGE_FRESH_MS, ...ASKED_BY_OPENING });
+  useQuery({ ...productViewLogQuery(reader, productId), ...ASKED_BY_OPENING }, appQueryClient);
+  const texts = useQuery({ ...htmlSanitizerQuery(), ...ASKED_BY_OPENING }, appQueryClient);
+
   const failed = detail.isError && !detail.isFetching;
+  const loadingProduct = product === undefined && !failed;
+  const topPending = campaign.isPending || addOns.isPending || !reviews.settled || texts.isPending;
   return {
     product: product ?? EMPTY_PRODUCT,
-    isLoading: loadingProduct,
+    isLoading: loadingProduct || (!failed && topPending),
     failed,
+    error: detail.error,
     canBuy: stock.data?.data?.allowAddToCart === true,
     isBottomLoading: !failed && (loadingProduct || stock.isPending),
-    campaign,
+    campaign: campaign.data ?? EMPTY_CAMPAIGN,
     reviews,
     retry: () => void detail.refetch(),
     updateLikeProduct: (isLiked) =>
-      appQueryClient.setQueryData<ProductModel>(detailKey, (p) => (p ? ProductModel.copyWith(p, { isLiked }) : p)),
+      appQueryClient.setQueryData<ProductModel>(detailQuery.queryKey, (p) =>
+        p ? ProductModel.copyWith(p, { isLiked }) : p,
+      ),
   };
 }
 
-/** The related products of a product, one page of at most 20; none on a failure. */
-export function useRelatedProducts(productId: number): ProductModel[] {
-  const token = useUserInfo().token ?? '';
-  const query = useQuery(
-    {
-      queryKey: productKeys.related(token, productId),
-      queryFn: async () => {
-        const answer = resultData(
-          await appLocator.get(GetRelatedProductsUseCase).call({
-            request: { pageRequest: { page: 0, size: 20 }, dataRequest: { productId } },
-            authToken: token,
-          }),
-        );
-        return answer.data?.length ? answer.data : [];
-      },
-      ...fresh,
-    },
-    appQueryClient,
-  );
-  return query.data ?? NO_PRODUCTS;
+/** The related products of a product, as a side read: left out while there are none. */
+export function useRelatedProducts(productId: number) {
+  return useQuery({ ...relatedProductsQuery(useReader(), productId), ...ASKED_BY_OPENING }, appQueryClient);
 }
-
-const NO_PRODUCTS: ProductModel[] = [];

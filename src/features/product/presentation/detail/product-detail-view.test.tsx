@@ -1,13 +1,19 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogHelper } from '@customer-app/core-ui';
+import { installTapClock } from '../../../../../packages/core-ui/src/helper/tap-clock-for-tests';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { devApi } from '../../../../../test/dev-api-server';
-import { startAppRegistry } from '../../../../../test/app-registry';
+import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appQueryClient } from '../../../../common/query-client';
 import { NavigatorContext, PageEntryContext } from '../../../../router/navigator/navigator-context';
 import type { PageEntry, PageStack } from '../../../../router/navigator/page-stack';
+import { UserModel, userInfoControllerProvider } from '../../../authentication';
 import { ProductDetailView } from './product-detail-view';
+import { prefetchProductPage } from './product-page-prefetch';
+
+const tapClock = installTapClock();
 
 beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
@@ -15,6 +21,15 @@ beforeEach(async () => {
   appQueryClient.clear();
   await startAppRegistry();
 });
+afterEach(() => {
+  cleanup();
+  userInfoControllerProvider.store.setState(UserModel.empty(), true);
+});
+
+async function signIn() {
+  await storeSampleSession(devApi);
+  await act(() => userInfoControllerProvider.getUserInfo());
+}
 
 const entry = { key: 'p1', location: '/product/5002', extra: undefined } as unknown as PageEntry;
 const navigator = {
@@ -25,7 +40,13 @@ const navigator = {
   addBackGuard: () => () => {},
 } as unknown as PageStack;
 
-const open = (productId: number) =>
+/** The page as the navigator shows it: its route's reads asked first, then the page drawn. */
+function open(productId: number) {
+  prefetchProductPage(productId);
+  return draw(productId);
+}
+
+const draw = (productId: number) =>
   render(
     <NavigatorContext.Provider value={navigator}>
       <PageEntryContext.Provider value={entry}>
@@ -61,27 +82,105 @@ async function settled(): Promise<void> {
 }
 
 describe('the product page', () => {
-  it('sends each of its reads once per opening; a second opening while fresh asks only for the viewed products', async () => {
-    const first = open(5002);
-    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
-    await settled();
-    const once = askedPaths();
-    expect(Object.entries(once).filter(([, n]) => n > 1)).toEqual([]);
-    first.unmount();
+  it.each([
+    ['drawn as its reads go out (its code already in)', false],
+    ['drawn once its reads are answered (its code late)', true],
+  ])(
+    'sends each of its reads once per opening, %s; a second opening while fresh asks only for the viewed products',
+    async (_, codeLate) => {
+      prefetchProductPage(5002);
+      if (codeLate) await settledReads();
+      const first = draw(5002);
+      expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+      await settled();
+      const once = askedPaths();
+      expect(Object.entries(once).filter(([, n]) => n > 1)).toEqual([]);
+      first.unmount();
 
-    open(5002);
-    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+      open(5002);
+      expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+      await settledReads();
+      // the first opening's view log changed the viewed products: they alone are asked again
+      const history = '/dev-api/app/product/getAddLogProduct';
+      expect(askedPaths()).toEqual({ ...once, [history]: (once[history] ?? 0) + 1 });
+    },
+  );
+
+  it('asks for every read but the stock check and the discover block before the page is drawn', async () => {
+    prefetchProductPage(5002);
     await settledReads();
-    // the first opening's view log changed the viewed products: they alone are asked again
-    const history = '/dev-api/app/product/getAddLogProduct';
-    expect(askedPaths()).toEqual({ ...once, [history]: (once[history] ?? 0) + 1 });
+    const asked = Object.keys(askedPaths()).map((path) => path.split('/').at(-1));
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        'getListProductById',
+        'findFlashSaleInfoByProductId',
+        'findAddOnProducts',
+        'findRatingReviewsByType',
+        'findReviewsByType',
+        'findRelatedProducts',
+        'findListSale',
+        'getAddLogProduct',
+        'addLogProduct',
+        // once the product is known
+        'checkStockBuyNow',
+        'getListProductByParent',
+        'getListProductBy',
+      ]),
+    );
   });
 
-  it('offers a retry when the product cannot be had, and shows it once the retry answers', async () => {
-    devApi.control.arm({ path: '/dev-api/app/product/getListProductById', kind: 'status', status: 500 });
+  it('offers a retry with the reason when the product cannot be had, and shows it once the retry answers', async () => {
+    devApi.control.arm({ path: '/dev-api/app/product/getListProductById', kind: 'drop' });
     open(5002);
     const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.getByText('Không tải được sản phẩm')).toBeVisible();
+    expect(screen.getByText('Không có kết nối Internet!')).toBeVisible();
     retry.click();
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+  });
+
+  it('leaves out related products that cannot be had, and says nothing of it', async () => {
+    devApi.control.arm({ path: '/dev-api/app/product/findRelatedProducts', kind: 'status', status: 500 });
+    open(5002);
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+    await settled();
+    // the strips come after it, once it has been drawn or left out
+    const sale = AppStrings.product_product_detail_sale_product;
+    expect(await screen.findByRole('region', { name: sale })).toBeVisible();
+    const related = AppStrings.product_product_detail_related_product;
+    expect(screen.queryByRole('region', { name: related })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
+
+  it("shows the customer's cart count on its cart button, and none signed out", async () => {
+    const first = open(5002);
+    await settled();
+    expect(screen.getByRole('button', { name: 'Giỏ hàng' })).toBeVisible();
+    first.unmount();
+
+    await signIn();
+    open(5002);
+    const cart = await screen.findByRole('button', { name: 'Giỏ hàng, 4 sản phẩm' });
+    expect(within(cart).getByText('4')).toBeVisible();
+    await settledReads();
+  });
+
+  it('"Thêm vào giỏ" tapped three times during a slow save adds the product once', async () => {
+    await signIn();
+    const dialog = vi.spyOn(DialogHelper, 'showDialogCenter').mockImplementation(() => undefined as never);
+    open(5002);
+    const add = await screen.findByRole('button', { name: AppStrings.product_product_detail_add_to_cart });
+    await settled();
+    const saves = () => devApi.control.entries().filter((e) => e.path.endsWith('/saveCartDetail'));
+    devApi.control.arm({ path: '/dev-api/app/cart/cartDetail/saveCartDetail', kind: 'delay', ms: 600 });
+    for (let i = 0; i < 3; i++) {
+      act(() => fireEvent.click(add));
+      // past the kit's 500 ms tap guard: only the page's own guard stands in the way
+      tapClock.advance(600);
+    }
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    await settledReads();
+    expect(saves()).toHaveLength(1);
+    dialog.mockRestore();
   });
 });

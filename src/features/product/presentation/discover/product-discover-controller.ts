@@ -7,7 +7,7 @@ import { useUserInfo } from '../../../authentication';
 import type { ProductGroupModel, ProductModel } from '../../../../entities/product';
 import { GetProductGroupsUseCase } from '../../domain/use-cases/get-product-groups-use-case';
 import { GetProductsByUseCase } from '../../domain/use-cases/get-products-by-use-case';
-import { PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
+import { ASKED_BY_OPENING, PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
 
 export interface DiscoverState {
   /** Up to 8 categories beside the product's own, under the same parent. */
@@ -51,6 +51,20 @@ async function loadGroupProducts(token: string, productGroupId: number): Promise
   );
 }
 
+/** The read of the categories beside a product's own, under its parent. */
+export const discoverGroupsQuery = (token: string, parent: number) => ({
+  queryKey: productKeys.groups(token, parent),
+  queryFn: () => loadGroups(token, parent),
+  staleTime: PRODUCT_PAGE_FRESH_MS,
+});
+
+/** The read of the products of one discover category. */
+export const discoverProductsQuery = (token: string, productGroupId: number) => ({
+  queryKey: productKeys.byGroup(token, productGroupId),
+  queryFn: () => loadGroupProducts(token, productGroupId),
+  staleTime: PRODUCT_PAGE_FRESH_MS,
+});
+
 /**
  * The discover block of one product page: the categories under the product's parent (none asked
  * while it is unknown), then the products of the chosen one. Each chip's products are their own
@@ -60,23 +74,13 @@ export function useProductDiscover(parent: number | null): DiscoverState {
   const token = useUserInfo().token ?? '';
   const [currentIndex, setCurrentIndex] = useState(0);
   const groups = useQuery(
-    {
-      queryKey: productKeys.groups(token, parent ?? 0),
-      queryFn: () => loadGroups(token, parent ?? 0),
-      enabled: parent != null,
-      staleTime: PRODUCT_PAGE_FRESH_MS,
-    },
+    { ...discoverGroupsQuery(token, parent ?? 0), enabled: parent != null, ...ASKED_BY_OPENING },
     appQueryClient,
   );
   const list = groups.data ?? NO_GROUPS;
   const groupId = list[currentIndex]?.productGroupId ?? 0;
   const products = useQuery(
-    {
-      queryKey: productKeys.byGroup(token, groupId),
-      queryFn: () => loadGroupProducts(token, groupId),
-      enabled: list.length > 0,
-      staleTime: PRODUCT_PAGE_FRESH_MS,
-    },
+    { ...discoverProductsQuery(token, groupId), enabled: list.length > 0, ...ASKED_BY_OPENING },
     appQueryClient,
   );
   return {

@@ -6,7 +6,7 @@ import { useUserInfo } from '../../../authentication';
 import type { ProductModel } from '../../../../entities/product';
 import { GetProductHistoryUseCase } from '../../domain/use-cases/get-product-history-use-case';
 import { GetSaleProductsUseCase } from '../../domain/use-cases/get-sale-products-use-case';
-import { PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
+import { ASKED_BY_OPENING, PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
 
 export interface StripState {
   products: ProductModel[];
@@ -15,7 +15,9 @@ export interface StripState {
 
 const NONE: ProductModel[] = [];
 
-async function stripProducts(fetch: Promise<BaseResult<ListDataResponse<ProductModel>>>): Promise<ProductModel[]> {
+async function stripProducts(
+  fetch: Promise<BaseResult<ListDataResponse<ProductModel>>>,
+): Promise<ProductModel[]> {
   const result = await fetch;
   return (
     SealedResult.when(result, {
@@ -26,27 +28,42 @@ async function stripProducts(fetch: Promise<BaseResult<ListDataResponse<ProductM
 }
 
 /** One strip of products under the product page: its list, or nothing on a failure. */
-function useStrip(queryKey: readonly unknown[], load: () => Promise<ProductModel[]>): StripState {
-  const query = useQuery({ queryKey, queryFn: load, staleTime: PRODUCT_PAGE_FRESH_MS }, appQueryClient);
-  return { products: query.data ?? NONE, isLoading: query.isPending };
+function useStrip(query: {
+  queryKey: readonly unknown[];
+  queryFn: () => Promise<ProductModel[]>;
+  staleTime: number;
+}): StripState {
+  const read = useQuery({ ...query, ...ASKED_BY_OPENING }, appQueryClient);
+  return { products: read.data ?? NONE, isLoading: read.isPending };
 }
 
-/** The products on sale; the body is always empty. */
-export function useSaleProducts(): StripState {
-  const token = useUserInfo().token ?? '';
-  return useStrip(productKeys.sale(token), () =>
+/** The read of the products on sale; the body is always empty. */
+export const saleProductsQuery = (token: string) => ({
+  queryKey: productKeys.sale(token),
+  queryFn: () =>
     stripProducts(appLocator.get(GetSaleProductsUseCase).call({ request: {}, authToken: token })),
-  );
+  staleTime: PRODUCT_PAGE_FRESH_MS,
+});
+
+/** The read of the products the customer has viewed (none for a guest, whose "userId" is null). */
+export const historyProductsQuery = (token: string, userId: number | null) => ({
+  queryKey: productKeys.history(token),
+  queryFn: () =>
+    stripProducts(
+      appLocator
+        .get(GetProductHistoryUseCase)
+        .call({ request: { dataRequest: { userId } }, authToken: token }),
+    ),
+  staleTime: PRODUCT_PAGE_FRESH_MS,
+});
+
+/** The products on sale. */
+export function useSaleProducts(): StripState {
+  return useStrip(saleProductsQuery(useUserInfo().token ?? ''));
 }
 
-/** The products the customer has viewed (none for a guest, whose "userId" is null). */
+/** The products the customer viewed lately. */
 export function useHistoryProducts(): StripState {
   const user = useUserInfo();
-  const token = user.token ?? '';
-  const userId = user.userId ?? null;
-  return useStrip(productKeys.history(token), () =>
-    stripProducts(
-      appLocator.get(GetProductHistoryUseCase).call({ request: { dataRequest: { userId } }, authToken: token }),
-    ),
-  );
+  return useStrip(historyProductsQuery(user.token ?? '', user.userId ?? null));
 }

@@ -1,0 +1,68 @@
+import { appQueryClient } from '../../../../common/query-client';
+import { userInfoControllerProvider } from '../../../authentication';
+import { flashSaleOfProductQuery } from '../../../flash-sale';
+import { productRatingSummaryQuery, productReviewListQuery } from '../../../reviews';
+import { addOnsQuery } from '../bundling/products-bundling-controller';
+import { discoverGroupsQuery, discoverProductsQuery } from '../discover/product-discover-controller';
+import { PRODUCT_PAGE_FRESH_MS } from '../product-keys';
+import { historyProductsQuery, saleProductsQuery } from '../strips/product-strip-controller';
+import { galleryPages } from './gallery-pages';
+import {
+  htmlSanitizerQuery,
+  markViewedProductsChanged,
+  productDetailQuery,
+  productStockQuery,
+  productViewLogQuery,
+  relatedProductsQuery,
+  type Reader,
+} from './product-page-queries';
+
+/** The customer the page will read for, as its hooks see it. */
+export function currentReader(): Reader {
+  const user = userInfoControllerProvider.user;
+  return { token: user.token ?? '', userId: user.userId ?? null };
+}
+
+/**
+ * Asks for everything a product page shows, at once: the product, its campaign, add-ons, rating
+ * and reviews (what the top of the page waits for, first), then the strips and the view log; and,
+ * once the product is known, its stock check, its discover block and its first picture. Each read
+ * is the one the page's hooks make, so the page joins them instead of asking again, and a fresh
+ * answer is not asked for twice.
+ */
+export function prefetchProductPage(productId: number): void {
+  const reader = currentReader();
+  const { token, userId } = reader;
+  const client = appQueryClient;
+  const ask = (query: Parameters<typeof client.prefetchQuery>[0]) => void client.prefetchQuery(query);
+
+  const product = client.fetchQuery(productDetailQuery(reader, productId));
+  ask(flashSaleOfProductQuery(token, productId, PRODUCT_PAGE_FRESH_MS));
+  ask(addOnsQuery(token, productId));
+  ask(productRatingSummaryQuery(productId, PRODUCT_PAGE_FRESH_MS));
+  ask(productReviewListQuery(productId, PRODUCT_PAGE_FRESH_MS));
+  ask(htmlSanitizerQuery());
+  ask(relatedProductsQuery(reader, productId));
+  ask(saleProductsQuery(token));
+  markViewedProductsChanged(token);
+  ask(historyProductsQuery(token, userId));
+  ask(productViewLogQuery(reader, productId));
+
+  product.then(
+    (loaded) => {
+      const first = galleryPages(loaded.imgList ?? [], [])[0];
+      if (first && typeof Image === 'function') new Image().src = first.url;
+      ask(productStockQuery(reader, productId, loaded));
+      const parent = loaded.productGroup?.parent;
+      if (parent == null) return;
+      void client.fetchQuery(discoverGroupsQuery(token, parent)).then((groups) => {
+        const id = groups[0]?.productGroupId;
+        if (groups.length > 0) ask(discoverProductsQuery(token, id ?? 0));
+      }, ignore);
+    },
+    // the page shows the failure with its retry
+    ignore,
+  );
+}
+
+const ignore = () => undefined;
