@@ -50,6 +50,11 @@ import {
   searchHomePageDetailPage,
   searchProductPage,
 } from '../features/search';
+import { constructionRootPage } from '../module/construction/construction-root';
+import {
+  constructionDescriptionPage,
+  isConstructionDescriptionArg,
+} from '../module/construction/construction-common';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -144,7 +149,11 @@ const constructionScreens: readonly RouteDefinition[] = [
     required(record('ConstructionBeautifulHomeGridViewArgument')),
   ),
   namedRoute('constructionBeautifulDetailPage', placeholder, optional(record('ArgConstructionBeautiful'))),
-  namedRoute('constructionDescription', placeholder, optional(record('ConstructionDescriptionArg'))),
+  namedRoute(
+    'constructionDescription',
+    constructionDescriptionPage,
+    optional(guard('ConstructionDescriptionArg', isConstructionDescriptionArg)),
+  ),
   namedRoute('constructionBuildPage', placeholder, none),
   namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
   namedRoute('constructionServicePage', placeholder, optional(isInteger)),
@@ -169,9 +178,9 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/', splashPage, none),
   route('/root', rootPage, none, [
     route('splashConstruction', placeholder, none),
-    namedRoute('constructionHomePage', placeholder, constructionRootArgument, constructionScreens),
+    namedRoute('constructionHomePage', constructionRootPage, constructionRootArgument, constructionScreens),
   ]),
-  route('/constructionRoot', placeholder, constructionRootArgument),
+  route('/constructionRoot', constructionRootPage, constructionRootArgument),
 
   // Account
   route('/login', loginPage, optional(isCallback)),
