@@ -51,6 +51,11 @@ import {
   searchProductPage,
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
+import { constructionServicePage } from '../module/construction/construction-home';
+import {
+  constructionBeautifulDetailPage,
+  isArgConstructionBeautiful,
+} from '../module/construction/construction-beautiful-home';
 import {
   constructionDescriptionPage,
   isConstructionDescriptionArg,
@@ -148,7 +153,11 @@ const constructionScreens: readonly RouteDefinition[] = [
     placeholder,
     required(record('ConstructionBeautifulHomeGridViewArgument')),
   ),
-  namedRoute('constructionBeautifulDetailPage', placeholder, optional(record('ArgConstructionBeautiful'))),
+  namedRoute(
+    'constructionBeautifulDetailPage',
+    constructionBeautifulDetailPage,
+    optional(guard('ArgConstructionBeautiful', isArgConstructionBeautiful)),
+  ),
   namedRoute(
     'constructionDescription',
     constructionDescriptionPage,
@@ -156,7 +165,7 @@ const constructionScreens: readonly RouteDefinition[] = [
   ),
   namedRoute('constructionBuildPage', placeholder, none),
   namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
-  namedRoute('constructionServicePage', placeholder, optional(isInteger)),
+  namedRoute('constructionServicePage', constructionServicePage, optional(isInteger)),
   namedRoute('constructionNewsPage', placeholder, optional(isTruth)),
   namedRoute('constructionHomeService', placeholder, optional(record('ConstructionHomeServiceArgument'))),
   namedRoute('constructionListNewsPage', placeholder, optional(listOf(record('ConstructionNewsModel')))),

@@ -42,4 +42,19 @@ export { DataResponse } from '../../../common';
 /** The description of a sample or project in three tabs ("constructionDescription"). */
 export const constructionDescriptionPage: PageLoader<ConstructionDescriptionArg | undefined> = () =>
   import('./presentation/construction-description-page').then((m) => m.ConstructionDescriptionPage);
-export { ConstructionTabPlaceholder } from './presentation/construction-tab-placeholder';
+export { ConstructionTabPage, ConstructionTabPlaceholder } from './presentation/construction-tab-placeholder';
+export { imageProvider, setImageIndex, shownIndex, useImageIndex } from './presentation/media/image-provider';
+export { getUrlType, type UrlType } from './presentation/media/url-type';
+export { ConstructionDisplayMedia } from './presentation/media/construction-display-media';
+export { ConstructionServiceMedia } from './presentation/media/construction-service-media';
+export { ConstructionSlideImages } from './presentation/media/construction-slide-images';
+export {
+  detailAppBarLook,
+  serviceAppBarLook,
+  type FadingBarLook,
+} from './presentation/construction-app-bar-look';
+export {
+  ConstructionAppBarDetailWidget,
+  type ConstructionAppBarDetailWidgetProps,
+} from './presentation/construction-app-bar-detail-widget';
+export { ConstructionAppBarWidget } from './presentation/construction-app-bar-widget';

@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import { Assets, AppBarUI, BlurWidget, KitColors, LayoutPage, PageEmptyCenter } from '@customer-app/core-ui';
 import { CustomMenuPopButton } from './custom-menu-pop-button';
 
-/** A construction tab whose screen is still to come: its title, the three-dot menu and a notice. */
-export function ConstructionTabPlaceholder({ title }: { title: string }) {
+/** A tab of the construction root: its title with the three-dot menu above its content. */
+export function ConstructionTabPage({ title, body }: { title: string; body: ReactNode }) {
   return (
     <LayoutPage
       backgroundColor="#FFFFFF"
@@ -22,6 +23,16 @@ export function ConstructionTabPlaceholder({ title }: { title: string }) {
           }
         />
       }
+      body={body}
+    />
+  );
+}
+
+/** A construction tab whose screen is still to come: its title, the three-dot menu and a notice. */
+export function ConstructionTabPlaceholder({ title }: { title: string }) {
+  return (
+    <ConstructionTabPage
+      title={title}
       body={
         <PageEmptyCenter
           image={
