@@ -67,3 +67,43 @@ test('the home tile: a service, its house sample, the sample gallery, then the m
   await expect(page.getByRole('article', { name: 'Cải tạo và sửa chữa nhà' })).toBeVisible();
   await snap(page, 'construction-home-tab');
 });
+
+test('the house gallery from the construction home: a filter applied, then a card', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
+  await expect(page).toHaveURL(/\/root\/constructionHomePage$/);
+  await snap(page, 'construction-home-page');
+  await tap(page, page.getByRole('button', { name: 'Mẫu nhà đẹp' }));
+  await expect(page).toHaveURL(/\/constructionBeautifulPage$/);
+  const cards = page.getByRole('list', { name: 'Mẫu nhà' }).getByRole('button');
+  await expect(cards).toHaveCount(4);
+
+  await tap(page, page.getByRole('button', { name: 'Lọc sản phẩm' }));
+  const sheet = page.getByRole('dialog', { name: 'Lọc sản phẩm' });
+  await expect(sheet).toBeVisible();
+  await tap(page, sheet.getByRole('checkbox', { name: 'Biệt thự' }));
+  await tap(page, sheet.getByRole('checkbox', { name: 'Hiện đại' }));
+  await expect(sheet.getByRole('checkbox', { name: 'Mái Thái' })).toHaveCount(0);
+  await snap(page, 'construction-gallery-filter');
+  await tap(page, sheet.getByRole('button', { name: 'Áp dụng' }));
+  await expect(sheet).toBeHidden();
+  await expect(cards).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Bộ lọc đang áp dụng' })).toBeVisible();
+  await snap(page, 'construction-gallery');
+
+  await tap(page, cards.first());
+  await expect(page).toHaveURL(/\/constructionBeautifulDetailPage$/);
+  await expect(page.getByRole('heading', { name: 'Biệt thự hiện đại mái Nhật' })).toBeVisible();
+  const recorded = (await devApiRequests(request, '/measurement/save')).map(
+    (r) => (r.body as { screenPath?: string; screenData?: unknown }) ?? {},
+  );
+  expect(recorded).toContainEqual(
+    expect.objectContaining({ screenPath: 'constructionBeautifulDetailPage', screenData: 504 }),
+  );
+  expect(recorded.map((r) => r.screenPath)).toContain('constructionBeautifulPage');
+});

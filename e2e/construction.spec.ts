@@ -38,6 +38,7 @@ test('construction from the home card: favourites, the menu back to its home tab
   await expect(selectedTab(page)).toHaveText('Trang chủ');
   await expect(page.getByRole('menu')).toBeHidden();
 
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Lịch hẹn' }));
   await tap(page, page.getByRole('button', { name: 'Thêm lựa chọn' }));
   await tap(page, page.getByRole('menuitem', { name: 'Thoát khỏi Xây dựng' }));
   await expect(page).toHaveURL(/\/root$/);

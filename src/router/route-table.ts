@@ -54,7 +54,9 @@ import { constructionRootPage } from '../module/construction/construction-root';
 import { constructionServicePage } from '../module/construction/construction-home';
 import {
   constructionBeautifulDetailPage,
+  constructionBeautifulPage,
   isArgConstructionBeautiful,
+  isGalleryArgument,
 } from '../module/construction/construction-beautiful-home';
 import {
   constructionDescriptionPage,
@@ -150,8 +152,8 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('customerInformation', placeholder, required(isInteger)),
   namedRoute(
     'constructionBeautifulPage',
-    placeholder,
-    required(record('ConstructionBeautifulHomeGridViewArgument')),
+    constructionBeautifulPage,
+    required(guard('ConstructionBeautifulHomeGridViewArgument', isGalleryArgument)),
   ),
   namedRoute(
     'constructionBeautifulDetailPage',

@@ -112,6 +112,46 @@ export const sampleHomes: SampleHome[] = [
     shareLink: null,
   },
   {
+    homeId: 503,
+    code: 'MN-503',
+    name: 'Nhà phố hai tầng mái bằng',
+    description: 'Nhà phố nhỏ gọn cho gia đình trẻ.',
+    status: '1',
+    paramType: 'A1',
+    paramStyle: 'TC',
+    paramRoof: 'A1',
+    paramBuilding: null,
+    image: '/construction/sample-3.jpg',
+    imgLstStr: media(3, 'jpg'),
+    paramTypeStr: 'Nhà phố',
+    paramStyleStr: 'Tân cổ điển',
+    paramRoofStr: 'Mái bằng',
+    type: 'nha',
+    keyFunctions: 'Ba phòng ngủ, sân phơi trên tầng hai.',
+    addUtilities: null,
+    shareLink: null,
+  },
+  {
+    homeId: 504,
+    code: 'MN-504',
+    name: 'Biệt thự hiện đại mái Nhật',
+    description: 'Biệt thự có hồ bơi và sân vườn rộng.',
+    status: '1',
+    paramType: 'B2',
+    paramStyle: 'HD',
+    paramRoof: 'B2',
+    paramBuilding: null,
+    image: '/construction/sample-4.jpg',
+    imgLstStr: media(4, 'png'),
+    paramTypeStr: 'Biệt thự',
+    paramStyleStr: 'Hiện đại',
+    paramRoofStr: 'Mái Nhật',
+    type: 'nha',
+    keyFunctions: null,
+    addUtilities: null,
+    shareLink: null,
+  },
+  {
     homeId: 601,
     code: 'NT-601',
     name: 'Phòng khách gỗ sồi ấm cúng',
@@ -132,6 +172,11 @@ export const sampleHomes: SampleHome[] = [
     shareLink: null,
   },
 ];
+
+/** The id of a parameter of a group by its code, as the gallery's filters send it. */
+export function paramIdOf(group: string, code: string | null): number | null {
+  return appParamLists[group]?.find((p) => p.code === code)?.appParamId ?? null;
+}
 
 export interface ConstructionService {
   id: number;

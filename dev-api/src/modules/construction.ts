@@ -7,9 +7,30 @@ import { sampleVideo } from '../data/sample-video';
 import {
   appParamLists,
   constructionServices,
+  paramIdOf,
   sampleArticles,
   sampleHomes,
+  type SampleHome,
 } from '../data/construction-catalogue';
+
+/** A sample as the gallery lists it. */
+const listed = (h: SampleHome) => ({
+  homeId: h.homeId,
+  code: h.code,
+  name: h.name,
+  description: h.description,
+  status: h.status,
+  paramType: h.paramType,
+  paramStyle: h.paramStyle,
+  paramRoof: h.paramRoof,
+  paramBuilding: h.paramBuilding,
+  image: h.image,
+  paramTypeStr: h.paramTypeStr,
+  paramStyleStr: h.paramStyleStr,
+  paramRoofStr: h.paramRoofStr,
+});
+
+const optionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
 
 const isId = (v: unknown): v is number => Number.isSafeInteger(v);
 
@@ -89,6 +110,32 @@ export const constructionModule: DevApiModule = ({ routes, state, tokens, requir
     if (!home) return fail(c, 404, 'Không tìm thấy mẫu nhà', 'NOT_FOUND');
     const marked = customer !== null && (favouriteHomes.get()[customer] ?? []).includes(home.homeId);
     return ok(c, { ...home, isFavou: marked ? 1 : 0 });
+  });
+
+  /** The gallery: the samples of a kind ("nha" any case, else interiors) and the chosen parameter ids. */
+  routes.app.post('/product/qenhome/listqenhome', async (c) => {
+    const body = await readJson<Record<string, unknown>>(c);
+    const keys = ['paramType', 'paramStyle', 'paramRoof', 'type', 'id'] as const;
+    if (!keys.every((k) => optionalText(body[k]))) return fail(c, 400, 'Tham số không hợp lệ', 'BAD_REQUEST');
+    const house = String(body.type ?? '').toLowerCase() === 'nha';
+    const matches = (group: string, code: string | null, sent: unknown) =>
+      sent === undefined || sent === null || String(paramIdOf(group, code)) === sent;
+    const rows = sampleHomes.filter(
+      (h) =>
+        (h.type.toLowerCase() === 'nha') === house &&
+        matches(house ? 'loainha' : 'loaiphong', h.paramType, body.paramType) &&
+        matches('phongcach', h.paramStyle, body.paramStyle) &&
+        matches('loaimai', h.paramRoof, body.paramRoof),
+    );
+    return ok(c, rows.map(listed));
+  });
+
+  routes.app.post('/product/qenjvx/getlisthomes', async (c) => {
+    const { id } = await readJson<{ id?: unknown }>(c);
+    const service = constructionServices.find((s) => s.id === id);
+    if (!service) return fail(c, 404, 'Không tìm thấy dịch vụ', 'NOT_FOUND');
+    const ids = service.lstBuild.filter((b) => (b.type ?? '').toUpperCase() === 'HOME').map((b) => b.buildId);
+    return ok(c, sampleHomes.filter((h) => ids.includes(h.homeId)).map(listed));
   });
 
   routes.app.post('/product/qenjvx/listqenjvx', async (c) => {

@@ -1,6 +1,7 @@
 // What the construction-beautiful-home feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
 import type { ArgConstructionBeautiful } from './data/records/construction-beautiful-home-detail';
+import type { ConstructionBeautifulHomeGridViewArgument } from './data/records/construction-beautiful-home-model';
 
 export { ConstructionBeautifulHomeDependencies } from './di/construction-beautiful-home-dependencies';
 export {
@@ -14,3 +15,12 @@ export { constructionBeautifulHomeKeys } from './presentation/construction-beaut
 /** A house sample's or interior's detail ("constructionBeautifulDetailPage"). */
 export const constructionBeautifulDetailPage: PageLoader<ArgConstructionBeautiful | undefined> = () =>
   import('./presentation/construction-beautiful-detail-page').then((m) => m.ConstructionBeautifulDetailPage);
+export {
+  isGalleryArgument,
+  type ConstructionBeautifulHomeGridViewArgument,
+  type ConstructionBeautifulHomeModel,
+} from './data/records/construction-beautiful-home-model';
+
+/** The house or interior gallery ("constructionBeautifulPage"). */
+export const constructionBeautifulPage: PageLoader<ConstructionBeautifulHomeGridViewArgument> = () =>
+  import('./presentation/construction-beautiful-page').then((m) => m.ConstructionBeautifulPage);

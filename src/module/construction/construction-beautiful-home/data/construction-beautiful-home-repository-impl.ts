@@ -5,6 +5,12 @@ import {
   ConstructionBeautifulHomeDetailResponse,
   type ConstructionBeautifulHomeDetailRequest,
 } from './records/construction-beautiful-home-detail';
+import {
+  ConstructionBeautifulHomeTypeResponse,
+  ConstructionBeautifulHomesResponse,
+  type ConstructionBeautifulHomeTypeRequest,
+  type ConstructionBeautifulHomesRequest,
+} from './records/construction-beautiful-home-model';
 
 export class ConstructionBeautifulHomeRepositoryImpl
   extends BaseRepository
@@ -12,6 +18,27 @@ export class ConstructionBeautifulHomeRepositoryImpl
 {
   constructor(private readonly api: ConstructionBeautifulHomeAPI) {
     super();
+  }
+
+  getListBeautifulHomes(request: ConstructionBeautifulHomesRequest) {
+    return this.safeEnvelopeCall(
+      () => this.api.getListBeautifyHomeDeign(request),
+      ConstructionBeautifulHomesResponse.fromJson,
+    );
+  }
+
+  getListConstructionBeautifulHomeType(request: ConstructionBeautifulHomeTypeRequest) {
+    return this.safeEnvelopeCall(
+      () => this.api.getListBeautifulHomeType(request),
+      ConstructionBeautifulHomeTypeResponse.fromJson,
+    );
+  }
+
+  getAllConstructionBeautifulOrInterior(request: { id: number | null }) {
+    return this.safeEnvelopeCall(
+      () => this.api.getAllConstructionBeautifulOrInterior(request),
+      ConstructionBeautifulHomesResponse.fromJson,
+    );
   }
 
   getConstructionBeautifulHomeDetail(request: ConstructionBeautifulHomeDetailRequest, token: string) {

@@ -5,6 +5,11 @@ import { appLocator } from '../../../../di/locator';
 import { ConstructionBeautifulHomeAPI } from '../data/construction-beautiful-home-api';
 import { ConstructionBeautifulHomeRepository } from '../domain/construction-beautiful-home-repository';
 import { GetConstructionBeautifulHomeDetailUseCase } from '../domain/use-cases/get-construction-beautiful-home-detail-use-case';
+import {
+  GetAllConstructionBeautifulOrInteriorHomeUseCase,
+  GetListConstructionBeautifulHomeUseCase,
+  GetListTypeConstructionBeautifulHomeUseCase,
+} from '../domain/use-cases/construction-beautiful-home-use-cases';
 
 const implementations = implementationModule(() => import('./construction-beautiful-home-implementations'));
 
@@ -25,6 +30,11 @@ export class ConstructionBeautifulHomeDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(ConstructionBeautifulHomeRepository, [GetConstructionBeautifulHomeDetailUseCase]);
+    this.useCasesOver(ConstructionBeautifulHomeRepository, [
+      GetListConstructionBeautifulHomeUseCase,
+      GetListTypeConstructionBeautifulHomeUseCase,
+      GetConstructionBeautifulHomeDetailUseCase,
+      GetAllConstructionBeautifulOrInteriorHomeUseCase,
+    ]);
   }
 }

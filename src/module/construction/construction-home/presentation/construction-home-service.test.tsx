@@ -15,6 +15,7 @@ import { imageProvider } from '../../construction-common';
 import { ConstructionHomeServiceView } from './construction-home-service-view';
 import { constructionServiceQuery } from './construction-home-queries';
 import { openConstructionBuild } from './open-construction-build';
+import { homeBarLook } from './construction-home-bar-look';
 
 beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
@@ -84,4 +85,20 @@ describe('the construction services', () => {
     const asked = devApi.control.entries().filter((e) => e.path.endsWith('/getdetailjvx'));
     expect(asked.map((e) => e.body)).toEqual([{ id: null }, { id: 2 }]);
   });
+});
+
+describe('the construction home bar', () => {
+  it.each([
+    [0, 0, 0, false, '#FFFFFF'],
+    [105, 0.5, 0.1, false, '#FFFFFF'],
+    [210, 1, 0.1, false, '#FFFFFF'],
+    [215, 1, 0.1, true, '#FFFFFF'],
+    [220, 1, 0.1, true, '#000000'],
+    [-10, 0, 0, false, '#FFFFFF'],
+  ])(
+    'at %s: white at %s, shadow %s, scrolled %s, title %s',
+    (offset, opacity, shadow, scrolled, titleColor) => {
+      expect(homeBarLook(offset)).toEqual({ opacity, shadow, scrolled, titleColor });
+    },
+  );
 });

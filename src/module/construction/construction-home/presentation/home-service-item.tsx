@@ -23,8 +23,8 @@ export function HomeServiceItem({
     >
       <AppImage image={imageLink(service.img)} fit="cover" alt="" className={styles.cardImage} />
       <div className={styles.cardText}>
-        <span style={UITextStyle.caption2Medium}>Dịch vụ</span>
-        <span className={styles.cardName} style={UITextStyle.body2SemiBold}>
+        <span style={{ ...UITextStyle.caption2Medium, color: '#FFFFFF' }}>Dịch vụ</span>
+        <span className={styles.cardName} style={{ ...UITextStyle.body2SemiBold, color: '#FFFFFF' }}>
           {service.name ?? ''}
         </span>
       </div>

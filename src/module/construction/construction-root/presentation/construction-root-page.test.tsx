@@ -103,6 +103,8 @@ describe('the construction root', () => {
     expect(key.current!.location).toBe('/root/constructionHomePage');
     expect(screen.queryByRole('menu')).toBeNull();
 
+    const bar = screen.getByRole('navigation', { name: 'Điều hướng chính' });
+    await tap(within(bar).getByRole('button', { name: 'Lịch hẹn' }));
     await tap(screen.getByRole('button', { name: 'Thêm lựa chọn' }));
     await tap(screen.getByRole('menuitem', { name: 'Thoát khỏi Xây dựng' }));
     await waitFor(() => expect(key.current!.location).toBe('/root'));

@@ -1,27 +1,15 @@
 import * as z from 'zod/mini';
 import { DataResponse, jsonInt, jsonRecord, optional } from '../../../../../common';
+import { sampleFields } from './construction-beautiful-home-model';
 
 const text = () => optional(z.string());
 
 /** One house sample or interior, as its detail page shows it. */
 export const ConstructionBeautifulHomeDetailModel = jsonRecord(() =>
   z.object({
-    homeId: optional(jsonInt()),
-    code: text(),
-    name: text(),
-    /** The characteristics text. */
-    description: text(),
-    status: text(),
-    paramType: text(),
-    paramStyle: text(),
-    paramRoof: text(),
-    paramBuilding: text(),
-    image: text(),
+    ...sampleFields(),
     /** Media paths under the image base address. */
     imgLstStr: optional(z.array(z.string())),
-    paramTypeStr: text(),
-    paramStyleStr: text(),
-    paramRoofStr: text(),
     /** Non-zero when the signed-in customer keeps it among the favourites. */
     isFavou: optional(jsonInt()),
     /** "nha" (any case) for a house, anything else an interior. */
