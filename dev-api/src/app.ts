@@ -16,6 +16,7 @@ import { sentCode } from './modules/auth';
 import { pushRegistrations } from './modules/notification';
 import { priceOverrides } from './data/price-overrides';
 import { setVersionCheck, type VersionCheck } from './modules/setting';
+import { armPopup } from './modules/popup';
 import { LIMIT_NAMES, limitsOf, type Limits } from './limits';
 import { addLongLists, LONG_LIST_MAX } from './data/long-lists';
 
@@ -199,6 +200,14 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       }
       setVersionCheck(state, value);
       return c.json({ status: 200, message: null, code: null });
+    });
+    /** Arms the marketing pop-up of one root page's screen ({screen}) until the next reset. */
+    t.post('/popup', async (c) => {
+      const { screen } = await readJson<{ screen?: unknown }>(c);
+      if (typeof screen !== 'string' || !armPopup(state, screen)) {
+        return fail(c, 400, 'screen is homepage, product, service or construction');
+      }
+      return c.json({ status: 200, message: 'armed', code: null });
     });
     t.get('/push-registrations', (c) =>
       c.json({ status: 200, message: null, code: null, data: pushRegistrations(state) }),

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { compilePathPattern, matchPathPattern, type PathPattern } from './path-pattern';
 import { RouteArgumentError } from './route-arguments';
 import type { RouteDefinition } from './route-definition';
@@ -22,7 +23,9 @@ export interface RouteMatch {
 export type ResolvedPage =
   | { readonly kind: 'page'; readonly record: RouteRecord; readonly arg: unknown }
   | { readonly kind: 'notFound' }
-  | { readonly kind: 'badArgument'; readonly record: RouteRecord; readonly reason: string };
+  | { readonly kind: 'badArgument'; readonly record: RouteRecord; readonly reason: string }
+  /** A page pushed as a view, without a route of its own (`pushPage`). */
+  | { readonly kind: 'view'; readonly render: () => ReactNode };
 
 /**
  * Only a plain absolute path of this app is a location: "/x/y?q#h". Anything that a browser

@@ -55,6 +55,18 @@ import {
   searchHomePageDetailPage,
   searchProductPage,
 } from '../features/search';
+import { constructionRootPage } from '../module/construction/construction-root';
+import { constructionServicePage } from '../module/construction/construction-home';
+import {
+  constructionBeautifulDetailPage,
+  constructionBeautifulPage,
+  isArgConstructionBeautiful,
+  isGalleryArgument,
+} from '../module/construction/construction-beautiful-home';
+import {
+  constructionDescriptionPage,
+  isConstructionDescriptionArg,
+} from '../module/construction/construction-common';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -145,14 +157,22 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('customerInformation', placeholder, required(isInteger)),
   namedRoute(
     'constructionBeautifulPage',
-    placeholder,
-    required(record('ConstructionBeautifulHomeGridViewArgument')),
+    constructionBeautifulPage,
+    required(guard('ConstructionBeautifulHomeGridViewArgument', isGalleryArgument)),
   ),
-  namedRoute('constructionBeautifulDetailPage', placeholder, optional(record('ArgConstructionBeautiful'))),
-  namedRoute('constructionDescription', placeholder, optional(record('ConstructionDescriptionArg'))),
+  namedRoute(
+    'constructionBeautifulDetailPage',
+    constructionBeautifulDetailPage,
+    optional(guard('ArgConstructionBeautiful', isArgConstructionBeautiful)),
+  ),
+  namedRoute(
+    'constructionDescription',
+    constructionDescriptionPage,
+    optional(guard('ConstructionDescriptionArg', isConstructionDescriptionArg)),
+  ),
   namedRoute('constructionBuildPage', placeholder, none),
   namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
-  namedRoute('constructionServicePage', placeholder, optional(isInteger)),
+  namedRoute('constructionServicePage', constructionServicePage, optional(isInteger)),
   namedRoute('constructionNewsPage', placeholder, optional(isTruth)),
   namedRoute('constructionHomeService', placeholder, optional(record('ConstructionHomeServiceArgument'))),
   namedRoute('constructionListNewsPage', placeholder, optional(listOf(record('ConstructionNewsModel')))),
@@ -174,9 +194,9 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/', splashPage, none),
   route('/root', rootPage, none, [
     route('splashConstruction', placeholder, none),
-    namedRoute('constructionHomePage', placeholder, constructionRootArgument, constructionScreens),
+    namedRoute('constructionHomePage', constructionRootPage, constructionRootArgument, constructionScreens),
   ]),
-  route('/constructionRoot', placeholder, constructionRootArgument),
+  route('/constructionRoot', constructionRootPage, constructionRootArgument),
 
   // Account
   route('/login', loginPage, optional(isCallback)),

@@ -30,6 +30,7 @@ import { searchModule } from './search';
 import { supportModule } from './support';
 import { internetServiceModule } from './internet-service';
 import { demandModule } from './demand';
+import { constructionModule } from './construction';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -52,3 +53,4 @@ devApiModules.push(orderModule, checkoutModule, paymentModule, shortLinkModule, 
 devApiModules.push(searchModule);
 devApiModules.push(supportModule, internetServiceModule);
 devApiModules.push(demandModule);
+devApiModules.push(constructionModule);

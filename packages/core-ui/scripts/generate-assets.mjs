@@ -119,6 +119,8 @@ const PICTURES = [
   [/error_connect/, 'error-connect'],
   [/order_error/, 'order-error'],
   [/success/, 'success'],
+  [/banner_construction_1/, 'banner-construction-1'],
+  [/banner_construction_2/, 'banner-construction-2'],
   [/banner_login/, 'banner-login'],
   [/text_qen/, 'word-mark'],
   [/construction_ex/, 'construction-house'],

@@ -109,7 +109,13 @@ export {
 } from './widgets/progress/circular-progress-indicator-widget';
 export { CircularSpinner, type CircularSpinnerProps } from './widgets/progress/circular-spinner';
 
-// Menu rows.
+// Menu rows and the anchored pop-up menu.
+export {
+  AnchoredMenu,
+  anchoredMenuPlace,
+  type AnchoredMenuProps,
+  type AnchoredMenuRow,
+} from './widgets/anchored-menu/anchored-menu';
 export { Mine, type MineProps } from './widgets/menu/mine';
 export {
   MineSwitch,

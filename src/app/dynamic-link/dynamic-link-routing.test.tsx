@@ -34,6 +34,7 @@ function recordingNavigator(stack: string[] = ['/root']) {
       stack.pop();
     },
     canPop: () => stack.length > 1,
+    pushPage: async () => undefined,
     replace: (location, extra) => {
       calls.push(['replace', location, extra]);
       stack[stack.length - 1] = location;

@@ -7,6 +7,7 @@ import { MyLogger } from '../../utils/my-logger';
 import { GlobalData } from '../../common/global-data';
 import { dynamicLinkHosts } from './dynamic-link-hosts';
 import { parseDynamicLink, type LinkAction } from './dynamic-link-parser';
+import { setImageIndex } from '../../module/construction/construction-common';
 
 /** How long a link waits before it is routed, so the root page is up first. */
 export const LINK_DELAY_MS = 500;
@@ -74,12 +75,14 @@ export async function routeDynamicLink(action: LinkAction, ctx: LinkRoutingConte
       else void navigator.push('/hsRoot');
       return;
     case 'houseSample':
+      setImageIndex(0);
       void openScreen(navigator, navigator.namedLocation('constructionBeautifulDetailPage'), {
         extra: { homeId: action.id },
         screenData: action.id,
       });
       return;
     case 'builtProject':
+      setImageIndex(0);
       void openScreen(navigator, navigator.namedLocation('constructionBuildDetailPage'), {
         extra: action.id,
         screenData: action.id,

@@ -4,3 +4,4 @@ export { refreshHomeBanners } from './presentation/async-banners';
 export { BannerCenterHome } from './presentation/banner-center-home';
 export { BannerTopHome } from './presentation/banner-top-home';
 export { BannerModuleSaleHome, useSaleHomeBanners } from './presentation/banner-module-sale-home';
+export { BannerItem, type BannerItemProps } from './presentation/banner-item';

@@ -5,3 +5,8 @@ export { GetTermsUseCase } from './domain/use-cases/get-terms-use-case';
 export type { TermEnum, TermModel } from './data/records/term-model';
 export { termsViewModelProvider } from './presentation/terms-view-model';
 export { ContractSupportHomeView } from './presentation/contract-support-home-view';
+export {
+  KContractSupportEnum,
+  contractSupportEnumUri,
+  resetContractSupportLinks,
+} from './presentation/contract-support-links';

@@ -3,14 +3,15 @@ import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../featu
 import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
 import { loadInternetServiceView } from '../../features/internet-service';
 import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
+import { ConstructionHomeServiceViewV2 } from '../../module/construction/construction-home';
 import { appQueryClient } from '../../common/query-client';
 import styles from './home-screen.module.css';
 
 const InternetServiceView = lazy(() => loadInternetServiceView().then((view) => ({ default: view })));
 
 /**
- * The home's sections below the header: banners, hot products, hot services and the
- * home-internet offer. Their code (and the query library their requests go through) loads once
+ * The home's sections below the header: banners, hot products, hot services, the construction
+ * tile and the home-internet offer. Their code (and the query library their requests go through) loads once
  * the root page is on screen, not on the way to its tabs. They redraw for their own data, not
  * with the header.
  */
@@ -25,6 +26,7 @@ export const HomeSections = memo(function HomeSections({ hotProductsShown }: { h
       ) : null}
       <BannerCenterHome />
       <HotService />
+      <ConstructionHomeServiceViewV2 />
       <Suspense fallback={null}>
         <InternetServiceView />
       </Suspense>

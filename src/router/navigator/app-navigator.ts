@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /**
  * What non-view code may ask of the root navigator (through `AppCoordinator.navigatorKey`).
  * The page-stack navigator implements it.
@@ -10,6 +12,11 @@ export interface AppNavigator {
    * below it, is replaced by the root page instead.
    */
   pop(result?: unknown): void;
+  /**
+   * Opens a view above the current page without a route: the address stays the page's below,
+   * nothing is reported, and back pops it like any page. A reload shows the page below.
+   */
+  pushPage<T = unknown>(render: () => ReactNode): Promise<T | undefined>;
   canPop(): boolean;
   /** Replaces the top page by `location`. */
   replace(location: string, extra?: unknown): void;

@@ -54,6 +54,20 @@ describe('PageStack', () => {
     expect(history.position).toBe(0);
   });
 
+  it('pushes a view without a route: the address stays, back pops it, its push resolves', async () => {
+    const { stack, history, locations } = setup('/list');
+    const closed = stack.pushPage<string>(() => 'gallery');
+    expect(locations()).toEqual(['/list', '/list']);
+    expect(stack.getSnapshot()[1]!.page.kind).toBe('view');
+    expect(history.location).toBe('/list');
+    expect(history.position).toBe(1);
+    stack.back();
+    await expect(closed).resolves.toBeUndefined();
+    await settle();
+    expect(stack.getSnapshot().map((e) => e.page.kind)).toEqual(['page']);
+    expect(history.position).toBe(0);
+  });
+
   it('puts the root page in place of a last page that is popped; back there leaves the app', async () => {
     const { stack, onExit, locations, history } = setup('/list');
     expect(stack.canPop()).toBe(false);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { closeTopOverlay } from '@customer-app/core-ui';
 import { ROOT_LOCATION, type PageLoader } from '../route-definition';
 import { splitLocation, type ResolvedPage, type RouteResolver } from '../route-resolver';
@@ -201,6 +202,26 @@ export class PageStack implements AppNavigator {
       },
     );
     if (waiting) waiting.closed = closed;
+    return closed;
+  }
+
+  pushPage<T = unknown>(render: () => ReactNode): Promise<T | undefined> {
+    let settle!: (result: unknown) => void;
+    const closed = new Promise<T | undefined>((resolve) => {
+      settle = (result) => resolve(result as T | undefined);
+    });
+    const below = this.top;
+    const key = `${this.keyPrefix}-${++this.keyCount}`;
+    const slot: Slot = {
+      entry: { key, location: below.entry.location, extra: undefined, page: { kind: 'view', render } },
+      h: below.h + 1,
+      url: below.url,
+      settle,
+    };
+    this.popped.clear();
+    this.slots = [...this.slots, slot];
+    this.emit();
+    this.enqueue({ kind: 'push', slot });
     return closed;
   }
 

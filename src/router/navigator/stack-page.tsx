@@ -57,6 +57,8 @@ const PageView = memo(function PageView({ entry }: { entry: PageEntry }) {
     // Looked up at each try: a retry after a failed load gets a new lazy page that loads anew.
     const Page = lazyPage(page.record.definition.page);
     content = <Page {...({ arg: page.arg } as PageProps<never>)} />;
+  } else if (page.kind === 'view') {
+    content = page.render();
   } else {
     content = <ErrorPage reason={page.kind} />;
   }

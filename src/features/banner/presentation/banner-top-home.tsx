@@ -70,11 +70,7 @@ export function BannerTopHome() {
       </nav>
       {/* While the shop runs flash sales (or they are still to come) they take this place and the
           hot products move down. */}
-      {flashSalesHoldPlace || flashSalesLoading ? (
-        <FlashSalesView />
-      ) : (
-        <HotProductsView />
-      )}
+      {flashSalesHoldPlace || flashSalesLoading ? <FlashSalesView /> : <HotProductsView />}
     </section>
   );
 }

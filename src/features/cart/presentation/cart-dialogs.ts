@@ -1,5 +1,6 @@
 import { DialogHelper } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
+import { ConstructionStringHelper } from '../../../utils/construction-string-helper';
 
 /** The refusal of a selection or a quantity that the stock does not cover. */
 export function showStockDialog(stock: number | null | undefined): void {
@@ -25,8 +26,4 @@ export function confirmDelete(amount: number, onConfirm: () => void): void {
 }
 
 /** The note of a line that cannot be sold: out of stock (0) or stock unknown (null). */
-export function noteProductInStock(stock: number | null | undefined): string {
-  if (stock === 0) return AppStrings.note_out_of_stock;
-  if (stock == null) return AppStrings.note_not_product_in_stock;
-  return '';
-}
+export const noteProductInStock = ConstructionStringHelper.getNoteProductInStock;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Assets, KitColors, Mine, MineSwitch, MineSwitchToggle } from '@customer-app/core-ui';
+import { AnchoredMenu, Assets, KitColors, Mine, MineSwitch, MineSwitchToggle } from '@customer-app/core-ui';
 import { GalleryItem } from './gallery-item';
 import styles from './menu-section.module.css';
 
@@ -8,6 +8,7 @@ export function MenuSection() {
   const [taps, setTaps] = useState(0);
   const [biometric, setBiometric] = useState(false);
   const [promotion, setPromotion] = useState(true);
+  const [chosen, setChosen] = useState('chưa chọn');
   const icon = (h: typeof Assets.icons.account.iconLocation) =>
     h.svg({ width: 24, color: KitColors.textSecondary });
   return (
@@ -53,6 +54,29 @@ export function MenuSection() {
             <span>Thông báo khuyến mãi</span>
             <MineSwitchToggle label="Thông báo khuyến mãi" value={promotion} onChanged={setPromotion} />
           </div>
+        </div>
+      </GalleryItem>
+      <GalleryItem label="AnchoredMenu">
+        <div className={styles.tile}>
+          <span>Chọn: {chosen}</span>
+          <AnchoredMenu
+            label="Thêm lựa chọn"
+            margin={-10}
+            anchor={Assets.icons.iconMeduDotVertical.svg({ width: 24, color: KitColors.textSecondary })}
+            rows={[
+              {
+                icon: Assets.icons.iconLogout.svg({ width: 20, color: '#fff' }),
+                label: 'Thoát khỏi trang',
+                onTap: () => setChosen('thoát'),
+              },
+              {
+                icon: Assets.icons.iconConstructionNotFill.svg({ width: 20, color: '#fff' }),
+                label: 'Đếm mà không đóng',
+                onTap: () => setChosen((c) => c + '+'),
+                keepsOpen: true,
+              },
+            ]}
+          />
         </div>
       </GalleryItem>
     </>

@@ -1,5 +1,6 @@
 import { StringHelper } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { ConstructionStringHelper } from '../../../../utils/construction-string-helper';
 
 /** A date read from an ISO-8601 date or date-and-time text; undefined for anything else. */
 export function readDate(text: string | null | undefined): Date | undefined {
@@ -26,14 +27,7 @@ export function isOlderThanSixteenYears(date: Date, today: Date = new Date()): b
 }
 
 /** Runs of white space become one space, the text is trimmed, each word starts with a capital. */
-export function capitalizeEachWord(text: string): string {
-  return text
-    .replace(/\s+/g, ' ')
-    .trim()
-    .split(' ')
-    .map((w) => (w ? w[0]!.toUpperCase() + w.slice(1) : w))
-    .join(' ');
-}
+export const capitalizeEachWord = ConstructionStringHelper.capitalizeEachWord;
 
 /** The shown name of a gender code; `fallback` for none. */
 export function genderText(gender: number | null | undefined, fallback: string): string {

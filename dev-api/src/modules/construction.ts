@@ -1,0 +1,169 @@
+import type { DevApiModule } from '../context';
+import { customerOf } from '../customer';
+import { fail, ok } from '../envelope';
+import { readJson } from '../body';
+import { sampleImageSvg } from '../data/sample-images';
+import { sampleVideo } from '../data/sample-video';
+import {
+  appParamLists,
+  constructionServices,
+  paramIdOf,
+  sampleArticles,
+  sampleHomes,
+  type SampleHome,
+} from '../data/construction-catalogue';
+
+/** A sample as the gallery lists it. */
+const listed = (h: SampleHome) => ({
+  homeId: h.homeId,
+  code: h.code,
+  name: h.name,
+  description: h.description,
+  status: h.status,
+  paramType: h.paramType,
+  paramStyle: h.paramStyle,
+  paramRoof: h.paramRoof,
+  paramBuilding: h.paramBuilding,
+  image: h.image,
+  paramTypeStr: h.paramTypeStr,
+  paramStyleStr: h.paramStyleStr,
+  paramRoofStr: h.paramRoofStr,
+});
+
+const optionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+
+const isId = (v: unknown): v is number => Number.isSafeInteger(v);
+
+/**
+ * The construction showroom: parameter lists, house samples with the customer's marks, the
+ * construction services, the news with the customer's favourites, and their pictures.
+ */
+export const constructionModule: DevApiModule = ({ routes, state, tokens, requireAuth }) => {
+  // The first sample customer keeps one house and one article among the favourites.
+  const favouriteHomes = state.slice<Record<number, number[]>>('construction.favouriteHomes', () => ({
+    1001: [502],
+  }));
+  const likedArticles = state.slice<Record<number, number[]>>('construction.likedArticles', () => ({
+    1001: [3002],
+  }));
+
+  /** One handler for every group of application parameters; an unknown group is an empty list. */
+  routes.app.post('/app_param/getlisttype', async (c) => {
+    const { type } = await readJson<{ type?: unknown }>(c);
+    if (typeof type !== 'string') return fail(c, 400, 'Thiếu nhóm tham số', 'BAD_REQUEST');
+    return ok(c, appParamLists[type] ?? []);
+  });
+
+  routes.app.post('/life-tips/findListLifeTips', async (c) => {
+    const customer = await customerOf(c, tokens);
+    if (customer instanceof Response) return customer;
+    const body = await readJson<{
+      dataRequest?: { type?: unknown };
+      pageRequest?: { page?: unknown; size?: unknown };
+    }>(c);
+    const page = body.pageRequest?.page ?? 0;
+    const size = body.pageRequest?.size ?? 10;
+    if (!isId(page) || !isId(size) || size < 1) return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
+    const type = body.dataRequest?.type;
+    const liked = customer === null ? [] : (likedArticles.get()[customer] ?? []);
+    const rows = sampleArticles
+      .filter((a) => typeof type !== 'string' || type === '' || a.typeCode === type)
+      .slice(page * size, (page + 1) * size)
+      .map(({ typeCode: _, ...a }) => ({ ...a, liked: liked.includes(a.lifeTipId) }));
+    return ok(c, rows);
+  });
+
+  const changeLiked = (customer: number, id: number, like: boolean) => {
+    const all = likedArticles.get();
+    const mine = (all[customer] ?? []).filter((x) => x !== id);
+    likedArticles.set({ ...all, [customer]: like ? [...mine, id] : mine });
+  };
+
+  routes.app.post('/life-tips/lifeTipsFavorite/create', requireAuth, async (c) => {
+    const { lifeTipsId } = await readJson<{ lifeTipsId?: unknown }>(c);
+    if (!isId(lifeTipsId) || !sampleArticles.some((a) => a.lifeTipId === lifeTipsId))
+      return fail(c, 404, 'Không tìm thấy bài viết', 'NOT_FOUND');
+    const { userId, userName } = c.get('user');
+    changeLiked(userId, lifeTipsId, true);
+    return ok(c, {
+      id: lifeTipsId * 10,
+      customerId: userId,
+      userName,
+      lifeTipsId,
+      createdDate: null,
+      updatedDate: null,
+    });
+  });
+
+  routes.app.post('/life-tips/lifeTipsFavorite/delete', requireAuth, async (c) => {
+    const { lifeTipsId } = await readJson<{ lifeTipsId?: unknown }>(c);
+    if (!isId(lifeTipsId)) return fail(c, 400, 'Thiếu bài viết', 'BAD_REQUEST');
+    changeLiked(c.get('user').userId, lifeTipsId, false);
+    return ok(c, true);
+  });
+
+  routes.app.post('/product/qenhome/getdetailqenhome', async (c) => {
+    const customer = await customerOf(c, tokens);
+    if (customer instanceof Response) return customer;
+    const { homeId } = await readJson<{ homeId?: unknown }>(c);
+    const home = sampleHomes.find((h) => h.homeId === homeId);
+    if (!home) return fail(c, 404, 'Không tìm thấy mẫu nhà', 'NOT_FOUND');
+    const marked = customer !== null && (favouriteHomes.get()[customer] ?? []).includes(home.homeId);
+    return ok(c, { ...home, isFavou: marked ? 1 : 0 });
+  });
+
+  /** The gallery: the samples of a kind ("nha" any case, else interiors) and the chosen parameter ids. */
+  routes.app.post('/product/qenhome/listqenhome', async (c) => {
+    const body = await readJson<Record<string, unknown>>(c);
+    const keys = ['paramType', 'paramStyle', 'paramRoof', 'type', 'id'] as const;
+    if (!keys.every((k) => optionalText(body[k]))) return fail(c, 400, 'Tham số không hợp lệ', 'BAD_REQUEST');
+    const house = String(body.type ?? '').toLowerCase() === 'nha';
+    const matches = (group: string, code: string | null, sent: unknown) =>
+      sent === undefined || sent === null || String(paramIdOf(group, code)) === sent;
+    const rows = sampleHomes.filter(
+      (h) =>
+        (h.type.toLowerCase() === 'nha') === house &&
+        matches(house ? 'loainha' : 'loaiphong', h.paramType, body.paramType) &&
+        matches('phongcach', h.paramStyle, body.paramStyle) &&
+        matches('loaimai', h.paramRoof, body.paramRoof),
+    );
+    return ok(c, rows.map(listed));
+  });
+
+  routes.app.post('/product/qenjvx/getlisthomes', async (c) => {
+    const { id } = await readJson<{ id?: unknown }>(c);
+    const service = constructionServices.find((s) => s.id === id);
+    if (!service) return fail(c, 404, 'Không tìm thấy dịch vụ', 'NOT_FOUND');
+    const ids = service.lstBuild.filter((b) => (b.type ?? '').toUpperCase() === 'HOME').map((b) => b.buildId);
+    return ok(c, sampleHomes.filter((h) => ids.includes(h.homeId)).map(listed));
+  });
+
+  routes.app.post('/product/qenjvx/listqenjvx', async (c) => {
+    const { status } = await readJson<{ status?: unknown }>(c);
+    if (status !== '1') return fail(c, 400, 'Trạng thái không hợp lệ', 'BAD_REQUEST');
+    return ok(c, constructionServices);
+  });
+
+  routes.app.post('/product/qenjvx/getdetailjvx', async (c) => {
+    const { id } = await readJson<{ id?: unknown }>(c);
+    const service = constructionServices.find((s) => s.id === id);
+    if (!service) return fail(c, 404, 'Không tìm thấy dịch vụ', 'NOT_FOUND');
+    return ok(c, service);
+  });
+
+  routes.images.get('/construction/:file', (c) => {
+    const file = c.req.param('file');
+    if (file === 'video-1.mp4')
+      return c.body(sampleVideo().slice().buffer, 200, {
+        'content-type': 'video/webm',
+        'cache-control': 'no-cache',
+      });
+    const m = /^sample-(\d+)\.(jpg|jpeg|png|svg)$/.exec(file);
+    const svg = m ? sampleImageSvg(Number(m[1]), Number(c.req.query('w') ?? 1200) || 1200) : null;
+    if (!svg) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
+    return c.body(svg, 200, {
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'cache-control': 'public, max-age=3600',
+    });
+  });
+};

@@ -1,0 +1,39 @@
+import type { ApiClient } from '@customer-app/core-network';
+import {
+  BEAUTIFUL_HOMES_PATH,
+  BEAUTIFUL_HOME_DETAIL_PATH,
+  ConstructionBeautifulHomeAPI,
+  HOME_TYPES_PATH,
+  SERVICE_HOMES_PATH,
+} from './construction-beautiful-home-api';
+import type {
+  ConstructionBeautifulHomeTypeRequest,
+  ConstructionBeautifulHomesRequest,
+} from './records/construction-beautiful-home-model';
+import type { ConstructionBeautifulHomeDetailRequest } from './records/construction-beautiful-home-detail';
+
+export class ConstructionBeautifulHomeAPIImpl extends ConstructionBeautifulHomeAPI {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  getListBeautifyHomeDeign(request: ConstructionBeautifulHomesRequest) {
+    const { paramType, paramStyle, paramRoof, type, id } = request;
+    return this.client.post(BEAUTIFUL_HOMES_PATH, { data: { paramType, paramStyle, paramRoof, type, id } });
+  }
+
+  getListBeautifulHomeType(request: ConstructionBeautifulHomeTypeRequest) {
+    return this.client.post(HOME_TYPES_PATH, { data: { type: request.type } });
+  }
+
+  getAllConstructionBeautifulOrInterior(request: { id: number | null }) {
+    return this.client.post(SERVICE_HOMES_PATH, { data: { id: request.id } });
+  }
+
+  getBeautifulHomeDetail(request: ConstructionBeautifulHomeDetailRequest, token: string) {
+    return this.client.post(BEAUTIFUL_HOME_DETAIL_PATH, {
+      data: { homeId: request.homeId },
+      authToken: token,
+    });
+  }
+}

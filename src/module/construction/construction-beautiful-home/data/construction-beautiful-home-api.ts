@@ -1,0 +1,28 @@
+import type { ApiResponse } from '@customer-app/core-network';
+import type { ConstructionBeautifulHomeDetailRequest } from './records/construction-beautiful-home-detail';
+import type {
+  ConstructionBeautifulHomeTypeRequest,
+  ConstructionBeautifulHomesRequest,
+} from './records/construction-beautiful-home-model';
+
+export const BEAUTIFUL_HOMES_PATH = 'product/qenhome/listqenhome';
+export const HOME_TYPES_PATH = 'app_param/getlisttype';
+export const BEAUTIFUL_HOME_DETAIL_PATH = 'product/qenhome/getdetailqenhome';
+export const SERVICE_HOMES_PATH = 'product/qenjvx/getlisthomes';
+
+/** The house and interior gallery's calls. */
+export abstract class ConstructionBeautifulHomeAPI {
+  abstract getListBeautifyHomeDeign(
+    request: ConstructionBeautifulHomesRequest,
+  ): Promise<ApiResponse<unknown>>;
+  abstract getListBeautifulHomeType(
+    request: ConstructionBeautifulHomeTypeRequest,
+  ): Promise<ApiResponse<unknown>>;
+  abstract getAllConstructionBeautifulOrInterior(request: {
+    id: number | null;
+  }): Promise<ApiResponse<unknown>>;
+  abstract getBeautifulHomeDetail(
+    request: ConstructionBeautifulHomeDetailRequest,
+    token: string,
+  ): Promise<ApiResponse<unknown>>;
+}

@@ -1,0 +1,27 @@
+import type { BaseResult } from '../../../../common';
+import type {
+  ConstructionBeautifulHomeDetailRequest,
+  ConstructionBeautifulHomeDetailResponse,
+} from '../data/records/construction-beautiful-home-detail';
+import type {
+  ConstructionBeautifulHomeTypeRequest,
+  ConstructionBeautifulHomeTypeResponse,
+  ConstructionBeautifulHomesRequest,
+  ConstructionBeautifulHomesResponse,
+} from '../data/records/construction-beautiful-home-model';
+
+export abstract class ConstructionBeautifulHomeRepository {
+  abstract getListBeautifulHomes(
+    request: ConstructionBeautifulHomesRequest,
+  ): Promise<BaseResult<ConstructionBeautifulHomesResponse>>;
+  abstract getListConstructionBeautifulHomeType(
+    request: ConstructionBeautifulHomeTypeRequest,
+  ): Promise<BaseResult<ConstructionBeautifulHomeTypeResponse>>;
+  abstract getAllConstructionBeautifulOrInterior(request: {
+    id: number | null;
+  }): Promise<BaseResult<ConstructionBeautifulHomesResponse>>;
+  abstract getConstructionBeautifulHomeDetail(
+    request: ConstructionBeautifulHomeDetailRequest,
+    token: string,
+  ): Promise<BaseResult<ConstructionBeautifulHomeDetailResponse>>;
+}

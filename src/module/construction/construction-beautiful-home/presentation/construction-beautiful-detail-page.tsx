@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { DialogHelper, NormalButton } from '@customer-app/core-ui';
+import { appQueryClient } from '../../../../common/query-client';
+import { MainRead } from '../../../../common/read-state';
+import { AppStrings } from '../../../../common/string/app-strings';
+import { useToken } from '../../../../features/authentication';
+import type { PageProps } from '../../../../router/route-definition';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../router/open-screen';
+import { ShareHelper } from '../../../../utils/share-helper';
+import {
+  ConstructionAppBarDetailWidget,
+  ConstructionDisplayMedia,
+  ConstructionHomeServiceGridLoading,
+} from '../../construction-common';
+import type { ArgConstructionBeautiful } from '../data/records/construction-beautiful-home-detail';
+import { beautifulHomeDetailQuery, useBeautifulHomeMark } from './construction-beautiful-detail-queries';
+import { ConstructionBeautifulInfoWidget } from './construction-beautiful-info-widget';
+import styles from './construction-beautiful-detail.module.css';
+
+/** One house sample or interior: its media, name, characteristics and texts, and the way to a price estimate. */
+export function ConstructionBeautifulDetailPage({ arg }: PageProps<ArgConstructionBeautiful | undefined>) {
+  const homeId = arg?.homeId ?? null;
+  const navigator = useNavigator();
+  const token = useToken();
+  const mark = useBeautifulHomeMark(homeId);
+  const [offset, setOffset] = useState(0);
+  const read = useQuery(beautifulHomeDetailQuery(token, homeId), appQueryClient);
+  const shareLink = read.data?.shareLink ?? '';
+
+  const favorite = () => {
+    if (token === '') void navigator.push('/login');
+    else DialogHelper.showSnackMessage('Tính năng yêu thích mẫu nhà đang được hoàn thiện.');
+  };
+
+  return (
+    <div className={styles.page}>
+      <ConstructionAppBarDetailWidget
+        offset={offset}
+        onFavorite={favorite}
+        onShare={() => void ShareHelper.shareLink(shareLink)}
+        outline={!(mark !== 0 && token !== '')}
+      />
+      <main className={styles.body} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
+        <MainRead
+          read={read}
+          loading={<ConstructionHomeServiceGridLoading />}
+          empty={null}
+          isEmpty={() => false}
+        >
+          {(model) => (
+            <>
+              <ConstructionDisplayMedia paths={model.imgLstStr ?? []} />
+              <ConstructionBeautifulInfoWidget model={model} />
+              <div style={{ height: 20 }} />
+            </>
+          )}
+        </MainRead>
+      </main>
+      <footer className={styles.bottom}>
+        <NormalButton
+          text={AppStrings.construction_quote_estimate_cost_label}
+          onTap={() => void openScreen(navigator, navigator.namedLocation('quotepricelist'))}
+        />
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { queryOptions } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { SealedResult } from '../../../../common';
+import { appLocator } from '../../../../di/locator';
+import type {
+  ConstructionBeautifulHomeDetailModel,
+  ConstructionBeautifulHomeDetailResponse,
+} from '../data/records/construction-beautiful-home-detail';
+import { GetConstructionBeautifulHomeDetailUseCase } from '../domain/use-cases/get-construction-beautiful-home-detail-use-case';
+import { constructionBeautifulHomeKeys } from './construction-beautiful-home-keys';
+
+/** The favourite marks of the samples shown, by sample id: 1 a favourite, 0 not. */
+export const codeBeautifulHomeOrInteriorChangeLike = createStore<Readonly<Record<number, number>>>(
+  () => ({}),
+);
+
+export function setBeautifulHomeMark(homeId: number, mark: number): void {
+  codeBeautifulHomeOrInteriorChangeLike.setState((marks) => ({ ...marks, [homeId]: mark }), true);
+}
+
+/** A sample's mark; 0 until its detail said otherwise. */
+export function useBeautifulHomeMark(homeId: number | null): number {
+  return useStore(codeBeautifulHomeOrInteriorChangeLike, (marks) =>
+    homeId === null ? 0 : (marks[homeId] ?? 0),
+  );
+}
+
+const emptyModel = (): ConstructionBeautifulHomeDetailModel => ({}) as ConstructionBeautifulHomeDetailModel;
+
+/**
+ * One sample with the customer's token. A failure, another status or no data give an empty
+ * model (the page stays usable) and leave the mark as it was; a sample read sets its own mark.
+ */
+export function beautifulHomeDetailQuery(token: string, homeId: number | null) {
+  return queryOptions({
+    queryKey: constructionBeautifulHomeKeys.detail(token, homeId),
+    queryFn: async (): Promise<ConstructionBeautifulHomeDetailModel> => {
+      const result = await appLocator
+        .get(GetConstructionBeautifulHomeDetailUseCase)
+        .call({ request: { homeId }, authToken: token });
+      return (
+        SealedResult.when<ConstructionBeautifulHomeDetailResponse, ConstructionBeautifulHomeDetailModel>(
+          result,
+          {
+            success: (answer) => {
+              if (answer.status !== 200 || !answer.data) return emptyModel();
+              const id = answer.data.homeId ?? homeId;
+              if (id !== null && id !== undefined) setBeautifulHomeMark(id, answer.data.isFavou ? 1 : 0);
+              return answer.data;
+            },
+            error: () => emptyModel(),
+          },
+        ) ?? emptyModel()
+      );
+    },
+    staleTime: 0,
+    gcTime: 0,
+  });
+}

@@ -1,0 +1,11 @@
+import type { ConstructionBeautifulHomesRequest } from '../data/records/construction-beautiful-home-model';
+
+/** The query keys of the house and interior gallery. */
+export const constructionBeautifulHomeKeys = {
+  all: ['constructionBeautifulHome'] as const,
+  list: (request: ConstructionBeautifulHomesRequest) =>
+    [...constructionBeautifulHomeKeys.all, 'list', request] as const,
+  types: (code: string) => [...constructionBeautifulHomeKeys.all, 'types', code] as const,
+  detail: (token: string, homeId: number | null) =>
+    [...constructionBeautifulHomeKeys.all, 'detail', token, homeId] as const,
+};

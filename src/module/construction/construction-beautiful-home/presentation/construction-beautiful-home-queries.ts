@@ -1,0 +1,37 @@
+import { queryOptions } from '@tanstack/react-query';
+import { SealedResult, resultData } from '../../../../common';
+import { appLocator } from '../../../../di/locator';
+import type {
+  ConstructionBeautifulHomeModel,
+  ConstructionBeautifulHomesRequest,
+} from '../data/records/construction-beautiful-home-model';
+import {
+  GetListConstructionBeautifulHomeUseCase,
+  GetListTypeConstructionBeautifulHomeUseCase,
+} from '../domain/use-cases/construction-beautiful-home-use-cases';
+import { constructionBeautifulHomeKeys } from './construction-beautiful-home-keys';
+
+/** The gallery's samples for a request; a failure or another status is an empty gallery. */
+export function beautifulHomesQuery(request: ConstructionBeautifulHomesRequest) {
+  return queryOptions({
+    queryKey: constructionBeautifulHomeKeys.list(request),
+    queryFn: async (): Promise<ConstructionBeautifulHomeModel[]> => {
+      const result = await appLocator.get(GetListConstructionBeautifulHomeUseCase).call({ request });
+      return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => [] }) ?? [];
+    },
+  });
+}
+
+/** The options of one filter list. */
+export function homeTypeListQuery(code: string) {
+  return queryOptions({
+    queryKey: constructionBeautifulHomeKeys.types(code),
+    queryFn: async () =>
+      resultData(
+        await appLocator.get(GetListTypeConstructionBeautifulHomeUseCase).call({ request: { type: code } }),
+      ).data ?? [],
+    // Read once per visit; the house filter's Reset asks for them again.
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+}

@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { AppBarUI, CarouselController, CarouselSlider, defaultCarouselOptions } from '@customer-app/core-ui';
+import { shownIndex, setImageIndex, useImageIndex } from './image-provider';
+import { MediaItem } from './media-item';
+import styles from './construction-media.module.css';
+
+/** The full-screen gallery of a media list; its title counts the item shown over the list's length. */
+export function ConstructionSlideImages({ paths }: { paths: readonly string[] }) {
+  const index = shownIndex(useImageIndex(), paths.length);
+  const controller = useMemo(() => CarouselController(), []);
+  // Opened at the item the carousel below shows; a swipe moves that one too.
+  const start = useMemo(() => index, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <div className={styles.gallery}>
+      <AppBarUI title={paths.length ? `${index + 1}/${paths.length}` : ''} backgroundColor="#FFFFFF" />
+      <div className={styles.galleryBand} />
+      <div className={styles.galleryArea}>
+        {paths.length > 0 && (
+          <CarouselSlider
+            label="Thư viện ảnh"
+            controller={controller}
+            items={paths.map((path, i) => (
+              <MediaItem key={`${i}-${path}`} path={path} index={i} />
+            ))}
+            options={{
+              ...defaultCarouselOptions,
+              height: Math.round(window.innerHeight * 0.45),
+              initialPage: start,
+              enableInfiniteScroll: paths.length > 1,
+              onPageChanged: (i) => setImageIndex(i),
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { memo, useMemo } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
+import { AppStrings } from '../../../../common/string/app-strings';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../router/open-screen';
+import { popUntilPath } from '../../../../utils/go-router-extension';
+import { homeBarLook } from './construction-home-bar-look';
+import { ConstructionHomeServiceView } from './construction-home-service-view';
+import styles from './construction-home-page.module.css';
+
+const RED = '#E81D2B';
+
+/** The bar over the banner: transparent at the top, white with the title once scrolled. */
+function ConstructionHomeAppBar({ offset }: { offset: StoreApi<number> }) {
+  const navigator = useNavigator();
+  const look = homeBarLook(useStore(offset));
+  return (
+    <header
+      className={styles.bar}
+      style={{
+        background: `rgba(255, 255, 255, ${look.opacity})`,
+        boxShadow: `0 5px 15px rgba(1, 18, 34, ${look.shadow})`,
+      }}
+    >
+      <InkWellWidget
+        className={styles.home}
+        ariaLabel="Về trang chủ"
+        style={{ background: look.scrolled ? '#F7F8F9' : 'rgba(247, 248, 249, 0.24)' }}
+        onTap={() => popUntilPath(navigator)}
+      >
+        {Assets.icons.iconV2.iconV2Home20.svg({
+          width: 20,
+          height: 20,
+          color: look.scrolled ? '#000000' : '#FFFFFF',
+        })}
+      </InkWellWidget>
+      {look.scrolled && (
+        <h1 className={styles.title} style={{ color: look.titleColor }}>
+          {AppStrings.construction}
+        </h1>
+      )}
+      <span className={styles.homeSpace} />
+    </header>
+  );
+}
+
+/** The gallery tiles and the catalogue button. */
+function GalleryBlock() {
+  const navigator = useNavigator();
+  const house = AppStrings.construction_construction_home_beautiful_grid_view_appbar_label;
+  const interior = AppStrings.construction_construction_interior_sample_grid_view_appbar_label;
+  const gallery = navigator.namedLocation('constructionBeautifulPage');
+  return (
+    <div className={styles.gallery}>
+      <div className={styles.tiles}>
+        <InkWellWidget
+          className={styles.tile}
+          onTap={() =>
+            void openScreen(navigator, gallery, { extra: { title: house, showFilter: true, type: 'nha' } })
+          }
+        >
+          {Assets.icons.iconV2.iconV2BeautifulHome.svg({ width: 28, height: 28, color: RED })}
+          <span style={UITextStyle.body2SemiBold}>{house}</span>
+        </InkWellWidget>
+        {/* The interior gallery's opening is not recorded. */}
+        <InkWellWidget
+          className={styles.tile}
+          onTap={() => void navigator.push(gallery, { title: interior, showFilter: true, type: 'noithat' })}
+        >
+          {Assets.icons.iconV2.iconV2HomeDecorations.svg({ width: 28, height: 28, color: RED })}
+          <span style={UITextStyle.body2SemiBold}>{interior}</span>
+        </InkWellWidget>
+      </div>
+      <NormalButton.outline
+        text={AppStrings.construction_see_catalogue}
+        textColor={RED}
+        lineColor={RED}
+        iconRight={Assets.icons.iconV2.iconV2BookPrimary.svg({ width: 20, height: 20, color: RED })}
+        onTap={() => void openScreen(navigator, navigator.namedLocation('cataloguePage'))}
+      />
+    </div>
+  );
+}
+
+/** The sheet's sections; they load their own data and are not drawn again by a scroll. */
+const HomeContent = memo(function HomeContent() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.sheet}>
+      <GalleryBlock />
+      <ConstructionHomeServiceView />
+      <div className={styles.consult}>
+        <NormalButton.outline
+          text={AppStrings.construction_qoute_contact_support_label}
+          textColor={RED}
+          lineColor={RED}
+          iconRight={Assets.icons.iconV2.iconV2SendFast.svg({ width: 20, height: 20, color: RED })}
+          onTap={() => void openScreen(navigator, navigator.namedLocation('quoteconsultinginfor'))}
+        />
+      </div>
+      <div className={styles.separator} />
+    </div>
+  );
+});
+
+/** The construction root's home tab: the showroom under its banner. */
+export function ConstructionHomePage() {
+  const offset = useMemo(() => createStore<number>(() => 0), []);
+  return (
+    <div className={styles.page}>
+      <ConstructionHomeAppBar offset={offset} />
+      <main className={styles.body} onScroll={(e) => offset.setState(e.currentTarget.scrollTop, true)}>
+        <div className={styles.banner} aria-hidden="true" />
+        <HomeContent />
+      </main>
+    </div>
+  );
+}
