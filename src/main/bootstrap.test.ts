@@ -30,6 +30,7 @@ function recordedSteps(overrides: Partial<StartupSteps> = {}) {
     setSystemBars: later('setSystemBars'),
     openStore: later('openStore'),
     injectorApp: () => log.push('injectorApp'),
+    readStoredUser: () => log.push('readStoredUser'),
     initFirebase: later('initFirebase'),
     runApp: () => log.push('runApp'),
     ...overrides,
@@ -50,6 +51,7 @@ describe('bootstrap', () => {
       'setSystemBars',
       'openStore',
       'injectorApp',
+      'readStoredUser',
       'initFirebase',
       'runApp',
     ]);
