@@ -1,6 +1,6 @@
 import { PersistentStorageCore } from '@customer-app/persistent-storage';
 import { AppStrings } from '../common/string/app-strings';
-import { TEXTS_UNREADABLE } from '../common/string/translation-file';
+import { fetchFailedNotice } from '../common/string/translation-file';
 import { injectorApp } from '../di/injector-app';
 import { storedUserKnown } from '../features/authentication';
 import { launchScreen } from '../platform/launch-screen';
@@ -97,7 +97,7 @@ export async function bootstrap(steps: StartupSteps): Promise<void> {
       break;
     } catch (error) {
       logger.e(error);
-      await steps.askToRetry(TEXTS_UNREADABLE);
+      await steps.askToRetry(fetchFailedNotice());
     }
   }
   await stepOrFail(steps.networkRegistered, NETWORK_FAILED_NOTICE);
@@ -110,7 +110,7 @@ export async function bootstrap(steps: StartupSteps): Promise<void> {
     // The store's browser code did not arrive: a connection problem, which a new start mends.
     if (!isModuleLoadError(error)) throw new StartupFailure(STARTUP_FAILED_NOTICE, error);
     logger.e(error);
-    await steps.askToRetry(TEXTS_UNREADABLE);
+    await steps.askToRetry(fetchFailedNotice());
     moduleLoad.reloadApp();
     return;
   }
