@@ -211,6 +211,28 @@ async function openAddressBook(page: Page) {
 }
 
 test.describe('the address book', () => {
+  // (offline, the app's own dialog covers the page until the connection is back)
+  for (const failure of ['500', 'malformed'] as const) {
+    test(`a book that cannot be read (${failure}) says so with a retry, never the empty book`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      await startSignedIn(page, request);
+      const mend = await breakNext(page, context, '/user/findAddressByUserId', failure);
+      await openAddressBook(page);
+      await mend();
+      await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+      await expect(page.getByText('Chưa có địa chỉ')).toHaveCount(0);
+      await expectNoRawError(page);
+      await snap(page, `address-book-read-${failure}`);
+      await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+      await expect(
+        page.getByRole('listitem').filter({ hasText: 'Nguyễn Thị Lan • 0912345678' }),
+      ).toBeVisible();
+    });
+  }
+
   for (const failure of ['offline', '500'] as const) {
     test(`a new address that cannot be saved (${failure}) keeps what was typed; a double tap then saves it once`, async ({
       page,

@@ -189,3 +189,19 @@ test('biometric log-in after a log-out that kept it renews the kept session; no 
   // the record is sealed: neither token nor name lies in the plain store
   expect(stored).not.toContain(session.refreshToken);
 });
+
+test('a log-in answered "done" without a customer says it failed and keeps the guest signed out', async ({
+  page,
+}) => {
+  await openLoginFromAccountTab(page);
+  await page.route('**/user/login/token', (route) =>
+    route.fulfill({ json: { status: 200, message: 'Thành công', data: null } }),
+  );
+  await fillPassword(page, '0912345678', 'Matkhau@123');
+  await agree(page);
+  await tap(page, mainButton(page));
+  await expect(page.getByText('Đăng nhập không thành công. Vui lòng thử lại sau.')).toBeVisible();
+  await expect(page.getByText('Thành công', { exact: true })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  await snap(page, 'login-done-without-customer');
+});

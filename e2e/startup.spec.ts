@@ -65,3 +65,27 @@ test('texts that cannot be loaded say so with a retry, which starts the app once
   await passFirstStart(page);
   await expect(bottomBar(page)).toBeVisible();
 });
+
+test('a start that loses the connection before the texts arrive says the connection is gone', async ({
+  page,
+  context,
+}) => {
+  // the shell's code and styles came in; the texts were still on their way when the connection went
+  await page.route(/\/assets\/l10n\/vi\.json$/, async (route) => {
+    await page.waitForFunction(
+      () => document.readyState !== 'loading' && !!document.getElementById('launch-screen'),
+    );
+    await new Promise((later) => setTimeout(later, 500));
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText('Mất kết nối. Vui lòng kiểm tra kết nối mạng và thử lại.');
+  await snap(page, 'startup-texts-offline');
+  await page.unroute(/\/assets\/l10n\/vi\.json$/);
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await passFirstStart(page);
+  await expect(bottomBar(page)).toBeVisible();
+});

@@ -1,8 +1,13 @@
-import axios, { AxiosError, CanceledError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { z } from 'zod';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient, BaseUrlConfig, SessionRenewalError } from '@customer-app/core-network';
+import {
+  ApiClient,
+  BaseUrlConfig,
+  FetchEngine,
+  HttpError,
+  SessionRenewalError,
+} from '@customer-app/core-network';
 import { server } from '../../test/dev-api-server';
 import { BaseError, BaseResult, ServerError, Success, refusalOf, type ErrorType } from './base-result';
 import { BaseRepository, type PendingRequest } from './base-repository';
@@ -12,7 +17,7 @@ import { SealedResult } from './sealed-result';
 const Hotline = z.object({ hotline: z.string() });
 
 class ConfigRepository extends BaseRepository {
-  readonly client = new ApiClient(axios.create(), BaseUrlConfig.fromBuildSettings({}));
+  readonly client = new ApiClient(new FetchEngine(), BaseUrlConfig.fromBuildSettings({}));
   call(request: PendingRequest = this.client.post('app_param/getAppConfig')) {
     return this.safeApiCall(request, (json) => DataResponse.fromJson(json, Hotline));
   }
@@ -58,14 +63,15 @@ describe('safeApiCall', () => {
     ],
     [
       'a time-out',
-      () => () => Promise.reject(new AxiosError('timeout of 100000ms exceeded', 'ECONNABORTED')),
-      'poorNetwork',
-      'Hãy kiểm tra kết nối mạng của bạn!',
-      undefined,
-    ],
-    [
-      'a clarified time-out',
-      () => () => Promise.reject(new AxiosError('timeout', 'ETIMEDOUT')),
+      () => () =>
+        Promise.reject(
+          new HttpError('timeout of 100000ms exceeded', 'ECONNABORTED', {
+            method: 'POST',
+            url: 'http://app.test/x',
+            headers: {},
+            timeout: 100_000,
+          }),
+        ),
       'poorNetwork',
       'Hãy kiểm tra kết nối mạng của bạn!',
       undefined,
@@ -76,13 +82,6 @@ describe('safeApiCall', () => {
         Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://app.test/api.js')),
       'noNetwork',
       'Không có kết nối Internet!',
-      undefined,
-    ],
-    [
-      'a cancelled request',
-      () => () => Promise.reject(new CanceledError()),
-      'poorNetwork',
-      'Hãy kiểm tra kết nối mạng của bạn!',
       undefined,
     ],
     [

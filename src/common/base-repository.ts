@@ -1,12 +1,9 @@
-import { isAxiosError, isCancel } from 'axios';
-import { SessionRenewalError, type ApiResponse } from '@customer-app/core-network';
+import { SessionRenewalError, isHttpError, type ApiResponse } from '@customer-app/core-network';
 import { isModuleLoadError } from '../utils/module-load';
 import { BaseError, ServerError, Success, type BaseResult } from './base-result';
 
 /** A request of an API implementation, pending or still to start. */
 export type PendingRequest = Promise<ApiResponse<unknown>> | (() => Promise<ApiResponse<unknown>>);
-
-const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** The error value of a failed call. */
 export function mapFailure(failure: unknown): BaseError<never> {
@@ -16,11 +13,10 @@ export function mapFailure(failure: unknown): BaseError<never> {
       ? (failure.cause as BaseError<never>)
       : mapFailure(failure.cause);
   }
-  if (isCancel(failure)) return BaseError.poorNetwork();
   // Code loaded on first use (a feature's implementation, the HTTP engine) that could not be fetched.
   if (isModuleLoadError(failure)) return BaseError.noNetwork();
-  if (isAxiosError(failure)) {
-    if (failure.code && TIME_OUT_CODES.has(failure.code)) return BaseError.poorNetwork();
+  if (isHttpError(failure)) {
+    if (failure.code === 'ECONNABORTED') return BaseError.poorNetwork();
     if (failure.response) return new ServerError(failure.response.status);
     return BaseError.noNetwork();
   }
@@ -42,7 +38,7 @@ export function readEnvelope<T extends Envelope>(envelope: T): BaseResult<T> {
 export abstract class BaseRepository {
   /**
    * Awaits the request and maps its body with `mapper`. Every failure comes back as a value:
-   * a time-out or cancellation is `poorNetwork`, a status outside 200–299 a `ServerError`, any
+   * a time-out is `poorNetwork`, a status outside 200–299 a `ServerError`, any
    * other transport failure (and code of the app that could not be fetched) `noNetwork`, and
    * anything else, an answer the mapper cannot read included, `generic`. A 401 has already renewed the session once (the client's step).
    */

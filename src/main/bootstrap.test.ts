@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TEXTS_UNREADABLE } from '../common/string/translation-file';
+import { START_OFFLINE, TEXTS_UNREADABLE } from '../common/string/translation-file';
 import { MemoryLaunchScreen, launchScreen } from '../platform/launch-screen';
 import { moduleLoad } from '../utils/module-load';
 import {
@@ -30,6 +30,7 @@ function recordedSteps(overrides: Partial<StartupSteps> = {}) {
     setSystemBars: later('setSystemBars'),
     openStore: later('openStore'),
     injectorApp: () => log.push('injectorApp'),
+    readStoredUser: () => log.push('readStoredUser'),
     initFirebase: later('initFirebase'),
     runApp: () => log.push('runApp'),
     ...overrides,
@@ -50,6 +51,7 @@ describe('bootstrap', () => {
       'setSystemBars',
       'openStore',
       'injectorApp',
+      'readStoredUser',
       'initFirebase',
       'runApp',
     ]);
@@ -88,6 +90,20 @@ describe('bootstrap', () => {
     expect(log).toContain(`asked: ${TEXTS_UNREADABLE}`);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(log).not.toContain('injectorApp');
+  });
+
+  it.each([
+    { online: true, notice: TEXTS_UNREADABLE },
+    { online: false, notice: START_OFFLINE },
+  ])('says what a failed texts load comes to, online: $online', async ({ online, notice }) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const { log, steps } = recordedSteps({
+      loadTexts: vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(undefined),
+      askToRetry: async (asked) => void log.push(`asked: ${asked}`),
+    });
+    await bootstrap(steps);
+    expect(log.filter((l) => l.startsWith('asked'))).toEqual([`asked: ${notice}`]);
+    expect(log).toContain('runApp');
   });
 
   it('shows the texts failure with a retry, and goes on once they load', async () => {

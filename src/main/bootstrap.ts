@@ -1,7 +1,8 @@
 import { PersistentStorageCore } from '@customer-app/persistent-storage';
 import { AppStrings } from '../common/string/app-strings';
-import { TEXTS_UNREADABLE } from '../common/string/translation-file';
+import { fetchFailedNotice } from '../common/string/translation-file';
 import { injectorApp } from '../di/injector-app';
+import { storedUserKnown } from '../features/authentication';
 import { launchScreen } from '../platform/launch-screen';
 import { systemChrome } from '../platform/system-bars';
 import { isModuleLoadError, moduleLoad } from '../utils/module-load';
@@ -20,6 +21,8 @@ export interface StartupSteps {
   setSystemBars: () => Promise<void>;
   openStore: () => Promise<void>;
   injectorApp: () => void;
+  /** Starts reading the stored customer, which the first pages wait for. */
+  readStoredUser: () => void;
   initFirebase: () => Promise<void>;
   runApp: () => void;
 }
@@ -49,6 +52,7 @@ export function defaultStartupSteps(runApp: () => void, network: Promise<void>):
     setSystemBars: () => systemChrome.get().setSystemBars(),
     openStore: () => PersistentStorageCore.init(),
     injectorApp,
+    readStoredUser: () => void storedUserKnown().catch((error: unknown) => logger.e(error)),
     // Push start-up is nothing the first screen waits for: its code comes after the entry.
     initFirebase: () => import('./push-start').then((m) => m.initFirebase()),
     runApp,
@@ -93,7 +97,7 @@ export async function bootstrap(steps: StartupSteps): Promise<void> {
       break;
     } catch (error) {
       logger.e(error);
-      await steps.askToRetry(TEXTS_UNREADABLE);
+      await steps.askToRetry(fetchFailedNotice());
     }
   }
   await stepOrFail(steps.networkRegistered, NETWORK_FAILED_NOTICE);
@@ -106,11 +110,12 @@ export async function bootstrap(steps: StartupSteps): Promise<void> {
     // The store's browser code did not arrive: a connection problem, which a new start mends.
     if (!isModuleLoadError(error)) throw new StartupFailure(STARTUP_FAILED_NOTICE, error);
     logger.e(error);
-    await steps.askToRetry(TEXTS_UNREADABLE);
+    await steps.askToRetry(fetchFailedNotice());
     moduleLoad.reloadApp();
     return;
   }
   steps.injectorApp();
+  steps.readStoredUser();
   unawaited(steps.initFirebase());
   steps.runApp();
 }

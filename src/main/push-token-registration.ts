@@ -14,7 +14,7 @@ import { type FirebaseTokenRequest, SAVE_FIREBASE_ID_PATH } from '../features/au
  */
 export async function sendPushTokenRegistration(request: FirebaseTokenRequest): Promise<void> {
   const client = new ApiClient(
-    () => networkLocator.get(HttpEngine),
+    networkLocator.get(HttpEngine),
     networkLocator.get(BaseUrlConfig),
     registeredSession,
   );

@@ -42,4 +42,33 @@ describe('AppRouter', () => {
     unmount();
     window.history.replaceState(null, '', '/');
   });
+
+  it.each([
+    { location: '/workPage', waits: true },
+    { location: '/', waits: false },
+  ])(
+    'draws a first page at $location only once what it waits for is known: $waits',
+    async ({ location, waits }) => {
+      window.history.replaceState(null, '', location);
+      let known = () => {};
+      let asked = 0;
+      const firstPagesWait = () => {
+        asked++;
+        return new Promise<void>((settle) => (known = settle));
+      };
+      const { container, unmount } = render(<AppRouter firstPagesWait={firstPagesWait} />);
+      if (waits) {
+        // the page's code comes in, but nothing is drawn while the customer is not known
+        await act(() => new Promise((later) => setTimeout(later, 300)));
+        expect(container).toBeEmptyDOMElement();
+        await act(async () => known());
+        expect(await screen.findByRole('heading', { name: 'Đơn hàng' })).toBeInTheDocument();
+      } else {
+        await waitFor(() => expect(container).not.toBeEmptyDOMElement());
+      }
+      expect(asked).toBe(waits ? 1 : 0);
+      unmount();
+      window.history.replaceState(null, '', '/');
+    },
+  );
 });

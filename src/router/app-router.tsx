@@ -17,13 +17,21 @@ function isLoaded(entry: PageEntry): boolean {
   return entry.page.kind !== 'page' || !!loadedPage(entry.page.record.definition.page);
 }
 
+/** The start page, which plays while the rest of start-up comes in. */
+const isStartPage = (location: string | undefined) => /^\/([?#]|$)/.test(location ?? '/');
+
 interface Props {
   /** Set to the navigator while it is mounted, so code outside the views can reach it. */
   navigatorKey?: { current: AppNavigator | null };
+  /**
+   * What the first pages wait for besides their code, unless the app opens on its start page
+   * (the stored customer: a page opened by its address asks with the customer's session).
+   */
+  firstPagesWait?: () => Promise<unknown>;
 }
 
 /** The app's navigator over the route table, following the browser history and the back button. */
-export function AppRouter({ navigatorKey }: Props) {
+export function AppRouter({ navigatorKey, firstPagesWait }: Props) {
   const [stack] = useState(
     () =>
       new PageStack({
@@ -36,7 +44,10 @@ export function AppRouter({ navigatorKey }: Props) {
   );
   // The first pages are drawn once their code is in (the launch screen covers the wait), like
   // every page the navigator opens later; a failed load shows on the page itself.
-  const [codeIn, setCodeIn] = useState(() => stack.getSnapshot().every((e) => isLoaded(e)));
+  const [waitFirst] = useState(() =>
+    firstPagesWait && !isStartPage(stack.getSnapshot()[0]?.location) ? firstPagesWait : undefined,
+  );
+  const [codeIn, setCodeIn] = useState(() => !waitFirst && stack.getSnapshot().every((e) => isLoaded(e)));
   useEffect(() => {
     if (codeIn) return;
     let live = true;
@@ -45,16 +56,17 @@ export function AppRouter({ navigatorKey }: Props) {
       .map((e) =>
         e.page.kind === 'page' ? loadPage(e.page.record.definition.page).catch(() => undefined) : null,
       );
-    void Promise.all(loads).then(() => live && setCodeIn(true));
+    const before = waitFirst?.().catch(() => undefined);
+    void Promise.all([...loads, before]).then(() => live && setCodeIn(true));
     return () => {
       live = false;
     };
-  }, [stack, codeIn]);
+  }, [stack, codeIn, waitFirst]);
 
   // The start page releases the launch screen once it is ready; a page opened directly is
   // shown as soon as it can be drawn.
   useEffect(() => {
-    if (codeIn && !/^\/([?#]|$)/.test(stack.getSnapshot()[0]?.location ?? '/')) launchScreen.get().release();
+    if (codeIn && !isStartPage(stack.getSnapshot()[0]?.location)) launchScreen.get().release();
   }, [stack, codeIn]);
 
   useEffect(() => {

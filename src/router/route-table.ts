@@ -48,6 +48,7 @@ import {
 import { checkOutSuccessPage, checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
 import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
+import { isContractArg, loadPdfPage, type ContractArg } from '../features/support';
 import {
   allProductByCategoryPage,
   isSearchArgument,
@@ -284,7 +285,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/frequentlyQuestionsAnswer', placeholder, required(record('AnswerModule'))),
   route('/terms', placeholder, required(oneOf('TermEnum', ['commit', 'security']))),
   route('/contractSupport', placeholder, none),
-  route('/loadPDF', placeholder, required(record('ContractArg'))),
+  route('/loadPDF', loadPdfPage, required(guard<ContractArg>('ContractArg', isContractArg))),
   route('/complains', placeholder, optional(record('ComplainsArg'))),
   route('/complainDetail', placeholder, required(isInteger)),
   route('/complainContract', placeholder, required(record('ComplainContractArg'))),

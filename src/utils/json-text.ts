@@ -2,7 +2,7 @@
  * Writes a value as JSON text like `JSON.stringify`, but a `bigint` is written as its exact
  * digits. `JSON.stringify` refuses a bigint, and a number as large as the biggest 64-bit integer
  * does not survive as a JavaScript number (9223372036854775807 is written 9223372036854776000).
- * An axios body that is a JSON text goes out as it stands.
+ * A body that is a JSON text goes out as it stands.
  */
 export function jsonText(value: unknown): string {
   if (typeof value === 'bigint') return value.toString();

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { persistentStorageLocator, Token } from '@customer-app/persistent-storage';
 import { BaseUrlConfig } from './config/base-url-config';
 import {
@@ -8,18 +7,15 @@ import {
   ApiFirebaseClient,
   ApiHsClient,
 } from './clients/api-clients';
+import { FetchEngine, type RequestEngine } from './clients/fetch-engine';
 import type { EngineSource, SessionLookup } from './clients/http-client';
-import { loadModule } from './module-load-error';
 import { SessionRenewal } from './session/session-renewal';
 
 /** The registry under the name the network package uses; the same instance as every other name. */
 export const networkLocator = persistentStorageLocator;
 
-/**
- * The HTTP engine: every look-up gives a new one with default options. The HTTP library loads
- * with the first engine, that is with the first request, not at start.
- */
-export const HttpEngine = new Token<Promise<AxiosInstance>>('HttpEngine');
+/** The HTTP engine: every look-up gives a new one, over the platform's `fetch`. */
+export const HttpEngine = new Token<RequestEngine>('HttpEngine');
 
 /** The registered session renewal, once the app has registered one. */
 export const registeredSession: SessionLookup = () =>
@@ -29,17 +25,11 @@ export const CoreNetwork = {
   /** Registers the base-address configuration, the engine factory and the five clients. */
   async init(config: BaseUrlConfig = BaseUrlConfig.fromBuildSettings()): Promise<void> {
     networkLocator.registerSingleton(BaseUrlConfig, config);
-    networkLocator.registerFactory(HttpEngine, () =>
-      loadModule(() => import('axios')).then(({ default: axios }) => axios.create()),
-    );
+    networkLocator.registerFactory(HttpEngine, () => new FetchEngine());
     const build =
       <C>(Client: new (engine: EngineSource, config: BaseUrlConfig, session?: SessionLookup) => C) =>
       () =>
-        new Client(
-          () => networkLocator.get(HttpEngine),
-          networkLocator.get(BaseUrlConfig),
-          registeredSession,
-        );
+        new Client(networkLocator.get(HttpEngine), networkLocator.get(BaseUrlConfig), registeredSession);
     networkLocator.registerLazySingleton(ApiClient, build(ApiClient));
     networkLocator.registerLazySingleton(ApiCimClient, build(ApiCimClient));
     networkLocator.registerLazySingleton(ApiHsClient, build(ApiHsClient));

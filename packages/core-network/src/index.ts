@@ -18,6 +18,14 @@ export {
   type SessionLookup,
 } from './clients/http-client';
 export {
+  FetchEngine,
+  HttpError,
+  isHttpError,
+  type EngineRequest,
+  type HttpErrorCode,
+  type RequestEngine,
+} from './clients/fetch-engine';
+export {
   ACCESS_TOKEN_PATH,
   LOGOUT_PATH,
   ApiClient,

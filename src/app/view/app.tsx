@@ -2,6 +2,7 @@ import { KitNavigatorContext, OverlayHost, closeAllOverlays, type KitNavigator }
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppRouter } from '../../router/app-router';
 import { AppCoordinator } from '../../router/navigator/app-coordinator';
+import { storedUserKnown } from '../../features/authentication';
 
 /** The kit's back buttons close the top overlay or page of the app's navigator. */
 const kitNavigator: KitNavigator = { pop: () => AppCoordinator.navigatorKey.current?.pop() };
@@ -15,7 +16,8 @@ export function MyApp() {
   return (
     <KitNavigatorContext value={kitNavigator}>
       <AppErrorBoundary>
-        <AppRouter navigatorKey={AppCoordinator.navigatorKey} />
+        {/* a page opened by its address asks with the stored customer, read first */}
+        <AppRouter navigatorKey={AppCoordinator.navigatorKey} firstPagesWait={storedUserKnown} />
       </AppErrorBoundary>
       <AppErrorBoundary floating onReset={closeAllOverlays}>
         <OverlayHost />

@@ -6,6 +6,17 @@ export const TRANSLATION_FILE_URL = `${import.meta.env.BASE_URL}assets/l10n/vi.j
 /** What the customer is told when the file cannot be read. */
 export const TEXTS_UNREADABLE = 'Không tải được nội dung của ứng dụng. Vui lòng thử lại sau.';
 
+/**
+ * What the customer is told when start-up cannot go on without the network and the device has no
+ * connection: the disconnect dialog's title and text, written here since no text is loaded yet.
+ */
+export const START_OFFLINE = 'Mất kết nối. Vui lòng kiểm tra kết nối mạng và thử lại.';
+
+/** The notice of a start-up step that could not fetch what it needs: the connection when there is none. */
+export function fetchFailedNotice(): string {
+  return typeof navigator !== 'undefined' && navigator.onLine === false ? START_OFFLINE : TEXTS_UNREADABLE;
+}
+
 /** Fetches and decodes the translation file; fails with a message the start-up error view can show. */
 export async function readTranslationFile(url: string = TRANSLATION_FILE_URL): Promise<Translations> {
   let response: Response;

@@ -15,11 +15,14 @@ export class AppService {
   /**
    * Shows `view` as a dialog over the root navigator. A tap outside does not close it; back does.
    * Returns at once, without waiting for the dialog to close. Fails while no navigator is mounted.
+   * `alone`: the dialog replaces every dialog, sheet and loading box on screen, and those opened
+   * while it is up close at once.
    */
-  openDialog(view: DialogView): void {
+  openDialog(view: DialogView, { alone = false }: { alone?: boolean } = {}): void {
     void AppCoordinator.context;
     openOverlay({
       kind: 'dialog',
+      alone,
       closeOnBack: true,
       exitMs: 100,
       render: (controls) => (

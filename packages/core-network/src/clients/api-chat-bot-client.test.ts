@@ -1,10 +1,10 @@
 // @vitest-environment node
 // jsdom mangles multipart bodies; Node's own FormData and HTTP stack send them as a browser does.
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { devApi } from '../../../../test/dev-api-server';
 import { BaseUrlConfig, localConstants, type BaseUrlMap } from '../config/base-url-config';
 import { ApiChatBotClient } from './api-clients';
+import { FetchEngine } from './fetch-engine';
 
 const onHost = Object.fromEntries(
   Object.entries(localConstants).map(([k, v]) => [k, `http://localhost${v}`]),
@@ -15,7 +15,7 @@ describe('ApiChatBotClient', () => {
     const form = new FormData();
     form.append('question', 'Giờ mở cửa?');
     form.append('file', new Blob(['abc'], { type: 'text/plain' }), 'ghi-chu.txt');
-    const client = new ApiChatBotClient(axios.create(), new BaseUrlConfig('local', onHost));
+    const client = new ApiChatBotClient(new FetchEngine(), new BaseUrlConfig('local', onHost));
     await client.post('chat/ask', form).catch(() => undefined);
     const entry = devApi.control.entries().at(-1)!;
     expect(entry.path).toBe('/dev-api/chat-bot/chat/ask');

@@ -1,10 +1,10 @@
-import axios, { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { DEV_API_PREFIXES } from '@customer-app/dev-api';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { BaseUrlConfig, localConstants } from '../config/base-url-config';
 import { ModuleLoadError } from '../module-load-error';
+import { FetchEngine, isHttpError } from './fetch-engine';
 import { ApiCimClient, ApiClient, ApiFirebaseClient, ApiHsClient } from './api-clients';
 
 const config = BaseUrlConfig.fromBuildSettings({});
@@ -15,7 +15,7 @@ const settle = (request: Promise<unknown>) => request.catch(() => undefined);
 
 describe('ApiClient headers', () => {
   it('sets headers on each call only: a later call without them sends none', async () => {
-    const client = new ApiClient(axios.create(), config);
+    const client = new ApiClient(new FetchEngine(), config);
     await client.post('app_param/getAppConfig', {
       data: { a: 1 },
       authToken: 'tok-1',
@@ -40,7 +40,7 @@ describe('ApiClient headers', () => {
   });
 
   it('keeps the headers of calls that run at the same time apart', async () => {
-    const client = new ApiClient(axios.create(), config);
+    const client = new ApiClient(new FetchEngine(), config);
     await Promise.all(
       ['a', 'b', 'c'].map((t) => client.post('app_param/getAppConfig', { authToken: t, data: { t } })),
     );
@@ -57,18 +57,18 @@ describe('addresses', () => {
     ['a path that looks like a whole address', 'https://evil.example/steal', '/dev-api/app/https:'],
     ['a protocol-relative path', '//evil.example/steal', '/dev-api/app/evil.example/steal'],
   ])('keeps %s under the base address', async (_, path, expected) => {
-    await settle(new ApiClient(axios.create(), config).post(path, { authToken: 'tok' }));
+    await settle(new ApiClient(new FetchEngine(), config).post(path, { authToken: 'tok' }));
     expect(last().path.startsWith(expected)).toBe(true);
   });
 
   it('sends GET with no body, keeping a query written into the path', async () => {
-    await settle(new ApiClient(axios.create(), config).get('dev/whoami?from=test'));
+    await settle(new ApiClient(new FetchEngine(), config).get('dev/whoami?from=test'));
     expect(last()).toMatchObject({ method: 'GET', path: '/dev-api/app/dev/whoami', query: '?from=test' });
     expect(last().body).toBeUndefined();
   });
 
   it('sends each client to its own base address', async () => {
-    const engine = () => axios.create();
+    const engine = () => new FetchEngine();
     await settle(new ApiCimClient(engine(), config).get());
     await settle(
       new ApiCimClient(engine(), config).post('external/v1/customer/get-cusB2C-by-phone', { data: {} }),
@@ -85,8 +85,8 @@ describe('addresses', () => {
 
   it('fails with the bad-status kind for an answer of 300 even with a JSON body', async () => {
     server.use(http.post('*/dev-api/app/odd', () => HttpResponse.json({ status: 200 }, { status: 300 })));
-    const failure = await new ApiClient(axios.create(), config).post('odd').catch((e: unknown) => e);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(300);
+    const failure = await new ApiClient(new FetchEngine(), config).post('odd').catch((e: unknown) => e);
+    expect(isHttpError(failure) && failure.response?.status).toBe(300);
   });
 });
 
@@ -95,7 +95,7 @@ describe('the engine loaded with the first request', () => {
     let offline = true;
     const load = vi.fn(async () => {
       if (offline) throw new TypeError('Failed to fetch dynamically imported module');
-      return axios.create();
+      return new FetchEngine();
     });
     const client = new ApiClient(load, config);
     expect(client.urlOf('user/me')).toMatch(/\/dev-api\/app\/user\/me$/);

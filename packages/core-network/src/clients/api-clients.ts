@@ -84,8 +84,7 @@ export class ApiChatBotClient extends HttpClient {
   }
 
   post<T = unknown>(path: string, data: FormData | unknown): Promise<ApiResponse<T>> {
-    // axios turns a FormData into JSON under a JSON content type; a multipart one gets its boundary.
-    const headers = data instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined;
-    return this.send<T>('POST', path, { data, headers });
+    // A form goes out as multipart: the engine leaves its content type, with the boundary, to the platform.
+    return this.send<T>('POST', path, { data });
   }
 }

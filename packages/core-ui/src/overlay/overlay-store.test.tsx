@@ -21,6 +21,32 @@ describe('overlay host', () => {
     expect(screen.getByText('Hai')).toBeInTheDocument();
   });
 
+  it('shows an overlay alone: it closes the modals on screen and those opened while it is up', async () => {
+    render(<OverlayHost />);
+    let failure!: ReturnType<typeof openOverlay>;
+    let later!: ReturnType<typeof openOverlay>;
+    const laterClosed = vi.fn();
+    act(() => {
+      failure = openOverlay({ kind: 'dialog', render: () => <p>Đặt hàng không thành công</p> });
+      openOverlay({ kind: 'snack', render: () => <p>Đã lưu</p> });
+      openOverlay({ kind: 'dialog', alone: true, render: () => <p>Hết phiên đăng nhập</p> });
+      later = openOverlay({ kind: 'loading', render: () => <p>Đang tải</p>, onClose: laterClosed });
+    });
+    await expect(failure.closed).resolves.toBeUndefined();
+    await expect(later.closed).resolves.toBeUndefined();
+    expect(later.isOpen()).toBe(false);
+    expect(laterClosed).toHaveBeenCalledOnce();
+    expect(screen.queryByText('Đặt hàng không thành công')).toBeNull();
+    expect(screen.queryByText('Đang tải')).toBeNull();
+    expect(screen.getByText('Hết phiên đăng nhập')).toBeInTheDocument();
+    // a snack message floats above and stays
+    expect(screen.getByText('Đã lưu')).toBeInTheDocument();
+
+    act(() => void closeTopOverlay());
+    act(() => void openOverlay({ kind: 'dialog', render: () => <p>Sau đó</p> }));
+    expect(screen.getByText('Sau đó')).toBeInTheDocument();
+  });
+
   it('lets back close the top overlay, and a refusing overlay still consumes back', () => {
     render(<OverlayHost />);
     act(() => {

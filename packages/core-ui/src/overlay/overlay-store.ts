@@ -32,6 +32,13 @@ export interface OverlayOptions<R = unknown> {
    * is true while it plays.
    */
   exitMs?: number;
+  /**
+   * The overlay is shown alone: opening it closes every other modal overlay (dialog, sheet,
+   * loading box), and while it is open a modal overlay opened after it is closed at once. What
+   * it announces (an ended session) replaces whatever those would say. Toasts and snack messages
+   * stay.
+   */
+  alone?: boolean;
 }
 
 export interface OverlayHandle<R = unknown> {
@@ -55,6 +62,8 @@ export interface OverlayEntry {
   closeOnBack: boolean;
   /** Closed and playing its exit animation. */
   leaving: boolean;
+  /** Shown alone (see `OverlayOptions.alone`). */
+  alone: boolean;
   /** Closes this entry, as its own controls do. */
   close: (result?: unknown, how?: CloseHow) => void;
   node: () => ReactNode;
@@ -77,8 +86,19 @@ function removeEntry(id: number) {
   if (entries.length !== before) emit();
 }
 
+const isModal = (kind: OverlayKind) => kind !== 'toast' && kind !== 'snack';
+
 export function openOverlay<R = unknown>(options: OverlayOptions<R>): OverlayHandle<R> {
   const id = nextId++;
+  if (isModal(options.kind) && !options.alone && entries.some((e) => e.alone && !e.leaving)) {
+    // an overlay shown alone is up: this one closes as it opens
+    options.onClose?.(undefined);
+    return { id, closed: Promise.resolve(undefined), close: () => {}, isOpen: () => false };
+  }
+  if (options.alone) {
+    for (const e of [...entries].reverse())
+      if (isModal(e.kind)) closeOverlay(e.id, undefined, { instant: true });
+  }
   let open = true;
   let settle!: (r: R | undefined) => void;
   const closed = new Promise<R | undefined>((resolve) => (settle = resolve));
@@ -110,6 +130,7 @@ export function openOverlay<R = unknown>(options: OverlayOptions<R>): OverlayHan
       kind: options.kind,
       closeOnBack: options.closeOnBack ?? true,
       leaving: false,
+      alone: options.alone ?? false,
       close: close as (r?: unknown, how?: CloseHow) => void,
       node: () => options.render(controls),
     },

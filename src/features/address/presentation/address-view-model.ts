@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { queryError, resultData } from '../../../common';
+import type { ReadState } from '../../../common/read-state';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, useToken, userInfoControllerProvider } from '../../authentication';
@@ -99,6 +100,8 @@ export interface AddressListState {
   /** The message of the last failed load; null once a load has succeeded. */
   error: string | null;
   retry: () => void;
+  /** The read as the screen's main read (`MainRead`) takes it. */
+  read: ReadState<AddressModel[]>;
 }
 
 /**
@@ -121,6 +124,7 @@ export function useAddressList(): AddressListState {
     loading: query.isPending || (query.isError && query.isFetching),
     error: query.isError ? queryError(query.error).message : null,
     retry: () => void query.refetch(),
+    read: query,
   };
 }
 

@@ -13,17 +13,10 @@ import type { PageProps } from '../../../router/route-definition';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { AddressArg } from './address-arg';
 import { AddressItem } from './address-item';
-import { useAddressList, type AddressListState } from './address-view-model';
+import { MainRead } from '../../../common/read-state';
+import { useAddressList } from './address-view-model';
 import { useOrderAddressChanged } from './change-address-of-order-view-model';
-import { LoadFailure } from './step-pager';
 import styles from './address-view.module.css';
-
-/** The body of a saved-address list while it loads or after a failed load; null when loaded. */
-export function AddressListStatus({ state }: { state: AddressListState }) {
-  if (state.loading) return <ListViewLoading />;
-  if (state.error === null) return null;
-  return <LoadFailure message={state.error} onRetry={state.retry} />;
-}
 
 /** The shared empty state of the saved-address lists. */
 export function AddressEmpty() {
@@ -40,7 +33,6 @@ export function AddressEmpty() {
 export function AddressView({ arg }: PageProps<AddressArg>) {
   const navigator = useNavigator();
   const book = useAddressList();
-  const { list, loading, error } = book;
   const [selectedId, setSelectedId] = useState(arg.selectedId ?? -1);
   const showMark = arg.showSelectMark ?? true;
 
@@ -52,38 +44,39 @@ export function AddressView({ arg }: PageProps<AddressArg>) {
     <LayoutPage
       appBar={<AppBarUI title={AppStrings.address_list} />}
       body={
-        loading || error !== null ? (
-          <AddressListStatus state={book} />
-        ) : (
-          <div className={styles.body}>
-            {list.length === 0 ? (
-              <AddressEmpty />
-            ) : (
-              <ul className={styles.list}>
-                {list.map((address, i) => (
-                  <li key={address.userAddressId ?? `new-${i}`}>
-                    <AddressItem
-                      address={address}
-                      isSelected={address.userAddressId !== null && address.userAddressId === selectedId}
-                      showSelectMark={showMark}
-                      onTap={(tapped) => {
-                        setSelectedId(tapped.userAddressId ?? -1);
-                        arg.onSelect?.(tapped);
-                      }}
-                    />
-                  </li>
-                ))}
-              </ul>
-            )}
-            <div className={styles.add}>
-              <NormalButton.outline
-                text={AppStrings.address_add_title}
-                icon={Assets.icons.iconPlus.svg({ width: 16, height: 16, color: KitColors.brandRed })}
-                onTap={add}
-              />
+        // a book that could not be read says so with "Thử lại"; an empty one offers the add button
+        <MainRead read={book.read} loading={<ListViewLoading />} empty={null} isEmpty={() => false}>
+          {(list) => (
+            <div className={styles.body}>
+              {list.length === 0 ? (
+                <AddressEmpty />
+              ) : (
+                <ul className={styles.list}>
+                  {list.map((address, i) => (
+                    <li key={address.userAddressId ?? `new-${i}`}>
+                      <AddressItem
+                        address={address}
+                        isSelected={address.userAddressId !== null && address.userAddressId === selectedId}
+                        showSelectMark={showMark}
+                        onTap={(tapped) => {
+                          setSelectedId(tapped.userAddressId ?? -1);
+                          arg.onSelect?.(tapped);
+                        }}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              )}
+              <div className={styles.add}>
+                <NormalButton.outline
+                  text={AppStrings.address_add_title}
+                  icon={Assets.icons.iconPlus.svg({ width: 16, height: 16, color: KitColors.brandRed })}
+                  onTap={add}
+                />
+              </div>
             </div>
-          </div>
-        )
+          )}
+        </MainRead>
       }
     />
   );

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import type { SessionRenewal } from '@customer-app/core-network';
+import { isHttpError, type SessionRenewal } from '@customer-app/core-network';
 import { AppParamDto, BaseRepository, DataResponse, NoDataResponse, type BaseResult } from '../../../common';
 import { logger } from '../../../utils/my-logger';
 import { type AuthRepository } from '../domain/auth-repository';
@@ -95,7 +94,7 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     try {
       await this.api.logout(request, token);
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       logger.e(error);
     }
   }

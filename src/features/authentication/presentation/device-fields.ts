@@ -16,3 +16,21 @@ export async function readDeviceFields(): Promise<{
     .catch(() => null);
   return { deviceId, device, appVersion };
 }
+
+/** A password log-in's request record, with the device's fields. */
+export async function loginRequest(userName: string, password: string, twoMfa: number | undefined) {
+  const { deviceId, device, appVersion } = await readDeviceFields();
+  return {
+    dataRequest: {
+      userName,
+      password,
+      twoMfa,
+      deviceId,
+      model: device?.model ?? '',
+      systemVersion: device?.systemVersion ?? '',
+      osName: device?.osName ?? '',
+      platform: device?.platform ?? '',
+      appVersion,
+    },
+  };
+}

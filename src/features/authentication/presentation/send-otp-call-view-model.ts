@@ -2,6 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { SendOtpCallUseCase } from '../domain/use-cases/send-otp-call-use-case';
+import { mutationResult } from '../../../common/mutation-result';
+import { authKeys } from './auth-keys';
 
 /** The flow for which a call with the code is asked; sent by its name. */
 export type OTPCallAction = 'REGISTER' | 'LOGIN' | 'CHANGE_PASSWORD' | 'DELETE_ACCOUNT';
@@ -20,9 +22,9 @@ export class SendOtpCallViewModel {
 
   async doSendCallOtp(action: OTPCallAction, fullName: string, phoneNumber: string): Promise<CallStatus> {
     this.store.setState({ status: 'loading' });
-    const result = await appLocator
-      .get(SendOtpCallUseCase)
-      .call({ request: { phoneNumber, fullName, action } });
+    const result = await mutationResult(authKeys.sendCode(`call-${action}`), () =>
+      appLocator.get(SendOtpCallUseCase).call({ request: { phoneNumber, fullName, action } }),
+    );
     const ok = SealedResult.when(result, { success: () => true, error: () => false }) ?? false;
     if (ok) isCalled.setState(true, true);
     const status: CallStatus = ok ? 'success' : 'error';

@@ -17,7 +17,8 @@ export async function logOutExpired(user: UserModel): Promise<boolean> {
 }
 
 /**
- * Shows the session-expired dialog. After a log-out that succeeded it closes every overlay and
+ * Shows the session-expired dialog, alone: it closes the dialogs on screen and those opened while
+ * it is up (a failed request's own message). After a log-out that succeeded it closes every overlay and
  * the pages of the ended session and returns to "/". Settles when the dialog has left the screen
  * (by its button or by back); fails when no navigator is mounted to show it on.
  */
@@ -35,17 +36,21 @@ export function showSessionExpiredDialog(
         queueMicrotask(() => shown === 0 && resolve());
       };
     };
-    appService.openDialog(({ close }) => (
-      <SessionExpiredDialog
-        onShown={onShown}
-        onLogout={async () => {
-          const done = await logOut().catch(() => false);
-          if (!done) return;
-          close();
-          closeAllOverlays();
-          AppCoordinator.context.go('/');
-        }}
-      />
-    ));
+    // the ended session is the one thing to say: what a failed request shows around it goes
+    appService.openDialog(
+      ({ close }) => (
+        <SessionExpiredDialog
+          onShown={onShown}
+          onLogout={async () => {
+            const done = await logOut().catch(() => false);
+            if (!done) return;
+            close();
+            closeAllOverlays();
+            AppCoordinator.context.go('/');
+          }}
+        />
+      ),
+      { alone: true },
+    );
   });
 }

@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { GlobalData } from '../../../common/global-data';
 import { appLocator } from '../../../di/locator';
+import { MyLogger } from '../../../utils/my-logger';
 import { UserModel } from '../data/records/user-model';
 import { GetUserUseCase } from '../domain/use-cases/get-user-use-case';
 
@@ -27,6 +28,7 @@ async function forgetQueriesOf(token: string): Promise<void> {
 /** The signed-in user as the screens see it: an empty record (every field absent) when signed out. */
 export class UserInfoController {
   readonly store = createStore<UserModel>(() => UserModel.empty());
+  private firstRead?: Promise<void>;
 
   constructor() {
     // What was read for a customer is keyed by their token: once the token is gone (a log-out,
@@ -55,6 +57,16 @@ export class UserInfoController {
     this.store.setState(user, true);
     GlobalData.instance.userId = user.userId ?? undefined;
     GlobalData.instance.userName = user.userName ?? undefined;
+  }
+
+  /**
+   * The first read of the stored record in this run, started by the first caller and shared by
+   * every later one: settles once the customer is known, signed in or not (a record that cannot
+   * be read counts as signed out). Pages wait for it before their first request, so a page
+   * opened by its address does not ask as a guest for a signed-in customer.
+   */
+  storedUserKnown(): Promise<void> {
+    return (this.firstRead ??= this.getUserInfo().catch((error: unknown) => MyLogger.d(error)));
   }
 
   get user(): UserModel {

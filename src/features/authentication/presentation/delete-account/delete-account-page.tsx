@@ -9,16 +9,19 @@ import {
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
+import { TermLink } from '../widgets/term-link';
 import styles from './delete-account-page.module.css';
+
+/** The data-protection policy's page on the risks to personal data. */
+const RISKS_PAGE = 7;
 
 /**
  * "/deleteAccount": what the deletion means for the customer's data, and the customer's
- * agreement. Nothing is sent until the customer accepts. The data-protection policy opens once
- * the business terms are in the app; until then its links do nothing.
+ * agreement. Nothing is sent until the customer accepts. Two links open the data-protection
+ * policy, the second at the page about the risks.
  */
 export function DeleteAccountPage() {
   const navigator = useNavigator();
-  const openPolicy = () => undefined;
   return (
     <LayoutPage
       backgroundColor={KitColors.white}
@@ -45,9 +48,9 @@ export function DeleteAccountPage() {
           {
             'Bằng việc bạn đồng ý xóa tài khoản app QEN không đồng nghĩa với xóa dữ liệu mà bạn đã cung cấp cho JVX theo '
           }
-          <InkWellWidget className={styles.link} onTap={openPolicy}>
+          <TermLink term="security" className={styles.link}>
             Chính sách bảo vệ dữ liệu cá nhân.
-          </InkWellWidget>
+          </TermLink>
           {'\n\nTrường hợp bạn muốn xóa tất cả dữ liệu đã cung cấp cho JVX, vui lòng click '}
           <InkWellWidget
             className={styles.link}
@@ -56,9 +59,9 @@ export function DeleteAccountPage() {
             vào đây.
           </InkWellWidget>
           {'\n\nBạn có đồng ý với những '}
-          <InkWellWidget className={styles.link} onTap={openPolicy}>
+          <TermLink term="security" page={RISKS_PAGE} className={styles.link}>
             rủi ro
-          </InkWellWidget>
+          </TermLink>
           {' về dữ liệu cá nhân khi xóa tài khoản app QEN'}
         </p>
       }

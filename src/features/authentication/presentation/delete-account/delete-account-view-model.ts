@@ -1,4 +1,6 @@
 import { createStore } from 'zustand/vanilla';
+import { mutationResult } from '../../../../common/mutation-result';
+import { authKeys } from '../auth-keys';
 import { SealedResult } from '../../../../common';
 import { accountUseCase } from '../../di/account-use-cases';
 import { SendOtpUseCase } from '../../domain/use-cases/send-otp-use-case';
@@ -17,9 +19,11 @@ export class DeleteAccountViewModel {
 
   async doSendOtp(phone: string): Promise<void> {
     this.sending.setState(AuthState.loading(), true);
-    const result = await accountUseCase(SendOtpUseCase).call({
-      request: { dataRequest: { phoneNumber: phone } },
-    });
+    const result = await mutationResult(authKeys.sendCode('delete'), () =>
+      accountUseCase(SendOtpUseCase).call({
+        request: { dataRequest: { phoneNumber: phone } },
+      }),
+    );
     const state =
       SealedResult.when(result, {
         success: (): AuthState => ({ status: 'authenticated', isLoading: false }),
@@ -33,10 +37,12 @@ export class DeleteAccountViewModel {
 
   async doVerifyOtp(code: string): Promise<AuthState> {
     this.disabling.setState(AuthState.loading(), true);
-    const result = await accountUseCase(VerifyOtpDeleteAccountUseCase).call({
-      request: { otpCode: code },
-      authToken: tokenProvider.read(),
-    });
+    const result = await mutationResult(authKeys.verifyCode('delete'), () =>
+      accountUseCase(VerifyOtpDeleteAccountUseCase).call({
+        request: { otpCode: code },
+        authToken: tokenProvider.read(),
+      }),
+    );
     const state =
       SealedResult.when(result, {
         success: (answer): AuthState => ({

@@ -8,7 +8,7 @@ import { GlobalData } from '../../../../common/global-data';
 import { UserModel } from '../../data/records/user-model';
 import { LogoutViewModel } from '../logout-view-model';
 import { userInfoControllerProvider } from '../user-info-controller';
-import { LoginByOtpViewModel, LoginViewModel } from './login-view-model';
+import { LoginByOtpViewModel, LoginViewModel, NO_SESSION_MESSAGE } from './login-view-model';
 
 const storage = () => persistentStorageLocator.get(PersistentStorage);
 const stored = async () => UserModel.fromStoredText(await storage().read(StorageKeys.user));
@@ -51,20 +51,19 @@ describe('the password log-in decides', () => {
     } else expect(user).toBeNull();
   });
 
-  it('takes an answer without a token for no session, and no connection for its message', async () => {
-    server.use(
-      http.post(
-        '*/user/login/token',
-        () => HttpResponse.json({ status: 200, data: { userId: 1 }, message: 'x' }),
-        {
-          once: true,
-        },
-      ),
-    );
+  it.each([
+    ['no user', { status: 200, data: null, message: 'Thành công' }],
+    ['a user without a token', { status: 200, data: { userId: 1 }, message: 'Thành công' }],
+  ])('takes a "done" answer with %s for a failed log-in, never the success text', async (_, body) => {
+    server.use(http.post('*/user/login/token', () => HttpResponse.json(body), { once: true }));
     const vm = new LoginViewModel();
     await vm.doLogin('p', '0912345678');
-    expect(vm.state).toMatchObject({ status: 'error', message: 'x' });
+    expect(vm.state).toMatchObject({ status: 'error', message: NO_SESSION_MESSAGE });
+    expect(await stored()).toBeNull();
+  });
 
+  it('takes no connection for its message', async () => {
+    const vm = new LoginViewModel();
     server.use(http.post('*/user/login/token', () => HttpResponse.error(), { once: true }));
     await vm.doLogin('p', '0912345678');
     expect(vm.state).toMatchObject({ status: 'error', message: 'Không có kết nối Internet!' });

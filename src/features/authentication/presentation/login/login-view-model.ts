@@ -13,9 +13,17 @@ import { SaveUserUseCase } from '../../domain/use-cases/save-user-use-case';
 import { SendOtpLoginUseCase } from '../../domain/use-cases/send-otp-login-use-case';
 import { VerifyOtp2FaUseCase } from '../../domain/use-cases/verify-otp-2fa-use-case';
 import { AuthState } from '../auth-state';
-import { readDeviceFields } from '../device-fields';
+import { loginRequest } from '../device-fields';
 import { userInfoControllerProvider } from '../user-info-controller';
 import { refusalOf } from '../../../../common';
+import { mutationResult } from '../../../../common/mutation-result';
+import { authKeys } from '../auth-keys';
+
+/**
+ * What a customer is told when the server says "done" but hands back no session: the log-in did
+ * not happen (the envelope's own message, "Thành công", would read as a success).
+ */
+export const NO_SESSION_MESSAGE = 'Đăng nhập không thành công. Vui lòng thử lại sau.';
 
 /** The answer's user, when the answer is a success that carries a session (a token). */
 function signedIn(answer: AuthResponse): UserModel | null {
@@ -63,29 +71,17 @@ export class LoginViewModel {
     { checkTwoFa = false, isBiometric = false }: { checkTwoFa?: boolean; isBiometric?: boolean } = {},
   ): Promise<void> {
     this.set(AuthState.loading());
-    const { deviceId, device, appVersion } = await readDeviceFields();
-    const result = await appLocator.get(DoLoginUseCase).call({
-      request: {
-        dataRequest: {
-          userName,
-          password,
-          twoMfa: checkTwoFa ? 1 : 0,
-          deviceId,
-          model: device?.model ?? '',
-          systemVersion: device?.systemVersion ?? '',
-          osName: device?.osName ?? '',
-          platform: device?.platform ?? '',
-          appVersion,
-        },
-      },
-    });
+    const request = await loginRequest(userName, password, checkTwoFa ? 1 : 0);
+    const result = await mutationResult(authKeys.login, () =>
+      appLocator.get(DoLoginUseCase).call({ request }),
+    );
     const next = await failed(result, async (answer) => {
       const user = answer.data;
-      if (!user) return AuthState.error(answer.message);
+      if (!user) return AuthState.error(NO_SESSION_MESSAGE);
       if (checkTwoFa && (!user.token || user.twoMfa === 1)) {
         return { status: 'twoFa', user: UserModel.copyWith(user, { isBiometric }), isLoading: false };
       }
-      if (!user.token) return AuthState.error(answer.message);
+      if (!user.token) return AuthState.error(NO_SESSION_MESSAGE);
       return this.setUser(UserModel.copyWith(user, { isBiometric }));
     });
     this.set(next);
@@ -122,12 +118,14 @@ export class LoginViewModel {
 
   /** Checks the second code; returns the outcome without setting the state. */
   async doVerifyOtp2Fa(code: string, userName: string): Promise<AuthState> {
-    const result = await appLocator.get(VerifyOtp2FaUseCase).call({
-      request: { dataRequest: { receivePhone: userName, otpCode: code } },
-    });
+    const result = await mutationResult(authKeys.verifyTwoFa, () =>
+      appLocator.get(VerifyOtp2FaUseCase).call({
+        request: { dataRequest: { receivePhone: userName, otpCode: code } },
+      }),
+    );
     return failed(result, async (answer) => {
       const user = signedIn(answer);
-      if (!user) return AuthState.error(answer.message);
+      if (!user) return AuthState.error(NO_SESSION_MESSAGE);
       await this.setUser(user, { canSetState: false });
       return { status: 'authenticated', message: answer.message ?? '', isLoading: false };
     });
@@ -139,9 +137,10 @@ export class LoginViewModel {
    */
   async doLoginOtpBiometric(stored: UserModel): Promise<BiometricOutcome> {
     if (!stored.refreshTokenTemp) return { kind: 'refused' };
-    const result = await appLocator.get(GetAccessTokenV2UseCase).call({
-      request: { dataRequest: { refreshToken: stored.refreshTokenTemp } },
-    });
+    const refreshToken = stored.refreshTokenTemp;
+    const result = await mutationResult(authKeys.renewBiometric, () =>
+      appLocator.get(GetAccessTokenV2UseCase).call({ request: { dataRequest: { refreshToken } } }),
+    );
     const outcome = SealedResult.when<AuthResponse, Promise<BiometricOutcome> | BiometricOutcome>(result, {
       success: async (answer) => {
         const user = signedIn(answer);
@@ -167,19 +166,23 @@ export class LoginByOtpViewModel {
 
   async doSendOtp(userName: string): Promise<void> {
     this.store.setState(AuthState.loading(), true);
-    const result = await appLocator.get(SendOtpLoginUseCase).call({ request: { dataRequest: { userName } } });
+    const result = await mutationResult(authKeys.sendCode('login'), () =>
+      appLocator.get(SendOtpLoginUseCase).call({ request: { dataRequest: { userName } } }),
+    );
     const next = await failed(result, () => ({ status: 'sentOtp', isLoading: false }));
     this.store.setState(next, true);
   }
 
   /** Signs in with the code; the log-in view model's state turns `authenticated` once the user is stored. */
   async doVerifyOtp(authMethod: string | undefined, code: string, userName: string): Promise<AuthState> {
-    const result = await appLocator.get(LoginByPhoneUseCase).call({
-      request: { dataRequest: { userName, otpCode: code, authMethod: authMethod || null } },
-    });
+    const result = await mutationResult(authKeys.loginOtp, () =>
+      appLocator.get(LoginByPhoneUseCase).call({
+        request: { dataRequest: { userName, otpCode: code, authMethod: authMethod || null } },
+      }),
+    );
     return failed(result, (answer) => {
       const user = signedIn(answer);
-      if (!user) return AuthState.error(answer.message);
+      if (!user) return AuthState.error(NO_SESSION_MESSAGE);
       void this.login.setUser(UserModel.copyWith(user, { isLoginOtp: true }));
       return { status: 'authenticated', message: answer.message ?? '', isLoading: false };
     });

@@ -28,6 +28,7 @@ import { StringExtension } from '../../../../utils/phone-validation';
 import { StringUtils } from '../../../../utils/string-utils';
 import { UserModel } from '../../data/records/user-model';
 import { AgreePolicyViewModel } from '../agree-policy-view-model';
+import { TermLink } from '../widgets/term-link';
 import { AuthState } from '../auth-state';
 import { LogoutViewModel } from '../logout-view-model';
 import { isCalled } from '../send-otp-call-view-model';
@@ -315,9 +316,13 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
             {storeAgree ? (
               <p>
                 {AppStrings.authentication_login_agree}
-                <span style={termStyle}>{AppStrings.authentication_login_rules}</span>
+                <TermLink term="commit" style={termStyle}>
+                  {AppStrings.authentication_login_rules}
+                </TermLink>
                 {' và '}
-                <span style={termStyle}>{AppStrings.authentication_login_policy}</span>
+                <TermLink term="security" style={termStyle}>
+                  {AppStrings.authentication_login_policy}
+                </TermLink>
                 {AppStrings.authentication_login_own}
               </p>
             ) : (
@@ -329,9 +334,13 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
                 />
                 <p>
                   {'Tôi đồng ý với '}
-                  <span style={termStyle}>{AppStrings.authentication_login_rules}</span>
+                  <TermLink term="commit" style={termStyle}>
+                    {AppStrings.authentication_login_rules}
+                  </TermLink>
                   {' và '}
-                  <span style={termStyle}>{AppStrings.authentication_login_policy}</span>
+                  <TermLink term="security" style={termStyle}>
+                    {AppStrings.authentication_login_policy}
+                  </TermLink>
                   {' của Velmora Construction.'}
                 </p>
               </>

@@ -1,4 +1,6 @@
 import { createStore } from 'zustand/vanilla';
+import { mutationResult } from '../../../../common/mutation-result';
+import { authKeys } from '../auth-keys';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { accountUseCase } from '../../di/account-use-cases';
@@ -21,10 +23,12 @@ export class ChangePasswordViewModel {
     userName: string | null | undefined,
   ): Promise<void> {
     this.store.setState(AuthState.loading(), true);
-    const result = await accountUseCase(ChangePasswordUseCase).call({
-      request: { dataRequest: { userName, password, keycloakId, newPassword } },
-      authToken: token,
-    });
+    const result = await mutationResult(authKeys.password('change'), () =>
+      accountUseCase(ChangePasswordUseCase).call({
+        request: { dataRequest: { userName, password, keycloakId, newPassword } },
+        authToken: token,
+      }),
+    );
     const next =
       (await SealedResult.when(result, {
         success: async (answer): Promise<AuthState> => {

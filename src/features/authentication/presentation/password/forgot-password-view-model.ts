@@ -1,4 +1,6 @@
 import { createStore } from 'zustand/vanilla';
+import { mutationResult } from '../../../../common/mutation-result';
+import { authKeys } from '../auth-keys';
 import { SealedResult, type BaseResult } from '../../../../common';
 import { accountUseCase } from '../../di/account-use-cases';
 import type { AuthResponse } from '../../data/records/auth-response';
@@ -34,9 +36,11 @@ export class ForgotPasswordViewModel {
 
   async doSendOtp(phone: string): Promise<void> {
     this.sending.setState(AuthState.loading(), true);
-    const result = await accountUseCase(SendOtpForForgotPasswordUseCase).call({
-      request: { dataRequest: { phoneNumber: phone } },
-    });
+    const result = await mutationResult(authKeys.sendCode('reset'), () =>
+      accountUseCase(SendOtpForForgotPasswordUseCase).call({
+        request: { dataRequest: { phoneNumber: phone } },
+      }),
+    );
     this.sending.setState(
       outcome(
         result,
@@ -52,9 +56,11 @@ export class ForgotPasswordViewModel {
 
   async doVerifyOtp(code: string, phone: string): Promise<AuthState> {
     this.checking.setState(AuthState.loading(), true);
-    const result = await accountUseCase(VerifyOtpUseCase).call({
-      request: { dataRequest: { receivePhone: phone, otpCode: code } },
-    });
+    const result = await mutationResult(authKeys.verifyCode('reset'), () =>
+      accountUseCase(VerifyOtpUseCase).call({
+        request: { dataRequest: { receivePhone: phone, otpCode: code } },
+      }),
+    );
     const state = outcome(result, (answer) => ({
       status: 'authenticated',
       user: answer.data ?? undefined,
@@ -66,9 +72,11 @@ export class ForgotPasswordViewModel {
 
   async doRequestPassword(keyVerified: string, password: string, phone: string): Promise<void> {
     this.changing.setState(AuthState.loading(), true);
-    const result = await accountUseCase(ForgotPasswordUseCase).call({
-      request: { dataRequest: { password, receivePhone: phone, otpCode: keyVerified } },
-    });
+    const result = await mutationResult(authKeys.password('reset'), () =>
+      accountUseCase(ForgotPasswordUseCase).call({
+        request: { dataRequest: { password, receivePhone: phone, otpCode: keyVerified } },
+      }),
+    );
     this.changing.setState(
       outcome(result, () => ({ status: 'authenticated', isLoading: false })),
       true,

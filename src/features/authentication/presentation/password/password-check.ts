@@ -1,9 +1,8 @@
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
-import { appInfo } from '../../../../platform/app-info';
-import { CommonUtils } from '../../../../utils/common-utils';
 import { DoLoginUseCase } from '../../domain/use-cases/do-login-use-case';
 import { AuthState } from '../auth-state';
+import { loginRequest } from '../device-fields';
 import { refusalOf } from '../../../../common';
 
 /**
@@ -16,27 +15,8 @@ export async function checkPassword(
   { twoMfa }: { twoMfa?: number } = {},
 ): Promise<AuthState> {
   try {
-    const deviceId = await CommonUtils.getDeviceIdV2();
-    const device = await CommonUtils.getDeviceInfo();
-    const appVersion = await appInfo
-      .get()
-      .getVersion()
-      .catch(() => null);
-    const result = await appLocator.get(DoLoginUseCase).call({
-      request: {
-        dataRequest: {
-          userName,
-          password,
-          deviceId,
-          model: device?.model ?? '',
-          systemVersion: device?.systemVersion ?? '',
-          osName: device?.osName ?? '',
-          platform: device?.platform ?? '',
-          appVersion,
-          twoMfa,
-        },
-      },
-    });
+    const request = await loginRequest(userName, password, twoMfa);
+    const result = await appLocator.get(DoLoginUseCase).call({ request });
     return (
       SealedResult.when(result, {
         // a customer with two-factor confirmation is answered without a token: the password is right all the same

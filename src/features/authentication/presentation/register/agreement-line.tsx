@@ -1,5 +1,6 @@
 import { KitColors, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { TermLink } from '../widgets/term-link';
 
 const termStyle = { ...UITextStyle.body3SemiBold, color: KitColors.brandRed, textDecoration: 'underline' };
 
@@ -8,9 +9,13 @@ export function AgreementLine({ className }: { className?: string }) {
   return (
     <p className={className} style={{ ...UITextStyle.body3Regular, color: KitColors.textSecondary }}>
       {AppStrings.authentication_login_agree}
-      <span style={termStyle}>{AppStrings.authentication_login_rules}</span>
+      <TermLink term="commit" style={termStyle}>
+        {AppStrings.authentication_login_rules}
+      </TermLink>
       {' và '}
-      <span style={termStyle}>{AppStrings.authentication_login_policy}</span>
+      <TermLink term="security" style={termStyle}>
+        {AppStrings.authentication_login_policy}
+      </TermLink>
       {AppStrings.authentication_login_own}
     </p>
   );

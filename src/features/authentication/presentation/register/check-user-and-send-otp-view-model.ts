@@ -1,4 +1,6 @@
 import { accountUseCase } from '../../di/account-use-cases';
+import { mutationResult } from '../../../../common/mutation-result';
+import { authKeys } from '../auth-keys';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult, type StatusResponse } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -44,9 +46,11 @@ export class CheckUserAndSendOtpViewModel {
   async checkUserAndSendOtp(phone: string): Promise<StatusResponse> {
     this.store.setState({ status: 'loading' }, true);
     const deviceId = await CommonUtils.getDeviceIdV2();
-    const result = await accountUseCase(CheckUserAndSendOtpUseCase).call({
-      request: { dataRequest: { phoneNumber: phone, deviceId } },
-    });
+    const result = await mutationResult(authKeys.sendCode('register'), () =>
+      accountUseCase(CheckUserAndSendOtpUseCase).call({
+        request: { dataRequest: { phoneNumber: phone, deviceId } },
+      }),
+    );
     const next = phoneCheckState(result);
     this.store.setState(next, true);
     return next;

@@ -1,4 +1,6 @@
 import { accountUseCase } from '../../di/account-use-cases';
+import { mutationResult } from '../../../../common/mutation-result';
+import { authKeys } from '../auth-keys';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { StringHelper } from '@customer-app/core-ui';
 import { SealedResult } from '../../../../common';
@@ -102,7 +104,9 @@ export class RegisterViewModel {
   async doRegister(input: RegisterInput): Promise<void> {
     this.store.setState(AuthState.loading(), true);
     const dataRequest = await registrationRecord(input);
-    const result = await accountUseCase(DoRegisterUseCase).call({ request: { dataRequest } });
+    const result = await mutationResult(authKeys.register, () =>
+      accountUseCase(DoRegisterUseCase).call({ request: { dataRequest } }),
+    );
     SealedResult.when<AuthResponse, void>(result, {
       success: (answer) => {
         this.store.setState({ status: 'registed', isLoading: false }, true);

@@ -1,4 +1,6 @@
 import { accountUseCase } from '../../di/account-use-cases';
+import { mutationResult } from '../../../../common/mutation-result';
+import { authKeys } from '../auth-keys';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import type { AuthResponse } from '../../data/records/auth-response';
@@ -24,9 +26,11 @@ export class VerifyOtpViewModel {
     { userName }: { userName?: string } = {},
   ): Promise<AuthState> {
     this.store.setState(AuthState.loading(), true);
-    const result = await accountUseCase(VerifyOtpUseCase).call({
-      request: { dataRequest: { userName: userName ?? null, receivePhone, otpCode } },
-    });
+    const result = await mutationResult(authKeys.verifyCode('register'), () =>
+      accountUseCase(VerifyOtpUseCase).call({
+        request: { dataRequest: { userName: userName ?? null, receivePhone, otpCode } },
+      }),
+    );
     const next =
       SealedResult.when<AuthResponse, AuthState>(result, {
         success: (answer) => ({ status: 'authenticated', user: answer.data ?? undefined, isLoading: false }),

@@ -73,6 +73,16 @@ describe('the profile change', () => {
     await vm.updateAccountInfo(change);
     expect(bodiesTo('/user/changePersonalInformation')).toHaveLength(2);
   });
+
+  it('sends nothing for a tap elsewhere (removing the avatar) while a change is on its way', async () => {
+    const change = { fullName: 'Trần Thị Mai', emailAddress: 'x@y.vn', userId: 1001, avatar: '', token };
+    const page = new SetAccountInfoViewModel();
+    const avatar = new SetAccountInfoViewModel();
+    await Promise.all([page.updateAccountInfo(change), avatar.updateAccountInfo(change)]);
+    expect(bodiesTo('/user/changePersonalInformation')).toHaveLength(1);
+    expect(page.state).toBe('success');
+    expect(avatar.state).toBe('none');
+  });
 });
 
 describe('the two-factor switch', () => {

@@ -1,6 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
+import { appQueryClient } from '../../../../common/query-client';
+import { mutationResult } from '../../../../common/mutation-result';
+import { profileKeys } from '../setting-keys';
 import { SaveUserUseCase, UserModel, userInfoControllerProvider } from '../../../authentication';
 import { UpdateUserInfoUseCase } from '../../domain/use-cases/update-user-info-use-case';
 import type { UpdateInfoState } from '../update-info-state';
@@ -36,24 +39,29 @@ export class SetAccountInfoViewModel {
     this.store.setState(state, true);
   }
 
-  /** Sends the change; a second tap while one is on its way sends nothing. */
+  /**
+   * Sends the change as a mutation; a tap while a change of the profile is on its way (from this
+   * page or the avatar's removal) sends nothing.
+   */
   async updateAccountInfo(change: AccountInfoChange): Promise<void> {
-    if (this.state === 'loading') return;
+    if (this.state === 'loading' || appQueryClient.isMutating({ mutationKey: profileKeys.all }) > 0) return;
     this.setState('loading');
     const gender = change.gender === -1 ? null : change.gender;
-    const result = await appLocator.get(UpdateUserInfoUseCase).call({
-      request: {
-        dataRequest: {
-          emailAddress: change.emailAddress,
-          fullName: change.fullName,
-          userId: change.userId,
-          gender,
-          avatar: change.avatar,
-          dob: change.dob || null,
+    const result = await mutationResult(profileKeys.save, () =>
+      appLocator.get(UpdateUserInfoUseCase).call({
+        request: {
+          dataRequest: {
+            emailAddress: change.emailAddress,
+            fullName: change.fullName,
+            userId: change.userId,
+            gender,
+            avatar: change.avatar,
+            dob: change.dob || null,
+          },
         },
-      },
-      authToken: change.token,
-    });
+        authToken: change.token,
+      }),
+    );
     const saved = SealedResult.when(result, {
       success: async (answer) => {
         const sent = answer.data;
