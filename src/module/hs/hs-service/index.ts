@@ -5,3 +5,12 @@ export { GetAllCategoryWithChildUseCase } from './domain/use-cases/get-all-categ
 export { HotServiceUseCase } from './domain/use-cases/hot-service-use-case';
 export { HotService } from './presentation/hot-service';
 export { refreshHotServicesOnHome } from './presentation/hot-service-view-model';
+export {
+  categoriesOf,
+  fetchCategoriesWithChild,
+  selectedCategoryProvider,
+  setSelectedCategory,
+  useCategoriesWithChild,
+  useSelectedCategory,
+} from './presentation/category-view-models';
+export { hsServiceKeys } from './presentation/hs-service-keys';
