@@ -1,5 +1,6 @@
 // What the booking-service feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
+import type { SelectServiceArguments } from './presentation/booking-route-arguments';
 
 export { BookingServiceDependencies } from './di/booking-service-dependencies';
 export { GetOrderPolicyPDFUseCase } from './domain/use-cases/get-order-policy-pdf-use-case';
@@ -40,6 +41,20 @@ export {
   verifyCouponStatus,
   type VerifiedCoupon,
 } from './presentation/verify-coupon-view-model';
+
+/** The retail service picker ("/hsSelectService"). */
+export const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
+  import('./presentation/select-service-view').then((m) => m.SelectServiceView);
+
+export {
+  WORK_ADDRESS_TITLE,
+  confirmService,
+  discardVisit,
+  onConfirmSelection,
+  serviceAddedProvider,
+  tickService,
+} from './presentation/select-service-actions';
+export { GetListProductServiceMapUseCase } from './domain/use-cases/get-list-product-service-map-use-case';
 
 /** The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"). */
 export const confirmRetailServicePage: PageLoader<unknown> = () =>

@@ -1,6 +1,11 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { OrderRequest } from '../../../../entities/order';
-import { BookingServiceApi, GENERATE_TERM_ORDER_PDF_PATH } from './booking-service-api';
+import { CategoryRequest } from '../../../../entities/hs-service';
+import {
+  BookingServiceApi,
+  GENERATE_TERM_ORDER_PDF_PATH,
+  PRODUCT_SERVICE_MAP_PATH,
+} from './booking-service-api';
 
 export class BookingServiceApiImpl extends BookingServiceApi {
   constructor(private readonly client: ApiClient) {
@@ -11,6 +16,13 @@ export class BookingServiceApiImpl extends BookingServiceApi {
     return this.client.post(GENERATE_TERM_ORDER_PDF_PATH, {
       data: OrderRequest.toJson(request),
       authToken: token,
+    });
+  }
+
+  fetchProductServiceMap(request: CategoryRequest) {
+    return this.client.post(PRODUCT_SERVICE_MAP_PATH, {
+      data: CategoryRequest.toJson(request),
+      authToken: '',
     });
   }
 }

@@ -4,6 +4,7 @@ import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { BookingServiceApi } from '../data/booking-service-api';
 import { BookingServiceRepository } from '../domain/booking-service-repository';
+import { GetListProductServiceMapUseCase } from '../domain/use-cases/get-list-product-service-map-use-case';
 import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/get-order-policy-pdf-use-case';
 
 const implementations = implementationModule(() => import('./booking-service-implementations'));
@@ -23,6 +24,6 @@ export class BookingServiceDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(BookingServiceRepository, [GetOrderPolicyPDFUseCase]);
+    this.useCasesOver(BookingServiceRepository, [GetOrderPolicyPDFUseCase, GetListProductServiceMapUseCase]);
   }
 }
