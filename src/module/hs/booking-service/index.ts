@@ -47,13 +47,24 @@ export const selectServicePage: PageLoader<SelectServiceArguments | undefined> =
   import('./presentation/select-service-view').then((m) => m.SelectServiceView);
 
 export {
-  WORK_ADDRESS_TITLE,
   confirmService,
   discardVisit,
   onConfirmSelection,
   serviceAddedProvider,
   tickService,
 } from './presentation/select-service-actions';
+export {
+  WORK_ADDRESS_TITLE,
+  bookOneService,
+  confirmOneService,
+  ensureWorkAddress,
+} from './presentation/book-one-service';
+export {
+  BottomSheetLoginWidget,
+  callSwitchboard,
+  showLoginSheet,
+  type BottomSheetLoginWidgetProps,
+} from './presentation/bottom-sheet-login-widget';
 export { GetListProductServiceMapUseCase } from './domain/use-cases/get-list-product-service-map-use-case';
 
 /** The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"). */

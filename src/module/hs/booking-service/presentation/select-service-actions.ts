@@ -3,16 +3,12 @@ import { GlobalData } from '../../../../common/global-data';
 import { usageReporter } from '../../../../common/usage-reporter';
 import { convertToAddressEntity, AddressModel } from '../../../../entities/address';
 import type { CartDetailServiceModel, ServiceModel } from '../../../../entities/hs-service';
-import { addressViewModel } from '../../../../features/address';
-import { tokenProvider } from '../../../../features/authentication';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { selectedCategoryProvider } from '../../hs-service';
 import { BookingArg, bookingArgProvider } from './booking-arg';
 import type { ConfirmRetailServiceArguments, SelectServiceArguments } from './booking-route-arguments';
 import { serviceSelectedProvider } from './service-selected-provider';
-
-/** The title of the new-address page opened when a booking needs a saved address first. */
-export const WORK_ADDRESS_TITLE = 'Thêm địa chỉ làm việc';
+import { ensureWorkAddress } from './book-one-service';
 
 /** The services ticked for the first time in the picker's current visit. */
 export const serviceAddedProvider = createStore<ServiceModel[]>(() => []);
@@ -113,14 +109,5 @@ export async function onConfirmSelection(
   arg: SelectServiceArguments | undefined,
   isShown: () => boolean,
 ): Promise<void> {
-  if (tokenProvider.read() !== '') {
-    const addresses = addressViewModel();
-    await addresses.findAddressByUseId();
-    if (addresses.list.length === 0) {
-      if (!isShown()) return;
-      const saved = await navigator.push<boolean>('/addressNew', WORK_ADDRESS_TITLE);
-      if (saved !== true || !isShown()) return;
-    }
-  }
-  confirmService(navigator, arg);
+  if (await ensureWorkAddress(navigator, isShown)) confirmService(navigator, arg);
 }
