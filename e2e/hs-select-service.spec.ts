@@ -40,11 +40,20 @@ test('a category: tick two, untick one, back restores; tick again, confirm, two 
   await expect(box(page, 'Vệ sinh điều hoà treo tường')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('button', { name: 'Xác nhận' })).toBeDisabled();
 
-  // a device chip narrows the list
-  await tap(page, page.getByRole('radio', { name: 'Tủ lạnh' }));
+  // a device chip, then a kind of work, narrow the list
+  const devices = page.getByRole('radiogroup', { name: 'Thiết bị' });
+  const kinds = page.getByRole('radiogroup', { name: 'Loại dịch vụ' });
+  await tap(page, devices.getByRole('radio', { name: 'Tủ lạnh' }));
   await expect(box(page, 'Sửa tủ lạnh không lạnh')).toBeVisible();
   await expect(box(page, 'Vệ sinh điều hoà treo tường')).toHaveCount(0);
-  await tap(page, page.getByRole('radio', { name: 'Tất cả' }));
+  await tap(page, kinds.getByRole('radio', { name: 'Bảo dưỡng' }));
+  await expect(box(page, 'Khử mùi, vệ sinh ngăn đá')).toBeVisible();
+  await expect(box(page, 'Sửa tủ lạnh không lạnh')).toHaveCount(0);
+  const filtered = await devApiRequests(request, '/product/searchService');
+  expect(filtered.at(-1)?.body).toMatchObject({ dataRequest: { deviceId: 'TB_TU_LANH', serviceType: 1 } });
+  await snap(page, 'hs-select-service-filtered');
+  await tap(page, devices.getByRole('radio', { name: 'Tất cả' }));
+  await tap(page, kinds.getByRole('radio', { name: 'Tất cả' }));
 
   await tap(page, box(page, 'Vệ sinh điều hoà treo tường'));
   await tap(page, box(page, 'Sửa tủ lạnh không lạnh'));

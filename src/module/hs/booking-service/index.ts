@@ -4,6 +4,19 @@ import type { SelectServiceArguments } from './presentation/booking-route-argume
 
 export { BookingServiceDependencies } from './di/booking-service-dependencies';
 export { GetOrderPolicyPDFUseCase } from './domain/use-cases/get-order-policy-pdf-use-case';
+export { SaveServiceOrderHsUseCase } from './domain/use-cases/save-service-order-hs-use-case';
+export { GetValidationComboUseCase } from './domain/use-cases/get-validation-combo-use-case';
+export { GetYearPackagesUseCase } from './domain/use-cases/get-year-packages-use-case';
+export { GetListPeriodTimeUseCase } from './domain/use-cases/get-list-period-time-use-case';
+export { GetServicesByPackageUseCase } from './domain/use-cases/get-services-by-package-use-case';
+export { ValidateServicePackageUseCase } from './domain/use-cases/validate-service-package-use-case';
+export { GetSupplyByPackageUseCase } from './domain/use-cases/get-supply-by-package-use-case';
+export { GetListSuppliesUseCase } from './domain/use-cases/get-list-supplies-use-case';
+export { SaveSupplyOrderHsUseCase } from './domain/use-cases/save-supply-order-hs-use-case';
+export { GetAlternativeProductUseCase } from './domain/use-cases/get-alternative-product-use-case';
+export { GetServiceKeywordsUseCase } from './domain/use-cases/get-service-keywords-use-case';
+export { BOOKING_PATHS, type ValidateServicePackageYearParam } from './data/booking-service-api';
+export { PeriodTimeModel } from './data/records/period-time-model';
 export {
   AgreeOrderPolicyViewModel,
   agreeOrderPolicyProvider,

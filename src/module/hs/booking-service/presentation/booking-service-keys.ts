@@ -5,4 +5,5 @@ export const bookingServiceKeys = {
   all: ['bookingService'] as const,
   servicesForSelect: (query: ServiceSearchQuery) => ['bookingService', 'servicesForSelect', query] as const,
   devices: (productGroupId: number | null) => ['bookingService', 'devices', productGroupId] as const,
+  serviceKeywords: () => ['bookingService', 'serviceKeywords'] as const,
 };

@@ -1,11 +1,12 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { resultData } from '../../../../common';
+import { resultData, type AppParamDto } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { ProductServiceMapModel, ServiceModel } from '../../../../entities/hs-service';
-import { userInfoControllerProvider } from '../../../../features/authentication';
+import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
 import { GetListResultSearchServiceUseCase } from '../../search-hs';
 import { GetListProductServiceMapUseCase } from '../domain/use-cases/get-list-product-service-map-use-case';
+import { GetServiceKeywordsUseCase } from '../domain/use-cases/get-service-keywords-use-case';
 import { bookingServiceKeys } from './booking-service-keys';
 
 /** The services of a picker are asked for ten at a time. */
@@ -107,4 +108,24 @@ export function useDevices(productGroupId: number | null) {
     },
     appQueryClient,
   );
+}
+
+/** The kinds of work of the keyword chips, asked for with the customer's token; a refusal gives none. */
+export async function fetchServiceKeywords(): Promise<AppParamDto[]> {
+  const result = await appLocator.get(GetServiceKeywordsUseCase).call({ authToken: tokenProvider.read() });
+  const answer = resultData(result);
+  return answer.status === 200 ? (answer.data ?? []) : [];
+}
+
+export function useServiceKeywords() {
+  return useQuery(
+    { queryKey: bookingServiceKeys.serviceKeywords(), queryFn: fetchServiceKeywords },
+    appQueryClient,
+  );
+}
+
+/** A keyword's kind of work: its description as a whole number, none otherwise. */
+export function serviceTypeOf(keyword: AppParamDto | undefined): number | null {
+  const text = keyword?.description?.trim() ?? '';
+  return /^-?\d+$/.test(text) ? Number(text) : null;
 }

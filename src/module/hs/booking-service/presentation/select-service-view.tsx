@@ -25,7 +25,13 @@ import {
 } from '../../hs-service';
 import { useBookingArg } from './booking-arg';
 import type { SelectServiceArguments } from './booking-route-arguments';
-import { useDevices, useServicesForSelect, type ServiceSearchQuery } from './get-list-service-for-select';
+import {
+  serviceTypeOf,
+  useDevices,
+  useServiceKeywords,
+  useServicesForSelect,
+  type ServiceSearchQuery,
+} from './get-list-service-for-select';
 import {
   discardVisit,
   onConfirmSelection,
@@ -65,35 +71,41 @@ function CategoryTabs({ categories, chosen }: { categories: CategoryModel[]; cho
   );
 }
 
-/** The device chips of the chosen category: "Tất cả" first, hidden when it has none. */
-function DeviceChips({
-  productGroupId,
+interface Chip {
+  key: string;
+  label: string;
+}
+
+/** A row of chips, "Tất cả" first (key null); hidden without chips. */
+function ChipRow({
+  label,
+  chips,
   chosen,
   onChoose,
 }: {
-  productGroupId: number | null;
+  label: string;
+  chips: readonly Chip[];
   chosen: string | null;
-  onChoose: (syncId: string | null) => void;
+  onChoose: (key: string | null) => void;
 }) {
-  const devices = useDevices(productGroupId).data ?? [];
-  if (devices.length === 0) return null;
-  const chip = (key: string, label: string, syncId: string | null) => (
+  if (chips.length === 0) return null;
+  const chip = (key: string | null, text: string) => (
     <InkWellWidget
-      key={key}
+      key={key ?? 'all'}
       className={styles.chip}
       role="radio"
-      ariaChecked={chosen === syncId}
-      onTap={() => onChoose(syncId)}
+      ariaChecked={chosen === key}
+      onTap={() => onChoose(key)}
     >
-      <span data-selected={chosen === syncId} className={styles.chipBox} style={UITextStyle.body2Medium}>
-        {label}
+      <span data-selected={chosen === key} className={styles.chipBox} style={UITextStyle.body2Medium}>
+        {text}
       </span>
     </InkWellWidget>
   );
   return (
-    <div className={styles.chips} role="radiogroup" aria-label="Thiết bị">
-      {chip('all', AppStrings.hs_search_service_tab_all, null)}
-      {devices.map((d, i) => chip(String(d.productServiceMapId ?? i), d.name ?? '', d.syncId ?? ''))}
+    <div className={styles.chips} role="radiogroup" aria-label={label}>
+      {chip(null, AppStrings.hs_search_service_tab_all)}
+      {chips.map((c) => chip(c.key, c.label))}
     </div>
   );
 }
@@ -106,6 +118,8 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
   const chosen = useSelectedCategory();
   const selection = useServiceSelected();
   const [device, setDevice] = useState<string | null>(null);
+  const [keyword, setKeyword] = useState<string | null>(null);
+  const keywords = useServiceKeywords().data ?? [];
   const shown = useRef(true);
   const confirming = useRef(false);
 
@@ -119,7 +133,12 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
   }, []);
 
   const productGroupId = chosen?.productGroupId ?? null;
-  useEffect(() => setDevice(null), [productGroupId]);
+  const devices = useDevices(productGroupId).data ?? [];
+  useEffect(() => {
+    setDevice(null);
+    setKeyword(null);
+  }, [productGroupId]);
+  const serviceType = serviceTypeOf(keywords.find((k) => String(k.appParamId) === keyword));
 
   const query = useMemo<ServiceSearchQuery | null>(
     () =>
@@ -129,13 +148,13 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
             areaId: arg?.areaId ?? draft.address?.areaId ?? null,
             productGroupId,
             deviceId: device,
-            serviceType: null,
+            serviceType,
             productKeyword: null,
             serviceKeyword: null,
             isCreateOrder: 1,
             schedulerDate: arg?.schedulerDate ? new Date(arg.schedulerDate).toISOString() : null,
           },
-    [arg?.areaId, arg?.schedulerDate, draft.address?.areaId, productGroupId, device],
+    [arg?.areaId, arg?.schedulerDate, draft.address?.areaId, productGroupId, device, serviceType],
   );
   const services = useServicesForSelect(query);
 
@@ -184,7 +203,18 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
       />
       <div className={styles.filter}>
         <CategoryTabs categories={categories.data ?? []} chosen={chosen} />
-        <DeviceChips productGroupId={productGroupId} chosen={device} onChoose={setDevice} />
+        <ChipRow
+          label="Thiết bị"
+          chips={devices.map((d) => ({ key: d.syncId ?? '', label: d.name ?? '' }))}
+          chosen={device}
+          onChoose={setDevice}
+        />
+        <ChipRow
+          label="Loại dịch vụ"
+          chips={keywords.map((k) => ({ key: String(k.appParamId), label: k.name ?? '' }))}
+          chosen={keyword}
+          onChoose={setKeyword}
+        />
       </div>
       <div className={styles.list} onScroll={onScroll}>
         <MainRead
