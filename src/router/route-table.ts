@@ -68,6 +68,7 @@ import {
   constructionDescriptionPage,
   isConstructionDescriptionArg,
 } from '../module/construction/construction-common';
+import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -75,6 +76,7 @@ import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { EditProductAddressArguments } from '../features/order';
 import type { CheckoutArgModel } from '../entities/cart';
 import type { PolicyArg } from '../module/hs/order-service';
+import type { SelectServiceArguments } from '../module/hs/booking-service';
 import { loadRootPage } from '../page/root/load-root-page';
 import {
   accountInformationPage,
@@ -123,6 +125,8 @@ const editProductAddressPage: PageLoader<EditProductAddressArguments | undefined
 /** The booking entry reads the order records too, so it is looked up the same way. */
 const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
+const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
+  import('../module/hs/booking-service').then((m) => m.selectServicePage());
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
@@ -309,12 +313,16 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/checkoutSuccess', checkOutSuccessPage, optional(record('Order'))),
   route('/choosePaymentMethod', choosePaymentMethodPage, none),
   route('/velmoraPay', velmoraPayPage, required(record('OrderTransaction'))),
-  route('/cart', saleCartPage, orDefault(isTruth, () => true)),
+  route(
+    '/cart',
+    saleCartPage,
+    orDefault(isTruth, () => true),
+  ),
   route('/chat', placeholder, none),
 
   // Home services
-  route('/hsSplash', placeholder, none),
-  route('/hsRoot', placeholder, none),
+  route('/hsSplash', hsSplashPage, none),
+  route('/hsRoot', hsRootPage, none),
   route(
     '/addressHsView',
     placeholder,
@@ -322,8 +330,8 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   route('/chooseAddressHS', chooseAddressWidgetPage, optional(record('ChooseAddressHSArguments'))),
   route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
-  route('/hsOrder', placeholder, none),
-  route('/hsSelectService', placeholder, optional(record('SelectServiceArguments'))),
+  route('/hsOrder', hsOrderPage, none),
+  route('/hsSelectService', selectServicePage, optional(record('SelectServiceArguments'))),
   route('/hsComboSelectService', placeholder, none),
   route(
     '/hsOrderDetail',

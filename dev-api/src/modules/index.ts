@@ -11,6 +11,8 @@ import { bannerModule } from './banner';
 import { cartModule } from './cart';
 import { homeNoticeModule } from './home-notice';
 import { homeServiceModule } from './home-service';
+import { hsServiceModule } from './hs-service';
+import { bookingServiceModule } from './booking-service';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
 import { checkoutModule } from './checkout';
@@ -37,7 +39,7 @@ export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, not
 devApiModules.push(measurementModule);
 devApiModules.push(onePayModule, sampleFilesModule);
 devApiModules.push(addressModule);
-devApiModules.push(homeServiceModule);
+devApiModules.push(homeServiceModule, hsServiceModule, bookingServiceModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
 devApiModules.push(orderServiceModule);
