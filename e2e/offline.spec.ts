@@ -157,6 +157,12 @@ test('a cold start at the root page whose area page code is cut off shows the co
   await expect(connectionMessage(page)).toBeVisible();
 
   letThrough();
+  // where the browser kept the failed module failed, the retry loads the app anew: a new start,
+  // whose notice may come over the area page
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await page.addLocatorHandler(notice, async () => {
+    await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  });
   await tap(page, page.getByRole('button', { name: 'Thử lại' }));
   await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
   await expect(connectionMessage(page)).toHaveCount(0);
