@@ -15,6 +15,14 @@ async function swipe(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
+/** From a fresh start, the construction module by the home screen's card. */
+async function openConstructionHome(page: Page) {
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
+  await expect(page).toHaveURL(/\/root\/constructionHomePage$/);
+}
+
 test('the home tile: a service, its house sample, the sample gallery, then the module from the tile', async ({
   page,
   request,
@@ -73,10 +81,7 @@ test('the house gallery from the construction home: a filter applied, then a car
   request,
 }) => {
   test.setTimeout(120_000);
-  await page.goto('/');
-  await passFirstStart(page);
-  await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
-  await expect(page).toHaveURL(/\/root\/constructionHomePage$/);
+  await openConstructionHome(page);
   await snap(page, 'construction-home-page');
   await tap(page, page.getByRole('button', { name: 'Mẫu nhà đẹp' }));
   await expect(page).toHaveURL(/\/constructionBeautifulPage$/);
@@ -94,7 +99,7 @@ test('the house gallery from the construction home: a filter applied, then a car
   await expect(sheet).toBeHidden();
   await expect(cards).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Bộ lọc đang áp dụng' })).toBeVisible();
-  await snap(page, 'construction-gallery');
+  await snap(page, 'construction-house-gallery');
 
   await tap(page, cards.first());
   await expect(page).toHaveURL(/\/constructionBeautifulDetailPage$/);
@@ -106,4 +111,33 @@ test('the house gallery from the construction home: a filter applied, then a car
     expect.objectContaining({ screenPath: 'constructionBeautifulDetailPage', screenData: 504 }),
   );
   expect(recorded.map((r) => r.screenPath)).toContain('constructionBeautifulPage');
+});
+
+test('the construction banners: the house-sample one opens the gallery, an article one its detail', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openConstructionHome(page);
+  const strip = page.getByRole('region', { name: 'Ưu đãi xây dựng' });
+  await expect(strip).toBeVisible();
+  await snap(page, 'construction-banners');
+
+  await tap(page, page.getByRole('button', { name: 'Xem ưu đãi xây dựng 1', exact: true }));
+  await tap(page, strip.getByRole('button', { name: 'Ưu đãi xây dựng 1', exact: true }));
+  await expect(page).toHaveURL(/\/constructionBeautifulPage$/);
+  await expect(page.getByRole('heading', { name: 'Mẫu nhà đẹp' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/root\/constructionHomePage$/);
+
+  await tap(page, page.getByRole('button', { name: 'Xem ưu đãi xây dựng 2', exact: true }));
+  await page.waitForTimeout(600);
+  await tap(page, strip.getByRole('button', { name: 'Ưu đãi xây dựng 2', exact: true }));
+  await expect(page.getByRole('heading', { name: 'Chi tiết bài viết' })).toBeVisible();
+  await expect(page.getByText('Giảm 5% chi phí thiết kế')).toBeVisible();
+  // a page without a route of its own: the address stays the construction home's
+  await expect(page).toHaveURL(/\/root\/constructionHomePage$/);
+  await snap(page, 'construction-banner-detail');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Chi tiết bài viết' })).toBeHidden();
+  await expect(strip).toBeVisible();
 });

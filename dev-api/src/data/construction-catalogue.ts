@@ -278,3 +278,34 @@ export const sampleArticles: SampleArticle[] = newsTypes.flatMap((t, i) =>
     shareLink: `https://nhaviet.page.link/tin-${3001 + i * 2 + k}`,
   })),
 );
+
+/** The construction banners (business 2): one of each kind, the house gallery's among them. */
+export const constructionBanners = [
+  { link: 'mau_nha', type: '3', productGroupId: null, article: null, productMarketingId: null },
+  {
+    link: null,
+    type: '1',
+    productGroupId: null,
+    article: '<h3>Ưu đãi xây nhà trọn gói</h3><p>Giảm 5% chi phí thiết kế cho hợp đồng ký trong tháng.</p>',
+    productMarketingId: null,
+  },
+  { link: null, type: '2', productGroupId: null, article: null, productMarketingId: 1 },
+  {
+    link: 'https://nhaviet.vn/xay-dung',
+    type: '3',
+    productGroupId: null,
+    article: null,
+    productMarketingId: null,
+  },
+  { link: null, type: '4', productGroupId: 2, article: null, productMarketingId: null },
+  { link: null, type: '5', productGroupId: 1, article: null, productMarketingId: null },
+  { link: null, type: '6', productGroupId: 2, article: null, productMarketingId: null },
+].map((b, i) => ({
+  bannerId: 9201 + i,
+  slideOrder: i + 1,
+  imageLink: `/construction/sample-${(i % 4) + 1}.svg`,
+  status: 1,
+  businessField: 2,
+  position: '1',
+  ...b,
+}));

@@ -6,6 +6,7 @@ import { sampleImageSvg } from '../data/sample-images';
 import { sampleVideo } from '../data/sample-video';
 import {
   appParamLists,
+  constructionBanners,
   constructionServices,
   paramIdOf,
   sampleArticles,
@@ -149,6 +150,13 @@ export const constructionModule: DevApiModule = ({ routes, state, tokens, requir
     const service = constructionServices.find((s) => s.id === id);
     if (!service) return fail(c, 404, 'Không tìm thấy dịch vụ', 'NOT_FOUND');
     return ok(c, service);
+  });
+
+  /** The banners of a business; only construction (2) has any here. */
+  routes.app.post('/banner/getListBannerbusinessField', async (c) => {
+    const { businessField } = await readJson<{ businessField?: unknown }>(c);
+    if (!isId(businessField)) return fail(c, 400, 'Thiếu lĩnh vực', 'BAD_REQUEST');
+    return ok(c, businessField === 2 ? constructionBanners : []);
   });
 
   routes.images.get('/construction/:file', (c) => {

@@ -1,6 +1,32 @@
+import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../../di/feature-dependencies';
+import { implementationModule } from '../../../../di/implementation-module';
+import { appLocator } from '../../../../di/locator';
+import { BannerConstructionApi } from '../data/banner-construction-api';
+import {
+  BannerConstructionRepository,
+  GetBannersConstructionUseCase,
+} from '../domain/banner-construction-repository';
 
-/** Registers the construction banners feature's API, repository and use cases. */
+const implementations = implementationModule(() => import('./banner-construction-implementations'));
+
+/** Registers the construction banners' API, repository and use case. */
 export class BannerConstructionDependencies extends FeatureDependencies {
-  // Construction banners are not built yet: nothing to register.
+  protected override apiDependency(): void {
+    appLocator.registerFactory(BannerConstructionApi, () =>
+      implementations.calls((m) => new m.BannerConstructionApiImpl(networkLocator.get(ApiClient))),
+    );
+  }
+
+  protected override repositoryDependency(): void {
+    appLocator.registerLazySingleton(BannerConstructionRepository, () =>
+      implementations.results(
+        (m) => new m.BannerConstructionRepositoryImpl(appLocator.get(BannerConstructionApi)),
+      ),
+    );
+  }
+
+  protected override useCaseDependency(): void {
+    this.useCasesOver(BannerConstructionRepository, [GetBannersConstructionUseCase]);
+  }
 }

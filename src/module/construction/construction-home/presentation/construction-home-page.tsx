@@ -6,6 +6,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
+import { BannerConstructionTopHome } from '../../banner-construction';
 import { homeBarLook } from './construction-home-bar-look';
 import { ConstructionHomeServiceView } from './construction-home-service-view';
 import styles from './construction-home-page.module.css';
@@ -112,7 +113,7 @@ export function ConstructionHomePage() {
     <div className={styles.page}>
       <ConstructionHomeAppBar offset={offset} />
       <main className={styles.body} onScroll={(e) => offset.setState(e.currentTarget.scrollTop, true)}>
-        <div className={styles.banner} aria-hidden="true" />
+        <BannerConstructionTopHome />
         <HomeContent />
       </main>
     </div>
