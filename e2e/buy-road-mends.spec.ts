@@ -38,7 +38,7 @@ test('the success page: centred stars, a red detail button that waits for the or
   await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   const detail = page.getByRole('button', { name: 'Xem chi tiết đơn hàng' });
   await tap(page, detail);
-  await expect(page).toHaveURL(/\/orderDetail$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/orderDetail\?ordersId=\d+$/, { timeout: 10_000 });
   await expect(page.getByText(/^Mã đơn: DH/)).toBeVisible();
   await expect(
     page.getByRole('region', { name: 'Danh sách sản phẩm' }).getByText('Bộ lọc nước đầu vòi Lọc Sạch LS-02'),
@@ -80,7 +80,7 @@ test('a detail tap whose order cannot be loaded says so and stays on the success
   await expect(page).toHaveURL(/\/checkoutSuccess(\?|$)/);
   // the next tap asks again, and now the order is there
   await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
-  await expect(page).toHaveURL(/\/orderDetail$/);
+  await expect(page).toHaveURL(/\/orderDetail\?ordersId=\d+$/);
   await expect(page.getByText(/^Mã đơn: DH/)).toBeVisible();
 });
 

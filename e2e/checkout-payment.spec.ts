@@ -138,7 +138,7 @@ test('after a cash order the success page leads to the order detail and to the s
   expect(code).toMatch(/^DH/);
 
   await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
-  await expect(page).toHaveURL(/\/orderDetail$/);
+  await expect(page).toHaveURL(/\/orderDetail\?ordersId=\d+$/);
   await expect(page.getByText(`Mã đơn: ${code}`)).toBeVisible();
   await expect(
     page.getByRole('region', { name: 'Danh sách sản phẩm' }).getByText('Bộ lọc nước đầu vòi Lọc Sạch LS-02'),
