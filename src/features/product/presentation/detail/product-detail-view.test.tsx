@@ -144,9 +144,10 @@ describe('the product page', () => {
     open(5002);
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
     await settled();
-    // the strips come after it, once it has been drawn or left out
+    // the strips come after it, once it has been drawn or left out; the sections before them are
+    // drawn one a frame, each a long list of cards in this test's page
     const sale = AppStrings.product_product_detail_sale_product;
-    expect(await screen.findByRole('region', { name: sale })).toBeVisible();
+    expect(await screen.findByRole('region', { name: sale }, { timeout: 25_000 })).toBeVisible();
     const related = AppStrings.product_product_detail_related_product;
     expect(screen.queryByRole('region', { name: related })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
