@@ -29,14 +29,15 @@ export interface VirtualListProps<T> {
    * its way is made again.
    */
   onEndReached?: () => void;
+  /** How many rows before the last one already count as the end; 0 by default. */
+  ahead?: number;
+  /** Rows drawn beyond the visible ones, above and below; 3 by default. */
+  overscan?: number;
   /** A page is on its way. */
   busy?: boolean;
   /** Under the last row (the further page's spinner). */
   footer?: ReactNode;
 }
-
-/** Rows drawn beyond the visible ones, above and below. */
-const OVERSCAN = 3;
 
 /**
  * A long list or grid that draws only the rows in and near view: one scroll area (the list),
@@ -56,6 +57,8 @@ export function VirtualList<T>({
   className,
   cellStyle,
   onEndReached,
+  ahead = 0,
+  overscan = 3,
   busy = false,
   footer,
 }: VirtualListProps<T>) {
@@ -65,7 +68,7 @@ export function VirtualList<T>({
     count: rowCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateRowHeight,
-    overscan: OVERSCAN,
+    overscan,
     // rows follow the scroll in React's next render, not inside the scroll event
     useFlushSync: false,
     gap,
@@ -76,7 +79,7 @@ export function VirtualList<T>({
   const rows = virtualizer.getVirtualItems();
   // the rows in view (those drawn around them apart)
   const lastInView = virtualizer.range?.endIndex ?? -1;
-  const atEnd = rowCount > 0 && lastInView >= rowCount - 1;
+  const atEnd = rowCount > 0 && lastInView >= rowCount - 1 - ahead;
 
   const endReached = useRef(onEndReached);
   useEffect(() => {

@@ -19,7 +19,8 @@ import {
   useOrderCounts,
 } from './order-list-view-models';
 import { ProductOrderCard } from './product-order-card';
-import { VirtualOrderList } from './virtual-order-list';
+import { VirtualList } from '../../../../common/virtual-list';
+import { ORDER_AHEAD, ORDER_OVERSCAN, orderKey } from './order-list-rows';
 import styles from './order-lists.module.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -39,7 +40,7 @@ const afterDetail = () =>
   });
 
 /** One row of the list: the same order draws nothing anew when another page arrives. */
-const ShopOrderRow = memo(function ShopOrderRow({ order }: { order: Order }) {
+const ShopOrderRow = memo(function ShopOrderRow({ item: order }: { item: Order }) {
   return <ProductOrderCard order={order} onDetailClosed={afterDetail} onReviewed={reloadList} />;
 });
 
@@ -118,12 +119,16 @@ export function ProductOrderView({
             }
           >
             {(orders) => (
-              <VirtualOrderList
-                orders={orders}
+              <VirtualList
+                items={orders}
+                Item={ShopOrderRow}
+                itemKey={orderKey}
                 label="Đơn hàng sản phẩm"
-                estimate={236}
-                Row={ShopOrderRow}
-                onEnd={loadMore}
+                estimateRowHeight={236}
+                className={styles.scroll}
+                overscan={ORDER_OVERSCAN}
+                ahead={ORDER_AHEAD}
+                onEndReached={loadMore}
                 footer={
                   state.moreFailed ? (
                     <LoadMoreFailed message={queryError(state.error).message} onRetry={loadMore} />

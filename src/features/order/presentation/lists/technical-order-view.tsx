@@ -18,7 +18,8 @@ import {
   useOrderCounts,
 } from './order-list-view-models';
 import { TechnicalOrderCard } from './technical-order-card';
-import { VirtualOrderList } from './virtual-order-list';
+import { VirtualList } from '../../../../common/virtual-list';
+import { ORDER_AHEAD, ORDER_OVERSCAN, orderKey } from './order-list-rows';
 import { translate } from '../../../../common/string/app-strings';
 import styles from './order-lists.module.css';
 
@@ -28,7 +29,7 @@ const serviceChips = () => ServiceOrderType.map((c) => ({ ...c, title: translate
 const reloadList = () => void asyncTechnicalOrderProvider.get().fetch();
 
 /** One row of the list: the same order draws nothing anew when another page arrives. */
-const ServiceOrderRow = memo(function ServiceOrderRow({ order }: { order: Order }) {
+const ServiceOrderRow = memo(function ServiceOrderRow({ item: order }: { item: Order }) {
   return <TechnicalOrderCard order={order} onReviewed={reloadList} />;
 });
 
@@ -93,12 +94,16 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
                 return Promise.resolve();
               }}
             >
-              <VirtualOrderList
-                orders={orders}
+              <VirtualList
+                items={orders}
+                Item={ServiceOrderRow}
+                itemKey={orderKey}
                 label="Đơn hàng dịch vụ"
-                estimate={170}
-                Row={ServiceOrderRow}
-                onEnd={loadMore}
+                estimateRowHeight={170}
+                className={styles.scroll}
+                overscan={ORDER_OVERSCAN}
+                ahead={ORDER_AHEAD}
+                onEndReached={loadMore}
                 footer={
                   state.moreFailed ? (
                     <LoadMoreFailed message={queryError(state.error).message} onRetry={loadMore} />
