@@ -23,7 +23,6 @@ export { DemandProductUseCase } from './domain/use-cases/demand-product-use-case
 export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
 export { openOrderDetail } from './presentation/order-actions';
 export { orderKeys } from './presentation/order-keys';
-export { findOrderByCode } from './presentation/find-order-by-code';
 export { ProductOrderView } from './presentation/lists/product-order-view';
 export { TechnicalOrderView } from './presentation/lists/technical-order-view';
 export { OrderAllStatus } from './presentation/lists/order-all-status';

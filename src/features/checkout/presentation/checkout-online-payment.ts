@@ -3,7 +3,7 @@ import { AppStrings } from '../../../common/string/app-strings';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import { Order } from '../../../entities/order';
-import { findOrderByCode } from '../../order';
+import { findOrderByCode } from '../../../module/hs/order-service';
 import { PaymentMethodEnumExtension, type PaymentMethodEnum } from '../../../entities/payment';
 import { paymentDynamicLinksViewModelProvider, paymentWebViewUrlViewModelProvider } from '../../payment';
 import { dongText } from '../../../common/money';

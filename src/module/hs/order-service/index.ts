@@ -2,9 +2,10 @@
 import type { PageLoader } from '../../../router/route-definition';
 import type { PolicyArg } from './presentation/policy-arg';
 export { OrderServiceDependencies } from './di/order-service-dependencies';
-export { GetServiceOrderByIdUseCase } from './domain/use-cases/get-service-order-by-id-use-case';
+export { GetServiceOrderByIdUseCase } from './domain/use-cases/order-service-use-cases';
 export { isPolicyArg, type PolicyArg } from './presentation/policy-arg';
 
 /** The order-policy document ("/policyOrderDetail"). */
 export const policyOrderDetailViewPage: PageLoader<PolicyArg> = () =>
   import('./presentation/policy-order-detail-view').then((m) => m.PolicyOrderDetailView);
+export { findOrderByCode } from './presentation/find-order-by-code';
