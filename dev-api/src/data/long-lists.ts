@@ -21,7 +21,6 @@ const BRANDS = ['Sao Mai', 'Hoàng Gia', 'Bếp Việt', 'Thiên Phú', 'An Khan
 const MODELS = ['3 cánh', '5 cánh', 'kẹp bàn', 'mini để bàn', 'hộp vuông', 'có điều khiển'];
 const COLOURS = ['#2a9d8f', '#52b788', '#40916c', '#588157', '#00b4d8', '#48cae4'];
 
-
 /** Product `i` (from 0): its number is in its name, so a list shows whether it keeps the order. */
 export function longListProduct(i: number): SampleProduct {
   const productId = FIRST_PRODUCT_ID + i;

@@ -169,6 +169,6 @@ function serviceOrders(): StoredOrder[] {
 }
 
 export function sampleOrderHistory(): StoredOrder[] {
-  const service = serviceOrders().map(withServiceFields);
+  const service = serviceOrders().map((o) => withServiceFields(o));
   return [...shopOrders(), ...service, ...moreServiceOrders(service[0]!)];
 }

@@ -161,9 +161,7 @@ export function productSvg(p: SampleProduct): string {
   }
   const text = lines
     .slice(0, 4)
-    .map(
-      (l, i) => textPath(l, { x: 300, y: 400 + i * 52, size: 40, anchor: 'middle', fill: '#1b263b' }),
-    )
+    .map((l, i) => textPath(l, { x: 300, y: 400 + i * 52, size: 40, anchor: 'middle', fill: '#1b263b' }))
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
 <rect width="600" height="600" fill="#f7f8f9"/>

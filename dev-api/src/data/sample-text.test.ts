@@ -20,7 +20,7 @@ function outline(path: string) {
     box.top = Math.min(box.top, py);
     box.bottom = Math.max(box.bottom, py);
   };
-  for (let i = 0; i < tokens.length; ) {
+  for (let i = 0; i < tokens.length;) {
     const command = tokens[i++];
     const n = () => Number(tokens[i++]);
     if (command === 'm') {

@@ -200,23 +200,24 @@ export function serviceAmount(lines: readonly StoredOrderLine[]): number {
 
 const hours = (iso: string, h: number) => new Date(new Date(iso).getTime() + h * 3600_000).toISOString();
 
-/** Gives a sample service order its home-service fields; orders without a plan stay as they are. */
-export function withServiceFields(order: StoredOrder): StoredOrder {
+/**
+ * Gives a sample service order its home-service fields; orders without a plan stay as they are.
+ * The first customer's orders keep their status, amount and technician as the lists show them.
+ */
+export function withServiceFields(order: StoredOrder, fresh = false): StoredOrder {
   const plan = PLANS[order.ordersId];
   if (!plan) return order;
   const ordersId = order.ordersId;
-  order.status = plan.status ?? order.status;
+  if (fresh) order.status = plan.status ?? order.status;
   order.orderDetails = plan.surveyLine
     ? [surveyLine(ordersId)]
     : plan.lines.map((l, i) => line(ordersId, i, l));
   if (plan.packageName) order.packageName = plan.packageName;
   if (plan.reviewRating !== undefined) order.reviewRating = plan.reviewRating;
   const amount = serviceAmount(order.orderDetails);
-  if (amount > 0) order.payAmount = String(amount);
-  order.userAddressId = 5001;
-  order.areaId = 10107;
+  if (fresh && amount > 0) order.payAmount = String(amount);
   const appointment = order.appointmentDate ?? new Date(Date.UTC(2025, 0, 25, 2, 0)).toISOString();
-  if (!order.performerPhone && order.status >= 3) {
+  if (fresh && order.status >= 3) {
     order.performerPhone = '0934567123';
     order.performerName = 'Kỹ thuật viên Phạm Văn Hùng';
   }
@@ -254,23 +255,37 @@ export function withServiceFields(order: StoredOrder): StoredOrder {
   return order;
 }
 
+/** The second sample customer, who has the orders of every kind beside the first one's seven. */
+const SECOND_CUSTOMER = {
+  customerId: 1002,
+  customerName: 'Trần Văn Minh',
+  customerPhone: '0987654321',
+  address: '88 Nguyễn Văn Linh, Hải Châu, Đà Nẵng',
+  userAddressId: 5003,
+  areaId: 30109,
+};
+
 /** The sample service orders that exist beside the first seven. */
 export function moreServiceOrders(template: StoredOrder): StoredOrder[] {
   return Object.keys(PLANS)
     .map(Number)
     .filter((id) => id > 72007)
     .map((ordersId, i) =>
-      withServiceFields({
-        ...template,
-        hs: undefined,
-        ordersId,
-        ordersCode: `DV${ordersId}`,
-        status: 0,
-        appointmentDate: new Date(Date.UTC(2025, 0, 24 + i, 2 + (i % 6), 0)).toISOString(),
-        performerPhone: null,
-        performerName: null,
-        reviewRating: null,
-        createdDate: new Date(Date.UTC(2025, 0, 10 + i, 3, 0)).toISOString(),
-      }),
+      withServiceFields(
+        {
+          ...template,
+          ...SECOND_CUSTOMER,
+          hs: undefined,
+          ordersId,
+          ordersCode: `DV${ordersId}`,
+          status: 0,
+          appointmentDate: new Date(Date.UTC(2025, 0, 24 + i, 2 + (i % 6), 0)).toISOString(),
+          performerPhone: null,
+          performerName: null,
+          reviewRating: null,
+          createdDate: new Date(Date.UTC(2025, 0, 10 + i, 3, 0)).toISOString(),
+        },
+        true,
+      ),
     );
 }

@@ -83,9 +83,17 @@ describe('loading the shown order', () => {
     expect(snacks).toHaveLength(1);
   });
 
-  it('gives a survey package the work address as its address title', async () => {
-    await orderByIdProvider.fetch(72011);
-    expect(orderByIdProvider.order.titleAddress).toBe(AppStrings.address_work);
+  it.each([
+    [1, 'Địa chỉ khảo sát', AppStrings.address_work],
+    [0, 'Địa chỉ khảo sát', 'Địa chỉ khảo sát'],
+  ])('a kind %s order has the address title %s → %s', async (servicePackageType, titleAddress, shown) => {
+    server.use(
+      http.post('*/cart/order/findById', () =>
+        HttpResponse.json({ status: 200, data: { ordersId: 72002, servicePackageType, titleAddress } }),
+      ),
+    );
+    await orderByIdProvider.fetch(72002);
+    expect(orderByIdProvider.order.titleAddress).toBe(shown);
   });
 
   it('of two reloads answered out of order, the newer one stays', async () => {
