@@ -79,6 +79,8 @@ const PLANS: Record<number, Plan> = {
     lines: [[8006, 1]],
     periodTimeName: 'Quý 1/2025',
   },
+  // a repair done, its acceptance record waiting to be signed or rejected
+  72012: { servicePackageType: 0, status: 4, mappingStatus: 4, lines: [[8005, 1]] },
   // yearly packages, one at each step: contract to sign, to pay, acceptance to sign, done, cancelled
   72101: {
     servicePackageType: 10,

@@ -25,3 +25,7 @@ export const serviceOrderDetailPage: PageLoader<number> = () =>
 /** The signing of a package contract or an acceptance record ("/hsContractDetail"). */
 export const contractDetailPage: PageLoader<ContractDetailArg> = () =>
   import('./presentation/contract/contract-detail-view').then((m) => m.ContractDetailView);
+
+/** The home-service orders list of the module's orders tab; loads with the tab. */
+export const serviceOrderView = () =>
+  import('./presentation/list/service-order-view').then((m) => m.ServiceOrderView);

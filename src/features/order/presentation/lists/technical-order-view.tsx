@@ -1,4 +1,4 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { useStore } from 'zustand';
 import { ListViewLoading, PageEmpty, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -28,8 +28,15 @@ const serviceChips = () => ServiceOrderType.map((c) => ({ ...c, title: translate
 /**
  * The customer's home-service orders: status chips with counts, the orders of the selected
  * status thirty a page, a placeholder while the first page loads and the next page near the end.
+ * `empty` takes the place of the list when there is no order (an invitation to book by default).
  */
-export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | null }) {
+export function TechnicalOrderView({
+  statusIndex,
+  empty,
+}: {
+  statusIndex?: number | null;
+  empty?: ReactNode;
+}) {
   const navigator = useNavigator();
   const token = useUserInfo().token ?? '';
   const list = useSessionScoped(asyncTechnicalOrderProvider);
@@ -100,7 +107,7 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
       </RefreshIndicatorWidget>
     );
   else
-    body = (
+    body = empty ?? (
       <PageEmpty
         title={AppStrings.order_service_not_found}
         message={AppStrings.order_product_not_found_sub_title}

@@ -12,14 +12,12 @@ import {
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { priceNumber } from '../../../../../common/money';
 import {
-  findServicePackageType,
   getAppointmentDate,
   getDateTimeRangeNormalOrder,
   getDateTimeRangePackageOrder,
   type Order,
   type OrderDetail,
 } from '../../../../../entities/order';
-import { translate } from '../../../../../common/string/app-strings';
 import { orderByIdProvider } from '../order-by-id-view-model';
 import {
   PackageType,
@@ -259,7 +257,7 @@ function ServiceOrderItemCard({
           </button>
         </div>
       ) : (
-        <span>x{quantity}</span>
+        <span className={styles.muted}>x{quantity}</span>
       )}
     </div>
   );
@@ -313,9 +311,19 @@ export function OrderDetailListService({ order }: { order: Order }) {
   );
 }
 
+/** The names of the order kinds, by `servicePackageType`. */
+const KIND_LABELS: Record<number, string> = {
+  0: 'Dịch vụ lẻ',
+  10: 'Gói dịch vụ năm',
+  2: 'Đơn nội bộ',
+  3: 'Bảo trì',
+  1: 'Gói khảo sát',
+  5: 'Đơn vật tư',
+};
+
 /** The order's code, kind, payment and total. */
 export function ServiceOrderInfoCard({ order }: { order: Order }) {
-  const kind = findServicePackageType(order.servicePackageType);
+  const kind = order.servicePackageType == null ? undefined : KIND_LABELS[order.servicePackageType];
   return (
     <section className={styles.card} aria-label="Thông tin đơn hàng">
       <span className={styles.title}>Thông tin đơn hàng</span>
@@ -326,7 +334,7 @@ export function ServiceOrderInfoCard({ order }: { order: Order }) {
       {kind ? (
         <div className={styles.row}>
           <span>Loại đơn</span>
-          <span>{translate(kind.title as never)}</span>
+          <span>{kind}</span>
         </div>
       ) : null}
       {order.packageName ? (

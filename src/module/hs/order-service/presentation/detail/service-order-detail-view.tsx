@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import {
   AppBarUI,
@@ -24,6 +24,9 @@ import {
 } from '../../../../../features/order';
 import type { Order } from '../../../../../entities/order';
 import type { PageProps } from '../../../../../router/route-definition';
+import { useNavigator } from '../../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../../router/open-screen';
+import { tokenProvider, useToken, userInfoControllerProvider } from '../../../../../features/authentication';
 import { fetchOrderByIdStatus, fetchOrderStatus, orderByIdProvider } from '../order-by-id-view-model';
 import {
   changeAppointmentDateProvider,
@@ -53,7 +56,7 @@ const amountText = (amount: string | null | undefined) => formatMoney(priceNumbe
  * Moves the appointment: the order is priced again for the new moment; a new total is shown for
  * the customer to accept, an unchanged one is saved at once.
  */
-async function calculatorPrice(order: Order, ordersId: number, at: Date): Promise<void> {
+export async function calculatorPrice(order: Order, ordersId: number, at: Date): Promise<void> {
   let total: string | null;
   try {
     total = await fetchTotalBySchedule(at, ordersId);
@@ -168,11 +171,25 @@ export function ServiceOrderDetailView({ arg }: PageProps<number>) {
   const loading = useStore(fetchOrderByIdStatus) === 'loading';
   const changing = useStore(fetchOrderStatus) === 'loading';
   const outcome = useStore(orderByIdProvider.outcome);
+  const token = useToken();
+  const navigator = useNavigator();
+  const [signedOut, setSignedOut] = useState(false);
   useActionOutcomes();
 
   useEffect(() => {
-    void orderByIdProvider.fetch(ordersId, { isLoading: true });
-  }, [ordersId]);
+    let gone = false;
+    void (async () => {
+      // opened by its address (a reload, a link), the page may come before the stored customer
+      if (tokenProvider.read() === '') await userInfoControllerProvider.getUserInfo();
+      if (gone) return;
+      const out = tokenProvider.read() === '';
+      setSignedOut(out);
+      if (!out) void orderByIdProvider.fetch(ordersId, { isLoading: true });
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [ordersId, token]);
 
   const retry = () => void orderByIdProvider.fetch(ordersId, { isLoading: true });
   // until the order held is the one asked for, the previous order is never shown
@@ -198,20 +215,30 @@ export function ServiceOrderDetailView({ arg }: PageProps<number>) {
       appBar={<AppBarUI title={AppStrings.order_detail_title_normal} backgroundColor="#fff" />}
       body={
         <div className={styles.page}>
-          <MainRead
-            read={read}
-            loading={<ListViewLoading />}
-            empty={
-              <PageEmpty
-                title={AppStrings.hs_oder_service_order_detail_not_found}
-                showButton
-                buttonText={AppStrings.base_retry}
-                onPressed={retry}
-              />
-            }
-          >
-            {(o) => <OrderView order={o!} ordersId={ordersId} />}
-          </MainRead>
+          {signedOut ? (
+            <PageEmpty
+              title={AppStrings.product_favourite_need_login}
+              message={AppStrings.authentication_change_pass_please}
+              showButton
+              buttonText={AppStrings.product_favourite_login_logout}
+              onPressed={() => void openScreen(navigator, '/login')}
+            />
+          ) : (
+            <MainRead
+              read={read}
+              loading={<ListViewLoading />}
+              empty={
+                <PageEmpty
+                  title={AppStrings.hs_oder_service_order_detail_not_found}
+                  showButton
+                  buttonText={AppStrings.base_retry}
+                  onPressed={retry}
+                />
+              }
+            >
+              {(o) => <OrderView order={o!} ordersId={ordersId} />}
+            </MainRead>
+          )}
           {changing ? (
             <div className={styles.veil} role="status" aria-label="Đang cập nhật đơn hàng">
               <CircularSpinner size={32} strokeWidth={3} />
