@@ -40,6 +40,19 @@ export async function openShop(page: Page) {
   await expect(page).toHaveURL(/\/saleRoot$/);
 }
 
+/** Opens the home-service module from the home screen's business cards. */
+export async function openHomeServices(page: Page) {
+  await tap(
+    page,
+    page.getByRole('navigation', { name: 'Dịch vụ của Nhà Việt' }).getByRole('button', { name: 'Dịch vụ' }),
+  );
+  await expect(page).toHaveURL(/\/hsRoot$/);
+  await expect(page.getByRole('button', { name: 'Chọn khu vực xem giá' })).toBeVisible();
+}
+
+/** The home-service module's own bottom bar. */
+export const hsBar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng dịch vụ' });
+
 /** The root page's bottom bar. */
 export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
 

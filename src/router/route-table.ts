@@ -56,6 +56,7 @@ import {
   searchHomePageDetailPage,
   searchProductPage,
 } from '../features/search';
+import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -291,8 +292,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/chat', placeholder, none),
 
   // Home services
-  route('/hsSplash', placeholder, none),
-  route('/hsRoot', placeholder, none),
+  route('/hsSplash', hsSplashPage, none),
+  route('/hsRoot', hsRootPage, none),
   route(
     '/addressHsView',
     placeholder,
@@ -300,7 +301,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   route('/chooseAddressHS', chooseAddressWidgetPage, optional(record('ChooseAddressHSArguments'))),
   route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
-  route('/hsOrder', placeholder, none),
+  route('/hsOrder', hsOrderPage, none),
   route('/hsSelectService', placeholder, optional(record('SelectServiceArguments'))),
   route('/hsComboSelectService', placeholder, none),
   route(

@@ -1,5 +1,5 @@
 import type { DevApiModule } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, okNoData } from '../envelope';
 import { readJson } from '../body';
 import { areaFields, findArea } from '../data/areas';
 
@@ -10,7 +10,7 @@ function areaAddress(areaId: number) {
   return { address: `${area.district.name}, ${area.province.name}`, ...areaFields(area) };
 }
 
-/** Each signed-in customer's home-service area (none until chosen). */
+/** Each signed-in customer's home-service area (none until chosen), and the dropping of a draft order. */
 export const homeServiceModule: DevApiModule = ({ routes, state, requireAuth }) => {
   const areas = state.slice<Record<number, number>>('homeServiceAreas', () => ({}));
 
@@ -26,5 +26,14 @@ export const homeServiceModule: DevApiModule = ({ routes, state, requireAuth }) 
     }
     areas.set({ ...areas.get(), [c.get('user').userId]: areaId });
     return ok(c, areaAddress(areaId));
+  });
+
+  // The draft order a retail confirmation left behind; the id is a text under "dataRequest".
+  routes.app.post('/cart/order/delOrderDraftHs', requireAuth, async (c) => {
+    const { dataRequest } = await readJson<{ dataRequest?: unknown }>(c);
+    if (typeof dataRequest !== 'string' || dataRequest === '') {
+      return fail(c, 400, 'Mã đơn nháp không hợp lệ', 'BAD_REQUEST');
+    }
+    return okNoData(c);
   });
 };

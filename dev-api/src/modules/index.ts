@@ -11,6 +11,7 @@ import { bannerModule } from './banner';
 import { cartModule } from './cart';
 import { homeNoticeModule } from './home-notice';
 import { homeServiceModule } from './home-service';
+import { hsServiceModule } from './hs-service';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
 import { checkoutModule } from './checkout';
@@ -36,7 +37,7 @@ export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, not
 devApiModules.push(measurementModule);
 devApiModules.push(onePayModule, sampleFilesModule);
 devApiModules.push(addressModule);
-devApiModules.push(homeServiceModule);
+devApiModules.push(homeServiceModule, hsServiceModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
 devApiModules.push(orderServiceModule);

@@ -4,7 +4,7 @@ import { fail, ok, refuse } from '../envelope';
 import { readJson } from '../body';
 import { customerOf, foreignCustomer } from '../customer';
 import { DEV_API_ROOT } from '../prefixes';
-import { sampleServices } from '../data/services';
+import { sampleServices, serviceJson } from '../data/services';
 import { cartSampleProducts, stockIn } from '../data/cart-products';
 import {
   originalPriceOf,
@@ -178,9 +178,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     if (args instanceof Response) return args;
     const data = body.dataRequest;
     if (data?.type === '2') {
-      const rows = sampleServices
-        .filter((s) => data.isHot !== 1 || s.isHot === 1)
-        .map(({ isHot: _hot, ...s }) => ({ ...s, unit: 'gói' }));
+      const rows = sampleServices.filter((s) => data.isHot !== 1 || s.isHot === 1).map((s) => serviceJson(s));
       return ok(c, pageOf(rows, args.page, args.size));
     }
     const group = int(data?.productGroupId);

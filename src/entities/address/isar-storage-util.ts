@@ -54,6 +54,12 @@ export class IsarStorageUtil {
     return true;
   }
 
+  /** Forgets the signed-in customer's area (at every log-out); failures are left quiet. */
+  async clearSignedInAddress(): Promise<void> {
+    const row = await this.getAddress(false).catch(() => undefined);
+    if (row) await this.deleteAddress(row).catch(() => false);
+  }
+
   /**
    * Saves `entity` in place of the row of its key, so that each key keeps one row. The look-up,
    * the removal and the save run in one transaction: two overlapping saves of one key leave one row.

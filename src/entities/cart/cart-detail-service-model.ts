@@ -1,58 +1,11 @@
-import type { ProductModel, ProductPriceModel } from '../product';
-
+import { CartDetailServiceModel, ServiceModel, ServicePriceModel } from '../hs-service';
 import type { CartDetailModel } from './cart-model';
-
-/** The price block of a home-service booking line's product. */
-export type ServicePriceModel = Pick<
-  ProductPriceModel,
-  | 'priceId'
-  | 'productId'
-  | 'price'
-  | 'installCost'
-  | 'shipCost'
-  | 'goodsCost'
-  | 'status'
-  | 'priorityLevel'
-  | 'discount'
->;
-
-/** The product of a home-service booking line: a shop product without its category and set-up flag. */
-export type ServiceModel = Omit<ProductModel, 'productPrice' | 'productGroup' | 'isSetup'> & {
-  productPrice: ServicePriceModel;
-};
-
-/** A home-service booking line, as documents built from booking lines read it. */
-export interface CartDetailServiceModel {
-  cartDetailId: number | null;
-  cartId: number | null;
-  productId: number | null;
-  price: string | null;
-  quantity: number | null;
-  imgLink: string | null;
-  createdDate: string | null;
-  status: number | null;
-  updateDate: string | null;
-  product: ServiceModel;
-  isSelected: boolean | null;
-  parentId: number | null;
-  serviceId: string | null;
-  supplyId: string;
-  delete: boolean;
-  minNumber: number;
-  shareLink: string;
-  source: string | null;
-  isUrgentlyHot: boolean;
-  productName: string | null;
-  taxId: string;
-  taxValue: string;
-  unit: string;
-}
 
 /** A shop cart line as a home-service booking line, so booking documents can be built for it. */
 export function toCartDetailServiceModel(line: CartDetailModel): CartDetailServiceModel {
   const p = line.product;
   const price = p?.productPrice;
-  return {
+  return CartDetailServiceModel.create({
     cartDetailId: line.cartDetailId ?? null,
     cartId: line.cartId ?? null,
     productId: line.productId ?? null,
@@ -62,7 +15,7 @@ export function toCartDetailServiceModel(line: CartDetailModel): CartDetailServi
     createdDate: line.createdDate ?? null,
     status: line.status ?? null,
     updateDate: line.updateDate ?? null,
-    product: {
+    product: ServiceModel.create({
       productId: p?.productId ?? null,
       productName: p?.productName ?? null,
       shortDescription: p?.shortDescription ?? null,
@@ -83,7 +36,7 @@ export function toCartDetailServiceModel(line: CartDetailModel): CartDetailServi
       isLiked: p?.isLiked ?? null,
       shareLink: p?.shareLink ?? null,
       source: p?.source ?? null,
-      productPrice: {
+      productPrice: ServicePriceModel.create({
         priceId: price?.priceId ?? null,
         productId: price?.productId ?? null,
         price: price?.price ?? null,
@@ -93,8 +46,8 @@ export function toCartDetailServiceModel(line: CartDetailModel): CartDetailServi
         status: price?.status ?? null,
         priorityLevel: price?.priorityLevel ?? null,
         discount: price?.discount ?? null,
-      },
-    },
+      }),
+    }),
     isSelected: line.isSelected ?? null,
     parentId: line.parentId ?? null,
     serviceId: p?.serviceId ?? null,
@@ -108,5 +61,5 @@ export function toCartDetailServiceModel(line: CartDetailModel): CartDetailServi
     taxId: '',
     taxValue: '',
     unit: '',
-  };
+  });
 }

@@ -115,7 +115,7 @@ describe('cart records', () => {
       serviceId: null,
       productName: null,
     });
-    expect(Object.values(booking.product.productPrice).every((v) => v === null)).toBe(true);
-    expect(booking.product.productId).toBeNull();
+    expect(Object.values(booking.product!.productPrice!).every((v) => v === null)).toBe(true);
+    expect(booking.product!.productId).toBeNull();
   });
 });

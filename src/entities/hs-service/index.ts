@@ -1,5 +1,29 @@
-// The home-service catalogue's records: a service, a yearly package, a supply.
+// The home-service catalogue's records: services, prices, categories, devices, supplies, yearly
+// packages, booking lines, and the catalogue's request bodies and answers.
 // Records, types and pure rules only; nothing here imports a feature, module or page.
-export { ServiceModel } from './service-model';
-export { ServicePackageModel } from './service-package-model';
-export { SupplyModel } from './supply-model';
+export { CategoryModel, ProductServiceMapModel, ServiceModel, ServicePriceModel } from './catalogue-records';
+export {
+  CartDetailServiceModel,
+  copyLineWithQuantity,
+  ServicePackageModel,
+  SupplyModel,
+  type SupplyOrderLine,
+} from './supply-records';
+export {
+  CategoryRequest,
+  CategoryResponse,
+  PackagesResponse,
+  ProductServiceMapResponse,
+  SearchServiceDataRequest,
+  SearchServiceRequest,
+  SearchServiceResponse,
+  ServiceDataRequest,
+  ServiceListResponse,
+  ServiceNameResponse,
+  ServiceRequest,
+  ServiceResponse,
+  type SupplyDataRequest,
+  SupplyListDataModel,
+  SupplyListResponse,
+  SupplyRequest,
+} from './catalogue-envelopes';

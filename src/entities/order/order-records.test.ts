@@ -45,8 +45,8 @@ describe('order records', () => {
       reviewRating: 4,
       shipCost: 30000.5,
       orderDetails: [{ productId: 501, quantity: 2, rating: { reviewRating: 5, imageLink: ['a.png'] } }],
-      orderSupplyItems: [{ supplyId: 'VT01', extra: 'kept' }],
-      servicePackage: { servicePackageId: 3, packageName: 'Gói năm' },
+      orderSupplyItems: [{ supplyId: 1, id: 'VT01' }],
+      servicePackage: { servicePackageId: 3, name: 'Gói năm' },
       addrAllLevel: { userAddressId: 5001, address: 'Hà Nội' },
     };
     const order = Order.fromJson(json);

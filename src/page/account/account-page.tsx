@@ -90,11 +90,7 @@ export function AccountPage() {
         buttonNameConfirm: AppStrings.logout,
         onConfirmAction: () =>
           setTimeout(() => {
-            void (async () => {
-              const cache = new IsarStorageUtil();
-              const row = await cache.getAddress(false).catch(() => undefined);
-              if (row) await cache.deleteAddress(row).catch(() => false);
-            })();
+            void new IsarStorageUtil().clearSignedInAddress();
             const done =
               user.isBiometric === true ? LogoutViewModel.doLogoutTemp() : LogoutViewModel.doLogout();
             setRootIndex(3);

@@ -1,6 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useState, type UIEvent } from 'react';
 import { CustomAppBarUI, RefreshIndicatorWidget, preloadCarouselSlider } from '@customer-app/core-ui';
-import { AddressModel, convertToAddressEntity } from '../../entities/address';
 import { useUserInfo } from '../../features/authentication';
 import { CartIconHeader } from '../../features/cart';
 import { permissionChatBotViewModelProvider, useChatBotPermission } from '../../features/chat-bot';
@@ -8,7 +7,7 @@ import { NotificationIconHeader } from '../../features/notification';
 import { flashSalesViewModelProvider, useFlashSalesHoldPlace } from '../../features/flash-sale';
 import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
-import { hsHomeProvider, useAddressDefault } from '../../module/hs/home-service';
+import { chooseReferenceArea, useAddressDefault } from '../../module/hs/home-service';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { afterPaint, whenIdle } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
@@ -66,10 +65,6 @@ function useHomeSections(shown: boolean) {
 
 /** The header's height below the status bar. */
 const HEADER_HEIGHT = 56;
-
-function isAddress(value: unknown): value is AddressModel {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The home header: the reference address, the bell, the search and cart buttons, darkening as
@@ -138,13 +133,7 @@ export function HomeScreen() {
     void permissionChatBotViewModelProvider.checkPermission();
   };
 
-  const onSelectAddress = useCallback(() => {
-    void (async () => {
-      const chosen = await navigator.push('/chooseAddressHS');
-      if (!isAddress(chosen)) return;
-      await hsHomeProvider.selectAddress(convertToAddressEntity(AddressModel.toJson(chosen)));
-    })();
-  }, [navigator]);
+  const onSelectAddress = useCallback(() => void chooseReferenceArea(navigator), [navigator]);
 
   return (
     <div className={styles.screen}>

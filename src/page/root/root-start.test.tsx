@@ -146,7 +146,7 @@ describe('the start loading of the root page', () => {
 
 describe('the area check at start', () => {
   beforeEach(async () => {
-    hsHomeProvider.store.setState({}, true);
+    hsHomeProvider.store.setState(hsHomeProvider.store.getInitialState(), true);
     await (await IsarStorageUtil.openIsar()).addressEntitys.clear();
   });
 

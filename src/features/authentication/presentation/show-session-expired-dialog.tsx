@@ -3,17 +3,23 @@ import { AppCoordinator } from '../../../router/navigator/app-coordinator';
 import type { AppService } from '../../../router/navigator/app-service';
 import { appLocator } from '../../../di/locator';
 import { CommonUtils } from '../../../utils/common-utils';
+import { IsarStorageUtil } from '../../../entities/address';
 import type { UserModel } from '../data/records/user-model';
 import { DoLogoutUseCase } from '../domain/use-cases/do-logout-use-case';
 import { SessionExpiredDialog } from './session-expired-dialog';
 
-/** The log-out of the session-expired dialog: the stored user's ids, this device, the old token. */
+/**
+ * The log-out of the session-expired dialog: the stored user's ids, this device, the old token.
+ * Once out, the signed-in customer's home-service area is forgotten, as at every log-out.
+ */
 export async function logOutExpired(user: UserModel): Promise<boolean> {
   const deviceId = await CommonUtils.getDeviceId();
-  return appLocator.get(DoLogoutUseCase).call({
+  const done = await appLocator.get(DoLogoutUseCase).call({
     request: { dataRequest: { userId: user.userId, keycloakId: user.keycloakId, deviceId } },
     authToken: user.token,
   });
+  if (done) await new IsarStorageUtil().clearSignedInAddress();
+  return done;
 }
 
 /**

@@ -17,8 +17,29 @@ export {
   BookingArg,
   BookingArgViewModel,
   bookingArgProvider,
+  discountPercent,
   useBookingArg,
 } from './presentation/booking-arg';
+export {
+  ChooseDeliveryServiceAddressEnum,
+  type ChooseDeliveryServiceAddressArg,
+  type ConfirmRetailServiceArguments,
+  type OrderSuccessArg,
+  type SelectServiceArguments,
+} from './presentation/booking-route-arguments';
+export {
+  ServiceSelectedProvider,
+  serviceSelectedProvider,
+  useServiceSelected,
+} from './presentation/service-selected-provider';
+export {
+  VerifyCouponStatus,
+  VerifyCouponViewModel,
+  messageErrorProvider,
+  verifyCouponProvider,
+  verifyCouponStatus,
+  type VerifiedCoupon,
+} from './presentation/verify-coupon-view-model';
 
 /** The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"). */
 export const confirmRetailServicePage: PageLoader<unknown> = () =>

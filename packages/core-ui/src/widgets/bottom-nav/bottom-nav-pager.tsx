@@ -7,6 +7,8 @@ export interface BottomNavPagerProps extends BottomNavBarProps {
   keys: readonly string[];
   /** Draws a tab's page, named after its bar item. */
   page: (index: number) => ReactNode;
+  /** A bar of the page's own in place of the standard one (it gets no items from here). */
+  bar?: ReactNode;
 }
 
 /**
@@ -14,7 +16,7 @@ export interface BottomNavPagerProps extends BottomNavBarProps {
  * kept, hidden and inert while another tab shows, so it keeps its scroll and state. Drawing it
  * runs no effects: a page can be drawn out of sight ahead of time.
  */
-export function BottomNavPager({ keys, page, items, currentIndex, onTap }: BottomNavPagerProps) {
+export function BottomNavPager({ keys, page, items, currentIndex, onTap, bar }: BottomNavPagerProps) {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   if (!built.has(currentIndex)) setBuilt(new Set([...built, currentIndex]));
   return (
@@ -35,7 +37,7 @@ export function BottomNavPager({ keys, page, items, currentIndex, onTap }: Botto
           ) : null,
         )}
       </div>
-      <BottomNavBar items={items} currentIndex={currentIndex} onTap={onTap} />
+      {bar ?? <BottomNavBar items={items} currentIndex={currentIndex} onTap={onTap} />}
     </div>
   );
 }

@@ -206,11 +206,7 @@ export function LoginView({ arg: callback }: PageProps<LoginCallback | undefined
       buttonNameConfirm: AppStrings.change_account,
       onConfirmAction: () => {
         setTimeout(() => {
-          void (async () => {
-            const cache = new IsarStorageUtil();
-            const row = await cache.getAddress(false).catch(() => undefined);
-            if (row) await cache.deleteAddress(row).catch(() => false);
-          })();
+          void new IsarStorageUtil().clearSignedInAddress();
           void LogoutViewModel.doCleanUser();
           setStored(UserModel.empty());
           setBiometricRefused(false);

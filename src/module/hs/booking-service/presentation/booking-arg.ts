@@ -1,20 +1,27 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import type { AddressModel } from '../../../../entities/address';
-import type { CartDetailServiceModel } from '../../../../entities/cart';
-import type { ServiceModel } from '../../../../entities/hs-service';
+import { AddressModel } from '../../../../entities/address';
+import { CartDetailServiceModel, type ServiceModel } from '../../../../entities/hs-service';
+import { serviceSelectedProvider } from './service-selected-provider';
+import { verifyCouponProvider } from './verify-coupon-view-model';
 
-/** The booking draft of the home services: its kind, its service lines and the chosen address. */
+/** The booking draft of the home services, built across the booking pages before anything is sent. */
 export interface BookingArg {
-  /** "1": one service booked from a card; "2": the module's own booking. */
-  type: string;
-  services: CartDetailServiceModel[];
+  /** The work address. */
   address: AddressModel | null;
+  /** The booking's lines; absent after `clearServices`. */
+  services: CartDetailServiceModel[] | null;
+  /** Never filled. */
+  supplies: null;
+  /** "1": one service booked from a card; "2": services chosen by category; absent for a re-ordered combo. */
+  type: string | null;
+  /** False only for a re-ordered combo. */
+  hasSelectService: boolean | null;
 }
 
 export interface ServiceLineFields {
   productId: number | null;
-  /** The price text of the server. */
+  /** The price text of the server; absent for a service not priced yet. */
   price: string | null;
   quantity: number;
   imgLink: string;
@@ -22,21 +29,42 @@ export interface ServiceLineFields {
   serviceId: string | null;
 }
 
-const noPrice = {
-  priceId: null,
-  productId: null,
-  price: null,
-  installCost: null,
-  shipCost: null,
-  goodsCost: null,
-  status: null,
-  priorityLevel: null,
-  discount: null,
-};
+/** An integer read from a price text; "" or a text that is no number reads as 0. */
+function priceInteger(text: string | null | undefined): number {
+  const value = Math.trunc(Number(text ?? ''));
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The discount in percent of a price against the price before it, rounded down; none when the
+ * price before is absent, 0 or not above the price.
+ */
+export function discountPercent(price: string | null, originalPrice: string | null): string | null {
+  const before = priceInteger(originalPrice);
+  const now = priceInteger(price);
+  if (before <= 0 || before <= now) return null;
+  const percent = Math.floor(((before - now) * 100) / before);
+  return percent === 0 ? null : String(percent);
+}
 
 export const BookingArg = {
-  /** The draft at start: the module's own booking, without lines. */
-  initial: (): BookingArg => ({ type: '2', services: [], address: null }),
+  /** The draft at start: the module's own booking, without an address or lines. */
+  initial: (): BookingArg => ({
+    address: null,
+    services: null,
+    supplies: null,
+    type: '2',
+    hasSelectService: true,
+  }),
+
+  /** The draft's JSON: "address", "services", "supplies" (always null), "type", "hasSelectService". */
+  toJson: (draft: BookingArg) => ({
+    address: draft.address ? AddressModel.toJson(draft.address) : null,
+    services: draft.services ? draft.services.map((line) => CartDetailServiceModel.toJson(line)) : null,
+    supplies: null,
+    type: draft.type,
+    hasSelectService: draft.hasSelectService,
+  }),
 
   /** One booking line of a service. */
   serviceLine({
@@ -47,35 +75,29 @@ export const BookingArg = {
     product,
     serviceId,
   }: ServiceLineFields): CartDetailServiceModel {
-    return {
-      cartDetailId: null,
-      cartId: null,
+    return CartDetailServiceModel.create({
       productId,
       price,
       quantity,
       imgLink,
-      createdDate: null,
-      status: null,
-      updateDate: null,
-      product: { ...product, productPrice: product.productPrice ?? noPrice },
+      product,
       isSelected: true,
-      parentId: null,
       serviceId,
-      supplyId: '',
+      supplyId: product.supplyId ?? '',
       delete: false,
-      minNumber: 0,
+      minNumber: product.minNumber ?? 0,
       shareLink: product.shareLink ?? '',
       source: product.source,
-      isUrgentlyHot: false,
+      isUrgentlyHot: product.isUrgentlyHot ?? false,
       productName: product.productName,
-      taxId: '',
-      taxValue: '',
+      taxId: product.taxId ?? '',
+      taxValue: product.taxValue ?? '',
       unit: product.unit ?? '',
-    };
+    });
   },
 };
 
-/** Holds the booking draft for the whole run of the app. */
+/** Holds the booking draft for the whole run of the app; every change publishes a new draft. */
 export class BookingArgViewModel {
   readonly store = createStore<BookingArg>(BookingArg.initial);
 
@@ -83,9 +105,64 @@ export class BookingArgViewModel {
     return this.store.getState();
   }
 
-  /** Replaces the draft by `draft`. */
+  /** Publishes `draft` as it is. */
   update(draft: BookingArg): void {
     this.store.setState(draft, true);
+  }
+
+  private publish(change: Partial<BookingArg>): void {
+    const current = this.draft;
+    Object.assign(current, change);
+    this.store.setState({ ...current }, true);
+  }
+
+  /** Sets the work address; a coupon verified for another saved address is dropped first. */
+  updateAddress(address: AddressModel | null): void {
+    const before = this.draft.address?.userAddressId ?? null;
+    if ((address?.userAddressId ?? null) !== before) verifyCouponProvider.clear();
+    this.publish({ address });
+  }
+
+  updateType(type: string): void {
+    this.publish({ type });
+  }
+
+  /** The lines lose their services; the address and the type stay. */
+  clearServices(): void {
+    this.publish({ services: null });
+  }
+
+  /** Copies the prices of `priced` into the lines of the same `serviceId`; other lines stay. */
+  updatePrice(priced: readonly ServiceModel[]): void {
+    if (priced.length === 0) return;
+    for (const line of this.draft.services ?? []) {
+      const match = priced.find((service) => service.serviceId === line.serviceId);
+      if (!match) continue;
+      const price = match.productPrice;
+      line.price = price?.price ?? null;
+      const own = line.product?.productPrice;
+      if (own) {
+        own.price = price?.price ?? null;
+        own.originalPrice = price?.originalPrice ?? null;
+        own.discount = discountPercent(price?.price ?? null, price?.originalPrice ?? null);
+      }
+    }
+    this.publish({});
+  }
+
+  /** Removes every line of the product; the retail selection keeps the products of the lines left. */
+  removeCartDetail(productId: number | null): void {
+    const services = (this.draft.services ?? []).filter((line) => line.productId !== productId);
+    serviceSelectedProvider.set(services.flatMap((line) => (line.product ? [line.product] : [])));
+    this.publish({ services });
+  }
+
+  /** Sets the quantity of the first line of the product. */
+  updateQuantityCartDetail(productId: number | null, quantity: number): void {
+    const line = (this.draft.services ?? []).find((l) => l.productId === productId);
+    if (!line) return;
+    line.quantity = quantity;
+    this.publish({});
   }
 }
 

@@ -11,7 +11,7 @@ const money = (price: string | null) => {
 
 /** The services of the booking draft, to be checked before the booking is confirmed. */
 export function ConfirmRetailServiceView() {
-  const draft = useBookingArg();
+  const lines = useBookingArg().services ?? [];
   return (
     <LayoutPage
       backgroundColor="#f5f6f8"
@@ -20,13 +20,13 @@ export function ConfirmRetailServiceView() {
       }
       isScroll
       body={
-        draft.services.length === 0 ? (
+        lines.length === 0 ? (
           <PageEmpty message="Chưa có dịch vụ nào được chọn" />
         ) : (
           <div className={styles.body}>
             <p style={UITextStyle.body2Regular}>{AppStrings.hs_confirm_booking_desc}</p>
             <ul className={styles.lines} aria-label="Dịch vụ đã chọn">
-              {draft.services.map((line, i) => (
+              {lines.map((line, i) => (
                 <li key={`${line.productId ?? ''}-${i}`} className={styles.line}>
                   <img
                     className={styles.picture}

@@ -5,7 +5,7 @@ import { EnumStatusResponse, SealedResult, type StatusResponse } from '../../../
 import { appLocator } from '../../../../di/locator';
 import type { AddressModel } from '../../../../entities/address';
 import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
-import type { CartDetailServiceModel } from '../../../../entities/cart';
+import type { CartDetailServiceModel } from '../../../../entities/hs-service';
 import { OrderDetail } from '../../../../entities/order';
 import { paymentHsMethodCode, type PaymentHsMethodEnum } from '../../../../entities/payment';
 import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/get-order-policy-pdf-use-case';
@@ -13,10 +13,10 @@ import { refusalOf } from '../../../../common';
 
 /** One booking line as an order line of the document request. */
 function bookingLine(line: CartDetailServiceModel): OrderDetail {
-  const price = line.product.productPrice;
+  const price = line.product?.productPrice;
   return OrderDetail.create({
     productId: line.productId,
-    productName: line.productName ?? line.product.productName,
+    productName: line.productName ?? line.product?.productName ?? null,
     price: price?.price ?? line.price,
     quantity: line.quantity,
     cartDetailId: line.cartDetailId,

@@ -1,5 +1,12 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { CHANGE_AREA_SERVICE_PATH, GET_AREA_SERVICE_PATH, HomeServiceApi } from './home-service-api';
+import { SearchServiceRequest } from '../../../../entities/hs-service';
+import {
+  CHANGE_AREA_SERVICE_PATH,
+  DELETE_ORDER_DRAFT_PATH,
+  GET_AREA_SERVICE_PATH,
+  HomeServiceApi,
+  SEARCH_ALL_SERVICE_PATH,
+} from './home-service-api';
 
 export class HomeServiceApiImpl extends HomeServiceApi {
   constructor(private readonly client: ApiClient) {
@@ -12,5 +19,16 @@ export class HomeServiceApiImpl extends HomeServiceApi {
 
   saveAddressDefault(areaId: number, token: string) {
     return this.client.post(CHANGE_AREA_SERVICE_PATH, { data: { areaId }, authToken: token });
+  }
+
+  searchAllService(request: SearchServiceRequest) {
+    return this.client.post(SEARCH_ALL_SERVICE_PATH, {
+      data: SearchServiceRequest.toJson(request),
+      authToken: '',
+    });
+  }
+
+  deleteOrderDraft(token: string, draftId: string) {
+    return this.client.post(DELETE_ORDER_DRAFT_PATH, { data: { dataRequest: draftId }, authToken: token });
   }
 }

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
-import { BaseRepository, DataResponse, once, type BaseResult } from '../../../../common';
+import { BaseRepository, DataResponse, NoDataResponse, once, type BaseResult } from '../../../../common';
 import { AddressModel } from '../../../../entities/address';
+import { ServiceListResponse, type SearchServiceRequest } from '../../../../entities/hs-service';
 import type { HomeServiceRepository } from '../domain/home-service-repository';
 import type { HomeServiceApi } from './home-service-api';
 
@@ -23,5 +24,13 @@ export class HomeServiceRepositoryImpl extends BaseRepository implements HomeSer
 
   saveAddressDefault(areaId: number, token: string): Promise<BaseResult<DataResponse<AddressModel>>> {
     return this.safeEnvelopeCall(() => this.api.saveAddressDefault(areaId, token), readAddress);
+  }
+
+  searchAllService(request: SearchServiceRequest): Promise<BaseResult<ServiceListResponse>> {
+    return this.safeEnvelopeCall(() => this.api.searchAllService(request), ServiceListResponse.fromJson);
+  }
+
+  deleteOrderDraft(token: string, draftId: string): Promise<BaseResult<NoDataResponse>> {
+    return this.safeEnvelopeCall(() => this.api.deleteOrderDraft(token, draftId), NoDataResponse.fromJson);
   }
 }

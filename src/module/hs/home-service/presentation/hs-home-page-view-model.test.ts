@@ -74,3 +74,99 @@ describe('the home-service reference address', () => {
     expect(await new IsarStorageUtil().getAddress(false)).toMatchObject({ areaId: 502 });
   });
 });
+
+describe('the slot of the reference address', () => {
+  const signIn = async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+  };
+  const keep = (isGetFromLocal: boolean, districtId: number) =>
+    new IsarStorageUtil().checkAndSaveAddress({
+      ...area(districtId, `Quận ${districtId}`, 'Hà Nội'),
+      isGetFromLocal,
+    });
+
+  const SERVER_AREA = {
+    areaId: 502,
+    district: { areaId: 502, name: 'Quận Cái Răng' },
+    province: { name: 'Cần Thơ' },
+  };
+
+  it.each<[string, boolean, 'empty' | 'filled', 'area' | 'none' | 'failure', number | undefined, number]>([
+    ['signed out, empty slot', false, 'empty', 'area', undefined, 0],
+    ['signed out, filled slot', false, 'filled', 'area', 101, 0],
+    ['signed in, filled slot', true, 'filled', 'area', 101, 0],
+    ['signed in, empty slot, an area on the server', true, 'empty', 'area', 502, 1],
+    ['signed in, empty slot, none on the server', true, 'empty', 'none', undefined, 1],
+    ['signed in, empty slot, the server failing', true, 'empty', 'failure', undefined, 1],
+  ])('%s', async (_, signedIn, slot, answer, shown, calls) => {
+    if (signedIn) await signIn();
+    if (slot === 'filled') await keep(!signedIn, 101);
+    // the other state's slot never counts
+    await keep(signedIn, 303);
+    let asks = 0;
+    server.use(
+      http.get('*/user/getAreaService', () => {
+        asks += 1;
+        if (answer === 'failure') return HttpResponse.error();
+        return HttpResponse.json({ status: 200, data: answer === 'none' ? null : SERVER_AREA });
+      }),
+    );
+    const vm = new HsHomePageViewModel();
+    await vm.getAddressFromIsar();
+    expect(vm.store.getState().addressDefault?.areaId).toBe(shown);
+    expect(asks).toBe(calls);
+    if (!calls) return;
+    expect(vm.store.getState().loadAddressDefaultStatus).toBe(answer === 'failure' ? 'failure' : 'success');
+    const stored = await new IsarStorageUtil().getAddress(false);
+    expect(stored?.areaId).toBe(answer === 'area' ? 502 : undefined);
+  });
+
+  it('sends area 0 for a pick without a district', async () => {
+    await signIn();
+    const vm = new HsHomePageViewModel();
+    await vm.selectAddress({ ...area(101, 'Quận Cầu Giấy', 'Hà Nội'), district: null });
+    expect(asked('/user/changeAreaService')[0]?.body).toEqual({ areaId: 0 });
+  });
+
+  it('lets a newer pick stand over a slow read started before it', async () => {
+    await signIn();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/user/getAreaService', async () => {
+        await held;
+        return HttpResponse.json({
+          status: 200,
+          data: {
+            areaId: 502,
+            district: { areaId: 502, name: 'Quận Cái Răng' },
+            province: { name: 'Cần Thơ' },
+          },
+        });
+      }),
+    );
+    const vm = new HsHomePageViewModel();
+    const read = vm.getAddressFromIsar();
+    const pick = vm.selectAddress(area(101, 'Quận Cầu Giấy', 'Hà Nội'));
+    release();
+    await Promise.all([read, pick]);
+    expect(vm.store.getState().addressDefault).toMatchObject({ areaId: 101 });
+    expect(await new IsarStorageUtil().getAddress(false)).toMatchObject({ areaId: 101 });
+  });
+
+  it('starts over at a change of sign-in state, and forgets the signed-in slot at a log-out', async () => {
+    await signIn();
+    const vm = new HsHomePageViewModel();
+    await keep(false, 101);
+    await keep(true, 303);
+    await vm.getAddressFromIsar();
+    expect(vm.store.getState().addressDefault?.areaId).toBe(101);
+    await new IsarStorageUtil().clearSignedInAddress();
+    userInfoControllerProvider.store.setState(UserModel.empty(), true);
+    expect(vm.store.getState().addressDefault).toBeUndefined();
+    expect(await new IsarStorageUtil().getAddress(false)).toBeUndefined();
+    await vm.getAddressFromIsar();
+    expect(vm.store.getState().addressDefault?.areaId).toBe(303);
+  });
+});

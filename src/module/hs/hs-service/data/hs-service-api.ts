@@ -1,9 +1,16 @@
 import type { ApiResponse } from '@customer-app/core-network';
-import type { ServiceRequest } from './records/service-request';
+import type { CategoryRequest, ServiceRequest } from '../../../../entities/hs-service';
 
+export const GET_LIST_PRODUCT_GROUP_BY_TYPE_PATH = 'product/getListProductGroupByType';
+export const CATEGORIES_OF_SERVICE_PATH = 'product/categoriesOfService';
 export const GET_LIST_PRODUCT_BY_PATH = 'product/getListProductBy';
 
-/** The home-service catalogue calls; each returns the client's raw answer. */
+/** The home-service catalogue's reads; each returns the client's raw answer. Sent without a token. */
 export abstract class HsServiceApi {
+  /** The service categories. */
+  abstract fetchAllCategory(request: CategoryRequest): Promise<ApiResponse<unknown>>;
+  /** The service categories with their services and devices. */
+  abstract fetchAllCategoryWithChild(request: CategoryRequest): Promise<ApiResponse<unknown>>;
+  /** A page of services, the hot ones among them. */
   abstract hotService(request: ServiceRequest): Promise<ApiResponse<unknown>>;
 }

@@ -1,18 +1,30 @@
-import { BaseRepository, DataResponse, PageContent, type BaseResult } from '../../../../common';
+import { BaseRepository, type BaseResult } from '../../../../common';
+import {
+  CategoryResponse,
+  ServiceResponse,
+  type CategoryRequest,
+  type ServiceRequest,
+} from '../../../../entities/hs-service';
 import type { HsServiceRepository } from '../domain/hs-service-repository';
 import type { HsServiceApi } from './hs-service-api';
-import { ServiceModel } from '../../../../entities/hs-service';
-import type { ServiceRequest } from './records/service-request';
 
 export class HsServiceRepositoryImpl extends BaseRepository implements HsServiceRepository {
   constructor(private readonly api: HsServiceApi) {
     super();
   }
 
-  hotService(request: ServiceRequest): Promise<BaseResult<DataResponse<PageContent<ServiceModel>>>> {
+  fetchAllCategory(request: CategoryRequest): Promise<BaseResult<CategoryResponse>> {
+    return this.safeEnvelopeCall(() => this.api.fetchAllCategory(request), CategoryResponse.fromJson);
+  }
+
+  fetchAllCategoryWithChild(request: CategoryRequest): Promise<BaseResult<CategoryResponse>> {
     return this.safeEnvelopeCall(
-      () => this.api.hotService(request),
-      (json) => DataResponse.fromJson(json, PageContent.schema(ServiceModel.schema)),
+      () => this.api.fetchAllCategoryWithChild(request),
+      CategoryResponse.fromJson,
     );
+  }
+
+  hotService(request: ServiceRequest): Promise<BaseResult<ServiceResponse>> {
+    return this.safeEnvelopeCall(() => this.api.hotService(request), ServiceResponse.fromJson);
   }
 }

@@ -4,6 +4,8 @@ import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { HsServiceApi } from '../data/hs-service-api';
 import { HsServiceRepository } from '../domain/hs-service-repository';
+import { GetAllCategoryUseCase } from '../domain/use-cases/get-all-category-use-case';
+import { GetAllCategoryWithChildUseCase } from '../domain/use-cases/get-all-category-with-child-use-case';
 import { HotServiceUseCase } from '../domain/use-cases/hot-service-use-case';
 
 const implementations = implementationModule(() => import('./hs-service-implementations'));
@@ -23,6 +25,10 @@ export class HsServiceDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(HsServiceRepository, [HotServiceUseCase]);
+    this.useCasesOver(HsServiceRepository, [
+      GetAllCategoryUseCase,
+      GetAllCategoryWithChildUseCase,
+      HotServiceUseCase,
+    ]);
   }
 }

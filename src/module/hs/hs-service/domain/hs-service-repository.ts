@@ -1,7 +1,13 @@
-import type { BaseResult, DataResponse, PageContent } from '../../../../common';
-import type { ServiceModel } from '../../../../entities/hs-service';
-import type { ServiceRequest } from '../data/records/service-request';
+import type { BaseResult } from '../../../../common';
+import type {
+  CategoryRequest,
+  CategoryResponse,
+  ServiceRequest,
+  ServiceResponse,
+} from '../../../../entities/hs-service';
 
 export abstract class HsServiceRepository {
-  abstract hotService(request: ServiceRequest): Promise<BaseResult<DataResponse<PageContent<ServiceModel>>>>;
+  abstract fetchAllCategory(request: CategoryRequest): Promise<BaseResult<CategoryResponse>>;
+  abstract fetchAllCategoryWithChild(request: CategoryRequest): Promise<BaseResult<CategoryResponse>>;
+  abstract hotService(request: ServiceRequest): Promise<BaseResult<ServiceResponse>>;
 }

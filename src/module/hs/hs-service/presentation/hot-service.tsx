@@ -8,8 +8,9 @@ import { useHotServicesOnHome } from './hot-service-view-model';
 import styles from './hot-service.module.css';
 
 function priceText(service: ServiceModel): string {
-  const price = Number(service.price);
-  if (!service.price || !Number.isFinite(price)) return '';
+  const text = service.productPrice?.price;
+  const price = Number(text);
+  if (!text || !Number.isFinite(price)) return '';
   return `${formatMoney(price)}/${AppStrings.hs_product_item_package}`;
 }
 
@@ -53,9 +54,9 @@ export function HotService() {
                 </span>
                 <span className={styles.price} style={UITextStyle.body2SemiBold}>
                   {priceText(service)}
-                  {service.discount ? (
+                  {service.productPrice?.discount ? (
                     <span className={styles.discount} style={UITextStyle.caption1SemiBold}>
-                      -{service.discount}%
+                      -{service.productPrice.discount}%
                     </span>
                   ) : null}
                 </span>

@@ -2,4 +2,5 @@
 export const hsServiceKeys = {
   all: ['hsService'] as const,
   hotOnHome: () => ['hsService', 'hot', 'home'] as const,
+  categoriesWithChild: () => ['hsService', 'categories', 'withChild'] as const,
 };

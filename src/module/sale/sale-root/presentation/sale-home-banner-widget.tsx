@@ -1,5 +1,5 @@
 import { Assets, InkWellWidget, KitColors } from '@customer-app/core-ui';
-import { saleBarLook } from './sale-home-bar-look';
+import { saleBarLook } from '../../../../common/sale-home-bar-look';
 import styles from './sale-root.module.css';
 
 export interface SaleHomeBannerWidgetProps {

@@ -1,19 +1,14 @@
 import { useState, type UIEvent } from 'react';
-import { AddressModel, convertToAddressEntity } from '../../../../entities/address';
 import { ProductGroupPage } from '../../../../features/product';
-import { hsHomeProvider, useAddressDefault } from '../../../hs/home-service';
+import { chooseReferenceArea, useAddressDefault } from '../../../hs/home-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
-import { saleBarLook, saleBarThreshold } from './sale-home-bar-look';
+import { saleBarLook, saleBarThreshold } from '../../../../common/sale-home-bar-look';
 import { SaleHomeBannerWidget } from './sale-home-banner-widget';
 import styles from './sale-root.module.css';
 import { BannerModuleSaleHome, useSaleHomeBanners } from '../../../../features/banner';
-
-function isAddress(value: unknown): value is AddressModel {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The shop's home tab: the bar over the shop's banner and the category browser. */
 export function SaleHomePage() {
@@ -25,13 +20,6 @@ export function SaleHomePage() {
   const strip = useSaleHomeBanners();
   const overBanner = strip === 'shown';
   const look = saleBarLook(overBanner ? offset : threshold, threshold);
-
-  const chooseArea = async () => {
-    const chosen = await navigator.push('/chooseAddressHS');
-    if (!isAddress(chosen)) return;
-    await hsHomeProvider.selectAddress(convertToAddressEntity(AddressModel.toJson(chosen)));
-    // The yearly packages are reloaded with the new area once their view is in the app.
-  };
 
   return (
     <div className={styles.home}>
@@ -49,7 +37,7 @@ export function SaleHomePage() {
           onHome={() => popUntilPath(navigator)}
           onSearch={() => void openScreen(navigator, '/searchProductPage')}
           onCart={() => void openScreen(navigator, '/cart', { extra: true })}
-          onAddress={() => void chooseArea()}
+          onAddress={() => void chooseReferenceArea(navigator)}
         />
       </header>
       <div

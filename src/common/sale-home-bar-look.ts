@@ -1,3 +1,4 @@
+// The look of a module home's bar over its 297-high banner; the shop and home-service homes share it.
 /** The bar's height below the status bar. */
 export const SALE_BAR_HEIGHT = 56;
 

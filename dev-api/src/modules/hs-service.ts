@@ -1,0 +1,76 @@
+import type { Context } from 'hono';
+import type { DevApiModule } from '../context';
+import { readJson } from '../body';
+import { fail, ok } from '../envelope';
+import { findArea } from '../data/areas';
+import {
+  sampleServiceCategories,
+  sampleServices,
+  serviceCategoryJson,
+  serviceJson,
+  servicePictureSvg,
+  type SampleService,
+} from '../data/services';
+import { pageArgs, pageOf } from './product';
+
+interface CatalogueBody {
+  pageRequest?: { page?: unknown; size?: unknown } | null;
+  dataRequest?: Record<string, unknown> | null;
+}
+
+/** The price of a service in an area: Hồ Chí Minh City's districts cost a tenth more (rounded to thousands). */
+export function servicePriceIn(service: SampleService, areaId: unknown): string {
+  const area = typeof areaId === 'number' ? findArea(areaId) : undefined;
+  if (area?.province.code !== 'HCM') return service.price;
+  return String(Math.round((Number(service.price) * 1.1) / 1000) * 1000);
+}
+
+const picture = (c: Context) => {
+  const id = Number(/^(\d+)\.svg$/.exec(c.req.param('file') ?? '')?.[1]);
+  if (!Number.isSafeInteger(id)) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
+  return c.body(servicePictureSvg(id), 200, {
+    'content-type': 'image/svg+xml; charset=utf-8',
+    'cache-control': 'public, max-age=3600',
+  });
+};
+
+/**
+ * The home-service catalogue: the categories of type "2" (flat or with their services and
+ * devices), every service priced for an area, and the pictures of both. The catalogue is read
+ * without a token.
+ */
+export const hsServiceModule: DevApiModule = ({ routes }) => {
+  routes.app.post('/product/getListProductGroupByType', async (c) => {
+    const body = await readJson<CatalogueBody>(c);
+    const args = pageArgs(c, body, 10);
+    if (args instanceof Response) return args;
+    const type = body.dataRequest?.type;
+    if (type !== '2') return ok(c, pageOf([], args.page, args.size));
+    const rows = sampleServiceCategories.map((category, i) => serviceCategoryJson(category, i, false));
+    return ok(c, pageOf(rows, args.page, args.size));
+  });
+
+  routes.app.post('/product/categoriesOfService', async (c) => {
+    const body = await readJson<CatalogueBody>(c);
+    const args = pageArgs(c, body, 100);
+    if (args instanceof Response) return args;
+    const rows = sampleServiceCategories.map((category, i) => serviceCategoryJson(category, i, true));
+    return ok(c, pageOf(rows, args.page, args.size));
+  });
+
+  // The chosen services again, priced for the work address's area.
+  routes.app.post('/product/searchAllService', async (c) => {
+    const body = await readJson<CatalogueBody>(c);
+    const data = body.dataRequest ?? {};
+    const group = typeof data.productGroupId === 'number' ? data.productGroupId : null;
+    const keyword = typeof data.keyWord === 'string' ? data.keyWord.toLowerCase() : '';
+    const rows = sampleServices
+      .filter((s) => group === null || s.productGroupId === group)
+      .filter((s) => keyword === '' || s.productName.toLowerCase().includes(keyword))
+      .map((s) => serviceJson(s, servicePriceIn(s, data.areaId)));
+    return ok(c, rows);
+  });
+
+  routes.images.get('/hs-category/:file', picture);
+  routes.images.get('/hs-service/:file', picture);
+};

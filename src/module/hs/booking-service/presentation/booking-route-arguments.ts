@@ -1,0 +1,52 @@
+import type { AddressEntity, AddressModel } from '../../../../entities/address';
+import type { ServiceModel } from '../../../../entities/hs-service';
+
+/** The extra of "/hsRetailConfirm"; every field optional, and some callers give none. */
+export interface ConfirmRetailServiceArguments {
+  /** The services the customer picked. */
+  services?: ServiceModel[] | null;
+  /** The reference address the work address is compared with. */
+  addressEntity?: AddressEntity | null;
+  /** The category the services came from. */
+  productGroupId?: number | null;
+  /** The work address of an order booked again. */
+  userAddress?: AddressModel | null;
+  /** The video the booking started from. */
+  videoId?: string | null;
+}
+
+/** The extra of "/hsSelectService". */
+export interface SelectServiceArguments {
+  /** True when services are added to a booking under way: the confirmation pops with true. */
+  isAddMore: boolean;
+  areaId?: number | null;
+  schedulerDate?: Date | null;
+}
+
+export enum ChooseDeliveryServiceAddressEnum {
+  booking = 'booking',
+}
+
+/** The extra of "/hsChooseAddress" and "/selectAddressView". */
+export interface ChooseDeliveryServiceAddressArg {
+  type: ChooseDeliveryServiceAddressEnum;
+  /** The booking's total before the address change. */
+  currentTotal: number;
+  scheduleDate?: Date | null;
+  serviceIds?: string[] | null;
+  showNextButton: boolean;
+  onSelectAddress: (address: AddressModel) => void;
+  selectedAddress?: AddressModel | null;
+  onAfterCheck?: (() => void) | null;
+  /** True: the tapped address comes back at once, without re-pricing. */
+  skipPriceCheck: boolean;
+}
+
+/** The extra of "/successView". */
+export interface OrderSuccessArg {
+  orderId: number;
+  title?: string | null;
+  hotline?: string | null;
+  /** The category of the satisfaction vote; every booking passes "dvkt". */
+  reviewCategory: string;
+}

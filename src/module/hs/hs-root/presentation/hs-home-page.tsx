@@ -1,0 +1,75 @@
+import { useEffect, useState, type UIEvent } from 'react';
+import { UITextStyle } from '@customer-app/core-ui';
+import { GlobalData } from '../../../../common/global-data';
+import { saleBarLook, saleBarThreshold } from '../../../../common/sale-home-bar-look';
+import { AppStrings } from '../../../../common/string/app-strings';
+import { addressViewModel } from '../../../../features/address';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../router/open-screen';
+import { popUntilPath } from '../../../../utils/go-router-extension';
+import { readSafeAreaTop } from '../../../../utils/safe-area-top';
+import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
+import { HSHomeBannerWidget } from './hs-home-banner-widget';
+import { ListCategoryHomepage } from './list-category-homepage';
+import styles from './hs-root.module.css';
+
+/**
+ * The module's home tab: the bar over the banner with the reference area, then the categories.
+ * The yearly packages, supplies, posts and partners take their places between the separators as
+ * their features come into the app.
+ */
+export function HSHomePage() {
+  const navigator = useNavigator();
+  const [offset, setOffset] = useState(0);
+  const [threshold] = useState(() => saleBarThreshold(readSafeAreaTop()));
+  const reference = useAddressDefault();
+  const look = saleBarLook(offset, threshold);
+
+  useEffect(() => {
+    void hsHomeProvider.getAddressFromIsar();
+    const timer = setTimeout(() => void addressViewModel().findAddressByUseId(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const goHome = () => {
+    GlobalData.instance.selectedCoupon = undefined;
+    popUntilPath(navigator);
+  };
+
+  return (
+    <div className={styles.home}>
+      <header
+        className={styles.homeBar}
+        style={{
+          backgroundColor: `rgba(255, 255, 255, ${look.background})`,
+          boxShadow: `0 5px 15px rgba(1, 18, 34, ${look.shadow})`,
+        }}
+      >
+        <HSHomeBannerWidget
+          address={reference?.address ?? ''}
+          offset={offset}
+          threshold={threshold}
+          onHome={goHome}
+          onSearch={() => void openScreen(navigator, '/searchHsPage')}
+          onAddress={() => void chooseReferenceArea(navigator)}
+        />
+      </header>
+      <div
+        className={styles.homeScroll}
+        onScroll={(e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop)}
+      >
+        <div className={styles.banner} aria-hidden="true">
+          <span className={styles.bannerText}>HomeService - Dịch vụ tại nhà</span>
+        </div>
+        <div className={styles.homeContent}>
+          <section className={styles.categoryCard} aria-label={AppStrings.hs_retail_service_title}>
+            <h2 style={UITextStyle.body1SemiBold}>{AppStrings.hs_retail_service_title}</h2>
+            <ListCategoryHomepage reference={reference} />
+          </section>
+          <div className={styles.separator} />
+          <div className={styles.endGap} />
+        </div>
+      </div>
+    </div>
+  );
+}
