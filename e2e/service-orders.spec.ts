@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -105,4 +105,27 @@ test('a retail job is rejected at its acceptance, once for a double tap; a reloa
   await page.reload();
   await expect(page.getByText('Không tìm thấy đơn hàng')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+});
+
+test("the home-service module's orders tab: a chip, a cancelled package opened and booked again from its package", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInSampleCustomer(page, request, 1002);
+  await page.goto('/');
+  await passFirstStart(page);
+  await openHomeServices(page);
+  await tap(page, hsBar(page).getByRole('button', { name: 'Đơn hàng' }));
+  const list = page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
+  await expect(list.getByRole('article').first()).toBeVisible();
+  const chips = page.getByRole('group', { name: 'Trạng thái đơn dịch vụ' });
+  await tap(page, chips.getByRole('button', { name: /^Đã hủy/ }));
+  await expect(list.getByRole('article')).toHaveCount(1);
+  await snap(page, 'service-orders-tab');
+  await openOrder(page, list, 'DV72105');
+  // a cancelled yearly package is booked again from its package
+  await tap(page, bar(page).getByRole('button', { name: 'Đặt lại' }));
+  await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
+  expect((await devApiRequests(request, '/cart/package/getPackageById'))[0]?.body).toBe(9102);
 });

@@ -127,7 +127,7 @@ const PLANS: Record<number, Plan> = {
   72105: {
     servicePackageType: 10,
     status: 0,
-    mappingStatus: 1,
+    mappingStatus: 0,
     lines: [[8009, 1]],
     packageName: 'Gói chăm sóc máy lọc nước 1 năm',
     servicePackageId: 9102,
@@ -136,8 +136,8 @@ const PLANS: Record<number, Plan> = {
 
 /** The yearly packages the cancelled and finished package orders can be booked again from. */
 export const SAMPLE_PACKAGES = [
-  { servicePackageId: 9101, packageName: 'Gói bảo dưỡng điều hoà 1 năm', price: '1200000' },
-  { servicePackageId: 9102, packageName: 'Gói chăm sóc máy lọc nước 1 năm', price: '900000' },
+  { servicePackageId: 9101, packageName: 'Gói bảo dưỡng điều hoà 1 năm', price: 1200000 },
+  { servicePackageId: 9102, packageName: 'Gói chăm sóc máy lọc nước 1 năm', price: 900000 },
 ];
 
 const SURVEY_CODE = 'DV_HEN_KHAM';
@@ -239,13 +239,13 @@ export function withServiceFields(order: StoredOrder, fresh = false): StoredOrde
       plan.servicePackageType === 10 || plan.servicePackageType === 1 ? hours(appointment, 2) : null,
     scheduleInvestigatingDate: plan.servicePackageType === 0 ? null : appointment,
     periodTimeName: plan.periodTimeName ?? null,
-    orderSupplyItems: (plan.supplies ?? []).map(([supplyId, productName, quantity, unit]) => ({
-      supplyId,
-      productName,
+    orderSupplyItems: (plan.supplies ?? []).map(([id, name, quantity, unit], i) => ({
+      supplyId: 9700 + i,
+      id,
+      name,
       quantity,
       unit,
-      price: '120000',
-      name: productName,
+      price: 120000,
     })),
     fileUrl: SAMPLE_CONTRACT_PDF,
     fileUrlContract: plan.servicePackageType === 10 ? SAMPLE_CONTRACT_PDF : null,

@@ -166,11 +166,11 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     const ids = dataOf(await readJson<Body>(c)).ids;
     const wanted = Array.isArray(ids) ? ids.filter(isInt) : [];
     const supplies = wanted.map((id) => ({
-      supplyId: String(id),
-      productName: `Vật tư số ${id}`,
+      supplyId: id,
+      id: `VT-${id}`,
       name: `Vật tư số ${id}`,
       quantity: 1,
-      price: String(50000 + (id % 10) * 10000),
+      price: 50000 + (id % 10) * 10000,
       unit: 'Cái',
     }));
     return c.json({ status: 200, message: 'Thành công', data: supplies });

@@ -26,6 +26,5 @@ export const serviceOrderDetailPage: PageLoader<number> = () =>
 export const contractDetailPage: PageLoader<ContractDetailArg> = () =>
   import('./presentation/contract/contract-detail-view').then((m) => m.ContractDetailView);
 
-/** The home-service orders list of the module's orders tab; loads with the tab. */
-export const serviceOrderView = () =>
-  import('./presentation/list/service-order-view').then((m) => m.ServiceOrderView);
+/** The home-service orders list of the module's orders tab. */
+export { ServiceOrderView } from './presentation/list/service-order-view';

@@ -272,7 +272,7 @@ export function OrderDetailListService({ order }: { order: Order }) {
       .filter((l) => l.supplyId != null)
       .map((l) => ({ name: l.productName, quantity: l.quantity, unit: l.unit })),
     ...(order.orderSupplyItems ?? []).map((s) => ({
-      name: s.productName,
+      name: s.name,
       quantity: s.quantity,
       unit: s.unit,
     })),
