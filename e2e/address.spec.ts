@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import {
   bottomBar,
+  chooseArea,
   confirmHomeNotice,
   passFirstStart,
   signInSampleCustomer,
@@ -186,6 +187,8 @@ test('after a log-out and another customer’s log-in the address book shows onl
   const agreement = page.getByRole('checkbox', { name: 'Đồng ý điều khoản' });
   if (await agreement.isVisible()) await tap(page, agreement);
   await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
+  // the log-out forgot the first customer's area: the new one, with none kept, is asked for one
+  await chooseArea(page, 'Hà Nội', 'Quận Ba Đình');
   await expect(page).toHaveURL(/\/root$/);
 
   const asked = (await devApiRequests(request, '/user/findAddressByUserId')).length;

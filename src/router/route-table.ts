@@ -64,6 +64,7 @@ import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { EditProductAddressArguments } from '../features/order';
 import type { CheckoutArgModel } from '../entities/cart';
 import type { ContractDetailArg, PolicyArg } from '../module/hs/order-service';
+import type { SelectServiceArguments } from '../module/hs/booking-service';
 import { loadRootPage } from '../page/root/load-root-page';
 import {
   accountInformationPage,
@@ -112,6 +113,8 @@ const editProductAddressPage: PageLoader<EditProductAddressArguments | undefined
 /** The booking entry reads the order records too, so it is looked up the same way. */
 const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
+const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
+  import('../module/hs/booking-service').then((m) => m.selectServicePage());
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
@@ -302,7 +305,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/chooseAddressHS', chooseAddressWidgetPage, optional(record('ChooseAddressHSArguments'))),
   route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', hsOrderPage, none),
-  route('/hsSelectService', placeholder, optional(record('SelectServiceArguments'))),
+  route('/hsSelectService', selectServicePage, optional(record('SelectServiceArguments'))),
   route('/hsComboSelectService', placeholder, none),
   route(
     '/hsOrderDetail',

@@ -71,6 +71,37 @@ export const hsServiceModule: DevApiModule = ({ routes }) => {
     return ok(c, rows);
   });
 
+  // A page of services: of a category, a device, a kind of work, a text, or the popular ones.
+  routes.app.post('/product/searchService', async (c) => {
+    const body = await readJson<CatalogueBody>(c);
+    const args = pageArgs(c, body, 10);
+    if (args instanceof Response) return args;
+    const data = body.dataRequest ?? {};
+    const group = typeof data.productGroupId === 'number' ? data.productGroupId : null;
+    const device = typeof data.deviceId === 'string' ? data.deviceId : null;
+    const kind = typeof data.serviceType === 'number' ? data.serviceType : null;
+    const words = [data.keyWord, data.serviceKeyword, data.productKeyword]
+      .filter((w): w is string => typeof w === 'string' && w.trim() !== '')
+      .map((w) => w.toLowerCase());
+    const rows = sampleServices
+      .filter((s) => data.tab !== 'POPULAR' || s.isHot === 1)
+      .filter((s) => group === null || s.productGroupId === group)
+      .filter((s) => device === null || s.device === device)
+      .filter((s) => kind === null || s.kind === kind)
+      .filter((s) => words.every((w) => s.productName.toLowerCase().includes(w)))
+      .map((s) => serviceJson(s, servicePriceIn(s, data.areaId)));
+    return ok(c, pageOf(rows, args.page, args.size));
+  });
+
+  // The devices of a category, the picker's device chips; read without a token.
+  routes.app.post('/product/productServiceMap/findByProductGroupId', async (c) => {
+    const body = await readJson<CatalogueBody>(c);
+    const id = body.dataRequest?.productGroupId;
+    const category = sampleServiceCategories.find((x) => x.productGroupId === id);
+    const index = category ? sampleServiceCategories.indexOf(category) : -1;
+    return ok(c, category ? (serviceCategoryJson(category, index, true).serviceMaps ?? []) : []);
+  });
+
   routes.images.get('/hs-category/:file', picture);
   routes.images.get('/hs-service/:file', picture);
 };

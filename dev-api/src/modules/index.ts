@@ -12,6 +12,7 @@ import { cartModule } from './cart';
 import { homeNoticeModule } from './home-notice';
 import { homeServiceModule } from './home-service';
 import { hsServiceModule } from './hs-service';
+import { bookingServiceModule } from './booking-service';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
 import { checkoutModule } from './checkout';
@@ -37,7 +38,7 @@ export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, not
 devApiModules.push(measurementModule);
 devApiModules.push(onePayModule, sampleFilesModule);
 devApiModules.push(addressModule);
-devApiModules.push(homeServiceModule, hsServiceModule);
+devApiModules.push(homeServiceModule, hsServiceModule, bookingServiceModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
 devApiModules.push(orderServiceModule);

@@ -7,6 +7,8 @@ export { HotService } from './presentation/hot-service';
 export { refreshHotServicesOnHome } from './presentation/hot-service-view-model';
 export {
   categoriesOf,
+  fetchAllCategories,
+  useAllCategories,
   fetchCategoriesWithChild,
   selectedCategoryProvider,
   setSelectedCategory,
@@ -14,3 +16,5 @@ export {
   useSelectedCategory,
 } from './presentation/category-view-models';
 export { hsServiceKeys } from './presentation/hs-service-keys';
+export { priceValue, servicePriceTexts, type ServicePriceTexts } from './presentation/service-price';
+export { V2HsServiceItem, type V2HsServiceItemProps } from './presentation/v2-hs-service-item';

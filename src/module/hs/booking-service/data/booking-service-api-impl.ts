@@ -1,16 +1,78 @@
 import type { ApiClient } from '@customer-app/core-network';
+import { CategoryRequest, ServiceRequest, SupplyRequest } from '../../../../entities/hs-service';
 import { OrderRequest } from '../../../../entities/order';
-import { BookingServiceApi, GENERATE_TERM_ORDER_PDF_PATH } from './booking-service-api';
+import {
+  BOOKING_PATHS as P,
+  BookingServiceApi,
+  GENERATE_TERM_ORDER_PDF_PATH,
+  PRODUCT_SERVICE_MAP_PATH,
+  type ValidateServicePackageYearParam,
+} from './booking-service-api';
 
 export class BookingServiceApiImpl extends BookingServiceApi {
   constructor(private readonly client: ApiClient) {
     super();
   }
 
+  /** Posts `data` to `path`; an empty token goes without the bearer header. */
+  private send(path: string, data: unknown, token: string) {
+    return this.client.post(path, { data, authToken: token });
+  }
+
   getOrderPolicyPDF(request: OrderRequest, token: string) {
-    return this.client.post(GENERATE_TERM_ORDER_PDF_PATH, {
-      data: OrderRequest.toJson(request),
-      authToken: token,
-    });
+    return this.send(GENERATE_TERM_ORDER_PDF_PATH, OrderRequest.toJson(request), token);
+  }
+
+  fetchProductServiceMap(request: CategoryRequest) {
+    return this.send(PRODUCT_SERVICE_MAP_PATH, CategoryRequest.toJson(request), '');
+  }
+
+  saveServiceOrderHs(request: OrderRequest, token: string) {
+    return this.send(P.saveServiceOrderHs, OrderRequest.toJson(request), token);
+  }
+
+  getComboValidation() {
+    return this.send(P.getComboValidation, undefined, '');
+  }
+
+  getAllPackage(request: ServiceRequest) {
+    return this.send(P.getAllPackage, ServiceRequest.toJson(request), '');
+  }
+
+  getListPeriodTime(request: ServiceRequest, token: string) {
+    return this.send(P.getListPeriodTime, ServiceRequest.toJson(request), token);
+  }
+
+  getPeriodTimeTimePackage(token: string, packageId: string | null, year: string | null) {
+    return this.send(P.getPeriodTimeTimePackage, { packageId, year }, token);
+  }
+
+  findByPackageId(request: ServiceRequest, token: string) {
+    return this.send(P.findByPackageId, ServiceRequest.toJson(request), token);
+  }
+
+  validatePackageWithAddress(token: string, param: ValidateServicePackageYearParam) {
+    const dataRequest = { servicePackageId: param.servicePackageId, districtId: param.districtId };
+    return this.send(P.validatePackageWithAddress, { dataRequest }, token);
+  }
+
+  getListSupplyByPackage(request: SupplyRequest, token: string) {
+    return this.send(P.getListSupplyByPackage, SupplyRequest.toJson(request), token);
+  }
+
+  getAllSupplies(request: SupplyRequest) {
+    return this.send(P.getAllSupplies, SupplyRequest.toJson(request), '');
+  }
+
+  saveSupplyOrderHs(request: OrderRequest, token: string) {
+    return this.send(P.saveSupplyOrderHs, OrderRequest.toJson(request), token);
+  }
+
+  getAlternativeProduct(request: ServiceRequest, token: string) {
+    return this.send(P.getAlternativeProduct, ServiceRequest.toJson(request), token);
+  }
+
+  getServiceKeywords(token: string) {
+    return this.send(P.getServiceKeywords, undefined, token);
   }
 }

@@ -155,7 +155,7 @@ describe('the slot of the reference address', () => {
     expect(await new IsarStorageUtil().getAddress(false)).toMatchObject({ areaId: 101 });
   });
 
-  it('starts over at a change of sign-in state, and forgets the signed-in slot at a log-out', async () => {
+  it('starts over at a log-out, and forgets the signed-in slot then', async () => {
     await signIn();
     const vm = new HsHomePageViewModel();
     await keep(false, 101);

@@ -33,8 +33,8 @@ const signedIn = () => tokenProvider.read() !== '';
  * and it comes from the device first, the server only without one.
  *
  * The operations run one at a time, in the order they were asked: a slow read started earlier
- * never overwrites an area picked after it. A change of sign-in state starts over from the
- * initial state; the screens showing the address then read the new state's slot.
+ * never overwrites an area picked after it. A log-out starts over from the initial state; at
+ * every change of sign-in state the screens showing the address read the new state's slot.
  */
 export class HsHomePageViewModel {
   readonly store = createStore<HsHomeState>(initialState);
@@ -46,7 +46,8 @@ export class HsHomePageViewModel {
       const now = signedIn();
       if (now === this.wasSignedIn) return;
       this.wasSignedIn = now;
-      this.store.setState(initialState(), true);
+      // a log-out forgets the customer's area; a log-in keeps what shows until its slot or the server gives one
+      if (!now) this.store.setState(initialState(), true);
     });
   }
 

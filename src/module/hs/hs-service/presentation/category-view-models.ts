@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
@@ -5,6 +6,7 @@ import { refusalOf, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { CategoryModel, CategoryResponse } from '../../../../entities/hs-service';
+import { GetAllCategoryUseCase } from '../domain/use-cases/get-all-category-use-case';
 import { GetAllCategoryWithChildUseCase } from '../domain/use-cases/get-all-category-with-child-use-case';
 import { hsServiceKeys } from './hs-service-keys';
 
@@ -35,6 +37,36 @@ export function useCategoriesWithChild() {
     },
     appQueryClient,
   );
+}
+
+/** The categories of the booking screens: page 0 of 10 of type "2", without a token. */
+export async function fetchAllCategories(): Promise<CategoryModel[]> {
+  const result = await appLocator
+    .get(GetAllCategoryUseCase)
+    .call({ request: { pageRequest: { page: 0, size: 10 }, dataRequest: { type: '2' } } });
+  if (refusalOf(result)) return [];
+  return categoriesOf(resultData(result));
+}
+
+/**
+ * The categories of the booking screens, read once a run: a list with categories is kept, an
+ * empty or failed one is asked for again by the next screen that shows it. The category shown
+ * first is the one chosen, else the first of the list.
+ */
+export function useAllCategories() {
+  const read = useQuery(
+    {
+      queryKey: hsServiceKeys.categories(),
+      queryFn: fetchAllCategories,
+      staleTime: (query) => (query.state.data?.length ? Infinity : 0),
+    },
+    appQueryClient,
+  );
+  const first = read.data?.[0];
+  useEffect(() => {
+    if (first && selectedCategoryProvider.getState() === null) setSelectedCategory(first);
+  }, [first]);
+  return read;
 }
 
 /** The category whose tab the service picker shows; kept for the run. */

@@ -3,4 +3,5 @@ export const hsServiceKeys = {
   all: ['hsService'] as const,
   hotOnHome: () => ['hsService', 'hot', 'home'] as const,
   categoriesWithChild: () => ['hsService', 'categories', 'withChild'] as const,
+  categories: () => ['hsService', 'categories', 'flat'] as const,
 };

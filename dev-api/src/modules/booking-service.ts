@@ -1,0 +1,78 @@
+import type { DevApiModule } from '../context';
+import { readJson } from '../body';
+import { ok } from '../envelope';
+
+/** The kinds of work of the pickers' keyword chips; the description is the search's "serviceType". */
+const SERVICE_KEYWORDS = [
+  { appParamId: 9101, code: 'SERVICE_KEYWORD', name: 'Bảo dưỡng', description: '1' },
+  { appParamId: 9102, code: 'SERVICE_KEYWORD', name: 'Lắp đặt', description: '2' },
+  { appParamId: 9103, code: 'SERVICE_KEYWORD', name: 'Sửa chữa', description: '3' },
+].map((k) => ({
+  ...k,
+  value: k.name,
+  status: 1,
+  createdDate: null,
+  updatedDate: null,
+  type: 'SERVICE',
+  types: null,
+}));
+
+/** Booking reads that the app asks for before their screens are in it: an empty success each. */
+const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] = [
+  ['/cart/package/getPeriod', null, true],
+  ['/cart/order/checkShowHotPerformOrder', null, true],
+  ['/cart/order/servicesByOrderHot', null, true],
+  ['/cart/getPriceServiceByLocation', [], true],
+  ['/cart/product/getInvestigatingService', null, true],
+  ['/cart/package/getAllPackage', { content: [], totalElements: 0 }, false],
+  ['/cart/getListPeriodTime', [], true],
+  ['/cart/package/getPeriodTimePackage', [], true],
+  ['/cart/product/findByPackageId', [], true],
+  ['/cart/package/validateServicePackage', null, true],
+  ['/cart/product/getListSupplyByPackage', [], true],
+  ['/cart/getAlternativeProduct', [], true],
+  ['/cart/product/getListSupplyByKeyWord', [], true],
+  ['/cart/product/getListSupplyKeyWord', [], true],
+];
+
+/**
+ * The booking paths: the keyword chips, the combo limits, the supplies catalogue and the reads
+ * whose screens come later (empty answers). Paths of a customer's own data ask for a token.
+ */
+export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
+  routes.app.post('/app_param/getServiceKeywords', (c) => ok(c, SERVICE_KEYWORDS));
+
+  routes.app.post('/cart/getComboValidation', (c) =>
+    c.json({
+      status: 200,
+      data: [
+        { key: 'MIN_SERVICE', value: '2' },
+        { key: 'MIN_QUANTITY', value: '3' },
+        { key: 'MIN_AMOUNT', value: '500000' },
+      ],
+    }),
+  );
+
+  routes.app.post('/cart/supply/list', async (c) => {
+    await readJson(c);
+    return c.json({
+      status: 200,
+      data: {
+        totalElements: 0,
+        totalPages: 0,
+        size: 10,
+        number: 0,
+        numberOfElements: 0,
+        first: true,
+        last: true,
+        empty: true,
+        content: [],
+      },
+    });
+  });
+
+  for (const [path, data, signedIn] of EMPTY_READS) {
+    if (signedIn) routes.app.post(path, requireAuth, (c) => ok(c, data));
+    else routes.app.post(path, (c) => ok(c, data));
+  }
+};
