@@ -215,6 +215,7 @@ export function withServiceFields(order: StoredOrder, fresh = false): StoredOrde
     ? [surveyLine(ordersId)]
     : plan.lines.map((l, i) => line(ordersId, i, l));
   if (plan.packageName) order.packageName = plan.packageName;
+  else if (fresh) order.packageName = order.orderDetails[0]?.productName ?? null;
   if (plan.reviewRating !== undefined) order.reviewRating = plan.reviewRating;
   const amount = serviceAmount(order.orderDetails);
   if (fresh && amount > 0) order.payAmount = String(amount);
