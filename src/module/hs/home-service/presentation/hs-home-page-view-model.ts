@@ -128,8 +128,9 @@ export class HsHomePageViewModel {
       const result = await appLocator.get(HomeServiceUseCase).getAddressDefault(tokenProvider.read());
       const entity = SealedResult.when(result, {
         success: (answer) => {
+          // without an area on the server, what shows stays (the area chosen before signing in)
           if (!answer.data) {
-            this.clearAddress({ loadAddressDefaultStatus: 'success' });
+            this.set({ loadAddressDefaultStatus: 'success' });
             return undefined;
           }
           const entity = convertToAddressEntity(answer.data);
