@@ -8,13 +8,13 @@ export interface AskedQuery<T, K extends QueryKey> {
 
 /**
  * A screen's view of the query it asked last: `answer` gets the data of that query once its
- * request has ended (null when it failed). An earlier query answering late lands in the cache
+ * request has ended (null when it failed, with the query's error beside it). An earlier query answering late lands in the cache
  * only, since the observer follows the last one asked.
  */
 export class LastAsked<T, K extends QueryKey> {
   private observer: QueryObserver<T, Error, T, T, K> | undefined;
 
-  constructor(private readonly answer: (data: T | null) => void) {}
+  constructor(private readonly answer: (data: T | null, error: Error | null) => void) {}
 
   /** Asks the query (again, even when its answer is in the cache) and waits for its answer. */
   async ask(query: AskedQuery<T, K>): Promise<void> {
@@ -24,7 +24,9 @@ export class LastAsked<T, K extends QueryKey> {
     else {
       this.observer = new QueryObserver(appQueryClient, options);
       this.observer.subscribe((result) => {
-        if (result.fetchStatus === 'idle') this.answer(result.status === 'success' ? result.data : null);
+        if (result.fetchStatus !== 'idle') return;
+        if (result.status === 'success') this.answer(result.data, null);
+        else this.answer(null, result.error);
       });
     }
     await this.observer.refetch();

@@ -47,8 +47,14 @@ import {
 } from '../features/authentication';
 import { checkOutSuccessPage, checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
-import { isPolicyArg, policyOrderDetailViewPage } from '../module/hs/order-service';
 import { isContractArg, loadPdfPage, type ContractArg } from '../features/support';
+import {
+  contractDetailPage,
+  isContractDetailArg,
+  isPolicyArg,
+  policyOrderDetailViewPage,
+  serviceOrderDetailPage,
+} from '../module/hs/order-service';
 import {
   allProductByCategoryPage,
   isSearchArgument,
@@ -75,7 +81,7 @@ import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sa
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { EditProductAddressArguments } from '../features/order';
 import type { CheckoutArgModel } from '../entities/cart';
-import type { PolicyArg } from '../module/hs/order-service';
+import type { ContractDetailArg, PolicyArg } from '../module/hs/order-service';
 import type { SelectServiceArguments } from '../module/hs/booking-service';
 import { loadRootPage } from '../page/root/load-root-page';
 import {
@@ -335,7 +341,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsComboSelectService', placeholder, none),
   route(
     '/hsOrderDetail',
-    placeholder,
+    serviceOrderDetailPage,
     orDefault(isInteger, () => -1),
   ),
   route('/hsOrderDetailAddMoreService', placeholder, required(record('AddMoreServiceArg'))),
@@ -352,7 +358,11 @@ export const routeTable: readonly RouteDefinition[] = [
     placeholder,
     orDefault(record('OrderSuccessArg'), () => ({})),
   ),
-  route('/hsContractDetail', placeholder, required(record('ContractDetailArg'))),
+  route(
+    '/hsContractDetail',
+    contractDetailPage,
+    required(guard<ContractDetailArg>('ContractDetailArg', isContractDetailArg)),
+  ),
   route('/hsHistoryOrder', placeholder, required(record('HistoryServiceOrderArg'))),
   route('/partnersByCategory', placeholder, required(record('AppParamDto'))),
   route('/hsServiceYearChooseAddress', placeholder, required(record('ServiceYearAddressArguments'))),

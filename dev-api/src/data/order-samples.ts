@@ -1,5 +1,6 @@
 import { storedOrder, type StoredOrder, type StoredOrderLine } from './order-store';
 import { sampleProducts } from './products';
+import { moreServiceOrders, withServiceFields } from './service-order-samples';
 
 /**
  * More orders of the first sample customer, shop and home service, in every status: enough to
@@ -168,5 +169,6 @@ function serviceOrders(): StoredOrder[] {
 }
 
 export function sampleOrderHistory(): StoredOrder[] {
-  return [...shopOrders(), ...serviceOrders()];
+  const service = serviceOrders().map((o) => withServiceFields(o));
+  return [...shopOrders(), ...service, ...moreServiceOrders(service[0]!)];
 }

@@ -19,6 +19,11 @@ export interface StoredOrderLine {
   source: string | null;
   ordersDetailId: number;
   ordersId: number;
+  /** Home-service lines: a service's id, or a supply's (a supply line). */
+  serviceId?: string | null;
+  supplyId?: string | null;
+  unit?: string | null;
+  isShowCheckList?: boolean | null;
 }
 
 /** An order as the dev API keeps it: the sample fields and what a placed order adds. */
@@ -52,6 +57,10 @@ export interface StoredOrder extends SampleOrder {
   paidOnlineAt?: string | null;
   /** Not sent: when and why the order was cancelled. */
   cancel?: { timeCancel: string; reasonId: number } | null;
+  /** The home-service order's own fields (package, signing, technician, supplies), sent as kept. */
+  hs?: Record<string, unknown>;
+  /** Not sent: the server refuses every change of this order's lines. */
+  editRefused?: boolean;
 }
 
 export type OrderSlice = { get: () => StoredOrder[]; set: (orders: StoredOrder[]) => void };
@@ -125,5 +134,6 @@ export function orderJson(o: StoredOrder) {
     appointmentDate: o.appointmentDate ?? null,
     performerName: o.performerName ?? null,
     performerPhone: o.performerPhone ?? null,
+    ...o.hs,
   };
 }

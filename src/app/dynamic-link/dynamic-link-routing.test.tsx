@@ -1,5 +1,5 @@
 import { UserModel, tokenProvider, userInfoControllerProvider } from '../../features/authentication';
-import { findOrderByCode } from '../../features/order';
+import { findOrderByCode } from '../../module/hs/order-service';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillAppPortsLoaded } from '../../../test/app-ports';
 import { act, render, screen } from '@testing-library/react';

@@ -78,3 +78,4 @@ export {
   type PaymentOutcome,
 } from './payment-outcome';
 export { orderDetailKey, orderKeyRoot } from './order-query-keys';
+export { orderLookUp } from './order-look-up';

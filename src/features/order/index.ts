@@ -21,9 +21,14 @@ export { ShippingFeeUseCase } from './domain/use-cases/shipping-fee-use-case';
 export { DemandProductUseCase } from './domain/use-cases/demand-product-use-case';
 
 export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
-export { openOrderDetail } from './presentation/order-actions';
+export { openOrderDetail, reviewOrder } from './presentation/order-actions';
+export { ReasonCancelOrderSheet, callCustomerCare } from './presentation/detail/reason-cancel-order-sheet';
+export { reOrderService, TechnicalOrderCard } from './presentation/lists/technical-order-card';
+export {
+  asyncTechnicalOrderProvider,
+  statusTechnicalOrderProvider,
+} from './presentation/lists/order-list-view-models';
 export { orderKeys } from './presentation/order-keys';
-export { findOrderByCode } from './presentation/find-order-by-code';
 export { ProductOrderView } from './presentation/lists/product-order-view';
 export { TechnicalOrderView } from './presentation/lists/technical-order-view';
 export { OrderAllStatus } from './presentation/lists/order-all-status';

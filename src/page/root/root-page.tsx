@@ -4,7 +4,7 @@ import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-servic
 import type { LinkRoutingContext } from '../../app/dynamic-link/dynamic-link-routing';
 import { usageReporter } from '../../common/usage-reporter';
 import { tokenProvider } from '../../features/authentication';
-import { findOrderByCode } from '../../features/order';
+import { findOrderByCode } from '../../module/hs/order-service';
 import { PopupHelper } from '../../features/popup';
 import { unawaited } from '../../utils/unawaited';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';

@@ -2,7 +2,7 @@ import { DialogHelper } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { AWAITING_PAYMENT, Order, PAYMENT_NOT_DONE } from '../../../entities/order';
-import { findOrderByCode } from '../../order';
+import { findOrderByCode } from '../../../module/hs/order-service';
 import type { PaymentMethodEnum } from '../../../entities/payment';
 import { payOrderOnline } from '../../payment';
 import { successLocation } from './success-location';

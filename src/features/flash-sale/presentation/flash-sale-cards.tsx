@@ -111,8 +111,7 @@ export const FlashSalesView = memo(function FlashSalesView() {
   const list = useDeferredValue(current);
   const expected = useFlashSalesExpected();
   const loading = useFlashSalesLoading();
-  if ((loading || expected || current.length > 0) && list.length === 0)
-    return <FlashSaleLoading />;
+  if ((loading || expected || current.length > 0) && list.length === 0) return <FlashSaleLoading />;
   if (list.length === 0) return null;
   return (
     <section className={styles.section} aria-label="Flash Sale">

@@ -2,5 +2,6 @@
 export const flashSaleKeys = {
   all: ['flash-sale'] as const,
   list: (token: string) => [...flashSaleKeys.all, 'list', token] as const,
-  byProduct: (token: string, productId: number) => [...flashSaleKeys.all, 'product', token, productId] as const,
+  byProduct: (token: string, productId: number) =>
+    [...flashSaleKeys.all, 'product', token, productId] as const,
 };

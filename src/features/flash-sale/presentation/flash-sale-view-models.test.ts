@@ -6,7 +6,11 @@ import { startAppRegistry } from '../../../../test/app-registry';
 import { appQueryClient } from '../../../common/query-client';
 import { userInfoControllerProvider } from '../../authentication';
 import type { FlashSaleModel } from '../../../entities/flash-sale';
-import { findFlashSaleInfoById, flashSalesViewModelProvider as vm, useFlashSalesHoldPlace } from './flash-sale-view-models';
+import {
+  findFlashSaleInfoById,
+  flashSalesViewModelProvider as vm,
+  useFlashSalesHoldPlace,
+} from './flash-sale-view-models';
 import { useFlashSaleInfoByProduct, useFlashSales } from './flash-sale-queries';
 import { flashSaleKeys } from './flash-sale-keys';
 
@@ -57,7 +61,7 @@ describe('the campaign list', () => {
     expect(appQueryClient.isFetching()).toBe(0);
   });
 
-  it("never shows a customer the list loaded for the one before, though that answer comes last", async () => {
+  it('never shows a customer the list loaded for the one before, though that answer comes last', async () => {
     let asked = 0;
     server.use(
       http.post(LIST, async ({ request }) => {
@@ -140,9 +144,12 @@ describe('one campaign', () => {
   });
 
   it('holds the campaign of a product, or an empty one when it has none', async () => {
-    const { result, rerender } = renderHook(({ id }) => useFlashSaleInfoByProduct(id, { enabled: true, staleTime: 0 }), {
-      initialProps: { id: 5002 },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }) => useFlashSaleInfoByProduct(id, { enabled: true, staleTime: 0 }),
+      {
+        initialProps: { id: 5002 },
+      },
+    );
     await waitFor(() => expect(result.current.flashSaleId).toBe(901));
     expect(bodies('/campaign/findFlashSaleInfoByProductId')[0]).toBe(
       JSON.stringify({

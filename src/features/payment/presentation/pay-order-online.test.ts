@@ -3,7 +3,7 @@ import { devApi } from '../../../../test/dev-api-server';
 import { startSignedInSample } from '../../../../test/app-registry';
 import { orderStore } from '../../../../dev-api/src/data/order-store';
 import { appLocator } from '../../../di/locator';
-import { findOrderByCode } from '../../order';
+import { findOrderByCode } from '../../../module/hs/order-service';
 import { payOrderOnline } from './pay-order-online';
 
 const CODE = 'DHTEST0001';

@@ -3,10 +3,9 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { appQueryClient } from '../../../../common/query-client';
 import { wholeDong } from '../../../../common/money';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
-import { PAYMENT_NOT_DONE, type Order } from '../../../../entities/order';
+import { PAYMENT_NOT_DONE, orderLookUp, type Order } from '../../../../entities/order';
 import { toPaymentMethodEnum } from '../../../../entities/payment';
 import { payOrderOnline } from '../../../payment';
-import { findOrderByCode } from '../find-order-by-code';
 import { orderKeys } from '../order-keys';
 
 /**
@@ -26,7 +25,7 @@ export async function payUnpaidOrder(
     ordersCode,
     amount: wholeDong(order.payAmount),
     method: toPaymentMethodEnum(order.payType ?? ''),
-    lookUp: async (code) => (fresh = await findOrderByCode(code)),
+    lookUp: async (code) => (fresh = await orderLookUp.byCode(code)),
   });
   if (outcome === 'paid') {
     void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });

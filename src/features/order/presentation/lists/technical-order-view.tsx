@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { ListViewLoading, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -37,8 +37,15 @@ const ServiceOrderRow = memo(function ServiceOrderRow({ item: order }: { item: O
  * The customer's home-service orders: status chips with counts, the orders of the selected
  * status thirty a page, a placeholder while the first page loads and the next page once the
  * end of the list comes into view. A list that could not be read says why, with "Thử lại".
+ * `empty` takes the place of the list when there is no order (an invitation to book by default).
  */
-export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | null }) {
+export function TechnicalOrderView({
+  statusIndex,
+  empty,
+}: {
+  statusIndex?: number | null;
+  empty?: ReactNode;
+}) {
   const token = useUserInfo().token ?? '';
   const list = useSessionScoped(asyncTechnicalOrderProvider);
   const state = useStore(list.store);
@@ -85,7 +92,7 @@ export function TechnicalOrderView({ statusIndex }: { statusIndex?: number | nul
         <MainRead
           read={pagedRead(state, () => list.fetch())}
           loading={<ListViewLoading />}
-          empty={<NoOrdersPage title={AppStrings.order_service_not_found} target="/hsRoot" />}
+          empty={empty ?? <NoOrdersPage title={AppStrings.order_service_not_found} target="/hsRoot" />}
         >
           {(orders) => (
             <RefreshIndicatorWidget

@@ -32,7 +32,12 @@ type Customer = { token: string; customerId: number | null | undefined };
 async function lookUp(line: OrderDetail, who: Customer): Promise<OrderDetail | null> {
   const result = await appLocator.get(FindReviewsByCustomerIdAndReviewIdUseCase).call({
     request: {
-      dataRequest: { idIsRated: line.productId, customerId: who.customerId, type: 'PRODUCT_REVIEW', status: 1 },
+      dataRequest: {
+        idIsRated: line.productId,
+        customerId: who.customerId,
+        type: 'PRODUCT_REVIEW',
+        status: 1,
+      },
     },
     authToken: who.token,
   });
@@ -68,7 +73,10 @@ const NONE: OrderDetail[] = [];
 /** The signed-in customer's sold lines with their reviews, asked again on each opening. */
 export function useMyReviews(): { lines: OrderDetail[]; loading: boolean } {
   const user = useUserInfo();
-  const query = useQuery(myReviewsQuery({ token: user.token ?? '', customerId: user.userId }), appQueryClient);
+  const query = useQuery(
+    myReviewsQuery({ token: user.token ?? '', customerId: user.userId }),
+    appQueryClient,
+  );
   return { lines: query.data ?? NONE, loading: query.isFetching };
 }
 

@@ -19,10 +19,7 @@ import { hasStars, ReviewSendingController, type WorkingReview } from './review-
 import { useSendingReaction } from './sending-reaction';
 import { trustRatingControllerProvider, trustRatingSubject } from './trust-rating';
 import { TrustRatingWidget } from './trust-rating-widget';
-import {
-  showsTrustBlock,
-  useUserReviewState,
-} from '../my-review/user-review-state-view-model';
+import { showsTrustBlock, useUserReviewState } from '../my-review/user-review-state-view-model';
 import styles from '../reviews.module.css';
 
 /** What "/newReview" is opened with: the order lines to review and the kind of order. */

@@ -100,11 +100,14 @@ export class ReviewSendingController {
   }
 
   savesReview(reviews: readonly WorkingReview[]): Promise<void> {
-    return this.send('Đang gửi đánh giá', reviews.map((r) => r.productId), () =>
-      appLocator.get(SaveReviewUseCase).call({
-        request: { dataRequest: { data: saveItems(reviews, author()) } },
-        authToken: tokenProvider.read(),
-      }),
+    return this.send(
+      'Đang gửi đánh giá',
+      reviews.map((r) => r.productId),
+      () =>
+        appLocator.get(SaveReviewUseCase).call({
+          request: { dataRequest: { data: saveItems(reviews, author()) } },
+          authToken: tokenProvider.read(),
+        }),
     );
   }
 

@@ -8,7 +8,11 @@ import { UserModel, userInfoControllerProvider } from '../../../authentication';
 import { OrderDetail } from '../../../../entities/order';
 import { renderHook, waitFor } from '@testing-library/react';
 import { appQueryClient } from '../../../../common/query-client';
-import { getUserReviewStateViewModelProvider, userReviewStateQuery, useUserReviewState } from '../my-review/user-review-state-view-model';
+import {
+  getUserReviewStateViewModelProvider,
+  userReviewStateQuery,
+  useUserReviewState,
+} from '../my-review/user-review-state-view-model';
 import { TrustRatingController, trustRatingSubject } from './trust-rating';
 
 const asked = (suffix: string) =>

@@ -1,13 +1,68 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { FIND_ORDER_BY_ID_PATH, OrderServiceApi } from './order-service-api';
-import { OrderRequest } from './records/order-request';
+import { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
+import { ORDER_SERVICE_PATHS as PATHS, OrderServiceApi } from './order-service-api';
+import { localDateTimeText } from './local-date-time';
+import { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
+import { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
+
+/** The order body with its appointment in the customer's local time, as the server reads it. */
+function withLocalAppointment(request: OrderRequest) {
+  const body = OrderRequest.toJson(request);
+  const at = request.dataRequest.appointmentDate;
+  body.dataRequest.appointmentDate = at ? localDateTimeText(at) : null;
+  return body;
+}
 
 export class OrderServiceApiImpl extends OrderServiceApi {
   constructor(private readonly client: ApiClient) {
     super();
   }
 
+  private post(path: string, data: unknown, token?: string) {
+    return this.client.post(path, { data, ...(token === undefined ? {} : { authToken: token }) });
+  }
+
   getById(request: OrderRequest, token: string) {
-    return this.client.post(FIND_ORDER_BY_ID_PATH, { data: OrderRequest.toJson(request), authToken: token });
+    return this.post(PATHS.findById, OrderRequest.toJson(request), token);
+  }
+  deleteOrderDetailOfServiceHs(request: DeleteOrderDetailRequest, token: string) {
+    return this.post(PATHS.deleteOrderDetailOfServiceHs, DeleteOrderDetailRequest.toJson(request), token);
+  }
+  deleteSupplyOrderHs(request: DeleteOrderDetailRequest, token: string) {
+    return this.post(PATHS.deleteSupplyOrderHs, DeleteOrderDetailRequest.toJson(request), token);
+  }
+  updateQuantityOfServiceHs(request: OrderDetailRequest, token: string) {
+    return this.post(PATHS.updateQuantityOfServiceHs, OrderDetailRequest.toJson(request), token);
+  }
+  updateQuantityOfSupplyHs(request: OrderDetailRequest, token: string) {
+    return this.post(PATHS.updateQuantityOfSupplyHs, OrderDetailRequest.toJson(request), token);
+  }
+  addSupplyOrderHs(request: AddSupplyOrderRequest, token: string) {
+    return this.post(PATHS.addSupplyOrderHs, AddSupplyOrderRequest.toJson(request), token);
+  }
+  getSupplyByIds(request: SupplyDetailRequest) {
+    return this.post(PATHS.getSupplyByIds, SupplyDetailRequest.toJson(request));
+  }
+  getOrderTotalBySchedulerDate(request: OrderRequest, token: string) {
+    return this.post(PATHS.getOrderTotalBySchedulerDate, withLocalAppointment(request), token);
+  }
+  changeWorkingTime(request: OrderRequest, token: string) {
+    // a package's survey time goes in UTC, as every other moment
+    return this.post(PATHS.changeWorkingTime, withLocalAppointment(request), token);
+  }
+  rejectHsOrder(request: OrderRequest, token: string) {
+    return this.post(PATHS.rejectHsOrder, OrderRequest.toJson(request), token);
+  }
+  paymentOrderApp(request: UpdatePaymentMethodRequest, token: string) {
+    return this.post(PATHS.paymentOrderApp, UpdatePaymentMethodRequest.toJson(request), token);
+  }
+  signatureContract(request: SignatureRequest, token: string) {
+    return this.post(PATHS.signatureContract, SignatureRequest.toJson(request), token);
+  }
+  signatureAcceptance(request: SignatureRequest, token: string) {
+    return this.post(PATHS.signatureAcceptance, SignatureRequest.toJson(request), token);
+  }
+  getPackageById(packageId: number) {
+    return this.post(PATHS.getPackageById, packageId);
   }
 }

@@ -1,10 +1,48 @@
 import type { ApiResponse } from '@customer-app/core-network';
-import type { OrderRequest } from './records/order-request';
+import type { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
+import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
+import type { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
 
 export const FIND_ORDER_BY_ID_PATH = 'cart/order/findById';
+
+/** The paths of the home-service order calls, each a POST with a JSON body. */
+export const ORDER_SERVICE_PATHS = {
+  findById: FIND_ORDER_BY_ID_PATH,
+  deleteOrderDetailOfServiceHs: 'cart/deleteOrderDetailOfServiceHs',
+  deleteSupplyOrderHs: 'cart/supply/order/remove-item',
+  updateQuantityOfServiceHs: 'cart/updateQuantityOfServiceHs',
+  updateQuantityOfSupplyHs: 'cart/supply/order/change-item-quantity',
+  addSupplyOrderHs: 'cart/supply/order/add-item',
+  getSupplyByIds: 'cart/supply/byIds',
+  getOrderTotalBySchedulerDate: 'cart/getOrderTotalBySchedulerDate',
+  changeWorkingTime: 'cart/changeWorkingTime',
+  rejectHsOrder: 'cart/order/rejectHsOrder',
+  paymentOrderApp: 'cart/paymentOrderApp',
+  signatureContract: 'cart/package/signatureContract',
+  signatureAcceptance: 'cart/package/signatureAcceptance',
+  getPackageById: 'cart/package/getPackageById',
+} as const;
+
+type Answer = Promise<ApiResponse<unknown>>;
 
 /** The home-service order calls; each returns the client's raw answer. */
 export abstract class OrderServiceApi {
   /** One order of the token's customer, by identifier or code. */
-  abstract getById(request: OrderRequest, token: string): Promise<ApiResponse<unknown>>;
+  abstract getById(request: OrderRequest, token: string): Answer;
+  abstract deleteOrderDetailOfServiceHs(request: DeleteOrderDetailRequest, token: string): Answer;
+  abstract deleteSupplyOrderHs(request: DeleteOrderDetailRequest, token: string): Answer;
+  abstract updateQuantityOfServiceHs(request: OrderDetailRequest, token: string): Answer;
+  abstract updateQuantityOfSupplyHs(request: OrderDetailRequest, token: string): Answer;
+  abstract addSupplyOrderHs(request: AddSupplyOrderRequest, token: string): Answer;
+  /** Sent without a token. */
+  abstract getSupplyByIds(request: SupplyDetailRequest): Answer;
+  /** The body's appointment is written in local time, without a zone. */
+  abstract getOrderTotalBySchedulerDate(request: OrderRequest, token: string): Answer;
+  abstract changeWorkingTime(request: OrderRequest, token: string): Answer;
+  abstract rejectHsOrder(request: OrderRequest, token: string): Answer;
+  abstract paymentOrderApp(request: UpdatePaymentMethodRequest, token: string): Answer;
+  abstract signatureContract(request: SignatureRequest, token: string): Answer;
+  abstract signatureAcceptance(request: SignatureRequest, token: string): Answer;
+  /** The body is the bare package id; sent without a token. */
+  abstract getPackageById(packageId: number): Answer;
 }

@@ -1,8 +1,21 @@
-import { BaseRepository, type BaseResult } from '../../../../common';
+import { BaseRepository, NoDataResponse, ValResponse, type BaseResult } from '../../../../common';
+import {
+  OrderByIdResponse,
+  type AddSupplyOrderRequest,
+  type OrderDetailRequest,
+  type OrderRequest,
+} from '../../../../entities/order';
 import type { OrderServiceRepository } from '../domain/order-service-repository';
 import type { OrderServiceApi } from './order-service-api';
-import { OrderByIdResponse } from './records/order-by-id-response';
-import type { OrderRequest } from './records/order-request';
+import { ServicePackageResponse } from './records/service-package-response';
+import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
+import {
+  SupplyByIdsResponse,
+  type DeleteOrderDetailRequest,
+  type SupplyDetailRequest,
+} from './records/supply-records';
+
+const noData = NoDataResponse.fromJson;
 
 export class OrderServiceRepositoryImpl extends BaseRepository implements OrderServiceRepository {
   constructor(private readonly api: OrderServiceApi) {
@@ -11,5 +24,47 @@ export class OrderServiceRepositoryImpl extends BaseRepository implements OrderS
 
   getById(request: OrderRequest, token: string): Promise<BaseResult<OrderByIdResponse>> {
     return this.safeEnvelopeCall(() => this.api.getById(request, token), OrderByIdResponse.fromJson);
+  }
+  deleteOrderDetailOfServiceHs(request: DeleteOrderDetailRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.deleteOrderDetailOfServiceHs(request, token), noData);
+  }
+  deleteSupplyOrderHs(request: DeleteOrderDetailRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.deleteSupplyOrderHs(request, token), noData);
+  }
+  updateQuantityOfServiceHs(request: OrderDetailRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.updateQuantityOfServiceHs(request, token), noData);
+  }
+  updateQuantityOfSupplyHs(request: OrderDetailRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.updateQuantityOfSupplyHs(request, token), noData);
+  }
+  addSupplyOrderHs(request: AddSupplyOrderRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.addSupplyOrderHs(request, token), noData);
+  }
+  getSupplyByIds(request: SupplyDetailRequest) {
+    return this.safeEnvelopeCall(() => this.api.getSupplyByIds(request), SupplyByIdsResponse.fromJson);
+  }
+  getOrderTotalBySchedulerDate(request: OrderRequest, token: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.getOrderTotalBySchedulerDate(request, token),
+      ValResponse.fromJson,
+    );
+  }
+  changeWorkingTime(request: OrderRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.changeWorkingTime(request, token), noData);
+  }
+  rejectHsOrder(request: OrderRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.rejectHsOrder(request, token), OrderByIdResponse.fromJson);
+  }
+  paymentOrderApp(request: UpdatePaymentMethodRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.paymentOrderApp(request, token), noData);
+  }
+  signatureContract(request: SignatureRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.signatureContract(request, token), noData);
+  }
+  signatureAcceptance(request: SignatureRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.signatureAcceptance(request, token), noData);
+  }
+  getPackageById(packageId: number) {
+    return this.safeEnvelopeCall(() => this.api.getPackageById(packageId), ServicePackageResponse.fromJson);
   }
 }

@@ -4,7 +4,7 @@ import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { OrderServiceApi } from '../data/order-service-api';
 import { OrderServiceRepository } from '../domain/order-service-repository';
-import { GetServiceOrderByIdUseCase } from '../domain/use-cases/get-service-order-by-id-use-case';
+import { ORDER_SERVICE_USE_CASES } from '../domain/use-cases/order-service-use-cases';
 
 const implementations = implementationModule(() => import('./order-service-implementations'));
 
@@ -23,6 +23,6 @@ export class OrderServiceDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(OrderServiceRepository, [GetServiceOrderByIdUseCase]);
+    this.useCasesOver(OrderServiceRepository, ORDER_SERVICE_USE_CASES);
   }
 }

@@ -1,7 +1,36 @@
-import type { BaseResult } from '../../../../common';
-import type { OrderByIdResponse } from '../data/records/order-by-id-response';
-import type { OrderRequest } from '../data/records/order-request';
+import type { BaseResult, NoDataResponse, ValResponse } from '../../../../common';
+import type {
+  AddSupplyOrderRequest,
+  OrderByIdResponse,
+  OrderDetailRequest,
+  OrderRequest,
+} from '../../../../entities/order';
+import type { ServicePackageResponse } from '../data/records/service-package-response';
+import type { SignatureRequest, UpdatePaymentMethodRequest } from '../data/records/signing-records';
+import type {
+  DeleteOrderDetailRequest,
+  SupplyByIdsResponse,
+  SupplyDetailRequest,
+} from '../data/records/supply-records';
+
+type Result<T> = Promise<BaseResult<T>>;
 
 export abstract class OrderServiceRepository {
-  abstract getById(request: OrderRequest, token: string): Promise<BaseResult<OrderByIdResponse>>;
+  abstract getById(request: OrderRequest, token: string): Result<OrderByIdResponse>;
+  abstract deleteOrderDetailOfServiceHs(
+    request: DeleteOrderDetailRequest,
+    token: string,
+  ): Result<NoDataResponse>;
+  abstract deleteSupplyOrderHs(request: DeleteOrderDetailRequest, token: string): Result<NoDataResponse>;
+  abstract updateQuantityOfServiceHs(request: OrderDetailRequest, token: string): Result<NoDataResponse>;
+  abstract updateQuantityOfSupplyHs(request: OrderDetailRequest, token: string): Result<NoDataResponse>;
+  abstract addSupplyOrderHs(request: AddSupplyOrderRequest, token: string): Result<NoDataResponse>;
+  abstract getSupplyByIds(request: SupplyDetailRequest): Result<SupplyByIdsResponse>;
+  abstract getOrderTotalBySchedulerDate(request: OrderRequest, token: string): Result<ValResponse>;
+  abstract changeWorkingTime(request: OrderRequest, token: string): Result<NoDataResponse>;
+  abstract rejectHsOrder(request: OrderRequest, token: string): Result<OrderByIdResponse>;
+  abstract paymentOrderApp(request: UpdatePaymentMethodRequest, token: string): Result<NoDataResponse>;
+  abstract signatureContract(request: SignatureRequest, token: string): Result<NoDataResponse>;
+  abstract signatureAcceptance(request: SignatureRequest, token: string): Result<NoDataResponse>;
+  abstract getPackageById(packageId: number): Result<ServicePackageResponse>;
 }

@@ -1,8 +1,8 @@
-import { SealedResult } from '../../../common';
-import { appLocator } from '../../../di/locator';
-import { GetServiceOrderByIdUseCase } from '../../../module/hs/order-service';
-import { tokenProvider } from '../../authentication';
-import type { Order } from '../../../entities/order';
+import { SealedResult } from '../../../../common';
+import { appLocator } from '../../../../di/locator';
+import { GetServiceOrderByIdUseCase } from '../domain/use-cases/order-service-use-cases';
+import { tokenProvider } from '../../../../features/authentication';
+import type { Order } from '../../../../entities/order';
 
 /** The signed-in customer's order with this code, as the server has it; null when it has none. */
 export async function findOrderByCode(code: string): Promise<Order | null> {

@@ -1,0 +1,76 @@
+import { BaseUseCase } from '../../../../../common';
+import type { OrderServiceRepository } from '../order-service-repository';
+
+type Repo = OrderServiceRepository;
+type WithToken = {
+  [K in keyof Repo]: Parameters<Repo[K]> extends [unknown, string] ? K : never;
+}[keyof Repo];
+type WithoutToken = Exclude<keyof Repo, WithToken>;
+
+/** A use case that sends its request with the customer's token (an absent one as ""). */
+function tokenUseCase<K extends WithToken>(operation: K) {
+  return class extends BaseUseCase {
+    constructor(readonly repository: Repo) {
+      super();
+    }
+    call({
+      request,
+      authToken,
+    }: {
+      request: Parameters<Repo[K]>[0];
+      authToken?: string | null;
+    }): ReturnType<Repo[K]> {
+      // called as a member, so the repository stays `this`
+      return (this.repository[operation] as (r: unknown, t: string) => ReturnType<Repo[K]>)(
+        request,
+        authToken ?? '',
+      );
+    }
+  };
+}
+
+/** A use case whose request goes without a token. */
+function plainUseCase<K extends WithoutToken>(operation: K) {
+  return class extends BaseUseCase {
+    constructor(readonly repository: Repo) {
+      super();
+    }
+    call({ request }: { request: Parameters<Repo[K]>[0] }): ReturnType<Repo[K]> {
+      return (this.repository[operation] as (r: unknown) => ReturnType<Repo[K]>)(request);
+    }
+  };
+}
+
+/** One order of the signed-in customer, by id or by code. */
+export class GetServiceOrderByIdUseCase extends tokenUseCase('getById') {}
+export class DeleteOrderDetailOfServiceHsUseCase extends tokenUseCase('deleteOrderDetailOfServiceHs') {}
+export class UpdateQuantityOfServiceHsUseCase extends tokenUseCase('updateQuantityOfServiceHs') {}
+export class SignatureContractUseCase extends tokenUseCase('signatureContract') {}
+export class SignatureAcceptanceUseCase extends tokenUseCase('signatureAcceptance') {}
+export class GetPackageByIdUseCase extends plainUseCase('getPackageById') {}
+export class UpdatePaymentMethodUseCase extends tokenUseCase('paymentOrderApp') {}
+export class ChangeWorkingTimeYearPackageUseCase extends tokenUseCase('changeWorkingTime') {}
+export class GetTotalItemByScheduleDateUseCase extends tokenUseCase('getOrderTotalBySchedulerDate') {}
+export class RejectHsOrderUseCase extends tokenUseCase('rejectHsOrder') {}
+export class UpdateQuantityOfSupplyHsUseCase extends tokenUseCase('updateQuantityOfSupplyHs') {}
+export class DeleteSupplyOrderHsUseCase extends tokenUseCase('deleteSupplyOrderHs') {}
+export class AddSupplyOrderHsUseCase extends tokenUseCase('addSupplyOrderHs') {}
+export class GetSupplyListInfoUseCase extends plainUseCase('getSupplyByIds') {}
+
+/** The feature's use cases in the order of its registration. */
+export const ORDER_SERVICE_USE_CASES = [
+  GetServiceOrderByIdUseCase,
+  DeleteOrderDetailOfServiceHsUseCase,
+  UpdateQuantityOfServiceHsUseCase,
+  SignatureContractUseCase,
+  SignatureAcceptanceUseCase,
+  GetPackageByIdUseCase,
+  UpdatePaymentMethodUseCase,
+  ChangeWorkingTimeYearPackageUseCase,
+  GetTotalItemByScheduleDateUseCase,
+  RejectHsOrderUseCase,
+  UpdateQuantityOfSupplyHsUseCase,
+  DeleteSupplyOrderHsUseCase,
+  AddSupplyOrderHsUseCase,
+  GetSupplyListInfoUseCase,
+] as const;

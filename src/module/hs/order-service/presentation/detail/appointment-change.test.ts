@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { DialogHelper } from '@customer-app/core-ui';
+import { devApi, server } from '../../../../../../test/dev-api-server';
+import { startAppRegistry, storeSampleSession } from '../../../../../../test/app-registry';
+import { appLocator } from '../../../../../di/locator';
+import { appQueryClient } from '../../../../../common/query-client';
+import { UserModel, userInfoControllerProvider } from '../../../../../features/authentication';
+import { Order } from '../../../../../entities/order';
+import { AppStrings } from '../../../../../common/string/app-strings';
+import { changeAppointmentDateProvider } from './order-action-view-models';
+import { calculatorPrice } from './service-order-detail-view';
+
+const bodies: Record<string, Record<string, unknown>[]> = {};
+const sent = (path: string) => bodies[path] ?? [];
+
+/** Answers `path` with `answer`, keeping the "dataRequest" of every request. */
+function answer(path: string, json: object, init?: ResponseInit) {
+  server.use(
+    http.post(`*${path}`, async ({ request }) => {
+      (bodies[path] ??= []).push(
+        ((await request.json()) as { dataRequest: Record<string, unknown> }).dataRequest,
+      );
+      return HttpResponse.json(json, init);
+    }),
+  );
+}
+
+/** 17:00 on 1 February, local time. */
+const AT = new Date(2025, 1, 1, 17, 0);
+let confirmations: string[] = [];
+let snacks: string[] = [];
+
+beforeEach(async () => {
+  await startAppRegistry();
+  devApi.control.reset();
+  await storeSampleSession(devApi);
+  await userInfoControllerProvider.getUserInfo();
+  changeAppointmentDateProvider.store.setState('undefined', true);
+  confirmations = [];
+  snacks = [];
+  for (const key of Object.keys(bodies)) delete bodies[key];
+  answer('/cart/changeWorkingTime', { status: 200 });
+  vi.spyOn(DialogHelper, 'showDialogConfirm').mockImplementation(async (o) => {
+    confirmations.push(o?.message ?? '');
+    o?.onConfirmAction?.();
+  });
+  vi.spyOn(DialogHelper, 'showSnackBar').mockImplementation((m) => {
+    snacks.push(m);
+    return undefined as never;
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  userInfoControllerProvider.store.setState(UserModel.empty(), true);
+  appLocator.reset();
+  appQueryClient.clear();
+});
+
+const totalIs = (total: unknown) =>
+  answer('/cart/getOrderTotalBySchedulerDate', { status: 200, data: { total } });
+
+describe('moving the appointment', () => {
+  it('prices the order for the new moment with its id and the local time alone', async () => {
+    totalIs('350000');
+    await calculatorPrice(
+      Order.create({ ordersId: 72001, payAmount: '350000', servicePackageType: 0 }),
+      72001,
+      AT,
+    );
+    const [body] = sent('/cart/getOrderTotalBySchedulerDate');
+    expect(Object.entries(body!).filter(([, v]) => v !== null)).toEqual([
+      ['ordersId', 72001],
+      ['appointmentDate', '2025-02-01T17:00:00.000'],
+    ]);
+  });
+
+  it.each([
+    ['the same total', '350000', 350000, 0],
+    ['the same amount written as a decimal', '350000', '350000.0', 0],
+    ['a new total', '350000', 385000, 1],
+  ])('%s: asks %s times', async (_, payAmount, total, asked) => {
+    totalIs(total);
+    await calculatorPrice(Order.create({ ordersId: 72001, payAmount, servicePackageType: 0 }), 72001, AT);
+    expect(confirmations).toHaveLength(asked);
+    await vi.waitFor(() => expect(sent('/cart/changeWorkingTime')).toHaveLength(1));
+  });
+
+  it('a failed pricing says so and saves nothing', async () => {
+    answer('/cart/getOrderTotalBySchedulerDate', {}, { status: 500 });
+    await calculatorPrice(
+      Order.create({ ordersId: 72001, payAmount: '1', servicePackageType: 0 }),
+      72001,
+      AT,
+    );
+    expect(snacks).toEqual([AppStrings.hs_service_order_detail_update_appointment_date_error]);
+    expect(sent('/cart/changeWorkingTime')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a normal order: its appointment in local time', 0, 'appointmentDate', '2025-02-01T17:00:00.000'],
+    ['a package: its survey time in UTC', 10, 'scheduleInvestigatingDate', '2025-02-01T10:00:00.000Z'],
+    ['an order of no kind: as a package', null, 'scheduleInvestigatingDate', '2025-02-01T10:00:00.000Z'],
+  ])('%s', async (_, servicePackageType, key, value) => {
+    totalIs('1');
+    await calculatorPrice(Order.create({ ordersId: 72001, payAmount: '1', servicePackageType }), 72001, AT);
+    await vi.waitFor(() => expect(sent('/cart/changeWorkingTime')).toHaveLength(1));
+    const [body] = sent('/cart/changeWorkingTime');
+    expect(Object.entries(body!).filter(([, v]) => v !== null)).toEqual([
+      ['ordersId', 72001],
+      [key, value],
+    ]);
+  });
+
+  it('a refused change ends as an error, not as loading', async () => {
+    totalIs('1');
+    answer('/cart/changeWorkingTime', { status: 400, message: 'Không' });
+    await calculatorPrice(
+      Order.create({ ordersId: 72001, payAmount: '1', servicePackageType: 0 }),
+      72001,
+      AT,
+    );
+    await vi.waitFor(() => expect(changeAppointmentDateProvider.store.getState()).toBe('error'));
+  });
+});

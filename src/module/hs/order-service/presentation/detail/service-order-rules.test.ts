@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { Order } from '../../../../../entities/order';
+import {
+  barActions,
+  canCancel,
+  canChangeTime,
+  isWorkingHour,
+  packageSigning,
+  timeCardKind,
+  totalChanged,
+} from './service-order-rules';
+
+type Codes = Partial<
+  Pick<
+    Order,
+    'status' | 'servicePackageType' | 'mappingStatus' | 'signStatus' | 'signingMethod' | 'reviewRating'
+  >
+>;
+
+describe('what the detail screen offers, by the order codes', () => {
+  // codes → time card, pencil, cancel button, bar
+  it.each<[string, Codes, string, boolean, boolean, string[]]>([
+    ['no status, normal', { servicePackageType: 0 }, 'normal', false, false, ['reOrder']],
+    ['no kind: package card, retail bar', { status: 2, mappingStatus: 1 }, 'package', true, true, []],
+    ['normal, status 1', { status: 1, servicePackageType: 0, mappingStatus: 1 }, 'normal', true, true, []],
+    ['normal, status 3', { status: 3, servicePackageType: 0, mappingStatus: 3 }, 'normal', true, true, []],
+    [
+      'normal, status 3, mapping 4',
+      { status: 3, servicePackageType: 0, mappingStatus: 4 },
+      'normal',
+      true,
+      false,
+      [],
+    ],
+    [
+      'normal, at acceptance',
+      { status: 4, servicePackageType: 0, mappingStatus: 4 },
+      'normal',
+      false,
+      false,
+      ['reject', 'signAcceptance'],
+    ],
+    [
+      'normal, working, mapping 3',
+      { status: 4, servicePackageType: 0, mappingStatus: 3 },
+      'normal',
+      false,
+      false,
+      [],
+    ],
+    [
+      'normal, done, not rated',
+      { status: 5, servicePackageType: 0, reviewRating: 0 },
+      'normal',
+      false,
+      false,
+      ['reOrder', 'rate'],
+    ],
+    [
+      'normal, done, rated',
+      { status: 5, servicePackageType: 0, reviewRating: 4 },
+      'normal',
+      false,
+      false,
+      ['reOrder'],
+    ],
+    ['maintenance', { status: 2, servicePackageType: 3, mappingStatus: 1 }, 'maintenance', false, false, []],
+    [
+      'package, mapping 3, contract to sign',
+      { status: 3, servicePackageType: 10, mappingStatus: 3, signStatus: 1 },
+      'package',
+      false,
+      true,
+      ['signContract'],
+    ],
+    [
+      'package, mapping 3, not signable',
+      { status: 3, servicePackageType: 10, mappingStatus: 3, signStatus: 0 },
+      'package',
+      false,
+      true,
+      [],
+    ],
+    [
+      'package, to pay',
+      { status: 3, servicePackageType: 10, mappingStatus: 4, signStatus: 0 },
+      'package',
+      false,
+      false,
+      ['pay'],
+    ],
+    [
+      'package, acceptance by phone',
+      { status: 4, servicePackageType: 10, mappingStatus: 9, signingMethod: 1 },
+      'package',
+      false,
+      false,
+      ['signAcceptance'],
+    ],
+    [
+      'package, acceptance on paper',
+      { status: 4, servicePackageType: 10, mappingStatus: 9, signingMethod: 2 },
+      'package',
+      false,
+      false,
+      [],
+    ],
+    [
+      'package, mapping 2',
+      { status: 2, servicePackageType: 10, mappingStatus: 2 },
+      'package',
+      true,
+      true,
+      [],
+    ],
+    ['package, done', { status: 5, servicePackageType: 10 }, 'package', false, false, ['reOrder', 'rate']],
+    [
+      'package, cancelled',
+      { status: 0, servicePackageType: 10 },
+      'package',
+      false,
+      false,
+      ['reOrderPackage'],
+    ],
+    ['package, no status', { servicePackageType: 10 }, 'package', false, false, ['reOrderPackage']],
+    [
+      'status 1 has no bar',
+      { status: 1, servicePackageType: 10, mappingStatus: 1 },
+      'package',
+      true,
+      true,
+      [],
+    ],
+  ])('%s', (_, codes, card, pencil, cancel, bar) => {
+    const order = Order.create(codes);
+    expect([timeCardKind(order), canChangeTime(order), canCancel(order), barActions(order)]).toEqual([
+      card,
+      pencil,
+      cancel,
+      bar,
+    ]);
+  });
+
+  it.each([
+    [9, 'acceptance'],
+    [3, 'contract'],
+    [null, 'contract'],
+  ] as const)('a package signs at mapping %s its %s', (mappingStatus, kind) => {
+    expect(packageSigning({ mappingStatus })).toBe(kind);
+  });
+});
+
+describe('the appointment change', () => {
+  it.each([
+    ['1000000', '1000000', false],
+    ['1000000', '1000000.0', false],
+    ['1000000', '1100000', true],
+    [null, '0', false],
+    [null, '350000', true],
+  ])('%s → %s changed: %s', (current, next, changed) => {
+    expect(totalChanged(current, next)).toBe(changed);
+  });
+
+  it.each([
+    ['07:59', false],
+    ['08:00', true],
+    ['18:45', true],
+    ['18:59', true],
+    ['19:00', false],
+  ])('%s is a working hour: %s', (time, ok) => {
+    expect(isWorkingHour(new Date(`2025-02-01T${time}:00`))).toBe(ok);
+  });
+});

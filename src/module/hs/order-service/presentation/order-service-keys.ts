@@ -1,0 +1,18 @@
+/**
+ * The keys of the home-service order queries: one root, then the customer's token, then what
+ * the answer depends on.
+ */
+export const orderServiceKeys = {
+  all: ['orderService'] as const,
+  /** One order by its id. */
+  detail: (token: string, ordersId: number) => ['orderService', 'detail', token, ordersId] as const,
+  /** The order's total were its appointment moved to that moment (ISO text). */
+  total: (token: string, ordersId: number, at: string) =>
+    ['orderService', 'total', token, ordersId, at] as const,
+  /** A yearly package by its id. */
+  package: (packageId: number) => ['orderService', 'package', packageId] as const,
+  /** The supplies of these ids. */
+  supplies: (ids: readonly number[]) => ['orderService', 'supplies', ...ids] as const,
+  /** A change of an order (a mutation's key). */
+  change: ['orderService', 'change'] as const,
+};
