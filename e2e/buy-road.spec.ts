@@ -80,7 +80,7 @@ test('product, cart, checkout: a lost answer, then a second tap places one order
   await snap(page, 'buy-road-success-reloaded');
 
   await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
-  await expect(page).toHaveURL(/\/orderDetail$/);
+  await expect(page).toHaveURL(/\/orderDetail(\?|$)/);
   await expect(page.getByText(`Mã đơn: ${code}`)).toBeVisible();
 
   // the cart, opened by its address (a reload), shows the server's lines: the cooker is gone
@@ -122,13 +122,16 @@ test('a cancelled QR payment: the checkout shows the saved order read-only, and 
 
   // its detail pays that same order
   await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
-  await expect(page).toHaveURL(/\/orderDetail$/);
+  await expect(page).toHaveURL(/\/orderDetail(\?|$)/);
   await expect(page.getByText(`Mã đơn: ${code}`)).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Thông tin đơn hàng' }).getByText('Chờ thanh toán'),
+  ).toBeVisible();
   await snap(page, 'buy-road-unpaid-detail');
   await tap(page, page.getByRole('button', { name: 'Thanh toán lại' }));
   await expect(page).toHaveURL(/\/onepayWebView$/);
   await page.frameLocator('iframe').getByRole('button', { name: 'Thanh toán' }).click();
-  await expect(page).toHaveURL(/\/orderDetail$/);
+  await expect(page).toHaveURL(/\/orderDetail(\?|$)/);
   await expect(page.getByText('Thanh toán thành công')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Thanh toán lại' })).toHaveCount(0);
   await snap(page, 'buy-road-paid-detail');

@@ -1,5 +1,4 @@
 import { usageReporter } from '../common/usage-reporter';
-import { orderLookUp } from '../entities/order';
 import { goRouterConfiguration } from '../router/go-router-configuration';
 import { loadPage } from '../router/page-code';
 import { routePort, type RouteLookup } from '../router/route-port';
@@ -14,13 +13,11 @@ export const routeTableLookup: RouteLookup = {
 
 /**
  * Fills the ports that code below the app uses instead of importing the app: the route table's
- * lookup (screen keys, page preloads), the usage reports and the look-up of an order by its code
- * (whose code comes when first asked). The measurement's code comes with
+ * lookup (screen keys, page preloads) and the usage reports. The measurement's code comes with
  * the root page's (whose start makes the first report), not with the start. Called once at
  * start-up, before the first view.
  */
 export function fillAppPorts(): void {
   routePort.use(routeTableLookup);
   usageReporter.use(() => import('./measure-app-info-service').then((m) => m.MeasureAppInfoService));
-  orderLookUp.use(async (code) => (await import('../module/hs/order-service')).findOrderByCode(code));
 }

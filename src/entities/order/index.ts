@@ -71,6 +71,7 @@ export {
 } from './record-fields';
 export {
   AWAITING_PAYMENT,
+  AWAITING_PAYMENT_TEXT,
   awaitsOnlinePayment,
   GATEWAY_METHODS,
   PAYMENT_NOT_DONE,

@@ -4,6 +4,9 @@ import type { Order } from './order';
 /** An order of an online method waits at this status until the gateway's payment reaches the server. */
 export const AWAITING_PAYMENT = 1;
 
+/** The status text of an order saved but not paid yet (the texts file names no such status). */
+export const AWAITING_PAYMENT_TEXT = 'Chờ thanh toán';
+
 /** How a payment through the gateway came out, as the server has the order afterwards. */
 export type PaymentOutcome = 'paid' | 'unpaid' | 'cancelled' | 'unknown';
 

@@ -10,15 +10,13 @@ import {
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { CartDetailModel } from '../../../entities/cart';
+import { AWAITING_PAYMENT_TEXT } from '../../../entities/order';
 import { CartImage } from '../../cart';
 import { openOrderDetail } from '../../order';
 import { findOrderByCode } from '../../../module/hs/order-service';
 import type { UnpaidOrder } from './checkout-online-payment';
 import { PaymentDetail, type CheckoutAmounts } from './payment-detail';
 import styles from './checkout.module.css';
-
-/** The status text of an order saved but not paid yet. */
-export const AWAITING_PAYMENT_TEXT = 'Chờ thanh toán';
 
 /**
  * The checkout of an order saved whose online payment has not gone through: the order as saved,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CircularSpinner, InkWellWidget, KitColors, NormalButton, StringHelper } from '@customer-app/core-ui';
 import { ChevronRight, NotebookText } from 'lucide-react';
 import { AppStrings, translate, type TextKey } from '../../../common/string/app-strings';
-import type { OrderStatusChip } from '../../../entities/order';
+import { AWAITING_PAYMENT, AWAITING_PAYMENT_TEXT, type OrderStatusChip } from '../../../entities/order';
 import styles from './order-widgets.module.css';
 
 /** A decimal text as money; an absent or unreadable amount is 0. */
@@ -107,6 +107,13 @@ const LOOKS: Record<number, readonly [shop: TextKey, service: TextKey, backgroun
 
 /** The status label of an order: its text and colours follow the code and the kind of order. */
 export function StatusWidget({ status, isShop }: { status: number; isShop: boolean }) {
+  // a shop order saved but not yet paid online waits at a status of its own
+  if (isShop && status === AWAITING_PAYMENT)
+    return (
+      <span className={styles.pill} style={{ background: '#FFF3EB', color: '#FF5D02' }}>
+        {AWAITING_PAYMENT_TEXT}
+      </span>
+    );
   const look = LOOKS[status];
   if (!look) return <span className={styles.pill} style={{ background: '#fff', color: '#fff' }} />;
   const [shop, service, background, color] = look;

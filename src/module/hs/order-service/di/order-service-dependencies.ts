@@ -2,11 +2,16 @@ import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../../di/feature-dependencies';
 import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
+import { orderLookUp } from '../../../../entities/order';
 import { OrderServiceApi } from '../data/order-service-api';
 import { OrderServiceRepository } from '../domain/order-service-repository';
 import { ORDER_SERVICE_USE_CASES } from '../domain/use-cases/order-service-use-cases';
 
 const implementations = implementationModule(() => import('./order-service-implementations'));
+
+/** The look-up of an order by its code that the shop's screens use; its code loads on the first call. */
+const findOrderByCode = (code: string) =>
+  import('../presentation/find-order-by-code').then((m) => m.findOrderByCode(code));
 
 /** Registers the home-service orders feature's API, repository and use cases. */
 export class OrderServiceDependencies extends FeatureDependencies {
@@ -24,5 +29,6 @@ export class OrderServiceDependencies extends FeatureDependencies {
 
   protected override useCaseDependency(): void {
     this.useCasesOver(OrderServiceRepository, ORDER_SERVICE_USE_CASES);
+    orderLookUp.use(findOrderByCode);
   }
 }
