@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { TAP_GAP_MS, bottomBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import {
+  TAP_GAP_MS,
+  bottomBar,
+  chooseArea,
+  passFirstStart,
+  signInSampleCustomer,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -205,6 +212,8 @@ test('two customers on one device see only their own keywords, and a log-out lea
   if ((await agreement.count()) > 0) await tap(page, agreement);
   await page.waitForTimeout(TAP_GAP_MS);
   await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
+  // the log-out forgot the first customer's area: the new one, with none kept, is asked for one
+  await chooseArea(page, 'Hà Nội', 'Quận Ba Đình');
   await expect(page).toHaveURL(/\/root$/);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Trang chủ' }));
   await openSearch(page);

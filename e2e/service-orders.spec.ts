@@ -23,7 +23,7 @@ async function openServiceOrders(
 
 async function openOrder(page: Page, list: Locator, code: string) {
   await tap(page, list.getByRole('button', { name: `Xem đơn dịch vụ ${code}` }));
-  await expect(page).toHaveURL(/\/hsOrderDetail$/);
+  await expect(page).toHaveURL(/\/hsOrderDetail(\?|$)/);
   await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);
 }
 
@@ -48,7 +48,7 @@ async function sign(page: Page, button: string) {
   await page.mouse.up();
   await snap(page, `service-order-sign-${button === 'Ký hợp đồng' ? 'contract' : 'acceptance'}`);
   await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
-  await expect(page).toHaveURL(/\/hsOrderDetail$/);
+  await expect(page).toHaveURL(/\/hsOrderDetail(\?|$)/);
   await expect(page.getByText(`${button} thành công`)).toBeVisible();
 }
 
@@ -87,7 +87,7 @@ test('a package order: the contract is signed, paid in cash, the acceptance sign
   await expect(page).toHaveURL(/\/newReview$/);
 });
 
-test('a retail job is rejected at its acceptance, once for a double tap; a reload without its id says not found', async ({
+test('a retail job is rejected at its acceptance, once for a double tap; a reload reads it again, an address without its id says not found', async ({
   page,
   request,
 }) => {
@@ -101,8 +101,13 @@ test('a retail job is rejected at its acceptance, once for a double tap; a reloa
   await expect(bar(page).getByRole('button')).toHaveCount(0);
   expect(await devApiRequests(request, '/cart/order/rejectHsOrder')).toHaveLength(1);
   await snap(page, 'service-order-rejected');
-  // opened again by its address alone, the page has no order id: it says so and offers a retry
+  // a reload reads the same order again: still rejected
   await page.reload();
+  await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=72012$/);
+  await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText('DV72012');
+  await expect(bar(page).getByRole('button')).toHaveCount(0);
+  // an address that names no order says so and offers a retry
+  await page.goto('/hsOrderDetail');
   await expect(page.getByText('Không tìm thấy đơn hàng')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
 });

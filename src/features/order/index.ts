@@ -21,7 +21,7 @@ export { ShippingFeeUseCase } from './domain/use-cases/shipping-fee-use-case';
 export { DemandProductUseCase } from './domain/use-cases/demand-product-use-case';
 
 export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
-export { openOrderDetail, reviewOrder } from './presentation/order-actions';
+export { openOrderDetail, ordersIdOfLocation, reviewOrder } from './presentation/order-actions';
 export { ReasonCancelOrderSheet, callCustomerCare } from './presentation/detail/reason-cancel-order-sheet';
 export { reOrderService, TechnicalOrderCard } from './presentation/lists/technical-order-card';
 export {

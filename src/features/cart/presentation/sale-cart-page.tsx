@@ -12,6 +12,7 @@ import {
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../router/navigator/navigator-context';
+import { LoadFailed } from '../../../common/read-state';
 import { openScreen } from '../../../router/open-screen';
 import type { PageProps } from '../../../router/route-definition';
 import { useUserInfo } from '../../authentication';
@@ -119,15 +120,7 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
       </div>
     );
   } else if (loadError !== '') {
-    body = (
-      <PageEmpty
-        title={AppStrings.error}
-        message={loadError}
-        showButton
-        buttonText={AppStrings.base_retry}
-        onPressed={() => void vm.findCartByUserId()}
-      />
-    );
+    body = <LoadFailed message={loadError} onRetry={() => void vm.findCartByUserId()} />;
   } else {
     body = <CartEmpty onShop={onShop} />;
   }

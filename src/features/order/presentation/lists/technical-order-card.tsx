@@ -8,6 +8,10 @@ import { reviewOrder } from '../order-actions';
 import { CardAction, OrderStatusWidget, orderCode, orderStyles as styles } from '../order-widgets';
 import own from './order-lists.module.css';
 
+/** A home-service order's detail names the order in its address, so a reload reads it again. */
+const serviceOrderLocation = (ordersId: number | null | undefined) =>
+  ordersId == null ? '/hsOrderDetail' : `/hsOrderDetail?ordersId=${ordersId}`;
+
 type ServiceAction = 'reOrder' | 'review' | 'call' | null;
 
 /** The action a home-service order's card offers by its state. */
@@ -55,7 +59,10 @@ export function TechnicalOrderCard({ order, onReviewed }: { order: Order; onRevi
         borderRadius={0}
         ariaLabel={`Xem đơn dịch vụ ${code}`}
         onTap={() =>
-          void openScreen(navigator, '/hsOrderDetail', { extra: order.ordersId, screenData: order.ordersId })
+          void openScreen(navigator, serviceOrderLocation(order.ordersId), {
+            extra: order.ordersId,
+            screenData: order.ordersId,
+          })
         }
       >
         <OrderStatusWidget status={order.status ?? 0} code={code} isShop={false} />

@@ -16,11 +16,16 @@ import {
 import { MainRead, type ReadState } from '../../../../../common/read-state';
 import { priceNumber } from '../../../../../common/money';
 import { AppStrings } from '../../../../../common/string/app-strings';
-import { ReasonCancelOrderSheet, callCustomerCare, orderKeys } from '../../../../../features/order';
+import {
+  ReasonCancelOrderSheet,
+  callCustomerCare,
+  orderKeys,
+  ordersIdOfLocation,
+} from '../../../../../features/order';
 import { appQueryClient } from '../../../../../common/query-client';
 import type { Order } from '../../../../../entities/order';
 import type { PageProps } from '../../../../../router/route-definition';
-import { useNavigator } from '../../../../../router/navigator/navigator-context';
+import { useNavigator, usePageEntry } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
 import { tokenProvider, useToken, userInfoControllerProvider } from '../../../../../features/authentication';
 import { fetchOrderByIdStatus, fetchOrderStatus, orderByIdProvider } from '../order-by-id-view-model';
@@ -159,9 +164,13 @@ function useActionOutcomes() {
   }, []);
 }
 
-/** One home-service order ("/hsOrderDetail"), opened with its id (-1 without one). */
+/**
+ * One home-service order ("/hsOrderDetail"), opened with its id, or by an address that names it
+ * (a reload); -1 without one.
+ */
 export function ServiceOrderDetailView({ arg }: PageProps<number>) {
-  const ordersId = typeof arg === 'number' ? arg : -1;
+  const { location } = usePageEntry();
+  const ordersId = typeof arg === 'number' && arg > 0 ? arg : (ordersIdOfLocation(location) ?? -1);
   const order = useStore(orderByIdProvider.store);
   const loading = useStore(fetchOrderByIdStatus) === 'loading';
   const changing = useStore(fetchOrderStatus) === 'loading';
