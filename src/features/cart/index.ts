@@ -14,7 +14,6 @@ export { PlushAndMinus, PlushAndMinusV2 } from './presentation/plush-and-minus';
 export { CartImage } from './presentation/cart-image';
 export { CartItemAddOn } from './presentation/cart-item-add-on';
 export { selectedAmount } from './presentation/cart-amount';
-export { useUserRead } from './presentation/user-read';
 
 /** The customer's cart; its argument is true when it is pushed above another page. */
 export const saleCartPage: PageLoader<boolean> = () =>

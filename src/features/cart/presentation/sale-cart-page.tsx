@@ -15,7 +15,7 @@ import { useIsTopPage, useNavigator } from '../../../router/navigator/navigator-
 import { LoadFailed } from '../../../common/read-state';
 import { openScreen } from '../../../router/open-screen';
 import type { PageProps } from '../../../router/route-definition';
-import { useUserInfo } from '../../authentication';
+import { useUserInfo, useUserRead } from '../../authentication';
 import type { CartDetailModel, CheckoutArgModel } from '../../../entities/cart';
 import { selectedAmount } from './cart-amount';
 import { CartDetailViewModel } from './cart-detail-view-model';
@@ -25,7 +25,6 @@ import { CartItem } from './cart-item';
 import { cartLoadFlags } from './cart-load-flags';
 import { CartViewModel } from './cart-view-model';
 import { BottomCart } from './bottom-cart';
-import { useUserRead } from './user-read';
 import styles from './sale-cart-page.module.css';
 
 const NO_LINES: readonly CartDetailModel[] = [];

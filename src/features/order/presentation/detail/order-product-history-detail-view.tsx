@@ -24,8 +24,8 @@ import { PaymentMethodEnumExtension, toPaymentMethodEnum } from '../../../../ent
 import { awaitsOnlinePayment, type Order, type OrderDetail } from '../../../../entities/order';
 import { buyAgain, ordersIdOfLocation, reviewOrder } from '../order-actions';
 import { orderCanceledQuery, orderDetailQuery } from '../order-queries';
+import { useStoredToken } from '../../../authentication';
 import { SignedOutPage } from '../lists/empty-pages';
-import { useStoredToken } from '../use-stored-token';
 import { StatusWidget, money, orderCode } from '../order-widgets';
 import { EditRecipientControl } from './edit-recipient-control';
 import { payUnpaidOrder } from './pay-unpaid-order';

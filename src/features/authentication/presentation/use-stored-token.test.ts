@@ -3,7 +3,8 @@ import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { devApi } from '../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { appLocator } from '../../../di/locator';
-import { UserModel, userInfoControllerProvider } from '../../authentication';
+import { UserModel } from '../data/records/user-model';
+import { userInfoControllerProvider } from './user-info-controller';
 import { useStoredToken } from './use-stored-token';
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useToken, userInfoControllerProvider } from '../../authentication';
+import { useToken, userInfoControllerProvider } from './user-info-controller';
 
 /**
  * The signed-in customer's token for a page that may be the first one drawn (opened by its
@@ -24,3 +24,6 @@ export function useStoredToken(): string | undefined {
   }, [read]);
   return token !== '' || read ? token : undefined;
 }
+
+/** Whether the stored customer is known on a page that may be the first one drawn. */
+export const useUserRead = (): boolean => useStoredToken() !== undefined;
