@@ -66,7 +66,18 @@ export class UserInfoController {
    * opened by its address does not ask as a guest for a signed-in customer.
    */
   storedUserKnown(): Promise<void> {
-    return (this.firstRead ??= this.getUserInfo().catch((error: unknown) => MyLogger.d(error)));
+    return (this.firstRead ??= this.getUserInfo()
+      .catch((error: unknown) => MyLogger.d(error))
+      .finally(() => {
+        this.firstReadDone = true;
+      }));
+  }
+
+  private firstReadDone = false;
+
+  /** Whether the customer is known now: signed in, or the first read of the stored record settled. */
+  get customerKnown(): boolean {
+    return this.firstReadDone || !!this.user.token;
   }
 
   get user(): UserModel {

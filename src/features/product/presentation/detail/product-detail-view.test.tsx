@@ -20,6 +20,8 @@ beforeAll(() => AppStrings.load());
 beforeEach(async () => {
   appQueryClient.clear();
   await startAppRegistry();
+  // start-up has read the stored customer before any product is tapped
+  await act(() => userInfoControllerProvider.storedUserKnown());
 });
 afterEach(() => {
   cleanup();

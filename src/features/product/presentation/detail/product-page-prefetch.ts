@@ -28,9 +28,16 @@ export function currentReader(): Reader {
  * and reviews (what the top of the page waits for, first), then the strips and the view log; and,
  * once the product is known, its stock check, its discover block and its first picture. Each read
  * is the one the page's hooks make, so the page joins them instead of asking again, and a fresh
- * answer is not asked for twice.
+ * answer is not asked for twice. A page opened by its address (a reload) may come before the
+ * stored customer is read: the reads wait for it, so they go out as the customer's, not a guest's.
  */
 export function prefetchProductPage(productId: number): void {
+  const users = userInfoControllerProvider;
+  if (users.customerKnown) askForProductPage(productId);
+  else void users.storedUserKnown().then(() => askForProductPage(productId));
+}
+
+function askForProductPage(productId: number): void {
   const reader = currentReader();
   const { token, userId } = reader;
   const client = appQueryClient;
