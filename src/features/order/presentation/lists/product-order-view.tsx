@@ -3,10 +3,9 @@ import { useStore } from 'zustand';
 import { ListViewLoading, PageEmpty, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { MainRead } from '../../../../common/read-state';
-import { queryError } from '../../../../common/query-result';
 import { useUserInfo } from '../../../authentication';
 import { type Order, OrderType } from '../../../../entities/order';
-import { LoadMoreFailed, OrderStatusRow } from '../order-widgets';
+import { OrderStatusRow } from '../order-widgets';
 import { useSessionScoped } from '../session-scoped';
 import { emptyPicture, NoOrdersPage, SignedOutPage } from './empty-pages';
 import { SHOP_STATUS_ICONS } from './order-icons';
@@ -19,8 +18,7 @@ import {
   useOrderCounts,
 } from './order-list-view-models';
 import { ProductOrderCard } from './product-order-card';
-import { VirtualList } from '../../../../common/virtual-list';
-import { ORDER_AHEAD, ORDER_OVERSCAN, orderKey } from './order-list-rows';
+import { OrderVirtualList } from './order-virtual-list';
 import styles from './order-lists.module.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -119,21 +117,13 @@ export function ProductOrderView({
             }
           >
             {(orders) => (
-              <VirtualList
-                items={orders}
-                Item={ShopOrderRow}
-                itemKey={orderKey}
+              <OrderVirtualList
+                orders={orders}
+                Row={ShopOrderRow}
                 label="Đơn hàng sản phẩm"
                 estimateRowHeight={236}
-                className={styles.scroll}
-                overscan={ORDER_OVERSCAN}
-                ahead={ORDER_AHEAD}
-                onEndReached={loadMore}
-                footer={
-                  state.moreFailed ? (
-                    <LoadMoreFailed message={queryError(state.error).message} onRetry={loadMore} />
-                  ) : null
-                }
+                state={state}
+                loadMore={loadMore}
               />
             )}
           </MainRead>

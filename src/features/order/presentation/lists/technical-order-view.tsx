@@ -3,10 +3,9 @@ import { useStore } from 'zustand';
 import { ListViewLoading, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { MainRead } from '../../../../common/read-state';
-import { queryError } from '../../../../common/query-result';
 import { useUserInfo } from '../../../authentication';
 import { type Order, ServiceOrderType } from '../../../../entities/order';
-import { LoadMoreFailed, OrderStatusRow, LoadingMoreRowWidget } from '../order-widgets';
+import { OrderStatusRow, LoadingMoreRowWidget } from '../order-widgets';
 import { useSessionScoped } from '../session-scoped';
 import { NoOrdersPage, SignedOutPage } from './empty-pages';
 import { SERVICE_STATUS_ICONS } from './order-icons';
@@ -18,8 +17,7 @@ import {
   useOrderCounts,
 } from './order-list-view-models';
 import { TechnicalOrderCard } from './technical-order-card';
-import { VirtualList } from '../../../../common/virtual-list';
-import { ORDER_AHEAD, ORDER_OVERSCAN, orderKey } from './order-list-rows';
+import { OrderVirtualList } from './order-virtual-list';
 import { translate } from '../../../../common/string/app-strings';
 import styles from './order-lists.module.css';
 
@@ -101,21 +99,13 @@ export function TechnicalOrderView({
                 return Promise.resolve();
               }}
             >
-              <VirtualList
-                items={orders}
-                Item={ServiceOrderRow}
-                itemKey={orderKey}
+              <OrderVirtualList
+                orders={orders}
+                Row={ServiceOrderRow}
                 label="Đơn hàng dịch vụ"
                 estimateRowHeight={170}
-                className={styles.scroll}
-                overscan={ORDER_OVERSCAN}
-                ahead={ORDER_AHEAD}
-                onEndReached={loadMore}
-                footer={
-                  state.moreFailed ? (
-                    <LoadMoreFailed message={queryError(state.error).message} onRetry={loadMore} />
-                  ) : null
-                }
+                state={state}
+                loadMore={loadMore}
               />
               {state.loading && state.page > 0 && list.moreToLoad ? (
                 <div className={styles.more}>
