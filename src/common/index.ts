@@ -12,6 +12,7 @@ export { SealedResult, type WhenHandlers } from './sealed-result';
 export { resultData, queryError } from './query-result';
 export { BaseRepository, mapFailure, type PendingRequest } from './base-repository';
 export { BaseUseCase } from './base-use-case';
+export { requestUseCase, type RequestCall, type RequestOperation } from './request-use-case';
 export {
   jsonInt,
   jsonRecord,

@@ -10,7 +10,7 @@ export {
   useChangeAddressDirectlyStatus,
 } from './presentation/change-address-of-order-view-model';
 export { AddressDependencies } from './di/address-dependencies';
-export { FindAddressByUseIdUseCase } from './domain/use-cases/find-address-by-use-id-use-case';
+export { FindAddressByUseIdUseCase } from './domain/use-cases/address-use-cases';
 export type { AddressArg, AddressArgType, EditAddressArguments } from './presentation/address-arg';
 export type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
 export type { SelectLocationArg, SelectLocationType } from './presentation/select-location-arg';

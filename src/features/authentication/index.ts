@@ -27,7 +27,7 @@ export {
   type FileStatusType,
   type UploadFile,
 } from './presentation/upload/save-list-file-to-server-controller';
-export { SaveFirebaseTokenUseCase } from './domain/use-cases/save-firebase-token-use-case';
+export { SaveFirebaseTokenUseCase } from './domain/use-cases/authentication-use-cases';
 export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
 
 /**
@@ -40,8 +40,8 @@ export const storedUserKnown = (): Promise<void> =>
 // What the account pages of the settings feature use.
 export { AuthRequest } from './data/records/auth-request';
 export { AuthResponse } from './data/records/auth-response';
-export { DoLoginUseCase } from './domain/use-cases/do-login-use-case';
-export { SaveUserUseCase } from './domain/use-cases/save-user-use-case';
+export { DoLoginUseCase } from './domain/use-cases/authentication-use-cases';
+export { SaveUserUseCase } from './domain/use-cases/authentication-use-cases';
 export type { AuthState, AuthStatus } from './presentation/auth-state';
 export { LoginViewModel } from './presentation/login/login-view-model';
 export { LogoutViewModel } from './presentation/logout-view-model';

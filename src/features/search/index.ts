@@ -24,15 +24,15 @@ export {
   type SearchTab,
 } from './domain/search-product-filter';
 
-export { GetListProductByKeyWordUseCase } from './domain/use-cases/get-list-product-by-key-word-use-case';
-export { GetListProductByKeyWordDetailUseCase } from './domain/use-cases/get-list-product-by-key-word-detail-use-case';
+export { GetListProductByKeyWordUseCase } from './domain/use-cases/search-use-cases';
+export { GetListProductByKeyWordDetailUseCase } from './domain/use-cases/search-use-cases';
 export { GetKeywordsUseCase } from './domain/use-cases/get-keywords-use-case';
 export { SetKeywordsUseCase } from './domain/use-cases/set-keywords-use-case';
 export { ClearKeywordsUseCase } from './domain/use-cases/clear-keywords-use-case';
-export { GetListProductGroupUseCase } from './domain/use-cases/get-list-product-group-use-case';
-export { GetListProductBrandUseCase } from './domain/use-cases/get-list-product-brand-use-case';
-export { GetFilterProductUseCase } from './domain/use-cases/get-filter-product-use-case';
-export { GetProductNameUseCase } from './domain/use-cases/get-product-name-use-case';
+export { GetListProductGroupUseCase } from './domain/use-cases/search-use-cases';
+export { GetListProductBrandUseCase } from './domain/use-cases/search-use-cases';
+export { GetFilterProductUseCase } from './domain/use-cases/search-use-cases';
+export { GetProductNameUseCase } from './domain/use-cases/search-use-cases';
 export { GetFavoriteProductUseCase } from './domain/use-cases/get-favorite-product-use-case';
 
 export {

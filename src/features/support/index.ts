@@ -2,8 +2,8 @@
 import type { PageLoader } from '../../router/route-definition';
 import type { ContractArg } from './presentation/contract-arg';
 export { SupportDependencies } from './di/support-dependencies';
-export { GetSupportCenterUseCase } from './domain/use-cases/get-support-center-use-case';
-export { GetTermsUseCase } from './domain/use-cases/get-terms-use-case';
+export { GetSupportCenterUseCase } from './domain/use-cases/support-use-cases';
+export { GetTermsUseCase } from './domain/use-cases/support-use-cases';
 export type { TermEnum, TermModel } from './data/records/term-model';
 export { termsViewModelProvider } from './presentation/terms-view-model';
 export { ContractSupportHomeView } from './presentation/contract-support-home-view';

@@ -4,15 +4,15 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { AddressApi } from '../data/address-api';
 import { AddressRepository } from '../domain/address-repository';
-import { ChangeAddressDirectlyOrderUseCase } from '../domain/use-cases/change-address-directly-order-use-case';
-import { ChangeAddressOfOrderUseCase } from '../domain/use-cases/change-address-of-order-use-case';
-import { ChangeDefaultAddressUseCase } from '../domain/use-cases/change-default-address-use-case';
-import { ChangeInfoAddressUseCase } from '../domain/use-cases/change-info-address-use-case';
-import { FindAddressByUseIdUseCase } from '../domain/use-cases/find-address-by-use-id-use-case';
+import { ChangeAddressDirectlyOrderUseCase } from '../domain/use-cases/address-use-cases';
+import { ChangeAddressOfOrderUseCase } from '../domain/use-cases/address-use-cases';
+import { ChangeDefaultAddressUseCase } from '../domain/use-cases/address-use-cases';
+import { ChangeInfoAddressUseCase } from '../domain/use-cases/address-use-cases';
+import { FindAddressByUseIdUseCase } from '../domain/use-cases/address-use-cases';
 import { FindDistrictUseCase } from '../domain/use-cases/find-district-use-case';
 import { FindProvinceUseCase } from '../domain/use-cases/find-province-use-case';
 import { FindWardUseCase } from '../domain/use-cases/find-ward-use-case';
-import { SaveUserAddressUseCase } from '../domain/use-cases/save-user-address-use-case';
+import { SaveUserAddressUseCase } from '../domain/use-cases/address-use-cases';
 
 const implementations = implementationModule(() => import('./address-implementations'));
 

@@ -8,7 +8,7 @@ import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, useToken, userInfoControllerProvider } from '../../authentication';
 import type { AddressModel } from '../../../entities/address';
-import { FindAddressByUseIdUseCase } from '../domain/use-cases/find-address-by-use-id-use-case';
+import { FindAddressByUseIdUseCase } from '../domain/use-cases/address-use-cases';
 import { addressKeys } from './address-keys';
 
 /** No address chosen: every field absent. */

@@ -7,8 +7,8 @@ import { appQueryClient } from '../../../common/query-client';
 import { orderDetailKey } from '../../../entities/order';
 import { tokenProvider } from '../../authentication';
 import type { ChangeAddressOfOrderDateRequest } from '../data/records/address-request';
-import { ChangeAddressDirectlyOrderUseCase } from '../domain/use-cases/change-address-directly-order-use-case';
-import { ChangeAddressOfOrderUseCase } from '../domain/use-cases/change-address-of-order-use-case';
+import { ChangeAddressDirectlyOrderUseCase } from '../domain/use-cases/address-use-cases';
+import { ChangeAddressOfOrderUseCase } from '../domain/use-cases/address-use-cases';
 
 export type ChangeAddressStatus = 'none' | 'success' | 'fail';
 

@@ -4,7 +4,7 @@ import { startAppRegistry } from '../../../../test/app-registry';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { ServerError, Success, type BaseResult } from '../../../common';
 import { accountUseCase } from '../di/account-use-cases';
-import { SendOtpForForgotPasswordUseCase } from '../domain/use-cases/send-otp-for-forgot-password-use-case';
+import { SendOtpForForgotPasswordUseCase } from '../domain/use-cases/authentication-use-cases';
 import { CheckUserAndSendOtpUseCase } from '../domain/use-cases/registration-use-cases';
 import { PhoneNotRegisteredError } from './records/auth-response';
 

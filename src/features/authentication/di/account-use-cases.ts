@@ -1,9 +1,9 @@
 import { appLocator } from '../../../di/locator';
 import { AuthRepository } from '../domain/auth-repository';
 import { ChangePasswordUseCase } from '../domain/use-cases/change-password-use-case';
-import { ForgotPasswordUseCase } from '../domain/use-cases/forgot-password-use-case';
-import { SendOtpForForgotPasswordUseCase } from '../domain/use-cases/send-otp-for-forgot-password-use-case';
-import { SendOtpUseCase } from '../domain/use-cases/send-otp-use-case';
+import { ForgotPasswordUseCase } from '../domain/use-cases/authentication-use-cases';
+import { SendOtpForForgotPasswordUseCase } from '../domain/use-cases/authentication-use-cases';
+import { SendOtpUseCase } from '../domain/use-cases/authentication-use-cases';
 import {
   CheckUserAndSendOtpUseCase,
   CreatCusB2cByPhoneUseCase,

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
-import { SendOtpCallUseCase } from '../domain/use-cases/send-otp-call-use-case';
+import { SendOtpCallUseCase } from '../domain/use-cases/authentication-use-cases';
 import { mutationResult } from '../../../common/mutation-result';
 import { authKeys } from './auth-keys';
 

@@ -4,7 +4,7 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { BannerApi } from '../data/banner-api';
 import { BannerRepository } from '../domain/banner-repository';
-import { GetBannersUseCase } from '../domain/use-cases/get-banners-use-case';
+import { GetBannersUseCase } from '../domain/use-cases/banner-use-cases';
 
 const implementations = implementationModule(() => import('./banner-implementations'));
 

@@ -3,7 +3,7 @@ import { SealedResult } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import type { BannerModel } from '../data/records/banner-model';
-import { GetBannersUseCase } from '../domain/use-cases/get-banners-use-case';
+import { GetBannersUseCase } from '../domain/use-cases/banner-use-cases';
 import { bannerKeys } from './banner-keys';
 
 /** A strip's banners: the server's list, or none on any failure. */

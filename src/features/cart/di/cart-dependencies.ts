@@ -4,11 +4,11 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { CartApi } from '../data/cart-api';
 import { CartRepository } from '../domain/cart-repository';
-import { GetCartByUserIdUseCase } from '../domain/use-cases/get-cart-by-user-id-use-case';
-import { GetTotalCartDetailUseCase } from '../domain/use-cases/get-total-cart-detail-use-case';
-import { RemoveCardDetailUseCase } from '../domain/use-cases/remove-card-detail-use-case';
-import { SaveCardDetailUseCase } from '../domain/use-cases/save-card-detail-use-case';
-import { UpdateQuantityCardUseCase } from '../domain/use-cases/update-quantity-card-use-case';
+import { GetCartByUserIdUseCase } from '../domain/use-cases/cart-use-cases';
+import { GetTotalCartDetailUseCase } from '../domain/use-cases/cart-use-cases';
+import { RemoveCardDetailUseCase } from '../domain/use-cases/cart-use-cases';
+import { SaveCardDetailUseCase } from '../domain/use-cases/cart-use-cases';
+import { UpdateQuantityCardUseCase } from '../domain/use-cases/cart-use-cases';
 
 const implementations = implementationModule(() => import('./cart-implementations'));
 

@@ -4,7 +4,7 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { CheckoutApi } from '../data/checkout-api';
 import { CheckoutRepository } from '../domain/checkout-repository';
-import { GetListProductOfOrderUseCase } from '../domain/use-cases/get-list-product-of-order-use-case';
+import { GetListProductOfOrderUseCase } from '../domain/use-cases/checkout-use-cases';
 
 const implementations = implementationModule(() => import('./checkout-implementations'));
 

@@ -7,7 +7,7 @@ import { appLocator } from '../../../di/locator';
 import { tokenProvider } from '../../authentication';
 import type { CartDetailModel } from '../../../entities/cart';
 import type { ProductModel } from '../../../entities/product';
-import { GetListProductOfOrderUseCase } from '../domain/use-cases/get-list-product-of-order-use-case';
+import { GetListProductOfOrderUseCase } from '../domain/use-cases/checkout-use-cases';
 
 /**
  * Gives each line the product and price the server sells it at today (the first product of the

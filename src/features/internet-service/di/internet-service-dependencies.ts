@@ -4,7 +4,7 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { InternetServiceApi } from '../data/internet-service-api';
 import { InternetServiceRepository } from '../domain/internet-service-repository';
-import { SaveInternetServiceInfoUseCase } from '../domain/use-cases/save-internet-service-info-use-case';
+import { SaveInternetServiceInfoUseCase } from '../domain/use-cases/internet-service-use-cases';
 
 const implementations = implementationModule(() => import('./internet-service-implementations'));
 

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
-import { SaveInternetServiceInfoUseCase } from '../domain/use-cases/save-internet-service-info-use-case';
+import { SaveInternetServiceInfoUseCase } from '../domain/use-cases/internet-service-use-cases';
 import type { LoadStatus } from './internet-service-params-view-model';
 
 /** Records a card's tap with the server; the customer sees nothing of it. */

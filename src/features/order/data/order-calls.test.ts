@@ -6,7 +6,7 @@ import { appLocator } from '../../../di/locator';
 import { CheckProductPriceUseCase } from '../domain/use-cases/check-product-price-use-case';
 import { GetAllCountOrderStatusUseCase } from '../domain/use-cases/get-all-count-order-status-use-case';
 import { GetListReasonCancelOrderUseCase } from '../domain/use-cases/get-list-reason-cancel-order-use-case';
-import { GetOrderByIdUseCase } from '../domain/use-cases/get-order-by-id-use-case';
+import { GetOrderByIdUseCase } from '../domain/use-cases/order-use-cases';
 
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
 

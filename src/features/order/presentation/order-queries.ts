@@ -8,10 +8,10 @@ import type {
   ReasonCancelOrder,
 } from '../../../entities/order';
 import { GetAllCountOrderStatusUseCase } from '../domain/use-cases/get-all-count-order-status-use-case';
-import { GetCountOrderByStatusUseCase } from '../domain/use-cases/get-count-order-by-status-use-case';
-import { GetInfoOrderCanceledUseCase } from '../domain/use-cases/get-info-order-canceled-use-case';
+import { GetCountOrderByStatusUseCase } from '../domain/use-cases/order-use-cases';
+import { GetInfoOrderCanceledUseCase } from '../domain/use-cases/order-use-cases';
 import { GetListReasonCancelOrderUseCase } from '../domain/use-cases/get-list-reason-cancel-order-use-case';
-import { GetOrderByIdUseCase } from '../domain/use-cases/get-order-by-id-use-case';
+import { GetOrderByIdUseCase } from '../domain/use-cases/order-use-cases';
 import { cancelReasonKeys, orderKeys } from './order-keys';
 
 /** Said when the server's answer holds no order that could be shown. */

@@ -7,7 +7,7 @@ import { appLocator } from '../../../di/locator';
 import { appQueryClient } from '../../../common/query-client';
 import { tokenProvider, UserModel, userInfoControllerProvider } from '../../authentication';
 import { Order, type OrderRequest, type OrderResponse } from '../../../entities/order';
-import { GetProductOrderUseCase } from '../domain/use-cases/get-product-order-use-case';
+import { GetProductOrderUseCase } from '../domain/use-cases/order-use-cases';
 import { reasonExtras } from './detail/reason-cancel-order-sheet';
 import { detailAction, invoiceOf } from './detail/order-product-history-detail-view';
 import { cancelOrderProvider, orderDetailProvider } from './detail/order-detail-view-model';

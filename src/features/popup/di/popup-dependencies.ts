@@ -4,7 +4,7 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { PopupApi } from '../data/popup-api';
 import { PopupRepository } from '../domain/popup-repository';
-import { GetPopupUseCase } from '../domain/use-cases/get-popup-use-case';
+import { GetPopupUseCase } from '../domain/use-cases/popup-use-cases';
 
 const implementations = implementationModule(() => import('./popup-implementations'));
 

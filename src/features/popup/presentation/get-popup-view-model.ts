@@ -5,7 +5,7 @@ import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { tokenProvider } from '../../authentication';
 import type { PopupModel } from '../data/records/popup-model';
 import { PopupScreen } from '../data/records/popup-screen';
-import { GetPopupUseCase } from '../domain/use-cases/get-popup-use-case';
+import { GetPopupUseCase } from '../domain/use-cases/popup-use-cases';
 import { PopupHelper } from './popup-helper';
 
 export interface PopupState {

@@ -88,7 +88,10 @@ const rows: Row[] = [
   [
     'products of a marketing notification',
     () =>
-      use(GetProductsByCategoryMarketingUseCase).call({ request: { dataRequest: { productGroupId: 0 } } }),
+      use(GetProductsByCategoryMarketingUseCase).call({
+        request: { dataRequest: { productGroupId: 0 } },
+        authToken: null,
+      }),
     'marketingDetail/getAllProductMarketing/0',
     undefined,
     'none',
@@ -257,7 +260,8 @@ describe('the product service', () => {
       'a value of the wrong type',
       'product/getListProductById',
       { status: 200, data: { productId: '12' } },
-      () => use(GetProductDetailUseCase).call({ request: { dataRequest: { productId: 1 } } }),
+      () =>
+        use(GetProductDetailUseCase).call({ request: { dataRequest: { productId: 1 } }, authToken: null }),
     ],
     [
       'a date that is no date',

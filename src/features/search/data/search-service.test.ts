@@ -194,6 +194,7 @@ describe('the search requests', () => {
       'one kind, page by page, without a token',
       () =>
         use(GetListProductByKeyWordDetailUseCase).call({
+          authToken: null,
           request: { pageRequest: { page: 2, size: 10 }, dataRequest: { type: '3', keyword: 'nha' } },
         }),
       '/product/getListProductByKeyWord',
@@ -204,6 +205,7 @@ describe('the search requests', () => {
       'product names',
       () =>
         use(GetProductNameUseCase).call({
+          authToken: null,
           request: { pageRequest: { page: 0, size: 50 }, dataRequest: { type: '1', productName: 'bep tu' } },
         }),
       '/product/getListProductName',
@@ -217,7 +219,11 @@ describe('the search requests', () => {
     ],
     [
       'brands',
-      () => use(GetListProductBrandUseCase).call({ request: { pageRequest: { page: 0, size: 8 } } }),
+      () =>
+        use(GetListProductBrandUseCase).call({
+          request: { pageRequest: { page: 0, size: 8 } },
+          authToken: null,
+        }),
       '/product/getAllProductBrand',
       {
         pageRequest: { page: 0, size: 8 },
@@ -239,6 +245,7 @@ describe('the search requests', () => {
       'product types',
       () =>
         use(GetListProductGroupUseCase).call({
+          authToken: null,
           request: {
             pageRequest: { page: 1, size: 8 },
             dataRequest: ProductGroupModel.create({ type: '1' }),
@@ -286,7 +293,7 @@ describe('the search requests', () => {
     ],
   ])('reads the search answer with %s', async (_, answer, kind, data) => {
     server.use(http.post('*/product/searchProductByKeyWordRespPage', () => HttpResponse.json(answer)));
-    const result = await use(GetListProductByKeyWordUseCase).call({ request: {} });
+    const result = await use(GetListProductByKeyWordUseCase).call({ request: {}, authToken: null });
     if (kind === 'success') expect((result as Success<SearchResponse>).data.data).toEqual(data);
     else expect((result as BaseError<never>).type).toBe(ErrorType.generic);
   });
@@ -295,7 +302,7 @@ describe('the search requests', () => {
     server.use(
       http.post('*/product/getListProductName', () => HttpResponse.json({ status: 200, data: ['a', 1] })),
     );
-    const result = await use(GetProductNameUseCase).call({ request: {} });
+    const result = await use(GetProductNameUseCase).call({ request: {}, authToken: null });
     expect((result as BaseError<never>).type).toBe(ErrorType.generic);
   });
 });

@@ -5,12 +5,12 @@ import { appLocator } from '../../../di/locator';
 import { SettingApi } from '../data/setting-api';
 import { SettingRepository } from '../domain/setting-repository';
 import { AppConfigUseCase } from '../domain/use-cases/app-config-use-case';
-import { Change2FaUseCase } from '../domain/use-cases/change-2fa-use-case';
-import { CheckUpdateAppUseCase } from '../domain/use-cases/check-update-app-use-case';
-import { GetNotificationSettingUseCase } from '../domain/use-cases/get-notification-setting-use-case';
+import { Change2FaUseCase } from '../domain/use-cases/setting-use-cases';
+import { CheckUpdateAppUseCase } from '../domain/use-cases/setting-use-cases';
+import { GetNotificationSettingUseCase } from '../domain/use-cases/setting-use-cases';
 import { MeasureAppInfoUseCase } from '../domain/use-cases/measure-app-info-use-case';
-import { UpdateNotificationSettingUseCase } from '../domain/use-cases/update-notification-setting-use-case';
-import { UpdateUserInfoUseCase } from '../domain/use-cases/update-user-info-use-case';
+import { UpdateNotificationSettingUseCase } from '../domain/use-cases/setting-use-cases';
+import { UpdateUserInfoUseCase } from '../domain/use-cases/setting-use-cases';
 import { UserInfoUseCase } from '../domain/use-cases/user-info-use-case';
 import { VerifyUnionMemberUseCase } from '../domain/use-cases/verify-union-member-use-case';
 

@@ -4,7 +4,7 @@ import { appLocator } from '../../../di/locator';
 import { appInfo } from '../../../platform/app-info';
 import { MyLogger } from '../../../utils/my-logger';
 import { VersionModel } from '../data/records/version-model';
-import { CheckUpdateAppUseCase } from '../domain/use-cases/check-update-app-use-case';
+import { CheckUpdateAppUseCase } from '../domain/use-cases/setting-use-cases';
 import { showRequiredUpdateDialog } from './required-update-dialog';
 
 export const NEW_VERSION_MESSAGE = 'Đã có phiên bản mới. Vui lòng cập nhật để có trải nghiệm tốt nhất 🎉🎉🎉';

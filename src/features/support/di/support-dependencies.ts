@@ -4,8 +4,8 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { SupportApi } from '../data/support-api';
 import { SupportRepository } from '../domain/support-repository';
-import { GetSupportCenterUseCase } from '../domain/use-cases/get-support-center-use-case';
-import { GetTermsUseCase } from '../domain/use-cases/get-terms-use-case';
+import { GetSupportCenterUseCase } from '../domain/use-cases/support-use-cases';
+import { GetTermsUseCase } from '../domain/use-cases/support-use-cases';
 
 const implementations = implementationModule(() => import('./support-implementations'));
 

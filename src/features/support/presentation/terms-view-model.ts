@@ -1,7 +1,7 @@
 import { SealedResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import type { TermEnum, TermModel } from '../data/records/term-model';
-import { GetTermsUseCase } from '../domain/use-cases/get-terms-use-case';
+import { GetTermsUseCase } from '../domain/use-cases/support-use-cases';
 
 /** The business terms the app opens as documents. */
 export class TermsViewModel {

@@ -1,6 +1,6 @@
 import type { RenewalAnswer, SessionStore } from '@customer-app/core-network';
 import { SealedResult, ServerError } from '../../../../common';
-import type { GetAccessTokenUseCase } from '../../domain/use-cases/get-access-token-use-case';
+import type { GetAccessTokenUseCase } from '../../domain/use-cases/authentication-use-cases';
 import type { GetUserUseCase } from '../../domain/use-cases/get-user-use-case';
 import type { AuthStorage } from '../auth-storage';
 import type { AuthResponse } from '../records/auth-response';

@@ -1,6 +1,6 @@
 import { AppService } from '../../../../router/navigator/app-service';
 import { appLocator } from '../../../../di/locator';
-import { GetAccessTokenUseCase } from '../../domain/use-cases/get-access-token-use-case';
+import { GetAccessTokenUseCase } from '../../domain/use-cases/authentication-use-cases';
 import { GetUserUseCase } from '../../domain/use-cases/get-user-use-case';
 import { AuthStorage } from '../auth-storage';
 import type { AuthSessionStoreDeps } from './auth-session-store';

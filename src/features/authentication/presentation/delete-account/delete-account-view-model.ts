@@ -3,7 +3,7 @@ import { mutationResult } from '../../../../common/mutation-result';
 import { authKeys } from '../auth-keys';
 import { SealedResult } from '../../../../common';
 import { accountUseCase } from '../../di/account-use-cases';
-import { SendOtpUseCase } from '../../domain/use-cases/send-otp-use-case';
+import { SendOtpUseCase } from '../../domain/use-cases/authentication-use-cases';
 import { VerifyOtpDeleteAccountUseCase } from '../../domain/use-cases/verify-otp-delete-account-use-case';
 import { AuthState } from '../auth-state';
 import { tokenProvider } from '../user-info-controller';

@@ -6,7 +6,7 @@ import { appLocator } from '../../../../di/locator';
 import { accountUseCase } from '../../di/account-use-cases';
 import { UserModel } from '../../data/records/user-model';
 import { ChangePasswordUseCase } from '../../domain/use-cases/change-password-use-case';
-import { SaveUserUseCase } from '../../domain/use-cases/save-user-use-case';
+import { SaveUserUseCase } from '../../domain/use-cases/authentication-use-cases';
 import { AuthState } from '../auth-state';
 import { userInfoControllerProvider } from '../user-info-controller';
 import { refusalOf } from '../../../../common';

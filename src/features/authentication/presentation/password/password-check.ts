@@ -1,6 +1,6 @@
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
-import { DoLoginUseCase } from '../../domain/use-cases/do-login-use-case';
+import { DoLoginUseCase } from '../../domain/use-cases/authentication-use-cases';
 import { AuthState } from '../auth-state';
 import { loginRequest } from '../device-fields';
 import { refusalOf } from '../../../../common';

@@ -8,7 +8,7 @@ import { tokenProvider, useUserInfo, userInfoControllerProvider } from '../../..
 import type { Order, OrderRequest, OrderResponse } from '../../../../entities/order';
 import { orderCountsQuery } from '../order-queries';
 import type { ReadState } from '../../../../common/read-state';
-import { GetProductOrderUseCase } from '../../domain/use-cases/get-product-order-use-case';
+import { GetProductOrderUseCase } from '../../domain/use-cases/order-use-cases';
 import { orderKeys } from '../order-keys';
 import { SessionScoped } from '../session-scoped';
 import { refusalOf } from '../../../../common';

@@ -3,7 +3,7 @@ import { resultData } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { Order } from '../../../../entities/order';
-import { GetProductOrderUseCase } from '../../domain/use-cases/get-product-order-use-case';
+import { GetProductOrderUseCase } from '../../domain/use-cases/order-use-cases';
 import { SHOP_ORDER_TYPE, orderPageRequest, ordersOf } from '../lists/order-list-view-models';
 import { LastAsked } from '../../../../common/last-asked';
 import { orderKeys } from '../order-keys';

@@ -4,7 +4,7 @@ import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { ProductAddOnModel } from '../../../../entities/product';
-import { FindAddOnProductsUseCase } from '../../domain/use-cases/find-add-on-products-use-case';
+import { FindAddOnProductsUseCase } from '../../domain/use-cases/product-use-cases';
 import { PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
 import { productAddOnSelected, toggleAddOn } from './product-bundling-rules';
 

@@ -2,7 +2,7 @@ import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { InventoryRequest, InventoryResponse } from '../../data/records/inventory-model';
-import { InventoryUseCase } from '../../domain/use-cases/inventory-use-case';
+import { InventoryUseCase } from '../../domain/use-cases/product-use-cases';
 
 const noStock = (): InventoryResponse => ({ status: null, message: null, code: null, data: null });
 

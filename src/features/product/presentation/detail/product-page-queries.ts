@@ -4,9 +4,9 @@ import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { hsHomeProvider } from '../../../../module/hs/home-service';
 import type { ProductModel } from '../../../../entities/product';
-import { AddProductHistoryUseCase } from '../../domain/use-cases/add-product-history-use-case';
-import { GetProductDetailUseCase } from '../../domain/use-cases/get-product-detail-use-case';
-import { GetRelatedProductsUseCase } from '../../domain/use-cases/get-related-products-use-case';
+import { AddProductHistoryUseCase } from '../../domain/use-cases/product-use-cases';
+import { GetProductDetailUseCase } from '../../domain/use-cases/product-use-cases';
+import { GetRelatedProductsUseCase } from '../../domain/use-cases/product-use-cases';
 import { PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
 import { checkInventory } from './check-inventory';
 

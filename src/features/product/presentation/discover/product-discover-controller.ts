@@ -6,7 +6,7 @@ import { appLocator } from '../../../../di/locator';
 import { useUserInfo } from '../../../authentication';
 import type { ProductGroupModel, ProductModel } from '../../../../entities/product';
 import { GetProductGroupsUseCase } from '../../domain/use-cases/get-product-groups-use-case';
-import { GetProductsByUseCase } from '../../domain/use-cases/get-products-by-use-case';
+import { GetProductsByUseCase } from '../../domain/use-cases/product-use-cases';
 import { ASKED_BY_OPENING, PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
 
 export interface DiscoverState {

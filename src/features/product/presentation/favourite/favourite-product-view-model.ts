@@ -9,9 +9,9 @@ import { appLocator } from '../../../../di/locator';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
 import { ProductModel } from '../../../../entities/product';
-import { GetFavouriteProductsUseCase } from '../../domain/use-cases/get-favourite-products-use-case';
-import { LikeProductUseCase } from '../../domain/use-cases/like-product-use-case';
-import { UnlikeProductUseCase } from '../../domain/use-cases/unlike-product-use-case';
+import { GetFavouriteProductsUseCase } from '../../domain/use-cases/product-use-cases';
+import { LikeProductUseCase } from '../../domain/use-cases/product-use-cases';
+import { UnlikeProductUseCase } from '../../domain/use-cases/product-use-cases';
 import { productKeys } from '../product-keys';
 
 export const FAVOURITE_PAGE_SIZE = 10;

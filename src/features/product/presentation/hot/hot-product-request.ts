@@ -1,7 +1,7 @@
 import { SealedResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type { ProductModel } from '../../../../entities/product';
-import { GetHotProductsUseCase } from '../../domain/use-cases/get-hot-products-use-case';
+import { GetHotProductsUseCase } from '../../domain/use-cases/product-use-cases';
 import { refusalOf } from '../../../../common';
 
 export const HOT_PAGE_SIZE = 10;

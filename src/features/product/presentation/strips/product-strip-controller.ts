@@ -4,8 +4,8 @@ import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { useUserInfo } from '../../../authentication';
 import type { ProductModel } from '../../../../entities/product';
-import { GetProductHistoryUseCase } from '../../domain/use-cases/get-product-history-use-case';
-import { GetSaleProductsUseCase } from '../../domain/use-cases/get-sale-products-use-case';
+import { GetProductHistoryUseCase } from '../../domain/use-cases/product-use-cases';
+import { GetSaleProductsUseCase } from '../../domain/use-cases/product-use-cases';
 import { ASKED_BY_OPENING, PRODUCT_PAGE_FRESH_MS, productKeys } from '../product-keys';
 
 export interface StripState {

@@ -2,16 +2,6 @@ import { StorageException } from '@customer-app/persistent-storage';
 import { BaseError, BaseUseCase } from '../../../../common';
 import type { SearchRepository } from '../search-repository';
 
-/** What a search use case is called with: the request and the signed-in customer's token. */
-export interface SearchCall<R> {
-  request: R;
-  /** "" (or absent) when signed out: the request then carries no token. */
-  authToken?: string | null;
-}
-
-/** The repository's arguments for a call: the request and the token ("" when signed out). */
-export const argsOf = <R>({ request, authToken }: SearchCall<R>): [R, string] => [request, authToken ?? ''];
-
 /** The base of the search use cases: one call over the one search repository. */
 export abstract class SearchUseCase extends BaseUseCase {
   constructor(protected readonly repository: SearchRepository) {

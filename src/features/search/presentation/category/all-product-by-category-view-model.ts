@@ -4,7 +4,7 @@ import { tokenProvider, userInfoControllerProvider } from '../../../authenticati
 import { FilterRequest } from '../../data/records/filter-request';
 import { SearchProductFilter } from '../../domain/search-product-filter';
 import { searchKeys } from '../search-keys';
-import { GetFilterProductUseCase } from '../../domain/use-cases/get-filter-product-use-case';
+import { GetFilterProductUseCase } from '../../domain/use-cases/search-use-cases';
 import {
   AppliedProductFilter,
   FilteredProductPages,

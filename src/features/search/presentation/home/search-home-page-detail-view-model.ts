@@ -6,7 +6,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { ProductModel } from '../../../../entities/product';
-import { GetListProductByKeyWordDetailUseCase } from '../../domain/use-cases/get-list-product-by-key-word-detail-use-case';
+import { GetListProductByKeyWordDetailUseCase } from '../../domain/use-cases/search-use-cases';
 import { searchKeys } from '../search-keys';
 
 /** Pages of the results of one kind hold ten hits. */

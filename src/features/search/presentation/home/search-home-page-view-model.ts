@@ -5,7 +5,7 @@ import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
 import type { ProductModel } from '../../../../entities/product';
 import { SearchStateType } from '../../domain/search-product-filter';
-import { GetListProductByKeyWordUseCase } from '../../domain/use-cases/get-list-product-by-key-word-use-case';
+import { GetListProductByKeyWordUseCase } from '../../domain/use-cases/search-use-cases';
 import type { SearchResponse } from '../../data/records/search-responses';
 import { failureReason } from '../filter/filtered-product-pages';
 import { LastAsked } from '../../../../common/last-asked';

@@ -18,10 +18,10 @@ import { SearchProductFilter } from '../../domain/search-product-filter';
 import { LastAsked } from '../../../../common/last-asked';
 import { searchKeys } from '../search-keys';
 import { GetFavoriteProductUseCase } from '../../domain/use-cases/get-favorite-product-use-case';
-import { GetFilterProductUseCase } from '../../domain/use-cases/get-filter-product-use-case';
-import { GetListProductBrandUseCase } from '../../domain/use-cases/get-list-product-brand-use-case';
-import { GetListProductGroupUseCase } from '../../domain/use-cases/get-list-product-group-use-case';
-import { GetProductNameUseCase } from '../../domain/use-cases/get-product-name-use-case';
+import { GetFilterProductUseCase } from '../../domain/use-cases/search-use-cases';
+import { GetListProductBrandUseCase } from '../../domain/use-cases/search-use-cases';
+import { GetListProductGroupUseCase } from '../../domain/use-cases/search-use-cases';
+import { GetProductNameUseCase } from '../../domain/use-cases/search-use-cases';
 
 /** A list held for the whole run of the app. */
 class ListHolder<T> {

@@ -7,7 +7,7 @@ import {
   tokenProvider,
   userInfoControllerProvider,
 } from '../../../authentication';
-import { Change2FaUseCase } from '../../domain/use-cases/change-2fa-use-case';
+import { Change2FaUseCase } from '../../domain/use-cases/setting-use-cases';
 import type { UpdateInfoState } from '../update-info-state';
 import { refusalOf } from '../../../../common';
 

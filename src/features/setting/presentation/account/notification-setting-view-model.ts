@@ -4,8 +4,8 @@ import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { useToken } from '../../../authentication';
 import type { NotificationSettingModel } from '../../data/records/notification-setting-model';
-import { GetNotificationSettingUseCase } from '../../domain/use-cases/get-notification-setting-use-case';
-import { UpdateNotificationSettingUseCase } from '../../domain/use-cases/update-notification-setting-use-case';
+import { GetNotificationSettingUseCase } from '../../domain/use-cases/setting-use-cases';
+import { UpdateNotificationSettingUseCase } from '../../domain/use-cases/setting-use-cases';
 import { notificationSettingKeys } from '../setting-keys';
 
 export type NotificationSettings = Record<string, NotificationSettingModel>;

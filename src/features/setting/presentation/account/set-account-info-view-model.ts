@@ -5,7 +5,7 @@ import { appQueryClient } from '../../../../common/query-client';
 import { mutationResult } from '../../../../common/mutation-result';
 import { profileKeys } from '../setting-keys';
 import { SaveUserUseCase, UserModel, userInfoControllerProvider } from '../../../authentication';
-import { UpdateUserInfoUseCase } from '../../domain/use-cases/update-user-info-use-case';
+import { UpdateUserInfoUseCase } from '../../domain/use-cases/setting-use-cases';
 import type { UpdateInfoState } from '../update-info-state';
 
 export interface AccountInfoChange {

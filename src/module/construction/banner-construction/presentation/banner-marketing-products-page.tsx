@@ -17,7 +17,7 @@ function marketingProductsQuery(marketingId: number) {
     queryFn: async () => {
       const result = await appLocator
         .get(GetProductsByCategoryMarketingUseCase)
-        .call({ request: { dataRequest: { productGroupId: marketingId } } });
+        .call({ request: { dataRequest: { productGroupId: marketingId } }, authToken: null });
       return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => [] }) ?? [];
     },
     gcTime: 0,
