@@ -1,17 +1,19 @@
 import type { ApiClient } from '@customer-app/core-network';
-import {
-  AddressApi,
-  CHANGE_ADDRESS_DIRECTLY_ORDER_PATH,
-  CHANGE_ADDRESS_OF_ORDER_PATH,
-  CHANGE_DEFAULT_ADDRESS_PATH,
-  CHANGE_INFO_ADDRESS_PATH,
-  FIND_ADDRESS_BY_USER_ID_PATH,
-  FIND_DISTRICT_PATH,
-  FIND_PROVINCE_PATH,
-  FIND_WARD_PATH,
-  SAVE_USER_ADDRESS_PATH,
-} from './address-api';
+import { AddressApi } from './address-api';
 import { AddressRequest, ChangeAddressOfOrderRequest, type LocationRequest } from './records/address-request';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  findProvince: 'user/area/findProvince',
+  findDistrict: 'user/area/findDataDistrict',
+  findWard: 'user/area/findDataWard',
+  findAddressByUserId: 'user/findAddressByUserId',
+  saveUserAddress: 'user/saveUserAddress',
+  changeDefaultAddress: 'user/changeDefaultAddress',
+  changeInfoAddress: 'user/changeInfoAddress',
+  changeAddressOfOrder: 'cart/order/changeAddress',
+  changeAddressDirectlyOrder: 'cart/order/changeAddressDirectly',
+} as const;
 
 function locationBody(request: LocationRequest) {
   return {
@@ -29,42 +31,42 @@ export class AddressApiImpl extends AddressApi {
   }
 
   findProvince() {
-    return this.client.post(FIND_PROVINCE_PATH, { data: { dataRequest: null } });
+    return this.client.post(P.findProvince, { data: { dataRequest: null } });
   }
 
   findDataDistrict(request: LocationRequest) {
-    return this.client.post(FIND_DISTRICT_PATH, { data: locationBody(request) });
+    return this.client.post(P.findDistrict, { data: locationBody(request) });
   }
 
   findDataWard(request: LocationRequest) {
-    return this.client.post(FIND_WARD_PATH, { data: locationBody(request) });
+    return this.client.post(P.findWard, { data: locationBody(request) });
   }
 
   findAddressByUserId(request: AddressRequest, token: string) {
-    return this.addressCall(FIND_ADDRESS_BY_USER_ID_PATH, request, token);
+    return this.addressCall(P.findAddressByUserId, request, token);
   }
 
   saveUserAddress(request: AddressRequest, token: string) {
-    return this.addressCall(SAVE_USER_ADDRESS_PATH, request, token);
+    return this.addressCall(P.saveUserAddress, request, token);
   }
 
   changeDefaultAddress(request: AddressRequest, token: string) {
-    return this.addressCall(CHANGE_DEFAULT_ADDRESS_PATH, request, token);
+    return this.addressCall(P.changeDefaultAddress, request, token);
   }
 
   changeInfoAddress(request: AddressRequest, token: string) {
-    return this.addressCall(CHANGE_INFO_ADDRESS_PATH, request, token);
+    return this.addressCall(P.changeInfoAddress, request, token);
   }
 
   changeAddressOfOrder(request: ChangeAddressOfOrderRequest, token: string) {
-    return this.client.post(CHANGE_ADDRESS_OF_ORDER_PATH, {
+    return this.client.post(P.changeAddressOfOrder, {
       data: ChangeAddressOfOrderRequest.toJson(request),
       authToken: token,
     });
   }
 
   changeAddressDirectlyOrder(request: ChangeAddressOfOrderRequest, token: string) {
-    return this.client.post(CHANGE_ADDRESS_DIRECTLY_ORDER_PATH, {
+    return this.client.post(P.changeAddressDirectlyOrder, {
       data: ChangeAddressOfOrderRequest.toJson(request),
       authToken: token,
     });

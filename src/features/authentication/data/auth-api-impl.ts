@@ -13,25 +13,28 @@ import { FileUploadRequest } from './records/file-upload';
 import { CimUserModel, type CimUserModelInput } from './records/cim/cim-user-model';
 import { CartRequest } from '../../../entities/cart';
 
-const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
-const LOGIN_PATH = 'user/login/token';
-const ACCESS_TOKEN_V2_PATH = 'user/login/v2/getAccessToken';
-const SEND_OTP_LOGIN_PATH = 'user/login/sendOtpLogin';
-const LOGIN_BY_PHONE_PATH = 'user/login/loginByPhone';
-const VERIFY_OTP_2FA_PATH = 'user/login/verifyOtp2Fa';
-const CALL_BOT_PATH = 'user/callbot';
-const SEND_OTP_PATH = 'user/sendOtp';
-const SEND_OTP_FORGOT_PASSWORD_PATH = 'user/sendOtpForgotPassword';
-const VERIFY_OTP_PATH = 'user/verifyOtp';
-const FORGOT_PASSWORD_PATH = 'user/login/resetPasswordV2';
-const CHANGE_PASSWORD_PATH = 'user/changePassword';
-const DISABLE_ACCOUNT_PATH = 'user/disable/request';
-const SAVE_LIST_FILE_PATH = 'file/saveListFileToServer';
-const CHECK_USER_AND_SEND_OTP_PATH = 'user/checkUserAndSendOtp';
-const REGISTER_PATH = 'user/login/createUser';
-const CREATE_CART_PATH = 'cart/createCart';
-const GET_CUS_B2C_BY_PHONE_PATH = 'external/v1/customer/get-cusB2C-by-phone';
-const CREATE_CUS_B2C_PATH = 'external/v1/customer/create-cusB2C-from-system';
+/** The paths of the calls below, one per operation. */
+const P = {
+  infoBanner: 'app_param/findPopupHomepage',
+  login: 'user/login/token',
+  accessTokenV2: 'user/login/v2/getAccessToken',
+  sendOtpLogin: 'user/login/sendOtpLogin',
+  loginByPhone: 'user/login/loginByPhone',
+  verifyOtp2fa: 'user/login/verifyOtp2Fa',
+  callBot: 'user/callbot',
+  sendOtp: 'user/sendOtp',
+  sendOtpForgotPassword: 'user/sendOtpForgotPassword',
+  verifyOtp: 'user/verifyOtp',
+  forgotPassword: 'user/login/resetPasswordV2',
+  changePassword: 'user/changePassword',
+  disableAccount: 'user/disable/request',
+  saveListFile: 'file/saveListFileToServer',
+  checkUserAndSendOtp: 'user/checkUserAndSendOtp',
+  register: 'user/login/createUser',
+  createCart: 'cart/createCart',
+  getCusB2cByPhone: 'external/v1/customer/get-cusB2C-by-phone',
+  createCusB2c: 'external/v1/customer/create-cusB2C-from-system',
+} as const;
 
 export class AuthApiImpl extends AuthApi {
   constructor(
@@ -47,57 +50,57 @@ export class AuthApiImpl extends AuthApi {
   }
 
   login(request: AuthRequest) {
-    return this.client.post(LOGIN_PATH, { data: AuthRequest.toJson(request) });
+    return this.client.post(P.login, { data: AuthRequest.toJson(request) });
   }
 
   sendOtp(request: AuthRequest) {
-    return this.client.post(SEND_OTP_PATH, { data: AuthRequest.toJson(request) });
+    return this.client.post(P.sendOtp, { data: AuthRequest.toJson(request) });
   }
 
   sendOtpForgotPassword(request: AuthRequest) {
-    return this.client.post(SEND_OTP_FORGOT_PASSWORD_PATH, { data: AuthRequest.toJson(request) });
+    return this.client.post(P.sendOtpForgotPassword, { data: AuthRequest.toJson(request) });
   }
 
   verifyOtp(request: CredentialRequest) {
-    return this.client.post(VERIFY_OTP_PATH, { data: CredentialRequest.toJson(request) });
+    return this.client.post(P.verifyOtp, { data: CredentialRequest.toJson(request) });
   }
 
   forgotPassword(request: CredentialRequest) {
-    return this.client.post(FORGOT_PASSWORD_PATH, { data: CredentialRequest.toJson(request) });
+    return this.client.post(P.forgotPassword, { data: CredentialRequest.toJson(request) });
   }
 
   changePassword(request: CredentialRequest, token: string) {
-    return this.client.post(CHANGE_PASSWORD_PATH, {
+    return this.client.post(P.changePassword, {
       data: CredentialRequest.toJson(request),
       authToken: token,
     });
   }
 
   verifyOtpDeleteAccount(request: UserCredentialModel, token: string) {
-    return this.client.post(DISABLE_ACCOUNT_PATH, {
+    return this.client.post(P.disableAccount, {
       data: UserCredentialModel.toJson(request),
       authToken: token,
     });
   }
 
   getAccessTokenV2(request: AuthRequest) {
-    return this.client.post(ACCESS_TOKEN_V2_PATH, { data: AuthRequest.toJson(request) });
+    return this.client.post(P.accessTokenV2, { data: AuthRequest.toJson(request) });
   }
 
   sendOtpLogin(request: CredentialRequest) {
-    return this.client.post(SEND_OTP_LOGIN_PATH, { data: CredentialRequest.toJson(request) });
+    return this.client.post(P.sendOtpLogin, { data: CredentialRequest.toJson(request) });
   }
 
   loginByPhone(request: CredentialRequest) {
-    return this.client.post(LOGIN_BY_PHONE_PATH, { data: CredentialRequest.toJson(request) });
+    return this.client.post(P.loginByPhone, { data: CredentialRequest.toJson(request) });
   }
 
   verifyOtp2Fa(request: CredentialRequest) {
-    return this.client.post(VERIFY_OTP_2FA_PATH, { data: CredentialRequest.toJson(request) });
+    return this.client.post(P.verifyOtp2fa, { data: CredentialRequest.toJson(request) });
   }
 
   sendOtpCall(request: UserModelInput) {
-    return this.client.post(CALL_BOT_PATH, { data: UserModel.toJson(request) });
+    return this.client.post(P.callBot, { data: UserModel.toJson(request) });
   }
 
   logout(request: AuthRequest, token: string) {
@@ -105,7 +108,7 @@ export class AuthApiImpl extends AuthApi {
   }
 
   getInfoBanner() {
-    return this.client.post(INFO_BANNER_PATH);
+    return this.client.post(P.infoBanner);
   }
 
   saveFirebaseToken(request: FirebaseTokenRequest, token: string) {
@@ -116,29 +119,29 @@ export class AuthApiImpl extends AuthApi {
   }
 
   saveListFileToServer(request: FileUploadRequest, token: string) {
-    return this.client.post(SAVE_LIST_FILE_PATH, {
+    return this.client.post(P.saveListFile, {
       data: FileUploadRequest.toJson(request),
       authToken: token,
     });
   }
 
   checkUserAndSendOtp(request: AuthRequest) {
-    return this.client.post(CHECK_USER_AND_SEND_OTP_PATH, { data: AuthRequest.toJson(request) });
+    return this.client.post(P.checkUserAndSendOtp, { data: AuthRequest.toJson(request) });
   }
 
   register(request: AuthRequest) {
-    return this.client.post(REGISTER_PATH, { data: AuthRequest.toJson(request) });
+    return this.client.post(P.register, { data: AuthRequest.toJson(request) });
   }
 
   createCart(request: CartRequest, token: string) {
-    return this.client.post(CREATE_CART_PATH, { data: CartRequest.toJson(request), authToken: token });
+    return this.client.post(P.createCart, { data: CartRequest.toJson(request), authToken: token });
   }
 
   getCusB2CByPhone(record: CimUserModelInput) {
-    return this.cimClient.post(GET_CUS_B2C_BY_PHONE_PATH, { data: CimUserModel.toJson(record) });
+    return this.cimClient.post(P.getCusB2cByPhone, { data: CimUserModel.toJson(record) });
   }
 
   createCusB2CFromSystem(record: CimUserModelInput) {
-    return this.cimClient.post(CREATE_CUS_B2C_PATH, { data: CimUserModel.toJson(record) });
+    return this.cimClient.post(P.createCusB2c, { data: CimUserModel.toJson(record) });
   }
 }

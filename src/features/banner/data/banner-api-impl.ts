@@ -1,6 +1,11 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { BannerApi, FIND_POSITIONS_BANNER_PATH } from './banner-api';
+import { BannerApi } from './banner-api';
 import type { BannerRequest } from './records/banner-model';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  findPositionsBanner: 'banner/findPositionsBanner',
+} as const;
 
 export class BannerApiImpl extends BannerApi {
   constructor(private readonly client: ApiClient) {
@@ -9,7 +14,7 @@ export class BannerApiImpl extends BannerApi {
 
   getListBanner(request: BannerRequest) {
     const { position, businessField } = request.dataRequest;
-    return this.client.post(FIND_POSITIONS_BANNER_PATH, {
+    return this.client.post(P.findPositionsBanner, {
       data: { dataRequest: { position, businessField } },
     });
   }

@@ -1,13 +1,15 @@
 import type { ApiClient } from '@customer-app/core-network';
-import {
-  CartApi,
-  FIND_CART_BY_USER_ID_PATH,
-  GET_TOTAL_CART_DETAIL_PATH,
-  REMOVE_CART_DETAIL_PATH,
-  SAVE_CART_DETAIL_PATH,
-  UPDATE_QUANTITY_CART_DETAIL_PATH,
-} from './cart-api';
+import { CartApi } from './cart-api';
 import { CartRequest } from '../../../entities/cart';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  findCartByUserId: 'cart/findCartByUserId',
+  updateQuantityCartDetail: 'cart/cartDetail/updateQuantityCartDetail',
+  removeCartDetail: 'cart/cartDetail/removeCartDetail',
+  saveCartDetail: 'cart/cartDetail/saveCartDetail',
+  getTotalCartDetail: 'cart/cartDetail/getTotalCartDetail',
+} as const;
 
 export class CartApiImpl extends CartApi {
   constructor(private readonly client: ApiClient) {
@@ -19,22 +21,22 @@ export class CartApiImpl extends CartApi {
   }
 
   findListCartDetailsById(request: CartRequest, token: string) {
-    return this.send(FIND_CART_BY_USER_ID_PATH, request, token);
+    return this.send(P.findCartByUserId, request, token);
   }
 
   updateQuantityCart(request: CartRequest, token: string) {
-    return this.send(UPDATE_QUANTITY_CART_DETAIL_PATH, request, token);
+    return this.send(P.updateQuantityCartDetail, request, token);
   }
 
   removeCartDetail(request: CartRequest, token: string) {
-    return this.send(REMOVE_CART_DETAIL_PATH, request, token);
+    return this.send(P.removeCartDetail, request, token);
   }
 
   saveCartDetail(request: CartRequest, token: string) {
-    return this.send(SAVE_CART_DETAIL_PATH, request, token);
+    return this.send(P.saveCartDetail, request, token);
   }
 
   getTotalCartDetail(request: CartRequest, token: string) {
-    return this.send(GET_TOTAL_CART_DETAIL_PATH, request, token);
+    return this.send(P.getTotalCartDetail, request, token);
   }
 }

@@ -1,6 +1,11 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { OrderRequest } from '../../../entities/order';
-import { CheckoutApi, GET_LIST_PRODUCT_OF_ORDER_PATH } from './checkout-api';
+import { CheckoutApi } from './checkout-api';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  getListProductOfOrder: 'cart/order/getListProductOfOrder',
+} as const;
 
 export class CheckoutApiImpl extends CheckoutApi {
   constructor(private readonly client: ApiClient) {
@@ -8,7 +13,7 @@ export class CheckoutApiImpl extends CheckoutApi {
   }
 
   getListProductOfOrder(request: OrderRequest, token: string) {
-    return this.client.post(GET_LIST_PRODUCT_OF_ORDER_PATH, {
+    return this.client.post(P.getListProductOfOrder, {
       data: OrderRequest.toJson(request),
       authToken: token,
     });

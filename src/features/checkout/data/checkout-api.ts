@@ -1,8 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { OrderRequest } from '../../../entities/order';
 
-export const GET_LIST_PRODUCT_OF_ORDER_PATH = 'cart/order/getListProductOfOrder';
-
 /** The checkout's own calls on the main API. */
 export abstract class CheckoutApi {
   /** The products of an earlier order as they are sold today. */

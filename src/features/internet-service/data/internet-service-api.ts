@@ -1,8 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { InternetServiceInfoRequest } from './records/internet-service-info-request';
 
-export const UTILITY_SERVICE_CLICK_PATH = 'report/utility-service/click';
-
 export abstract class InternetServiceApi {
   abstract saveInternetServiceInfo(
     request: InternetServiceInfoRequest,

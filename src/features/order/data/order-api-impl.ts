@@ -8,26 +8,28 @@ import {
   OrderDetailRequest,
   OrderRequest,
 } from '../../../entities/order';
-import {
-  BUY_NOW_PATH,
-  CREATE_DEMAND_PRODUCT_PATH,
-  FIND_USER_INFO_PATH,
-  GET_DEMANDS_PRODUCT_PATH,
-  CANCEL_ORDER_PATH,
-  CHECK_PRICE_PRODUCT_PATH,
-  COUNT_ALL_ORDER_STATUS_PATH,
-  COUNT_ORDER_STATUS_PATH,
-  FIND_ORDER_BY_CUSTOMER_PATH,
-  FIND_PRODUCT_SOLD_PATH,
-  GET_INFO_ORDER_CANCEL_PATH,
-  GET_ORDER_BY_ID_PATH,
-  GET_REASON_CANCEL_PATH,
-  GET_SHIPPING_FEE_PATH,
-  OrderApi,
-  SAVE_ORDER_PATH,
-  UPDATE_QUANTITY_ORDER_DETAIL_PATH,
-  VERIFY_ORDER_PATH,
-} from './order-api';
+import { OrderApi } from './order-api';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  findOrderByCustomer: 'cart/order/v2/findOrderByCustomerIdAndStatusAndType',
+  countOrderStatus: 'cart/order/getCountStatusByCustomerIdAndType',
+  countAllOrderStatus: 'cart/order/v2/getCountStatusByCustomerIdAndType',
+  getInfoOrderCancel: 'cart/order/getInfoOrderCancel',
+  getReasonCancel: 'cart/order/getReasonCancel',
+  cancelOrder: 'cart/order/cancelOrder',
+  saveOrder: 'cart/order/saveOrder',
+  buyNow: 'cart/order/buyNow',
+  verifyOrder: 'cart/order/verify',
+  getOrderById: 'cart/order/getById',
+  updateQuantityOrderDetail: 'cart/order/updateQuantityOrderDetail',
+  findProductSold: 'cart/order/findProductSoldByUser',
+  checkPriceProduct: 'cart/cartDetail/findCartDetailsByListId',
+  getShippingFee: 'cart/order/getShippingFee',
+  getDemandsProduct: 'product/getResultContributeNewProduct',
+  findUserInfo: 'user/getUserInfoFromCim',
+  createDemandProduct: 'cart/cartDetail/createRequestContact',
+} as const;
 
 export class OrderApiImpl extends OrderApi {
   constructor(private readonly client: ApiClient) {
@@ -39,69 +41,69 @@ export class OrderApiImpl extends OrderApi {
   }
 
   findOrderByCustomerAndStatusAndType(request: OrderRequest, token: string) {
-    return this.send(FIND_ORDER_BY_CUSTOMER_PATH, token, OrderRequest.toJson(request));
+    return this.send(P.findOrderByCustomer, token, OrderRequest.toJson(request));
   }
 
   countOrderStatusNumber(request: OrderRequest, token: string) {
-    return this.send(COUNT_ORDER_STATUS_PATH, token, OrderRequest.toJson(request));
+    return this.send(P.countOrderStatus, token, OrderRequest.toJson(request));
   }
 
   countAllOrderStatusNumber(token: string) {
-    return this.send(COUNT_ALL_ORDER_STATUS_PATH, token);
+    return this.send(P.countAllOrderStatus, token);
   }
 
   getInfoOrderCancel(request: OrderRequest, token: string) {
-    return this.send(GET_INFO_ORDER_CANCEL_PATH, token, OrderRequest.toJson(request));
+    return this.send(P.getInfoOrderCancel, token, OrderRequest.toJson(request));
   }
 
   getListReasonCancel(token: string) {
-    return this.send(GET_REASON_CANCEL_PATH, token);
+    return this.send(P.getReasonCancel, token);
   }
 
   cancelOrder(request: OrderCanceledRequest, token: string) {
-    return this.send(CANCEL_ORDER_PATH, token, OrderCanceledRequest.toJson(request));
+    return this.send(P.cancelOrder, token, OrderCanceledRequest.toJson(request));
   }
 
   saveOrder(request: OrderRequest, token: string) {
-    return this.send(SAVE_ORDER_PATH, token, OrderRequest.toJson(request));
+    return this.send(P.saveOrder, token, OrderRequest.toJson(request));
   }
 
   buyNow(request: OrderRequest, token: string) {
-    return this.send(BUY_NOW_PATH, token, OrderRequest.toJson(request));
+    return this.send(P.buyNow, token, OrderRequest.toJson(request));
   }
 
   verify(request: OrderRequest, token: string) {
-    return this.send(VERIFY_ORDER_PATH, token, OrderRequest.toJson(request));
+    return this.send(P.verifyOrder, token, OrderRequest.toJson(request));
   }
 
   /** The body is the identifier itself, a bare JSON number. */
   getById(ordersId: number, token: string) {
-    return this.send(GET_ORDER_BY_ID_PATH, token, ordersId);
+    return this.send(P.getOrderById, token, ordersId);
   }
 
   updateQuantityOrderDetail(request: OrderDetailRequest, token: string) {
-    return this.send(UPDATE_QUANTITY_ORDER_DETAIL_PATH, token, OrderDetailRequest.toJson(request));
+    return this.send(P.updateQuantityOrderDetail, token, OrderDetailRequest.toJson(request));
   }
 
   findProductSoldByUser(request: OrderRequest, token: string) {
-    return this.send(FIND_PRODUCT_SOLD_PATH, token, OrderRequest.toJson(request));
+    return this.send(P.findProductSold, token, OrderRequest.toJson(request));
   }
 
   checkPriceProduct(token: string, cartDetailIds: readonly number[]) {
-    return this.send(CHECK_PRICE_PRODUCT_PATH, token, { dataRequest: [...cartDetailIds] });
+    return this.send(P.checkPriceProduct, token, { dataRequest: [...cartDetailIds] });
   }
 
   getShippingFee(request: OrderRequest, token: string) {
-    return this.send(GET_SHIPPING_FEE_PATH, token, OrderRequest.toJson(request));
+    return this.send(P.getShippingFee, token, OrderRequest.toJson(request));
   }
 
   getDemandsProduct(token: string, pageRequest: PageRequest) {
-    return this.send(GET_DEMANDS_PRODUCT_PATH, token, { pageRequest: PageRequest.toJson(pageRequest) });
+    return this.send(P.getDemandsProduct, token, { pageRequest: PageRequest.toJson(pageRequest) });
   }
 
   /** The only call that carries the customer-information system's key. */
   findUserInfo(request: UserInfoRequest, token: string) {
-    return this.client.post(FIND_USER_INFO_PATH, {
+    return this.client.post(P.findUserInfo, {
       data: { userName: request.userName },
       authToken: token,
       xAPIKey: cimAccessKey(),
@@ -109,6 +111,6 @@ export class OrderApiImpl extends OrderApi {
   }
 
   createDemandProduct(request: CreateDemandProductRequest, token: string) {
-    return this.send(CREATE_DEMAND_PRODUCT_PATH, token, CreateDemandProductRequest.toJson(request));
+    return this.send(P.createDemandProduct, token, CreateDemandProductRequest.toJson(request));
   }
 }

@@ -8,24 +8,6 @@ import type {
   OrderRequest,
 } from '../../../entities/order';
 
-export const FIND_ORDER_BY_CUSTOMER_PATH = 'cart/order/v2/findOrderByCustomerIdAndStatusAndType';
-export const COUNT_ORDER_STATUS_PATH = 'cart/order/getCountStatusByCustomerIdAndType';
-export const COUNT_ALL_ORDER_STATUS_PATH = 'cart/order/v2/getCountStatusByCustomerIdAndType';
-export const GET_INFO_ORDER_CANCEL_PATH = 'cart/order/getInfoOrderCancel';
-export const GET_REASON_CANCEL_PATH = 'cart/order/getReasonCancel';
-export const CANCEL_ORDER_PATH = 'cart/order/cancelOrder';
-export const SAVE_ORDER_PATH = 'cart/order/saveOrder';
-export const BUY_NOW_PATH = 'cart/order/buyNow';
-export const VERIFY_ORDER_PATH = 'cart/order/verify';
-export const GET_ORDER_BY_ID_PATH = 'cart/order/getById';
-export const UPDATE_QUANTITY_ORDER_DETAIL_PATH = 'cart/order/updateQuantityOrderDetail';
-export const FIND_PRODUCT_SOLD_PATH = 'cart/order/findProductSoldByUser';
-export const CHECK_PRICE_PRODUCT_PATH = 'cart/cartDetail/findCartDetailsByListId';
-export const GET_SHIPPING_FEE_PATH = 'cart/order/getShippingFee';
-export const GET_DEMANDS_PRODUCT_PATH = 'product/getResultContributeNewProduct';
-export const FIND_USER_INFO_PATH = 'user/getUserInfoFromCim';
-export const CREATE_DEMAND_PRODUCT_PATH = 'cart/cartDetail/createRequestContact';
-
 type Answer = Promise<ApiResponse<unknown>>;
 
 /** The order calls on the main API; each posts with the customer's token and returns the raw answer. */

@@ -1,6 +1,12 @@
 import type { ApiClient, ApiFirebaseClient } from '@customer-app/core-network';
-import { GET_PAYMENT_PATH, PAYMENT_WEB_VIEW_URL_PATH, PaymentApi } from './payment-api';
+import { PaymentApi } from './payment-api';
 import { PaymentWebViewUrlRequest } from './records/payment-web-view-url-request';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  getPayment: 'app_param/getPayment',
+  paymentWebViewUrl: 'payment/webview-url',
+} as const;
 
 export class PaymentApiImpl extends PaymentApi {
   constructor(
@@ -11,11 +17,11 @@ export class PaymentApiImpl extends PaymentApi {
   }
 
   getPaymentMethod() {
-    return this.client.post(GET_PAYMENT_PATH, { data: {} });
+    return this.client.post(P.getPayment, { data: {} });
   }
 
   getPaymentWebViewUrl(request: PaymentWebViewUrlRequest, token: string) {
-    return this.client.post(PAYMENT_WEB_VIEW_URL_PATH, {
+    return this.client.post(P.paymentWebViewUrl, {
       data: PaymentWebViewUrlRequest.toJson(request),
       authToken: token,
     });

@@ -1,9 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { PaymentWebViewUrlRequest } from './records/payment-web-view-url-request';
 
-export const GET_PAYMENT_PATH = 'app_param/getPayment';
-export const PAYMENT_WEB_VIEW_URL_PATH = 'payment/webview-url';
-
 /** The payment calls. */
 export abstract class PaymentApi {
   /** The methods the shop offers; asked without the customer's token, with an empty body. */

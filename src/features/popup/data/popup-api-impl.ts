@@ -1,5 +1,10 @@
 import type { ApiClient, ApiHsClient } from '@customer-app/core-network';
-import { GET_POPUP_PATH, PopupApi, type PopupRequest } from './popup-api';
+import { PopupApi, type PopupRequest } from './popup-api';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  getPopup: 'life-tips/in-app-popup/getByScreen',
+} as const;
 
 export class PopupApiImpl extends PopupApi {
   constructor(
@@ -11,6 +16,6 @@ export class PopupApiImpl extends PopupApi {
   }
 
   getPopup(request: PopupRequest, token: string) {
-    return this.client.post(GET_POPUP_PATH, { data: { screen: request.screen }, authToken: token });
+    return this.client.post(P.getPopup, { data: { screen: request.screen }, authToken: token });
   }
 }

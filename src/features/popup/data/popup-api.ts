@@ -1,8 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { PopupScreen } from './records/popup-screen';
 
-export const GET_POPUP_PATH = 'life-tips/in-app-popup/getByScreen';
-
 /** {"screen": the screen's code}. */
 export interface PopupRequest {
   screen: PopupScreen;

@@ -1,8 +1,27 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { ProductApi } from './product-api';
-import { PRODUCT_PATHS as P } from './product-paths';
 import { InventoryRequest } from './records/inventory-model';
 import { LikeProductRequest, ProductDetailRequest, ProductRequest } from './records/product-requests';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  getListProductBy: 'product/getListProductBy',
+  getAllProductMarketing: 'marketingDetail/getAllProductMarketing/',
+  getListProductById: 'product/getListProductById',
+  getListFavorite: 'product/getListFavorite',
+  addLogProduct: 'product/addLogProduct',
+  getAddLogProduct: 'product/getAddLogProduct',
+  findRelatedProducts: 'product/findRelatedProducts',
+  findListSale: 'product/findListSale',
+  getListProductByParent: 'product/getListProductByParent',
+  getListProductByParentProductPage: 'product/getListProductByParentProductPage',
+  addToFavorite: 'product/addToFavorite',
+  removeFromFavorite: 'product/removeFromFavorite',
+  findAddOnProducts: 'product/findAddOnProducts',
+  checkStockBuyNow: 'cart/cartDetail/checkStockBuyNow',
+  featureAiEnable: 'user/sysUser/feature-ai-enable',
+  getProductById: 'product/getProductById',
+} as const;
 
 export class ProductApiImpl extends ProductApi {
   constructor(private readonly client: ApiClient) {

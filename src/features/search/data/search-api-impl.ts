@@ -1,8 +1,18 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { ProductBrandRequest, ProductGroupRequest, ProductRequest } from '../../product';
 import { SearchApi } from './search-api';
-import { SEARCH_PATHS as P } from './search-paths';
 import { FilterRequest } from './records/filter-request';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  searchProductByKeyWord: 'product/searchProductByKeyWordRespPage',
+  findProductByKeyWordAndType: 'product/getListProductByKeyWord',
+  getListProductName: 'product/getListProductName',
+  filterProduct: 'product/filterProduct',
+  getAllProductBrand: 'product/getAllProductBrand',
+  getListProductGroup: 'product/getListProductGroupLevel2',
+  getFavoriteProduct: 'product/getListProductBy',
+} as const;
 
 export class SearchApiImpl extends SearchApi {
   constructor(private readonly client: ApiClient) {

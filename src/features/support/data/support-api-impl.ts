@@ -1,12 +1,13 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { AppParamDto } from '../../../common';
-import {
-  GET_BUSINESS_TERM_PATH,
-  GET_LIST_MULTI_TYPE_PATH,
-  SupportApi,
-  type AppParamRequest,
-} from './support-api';
+import { SupportApi, type AppParamRequest } from './support-api';
 import { TermRequest } from './records/term-model';
+
+/** The paths of the calls below, one per operation. */
+const P = {
+  getListMultiType: 'app_param/getListMultiType',
+  getBusinessTerm: 'app_param/getBusinessTerm',
+} as const;
 
 export class SupportApiImpl extends SupportApi {
   constructor(private readonly client: ApiClient) {
@@ -14,10 +15,10 @@ export class SupportApiImpl extends SupportApi {
   }
 
   getSupportCenter(request: AppParamRequest) {
-    return this.client.post(GET_LIST_MULTI_TYPE_PATH, { data: AppParamDto.toJson(request) });
+    return this.client.post(P.getListMultiType, { data: AppParamDto.toJson(request) });
   }
 
   getTerm(request: TermRequest) {
-    return this.client.post(GET_BUSINESS_TERM_PATH, { data: TermRequest.toJson(request) });
+    return this.client.post(P.getBusinessTerm, { data: TermRequest.toJson(request) });
   }
 }

@@ -5,9 +5,6 @@ import type { TermRequest } from './records/term-model';
 /** A look-up of parameters: an `AppParamDto` of which only "types" is set. */
 export type AppParamRequest = Parameters<typeof AppParamDto.toJson>[0];
 
-export const GET_LIST_MULTI_TYPE_PATH = 'app_param/getListMultiType';
-export const GET_BUSINESS_TERM_PATH = 'app_param/getBusinessTerm';
-
 /** The support centre's calls; each returns the client's raw answer. */
 export abstract class SupportApi {
   /** The application parameters of the request's "types". */
