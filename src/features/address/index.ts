@@ -11,13 +11,12 @@ export {
 } from './presentation/change-address-of-order-view-model';
 export { AddressDependencies } from './di/address-dependencies';
 export { FindAddressByUseIdUseCase } from './domain/use-cases/address-use-cases';
-export type { AddressArg, AddressArgType, EditAddressArguments } from './presentation/address-arg';
+export type { AddressArg, EditAddressArguments } from './presentation/address-arg';
 export type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
-export type { SelectLocationArg, SelectLocationType } from './presentation/select-location-arg';
+export type { SelectLocationArg } from './presentation/select-location-arg';
 export {
   addressViewModel,
   deliveryAddressSelectedProvider,
-  emptyAddress,
   useDeliveryAddress,
 } from './presentation/address-view-model';
 

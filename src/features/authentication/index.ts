@@ -14,18 +14,9 @@ export { AuthenticationDependencies } from './di/authentication-dependencies';
 export { FetchFirebaseTokenUseCase } from './domain/use-cases/fetch-firebase-token-use-case';
 export { GetInfoBannerUseCase } from './domain/use-cases/get-info-banner-use-case';
 export { SaveListFileToServerUseCase } from './domain/use-cases/save-list-file-to-server-use-case';
-export type {
-  FileUploadRequest,
-  FileUploadResponse,
-  ImageCore,
-  UploadFolder,
-} from './data/records/file-upload';
 export {
   SaveListFileToServerController,
   statusAvatarUpload,
-  statusFileUpload,
-  type FileStatusType,
-  type UploadFile,
 } from './presentation/upload/save-list-file-to-server-controller';
 export { SaveFirebaseTokenUseCase } from './domain/use-cases/authentication-use-cases';
 export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
@@ -40,9 +31,7 @@ export const storedUserKnown = (): Promise<void> =>
 // What the account pages of the settings feature use.
 export { AuthRequest } from './data/records/auth-request';
 export { AuthResponse } from './data/records/auth-response';
-export { DoLoginUseCase } from './domain/use-cases/authentication-use-cases';
 export { SaveUserUseCase } from './domain/use-cases/authentication-use-cases';
-export type { AuthState, AuthStatus } from './presentation/auth-state';
 export { LoginViewModel } from './presentation/login/login-view-model';
 export { LogoutViewModel } from './presentation/logout-view-model';
 export { useToken } from './presentation/user-info-controller';

@@ -4,5 +4,5 @@ export { refreshHomeBanners } from './presentation/async-banners';
 export { BannerCenterHome } from './presentation/banner-center-home';
 export { BannerTopHome } from './presentation/banner-top-home';
 export { BannerModuleSaleHome, useSaleHomeBanners } from './presentation/banner-module-sale-home';
-export { BannerItem, type BannerItemProps } from './presentation/banner-item';
+export { BannerItem } from './presentation/banner-item';
 export { BannerLoading } from './presentation/banner-strip';

@@ -3,14 +3,13 @@ import type { PageLoader } from '../../router/route-definition';
 
 export { CartDependencies } from './di/cart-dependencies';
 export { cartKeys } from './presentation/cart-keys';
-export { cartProvider, type SaveCartOutcome } from './presentation/cart-provider';
 export { addProductToCart, buyProductNow } from './presentation/product-buying';
 export {
   totalCartDetailsProvider,
   useTotalCartDetails,
 } from './presentation/get-total-cart-detail-view-model';
 export { CartCountBadge, CartIconHeader } from './presentation/cart-icon-header';
-export { PlushAndMinus, PlushAndMinusV2 } from './presentation/plush-and-minus';
+export { PlushAndMinus } from './presentation/plush-and-minus';
 export { CartImage } from './presentation/cart-image';
 export { CartItemAddOn } from './presentation/cart-item-add-on';
 export { selectedAmount } from './presentation/cart-amount';

@@ -3,26 +3,9 @@ import type { PageLoader } from '../../router/route-definition';
 import type { FlashSaleModel as Campaign } from '../../entities/flash-sale';
 
 export { FlashSaleDependencies } from './di/flash-sale-dependencies';
-export { FlashSaleApi } from './data/flash-sale-api';
-export { FlashSaleRepository } from './domain/flash-sale-repository';
-export {
-  FindFlashSaleByIdUseCase,
-  FindFlashSaleByProductUseCase,
-  GetFlashSalesUseCase,
-} from './domain/use-cases/flash-sale-use-cases';
 
-export {
-  findFlashSaleInfoById,
-  flashSalesViewModelProvider,
-  useFlashSalesExpected,
-  useFlashSalesHoldPlace,
-} from './presentation/flash-sale-view-models';
-export {
-  flashSaleOfProductQuery,
-  useFlashSaleInfoByProduct,
-  useFlashSales,
-  useFlashSalesLoading,
-} from './presentation/flash-sale-queries';
+export { flashSalesViewModelProvider, useFlashSalesHoldPlace } from './presentation/flash-sale-view-models';
+export { flashSaleOfProductQuery, useFlashSalesLoading } from './presentation/flash-sale-queries';
 export { isRunningForProduct } from './presentation/flash-sale-rules';
 export { deadlineOf } from './presentation/countdown-clock';
 export { CountdownFlashSale } from './presentation/countdown-flash-sale';

@@ -1,6 +1,5 @@
 // What the internet-service feature offers the rest of the app; nothing outside it imports past this file.
 export { InternetServiceDependencies } from './di/internet-service-dependencies';
-export { SaveInternetServiceInfoUseCase } from './domain/use-cases/internet-service-use-cases';
 
 /** The home screen's home-internet section; it loads after the root page, below the fold. */
 export const loadInternetServiceView = () =>

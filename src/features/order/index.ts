@@ -3,24 +3,15 @@ import type { EditProductAddressArguments } from './presentation/detail/edit-pro
 import type { PageLoader } from '../../router/route-definition';
 export { OrderDependencies } from './di/order-dependencies';
 // The app's link routing and the checkout's success page name the order record by this entry.
-export { OrderRepository } from './domain/order-repository';
-export { GetProductOrderUseCase } from './domain/use-cases/order-use-cases';
-export { GetCountOrderByStatusUseCase } from './domain/use-cases/order-use-cases';
-export { GetAllCountOrderStatusUseCase } from './domain/use-cases/get-all-count-order-status-use-case';
-export { GetInfoOrderCanceledUseCase } from './domain/use-cases/order-use-cases';
-export { GetListReasonCancelOrderUseCase } from './domain/use-cases/get-list-reason-cancel-order-use-case';
-export { CancelOrderUseCase } from './domain/use-cases/order-use-cases';
 export { SaveOrderUseCase } from './domain/use-cases/order-use-cases';
 export { BuyNowUseCase } from './domain/use-cases/order-use-cases';
 export { VerifyUseCase } from './domain/use-cases/order-use-cases';
-export { GetOrderByIdUseCase } from './domain/use-cases/order-use-cases';
-export { UpdateQuantityOrderDetailUseCase } from './domain/use-cases/order-use-cases';
 export { GetProductSoldUseCase } from './domain/use-cases/order-use-cases';
 export { CheckProductPriceUseCase } from './domain/use-cases/check-product-price-use-case';
 export { ShippingFeeUseCase } from './domain/use-cases/order-use-cases';
 export { DemandProductUseCase } from './domain/use-cases/demand-product-use-case';
 
-export { orderDetailProvider, OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
+export { OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
 export { openOrderDetail, ordersIdOfLocation, reviewOrder } from './presentation/order-actions';
 export { ReasonCancelOrderSheet, callCustomerCare } from './presentation/detail/reason-cancel-order-sheet';
 export { reOrderService, TechnicalOrderCard } from './presentation/lists/technical-order-card';

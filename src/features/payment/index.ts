@@ -3,17 +3,9 @@ import type { PageLoader } from '../../router/route-definition';
 import type { OrderTransaction, PaymentOutcome } from '../../entities/order';
 
 export { PaymentDependencies } from './di/payment-dependencies';
-export type { PaymentMethodModel } from './data/records/payment-method-model';
 export { paymentMethod, usePaymentMethod } from './presentation/payment-method-provider';
-export type { PaymentWebViewUrlRequest } from './data/records/payment-web-view-url-request';
-export {
-  paymentDynamicLinksViewModelProvider,
-  paymentWebViewUrlViewModelProvider,
-} from './presentation/payment-link-view-models';
 
 import type { OnlinePayment } from './presentation/pay-order-online';
-export type { OnlinePayment };
-
 /** Pays a saved order through the gateway; the server's order afterwards gives the outcome. */
 export const payOrderOnline = (p: OnlinePayment): Promise<PaymentOutcome | 'notOpened'> =>
   import('./presentation/pay-order-online').then((m) => m.payOrderOnline(p));

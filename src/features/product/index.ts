@@ -3,27 +3,8 @@ import type { DataPrefetch, PageLoader } from '../../router/route-definition';
 import type { InformationProductArguments } from './presentation/detail/information-product-view';
 
 export { ProductDependencies } from './di/product-dependencies';
-export { ProductRepository } from './domain/product-repository';
-
-export { GetHotProductsUseCase } from './domain/use-cases/product-use-cases';
-export { GetSuggestProductsUseCase } from './domain/use-cases/get-suggest-products-use-case';
 export { GetProductsByCategoryMarketingUseCase } from './domain/use-cases/product-use-cases';
-export { GetProductDetailUseCase } from './domain/use-cases/product-use-cases';
-export { GetFavouriteProductsUseCase } from './domain/use-cases/product-use-cases';
-export { AddProductHistoryUseCase } from './domain/use-cases/product-use-cases';
-export { GetProductHistoryUseCase } from './domain/use-cases/product-use-cases';
-export { GetRelatedProductsUseCase } from './domain/use-cases/product-use-cases';
-export { GetSaleProductsUseCase } from './domain/use-cases/product-use-cases';
-export { GetProductGroupsUseCase } from './domain/use-cases/get-product-groups-use-case';
-export { GetProductsByUseCase } from './domain/use-cases/product-use-cases';
-export { LikeProductUseCase } from './domain/use-cases/product-use-cases';
-export { UnlikeProductUseCase } from './domain/use-cases/product-use-cases';
-export { FindAddOnProductsUseCase } from './domain/use-cases/product-use-cases';
-export { InventoryUseCase } from './domain/use-cases/product-use-cases';
 export { GetPermissionChatBotUseCase } from './domain/use-cases/get-permission-chat-bot-use-case';
-export type { InventoryRequest, InventoryResponse } from './data/records/inventory-model';
-export type { LikeProductRequest, ProductDetailRequest } from './data/records/product-requests';
-export type { ProductDetailResponse } from './data/records/product-responses';
 export { ProductRequest, ProductBrandRequest, ProductGroupRequest } from './data/records/product-requests';
 export {
   ProductResponse,
@@ -34,7 +15,6 @@ export { ProductBrandModel } from './data/records/product-brand-model';
 export { ProductWithoutPageResponse } from './data/records/product-responses';
 
 export { ProductItem } from './presentation/cards/product-item';
-export { ProductHorizontal } from './presentation/cards/product-horizontal';
 export { ProductItemList } from './presentation/cards/product-item-list';
 export { ProductGridView } from './presentation/cards/product-grid-view';
 export { ProductGridViewLoading } from './presentation/cards/product-grid-view-loading';
@@ -42,7 +22,6 @@ export { useOpenProduct } from './presentation/cards/product-card-parts';
 export { HotProductsView } from './presentation/hot/hot-products-view';
 export { refreshHotProductsOnHome } from './presentation/hot/async-hot-products';
 export { FavouriteProducts } from './presentation/favourite/favourite-products';
-export { favouriteProductProvider } from './presentation/favourite/favourite-product-view-model';
 export { ProductGroupPage } from './presentation/category/product-group-page';
 
 /** The page of all hot products ("/productHot"). */

@@ -4,17 +4,8 @@ import type { ProductModel } from '../../entities/product';
 import type { OrderDetail } from '../../entities/order';
 import type { ReviewArg } from './presentation/write/new-review-view';
 export { ReviewsDependencies } from './di/reviews-dependencies';
-export { ReviewsApi } from './data/reviews-api';
-export { ReviewsRepository } from './domain/reviews-repository';
-export {
-  EditReviewUseCase,
-  FindRatingReviewsByTypeUseCase,
-  FindReviewsByCustomerIdAndReviewIdUseCase,
-  FindReviewsByTypeUseCase,
-  SaveCesVoteUseCase,
-  SaveReviewUseCase,
-} from './domain/use-cases/reviews-use-cases';
-export { ReviewsRequest, type ReviewsDataRequest } from './data/records/reviews-request';
+export { SaveCesVoteUseCase } from './domain/use-cases/reviews-use-cases';
+export { ReviewsRequest } from './data/records/reviews-request';
 export type { ReviewsModel, ReviewCategory } from './data/records/reviews-model';
 export type { ReviewArg } from './presentation/write/new-review-view';
 export {

@@ -3,10 +3,9 @@ import type { PageLoader } from '../../router/route-definition';
 import type { UserModel } from '../authentication';
 import type { ConfirmPasswordType } from './presentation/account/confirm-password';
 export { SettingDependencies } from './di/setting-dependencies';
-export { UserInfoUseCase } from './domain/use-cases/user-info-use-case';
 export { loadUserInformation } from './presentation/load-user-information';
 export { MeasureAppInfoUseCase } from './domain/use-cases/measure-app-info-use-case';
-export { AppInfoRequest, type AppInfoFields, type AppInfoType } from './domain/use-cases/app-info-request';
+export { AppInfoRequest, type AppInfoFields } from './domain/use-cases/app-info-request';
 export { appConfigViewModelProvider } from './presentation/app-config-view-model';
 export { checkUpdateViewModelProvider } from './presentation/check-update-view-model';
 

@@ -3,15 +3,10 @@ import type { PageLoader } from '../../router/route-definition';
 import type { ContractArg } from './presentation/contract-arg';
 export { SupportDependencies } from './di/support-dependencies';
 export { GetSupportCenterUseCase } from './domain/use-cases/support-use-cases';
-export { GetTermsUseCase } from './domain/use-cases/support-use-cases';
-export type { TermEnum, TermModel } from './data/records/term-model';
+export type { TermEnum } from './data/records/term-model';
 export { termsViewModelProvider } from './presentation/terms-view-model';
 export { ContractSupportHomeView } from './presentation/contract-support-home-view';
-export {
-  KContractSupportEnum,
-  contractSupportEnumUri,
-  resetContractSupportLinks,
-} from './presentation/contract-support-links';
+export { contractSupportEnumUri, resetContractSupportLinks } from './presentation/contract-support-links';
 export { isContractArg, type ContractArg } from './presentation/contract-arg';
 export { openBusinessTerm } from './presentation/open-business-term';
 

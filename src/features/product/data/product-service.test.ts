@@ -4,25 +4,24 @@ import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../test/app-registry';
 import { BaseError, ErrorType, ServerError, Success, type BaseResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
+import { GetPermissionChatBotUseCase, GetProductsByCategoryMarketingUseCase } from '../index';
 import {
   AddProductHistoryUseCase,
   FindAddOnProductsUseCase,
   GetFavouriteProductsUseCase,
   GetHotProductsUseCase,
-  GetPermissionChatBotUseCase,
   GetProductDetailUseCase,
-  GetProductGroupsUseCase,
   GetProductHistoryUseCase,
-  GetProductsByCategoryMarketingUseCase,
   GetProductsByUseCase,
   GetRelatedProductsUseCase,
   GetSaleProductsUseCase,
-  GetSuggestProductsUseCase,
   InventoryUseCase,
   LikeProductUseCase,
-  ProductRepository,
   UnlikeProductUseCase,
-} from '../index';
+} from '../domain/use-cases/product-use-cases';
+import { GetProductGroupsUseCase } from '../domain/use-cases/get-product-groups-use-case';
+import { GetSuggestProductsUseCase } from '../domain/use-cases/get-suggest-products-use-case';
+import { ProductRepository } from '../domain/product-repository';
 
 const USER = 1001;
 let token = '';

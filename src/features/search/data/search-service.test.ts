@@ -4,20 +4,19 @@ import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../test/app-registry';
 import { ErrorType, Success, type BaseError, type BaseResult } from '../../../common';
 import { appLocator } from '../../../di/locator';
+import { NO_UPPER_PRICE } from '../index';
+import { FilterRequest } from './records/filter-request';
+import { GetFavoriteProductUseCase } from '../domain/use-cases/get-favorite-product-use-case';
 import {
-  FilterRequest,
-  GetFavoriteProductUseCase,
   GetFilterProductUseCase,
   GetListProductBrandUseCase,
   GetListProductByKeyWordDetailUseCase,
   GetListProductByKeyWordUseCase,
   GetListProductGroupUseCase,
   GetProductNameUseCase,
-  ListPriceRange,
-  NO_UPPER_PRICE,
-  SearchProductFilter,
-  type SearchResponse,
-} from '../index';
+} from '../domain/use-cases/search-use-cases';
+import { ListPriceRange, SearchProductFilter } from '../domain/search-product-filter';
+import { type SearchResponse } from './records/search-responses';
 import { ProductGroupModel } from '../../../entities/product';
 import { type ProductResponse } from '../../product';
 
