@@ -7,6 +7,7 @@ import {
   sideEffectFreeSources,
   startChunkPlan,
   startPreloads,
+  likelyPages,
   type BuiltChunk,
   type StartChunk,
   type StartPreload,
@@ -144,6 +145,17 @@ const START_PRELOADS: StartPreload[] = [
 ];
 
 /**
+ * The pages a customer most often opens from the root page (a product, the cart, a shop order),
+ * whose code the app fetches into the cache once the root page is idle, so that a tap draws them
+ * without waiting for it.
+ */
+const LIKELY_PAGES = [
+  'src/features/product/presentation/detail/product-detail-pages.ts',
+  'src/features/cart/presentation/sale-cart-page.tsx',
+  'src/features/order/presentation/detail/order-product-history-detail-view.tsx',
+];
+
+/**
  * The chunk groups of a release build: a first build without them (not written) gives the
  * bundler's own chunks, from which `startChunkPlan` names each start module's chunk.
  */
@@ -201,7 +213,12 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
       // chunks' compile hints come with the real build only.
       ...(process.env.START_CHUNK_PLAN_PASS
         ? []
-        : [offlineShell(), startPreloads(START_PRELOADS), compileHints(START_CHUNKS.map((c) => c.name))]),
+        : [
+            offlineShell(),
+            startPreloads(START_PRELOADS),
+            likelyPages(LIKELY_PAGES),
+            compileHints(START_CHUNKS.map((c) => c.name)),
+          ]),
     ],
     server: { port: 5173 },
     preview: { port: 4173 },

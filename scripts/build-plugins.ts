@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
 /**
  * The app's own modules do nothing when they are imported (style sheets aside, and the entry
@@ -251,6 +251,58 @@ export function startPreloadScript(files: Map<string, string[]>, base: string): 
   ].join('\n');
 }
 
+/** The chunks of a written bundle, their modules named from the project's root. */
+function writtenChunks(
+  bundle: NonNullable<IndexHtmlTransformContext['bundle']>,
+  root: string,
+): WrittenChunk[] {
+  const local = (id: string) => (id.startsWith(root + '/') ? id.slice(root.length + 1) : id);
+  return Object.values(bundle).flatMap((c) =>
+    c.type === 'chunk'
+      ? [
+          {
+            fileName: c.fileName,
+            isEntry: c.isEntry,
+            moduleIds: c.moduleIds.map(local),
+            imports: c.imports,
+            css: [...(c.viteMetadata?.importedCss ?? [])],
+          },
+        ]
+      : [],
+  );
+}
+
+/** The global under which the app's page of a release build names the likely pages' files. */
+export const LIKELY_PAGE_FILES_GLOBAL = '__likelyPageFiles';
+
+/**
+ * Names, on the app's page of a release build, the files of the pages a customer most often
+ * opens from the root page (their chunks, what those load statically and their style sheets,
+ * without what the page's own tags load), for the app to fetch into the cache once it is idle.
+ */
+export function likelyPages(modules: string[], page = 'index.html'): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'likely-pages',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || ctx.filename !== `${root}/${page}`) return;
+        const chunks = writtenChunks(ctx.bundle, root);
+        const files = startPreloadFiles(chunks, [{ path: 'likely', modules }]).get('likely') ?? [];
+        const script = `self.${LIKELY_PAGE_FILES_GLOBAL} = ${JSON.stringify(files.map((f) => base + f))};`;
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 /** Adds the start preloads' script to the app's page of a release build. */
 export function startPreloads(preloads: StartPreload[], page = 'index.html'): Plugin {
   let root = process.cwd();
@@ -266,21 +318,7 @@ export function startPreloads(preloads: StartPreload[], page = 'index.html'): Pl
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || ctx.filename !== `${root}/${page}`) return;
-        const local = (id: string) => (id.startsWith(root + '/') ? id.slice(root.length + 1) : id);
-        const chunks: WrittenChunk[] = Object.values(ctx.bundle).flatMap((c) =>
-          c.type === 'chunk'
-            ? [
-                {
-                  fileName: c.fileName,
-                  isEntry: c.isEntry,
-                  moduleIds: c.moduleIds.map(local),
-                  imports: c.imports,
-                  css: [...(c.viteMetadata?.importedCss ?? [])],
-                },
-              ]
-            : [],
-        );
-        const script = startPreloadScript(startPreloadFiles(chunks, preloads), base);
+        const script = startPreloadScript(startPreloadFiles(writtenChunks(ctx.bundle, root), preloads), base);
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },

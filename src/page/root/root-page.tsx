@@ -23,6 +23,7 @@ import {
 import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
 import { TabPlaceholder } from './tab-placeholder';
+import { prefetchLikelyPages } from './likely-pages';
 
 const afterFrame: (run: () => void) => () => void =
   typeof requestAnimationFrame === 'function'
@@ -94,6 +95,8 @@ export function RootPage() {
       // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
       // now: their code loads beside those requests instead of after them.
       const cancelDialogs = afterPaint(() => unawaited(preloadKitDialogs()));
+      // a product, the cart or an order opened from here is drawn at the tap, its code in the cache
+      const cancelPages = prefetchLikelyPages();
       const links: LinkRoutingContext = {
         navigator,
         isMounted: () => mounted.current,
@@ -114,6 +117,7 @@ export function RootPage() {
       stop = () => {
         cancelFrame();
         cancelDialogs();
+        cancelPages();
         detachLinks();
       };
     });

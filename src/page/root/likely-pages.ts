@@ -1,0 +1,59 @@
+import { whenIdle } from '../../utils/scheduling';
+
+/** The global under which a release build's page names the likely pages' files. */
+const FILES_GLOBAL = '__likelyPageFiles';
+
+/** The files already fetched in this run (the root page's own code among them). */
+function fetchedFiles(): Set<string> {
+  const entries =
+    typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('resource') : [];
+  return new Set(entries.map((e) => new URL(e.name, location.href).pathname));
+}
+
+/** The files the page names, kept to this app's own assets not fetched yet. */
+function likelyFiles(): string[] {
+  const named: unknown = (globalThis as Record<string, unknown>)[FILES_GLOBAL];
+  if (!Array.isArray(named) || typeof location === 'undefined') return [];
+  const fetched = fetchedFiles();
+  return named.filter((file): file is string => {
+    if (typeof file !== 'string') return false;
+    try {
+      const url = new URL(file, location.href);
+      return url.origin === location.origin && !fetched.has(url.pathname);
+    } catch {
+      return false;
+    }
+  });
+}
+
+let asked = false;
+
+/**
+ * Once the root page is idle, fetches into the browser's cache the code of the pages a customer
+ * most often opens from it (a product, the cart, a shop order), so that a tap draws them without
+ * waiting for their code. They are fetched, not imported: an import that fails (offline) is
+ * remembered by the browser for the rest of the app's run, and the page would then fail to open
+ * once online again; a fetch that fails leaves nothing behind and the tap loads the code itself.
+ * Asked for once per run; returns the cancel of what has not started.
+ */
+export function prefetchLikelyPages(timeoutMs = 3000): () => void {
+  if (asked) return () => {};
+  return whenIdle(() => {
+    if (asked) return;
+    asked = true;
+    for (const file of likelyFiles()) {
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.setAttribute('as', file.endsWith('.css') ? 'style' : 'script');
+      // the mode the page's own imports are asked in, so the cached answer is theirs
+      link.crossOrigin = '';
+      link.href = file;
+      document.head.appendChild(link);
+    }
+  }, timeoutMs);
+}
+
+/** Forgets the fetch of this run (tests). */
+export function resetLikelyPages(): void {
+  asked = false;
+}
