@@ -276,15 +276,18 @@ function writtenChunks(
 export const LIKELY_PAGE_FILES_GLOBAL = '__likelyPageFiles';
 
 /**
- * Names, on the app's page of a release build, the files of the pages a customer most often
- * opens from the root page (their chunks, what those load statically and their style sheets,
- * without what the page's own tags load), for the app to fetch into the cache once it is idle.
+ * A plugin that adds, to the app's page of a release build, the script `script` writes from the
+ * chunks written.
  */
-export function likelyPages(modules: string[], page = 'index.html'): Plugin {
+function pageScript(
+  name: string,
+  page: string,
+  script: (chunks: WrittenChunk[], base: string) => string,
+): Plugin {
   let root = process.cwd();
   let base = '/';
   return {
-    name: 'likely-pages',
+    name,
     apply: 'build',
     configResolved(config) {
       root = config.root;
@@ -294,33 +297,27 @@ export function likelyPages(modules: string[], page = 'index.html'): Plugin {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || ctx.filename !== `${root}/${page}`) return;
-        const chunks = writtenChunks(ctx.bundle, root);
-        const files = startPreloadFiles(chunks, [{ path: 'likely', modules }]).get('likely') ?? [];
-        const script = `self.${LIKELY_PAGE_FILES_GLOBAL} = ${JSON.stringify(files.map((f) => base + f))};`;
-        return [{ tag: 'script', children: script, injectTo: 'head' }];
+        return [{ tag: 'script', children: script(writtenChunks(ctx.bundle, root), base), injectTo: 'head' }];
       },
     },
   };
 }
 
+/**
+ * Names, on the app's page of a release build, the files of the pages a customer most often
+ * opens from the root page (their chunks, what those load statically and their style sheets,
+ * without what the page's own tags load), for the app to fetch into the cache once it is idle.
+ */
+export function likelyPages(modules: string[], page = 'index.html'): Plugin {
+  return pageScript('likely-pages', page, (chunks, base) => {
+    const files = startPreloadFiles(chunks, [{ path: 'likely', modules }]).get('likely') ?? [];
+    return `self.${LIKELY_PAGE_FILES_GLOBAL} = ${JSON.stringify(files.map((f) => base + f))};`;
+  });
+}
+
 /** Adds the start preloads' script to the app's page of a release build. */
 export function startPreloads(preloads: StartPreload[], page = 'index.html'): Plugin {
-  let root = process.cwd();
-  let base = '/';
-  return {
-    name: 'start-preloads',
-    apply: 'build',
-    configResolved(config) {
-      root = config.root;
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle || ctx.filename !== `${root}/${page}`) return;
-        const script = startPreloadScript(startPreloadFiles(writtenChunks(ctx.bundle, root), preloads), base);
-        return [{ tag: 'script', children: script, injectTo: 'head' }];
-      },
-    },
-  };
+  return pageScript('start-preloads', page, (chunks, base) =>
+    startPreloadScript(startPreloadFiles(chunks, preloads), base),
+  );
 }
