@@ -24,3 +24,6 @@ export {
 /** The house or interior gallery ("constructionBeautifulPage"). */
 export const constructionBeautifulPage: PageLoader<ConstructionBeautifulHomeGridViewArgument> = () =>
   import('./presentation/construction-beautiful-page').then((m) => m.ConstructionBeautifulPage);
+
+/** The placeholder of a horizontal row of suggested samples or projects. */
+export { ConstructionSuggestListLoading } from './presentation/construction-suggest-list-loading';
