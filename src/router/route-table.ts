@@ -63,6 +63,7 @@ import {
   searchProductPage,
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
+import { constructionSplashPage } from '../module/construction/construction-splash';
 import {
   constructionServicePage,
   isConstructionHomeServiceArgument,
@@ -212,7 +213,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // Start and shells
   route('/', splashPage, none),
   route('/root', rootPage, none, [
-    route('splashConstruction', placeholder, none),
+    route('splashConstruction', constructionSplashPage, none),
     namedRoute('constructionHomePage', constructionRootPage, constructionRootArgument, constructionScreens),
   ]),
   route('/constructionRoot', constructionRootPage, constructionRootArgument),
