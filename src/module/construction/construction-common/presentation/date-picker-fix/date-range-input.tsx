@@ -60,8 +60,10 @@ function DateField({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <label className={styles.field} htmlFor={id}>
-      <span className={styles.fieldLabel}>{label}</span>
+    <div className={styles.field}>
+      <label className={styles.fieldLabel} htmlFor={id}>
+        {label}
+      </label>
       <input
         {...input}
         id={id}
@@ -77,7 +79,7 @@ function DateField({
           {error}
         </span>
       )}
-    </label>
+    </div>
   );
 }
 
