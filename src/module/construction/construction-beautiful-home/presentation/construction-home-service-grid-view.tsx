@@ -18,7 +18,7 @@ export function ConstructionHomeServiceGridView({
   return (
     <div className={styles.page}>
       <AppBarUI
-        title={arg?.title ?? ''}
+        title={arg?.title ?? 'Dịch vụ xây dựng'}
         backgroundColor="#FFFFFF"
         actions={
           <span className={styles.menu}>
