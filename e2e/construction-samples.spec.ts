@@ -109,7 +109,10 @@ test('the date-range picker: a range by taps, by keys and typed, and every way o
   await dayCell(page, daysBack(1)).click();
   await expect(save).toBeEnabled();
   await snap(page, 'date-range-calendar');
-  await tap(page, save);
+  // a double tap on Save closes the picker once and opens nothing below it
+  await save.dblclick();
+  await page.waitForTimeout(TAP_GAP_MS);
+  await expect(dialog).toHaveCount(0);
   await expect(status(page)).toHaveText(`${numeric(daysBack(3))} – ${numeric(daysBack(1))}`);
 
   // keys: the calendar opens on the chosen start; up a week, choose, down a week, choose
