@@ -35,7 +35,9 @@ const day = (n: number, month = 3) =>
 describe('the calendar', () => {
   it('a span inside one month shows that month alone; days past the last are dimmed and inert', async () => {
     const changes = show(new Date(2025, 2, 1), new Date(2025, 2, 20));
-    expect(screen.getAllByText(/^Tháng \d+ năm \d+$/).map((h) => h.textContent)).toEqual(['Tháng 3 năm 2025']);
+    expect(screen.getAllByText(/^Tháng \d+ năm \d+$/).map((h) => h.textContent)).toEqual([
+      'Tháng 3 năm 2025',
+    ]);
     expect(day(21)).toBeDisabled();
     await userEvent.click(day(21));
     expect(changes).toEqual([]);
