@@ -63,10 +63,15 @@ import {
   searchProductPage,
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
-import { constructionServicePage } from '../module/construction/construction-home';
+import { constructionSplashPage } from '../module/construction/construction-splash';
+import {
+  constructionServicePage,
+  isConstructionHomeServiceArgument,
+} from '../module/construction/construction-home';
 import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
+  constructionHomeServicePage,
   isArgConstructionBeautiful,
   isGalleryArgument,
 } from '../module/construction/construction-beautiful-home';
@@ -185,7 +190,11 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
   namedRoute('constructionServicePage', constructionServicePage, optional(isInteger)),
   namedRoute('constructionNewsPage', placeholder, optional(isTruth)),
-  namedRoute('constructionHomeService', placeholder, optional(record('ConstructionHomeServiceArgument'))),
+  namedRoute(
+    'constructionHomeService',
+    constructionHomeServicePage,
+    optional(guard('ConstructionHomeServiceArgument', isConstructionHomeServiceArgument)),
+  ),
   namedRoute('constructionListNewsPage', placeholder, optional(listOf(record('ConstructionNewsModel')))),
   namedRoute('constructionFavorite', placeholder, none),
   namedRoute('constructionDiary', placeholder, required(isInteger)),
@@ -204,7 +213,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // Start and shells
   route('/', splashPage, none),
   route('/root', rootPage, none, [
-    route('splashConstruction', placeholder, none),
+    route('splashConstruction', constructionSplashPage, none),
     namedRoute('constructionHomePage', constructionRootPage, constructionRootArgument, constructionScreens),
   ]),
   route('/constructionRoot', constructionRootPage, constructionRootArgument),

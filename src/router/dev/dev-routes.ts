@@ -1,4 +1,5 @@
 import { sessionDemoPage } from '../../features/authentication';
+import { dateRangePickerDemoPage } from '../../module/construction/construction-common';
 import { isInteger, noArgument, optional } from '../route-arguments';
 import { route, type RouteDefinition } from '../route-definition';
 
@@ -13,4 +14,5 @@ export const devRoutes: readonly RouteDefinition[] = [
     optional(isInteger),
   ),
   route('/__dev/session', sessionDemoPage, noArgument),
+  route('/__dev/date-range-picker', dateRangePickerDemoPage, noArgument),
 ];

@@ -1,5 +1,6 @@
 // What the construction-beautiful-home feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
+import type { ConstructionHomeServiceArgument } from '../construction-home';
 import type { ArgConstructionBeautiful } from './data/records/construction-beautiful-home-detail';
 import type { ConstructionBeautifulHomeGridViewArgument } from './data/records/construction-beautiful-home-model';
 
@@ -24,3 +25,10 @@ export {
 /** The house or interior gallery ("constructionBeautifulPage"). */
 export const constructionBeautifulPage: PageLoader<ConstructionBeautifulHomeGridViewArgument> = () =>
   import('./presentation/construction-beautiful-page').then((m) => m.ConstructionBeautifulPage);
+
+/** The placeholder of a horizontal row of suggested samples or projects. */
+export { ConstructionSuggestListLoading } from './presentation/construction-suggest-list-loading';
+
+/** Every sample of one construction service ("constructionHomeService"). */
+export const constructionHomeServicePage: PageLoader<ConstructionHomeServiceArgument | undefined> = () =>
+  import('./presentation/construction-home-service-grid-view').then((m) => m.ConstructionHomeServiceGridView);

@@ -58,3 +58,13 @@ export {
   type ConstructionAppBarDetailWidgetProps,
 } from './presentation/construction-app-bar-detail-widget';
 export { ConstructionAppBarWidget } from './presentation/construction-app-bar-widget';
+
+export {
+  showDateRangePickerFix,
+  DATE_FIELD_HINT,
+  type DateRangePickerOptions,
+} from './presentation/date-picker-fix/show-date-range-picker-fix';
+export type { DateTimeRange } from './presentation/date-picker-fix/date-range-rules';
+/** A page for trying the date-range picker ("/__dev/date-range-picker"). */
+export const dateRangePickerDemoPage: PageLoader<undefined> = () =>
+  import('./presentation/date-picker-fix/date-range-picker-demo-page').then((m) => m.DateRangePickerDemoPage);

@@ -7,6 +7,7 @@ export { ConstructionHomeServiceViewV2 } from './presentation/construction-home-
 export { ConstructionHomeServiceView } from './presentation/construction-home-service-view';
 export { ConstructionHomeServiceLoading } from './presentation/construction-home-service-loading';
 export { constructionHomeKeys } from './presentation/construction-home-keys';
+export { isConstructionHomeServiceArgument } from './data/records/construction-home-model';
 export type {
   ConstructionHomeModel,
   ConstructionHomeServiceArgument,

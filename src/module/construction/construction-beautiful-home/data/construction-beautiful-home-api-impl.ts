@@ -5,6 +5,7 @@ import {
   ConstructionBeautifulHomeAPI,
   HOME_TYPES_PATH,
   SERVICE_HOMES_PATH,
+  SUGGEST_HOMES_PATH,
 } from './construction-beautiful-home-api';
 import type {
   ConstructionBeautifulHomeTypeRequest,
@@ -20,6 +21,12 @@ export class ConstructionBeautifulHomeAPIImpl extends ConstructionBeautifulHomeA
   getListBeautifyHomeDeign(request: ConstructionBeautifulHomesRequest) {
     const { paramType, paramStyle, paramRoof, type, id } = request;
     return this.client.post(BEAUTIFUL_HOMES_PATH, { data: { paramType, paramStyle, paramRoof, type, id } });
+  }
+
+  /** Samples like one sample; no token, every key of the request present. */
+  getListBeautifyHomeOrInteriorSuggest(request: ConstructionBeautifulHomesRequest) {
+    const { paramType, paramStyle, paramRoof, type, id } = request;
+    return this.client.post(SUGGEST_HOMES_PATH, { data: { paramType, paramStyle, paramRoof, type, id } });
   }
 
   getListBeautifulHomeType(request: ConstructionBeautifulHomeTypeRequest) {

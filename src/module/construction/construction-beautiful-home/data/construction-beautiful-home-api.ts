@@ -9,6 +9,7 @@ export const BEAUTIFUL_HOMES_PATH = 'product/qenhome/listqenhome';
 export const HOME_TYPES_PATH = 'app_param/getlisttype';
 export const BEAUTIFUL_HOME_DETAIL_PATH = 'product/qenhome/getdetailqenhome';
 export const SERVICE_HOMES_PATH = 'product/qenjvx/getlisthomes';
+export const SUGGEST_HOMES_PATH = 'product/qenhome/suggest';
 
 /** The house and interior gallery's calls. */
 export abstract class ConstructionBeautifulHomeAPI {
@@ -21,6 +22,9 @@ export abstract class ConstructionBeautifulHomeAPI {
   abstract getAllConstructionBeautifulOrInterior(request: {
     id: number | null;
   }): Promise<ApiResponse<unknown>>;
+  abstract getListBeautifyHomeOrInteriorSuggest(
+    request: ConstructionBeautifulHomesRequest,
+  ): Promise<ApiResponse<unknown>>;
   abstract getBeautifulHomeDetail(
     request: ConstructionBeautifulHomeDetailRequest,
     token: string,

@@ -27,6 +27,13 @@ export class ConstructionBeautifulHomeRepositoryImpl
     );
   }
 
+  getListSuggestion(request: ConstructionBeautifulHomesRequest) {
+    return this.safeEnvelopeCall(
+      () => this.api.getListBeautifyHomeOrInteriorSuggest(request),
+      ConstructionBeautifulHomesResponse.fromJson,
+    );
+  }
+
   getListConstructionBeautifulHomeType(request: ConstructionBeautifulHomeTypeRequest) {
     return this.safeEnvelopeCall(
       () => this.api.getListBeautifulHomeType(request),

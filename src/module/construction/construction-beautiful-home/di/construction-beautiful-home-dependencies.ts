@@ -7,6 +7,7 @@ import { ConstructionBeautifulHomeRepository } from '../domain/construction-beau
 import { GetConstructionBeautifulHomeDetailUseCase } from '../domain/use-cases/get-construction-beautiful-home-detail-use-case';
 import {
   GetAllConstructionBeautifulOrInteriorHomeUseCase,
+  GetListConstructionBeautifulHomeOrInteriorSuggestUseCase,
   GetListConstructionBeautifulHomeUseCase,
   GetListTypeConstructionBeautifulHomeUseCase,
 } from '../domain/use-cases/construction-beautiful-home-use-cases';
@@ -34,6 +35,7 @@ export class ConstructionBeautifulHomeDependencies extends FeatureDependencies {
       GetListConstructionBeautifulHomeUseCase,
       GetListTypeConstructionBeautifulHomeUseCase,
       GetConstructionBeautifulHomeDetailUseCase,
+      GetListConstructionBeautifulHomeOrInteriorSuggestUseCase,
       GetAllConstructionBeautifulOrInteriorHomeUseCase,
     ]);
   }

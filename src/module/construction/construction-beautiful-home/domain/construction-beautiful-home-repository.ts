@@ -17,6 +17,9 @@ export abstract class ConstructionBeautifulHomeRepository {
   abstract getListConstructionBeautifulHomeType(
     request: ConstructionBeautifulHomeTypeRequest,
   ): Promise<BaseResult<ConstructionBeautifulHomeTypeResponse>>;
+  abstract getListSuggestion(
+    request: ConstructionBeautifulHomesRequest,
+  ): Promise<BaseResult<ConstructionBeautifulHomesResponse>>;
   abstract getAllConstructionBeautifulOrInterior(request: {
     id: number | null;
   }): Promise<BaseResult<ConstructionBeautifulHomesResponse>>;

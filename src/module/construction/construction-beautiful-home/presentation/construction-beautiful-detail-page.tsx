@@ -17,6 +17,7 @@ import {
 import type { ArgConstructionBeautiful } from '../data/records/construction-beautiful-home-detail';
 import { beautifulHomeDetailQuery, useBeautifulHomeMark } from './construction-beautiful-detail-queries';
 import { ConstructionBeautifulInfoWidget } from './construction-beautiful-info-widget';
+import { ConstructionServiceBeautifulHome } from './construction-service-beautiful-home';
 import styles from './construction-beautiful-detail.module.css';
 
 /** One house sample or interior: its media, name, characteristics and texts, and the way to a price estimate. */
@@ -53,6 +54,7 @@ export function ConstructionBeautifulDetailPage({ arg }: PageProps<ArgConstructi
             <>
               <ConstructionDisplayMedia paths={model.imgLstStr ?? []} />
               <ConstructionBeautifulInfoWidget model={model} />
+              <ConstructionServiceBeautifulHome model={model} />
               <div style={{ height: 20 }} />
             </>
           )}

@@ -1,88 +1,18 @@
 import { useMemo } from 'react';
 import { useQueries, useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
-import {
-  AppBarUI,
-  AppImage,
-  Assets,
-  BlurWidget,
-  BottomSheetHelper,
-  InkWellWidget,
-  PageEmpty,
-  RefreshIndicatorWidget,
-  UITextStyle,
-} from '@customer-app/core-ui';
+import { AppBarUI, Assets, BottomSheetHelper, InkWellWidget } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
-import { AppStrings } from '../../../../common/string/app-strings';
-import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import type { PageProps } from '../../../../router/route-definition';
-import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { openScreen } from '../../../../router/open-screen';
-import { imageLink } from '../../../../utils/image-link';
-import {
-  ConstructionHomeServiceGridLoading,
-  CustomMenuPopButton,
-  setImageIndex,
-} from '../../construction-common';
-import type {
-  ConstructionBeautifulHomeGridViewArgument,
-  ConstructionBeautifulHomeModel,
-} from '../data/records/construction-beautiful-home-model';
+import { ConstructionHomeServiceGridLoading, CustomMenuPopButton } from '../../construction-common';
+import type { ConstructionBeautifulHomeGridViewArgument } from '../data/records/construction-beautiful-home-model';
 import { beautifulHomesQuery, homeTypeListQuery } from './construction-beautiful-home-queries';
 import { ConstructionGalleryFilter } from './construction-gallery-filter';
 import { FILTER_LISTS, galleryKindOf } from './gallery-filter';
 import { createGalleryStore } from './gallery-store';
+import { ConstructionBeautifulView, GalleryEmpty } from './construction-beautiful-view';
 import styles from './construction-gallery.module.css';
-
-/** Opens a sample on its first picture, recorded with its id. */
-export function openSample(navigator: AppNavigator, homeId: number | null) {
-  setImageIndex(0);
-  void openScreen(navigator, navigator.namedLocation('constructionBeautifulDetailPage'), {
-    extra: { homeId },
-    screenData: homeId,
-  });
-}
-
-/** The cards of a list of samples, refreshed by a pull. */
-export function ConstructionBeautifulView({
-  homes,
-  onRefresh,
-}: {
-  homes: readonly ConstructionBeautifulHomeModel[];
-  onRefresh: () => Promise<unknown>;
-}) {
-  const navigator = useNavigator();
-  return (
-    <RefreshIndicatorWidget onRefresh={onRefresh} className={styles.list}>
-      <ul className={styles.cards} aria-label="Mẫu nhà">
-        {homes.map((home, i) => (
-          <li key={home.homeId ?? i}>
-            <InkWellWidget
-              className={styles.card}
-              borderRadius={12}
-              ariaLabel={home.name ?? ''}
-              onTap={() => openSample(navigator, home.homeId ?? null)}
-            >
-              <AppImage image={imageLink(home.image)} fit="cover" alt="" className={styles.cover} />
-              <span className={styles.cardName} style={UITextStyle.body1SemiBold}>
-                {home.name ?? ''}
-              </span>
-              <span className={styles.cardBand} />
-              <span className={styles.cardRow} style={UITextStyle.body2Regular}>
-                {Assets.icons.iconV2.iconV2OutlineHome.svg({ width: 16, height: 16 })}
-                <span>{home.paramTypeStr ?? ''}</span>
-                <span className={styles.dot} />
-                {Assets.icons.iconV2.iconV2OutlinePalette.svg({ width: 16, height: 16 })}
-                <span>{home.paramStyleStr ?? ''}</span>
-              </span>
-            </InkWellWidget>
-          </li>
-        ))}
-      </ul>
-    </RefreshIndicatorWidget>
-  );
-}
 
 /** The gallery of house samples ("nha") or interiors, with its filter sheet. */
 export function ConstructionBeautifulPage({ arg }: PageProps<ConstructionBeautifulHomeGridViewArgument>) {
@@ -118,20 +48,7 @@ export function ConstructionBeautifulPage({ arg }: PageProps<ConstructionBeautif
           </span>
         }
       />
-      <MainRead
-        read={read}
-        loading={<ConstructionHomeServiceGridLoading />}
-        empty={
-          <PageEmpty
-            image={
-              <BlurWidget>{Assets.images.imgConstructionEmpty.image({ width: 140, height: 140 })}</BlurWidget>
-            }
-            message={
-              AppStrings.construction_construction_beautiful_home_construction_beautiful_grid_view_message_empty
-            }
-          />
-        }
-      >
+      <MainRead read={read} loading={<ConstructionHomeServiceGridLoading />} empty={<GalleryEmpty />}>
         {(homes) => (
           <>
             <div className={styles.band} />

@@ -27,6 +27,17 @@ export class GetListTypeConstructionBeautifulHomeUseCase extends BaseUseCase {
   }
 }
 
+/** Samples like a shown one, which the server picks from its characteristics. */
+export class GetListConstructionBeautifulHomeOrInteriorSuggestUseCase extends BaseUseCase {
+  constructor(private readonly repository: ConstructionBeautifulHomeRepository) {
+    super();
+  }
+
+  call({ request }: { request: ConstructionBeautifulHomesRequest }) {
+    return this.repository.getListSuggestion(request);
+  }
+}
+
 /** Every sample of one construction service. */
 export class GetAllConstructionBeautifulOrInteriorHomeUseCase extends BaseUseCase {
   constructor(private readonly repository: ConstructionBeautifulHomeRepository) {
