@@ -2,6 +2,7 @@ import type { ApiResponse } from '@customer-app/core-network';
 import type { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import type { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
+import type { HistoryServiceOrderRequest } from './records/history-records';
 
 export const FIND_ORDER_BY_ID_PATH = 'cart/order/findById';
 
@@ -21,6 +22,8 @@ export const ORDER_SERVICE_PATHS = {
   signatureContract: 'cart/package/signatureContract',
   signatureAcceptance: 'cart/package/signatureAcceptance',
   getPackageById: 'cart/package/getPackageById',
+  getReasonCancelHs: 'cart/order/getReasonCancelHs',
+  getHistoryOfHsOrder: 'cart/package/getHistoryOfHsOrder',
 } as const;
 
 type Answer = Promise<ApiResponse<unknown>>;
@@ -45,4 +48,8 @@ export abstract class OrderServiceApi {
   abstract signatureAcceptance(request: SignatureRequest, token: string): Answer;
   /** The body is the bare package id; sent without a token. */
   abstract getPackageById(packageId: number): Answer;
+  /** The home-service cancel reasons; sent without a body and without a token. */
+  abstract getReasonCancelHs(): Answer;
+  /** The steps an order went through. */
+  abstract getHistoryOfHsOrder(request: HistoryServiceOrderRequest, token: string): Answer;
 }
