@@ -78,7 +78,7 @@ describe('the history, the cancel reasons and the cancel of home-service orders'
     const owner = await api.tokens.issuePair(1002, '0987654321');
     const history = (id: number, token: string) =>
       call(api, 'app/cart/package/getHistoryOfHsOrder', { dataRequest: id }, token);
-    const steps = (await history(72011, owner.accessToken)).data as { id: string; actionDate: string }[];
+    const steps = (await history(72011, owner.accessToken)).data as unknown as { id: string; actionDate: string }[];
     expect(steps.length).toBeGreaterThan(1);
     expect(steps.every((s) => s.id.startsWith('72011-') && s.actionDate.endsWith('Z'))).toBe(true);
     const other = await api.tokens.issuePair(1001, '0912345678');
@@ -87,7 +87,7 @@ describe('the history, the cancel reasons and the cancel of home-service orders'
 
   it('lists the reasons to a guest, with "another reason" and an id given twice', async () => {
     const api = testDevApi();
-    const reasons = (await call(api, 'app/cart/order/getReasonCancelHs', undefined)).data as {
+    const reasons = (await call(api, 'app/cart/order/getReasonCancelHs', undefined)).data as unknown as {
       reasonCancelOrderId: number;
     }[];
     const ids = reasons.map((r) => r.reasonCancelOrderId);

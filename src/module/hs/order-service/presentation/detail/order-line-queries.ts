@@ -1,0 +1,31 @@
+import { queryOptions } from '@tanstack/react-query';
+import { BaseError, ErrorType, resultData } from '../../../../../common';
+import { appLocator } from '../../../../../di/locator';
+import { GetProductInfoUseCase } from '../../domain/use-cases/order-service-use-cases';
+import { orderServiceKeys } from '../order-service-keys';
+
+export interface ServiceProduct {
+  productName?: string | null;
+  imgList?: readonly string[] | null;
+  productDescription?: string | null;
+  shareLink?: string | null;
+}
+
+/** The shop's product behind a service line, read for its description sheet. */
+export function serviceProductQuery(token: string, productId: number) {
+  return queryOptions({
+    queryKey: orderServiceKeys.product(token, productId),
+    queryFn: async (): Promise<ServiceProduct> => {
+      const product = resultData(
+        await appLocator
+          .get(GetProductInfoUseCase)
+          .call({ request: { dataRequest: { productId } }, authToken: token }),
+      ).data;
+      // an answer without the product is not an empty description
+      if (!product) throw new BaseError(ErrorType.generic, 'Không tìm thấy thông tin dịch vụ');
+      return product;
+    },
+    staleTime: 60_000,
+    retry: false,
+  });
+}
