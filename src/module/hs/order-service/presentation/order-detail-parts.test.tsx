@@ -10,7 +10,7 @@ import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../../features/authentication';
-import { Order, OrderCancelStatus } from '../../../../entities/order';
+import { Order, OrderCancelStatus, OrderDetail } from '../../../../entities/order';
 import { NavigatorContext, PageEntryContext } from '../../../../router/navigator/navigator-context';
 import type { PageEntry, PageStack } from '../../../../router/navigator/page-stack';
 import { HistoryServiceOrderView } from './history/history-service-order-view';
@@ -143,13 +143,13 @@ describe('the status card', () => {
 });
 
 describe('a service line', () => {
-  const line = {
+  const line = OrderDetail.create({
     productId: 8001,
     productName: 'Vệ sinh điều hoà',
     quantity: 2,
     ordersId: 1,
     ordersDetailId: 10,
-  };
+  });
 
   it('shows the failure of its product read, not an empty description', async () => {
     answer('/product/getProductById', { status: 404, message: 'Không có sản phẩm' }, 404);
@@ -262,7 +262,7 @@ describe('the cancel sheet', () => {
       await tap(await screen.findByRole('radio', { name: 'Đổi thời gian' }));
       await tap(confirm());
       await waitFor(() => expect(dialog).toHaveBeenCalledTimes(attempt));
-      expect(dialog.mock.calls[attempt - 1]![0].buttonNameConfirm).toBe(
+      expect(dialog.mock.calls[attempt - 1]![0]!.buttonNameConfirm).toBe(
         AppStrings.order_cancel_dialog_confirm,
       );
       cleanup();
