@@ -194,7 +194,7 @@ export function ServiceAddressCard({ order }: { order: Order }) {
         {Assets.icons.account.iconLocation.svg({ width: 20, height: 20, color: '#E81D2B' })}
         <span className={styles.muted}>{AppStrings.hs_edit_address_detail_title}</span>
       </span>
-      <span>
+      <span className={styles.addressName}>
         {order.customerName ?? ''} • {order.customerPhone ?? ''}
       </span>
       <span className={styles.muted}>{order.address ?? ''}</span>
