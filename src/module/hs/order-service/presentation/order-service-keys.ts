@@ -21,6 +21,9 @@ export const orderServiceKeys = {
   cancel: ['orderService', 'cancel'] as const,
   /** A product of the shop's catalogue, shown as a service line's description. */
   product: (token: string, productId: number) => ['orderService', 'product', token, productId] as const,
+  /** The services of a yearly package in an area. */
+  packageServices: (token: string, areaId: number, packageId: number) =>
+    ['orderService', 'packageServices', token, areaId, packageId] as const,
   /** A change of an order (a mutation's key). */
   change: ['orderService', 'change'] as const,
 };

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { BaseError, ErrorType, resultData } from '../../../../../common';
 import { appLocator } from '../../../../../di/locator';
+import { GetServicesByPackageUseCase } from '../../../booking-service';
 import { GetProductInfoUseCase } from '../../domain/use-cases/order-service-use-cases';
 import { orderServiceKeys } from '../order-service-keys';
 
@@ -28,4 +29,27 @@ export function serviceProductQuery(token: string, productId: number) {
     staleTime: 60_000,
     retry: false,
   });
+}
+
+/** The services of a yearly package in the order's area: each one's least quantity. */
+export function packageServicesQuery(token: string, areaId: number, packageId: number) {
+  return queryOptions({
+    queryKey: orderServiceKeys.packageServices(token, areaId, packageId),
+    queryFn: async () =>
+      resultData(
+        await appLocator
+          .get(GetServicesByPackageUseCase)
+          .call({ request: { dataRequest: { areaId, servicePackageId: packageId } }, authToken: token }),
+      ).data ?? [],
+    enabled: token !== '',
+    staleTime: 60_000,
+  });
+}
+
+/** A line's least quantity in its package: the matching service's, 0 without one. */
+export function packageMinimum(
+  services: readonly { productId?: number | null; minNumber?: number | null }[] | undefined,
+  productId: number | null | undefined,
+): number {
+  return services?.find((s) => s.productId != null && s.productId === productId)?.minNumber ?? 0;
 }

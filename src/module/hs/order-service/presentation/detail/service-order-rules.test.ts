@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Order } from '../../../../../entities/order';
+import { packageMinimum } from './order-line-queries';
 import {
   addServiceNote,
   barActions,
@@ -237,5 +238,21 @@ describe('the note of the bar that adds services', () => {
     ['an order without lines', { servicePackageType: 0, orderDetails: null }, 'retail'],
   ])('%s: %s', (_, order, note) => {
     expect(addServiceNote(Order.create(order))).toBe(note);
+  });
+});
+
+describe("a package line's least quantity", () => {
+  const services = [
+    { productId: 8001, minNumber: 3 },
+    { productId: 8009, minNumber: null },
+  ];
+  it.each([
+    [8001, 3],
+    [8009, 0],
+    [8002, 0],
+    [null, 0],
+  ])('line of product %s: %i', (productId, min) => {
+    expect(packageMinimum(services, productId)).toBe(min);
+    expect(packageMinimum(undefined, productId)).toBe(0);
   });
 });
