@@ -44,3 +44,8 @@ export const historyServiceOrderPage: PageLoader<HistoryServiceOrderArg> = () =>
 /** The conversation with the order's technician ("/chatRepairer"). */
 export const chatRepairerPage: PageLoader<ChatDetailArgRoute> = () =>
   import('./presentation/chat/chat-repairer-view').then((m) => m.ChatRepairerView);
+
+/** The bars and the menu button that the pages adding services and the chat place. */
+export { BottomAddMoreService } from './presentation/widgets/bottom-add-more-service';
+export { AcceptPolicyBottom } from './presentation/widgets/accept-policy-bottom';
+export { CustomMenuPopButton, type ContentPopupMenu } from './presentation/widgets/custom-menu-pop-button';
