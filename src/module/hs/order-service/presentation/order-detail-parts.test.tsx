@@ -151,6 +151,24 @@ describe('a service line', () => {
     ordersDetailId: 10,
   });
 
+  it("opens its own service's description once it is read", async () => {
+    show(
+      <ServiceOrderItemCard
+        line={line}
+        status={3}
+        manyServices={false}
+        minimum={0}
+        onMinusAtOne={() => {}}
+      />,
+    );
+    await tap(screen.getByRole('button', { name: 'Xem dịch vụ Vệ sinh điều hoà' }));
+    expect(await screen.findByText(AppStrings.hs_service_detail_title)).toBeInTheDocument();
+    expect(asked('/product/getProductById').map((e) => e.body)).toEqual([
+      expect.objectContaining({ dataRequest: expect.objectContaining({ productId: 8001 }) }),
+    ]);
+    expect(await screen.findByText(/bảo hành 30 ngày/)).toBeInTheDocument();
+  });
+
   it('shows the failure of its product read, not an empty description', async () => {
     answer('/product/getProductById', { status: 404, message: 'Không có sản phẩm' }, 404);
     const snack = vi.spyOn(DialogHelper, 'showSnackBar');
