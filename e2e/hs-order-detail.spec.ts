@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import {
+  hsBar,
+  openHomeServices,
+  passFirstStart,
+  signInSampleCustomer,
+  swipeLeft,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -128,4 +135,34 @@ test('a cancel the server refuses, or whose connection drops, closes the sheet a
   await context.setOffline(false);
   await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeHidden();
   await expect(status(page)).toContainText('Chờ thực hiện');
+});
+
+test("a waiting order's lines: one more for a double tap, a line swiped away after a question, a service's description", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrder(page, request, 'DV72101');
+  const services = page.getByRole('region', { name: 'Dịch vụ' });
+  const first = services.getByRole('group').first();
+  await expect(first.getByLabel('Số lượng', { exact: true })).toHaveText('2');
+  await first.getByRole('button', { name: 'Tăng số lượng' }).dblclick();
+  await expect(first.getByLabel('Số lượng', { exact: true })).toHaveText('3');
+  expect(await devApiRequests(request, '/cart/updateQuantityOfServiceHs')).toHaveLength(1);
+  await page.waitForTimeout(600);
+
+  const second = services.getByRole('group').nth(1);
+  await swipeLeft(page, second);
+  await tap(page, page.getByRole('button', { name: /^Xóa / }));
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('Bạn có chắc chắn muốn xóa dịch vụ này khỏi đơn hàng không?');
+  await snap(page, 'hs-order-line-delete');
+  await tap(page, question.getByRole('button', { name: 'Xác nhận' }));
+  await expect(services.getByRole('group')).toHaveCount(1);
+  expect(await devApiRequests(request, '/cart/deleteOrderDetailOfServiceHs')).toHaveLength(1);
+
+  await tap(page, services.getByRole('button', { name: /^Xem dịch vụ/ }));
+  const sheet = page.getByRole('dialog', { name: 'Chi tiết dịch vụ' });
+  await expect(sheet).toContainText('bảo hành 30 ngày');
+  await snap(page, 'hs-order-service-sheet');
 });

@@ -237,7 +237,7 @@ function line(ordersId: number, index: number, l: Line): StoredOrderLine {
     ...base,
     productId: s.productId,
     productName: s.productName,
-    imgLink: `/service/${s.productId}.svg`,
+    imgLink: `/hs-service/${s.productId}.svg`,
     price: s.price,
     quantity,
     productCode: `DV${s.productId}`,
