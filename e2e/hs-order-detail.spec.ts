@@ -42,14 +42,19 @@ test("an order's detail leads to its history, its policy and its technician's ch
   await snap(page, 'hs-order-detail-cards');
 
   await tap(page, page.getByRole('button', { name: 'Xem chi tiết' }));
-  await expect(page).toHaveURL(/\/hsHistoryOrder$/);
+  await expect(page).toHaveURL(/\/hsHistoryOrder\?ordersId=72011$/);
   await expect(page.getByRole('heading', { name: 'Chờ thực hiện' })).toBeVisible();
   await expect(page.getByText('Thợ đã nhận việc')).toBeVisible();
   await expect(page.getByText('Người cập nhật: Kỹ thuật viên Phạm Văn Hùng')).toBeVisible();
   const [asked] = await devApiRequests(request, '/cart/package/getHistoryOfHsOrder');
   expect(asked!.body).toEqual({ dataRequest: 72011 });
   await snap(page, 'hs-order-history');
+  // a reload reads the same order's steps from the address
+  await page.reload();
+  await expect(page.getByText('Thợ đã nhận việc')).toBeVisible();
   await page.goBack();
+  await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=72011$/);
+  await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText('DV72011');
   await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=72011$/);
 
   await tap(page, page.getByRole('button', { name: 'Chính sách đặt hàng', exact: true }));

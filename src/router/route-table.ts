@@ -375,7 +375,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(
     '/hsHistoryOrder',
     historyServiceOrderPage,
-    required(guard<HistoryServiceOrderArg>('HistoryServiceOrderArg', isHistoryServiceOrderArg)),
+    optional(guard<HistoryServiceOrderArg>('HistoryServiceOrderArg', isHistoryServiceOrderArg)),
   ),
   route('/partnersByCategory', placeholder, required(record('AppParamDto'))),
   route('/hsServiceYearChooseAddress', placeholder, required(record('ServiceYearAddressArguments'))),

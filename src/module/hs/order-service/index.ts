@@ -38,7 +38,7 @@ export {
 export { isChatDetailArgRoute, type ChatDetailArgRoute } from './presentation/chat/chat-detail-arg';
 
 /** The steps one order went through ("/hsHistoryOrder"). */
-export const historyServiceOrderPage: PageLoader<HistoryServiceOrderArg> = () =>
+export const historyServiceOrderPage: PageLoader<HistoryServiceOrderArg | undefined> = () =>
   import('./presentation/history/history-service-order-view').then((m) => m.HistoryServiceOrderView);
 
 /** The conversation with the order's technician ("/chatRepairer"). */

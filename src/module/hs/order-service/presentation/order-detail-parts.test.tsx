@@ -115,7 +115,7 @@ describe('the status card', () => {
     await tap(link.parentElement!.querySelector('svg') as unknown as HTMLElement);
     expect(navigator.push).not.toHaveBeenCalled();
     await tap(link);
-    expect(navigator.push).toHaveBeenCalledWith('/hsHistoryOrder', {
+    expect(navigator.push).toHaveBeenCalledWith('/hsHistoryOrder?ordersId=5', {
       ordersId: 5,
       title: AppStrings.service_order_status_cancel,
     });

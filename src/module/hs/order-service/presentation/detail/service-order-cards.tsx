@@ -26,6 +26,7 @@ import type { ChatDetailArgRoute } from '../chat/chat-detail-arg';
 import { initialsOf } from '../chat/chat-repairer-view-model';
 import { acceptanceRecordAddress, configuredDocument, policyDocumentAddress } from '../document-address';
 import type { HistoryServiceOrderArg } from '../history/history-service-order-arg';
+import { historyLocation } from '../history/history-location';
 import type { PolicyArg } from '../policy-arg';
 import {
   PackageType,
@@ -125,7 +126,7 @@ export function StatusCard({ order, ordersId }: { order: Order; ordersId: number
         <span className={styles.historyLink}>
           <InkWellWidget
             onTap={() =>
-              void openScreen(navigator, '/hsHistoryOrder', {
+              void openScreen(navigator, historyLocation(ordersId), {
                 extra: { ordersId, title: text } satisfies HistoryServiceOrderArg,
               })
             }

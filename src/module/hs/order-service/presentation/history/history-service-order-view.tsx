@@ -5,6 +5,8 @@ import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { useStoredToken } from '../../../../../features/authentication';
 import type { PageProps } from '../../../../../router/route-definition';
+import { usePageEntry } from '../../../../../router/navigator/navigator-context';
+import { ordersIdOfLocation } from '../../../../../features/order';
 import type { HistoryServiceOrderModel } from '../../data/records/history-records';
 import type { HistoryServiceOrderArg } from './history-service-order-arg';
 import { historyServiceOrderQuery } from './history-queries';
@@ -30,22 +32,31 @@ export function HistoryServiceOrderCard({ step }: { step: HistoryServiceOrderMod
   );
 }
 
-/** The steps one home-service order went through, in the server's order ("/hsHistoryOrder"). */
-export function HistoryServiceOrderView({ arg }: PageProps<HistoryServiceOrderArg>) {
+/**
+ * The steps one home-service order went through, in the server's order ("/hsHistoryOrder"),
+ * titled with its status; opened by its address (a reload), the order comes from the address.
+ */
+export function HistoryServiceOrderView({ arg }: PageProps<HistoryServiceOrderArg | undefined>) {
+  const { location } = usePageEntry();
+  const ordersId = arg?.ordersId ?? ordersIdOfLocation(location) ?? -1;
+  const title = arg?.title ?? 'Lịch sử đơn hàng';
   const token = useStoredToken();
   const read = useQuery(
-    { ...historyServiceOrderQuery(token ?? '', arg.ordersId), refetchOnMount: 'always' },
+    { ...historyServiceOrderQuery(ordersId > 0 ? (token ?? '') : '', ordersId), refetchOnMount: 'always' },
     appQueryClient,
   );
   const signedOut = token === '';
+  const unknown = ordersId <= 0;
   return (
     <LayoutPage
       padding={0}
       backgroundColor="#F4F5F6"
-      appBar={<AppBarUI title={arg.title} backgroundColor="#fff" />}
+      appBar={<AppBarUI title={title} backgroundColor="#fff" />}
       body={
         signedOut ? (
           <PageEmpty title={AppStrings.product_favourite_need_login} />
+        ) : unknown ? (
+          <PageEmpty title={AppStrings.hs_service_order_history_view_empty} />
         ) : (
           <MainRead
             read={read}
