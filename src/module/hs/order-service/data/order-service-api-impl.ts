@@ -1,6 +1,7 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
-import { ORDER_SERVICE_PATHS as PATHS, OrderServiceApi } from './order-service-api';
+import { OrderServiceApi } from './order-service-api';
+import { ORDER_SERVICE_PATHS as PATHS } from './order-service-paths';
 import { localDateTimeText } from './local-date-time';
 import { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';

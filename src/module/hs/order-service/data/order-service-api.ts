@@ -4,28 +4,6 @@ import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/sig
 import type { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
 import type { HistoryServiceOrderRequest } from './records/history-records';
 
-export const FIND_ORDER_BY_ID_PATH = 'cart/order/findById';
-
-/** The paths of the home-service order calls, each a POST with a JSON body. */
-export const ORDER_SERVICE_PATHS = {
-  findById: FIND_ORDER_BY_ID_PATH,
-  deleteOrderDetailOfServiceHs: 'cart/deleteOrderDetailOfServiceHs',
-  deleteSupplyOrderHs: 'cart/supply/order/remove-item',
-  updateQuantityOfServiceHs: 'cart/updateQuantityOfServiceHs',
-  updateQuantityOfSupplyHs: 'cart/supply/order/change-item-quantity',
-  addSupplyOrderHs: 'cart/supply/order/add-item',
-  getSupplyByIds: 'cart/supply/byIds',
-  getOrderTotalBySchedulerDate: 'cart/getOrderTotalBySchedulerDate',
-  changeWorkingTime: 'cart/changeWorkingTime',
-  rejectHsOrder: 'cart/order/rejectHsOrder',
-  paymentOrderApp: 'cart/paymentOrderApp',
-  signatureContract: 'cart/package/signatureContract',
-  signatureAcceptance: 'cart/package/signatureAcceptance',
-  getPackageById: 'cart/package/getPackageById',
-  getReasonCancelHs: 'cart/order/getReasonCancelHs',
-  getHistoryOfHsOrder: 'cart/package/getHistoryOfHsOrder',
-} as const;
-
 type Answer = Promise<ApiResponse<unknown>>;
 
 /** The home-service order calls; each returns the client's raw answer. */

@@ -42,18 +42,6 @@ function plainUseCase<K extends WithoutToken>(operation: K) {
   };
 }
 
-/** A use case whose call takes nothing. */
-function bareUseCase<K extends WithoutToken>(operation: K) {
-  return class extends BaseUseCase {
-    constructor(readonly repository: Repo) {
-      super();
-    }
-    call(): ReturnType<Repo[K]> {
-      return (this.repository[operation] as () => ReturnType<Repo[K]>)();
-    }
-  };
-}
-
 /**
  * Registered with the others, over the same repository, though no screen calls it: the
  * appointment moves through `ChangeWorkingTimeYearPackageUseCase`.
@@ -84,7 +72,7 @@ export class SignatureContractUseCase extends tokenUseCase('signatureContract') 
 export class SignatureAcceptanceUseCase extends tokenUseCase('signatureAcceptance') {}
 export class GetPackageByIdUseCase extends plainUseCase('getPackageById') {}
 /** The home-service cancel reasons; asked without a token. */
-export class GetReasonCancelHsUseCase extends bareUseCase('getReasonCancelHs') {}
+export class GetReasonCancelHsUseCase extends plainUseCase('getReasonCancelHs') {}
 /** The steps one order went through. */
 export class HistoryServiceOrderUseCase extends tokenUseCase('getHistoryOfHsOrder') {}
 export class UpdatePaymentMethodUseCase extends tokenUseCase('paymentOrderApp') {}

@@ -14,7 +14,8 @@ import { orderServiceKeys } from '../order-service-keys';
 export function reasonCancelHsQuery() {
   return queryOptions({
     queryKey: orderServiceKeys.cancelReasons,
-    queryFn: async () => resultData(await appLocator.get(GetReasonCancelHsUseCase).call()).data ?? [],
+    queryFn: async () =>
+      resultData(await appLocator.get(GetReasonCancelHsUseCase).call({ request: undefined })).data ?? [],
   });
 }
 
