@@ -392,7 +392,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(
     '/chatRepairer',
     chatRepairerPage,
-    required(guard<ChatDetailArgRoute>('ChatDetailArgRoute', isChatDetailArgRoute)),
+    optional(guard<ChatDetailArgRoute>('ChatDetailArgRoute', isChatDetailArgRoute)),
   ),
 
   // Web views, loyalty, the root tabs as pages, videos, account deletion and the chat assistant

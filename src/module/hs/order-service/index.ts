@@ -42,7 +42,7 @@ export const historyServiceOrderPage: PageLoader<HistoryServiceOrderArg | undefi
   import('./presentation/history/history-service-order-view').then((m) => m.HistoryServiceOrderView);
 
 /** The conversation with the order's technician ("/chatRepairer"). */
-export const chatRepairerPage: PageLoader<ChatDetailArgRoute> = () =>
+export const chatRepairerPage: PageLoader<ChatDetailArgRoute | undefined> = () =>
   import('./presentation/chat/chat-repairer-view').then((m) => m.ChatRepairerView);
 
 /** The bars and the menu button that the pages adding services and the chat place. */

@@ -43,8 +43,9 @@ function Message({ box }: { box: ChatRepairerBoxModel }) {
 /**
  * The conversation with the order's technician ("/chatRepairer"). It stays on the phone: every
  * opening starts empty, and the customer's messages reach nobody, so they show as not sent.
+ * Opened by its address (a reload), it has no technician's name to show.
  */
-export function ChatRepairerView({ arg }: PageProps<ChatDetailArgRoute>) {
+export function ChatRepairerView({ arg }: PageProps<ChatDetailArgRoute | undefined>) {
   const navigator = useNavigator();
   const messages = useStore(chatRepairerProvider.store);
   const field = useTextEditingController();
@@ -82,7 +83,7 @@ export function ChatRepairerView({ arg }: PageProps<ChatDetailArgRoute>) {
       backgroundColor="#F4F5F6"
       appBar={
         <AppBarUI
-          title={arg.receiveName}
+          title={arg?.receiveName ?? ''}
           backgroundColor="#fff"
           elevation={0}
           actions={
