@@ -71,7 +71,7 @@ test('from the cart to checkout: default address and fee, a changed price, a new
   await expect(page.getByRole('heading', { name: 'Chính sách đặt hàng' })).toBeVisible();
   await page.waitForTimeout(1500);
   await snap(page, 'checkout-policy');
-  await tap(page, page.getByRole('button', { name: 'Đồng ý' }));
+  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
   await expect(page).toHaveURL(/\/checkout$/);
   await expect(page.getByRole('checkbox', { name: /Tôi đồng ý với/ })).toHaveAttribute(
     'aria-checked',

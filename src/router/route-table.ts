@@ -49,8 +49,12 @@ import { checkOutSuccessPage, checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
 import { isContractArg, loadPdfPage, type ContractArg } from '../features/support';
 import {
+  chatRepairerPage,
   contractDetailPage,
+  historyServiceOrderPage,
+  isChatDetailArgRoute,
   isContractDetailArg,
+  isHistoryServiceOrderArg,
   isPolicyArg,
   policyOrderDetailViewPage,
   serviceOrderDetailPage,
@@ -86,7 +90,12 @@ import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sa
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
 import type { EditProductAddressArguments } from '../features/order';
 import type { CheckoutArgModel } from '../entities/cart';
-import type { ContractDetailArg, PolicyArg } from '../module/hs/order-service';
+import type {
+  ChatDetailArgRoute,
+  ContractDetailArg,
+  HistoryServiceOrderArg,
+  PolicyArg,
+} from '../module/hs/order-service';
 import type { SelectServiceArguments } from '../module/hs/booking-service';
 import { loadRootPage } from '../page/root/load-root-page';
 import {
@@ -372,7 +381,11 @@ export const routeTable: readonly RouteDefinition[] = [
     contractDetailPage,
     required(guard<ContractDetailArg>('ContractDetailArg', isContractDetailArg)),
   ),
-  route('/hsHistoryOrder', placeholder, required(record('HistoryServiceOrderArg'))),
+  route(
+    '/hsHistoryOrder',
+    historyServiceOrderPage,
+    optional(guard<HistoryServiceOrderArg>('HistoryServiceOrderArg', isHistoryServiceOrderArg)),
+  ),
   route('/partnersByCategory', placeholder, required(record('AppParamDto'))),
   route('/hsServiceYearChooseAddress', placeholder, required(record('ServiceYearAddressArguments'))),
   route('/hsServiceYearConfirm', placeholder, required(record('ConfirmServiceYearArguments'))),
@@ -385,7 +398,11 @@ export const routeTable: readonly RouteDefinition[] = [
     policyOrderDetailViewPage,
     required(guard<PolicyArg>('PolicyArg', isPolicyArg)),
   ),
-  route('/chatRepairer', placeholder, required(record('ChatDetailArgRoute'))),
+  route(
+    '/chatRepairer',
+    chatRepairerPage,
+    optional(guard<ChatDetailArgRoute>('ChatDetailArgRoute', isChatDetailArgRoute)),
+  ),
 
   // Web views, loyalty, the root tabs as pages, videos, account deletion and the chat assistant
   route(

@@ -26,6 +26,8 @@ interface Plan {
   periodTimeName?: string | null;
   reviewRating?: number | null;
   surveyLine?: boolean;
+  /** The customer's note. */
+  description?: string;
 }
 
 const PLANS: Record<number, Plan> = {
@@ -70,7 +72,13 @@ const PLANS: Record<number, Plan> = {
     supplies: [['VT-07', 'Lõi lọc nước số 1', 3, 'Cái']],
   },
   // an order just placed, not yet sent out to technicians
-  72010: { servicePackageType: 0, status: 1, mappingStatus: 1, lines: [[8008, 1]] },
+  72010: {
+    servicePackageType: 0,
+    status: 1,
+    mappingStatus: 1,
+    lines: [[8008, 1]],
+    description: 'Gọi trước 15 phút khi đến',
+  },
   // a survey package at the surveyor's
   72011: {
     servicePackageType: 1,
@@ -134,6 +142,58 @@ const PLANS: Record<number, Plan> = {
   },
 };
 
+/** The acceptance record the customer signed, under the home-service files ("BASE_URL_HS" + it). */
+export const ACCEPTANCE_RECORD_PATH = 'dev/files/bien-ban-nghiem-thu.pdf';
+/** The order policy's stored name, served under the main API's "/file/". */
+const ORDER_POLICY_PDF = 'chinh-sach-dat-hang.pdf';
+
+/**
+ * The home-service cancel reasons, in the server's order: one id comes twice (the first counts),
+ * and -2 stands for "another reason".
+ */
+export const HS_CANCEL_REASONS = [
+  {
+    reasonCancelOrderId: 21,
+    title: 'Tôi muốn đổi thời gian khác',
+    description: null,
+    actionType: 1,
+    type: 2,
+    idMapping: null,
+  },
+  {
+    reasonCancelOrderId: 22,
+    title: 'Tôi đã tự sửa được',
+    description: 'Cảm ơn bạn, hẹn gặp lại bạn ở lần đặt dịch vụ sau.',
+    actionType: 3,
+    type: 2,
+    idMapping: null,
+  },
+  {
+    reasonCancelOrderId: 23,
+    title: 'Giá dịch vụ cao hơn dự kiến',
+    description: null,
+    actionType: 1,
+    type: 2,
+    idMapping: null,
+  },
+  {
+    reasonCancelOrderId: 23,
+    title: 'Giá dịch vụ cao (bản cũ)',
+    description: null,
+    actionType: 1,
+    type: 2,
+    idMapping: null,
+  },
+  {
+    reasonCancelOrderId: -2,
+    title: 'Lý do khác',
+    description: null,
+    actionType: null,
+    type: 2,
+    idMapping: null,
+  },
+];
+
 /** The yearly packages the cancelled and finished package orders can be booked again from. */
 export const SAMPLE_PACKAGES = [
   { servicePackageId: 9101, packageName: 'Gói bảo dưỡng điều hoà 1 năm', price: 1200000 },
@@ -177,7 +237,7 @@ function line(ordersId: number, index: number, l: Line): StoredOrderLine {
     ...base,
     productId: s.productId,
     productName: s.productName,
-    imgLink: `/service/${s.productId}.svg`,
+    imgLink: `/hs-service/${s.productId}.svg`,
     price: s.price,
     quantity,
     productCode: `DV${s.productId}`,
@@ -250,11 +310,15 @@ export function withServiceFields(order: StoredOrder, fresh = false): StoredOrde
     })),
     fileUrl: SAMPLE_CONTRACT_PDF,
     fileUrlContract: plan.servicePackageType === 10 ? SAMPLE_CONTRACT_PDF : null,
-    acceptanceRecordUrl: (plan.mappingStatus ?? 0) >= 5 ? SAMPLE_CONTRACT_PDF : null,
+    acceptanceRecordUrl: (plan.mappingStatus ?? 0) >= 5 ? ACCEPTANCE_RECORD_PATH : null,
+    pathFilePdf: ORDER_POLICY_PDF,
     addrAllLevel: null,
   };
   // the one order whose lines the server will not change: the technician has started on it
   order.editRefused = ordersId === 72004;
+  // the survey package is already planned with its surveyor: the server will not cancel it
+  order.cancelRefused = ordersId === 72011;
+  if (fresh) order.description = plan.description ?? null;
   return order;
 }
 

@@ -71,3 +71,50 @@ describe('the home-service order paths of the dev API', () => {
     expect(answer.data).toEqual({ total });
   });
 });
+
+describe('the history, the cancel reasons and the cancel of home-service orders', () => {
+  it("gives one order's own steps in UTC, and none of another customer's order", async () => {
+    const api = testDevApi();
+    const owner = await api.tokens.issuePair(1002, '0987654321');
+    const history = (id: number, token: string) =>
+      call(api, 'app/cart/package/getHistoryOfHsOrder', { dataRequest: id }, token);
+    const steps = (await history(72011, owner.accessToken)).data as unknown as { id: string; actionDate: string }[];
+    expect(steps.length).toBeGreaterThan(1);
+    expect(steps.every((s) => s.id.startsWith('72011-') && s.actionDate.endsWith('Z'))).toBe(true);
+    const other = await api.tokens.issuePair(1001, '0912345678');
+    expect(await history(72011, other.accessToken)).toMatchObject({ status: 404 });
+  });
+
+  it('lists the reasons to a guest, with "another reason" and an id given twice', async () => {
+    const api = testDevApi();
+    const reasons = (await call(api, 'app/cart/order/getReasonCancelHs', undefined)).data as unknown as {
+      reasonCancelOrderId: number;
+    }[];
+    const ids = reasons.map((r) => r.reasonCancelOrderId);
+    expect(ids).toContain(-2);
+    expect(new Set(ids).size).toBeLessThan(ids.length);
+  });
+
+  it.each([
+    ['a waiting order with another reason', 72010, -2, 200],
+    ['an order the server will not let go', 72011, 21, 409],
+    ['a shop reason on a service order', 72010, 2, 400],
+  ])('cancels %s as the server would', async (_, orderId, reasonId, status) => {
+    const api = testDevApi();
+    const { accessToken } = await api.tokens.issuePair(1002, '0987654321');
+    const answer = await call(
+      api,
+      'app/cart/order/cancelOrder',
+      { dataRequest: { orderId, reasonId } },
+      accessToken,
+    );
+    expect(answer).toMatchObject({ status });
+    const order = await call(
+      api,
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: orderId } },
+      accessToken,
+    );
+    expect((order.data as { status: number }).status === 0).toBe(status === 200);
+  });
+});

@@ -3,8 +3,13 @@ import type { DevApiModule, DevEnv } from '../context';
 import { ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { orderJson, orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
-import { SAMPLE_CONTRACT_PDF } from './sample-files';
-import { SAMPLE_PACKAGES, serviceAmount } from '../data/service-order-samples';
+import { buildSamplePdf } from '../data/sample-pdf';
+import {
+  ACCEPTANCE_RECORD_PATH,
+  HS_CANCEL_REASONS,
+  SAMPLE_PACKAGES,
+  serviceAmount,
+} from '../data/service-order-samples';
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
@@ -253,7 +258,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
         save({
           ...order,
           status: 5,
-          hs: { ...hs(order), mappingStatus: 5, acceptanceRecordUrl: SAMPLE_CONTRACT_PDF },
+          hs: { ...hs(order), mappingStatus: 5, acceptanceRecordUrl: ACCEPTANCE_RECORD_PATH },
         });
       }
       return okNoData(c);
@@ -266,4 +271,50 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     if (!found) return refuse(c, 404, 'Không tìm thấy gói dịch vụ', 'NOT_FOUND');
     return ok(c, found);
   });
+
+  // the cancel reasons of home-service orders: asked without a body and without a token
+  routes.app.post('/cart/order/getReasonCancelHs', (c) => ok(c, HS_CANCEL_REASONS));
+
+  // the steps of one order of the token's customer, their moments in UTC
+  routes.app.post('/cart/package/getHistoryOfHsOrder', requireAuth, async (c) => {
+    const body = await readJson<Body>(c);
+    const order = own(c, body.dataRequest);
+    if (!order) return notFound(c);
+    return ok(c, historyOf(order));
+  });
+
+  let acceptance: Uint8Array | undefined;
+  routes.hs.get(`/${ACCEPTANCE_RECORD_PATH}`, (c) => {
+    acceptance ??= buildSamplePdf();
+    return c.body(acceptance.slice().buffer, 200, {
+      'content-type': 'application/pdf',
+      'content-disposition': 'inline; filename="bien-ban-nghiem-thu.pdf"',
+    });
+  });
 };
+
+const SYSTEM = 'Hệ thống QEN';
+
+/** The steps an order went through to reach its status, oldest first, each moment in UTC. */
+export function historyOf(order: StoredOrder) {
+  const created = new Date(order.createdDate);
+  const at = (hours: number) => new Date(created.getTime() + hours * 3600_000).toISOString();
+  const performer = order.performerName ?? 'Kỹ thuật viên';
+  const step = (n: number, title: string, createdBy: string | null, when: string) => ({
+    id: `${order.ordersId}-${n}`,
+    createdAt: when,
+    createdBy,
+    title,
+    actionDate: when,
+  });
+  const steps = [step(1, 'Đặt dịch vụ thành công', order.customerName, at(0))];
+  if (order.status === 0) {
+    steps.push(step(2, 'Đơn hàng đã bị huỷ', order.customerName, order.cancel?.timeCancel ?? at(2)));
+    return steps;
+  }
+  if (order.status >= 2) steps.push(step(2, 'Đang tìm thợ phù hợp', SYSTEM, at(0.5)));
+  if (order.status >= 3) steps.push(step(3, 'Thợ đã nhận việc', performer, at(3)));
+  if (order.status >= 4) steps.push(step(4, 'Thợ bắt đầu thực hiện', performer, at(26)));
+  if (order.status >= 5) steps.push(step(5, 'Hoàn thành dịch vụ', null, at(29)));
+  return steps;
+}

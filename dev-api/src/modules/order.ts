@@ -4,6 +4,7 @@ import { ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { GATEWAY_PAY_TYPES, orderJson, orderStore, type StoredOrder } from '../data/order-store';
 import { orderAmount } from '../data/order-samples';
+import { HS_CANCEL_REASONS } from '../data/service-order-samples';
 
 interface OrderBody {
   dataRequest?: {
@@ -134,7 +135,11 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
     const { dataRequest: d = {} } = await readJson<OrderBody>(c);
     const order = own(c).find((o) => o.ordersId === d.orderId);
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng', 'NOT_FOUND');
-    const reason = REASONS.find((r) => r.reasonCancelOrderId === d.reasonId && r.reasonCancelOrderId > 0);
+    // a home-service order takes the home-service reasons, "another reason" (-2) among them
+    const reason =
+      order.type === 2
+        ? HS_CANCEL_REASONS.find((r) => r.reasonCancelOrderId === d.reasonId)
+        : REASONS.find((r) => r.reasonCancelOrderId === d.reasonId && r.reasonCancelOrderId > 0);
     if (!reason) return refuse(c, 400, 'Lý do huỷ không hợp lệ', 'BAD_REQUEST');
     if (order.status < 1 || order.status > 3 || order.cancelRefused)
       return refuse(c, 409, 'Đơn hàng đã được chuẩn bị, không thể huỷ', 'NOT_CANCELABLE');

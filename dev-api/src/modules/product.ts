@@ -225,6 +225,9 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     const id = int(body.dataRequest?.productId);
     if (id === null) return fail(c, 400, 'Thiếu mã sản phẩm', 'BAD_REQUEST');
     const product = products().find((p) => p.productId === id);
+    // a home-service order's line names its service by the service's product id
+    const service = product ? undefined : sampleServices.find((s) => s.productId === id);
+    if (service) return ok(c, serviceJson(service));
     if (!product) return refuse(c, 404, 'Sản phẩm không tồn tại hoặc đã ngừng bán', 'NOT_FOUND');
     return ok(c, productJson(c, product, customer));
   };

@@ -13,7 +13,11 @@ export { DemandProductUseCase } from './domain/use-cases/demand-product-use-case
 
 export { OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
 export { openOrderDetail, ordersIdOfLocation, reviewOrder } from './presentation/order-actions';
-export { ReasonCancelOrderSheet, callCustomerCare } from './presentation/detail/reason-cancel-order-sheet';
+export {
+  ReasonCancelOrderSheet,
+  ReasonItem,
+  callCustomerCare,
+} from './presentation/detail/reason-cancel-order-sheet';
 export { reOrderService, TechnicalOrderCard } from './presentation/lists/technical-order-card';
 export {
   asyncTechnicalOrderProvider,

@@ -41,23 +41,34 @@ export function callCustomerCare(): void {
   });
 }
 
-function ReasonItem({
+/** The "other" reason of home-service orders: its title is shown as "Khác" and it may be confirmed. */
+export const HS_OTHER_REASON_ID = -2;
+
+/**
+ * One reason with its radio. A shop order's reason may offer the quantity change and, for
+ * "other", a text box; a home-service order's (`homeService`) shows only its description.
+ */
+export function ReasonItem({
   reason,
   selectedId,
   onSelect,
   orderStatus,
+  homeService = false,
 }: {
   reason: ReasonCancelOrder;
   selectedId: number;
   onSelect: (id: number) => void;
   orderStatus: number | null | undefined;
+  homeService?: boolean;
 }) {
   const overlay = useOverlay();
   const close = () => overlay?.close();
   const id = reason.reasonCancelOrderId ?? 0;
   const selected = id === selectedId;
-  const title = id === OTHER_REASON_ID ? AppStrings.other : (reason.title ?? '');
-  const extras = reasonExtras(reason, orderStatus);
+  const otherId = homeService ? HS_OTHER_REASON_ID : OTHER_REASON_ID;
+  const title = id === otherId ? AppStrings.other : (reason.title ?? '');
+  const shop = reasonExtras(reason, orderStatus);
+  const extras = homeService ? { ...shop, update: false } : shop;
   const update = () => {
     if (reason.actionType !== 2) return;
     close();
@@ -80,7 +91,7 @@ function ReasonItem({
           {extras.update ? <NormalButton.outline text={AppStrings.update} onTap={update} /> : null}
         </div>
       ) : null}
-      {selected && id === OTHER_REASON_ID ? (
+      {selected && !homeService && id === OTHER_REASON_ID ? (
         <div className={styles.reasonMore}>
           <textarea
             className={styles.otherField}

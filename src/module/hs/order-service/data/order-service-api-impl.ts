@@ -1,9 +1,11 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
-import { ORDER_SERVICE_PATHS as PATHS, OrderServiceApi } from './order-service-api';
+import { OrderServiceApi } from './order-service-api';
+import { ORDER_SERVICE_PATHS as PATHS } from './order-service-paths';
 import { localDateTimeText } from './local-date-time';
 import { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
+import { HistoryServiceOrderRequest } from './records/history-records';
 
 /** The order body with its appointment in the customer's local time, as the server reads it. */
 function withLocalAppointment(request: OrderRequest) {
@@ -64,5 +66,11 @@ export class OrderServiceApiImpl extends OrderServiceApi {
   }
   getPackageById(packageId: number) {
     return this.post(PATHS.getPackageById, packageId);
+  }
+  getReasonCancelHs() {
+    return this.client.post(PATHS.getReasonCancelHs);
+  }
+  getHistoryOfHsOrder(request: HistoryServiceOrderRequest, token: string) {
+    return this.post(PATHS.getHistoryOfHsOrder, HistoryServiceOrderRequest.toJson(request), token);
   }
 }

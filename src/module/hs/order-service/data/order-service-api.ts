@@ -2,26 +2,7 @@ import type { ApiResponse } from '@customer-app/core-network';
 import type { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import type { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
-
-export const FIND_ORDER_BY_ID_PATH = 'cart/order/findById';
-
-/** The paths of the home-service order calls, each a POST with a JSON body. */
-export const ORDER_SERVICE_PATHS = {
-  findById: FIND_ORDER_BY_ID_PATH,
-  deleteOrderDetailOfServiceHs: 'cart/deleteOrderDetailOfServiceHs',
-  deleteSupplyOrderHs: 'cart/supply/order/remove-item',
-  updateQuantityOfServiceHs: 'cart/updateQuantityOfServiceHs',
-  updateQuantityOfSupplyHs: 'cart/supply/order/change-item-quantity',
-  addSupplyOrderHs: 'cart/supply/order/add-item',
-  getSupplyByIds: 'cart/supply/byIds',
-  getOrderTotalBySchedulerDate: 'cart/getOrderTotalBySchedulerDate',
-  changeWorkingTime: 'cart/changeWorkingTime',
-  rejectHsOrder: 'cart/order/rejectHsOrder',
-  paymentOrderApp: 'cart/paymentOrderApp',
-  signatureContract: 'cart/package/signatureContract',
-  signatureAcceptance: 'cart/package/signatureAcceptance',
-  getPackageById: 'cart/package/getPackageById',
-} as const;
+import type { HistoryServiceOrderRequest } from './records/history-records';
 
 type Answer = Promise<ApiResponse<unknown>>;
 
@@ -45,4 +26,8 @@ export abstract class OrderServiceApi {
   abstract signatureAcceptance(request: SignatureRequest, token: string): Answer;
   /** The body is the bare package id; sent without a token. */
   abstract getPackageById(packageId: number): Answer;
+  /** The home-service cancel reasons; sent without a body and without a token. */
+  abstract getReasonCancelHs(): Answer;
+  /** The steps an order went through. */
+  abstract getHistoryOfHsOrder(request: HistoryServiceOrderRequest, token: string): Answer;
 }

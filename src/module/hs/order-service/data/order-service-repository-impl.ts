@@ -1,12 +1,14 @@
 import { BaseRepository, NoDataResponse, ValResponse, type BaseResult } from '../../../../common';
 import {
   OrderByIdResponse,
+  ReasonCancelOrderResponse,
   type AddSupplyOrderRequest,
   type OrderDetailRequest,
   type OrderRequest,
 } from '../../../../entities/order';
 import type { OrderServiceRepository } from '../domain/order-service-repository';
 import type { OrderServiceApi } from './order-service-api';
+import { HistoryServiceOrderResponse, type HistoryServiceOrderRequest } from './records/history-records';
 import { ServicePackageResponse } from './records/service-package-response';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import {
@@ -66,5 +68,14 @@ export class OrderServiceRepositoryImpl extends BaseRepository implements OrderS
   }
   getPackageById(packageId: number) {
     return this.safeEnvelopeCall(() => this.api.getPackageById(packageId), ServicePackageResponse.fromJson);
+  }
+  getReasonCancelHs() {
+    return this.safeEnvelopeCall(() => this.api.getReasonCancelHs(), ReasonCancelOrderResponse.fromJson);
+  }
+  getHistoryOfHsOrder(request: HistoryServiceOrderRequest, token: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.getHistoryOfHsOrder(request, token),
+      HistoryServiceOrderResponse.fromJson,
+    );
   }
 }

@@ -1,11 +1,12 @@
 import { ApiClient, networkLocator } from '@customer-app/core-network';
-import { FeatureDependencies } from '../../../../di/feature-dependencies';
+import { FeatureDependencies, type UseCaseOver } from '../../../../di/feature-dependencies';
 import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { orderLookUp } from '../../../../entities/order';
 import { OrderServiceApi } from '../data/order-service-api';
 import { OrderServiceRepository } from '../domain/order-service-repository';
-import { ORDER_SERVICE_USE_CASES } from '../domain/use-cases/order-service-use-cases';
+import { ProductRepository } from '../../../../features/product';
+import { GetProductInfoUseCase, ORDER_SERVICE_USE_CASES } from '../domain/use-cases/order-service-use-cases';
 
 const implementations = implementationModule(() => import('./order-service-implementations'));
 
@@ -28,7 +29,14 @@ export class OrderServiceDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(OrderServiceRepository, ORDER_SERVICE_USE_CASES);
+    for (const UseCase of ORDER_SERVICE_USE_CASES) {
+      if (UseCase === GetProductInfoUseCase)
+        appLocator.registerFactory(
+          GetProductInfoUseCase,
+          () => new GetProductInfoUseCase(appLocator.get(ProductRepository)),
+        );
+      else this.useCasesOver(OrderServiceRepository, [UseCase as UseCaseOver<OrderServiceRepository>]);
+    }
     orderLookUp.use(findOrderByCode);
   }
 }

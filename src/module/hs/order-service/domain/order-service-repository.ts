@@ -5,6 +5,11 @@ import type {
   OrderDetailRequest,
   OrderRequest,
 } from '../../../../entities/order';
+import type { ReasonCancelOrderResponse } from '../../../../entities/order';
+import type {
+  HistoryServiceOrderRequest,
+  HistoryServiceOrderResponse,
+} from '../data/records/history-records';
 import type { ServicePackageResponse } from '../data/records/service-package-response';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from '../data/records/signing-records';
 import type {
@@ -33,4 +38,9 @@ export abstract class OrderServiceRepository {
   abstract signatureContract(request: SignatureRequest, token: string): Result<NoDataResponse>;
   abstract signatureAcceptance(request: SignatureRequest, token: string): Result<NoDataResponse>;
   abstract getPackageById(packageId: number): Result<ServicePackageResponse>;
+  abstract getReasonCancelHs(): Result<ReasonCancelOrderResponse>;
+  abstract getHistoryOfHsOrder(
+    request: HistoryServiceOrderRequest,
+    token: string,
+  ): Result<HistoryServiceOrderResponse>;
 }

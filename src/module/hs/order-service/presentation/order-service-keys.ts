@@ -13,6 +13,17 @@ export const orderServiceKeys = {
   package: (packageId: number) => ['orderService', 'package', packageId] as const,
   /** The supplies of these ids. */
   supplies: (ids: readonly number[]) => ['orderService', 'supplies', ...ids] as const,
+  /** The steps one order went through. */
+  history: (token: string, ordersId: number) => ['orderService', 'history', token, ordersId] as const,
+  /** The home-service cancel reasons (the same for every customer). */
+  cancelReasons: ['orderService', 'cancelReasons'] as const,
+  /** A cancel of an order (a mutation's key). */
+  cancel: ['orderService', 'cancel'] as const,
+  /** A product of the shop's catalogue, shown as a service line's description. */
+  product: (token: string, productId: number) => ['orderService', 'product', token, productId] as const,
+  /** The services of a yearly package in an area. */
+  packageServices: (token: string, areaId: number, packageId: number) =>
+    ['orderService', 'packageServices', token, areaId, packageId] as const,
   /** A change of an order (a mutation's key). */
   change: ['orderService', 'change'] as const,
 };

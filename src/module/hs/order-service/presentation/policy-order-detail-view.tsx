@@ -4,23 +4,21 @@ import {
   InkWellWidget,
   KitColors,
   LayoutPage,
-  NormalButton,
   PDFLoader,
+  openOutward,
 } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../common/string/app-strings';
-import { useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
-import { agreeOrderPolicyProvider } from '../../booking-service';
+import { configuredDocument } from './document-address';
 import type { PolicyArg } from './policy-arg';
+import { AcceptPolicyBottom } from './widgets/accept-policy-bottom';
 import styles from './policy-order-detail-view.module.css';
 
-/** The order-policy document; with its accept bar, accepting ticks the policy and goes back. */
+/**
+ * The order-policy document; with its accept bar, the customer ticks the policy there. The
+ * download icon shows only for a document of the configured servers.
+ */
 export function PolicyOrderDetailView({ arg }: PageProps<PolicyArg>) {
-  const navigator = useNavigator();
-  const accept = () => {
-    agreeOrderPolicyProvider.current()?.setAgreeOrderPolicy(true);
-    navigator.pop();
-  };
+  const outward = arg.showDownload ? configuredDocument(arg.url) : null;
   return (
     <LayoutPage
       padding={0}
@@ -28,8 +26,11 @@ export function PolicyOrderDetailView({ arg }: PageProps<PolicyArg>) {
         <AppBarUI
           title={arg.title}
           actions={
-            arg.showDownload ? (
-              <InkWellWidget ariaLabel="Tải xuống" onTap={() => window.open(arg.url, '_blank', 'noopener')}>
+            outward ? (
+              <InkWellWidget
+                ariaLabel="Tải xuống"
+                onTap={() => void openOutward(outward, ['https:', 'http:'])}
+              >
                 {Assets.icons.iconArrowDownload.svg({ width: 22, height: 22, color: KitColors.black })}
               </InkWellWidget>
             ) : null
@@ -37,13 +38,7 @@ export function PolicyOrderDetailView({ arg }: PageProps<PolicyArg>) {
         />
       }
       body={<PDFLoader url={arg.url} className={styles.document} />}
-      bottomNavigationBar={
-        arg.showAcceptBar ? (
-          <div className={styles.bar}>
-            <NormalButton text={AppStrings.base_accept} onTap={accept} />
-          </div>
-        ) : undefined
-      }
+      bottomNavigationBar={arg.showAcceptBar ? <AcceptPolicyBottom /> : undefined}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { BaseUseCase } from '../../../../../common';
+import type { ProductDetailRequest, ProductRepository } from '../../../../../features/product';
 import type { OrderServiceRepository } from '../order-service-repository';
 
 type Repo = OrderServiceRepository;
@@ -41,6 +42,28 @@ function plainUseCase<K extends WithoutToken>(operation: K) {
   };
 }
 
+/**
+ * Registered with the others, over the same repository, though no screen calls it: the
+ * appointment moves through `ChangeWorkingTimeYearPackageUseCase`.
+ */
+export class ChangeAppointmentDateUseCase {
+  constructor(readonly repository: Repo) {}
+}
+/** Registered with the others; no screen changes an order's period through it. */
+export class UpdatePeriodTimeOfOrderUseCase {
+  constructor(readonly repository: Repo) {}
+}
+
+/** A product of the shop's catalogue (a service line's description); the token goes as given. */
+export class GetProductInfoUseCase extends BaseUseCase {
+  constructor(readonly repository: ProductRepository) {
+    super();
+  }
+  call({ request, authToken }: { request: ProductDetailRequest; authToken: string }) {
+    return this.repository.getProductInfo(request, authToken);
+  }
+}
+
 /** One order of the signed-in customer, by id or by code. */
 export class GetServiceOrderByIdUseCase extends tokenUseCase('getById') {}
 export class DeleteOrderDetailOfServiceHsUseCase extends tokenUseCase('deleteOrderDetailOfServiceHs') {}
@@ -48,6 +71,10 @@ export class UpdateQuantityOfServiceHsUseCase extends tokenUseCase('updateQuanti
 export class SignatureContractUseCase extends tokenUseCase('signatureContract') {}
 export class SignatureAcceptanceUseCase extends tokenUseCase('signatureAcceptance') {}
 export class GetPackageByIdUseCase extends plainUseCase('getPackageById') {}
+/** The home-service cancel reasons; asked without a token. */
+export class GetReasonCancelHsUseCase extends plainUseCase('getReasonCancelHs') {}
+/** The steps one order went through. */
+export class HistoryServiceOrderUseCase extends tokenUseCase('getHistoryOfHsOrder') {}
 export class UpdatePaymentMethodUseCase extends tokenUseCase('paymentOrderApp') {}
 export class ChangeWorkingTimeYearPackageUseCase extends tokenUseCase('changeWorkingTime') {}
 export class GetTotalItemByScheduleDateUseCase extends tokenUseCase('getOrderTotalBySchedulerDate') {}
@@ -57,18 +84,26 @@ export class DeleteSupplyOrderHsUseCase extends tokenUseCase('deleteSupplyOrderH
 export class AddSupplyOrderHsUseCase extends tokenUseCase('addSupplyOrderHs') {}
 export class GetSupplyListInfoUseCase extends plainUseCase('getSupplyByIds') {}
 
-/** The feature's use cases in the order of its registration. */
+/**
+ * The feature's use cases in the order of their registration; `GetProductInfoUseCase` is built
+ * over the shop's product repository, every other one over the order repository.
+ */
 export const ORDER_SERVICE_USE_CASES = [
   GetServiceOrderByIdUseCase,
+  ChangeAppointmentDateUseCase,
   DeleteOrderDetailOfServiceHsUseCase,
   UpdateQuantityOfServiceHsUseCase,
+  GetReasonCancelHsUseCase,
+  UpdatePeriodTimeOfOrderUseCase,
   SignatureContractUseCase,
   SignatureAcceptanceUseCase,
   GetPackageByIdUseCase,
+  HistoryServiceOrderUseCase,
   UpdatePaymentMethodUseCase,
   ChangeWorkingTimeYearPackageUseCase,
   GetTotalItemByScheduleDateUseCase,
   RejectHsOrderUseCase,
+  GetProductInfoUseCase,
   UpdateQuantityOfSupplyHsUseCase,
   DeleteSupplyOrderHsUseCase,
   AddSupplyOrderHsUseCase,

@@ -4,7 +4,6 @@ import {
   CustomBottomPicker,
   DialogHelper,
   InkWellWidget,
-  SnackBarStatus,
   UITextStyle,
   formatMoney,
   openOutward,
@@ -15,10 +14,20 @@ import {
   getAppointmentDate,
   getDateTimeRangeNormalOrder,
   getDateTimeRangePackageOrder,
+  findServicePackageType,
   type Order,
-  type OrderDetail,
 } from '../../../../../entities/order';
-import { orderByIdProvider } from '../order-by-id-view-model';
+import { translate } from '../../../../../common/string/string-lookup';
+import type { TextKey } from '../../../../../common/string/text-keys.gen';
+import type { ContractArg } from '../../../../../features/support';
+import { useNavigator } from '../../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../../router/open-screen';
+import type { ChatDetailArgRoute } from '../chat/chat-detail-arg';
+import { initialsOf } from '../chat/chat-repairer-view-model';
+import { acceptanceRecordAddress, configuredDocument, policyDocumentAddress } from '../document-address';
+import type { HistoryServiceOrderArg } from '../history/history-service-order-arg';
+import { historyLocation } from '../history/history-location';
+import type { PolicyArg } from '../policy-arg';
 import {
   PackageType,
   WORK_HOURS,
@@ -63,53 +72,131 @@ const STATUS_LOOKS: Record<number, { text: () => string; icon: () => ReactNode; 
   },
 };
 
-/** The order's status, in its colour, pinned above the order. */
-export function StatusCard({ order }: { order: Order }) {
-  const look = STATUS_LOOKS[statusOf(order)];
+/** The status text of an order ("" for a code without one). */
+export const statusText = (order: Pick<Order, 'status'>) => STATUS_LOOKS[statusOf(order)]?.text() ?? '';
+
+/** A document row: its name opens it in the app; the download icon hands it to another application. */
+function DocumentRow({ title, address }: { title: string; address: string }) {
+  const navigator = useNavigator();
+  const outward = configuredDocument(address);
   return (
-    <div
-      className={styles.status}
-      style={{ background: look?.color ?? '#fff' }}
-      role="status"
-      aria-label="Trạng thái đơn hàng"
-    >
-      {look?.icon() ?? null}
-      <span>{look?.text() ?? ''}</span>
+    <div className={styles.document}>
+      <InkWellWidget
+        className={styles.documentName}
+        onTap={() =>
+          void navigator.push('/policyOrderDetail', {
+            url: address,
+            title,
+            showDownload: true,
+            showAcceptBar: false,
+          } satisfies PolicyArg)
+        }
+      >
+        {title}
+      </InkWellWidget>
+      {outward ? (
+        <InkWellWidget
+          ariaLabel={`Tải ${title}`}
+          onTap={() => void openOutward(outward, ['https:', 'http:'])}
+        >
+          {Assets.icons.iconArrowDownload.svg({ width: 20, height: 20, color: '#E81D2B' })}
+        </InkWellWidget>
+      ) : null}
     </div>
   );
 }
 
-/** The technician assigned, with a call. */
+/**
+ * The order's status, in its colour, pinned above the order: the link to its history, and the
+ * order's policy and signed acceptance record when it has them.
+ */
+export function StatusCard({ order, ordersId }: { order: Order; ordersId: number }) {
+  const navigator = useNavigator();
+  const look = STATUS_LOOKS[statusOf(order)];
+  const text = look?.text() ?? '';
+  const policy = order.pathFilePdf ?? '';
+  const acceptance = order.acceptanceRecordUrl ?? '';
+  return (
+    <div className={styles.statusCard}>
+      <div className={styles.statusRow}>
+        <div className={styles.status} role="status" aria-label="Trạng thái đơn hàng">
+          {look?.icon() ?? null}
+          <span style={{ color: look?.color }}>{text}</span>
+        </div>
+        <span className={styles.historyLink}>
+          <InkWellWidget
+            onTap={() =>
+              void openScreen(navigator, historyLocation(ordersId), {
+                extra: { ordersId, title: text } satisfies HistoryServiceOrderArg,
+              })
+            }
+          >
+            {AppStrings.product_order_history_detail_btn}
+          </InkWellWidget>
+          {Assets.icons.icArrowRight.svg({ width: 16, height: 16, color: '#007AFF' })}
+        </span>
+      </div>
+      {policy ? (
+        <DocumentRow title={AppStrings.order_policy_name} address={policyDocumentAddress(policy)} />
+      ) : null}
+      {acceptance ? (
+        <DocumentRow
+          title={AppStrings.base_file_customer_signed}
+          address={acceptanceRecordAddress(acceptance)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The technician assigned: initials, name, a chat and a call. No rating is shown: the server
+ * sends none for a technician.
+ */
 export function InfoWorkerCard({ name, phone }: { name: string; phone: string }) {
+  const navigator = useNavigator();
+  const dial = phone.replace(/[^\d+]/g, '');
   return (
     <section className={styles.card} aria-label="Kỹ thuật viên">
-      <span className={styles.title}>Kỹ thuật viên</span>
-      <div className={styles.row}>
-        <span>{name}</span>
-        {phone ? (
-          <InkWellWidget
-            ariaLabel={`Gọi ${phone}`}
-            onTap={() => void openOutward(`tel:${phone.replace(/\D/g, '')}`, ['tel:'])}
-          >
-            <span className={styles.time}>{phone}</span>
-          </InkWellWidget>
-        ) : (
-          <span />
-        )}
+      <div className={styles.worker}>
+        <span className={styles.avatar} aria-hidden>
+          {initialsOf(name)}
+        </span>
+        <span className={styles.workerName}>{name}</span>
+        <InkWellWidget
+          ariaLabel={`Nhắn tin cho ${name}`}
+          onTap={() =>
+            void openScreen(navigator, '/chatRepairer', {
+              extra: { receiveName: name } satisfies ChatDetailArgRoute,
+            })
+          }
+        >
+          {Assets.icons.hs.iconContactWorker.svg({ width: 32, height: 32, color: '#E81D2B' })}
+        </InkWellWidget>
+        <InkWellWidget
+          ariaLabel={dial ? `Gọi ${phone}` : 'Chưa có số điện thoại'}
+          onTap={() => {
+            // without a number there is nobody to call
+            if (dial) void openOutward(`tel:${dial}`, ['tel:']);
+          }}
+        >
+          {Assets.icons.hs.iconCallWorker.svg({ width: 32, height: 32, color: dial ? '#2DB2A2' : '#B5B4B4' })}
+        </InkWellWidget>
       </div>
     </section>
   );
 }
 
-/** Where the work is done, and for whom. */
+/** Where the work is done, and for whom; it has no edit of its own. */
 export function ServiceAddressCard({ order }: { order: Order }) {
   return (
-    <section className={styles.card} aria-label="Địa chỉ">
-      <span className={styles.title}>{order.titleAddress ?? AppStrings.address_work}</span>
-      <span className={styles.row}>
-        <span>
-          {order.customerName ?? ''} · {order.customerPhone ?? ''}
-        </span>
+    <section className={styles.card} aria-label={AppStrings.hs_edit_address_detail_title}>
+      <span className={styles.addressHead}>
+        {Assets.icons.account.iconLocation.svg({ width: 20, height: 20, color: '#E81D2B' })}
+        <span className={styles.muted}>{AppStrings.hs_edit_address_detail_title}</span>
+      </span>
+      <span className={styles.addressName}>
+        {order.customerName ?? ''} • {order.customerPhone ?? ''}
       </span>
       <span className={styles.muted}>{order.address ?? ''}</span>
     </section>
@@ -214,136 +301,50 @@ export function OrderTimeCard({ order, onSubmit }: { order: Order; onSubmit: (at
   );
 }
 
-/** One service line, with its quantity stepper while the order may change. */
-function ServiceOrderItemCard({
-  line,
-  editable,
-  manyServices,
-}: {
-  line: OrderDetail;
-  editable: boolean;
-  manyServices: boolean;
-}) {
-  const quantity = line.quantity ?? 1;
-  const ordersId = line.ordersId ?? 0;
-  const id = line.ordersDetailId ?? 0;
-  const minus = () => {
-    if (quantity > 1) return void orderByIdProvider.updateQuantity(ordersId, id, quantity - 1);
-    // the last unit removes the line, unless it is the order's only service
-    if (manyServices) void orderByIdProvider.deleteOrderDetail(ordersId, id);
-    else
-      DialogHelper.showSnackBar(AppStrings.hs_add_new_service_limit_retail, {
-        snackBarStatus: SnackBarStatus.error,
-      });
-  };
-  return (
-    <div className={styles.line} aria-label={line.productName ?? ''}>
-      <div className={styles.lineText}>
-        <span>{line.productName ?? ''}</span>
-        <span className={styles.muted}>{formatMoney(priceNumber(line.price))}</span>
-      </div>
-      {editable ? (
-        <div className={styles.stepper}>
-          <button type="button" aria-label="Giảm" onClick={minus}>
-            −
-          </button>
-          <span aria-label="Số lượng">{quantity}</span>
-          <button
-            type="button"
-            aria-label="Tăng"
-            onClick={() => void orderByIdProvider.updateQuantity(ordersId, id, quantity + 1)}
-          >
-            +
-          </button>
-        </div>
-      ) : (
-        <span className={styles.muted}>x{quantity}</span>
-      )}
-    </div>
-  );
-}
-
-/** The order's services, then its supplies (the supply lines and the order's supply items). */
-export function OrderDetailListService({ order }: { order: Order }) {
-  const lines = order.orderDetails ?? [];
-  const services = lines.filter((l) => l.supplyId == null);
-  const supplies = [
-    ...lines
-      .filter((l) => l.supplyId != null)
-      .map((l) => ({ name: l.productName, quantity: l.quantity, unit: l.unit })),
-    ...(order.orderSupplyItems ?? []).map((s) => ({
-      name: s.name,
-      quantity: s.quantity,
-      unit: s.unit,
-    })),
-  ];
-  const s = statusOf(order);
-  const editable = s >= 1 && s <= 3 && order.servicePackageType !== PackageType.yearly;
-  return (
-    <>
-      {order.servicePackageType !== PackageType.supply && services.length > 0 ? (
-        <section className={styles.card} aria-label="Dịch vụ">
-          <span className={styles.title}>Dịch vụ</span>
-          {services.map((l) => (
-            <ServiceOrderItemCard
-              key={l.ordersDetailId}
-              line={l}
-              editable={editable}
-              manyServices={services.length > 1}
-            />
-          ))}
-        </section>
-      ) : null}
-      {supplies.length > 0 ? (
-        <section className={styles.card} aria-label="Vật tư">
-          <span className={styles.title}>Vật tư</span>
-          {supplies.map((x, i) => (
-            <div className={styles.row} key={i}>
-              <span>{x.name ?? ''}</span>
-              <span>
-                {x.quantity ?? 0} {x.unit ?? ''}
-              </span>
-            </div>
-          ))}
-        </section>
-      ) : null}
-    </>
-  );
-}
-
-/** The names of the order kinds, by `servicePackageType`. */
-const KIND_LABELS: Record<number, string> = {
-  0: 'Dịch vụ lẻ',
-  10: 'Gói dịch vụ năm',
-  2: 'Đơn nội bộ',
-  3: 'Bảo trì',
-  1: 'Gói khảo sát',
-  5: 'Đơn vật tư',
-};
-
-/** The order's code, kind, payment and total. */
+/** The order's code, kind, the customer's note, its contract, and its total. */
 export function ServiceOrderInfoCard({ order }: { order: Order }) {
-  const kind = order.servicePackageType == null ? undefined : KIND_LABELS[order.servicePackageType];
+  const navigator = useNavigator();
+  const kind = findServicePackageType(order.servicePackageType);
+  const contract = order.fileUrlContract ?? '';
   return (
     <section className={styles.card} aria-label="Thông tin đơn hàng">
-      <span className={styles.title}>Thông tin đơn hàng</span>
-      <div className={styles.row}>
-        <span>Mã đơn hàng</span>
-        <span>{order.ordersCode ?? ''}</span>
+      <span className={styles.title}>{AppStrings.service_order_detail_info_title}</span>
+      <div className={styles.divider} />
+      <div className={styles.info}>
+        <span>{AppStrings.service_order_detail_info_code}</span>
+        <span>{order.sourceOrderCode ?? order.ordersCode ?? ''}</span>
       </div>
-      {kind ? (
-        <div className={styles.row}>
-          <span>Loại đơn</span>
-          <span>{kind}</span>
-        </div>
-      ) : null}
+      <div className={styles.info}>
+        <span>{AppStrings.service_order_detail_info_type}</span>
+        <span>{kind ? translate(kind.title as TextKey) : ''}</span>
+      </div>
       {order.packageName ? (
-        <div className={styles.row}>
+        <div className={styles.info}>
           <span>Gói dịch vụ</span>
           <span>{order.packageName}</span>
         </div>
       ) : null}
-      <div className={styles.row}>
+      <div className={styles.info}>
+        <span>{AppStrings.service_order_detail_info_note}</span>
+        <span>{order.description ?? ''}</span>
+      </div>
+      {contract ? (
+        <div className={styles.info}>
+          <span>{AppStrings.base_contract}</span>
+          <InkWellWidget
+            className={styles.see}
+            onTap={() =>
+              void openScreen(navigator, '/loadPDF', {
+                extra: { link: contract, title: AppStrings.base_contract } satisfies ContractArg,
+              })
+            }
+          >
+            {Assets.icons.iconRedEyeSmall.svg({ width: 16, height: 16 })}
+            <span>{AppStrings.base_see}</span>
+          </InkWellWidget>
+        </div>
+      ) : null}
+      <div className={styles.info}>
         <span>Tổng tiền</span>
         <span aria-label="Tổng tiền">{formatMoney(priceNumber(order.payAmount))}</span>
       </div>

@@ -16,13 +16,8 @@ import {
 import { MainRead, type ReadState } from '../../../../../common/read-state';
 import { priceNumber } from '../../../../../common/money';
 import { AppStrings } from '../../../../../common/string/app-strings';
-import {
-  ReasonCancelOrderSheet,
-  callCustomerCare,
-  orderKeys,
-  ordersIdOfLocation,
-} from '../../../../../features/order';
-import { appQueryClient } from '../../../../../common/query-client';
+import { callCustomerCare, ordersIdOfLocation } from '../../../../../features/order';
+import { ReasonCancelServiceOrderSheet } from '../cancel/reason-cancel-service-order-sheet';
 import type { Order } from '../../../../../entities/order';
 import type { PageProps } from '../../../../../router/route-definition';
 import { useNavigator, usePageEntry } from '../../../../../router/navigator/navigator-context';
@@ -38,15 +33,18 @@ import {
   signatureContractProvider,
 } from './order-action-view-models';
 import { OrderActionBar } from './order-action-bars';
+import { OrderDetailListService } from './order-line-cards';
+import { packageMinimum, packageServicesQuery } from './order-line-queries';
+import { useQuery } from '@tanstack/react-query';
+import { appQueryClient } from '../../../../../common/query-client';
 import {
   InfoWorkerCard,
-  OrderDetailListService,
   OrderTimeCard,
   ServiceAddressCard,
   ServiceOrderInfoCard,
   StatusCard,
 } from './service-order-cards';
-import { PackageType, canCancel, showsTechnician, totalChanged } from './service-order-rules';
+import { PackageType, canCancel, showsTechnician, statusOf, totalChanged } from './service-order-rules';
 import styles from './service-order-detail.module.css';
 
 const errorSnack = (message: string) =>
@@ -82,25 +80,31 @@ export async function calculatorPrice(order: Order, ordersId: number, at: Date):
   });
 }
 
-/** After a cancel: the order, the lists and the counts are asked for again. */
-function afterCancel(ordersId: number) {
-  void orderByIdProvider.fetch(ordersId);
-  void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });
-}
-
 function OrderView({ order, ordersId }: { order: Order; ordersId: number }) {
+  const navigator = useNavigator();
+  const token = useToken();
+  const yearly = order.servicePackageType === PackageType.yearly;
+  // a side read: without it, a line's least quantity is 0
+  const packageServices = useQuery(
+    {
+      ...packageServicesQuery(token, order.areaId ?? 0, order.servicePackageId ?? 0),
+      enabled: yearly && token !== '',
+    },
+    appQueryClient,
+  ).data;
   const openCancel = () =>
     void BottomSheetHelper.showRoundedBottomSheet(
-      <ReasonCancelOrderSheet
-        orderId={ordersId}
-        orderStatus={order.status}
-        onCancelled={() => afterCancel(ordersId)}
+      <ReasonCancelServiceOrderSheet
+        orderId={order.ordersId ?? ordersId}
+        orderStatus={statusOf(order)}
+        onSuccess={() => undefined}
+        onSignIn={() => void openScreen(navigator, '/login')}
       />,
       AppStrings.hs_service_order_detail_reason_cancel_title,
     );
   return (
     <div className={styles.page}>
-      <StatusCard order={order} />
+      <StatusCard order={order} ordersId={ordersId} />
       <div className={styles.divider} />
       <RefreshIndicatorWidget
         onRefresh={() => {
@@ -114,7 +118,12 @@ function OrderView({ order, ordersId }: { order: Order; ordersId: number }) {
           ) : null}
           <ServiceAddressCard order={order} />
           <OrderTimeCard order={order} onSubmit={(at) => void calculatorPrice(order, ordersId, at)} />
-          {(order.orderDetails ?? []).length > 0 ? <OrderDetailListService order={order} /> : null}
+          {(order.orderDetails ?? []).length > 0 ? (
+            <OrderDetailListService
+              order={order}
+              minimumOf={(line) => packageMinimum(packageServices, line.productId)}
+            />
+          ) : null}
           <ServiceOrderInfoCard order={order} />
           {canCancel(order) ? (
             <div className={styles.cancel}>

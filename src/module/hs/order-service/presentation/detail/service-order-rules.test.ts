@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Order } from '../../../../../entities/order';
+import { packageMinimum } from './order-line-queries';
 import {
+  addServiceNote,
   barActions,
+  lineEditable,
+  minusAction,
+  showsStepper,
+  supplyQuantityText,
   canCancel,
   canChangeTime,
   isWorkingHour,
@@ -169,5 +175,84 @@ describe('the appointment change', () => {
     ['19:00', false],
   ])('%s is a working hour: %s', (time, ok) => {
     expect(isWorkingHour(new Date(`2025-02-01T${time}:00`))).toBe(ok);
+  });
+});
+
+describe('the service line cards', () => {
+  // [service lines of the order, status, urgent, product code, editable, stepper]
+  it.each([
+    [2, 2, null, 'DV8001', true, true],
+    [2, 3, false, 'DV8001', true, true],
+    [1, 3, null, 'DV8001', false, false],
+    [2, 1, null, 'DV8001', false, false],
+    [2, 4, null, 'DV8001', false, false],
+    [2, 3, true, 'DV8001', false, false],
+    [2, 3, null, 'DV_HEN_KHAM', true, false],
+  ] as const)(
+    '%i lines at status %i, urgent %s, %s: editable %s, stepper %s',
+    (lines, status, urgent, code, editable, stepper) => {
+      const e = lineEditable(lines > 1, status, urgent);
+      expect(e).toBe(editable);
+      expect(showsStepper(e, code)).toBe(stepper);
+    },
+  );
+
+  it.each([
+    [3, 3, 'belowMinimum'],
+    [4, 3, 'decrease'],
+    [1, 0, 'atOne'],
+    [null, 0, 'atOne'],
+    [2, 0, 'decrease'],
+    [1, 1, 'belowMinimum'],
+  ] as const)('a minus at quantity %s with the minimum %i: %s', (q, min, action) => {
+    expect(minusAction(q, min)).toBe(action);
+  });
+
+  it.each([
+    [2, 'Cái', 'x2.0 Cái'],
+    [2.5, 'm', 'x2.5 m'],
+    [0, 'Cái', 'x0 Cái'],
+    [-1, 'Cái', 'x0 Cái'],
+    [null, 'Cái', 'x0 Cái'],
+    [3, null, 'x3.0 '],
+  ])('a supply of quantity %s %s reads "%s"', (quantity, unit, text) => {
+    expect(supplyQuantityText(quantity, unit)).toBe(text);
+  });
+});
+
+describe('the note of the bar that adds services', () => {
+  const line = (productCode: string) => ({ productCode }) as never;
+  it.each([
+    [
+      'a combo, even of type 3',
+      { isCombo: true, servicePackageType: 3, orderDetails: [line('DV8001')] },
+      'combo',
+    ],
+    [
+      'a maintenance order',
+      { isCombo: false, servicePackageType: 3, orderDetails: [line('DV8001')] },
+      'none',
+    ],
+    ['a survey visit', { servicePackageType: 0, orderDetails: [line('DV_HEN_KHAM')] }, 'none'],
+    ['a retail order', { servicePackageType: 0, orderDetails: [line('DV8001')] }, 'retail'],
+    ['an order without lines', { servicePackageType: 0, orderDetails: null }, 'retail'],
+  ])('%s: %s', (_, order, note) => {
+    expect(addServiceNote(Order.create(order))).toBe(note);
+  });
+});
+
+describe("a package line's least quantity", () => {
+  const services = [
+    { productId: 8001, minNumber: 3 },
+    { productId: 8009, minNumber: null },
+  ];
+  it.each([
+    [8001, 3],
+    [8009, 0],
+    [8002, 0],
+    [null, 0],
+  ])('line of product %s: %i', (productId, min) => {
+    expect(packageMinimum(services, productId)).toBe(min);
+    expect(packageMinimum(undefined, productId)).toBe(0);
   });
 });

@@ -86,3 +86,54 @@ export function isWorkingHour(at: Date): boolean {
   const h = at.getHours();
   return h >= WORK_HOURS[0] && h <= WORK_HOURS[1];
 }
+
+/** The survey visit's product code: its line is never counted by the stepper. */
+export const SURVEY_SERVICE_CODE = 'DV_HEN_KHAM';
+
+/**
+ * Whether a service line may still change: the order has another service line, waits for (or
+ * searches) its technician, and the line is not an urgent one.
+ */
+export function lineEditable(
+  manyServices: boolean,
+  status: number,
+  isUrgentlyHot: boolean | null | undefined,
+) {
+  return manyServices && (status === 2 || status === 3) && isUrgentlyHot !== true;
+}
+
+/** Whether an editable line shows the stepper: the survey visit only shows its quantity. */
+export const showsStepper = (editable: boolean, productCode: string | null | undefined) =>
+  editable && productCode !== SURVEY_SERVICE_CODE;
+
+export type MinusAction = 'belowMinimum' | 'atOne' | 'decrease';
+
+/** What a minus does at quantity `q` (1 when absent) against the minimum `min`. */
+export function minusAction(q: number | null | undefined, min: number): MinusAction {
+  const quantity = q ?? 1;
+  if (quantity - 1 < min) return 'belowMinimum';
+  if (quantity === 1) return 'atOne';
+  return 'decrease';
+}
+
+/** A supply's quantity as the card writes it: "x2.0 Cái", or "x0 Cái" without a positive quantity. */
+export function supplyQuantityText(quantity: number | null | undefined, unit: string | null | undefined) {
+  const u = unit ?? '';
+  if (quantity == null || !(quantity > 0)) return `x0 ${u}`;
+  return `x${Number.isInteger(quantity) ? quantity.toFixed(1) : String(quantity)} ${u}`;
+}
+
+export type AddServiceNote = 'combo' | 'none' | 'retail';
+
+/**
+ * The note under the list of services to add: a combo's limits; none for a maintenance order or a
+ * survey visit; the retail rule otherwise (also for an order without lines).
+ */
+export function addServiceNote(
+  order: Pick<Order, 'isCombo' | 'servicePackageType' | 'orderDetails'>,
+): AddServiceNote {
+  if (order.isCombo === true) return 'combo';
+  if (order.servicePackageType === PackageType.maintenance) return 'none';
+  if (order.orderDetails?.[0]?.productCode === SURVEY_SERVICE_CODE) return 'none';
+  return 'retail';
+}
