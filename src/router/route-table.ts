@@ -64,6 +64,7 @@ import {
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
 import { constructionServicePage } from '../module/construction/construction-home';
+import { priceListPage, resultPricesPage } from '../module/construction/construction-quote';
 import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
@@ -190,8 +191,8 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('constructionFavorite', placeholder, none),
   namedRoute('constructionDiary', placeholder, required(isInteger)),
   namedRoute('constructionDiaryDetail', placeholder, required(record('ConstructionDiaryDetailArg'))),
-  namedRoute('quotepricelist', placeholder, none),
-  namedRoute('quoteresults', placeholder, none),
+  namedRoute('quotepricelist', priceListPage, none),
+  namedRoute('quoteresults', resultPricesPage, none),
   namedRoute('quoteconsultinginfor', placeholder, none),
   namedRoute('cataloguePage', placeholder, none),
   // Its openers pass an integer or a map; the page reads either.

@@ -1,0 +1,6 @@
+/** The price quotation's queries and mutations. */
+export const quoteKeys = {
+  all: ['quote'] as const,
+  options: (code: string) => ['quote', 'options', code] as const,
+  estimate: ['quote', 'estimate'] as const,
+};
