@@ -51,11 +51,14 @@ export function optionListQuery(code: string) {
  * one decides the list (a filtered "hangmuc" beats the price list's own); a failure keeps the
  * list as it was.
  */
-export async function refreshOptionList(code: string, value: string | null = null): Promise<void> {
-  await appQueryClient.cancelQueries({ queryKey: quoteKeys.options(code) });
-  await appQueryClient
-    .fetchQuery({ queryKey: quoteKeys.options(code), queryFn: () => loadOptions(code, value), staleTime: 0 })
-    .catch(() => undefined);
+export function refreshOptionList(code: string, value: string | null = null): Promise<void> {
+  const queryKey = quoteKeys.options(code);
+  // dropped at once, so the request below is sent instead of joining it
+  void appQueryClient.cancelQueries({ queryKey });
+  return appQueryClient.fetchQuery({ queryKey, queryFn: () => loadOptions(code, value), staleTime: 0 }).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The estimate of the form as it stands: its figures, or why there are none. */
