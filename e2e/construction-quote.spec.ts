@@ -98,7 +98,10 @@ test('a sample to the architecture estimate, its results, back with the choices 
   // leaving the form and opening it again starts afresh
   await page.goBack();
   await expect(page).toHaveURL(/\/constructionBeautifulDetailPage$/);
+  // the page going away slides out first
+  await page.waitForTimeout(550);
   await tap(page, page.getByRole('button', { name: 'Ước tính chi phí' }));
+  await expect(page).toHaveURL(/\/quotepricelist$/);
   await expect(page.getByRole('button', { name: 'Loại nhà', exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Diện tích sàn (m²)' })).toHaveValue('');
   await expect(estimateButton(page)).toHaveAttribute('aria-disabled', 'true');
@@ -150,4 +153,36 @@ test('a package change empties the form; an estimate that cannot be sent says wh
     'true',
   );
   await expect(page.getByRole('textbox', { name: 'Diện tích sàn (m²)' })).toHaveValue('');
+});
+
+test('the whole-house package: its province from the area page, its foundation, and the results naming both', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await openQuoteFromSample(page);
+  await tap(page, page.getByRole('tab', { name: 'Xây nhà trọn gói' }));
+  await tap(page, page.getByRole('button', { name: 'Tỉnh/Thành phố', exact: true }));
+  await expect(page).toHaveURL(/\/quotelocation$/);
+  await page.getByRole('textbox', { name: 'Tìm kiếm tỉnh/thành phố' }).fill('đà');
+  await expect(page.getByRole('button', { name: 'Hà Nội' })).toBeHidden();
+  await snap(page, 'quote-provinces');
+  await tap(page, page.getByRole('button', { name: 'Đà Nẵng' }));
+  await expect(page).toHaveURL(/\/quotepricelist$/);
+  await expect(page.getByRole('button', { name: 'Tỉnh/Thành phố: Đà Nẵng' })).toBeVisible();
+
+  await pick(page, 'Loại nhà', 'Chọn loại nhà', 'Biệt thự');
+  await pick(page, 'Phong cách', 'Chọn phong cách', 'Tân cổ điển');
+  await pick(page, 'Loại móng', 'Chọn loại móng', 'Móng băng');
+  await page.getByRole('textbox', { name: 'Diện tích sàn (m²)' }).fill('100');
+  await page.getByRole('textbox', { name: 'Số tầng' }).fill('3');
+  await tap(page, estimateButton(page));
+  await expect(page).toHaveURL(/\/quoteresults$/);
+  const summary = page.getByRole('table', { name: 'Xây nhà trọn gói' });
+  await expect(summary.getByRole('row', { name: /Địa điểm/ })).toContainText('Đà Nẵng');
+  await expect(summary.getByRole('row', { name: /Loại móng/ })).toContainText('Móng băng');
+  await expect(page.getByRole('table', { name: 'Kết quả ước tính' })).toContainText('1.650.000.000');
+  await snap(page, 'quote-results-house');
+  const [sent] = await devApiRequests(request, '/product/baogia/getbaogia');
+  expect(sent?.body).toMatchObject({ loai: 'XNTG', provinceId: 300, soTang: 3, dienTichSan: 100 });
 });

@@ -64,7 +64,7 @@ import {
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
 import { constructionServicePage } from '../module/construction/construction-home';
-import { priceListPage, resultPricesPage } from '../module/construction/construction-quote';
+import { locationPage, priceListPage, resultPricesPage } from '../module/construction/construction-quote';
 import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
@@ -196,7 +196,7 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('quoteconsultinginfor', placeholder, none),
   namedRoute('cataloguePage', placeholder, none),
   // Its openers pass an integer or a map; the page reads either.
-  namedRoute('quotelocation', placeholder, anyValue),
+  namedRoute('quotelocation', locationPage, anyValue),
   namedRoute('quotesuccess', placeholder, none),
   namedRoute('constructionShowPhoto', placeholder, required(record('ShowPhotoArg'))),
 ];

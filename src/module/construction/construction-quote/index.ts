@@ -5,3 +5,5 @@ export const priceListPage: PageLoader<undefined> = () =>
   import('./presentation/price-list-page').then((m) => m.PriceListPage);
 export const resultPricesPage: PageLoader<undefined> = () =>
   import('./presentation/result-prices-page').then((m) => m.ResultPricesPage);
+export const locationPage: PageLoader<unknown> = () =>
+  import('./presentation/location-page').then((m) => m.LocationPage);

@@ -5,6 +5,12 @@ import { startAppRegistry, storeSampleSession } from '../../../../../test/app-re
 import { Success } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import {
+  BankInformationRepository,
+  CatalogueUseCase,
+  CheckUseCase,
+  CheckUserExistedRepository,
+  RequestInfoUseCase,
+  VoteStarRepository,
   CheckUserExistedUseCase,
   GetBankInformationUseCase,
   GetHouseUseCase,
@@ -39,6 +45,28 @@ const blank: EstimateInput = {
   appParamIdStyleStyleNail: 0,
 };
 const form = (patch: Partial<EstimateInput>): EstimateInput => ({ ...blank, ...patch });
+
+describe('the registration', () => {
+  it('puts the operations and the six use cases in the registry', () => {
+    const repositories = [
+      ResultRepository,
+      LocationRepository,
+      BankInformationRepository,
+      CheckUserExistedRepository,
+      VoteStarRepository,
+    ];
+    const useCases = [
+      CheckUseCase,
+      RequestInfoUseCase,
+      GetHouseUseCase,
+      GetBankInformationUseCase,
+      CatalogueUseCase,
+      CheckUserExistedUseCase,
+    ];
+    for (const key of [...repositories, ...useCases])
+      expect(() => appLocator.get(key as never)).not.toThrow();
+  });
+});
 
 describe('the estimate body', () => {
   it.each<[string, Partial<EstimateInput>, Record<string, unknown>]>([

@@ -23,7 +23,7 @@ import { BottomActionButtonContainer } from '../../construction-common';
 import type { HouseModel } from '../../check';
 import { QUOTE_PACKAGES, convertAmount, priceList, priceListStore } from './price-list-state';
 import { quoteKeys } from './quote-keys';
-import { QUOTE_LIST_CODES, askEstimate, refreshOptionList } from './quote-queries';
+import { QUOTE_LIST_CODES, askEstimate, provincesQuery, refreshOptionList } from './quote-queries';
 import { result } from './result-state';
 import { MyLayoutPage, QuoteAppBar } from './widgets/my-layout-page';
 import { showOptionSheet } from './widgets/option-sheet';
@@ -154,6 +154,12 @@ export function PriceListPage() {
     estimate.mutate();
   };
 
+  // the provinces are asked for first, so the area page opens with them
+  const openProvinces = async () => {
+    await appQueryClient.prefetchQuery(provincesQuery());
+    if (shown.current) void openScreen(navigator, navigator.namedLocation('quotelocation'), { extra: 1 });
+  };
+
   const choosePackage = (code: string) => {
     priceList.selectedPackage(code);
     area.text = '';
@@ -201,9 +207,7 @@ export function PriceListPage() {
                 value={s.nameProvine}
                 isRequired
                 suffixIcon={arrow()}
-                onTap={() =>
-                  void openScreen(navigator, navigator.namedLocation('quotelocation'), { extra: 1 })
-                }
+                onTap={() => void openProvinces()}
               />
             )}
             {pkg !== 'TCNT' && (

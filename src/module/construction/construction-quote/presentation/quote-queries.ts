@@ -4,7 +4,15 @@ import { BaseError, ServerError, Success, type BaseResult } from '../../../../co
 import { appLocator } from '../../../../di/locator';
 import { appQueryClient } from '../../../../common/query-client';
 import { resultData } from '../../../../common/query-result';
-import { GetHouseUseCase, HouseModel, ResultModel, ResultRepository, type EstimateInput } from '../../check';
+import {
+  GetHouseUseCase,
+  HouseModel,
+  LocationModel,
+  LocationRepository,
+  ResultModel,
+  ResultRepository,
+  type EstimateInput,
+} from '../../check';
 import { quoteKeys } from './quote-keys';
 
 /** The lists the price list asks for at each visit, for itself and the consultation form. */
@@ -60,6 +68,32 @@ export function refreshOptionList(code: string, value: string | null = null): Pr
     () => undefined,
   );
 }
+
+/**
+ * The areas below `parentId` at `areaLevel` ("2" the provinces, below 1; "3" a province's
+ * districts; "4" a district's wards). A status other than 200 is an empty list; an area that does
+ * not fit fails the read.
+ */
+export function areaListQuery(parentId: number, areaLevel: string) {
+  return queryOptions({
+    queryKey: quoteKeys.areas(parentId, areaLevel),
+    queryFn: async () => {
+      const body = bodyOf(
+        resultData(await appLocator.get(LocationRepository).getLocations(parentId, areaLevel)),
+      );
+      if (body.status !== 200) return [];
+      try {
+        return z.parse(z.array(LocationModel.schema), body.data);
+      } catch {
+        throw BaseError.generic();
+      }
+    },
+    staleTime: 0,
+  });
+}
+
+/** The provinces, as the price list's picker asks for them. */
+export const provincesQuery = () => areaListQuery(1, '2');
 
 /** The estimate of the form as it stands: its figures, or why there are none. */
 export async function askEstimate(input: EstimateInput): Promise<BaseResult<ResultModel>> {
