@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { Tabs } from 'radix-ui';
 import { useStore } from 'zustand';
@@ -100,11 +100,8 @@ function AmountField({
 
 /** Starts the form afresh and asks for the option lists, once per opening of the page. */
 function useFreshVisit() {
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    priceList.reset();
-  }
+  // before the first paint, so the page never shows a form of an earlier visit
+  useLayoutEffect(() => priceList.reset(), []);
   useEffect(() => {
     for (const code of QUOTE_LIST_CODES) void refreshOptionList(code);
   }, []);

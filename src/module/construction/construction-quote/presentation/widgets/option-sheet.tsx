@@ -13,10 +13,12 @@ const RED = '#E81D2B';
 
 /** The rows of one option list; the chosen one in red. A tap hands the row on and closes the sheet. */
 export function OptionSheet({
+  title,
   code,
   selectedCode,
   onPick,
 }: {
+  title: string;
   code: string;
   selectedCode: string;
   onPick: (option: HouseModel) => void;
@@ -30,7 +32,7 @@ export function OptionSheet({
         empty={<MessageWidget message="Chưa có lựa chọn nào" />}
       >
         {(options) => (
-          <ul className={styles.optionList} aria-label={code}>
+          <ul className={styles.optionList} aria-label={title}>
             {options.map((o) => (
               <li key={`${o.appParamId}-${o.code}`}>
                 <InkWellWidget
@@ -69,6 +71,6 @@ export function showOptionSheet(
 ) {
   return showBottomSheetCommon(
     title,
-    <OptionSheet code={code} selectedCode={selectedCode} onPick={onPick} />,
+    <OptionSheet title={title} code={code} selectedCode={selectedCode} onPick={onPick} />,
   );
 }
