@@ -72,6 +72,7 @@ import {
   constructionServicePage,
   isConstructionHomeServiceArgument,
 } from '../module/construction/construction-home';
+import { locationPage, priceListPage, resultPricesPage } from '../module/construction/construction-quote';
 import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
@@ -208,12 +209,12 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('constructionFavorite', placeholder, none),
   namedRoute('constructionDiary', placeholder, required(isInteger)),
   namedRoute('constructionDiaryDetail', placeholder, required(record('ConstructionDiaryDetailArg'))),
-  namedRoute('quotepricelist', placeholder, none),
-  namedRoute('quoteresults', placeholder, none),
+  namedRoute('quotepricelist', priceListPage, none),
+  namedRoute('quoteresults', resultPricesPage, none),
   namedRoute('quoteconsultinginfor', placeholder, none),
   namedRoute('cataloguePage', placeholder, none),
   // Its openers pass an integer or a map; the page reads either.
-  namedRoute('quotelocation', placeholder, anyValue),
+  namedRoute('quotelocation', locationPage, anyValue),
   namedRoute('quotesuccess', placeholder, none),
   namedRoute('constructionShowPhoto', placeholder, required(record('ShowPhotoArg'))),
 ];

@@ -1,4 +1,5 @@
 /** The construction showroom's sample data: parameter lists, house samples, services and news. */
+import { quoteParamLists } from './construction-quote';
 
 export interface AppParam {
   appParamId: number;
@@ -41,6 +42,7 @@ export const appParamLists: Record<string, AppParam[]> = {
     ['NHA_PHO', 'Nhà phố'],
     ['BIET_THU', 'Biệt thự'],
   ]),
+  ...quoteParamLists,
 };
 
 export interface SampleHome {

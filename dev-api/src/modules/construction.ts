@@ -50,9 +50,15 @@ export const constructionModule: DevApiModule = ({ routes, state, tokens, requir
 
   /** One handler for every group of application parameters; an unknown group is an empty list. */
   routes.app.post('/app_param/getlisttype', async (c) => {
-    const { type } = await readJson<{ type?: unknown }>(c);
+    const { type, value } = await readJson<{ type?: unknown; value?: unknown }>(c);
     if (typeof type !== 'string') return fail(c, 400, 'Thiếu nhóm tham số', 'BAD_REQUEST');
-    return ok(c, appParamLists[type] ?? []);
+    const list = appParamLists[type] ?? [];
+    // a list whose options carry a value (the categories of a service) is filtered by it
+    if (typeof value !== 'string' || value === '') return ok(c, list);
+    return ok(
+      c,
+      list.filter((p) => (p as { value?: unknown }).value === value),
+    );
   });
 
   routes.app.post('/life-tips/findListLifeTips', async (c) => {

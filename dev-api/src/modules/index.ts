@@ -34,6 +34,7 @@ import { internetServiceModule } from './internet-service';
 import { demandModule } from './demand';
 import { constructionModule } from './construction';
 import { constructionSamplesModule } from './construction-samples';
+import { constructionQuoteModule } from './construction-quote';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -58,3 +59,4 @@ devApiModules.push(supportModule, internetServiceModule);
 devApiModules.push(demandModule);
 devApiModules.push(constructionModule);
 devApiModules.push(constructionSamplesModule);
+devApiModules.push(constructionQuoteModule);

@@ -3,7 +3,7 @@ import type { EditProductAddressArguments } from './presentation/detail/edit-pro
 import type { PageLoader } from '../../router/route-definition';
 export { OrderDependencies } from './di/order-dependencies';
 // The app's link routing and the checkout's success page name the order record by this entry.
-export { SaveOrderUseCase } from './domain/use-cases/order-use-cases';
+export { CancelOrderUseCase, SaveOrderUseCase } from './domain/use-cases/order-use-cases';
 export { BuyNowUseCase } from './domain/use-cases/order-use-cases';
 export { VerifyUseCase } from './domain/use-cases/order-use-cases';
 export { GetProductSoldUseCase } from './domain/use-cases/order-use-cases';

@@ -5,7 +5,9 @@ import type { InformationProductArguments } from './presentation/detail/informat
 export { ProductDependencies } from './di/product-dependencies';
 export { GetProductsByCategoryMarketingUseCase } from './domain/use-cases/product-use-cases';
 export { GetPermissionChatBotUseCase } from './domain/use-cases/get-permission-chat-bot-use-case';
+export { ProductRepository } from './domain/product-repository';
 export { ProductRequest, ProductBrandRequest, ProductGroupRequest } from './data/records/product-requests';
+export type { ProductDetailRequest } from './data/records/product-requests';
 export {
   ProductResponse,
   ProductBrandResponse,

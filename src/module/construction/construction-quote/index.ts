@@ -1,0 +1,9 @@
+// What the price quotation's screens offer the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../../router/route-definition';
+
+export const priceListPage: PageLoader<undefined> = () =>
+  import('./presentation/price-list-page').then((m) => m.PriceListPage);
+export const resultPricesPage: PageLoader<undefined> = () =>
+  import('./presentation/result-prices-page').then((m) => m.ResultPricesPage);
+export const locationPage: PageLoader<unknown> = () =>
+  import('./presentation/location-page').then((m) => m.LocationPage);

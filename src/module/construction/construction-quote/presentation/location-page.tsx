@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+import { AppBarUI, Assets, InkWellWidget, TextFieldUITranferent, UITextStyle } from '@customer-app/core-ui';
+import { appQueryClient } from '../../../../common/query-client';
+import { MainRead } from '../../../../common/read-state';
+import { AppStrings } from '../../../../common/string/app-strings';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { PlaceholderPage } from '../../../../router/pages/placeholder-page';
+import type { PageProps } from '../../../../router/route-definition';
+import { MessageWidget } from '../../construction-common';
+import type { LocationModel } from '../../check';
+import { priceList, priceListStore } from './price-list-state';
+import { provincesQuery } from './quote-queries';
+import styles from './quote-pages.module.css';
+
+/** Whether an area's name holds the keyword, in any letter case. */
+export const matchesKeyword = (name: string, keyword: string) =>
+  keyword === '' || name.toLowerCase().includes(keyword.toLowerCase());
+
+function AreaList({
+  areas,
+  keyword,
+  onPick,
+}: {
+  areas: LocationModel[];
+  keyword: string;
+  onPick: (a: LocationModel) => void;
+}) {
+  const chosen = useStore(priceListStore, (s) => s.codeProvine);
+  return (
+    <ul className={styles.areas} aria-label={AppStrings.address_provinces}>
+      {areas.map((a) => (
+        <li key={a.areaId} hidden={!matchesKeyword(a.name, keyword)}>
+          <InkWellWidget className={styles.area} ariaLabel={a.name} onTap={() => onPick(a)}>
+            <span
+              style={{ ...UITextStyle.body2Regular, color: a.code === chosen ? '#E81D2B' : undefined }}
+              aria-current={a.code === chosen ? 'true' : undefined}
+            >
+              {a.name}
+            </span>
+          </InkWellWidget>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * "quotelocation" opened by the price list (argument 1): the provinces, searchable by name; a tap
+ * puts the province in the form and closes the page.
+ */
+export function LocationPage(props: PageProps<unknown>) {
+  if (props.arg !== 1) return <PlaceholderPage {...props} />;
+  return <ProvincePicker />;
+}
+
+function ProvincePicker() {
+  const navigator = useNavigator();
+  const [keyword, setKeyword] = useState('');
+  const read = useQuery(provincesQuery(), appQueryClient);
+  return (
+    <div className={styles.locationPage}>
+      <AppBarUI
+        title={AppStrings.construction_quote_location_sl_sl}
+        backgroundColor="#FFFFFF"
+        leadingIcon={Assets.icons.iconClose.svg({ width: 24, height: 24, color: '#000000' })}
+      />
+      <div className={styles.thick} />
+      <div className={styles.band} style={UITextStyle.body2SemiBold}>
+        {AppStrings.address_provinces}
+      </div>
+      <div className={styles.search}>
+        <TextFieldUITranferent
+          hintText={AppStrings.address_provinces_search}
+          ariaLabel={AppStrings.address_provinces_search}
+          prefixIcon={Assets.icons.iconSearch.svg({ width: 20, height: 20 })}
+          onChanged={setKeyword}
+          onSubmitted={setKeyword}
+        />
+      </div>
+      <div className={styles.areaScroll}>
+        <MainRead
+          read={read}
+          loading={<MessageWidget message={AppStrings.base_loading} />}
+          empty={<MessageWidget message="Chưa có tỉnh/thành phố nào" />}
+        >
+          {(areas) => (
+            <AreaList
+              areas={areas}
+              keyword={keyword}
+              onPick={(a) => {
+                priceList.selectedProvince(a.code, a.name, a.areaId);
+                navigator.pop();
+              }}
+            />
+          )}
+        </MainRead>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Assets, CustomBottomPicker, DropdownWidget, UITextStyle } from '@customer-app/core-ui';
+import { AppStrings } from '../../../../../common/string/app-strings';
+
+const EARLIEST = new Date(1900, 0, 1);
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A date as "dd/MM/yyyy". */
+export const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+/**
+ * A required date field: the label alone until a date is picked, then the label over the date.
+ * The picker opens at the last pick (today before any), from 1 January 1900 with no latest
+ * date; each confirmed pick is handed on as "dd/MM/yyyy".
+ */
+export function MyDatePicker({ label, onChanged }: { label: string; onChanged: (text: string) => void }) {
+  const [chosen, setChosen] = useState<Date | null>(null);
+  const open = () =>
+    CustomBottomPicker.date({
+      title: label,
+      titleStyle: UITextStyle.body1SemiBold,
+      buttonText: AppStrings.confirm,
+      height: window.innerHeight * 0.4,
+      initialDateTime: chosen ?? new Date(),
+      minDateTime: EARLIEST,
+      onSubmit: (date: Date) => {
+        setChosen(date);
+        onChanged(dayText(date));
+      },
+    }).show();
+  return (
+    <DropdownWidget
+      label={label}
+      value={chosen ? dayText(chosen) : ''}
+      isRequired
+      suffixIcon={Assets.icons.iconV2.iconV2Calendar.svg({ width: 24, height: 24 })}
+      onTap={open}
+    />
+  );
+}
