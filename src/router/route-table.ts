@@ -63,6 +63,21 @@ import {
   searchProductPage,
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
+import {
+  appointmentScheduleDetailPage,
+  appointmentSchedulesPage,
+  isAppointmentScheduleDetailArgument,
+  isTimelinePageArg,
+  timelinePage,
+} from '../module/construction/appointment-schedule';
+import {
+  isAgreeContractAddendumArg,
+  isAgreeContractArg,
+  isContractAddendumDetailArg,
+  isContractDetailArgument,
+  isContractSignHistoryArg,
+  isListContractAddendumArgument,
+} from '../entities/construction-contract';
 import { constructionServicePage } from '../module/construction/construction-home';
 import {
   constructionBeautifulDetailPage,
@@ -150,21 +165,49 @@ const checkoutArgument = guard<CheckoutArgModel>(
 
 /** Below "/root/constructionHomePage", opened by name. */
 const constructionScreens: readonly RouteDefinition[] = [
-  namedRoute('appointmentScheduleDetail', placeholder, required(record('AppointmentScheduleDetailArgument'))),
-  namedRoute('appointmentSchedules', placeholder, none),
+  namedRoute(
+    'appointmentScheduleDetail',
+    appointmentScheduleDetailPage,
+    required(guard('AppointmentScheduleDetailArgument', isAppointmentScheduleDetailArgument)),
+  ),
+  namedRoute('appointmentSchedules', appointmentSchedulesPage, none),
   namedRoute('myHouse', placeholder, none),
   namedRoute(
     'introducingInformationDetail',
     placeholder,
-    required(record('AppointmentScheduleDetailArgument')),
+    required(guard('AppointmentScheduleDetailArgument', isAppointmentScheduleDetailArgument)),
   ),
-  namedRoute('appointmentScheduleTimeline', placeholder, required(record('TimelinePageArg'))),
-  namedRoute('agreeContract', placeholder, required(record('AgreeContractArg'))),
-  namedRoute('contractDetail', placeholder, required(record('ContractDetailArgument'))),
-  namedRoute('contractSignHistory', placeholder, required(record('ContractSignHistoryArg'))),
-  namedRoute('contractAddendums', placeholder, required(record('ListContractAddendumArgument'))),
-  namedRoute('contractAddendumDetail', placeholder, required(record('ContractAddendumDetailArg'))),
-  namedRoute('agreeContractAddendum', placeholder, required(record('AgreeContractAddendumArg'))),
+  namedRoute(
+    'appointmentScheduleTimeline',
+    timelinePage,
+    required(guard('TimelinePageArg', isTimelinePageArg)),
+  ),
+  namedRoute('agreeContract', placeholder, required(guard('AgreeContractArg', isAgreeContractArg))),
+  namedRoute(
+    'contractDetail',
+    placeholder,
+    required(guard('ContractDetailArgument', isContractDetailArgument)),
+  ),
+  namedRoute(
+    'contractSignHistory',
+    placeholder,
+    required(guard('ContractSignHistoryArg', isContractSignHistoryArg)),
+  ),
+  namedRoute(
+    'contractAddendums',
+    placeholder,
+    required(guard('ListContractAddendumArgument', isListContractAddendumArgument)),
+  ),
+  namedRoute(
+    'contractAddendumDetail',
+    placeholder,
+    required(guard('ContractAddendumDetailArg', isContractAddendumDetailArg)),
+  ),
+  namedRoute(
+    'agreeContractAddendum',
+    placeholder,
+    required(guard('AgreeContractAddendumArg', isAgreeContractAddendumArg)),
+  ),
   namedRoute('customerInformation', placeholder, required(isInteger)),
   namedRoute(
     'constructionBeautifulPage',

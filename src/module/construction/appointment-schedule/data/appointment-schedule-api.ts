@@ -1,0 +1,32 @@
+import type { ApiResponse } from '@customer-app/core-network';
+import type {
+  AppointmentSchedulesRequest,
+  CancelAppointmentScheduleRequest,
+} from './records/appointment-schedule-records';
+
+export const SCHEDULES_PATH = 'product/qenschedule/listqenschedule';
+export const SCHEDULE_DETAIL_PATH = 'product/qenschedule/detailqenschedule';
+export const LIST_TYPE_PATH = 'app_param/getlisttype';
+export const CANCEL_SCHEDULE_PATH = 'product/qenschedule/cancelqenschedule';
+export const CANCEL_REASONS_PATH = 'product/qenschedule/getCancelReason';
+export const CUSTOMER_INFO_PATH = 'product/qenschedule/detailcustomer';
+export const TIMELINE_PATH = 'product/historyschedule/listhistoryschedule';
+
+/** The construction appointments: lists, detail, history, cancellation and their reason lists. */
+export abstract class AppointmentScheduleApi {
+  abstract getAppointmentSchedules(
+    request: AppointmentSchedulesRequest,
+    token: string,
+  ): Promise<ApiResponse<unknown>>;
+  abstract getAppointmentScheduleDetail(id: number, token: string): Promise<ApiResponse<unknown>>;
+  /** Without a token. */
+  abstract getListType(type: string): Promise<ApiResponse<unknown>>;
+  abstract cancelAppointmentSchedule(
+    request: CancelAppointmentScheduleRequest,
+    token: string,
+  ): Promise<ApiResponse<unknown>>;
+  /** Without a token. */
+  abstract getScheduleCancelReason(id: number): Promise<ApiResponse<unknown>>;
+  abstract getCustomerInfo(id: number, token: string): Promise<ApiResponse<unknown>>;
+  abstract getTimeline(scheduleId: number, token: string): Promise<ApiResponse<unknown>>;
+}
