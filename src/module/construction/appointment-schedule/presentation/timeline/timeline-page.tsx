@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { AppBarUI, Assets, CircularSpinner, LayoutPage } from '@customer-app/core-ui';
+import { AppBarUI, Assets, CircularSpinner, LayoutPage, UITextStyle } from '@customer-app/core-ui';
 import { queryError } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { useToken } from '../../../../../features/authentication';
@@ -47,8 +47,12 @@ export function TimelineRow({ step }: { step: TimelineModel }) {
         {step.isLast ? null : <div className={styles.connector} />}
       </div>
       <div className={styles.timelineText}>
-        <span style={{ fontWeight: 700, fontSize: 16, color }}>{step.statusStr ?? ''}</span>
-        {step.description ? <span style={{ fontSize: 12, color }}>{step.description}</span> : null}
+        <span style={{ ...UITextStyle.body1SemiBold, fontWeight: 700, fontSize: 16, color }}>
+          {step.statusStr ?? ''}
+        </span>
+        {step.description ? (
+          <span style={{ ...UITextStyle.body3Regular, fontSize: 12, color }}>{step.description}</span>
+        ) : null}
         <span className={styles.timelineTime}>{step.createTimeStr ?? ''}</span>
       </div>
     </li>
