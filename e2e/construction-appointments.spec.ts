@@ -128,3 +128,35 @@ test('the orders page lists the construction appointments on its third tab', asy
   await expect(shown(page).getByText('Ký hợp đồng Thiết kế', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ký hợp đồng thiết kế' })).toBeVisible();
 });
+
+test('the introduced customers tab: a card, its detail with the introducer\'s bank and its cancellation', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInSampleCustomer(page, request);
+  await openAppointments(page);
+  await tap(page, page.getByRole('tab', { name: 'Giới thiệu khách hàng' }));
+  await expect(card(page, 'Lê Văn Hùng')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ký hợp đồng thiết kế' })).toBeVisible();
+  await snap(page, 'construction-introduced-list');
+
+  await tap(page, card(page, 'Lê Văn Hùng'));
+  await expect(page).toHaveURL(/introducingInformationDetail$/);
+  await expect(shown(page).getByText('Thông tin người giới thiệu')).toBeVisible();
+  await expect(shown(page).getByText('Vietcombank')).toBeVisible();
+  await snap(page, 'construction-introduced-detail');
+  await tap(page, shown(page).getByRole('button', { name: 'Hủy lịch hẹn' }));
+  await tap(page, sheet(page).getByRole('radio', { name: 'Tôi đã tìm được đơn vị khác' }));
+  await tap(page, sheet(page).getByRole('button', { name: 'Xác nhận hủy lịch' }));
+  await expect(sheet(page)).toBeHidden();
+  await expect(shown(page).getByText('Đã huỷ')).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: 'Hủy lịch hẹn' })).toBeHidden();
+
+  // the tab is kept for the run: back in the module, it opens on the introduced customers
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
+  await expect(card(page, 'Lê Văn Hùng').getByText('Đã huỷ')).toBeVisible();
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Trang chủ' }));
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+  await expect(page.getByRole('tab', { name: 'Giới thiệu khách hàng' })).toHaveAttribute('aria-selected', 'true');
+});

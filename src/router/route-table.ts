@@ -66,6 +66,7 @@ import { constructionRootPage } from '../module/construction/construction-root';
 import {
   appointmentScheduleDetailPage,
   appointmentSchedulesPage,
+  introducingInformationDetailPage,
   isAppointmentScheduleDetailArgument,
   isTimelinePageArg,
   timelinePage,
@@ -174,7 +175,7 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('myHouse', placeholder, none),
   namedRoute(
     'introducingInformationDetail',
-    placeholder,
+    introducingInformationDetailPage,
     required(guard('AppointmentScheduleDetailArgument', isAppointmentScheduleDetailArgument)),
   ),
   namedRoute(

@@ -1,13 +1,16 @@
 // What the appointment-schedule feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
-import type { AppointmentScheduleDetailArgument } from './presentation/detail/appointment-schedule-detail-page';
-import type { TimelinePageArg } from './presentation/timeline-steps';
+import type { AppointmentScheduleDetailArgument, TimelinePageArg } from './presentation/route-arguments';
 
 export { AppointmentScheduleDependencies } from './di/appointment-schedule-dependencies';
 export { AppointmentSchedulesPage } from './presentation/appointment-schedules-page';
 export { AppointmentSchedulesView } from './presentation/appointment-schedules-view';
-export { isTimelinePageArg, type TimelinePageArg } from './presentation/timeline-steps';
-export type { AppointmentScheduleDetailArgument } from './presentation/detail/appointment-schedule-detail-page';
+export {
+  isAppointmentScheduleDetailArgument,
+  isTimelinePageArg,
+  type AppointmentScheduleDetailArgument,
+  type TimelinePageArg,
+} from './presentation/route-arguments';
 export { CommonDialog } from './presentation/cancel/common-dialog';
 export { AppointmentScheduleSkeletonCard } from './presentation/appointment-schedules-loading';
 export {
@@ -17,10 +20,6 @@ export {
   type AppointmentScheduleDetailModel,
   type CustomerInfoModel,
 } from './data/records/appointment-schedule-records';
-
-/** The appointment's id, as the detail pages take it. */
-export const isAppointmentScheduleDetailArgument = (v: unknown): v is AppointmentScheduleDetailArgument =>
-  typeof v === 'object' && v !== null && Number.isSafeInteger((v as { id?: unknown }).id);
 
 /** One appointment ("appointmentScheduleDetail"). */
 export const appointmentScheduleDetailPage: PageLoader<AppointmentScheduleDetailArgument> = () =>
@@ -35,3 +34,9 @@ export const timelinePage: PageLoader<TimelinePageArg> = () =>
 /** The appointments alone ("appointmentSchedules"). */
 export const appointmentSchedulesPage: PageLoader<undefined> = () =>
   import('./presentation/appointment-schedules-page').then((m) => m.AppointmentSchedulesPage);
+
+/** An introduced customer's appointment ("introducingInformationDetail"). */
+export const introducingInformationDetailPage: PageLoader<AppointmentScheduleDetailArgument> = () =>
+  import('./presentation/detail/appointment-schedule-detail-page').then(
+    (m) => m.IntroducingInformationDetailView,
+  );

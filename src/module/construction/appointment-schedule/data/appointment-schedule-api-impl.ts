@@ -1,18 +1,17 @@
 import type { ApiClient } from '@customer-app/core-network';
-import {
-  AppointmentScheduleApi,
-  CANCEL_REASONS_PATH,
-  CANCEL_SCHEDULE_PATH,
-  CUSTOMER_INFO_PATH,
-  LIST_TYPE_PATH,
-  SCHEDULES_PATH,
-  SCHEDULE_DETAIL_PATH,
-  TIMELINE_PATH,
-} from './appointment-schedule-api';
+import { AppointmentScheduleApi } from './appointment-schedule-api';
 import type {
   AppointmentSchedulesRequest,
   CancelAppointmentScheduleRequest,
 } from './records/appointment-schedule-records';
+
+const SCHEDULES_PATH = 'product/qenschedule/listqenschedule';
+const SCHEDULE_DETAIL_PATH = 'product/qenschedule/detailqenschedule';
+const LIST_TYPE_PATH = 'app_param/getlisttype';
+const CANCEL_SCHEDULE_PATH = 'product/qenschedule/cancelqenschedule';
+const CANCEL_REASONS_PATH = 'product/qenschedule/getCancelReason';
+const CUSTOMER_INFO_PATH = 'product/qenschedule/detailcustomer';
+const TIMELINE_PATH = 'product/historyschedule/listhistoryschedule';
 
 export class AppointmentScheduleApiImpl extends AppointmentScheduleApi {
   constructor(private readonly client: ApiClient) {

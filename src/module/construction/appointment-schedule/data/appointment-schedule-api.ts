@@ -4,14 +4,6 @@ import type {
   CancelAppointmentScheduleRequest,
 } from './records/appointment-schedule-records';
 
-export const SCHEDULES_PATH = 'product/qenschedule/listqenschedule';
-export const SCHEDULE_DETAIL_PATH = 'product/qenschedule/detailqenschedule';
-export const LIST_TYPE_PATH = 'app_param/getlisttype';
-export const CANCEL_SCHEDULE_PATH = 'product/qenschedule/cancelqenschedule';
-export const CANCEL_REASONS_PATH = 'product/qenschedule/getCancelReason';
-export const CUSTOMER_INFO_PATH = 'product/qenschedule/detailcustomer';
-export const TIMELINE_PATH = 'product/historyschedule/listhistoryschedule';
-
 /** The construction appointments: lists, detail, history, cancellation and their reason lists. */
 export abstract class AppointmentScheduleApi {
   abstract getAppointmentSchedules(

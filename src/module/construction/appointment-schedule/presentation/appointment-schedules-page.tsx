@@ -10,7 +10,7 @@ import {
   myAppointmentSchedulesIndexProvider,
   useAppointmentSchedulesIndex,
 } from './appointment-schedules-tab';
-import { IntroducingInformationPlaceholder } from './introducing-information-placeholder';
+import { IntroducingInformationView } from './introducing/introducing-information-view';
 import styles from './appointment-schedule.module.css';
 
 /**
@@ -72,7 +72,7 @@ export function AppointmentSchedulesPage() {
               <AppointmentSchedulesView />
             </Tabs.Content>
             <Tabs.Content value="1" className={styles.tabContent}>
-              <IntroducingInformationPlaceholder />
+              <IntroducingInformationView />
             </Tabs.Content>
           </Tabs.Root>
         )

@@ -12,6 +12,12 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useToken } from '../../../../features/authentication';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
+import type { ReactNode } from 'react';
+import {
+  OWN_APPOINTMENTS,
+  type AppointmentScheduleModel,
+  type AppointmentSchedulesRequest,
+} from '../data/records/appointment-schedule-records';
 import { appointmentSchedulesQuery } from './appointment-schedule-queries';
 import { AppointmentScheduleItem } from './appointment-schedule-item';
 import { AppointmentSchedulesViewLoading } from './appointment-schedules-loading';
@@ -22,13 +28,21 @@ const emptyPicture = () => (
 );
 
 /**
- * The customer's own appointments, as cards that open their detail; pulled down, the list is
- * asked again. On the orders page (`fromOrderPage`) an empty list leads to the construction home.
+ * A tab of appointments for one fixed request: the log-in while signed out, else the cards of
+ * the answer; pulled down, the list is asked again.
  */
-export function AppointmentSchedulesView({ fromOrderPage = false }: { fromOrderPage?: boolean }) {
+export function ScheduleListView({
+  request,
+  empty,
+  item,
+}: {
+  request: AppointmentSchedulesRequest;
+  empty: ReactNode;
+  item: (schedule: AppointmentScheduleModel) => ReactNode;
+}) {
   const navigator = useNavigator();
   const token = useToken();
-  const read = useQuery(appointmentSchedulesQuery(token), appQueryClient);
+  const read = useQuery(appointmentSchedulesQuery(token, request), appQueryClient);
   if (token === '')
     return (
       <PageEmpty
@@ -42,34 +56,45 @@ export function AppointmentSchedulesView({ fromOrderPage = false }: { fromOrderP
     );
   return (
     <RefreshIndicatorWidget className={styles.list} onRefresh={() => read.refetch()}>
-      <MainRead
-        read={read}
-        loading={<AppointmentSchedulesViewLoading />}
-        empty={
-          fromOrderPage ? (
-            <PageEmpty
-              title={AppStrings.order_construction_not_found}
-              message={AppStrings.order_construction_not_found_sub_title}
-              image={emptyPicture()}
-              showButton
-              buttonText={AppStrings.order_order_empty_order_now}
-              onPressed={() => void openScreen(navigator, navigator.namedLocation('constructionHomePage'))}
-            />
-          ) : (
-            <PageEmptyCenter image={emptyPicture()} message="Bạn chưa có lịch hẹn nào" />
-          )
-        }
-      >
+      <MainRead read={read} loading={<AppointmentSchedulesViewLoading />} empty={empty}>
         {(schedules) => (
           <div className={styles.cards} role="list" aria-label="Danh sách lịch hẹn">
             {schedules.map((s) => (
               <div role="listitem" key={s.id}>
-                <AppointmentScheduleItem schedule={s} />
+                {item(s)}
               </div>
             ))}
           </div>
         )}
       </MainRead>
     </RefreshIndicatorWidget>
+  );
+}
+
+/**
+ * The customer's own appointments, as cards that open their detail. On the orders page
+ * (`fromOrderPage`) an empty list leads to the construction home.
+ */
+export function AppointmentSchedulesView({ fromOrderPage = false }: { fromOrderPage?: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <ScheduleListView
+      request={OWN_APPOINTMENTS}
+      item={(s) => <AppointmentScheduleItem schedule={s} />}
+      empty={
+        fromOrderPage ? (
+          <PageEmpty
+            title={AppStrings.order_construction_not_found}
+            message={AppStrings.order_construction_not_found_sub_title}
+            image={emptyPicture()}
+            showButton
+            buttonText={AppStrings.order_order_empty_order_now}
+            onPressed={() => void openScreen(navigator, navigator.namedLocation('constructionHomePage'))}
+          />
+        ) : (
+          <PageEmptyCenter image={emptyPicture()} message="Bạn chưa có lịch hẹn nào" />
+        )
+      }
+    />
   );
 }

@@ -4,20 +4,6 @@ import {
   type TimelineModel,
 } from '../data/records/appointment-schedule-records';
 
-/** "appointmentScheduleTimeline": the appointment, its status and its design contract. */
-export interface TimelinePageArg {
-  scheduleId: number;
-  status?: number | null;
-  designContractId?: number | null;
-}
-
-export const isTimelinePageArg = (v: unknown): v is TimelinePageArg => {
-  if (typeof v !== 'object' || v === null) return false;
-  const a = v as Record<string, unknown>;
-  const optionalInt = (x: unknown) => x === undefined || x === null || Number.isSafeInteger(x);
-  return Number.isSafeInteger(a.scheduleId) && optionalInt(a.status) && optionalInt(a.designContractId);
-};
-
 /** Whether the design steps (104, 105) belong to this appointment's course. */
 export function showDesignSteps(
   status: number | null | undefined,

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { AppBarUI, CircularSpinner, InkWellWidget, LayoutPage } from '@customer-app/core-ui';
+import { AppBarUI, CircularSpinner, InkWellWidget, LayoutPage, NormalButton } from '@customer-app/core-ui';
 import { MainRead } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
@@ -17,6 +17,7 @@ import {
 } from '../../../construction-common';
 import type { AppointmentScheduleDetailModel } from '../../data/records/appointment-schedule-records';
 import { detailSections } from '../appointment-rules';
+import type { AppointmentScheduleDetailArgument } from '../route-arguments';
 import { appointmentScheduleDetailQuery } from '../appointment-schedule-queries';
 import { showCancellationSheet } from '../cancel/cancel-appointment-flow';
 import {
@@ -27,14 +28,10 @@ import {
   DesignContractWidget,
   EstimatedInformationWidget,
   QuoteInformationWidget,
+  ReferrerInformationWidget,
   StatusAppointmentScheduleWidget,
 } from './appointment-schedule-detail-sections';
 import styles from '../appointment-schedule.module.css';
-
-/** "appointmentScheduleDetail" and "introducingInformationDetail": the appointment's id. */
-export interface AppointmentScheduleDetailArgument {
-  id: number;
-}
 
 function SignBar({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -44,7 +41,17 @@ function SignBar({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-function DetailBody({ detail, argId }: { detail: AppointmentScheduleDetailModel; argId: number }) {
+type Variant = 'own' | 'introduced';
+
+function DetailBody({
+  detail,
+  argId,
+  variant,
+}: {
+  detail: AppointmentScheduleDetailModel;
+  argId: number;
+  variant: Variant;
+}) {
   const navigator = useNavigator();
   const review = useUserReviewState();
   const show = detailSections(detail, review?.assessedSecurityTrust);
@@ -53,27 +60,45 @@ function DetailBody({ detail, argId }: { detail: AppointmentScheduleDetailModel;
   return (
     <div className={styles.page}>
       <div className={styles.list} style={{ flex: 1 }}>
-        <div className={styles.detailBody}>
-          <StatusAppointmentScheduleWidget detail={detail} />
-          <AppointmentScheduleWidget detail={detail} />
-          <ConsultingInformationWidget detail={detail} />
-          {show.designContract ? <DesignContractWidget detail={detail} /> : null}
-          {show.estimate ? <EstimatedInformationWidget detail={detail} /> : null}
-          {show.quote ? <QuoteInformationWidget detail={detail} /> : null}
-          {show.constructionContract ? (
-            <ConstructionContractWidget detail={detail} signedRows={show.constructionSignedRows} />
-          ) : null}
-          {show.cancellation ? <CancellationInformationWidget detail={detail} /> : null}
-          {show.cancelButton ? (
-            <InkWellWidget
-              className={styles.cancelButton}
-              ariaLabel={AppStrings.construction_appointment_schedule_detail_cancel}
-              onTap={() => showCancellationSheet(navigator, detail.id)}
-            >
-              {AppStrings.construction_appointment_schedule_detail_cancel}
-            </InkWellWidget>
-          ) : null}
-        </div>
+        {variant === 'own' ? (
+          <div className={styles.detailBody}>
+            <StatusAppointmentScheduleWidget detail={detail} />
+            <AppointmentScheduleWidget detail={detail} />
+            <ConsultingInformationWidget detail={detail} />
+            {show.designContract ? <DesignContractWidget detail={detail} /> : null}
+            {show.estimate ? <EstimatedInformationWidget detail={detail} /> : null}
+            {show.quote ? <QuoteInformationWidget detail={detail} /> : null}
+            {show.constructionContract ? (
+              <ConstructionContractWidget detail={detail} signedRows={show.constructionSignedRows} />
+            ) : null}
+            {show.cancellation ? <CancellationInformationWidget detail={detail} /> : null}
+            {show.cancelButton ? (
+              <InkWellWidget
+                className={styles.cancelButton}
+                ariaLabel={AppStrings.construction_appointment_schedule_detail_cancel}
+                onTap={() => showCancellationSheet(navigator, detail.id)}
+              >
+                {AppStrings.construction_appointment_schedule_detail_cancel}
+              </InkWellWidget>
+            ) : null}
+          </div>
+        ) : (
+          <div className={styles.detailBody}>
+            <StatusAppointmentScheduleWidget detail={detail} />
+            <ConsultingInformationWidget detail={detail} />
+            <ReferrerInformationWidget detail={detail} />
+            <AppointmentScheduleWidget detail={detail} />
+            {show.cancelButton ? (
+              <div className={styles.bottomBar}>
+                <NormalButton.outline
+                  text={AppStrings.construction_appointment_schedule_detail_cancel}
+                  textColor="#5C5F66"
+                  onTap={() => showCancellationSheet(navigator, detail.id)}
+                />
+              </div>
+            ) : null}
+          </div>
+        )}
       </div>
       {show.signDesign ? (
         <SignBar
@@ -99,8 +124,18 @@ function DetailBody({ detail, argId }: { detail: AppointmentScheduleDetailModel;
   );
 }
 
-/** One appointment of the customer, its blocks by its status, and what the customer may do with it. */
-export function AppointmentScheduleDetailView({ arg }: { arg: AppointmentScheduleDetailArgument }) {
+/**
+ * One appointment of the customer, its blocks by its status, and what the customer may do with
+ * it; an introduced customer's appointment shows the introducer's bank details instead of the
+ * contract blocks.
+ */
+export function AppointmentScheduleDetailView({
+  arg,
+  variant = 'own',
+}: {
+  arg: AppointmentScheduleDetailArgument;
+  variant?: Variant;
+}) {
   const token = useToken();
   const read = useQuery(appointmentScheduleDetailQuery(token, arg.id), appQueryClient);
   return (
@@ -127,7 +162,7 @@ export function AppointmentScheduleDetailView({ arg }: { arg: AppointmentSchedul
             }
             empty={<MessageWidget message="Không tìm thấy thông tin lịch hẹn" />}
           >
-            {(detail) => (detail ? <DetailBody detail={detail} argId={arg.id} /> : null)}
+            {(detail) => (detail ? <DetailBody detail={detail} argId={arg.id} variant={variant} /> : null)}
           </MainRead>
         )
       }
@@ -137,4 +172,9 @@ export function AppointmentScheduleDetailView({ arg }: { arg: AppointmentSchedul
 
 export function AppointmentScheduleDetailPage({ arg }: PageProps<AppointmentScheduleDetailArgument>) {
   return <AppointmentScheduleDetailView arg={arg} />;
+}
+
+/** "introducingInformationDetail". */
+export function IntroducingInformationDetailView({ arg }: PageProps<AppointmentScheduleDetailArgument>) {
+  return <AppointmentScheduleDetailView arg={arg} variant="introduced" />;
 }

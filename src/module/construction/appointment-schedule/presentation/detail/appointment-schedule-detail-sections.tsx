@@ -362,3 +362,35 @@ export function CancellationInformationWidget({ detail }: Detail) {
     </Section>
   );
 }
+
+/** The bank details of the person who introduced the customer; open at first. */
+export function ReferrerInformationWidget({ detail }: Detail) {
+  const [open, setOpen] = useState(true);
+  const c = detail.thongTinTuVanDTO;
+  const icons = Assets.icons.construction;
+  const row = (title: string, value: string | null | undefined) => (
+    <TitleValueWidget title={title} value={value ?? 'Chưa cập nhật'} />
+  );
+  return (
+    <section className={styles.section}>
+      <button type="button" className={styles.expandHead} aria-expanded={open} onClick={() => setOpen(!open)}>
+        {icons.iconCircleUser.svg({ width: 24, height: 24 })}
+        <span className={styles.statusTitle} style={{ ...UITextStyle.body1SemiBold, color: '#222' }}>
+          {AppStrings.construction_appointment_schedule_detail_referrer_information}
+        </span>
+        {open
+          ? icons.iconArrowUp.svg({ width: 20, height: 20 })
+          : icons.iconArrowDown.svg({ width: 20, height: 20 })}
+      </button>
+      <div className={styles.divider} />
+      {open ? (
+        <>
+          {row('Ngân hàng', c?.bankName)}
+          {row('Chi nhánh', c?.bankBranch)}
+          {row('Số tài khoản', c?.bankAccountNumber)}
+          {row('Tên người hưởng thụ', c?.bankAccountName)}
+        </>
+      ) : null}
+    </section>
+  );
+}

@@ -8,7 +8,8 @@ import type { PageProps } from '../../../../../router/route-definition';
 import { MessageWidget, SupportCenterButton } from '../../../construction-common';
 import { appointmentStatusName, type TimelineModel } from '../../data/records/appointment-schedule-records';
 import { timelineQuery } from '../appointment-schedule-queries';
-import { showDesignSteps, timelineSteps, type TimelinePageArg } from '../timeline-steps';
+import type { TimelinePageArg } from '../route-arguments';
+import { showDesignSteps, timelineSteps } from '../timeline-steps';
 import styles from '../appointment-schedule.module.css';
 
 const ICONS = Assets.icons.construction;
