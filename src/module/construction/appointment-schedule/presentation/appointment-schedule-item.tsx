@@ -45,6 +45,31 @@ export function ScheduleContractButton({ schedule }: { schedule: AppointmentSche
   );
 }
 
+/** A card's top: its title and subtitle, the status chip in its group's colours and an arrow. */
+export function CardHead({
+  title,
+  subtitle,
+  statusCode,
+}: {
+  title: string | null;
+  subtitle: string | null;
+  statusCode: number | null;
+}) {
+  const look = chipLook(statusCode);
+  return (
+    <div className={styles.cardTop}>
+      <div className={styles.cardTitles}>
+        <span style={{ ...UITextStyle.body1SemiBold, color: '#222' }}>{title ?? ''}</span>
+        <span style={{ ...UITextStyle.body2Regular, color: '#82878B' }}>{subtitle ?? ''}</span>
+      </div>
+      <span className={styles.chip} style={{ background: look.background, color: look.color }}>
+        {appointmentStatusName(statusCode)}
+      </span>
+      {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 20, height: 20 })}
+    </div>
+  );
+}
+
 /** One appointment of the list: house type, work item, status, staff, meeting, address. */
 export const AppointmentScheduleItem = memo(function AppointmentScheduleItem({
   schedule,
@@ -52,7 +77,6 @@ export const AppointmentScheduleItem = memo(function AppointmentScheduleItem({
   schedule: AppointmentScheduleModel;
 }) {
   const navigator = useNavigator();
-  const look = chipLook(schedule.statusCode);
   const open = () =>
     void openScreen(navigator, navigator.namedLocation('appointmentScheduleDetail'), {
       extra: { id: schedule.id },
@@ -62,20 +86,11 @@ export const AppointmentScheduleItem = memo(function AppointmentScheduleItem({
     <article className={styles.card} aria-label={schedule.homeTypeName ?? ''}>
       <InkWellWidget onTap={open} ariaLabel={`Xem lịch hẹn ${schedule.homeTypeName ?? ''}`.trim()}>
         <div className={styles.stack} style={{ gap: 10 }}>
-          <div className={styles.cardTop}>
-            <div className={styles.cardTitles}>
-              <span style={{ ...UITextStyle.body1SemiBold, color: '#222' }}>
-                {schedule.homeTypeName ?? ''}
-              </span>
-              <span style={{ ...UITextStyle.body2Regular, color: '#82878B' }}>
-                {schedule.hangMucName ?? ''}
-              </span>
-            </div>
-            <span className={styles.chip} style={{ background: look.background, color: look.color }}>
-              {appointmentStatusName(schedule.statusCode)}
-            </span>
-            {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 20, height: 20 })}
-          </div>
+          <CardHead
+            title={schedule.homeTypeName}
+            subtitle={schedule.hangMucName}
+            statusCode={schedule.statusCode}
+          />
           <div className={styles.divider} />
           <TitleValueWidget
             icon={Assets.icons.iconV2.iconV2RedUser.svg({ width: 16, height: 16 })}

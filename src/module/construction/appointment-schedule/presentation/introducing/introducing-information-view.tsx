@@ -1,15 +1,13 @@
 import { memo } from 'react';
-import { Assets, BlurWidget, InkWellWidget, PageEmptyCenter, UITextStyle } from '@customer-app/core-ui';
+import { Assets, BlurWidget, InkWellWidget, PageEmptyCenter } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
 import {
   INTRODUCED_APPOINTMENTS,
-  appointmentStatusName,
   type AppointmentScheduleModel,
 } from '../../data/records/appointment-schedule-records';
-import { chipLook } from '../appointment-rules';
-import { ScheduleContractButton } from '../appointment-schedule-item';
+import { CardHead, ScheduleContractButton } from '../appointment-schedule-item';
 import { ScheduleListView } from '../appointment-schedules-view';
 import { TitleValueWidget } from '../title-value-widget';
 import styles from '../appointment-schedule.module.css';
@@ -21,7 +19,6 @@ export const IntroducingInformationItem = memo(function IntroducingInformationIt
   schedule: AppointmentScheduleModel;
 }) {
   const navigator = useNavigator();
-  const look = chipLook(schedule.statusCode);
   return (
     <article className={styles.card} aria-label={schedule.userName ?? ''}>
       <InkWellWidget
@@ -33,16 +30,7 @@ export const IntroducingInformationItem = memo(function IntroducingInformationIt
         }
       >
         <div className={styles.stack} style={{ gap: 10 }}>
-          <div className={styles.cardTop}>
-            <div className={styles.cardTitles}>
-              <span style={{ ...UITextStyle.body1SemiBold, color: '#222' }}>{schedule.userName ?? ''}</span>
-              <span style={{ ...UITextStyle.body2Regular, color: '#82878B' }}>{schedule.mobile ?? ''}</span>
-            </div>
-            <span className={styles.chip} style={{ background: look.background, color: look.color }}>
-              {appointmentStatusName(schedule.statusCode)}
-            </span>
-            {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 20, height: 20 })}
-          </div>
+          <CardHead title={schedule.userName} subtitle={schedule.mobile} statusCode={schedule.statusCode} />
           <div className={styles.divider} />
           <TitleValueWidget
             title={AppStrings.construction_appointment_schedule_list_implementation_category}
