@@ -129,7 +129,7 @@ test('the orders page lists the construction appointments on its third tab', asy
   await expect(page.getByRole('button', { name: 'Ký hợp đồng thiết kế' })).toBeVisible();
 });
 
-test('the introduced customers tab: a card, its detail with the introducer\'s bank and its cancellation', async ({
+test("the introduced customers tab: a card, its detail with the introducer's bank and its cancellation", async ({
   page,
   request,
 }) => {
@@ -158,5 +158,30 @@ test('the introduced customers tab: a card, its detail with the introducer\'s ba
   await expect(card(page, 'Lê Văn Hùng').getByText('Đã huỷ')).toBeVisible();
   await tap(page, bottomBar(page).getByRole('button', { name: 'Trang chủ' }));
   await tap(page, bottomBar(page).getByRole('button', { name: 'Lịch hẹn' }));
-  await expect(page.getByRole('tab', { name: 'Giới thiệu khách hàng' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Giới thiệu khách hàng' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('a succeeded appointment leads to the customer record behind its construction contract', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInSampleCustomer(page, request);
+  await openAppointments(page);
+  await tap(page, card(page, 'Biệt thự song lập'));
+  await expect(shown(page).getByText('Hợp đồng thi công', { exact: true })).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: 'Hủy lịch hẹn' })).toBeHidden();
+  await tap(page, shown(page).getByRole('button', { name: 'Thông tin khách hàng' }));
+  await expect(page).toHaveURL(/customerInformation$/);
+  await expect(shown(page).getByText('001190012345')).toBeVisible();
+  await expect(shown(page).getByRole('img', { name: 'Mặt trước giấy tờ' })).toBeVisible();
+  await expect(shown(page).getByText(/vui lòng liên hệ tổng đài/)).toBeVisible();
+  await snap(page, 'construction-customer-information');
+  // the appointment travels in memory: a reload of the page alone says it cannot open, nothing breaks
+  await page.reload();
+  await confirmHomeNotice(page);
+  await expect(page.getByRole('heading', { name: 'Không mở được trang' })).toBeVisible();
 });

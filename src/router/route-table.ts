@@ -66,6 +66,7 @@ import { constructionRootPage } from '../module/construction/construction-root';
 import {
   appointmentScheduleDetailPage,
   appointmentSchedulesPage,
+  customerInformationPage,
   introducingInformationDetailPage,
   isAppointmentScheduleDetailArgument,
   isTimelinePageArg,
@@ -209,7 +210,7 @@ const constructionScreens: readonly RouteDefinition[] = [
     placeholder,
     required(guard('AgreeContractAddendumArg', isAgreeContractAddendumArg)),
   ),
-  namedRoute('customerInformation', placeholder, required(isInteger)),
+  namedRoute('customerInformation', customerInformationPage, required(isInteger)),
   namedRoute(
     'constructionBeautifulPage',
     constructionBeautifulPage,

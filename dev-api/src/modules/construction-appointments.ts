@@ -4,6 +4,8 @@ import { readJson } from '../body';
 import { fail, ok, okNoData, refuse } from '../envelope';
 import { accountsOf } from '../accounts';
 import { buildSamplePdf } from '../data/sample-pdf';
+import { DEV_API_PREFIXES } from '../prefixes';
+import { sampleImageSvg } from '../data/sample-images';
 import { SAMPLE_CONTRACT_PDF, sampleImagePath } from './sample-files';
 import {
   cancelReasons,
@@ -212,8 +214,9 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       mobile: s.mobile ?? account?.phone ?? null,
       identifierType: 'Căn cước công dân',
       identifierNumber: '001190012345',
-      identifierFace1: sampleImagePath(1),
-      identifierFace2: 'dev/files/anh-mau-2.svg',
+      // one relative to the image base, one a full address
+      identifierFace1: '/identity/mat-truoc.svg',
+      identifierFace2: `${new URL(c.req.url).origin}${DEV_API_PREFIXES.BASE_URL_IMAGE}/identity/mat-sau.svg`,
       identifierPlace: 'Cục Cảnh sát QLHC về TTXH',
       birthDayStr: '12/03/1990',
       identifierDateStr: '20/05/2021',
@@ -238,6 +241,14 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
         createTimeStr: code === 103 && at ? at : `${two(10 + i)}/12/2026 09:${two(i * 7)}`,
       })),
     );
+  });
+
+  // Identity photos are the customer's papers: never kept by a cache on the way.
+  routes.images.get('/identity/:file', (c) => {
+    const n = { 'mat-truoc.svg': 5, 'mat-sau.svg': 6 }[c.req.param('file')];
+    const svg = n === undefined ? null : sampleImageSvg(n, 600);
+    if (!svg) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-store' });
   });
 
   // --- contracts ---

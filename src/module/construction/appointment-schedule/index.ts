@@ -40,3 +40,7 @@ export const introducingInformationDetailPage: PageLoader<AppointmentScheduleDet
   import('./presentation/detail/appointment-schedule-detail-page').then(
     (m) => m.IntroducingInformationDetailView,
   );
+
+/** The customer record behind an appointment ("customerInformation"). */
+export const customerInformationPage: PageLoader<number> = () =>
+  import('./presentation/customer/customer-information-page').then((m) => m.CustomerInformation);

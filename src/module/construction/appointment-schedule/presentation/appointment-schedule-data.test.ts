@@ -13,6 +13,7 @@ import { appointmentScheduleKeys } from './appointment-schedule-keys';
 import {
   appointmentScheduleDetailQuery,
   appointmentSchedulesQuery,
+  customerInfoQuery,
   timelineQuery,
 } from './appointment-schedule-queries';
 import { cancelAppointment } from './cancel/cancel-appointment-flow';
@@ -79,6 +80,25 @@ describe('the appointment reads', () => {
     appQueryClient.clear();
     await expect(appQueryClient.fetchQuery(timelineQuery(token, 7001))).rejects.toMatchObject({
       message: 'Xảy ra lỗi, hãy thử lại!',
+    });
+  });
+});
+
+describe('the customer record', () => {
+  it("is the token customer's own; an answer without one is the empty record, a refusal a failure", async () => {
+    const token = tokenProvider.read();
+    expect((await appQueryClient.fetchQuery(customerInfoQuery(token, 7007))).identifierNumber).toBe(
+      '001190012345',
+    );
+    expect(asked('/detailcustomer').at(-1)!.body).toEqual({ id: 7007 });
+    server.use(
+      http.post('*/detailcustomer', () => HttpResponse.json({ status: 200, message: 'Thành công' })),
+    );
+    const empty = await appQueryClient.fetchQuery(customerInfoQuery(token, 7001));
+    expect(Object.values(empty).every((v) => v === null)).toBe(true);
+    server.resetHandlers();
+    await expect(appQueryClient.fetchQuery(customerInfoQuery(token, 7201))).rejects.toMatchObject({
+      message: 'Không tìm thấy lịch hẹn',
     });
   });
 });

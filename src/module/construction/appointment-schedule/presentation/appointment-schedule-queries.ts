@@ -6,11 +6,13 @@ import {
   OWN_APPOINTMENTS,
   type AppointmentSchedulesRequest,
   type CancelAppointmentScheduleRequest,
+  type CustomerInfoModel,
 } from '../data/records/appointment-schedule-records';
 import {
   CancelAppointmentScheduleUseCase,
   GetAppointmentScheduleDetailUseCase,
   GetAppointmentSchedulesUseCase,
+  GetCustomerInfoUseCase,
   GetScheduleCancelReasonsUseCase,
   GetTimelineUseCase,
 } from '../domain/use-cases/appointment-schedule-use-cases';
@@ -64,6 +66,32 @@ export function timelineQuery(token: string, id: number) {
     },
   });
 }
+
+/** The customer record behind an appointment; an answer without one is the empty record. */
+export function customerInfoQuery(token: string, id: number) {
+  return queryOptions({
+    queryKey: appointmentScheduleKeys.customerInfo(token, id),
+    queryFn: async () =>
+      resultData(await appLocator.get(GetCustomerInfoUseCase).call({ request: id, authToken: token })).data ??
+      EMPTY_CUSTOMER,
+    enabled: token !== '',
+    gcTime: 0,
+  });
+}
+
+const EMPTY_CUSTOMER: CustomerInfoModel = {
+  id: null,
+  address: null,
+  userName: null,
+  mobile: null,
+  identifierType: null,
+  identifierNumber: null,
+  identifierFace1: null,
+  identifierFace2: null,
+  identifierPlace: null,
+  birthDayStr: null,
+  identifierDateStr: null,
+};
 
 /** The reasons offered for cancelling one appointment; asked without a token. */
 export function cancelReasonsQuery(id: number) {
