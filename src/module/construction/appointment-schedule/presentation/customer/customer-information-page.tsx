@@ -86,6 +86,17 @@ export function CustomerInfoLoading() {
   );
 }
 
+/** The person card's rows, in order. */
+const personRows = (c: CustomerInfoModel): [string, string | null][] => [
+  [AppStrings.construction_appointment_schedule_customer_info_full_name, c.userName],
+  [AppStrings.construction_appointment_schedule_customer_info_birthday, c.birthDayStr],
+  [AppStrings.construction_appointment_schedule_customer_info_phone_number, c.mobile],
+  [AppStrings.construction_appointment_schedule_customer_info_identifier_type, c.identifierType],
+  [AppStrings.construction_appointment_schedule_customer_info_identifier_number, c.identifierNumber],
+  [AppStrings.construction_appointment_schedule_customer_info_identifier_date, c.identifierDateStr],
+  [AppStrings.construction_appointment_schedule_customer_info_identifier_place, c.identifierPlace],
+];
+
 function CustomerBody({ customer }: { customer: CustomerInfoModel }) {
   const t = AppStrings;
   return (
@@ -94,34 +105,9 @@ function CustomerBody({ customer }: { customer: CustomerInfoModel }) {
         icon={Assets.icons.construction.iconCircleUser.svg({ height: 25 })}
         title={t.construction_appointment_schedule_customer_info_person_info}
       >
-        <TitleValueWidget
-          title={t.construction_appointment_schedule_customer_info_full_name}
-          value={customer.userName}
-        />
-        <TitleValueWidget
-          title={t.construction_appointment_schedule_customer_info_birthday}
-          value={customer.birthDayStr}
-        />
-        <TitleValueWidget
-          title={t.construction_appointment_schedule_customer_info_phone_number}
-          value={customer.mobile}
-        />
-        <TitleValueWidget
-          title={t.construction_appointment_schedule_customer_info_identifier_type}
-          value={customer.identifierType}
-        />
-        <TitleValueWidget
-          title={t.construction_appointment_schedule_customer_info_identifier_number}
-          value={customer.identifierNumber}
-        />
-        <TitleValueWidget
-          title={t.construction_appointment_schedule_customer_info_identifier_date}
-          value={customer.identifierDateStr}
-        />
-        <TitleValueWidget
-          title={t.construction_appointment_schedule_customer_info_identifier_place}
-          value={customer.identifierPlace}
-        />
+        {personRows(customer).map(([title, value]) => (
+          <TitleValueWidget key={title} title={title} value={value} />
+        ))}
         <span className={styles.fieldLabel}>
           {t.construction_appointment_schedule_customer_info_identifier_photo}
         </span>
