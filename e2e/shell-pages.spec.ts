@@ -136,7 +136,7 @@ test('the orders page shows its three tabs', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Sản phẩm' })).toHaveAttribute('aria-selected', 'true');
   await snap(page, 'shell-orders');
   await page.getByRole('tab', { name: 'Xây dựng' }).click();
-  await expect(page.getByText('Đơn hàng xây dựng')).toBeVisible();
+  await expect(page.getByText('Vui lòng đăng nhập để sử dụng tính năng này')).toBeVisible();
 });
 
 test('a signed-in customer drags the chat button, which settles on the nearer side', async ({

@@ -16,7 +16,13 @@ describe('AppRouter', () => {
     expect(key.current?.location).toBe('/workPage');
     expect(key.current?.canPop()).toBe(false);
 
-    act(() => void key.current!.push(key.current!.namedLocation('contractDetail'), { contractId: 5 }));
+    act(
+      () =>
+        void key.current!.push(key.current!.namedLocation('contractDetail'), {
+          contractId: 5,
+          scheduleId: 7,
+        }),
+    );
     expect(await screen.findByRole('heading', { name: 'Chi tiết hợp đồng' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/root/constructionHomePage/contractDetail');
     expect(key.current?.canPop()).toBe(true);

@@ -24,7 +24,12 @@ describe('openScreen with the ports the app fills', () => {
     ['/cart', true, undefined, '/cart'],
     ['/product/42', undefined, 42, ':productId'],
     ['/postLifeTip/7', undefined, 7, ':lifeTipId'],
-    [goRouterConfiguration.namedLocation('contractDetail'), { id: 3 }, 3, 'contractDetail'],
+    [
+      goRouterConfiguration.namedLocation('contractDetail'),
+      { contractId: 3, scheduleId: 9, title: 'Hợp đồng thi công' },
+      3,
+      'contractDetail',
+    ],
   ])('pushes %s and reports it under its screen key', async (location, extra, screenData, key) => {
     const report = vi.spyOn(MeasureAppInfoService, 'handleOpenScreen').mockResolvedValue();
     const stack = newStack();

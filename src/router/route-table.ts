@@ -74,6 +74,23 @@ import {
 } from '../module/construction/construction-home';
 import { locationPage, priceListPage, resultPricesPage } from '../module/construction/construction-quote';
 import {
+  appointmentScheduleDetailPage,
+  appointmentSchedulesPage,
+  customerInformationPage,
+  introducingInformationDetailPage,
+  isAppointmentScheduleDetailArgument,
+  isTimelinePageArg,
+  timelinePage,
+} from '../module/construction/appointment-schedule';
+import {
+  isAgreeContractAddendumArg,
+  isAgreeContractArg,
+  isContractAddendumDetailArg,
+  isContractDetailArgument,
+  isContractSignHistoryArg,
+  isListContractAddendumArgument,
+} from '../entities/construction-contract';
+import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
   constructionHomeServicePage,
@@ -165,22 +182,50 @@ const checkoutArgument = guard<CheckoutArgModel>(
 
 /** Below "/root/constructionHomePage", opened by name. */
 const constructionScreens: readonly RouteDefinition[] = [
-  namedRoute('appointmentScheduleDetail', placeholder, required(record('AppointmentScheduleDetailArgument'))),
-  namedRoute('appointmentSchedules', placeholder, none),
+  namedRoute(
+    'appointmentScheduleDetail',
+    appointmentScheduleDetailPage,
+    required(guard('AppointmentScheduleDetailArgument', isAppointmentScheduleDetailArgument)),
+  ),
+  namedRoute('appointmentSchedules', appointmentSchedulesPage, none),
   namedRoute('myHouse', placeholder, none),
   namedRoute(
     'introducingInformationDetail',
-    placeholder,
-    required(record('AppointmentScheduleDetailArgument')),
+    introducingInformationDetailPage,
+    required(guard('AppointmentScheduleDetailArgument', isAppointmentScheduleDetailArgument)),
   ),
-  namedRoute('appointmentScheduleTimeline', placeholder, required(record('TimelinePageArg'))),
-  namedRoute('agreeContract', placeholder, required(record('AgreeContractArg'))),
-  namedRoute('contractDetail', placeholder, required(record('ContractDetailArgument'))),
-  namedRoute('contractSignHistory', placeholder, required(record('ContractSignHistoryArg'))),
-  namedRoute('contractAddendums', placeholder, required(record('ListContractAddendumArgument'))),
-  namedRoute('contractAddendumDetail', placeholder, required(record('ContractAddendumDetailArg'))),
-  namedRoute('agreeContractAddendum', placeholder, required(record('AgreeContractAddendumArg'))),
-  namedRoute('customerInformation', placeholder, required(isInteger)),
+  namedRoute(
+    'appointmentScheduleTimeline',
+    timelinePage,
+    required(guard('TimelinePageArg', isTimelinePageArg)),
+  ),
+  namedRoute('agreeContract', placeholder, required(guard('AgreeContractArg', isAgreeContractArg))),
+  namedRoute(
+    'contractDetail',
+    placeholder,
+    required(guard('ContractDetailArgument', isContractDetailArgument)),
+  ),
+  namedRoute(
+    'contractSignHistory',
+    placeholder,
+    required(guard('ContractSignHistoryArg', isContractSignHistoryArg)),
+  ),
+  namedRoute(
+    'contractAddendums',
+    placeholder,
+    required(guard('ListContractAddendumArgument', isListContractAddendumArgument)),
+  ),
+  namedRoute(
+    'contractAddendumDetail',
+    placeholder,
+    required(guard('ContractAddendumDetailArg', isContractAddendumDetailArg)),
+  ),
+  namedRoute(
+    'agreeContractAddendum',
+    placeholder,
+    required(guard('AgreeContractAddendumArg', isAgreeContractAddendumArg)),
+  ),
+  namedRoute('customerInformation', customerInformationPage, required(isInteger)),
   namedRoute(
     'constructionBeautifulPage',
     constructionBeautifulPage,

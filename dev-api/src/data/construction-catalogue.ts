@@ -43,6 +43,12 @@ export const appParamLists: Record<string, AppParam[]> = {
     ['BIET_THU', 'Biệt thự'],
   ]),
   ...quoteParamLists,
+  /** Why a customer refuses to sign a contract; the last needs the customer's words. */
+  lydotuchoiky: params('lydotuchoiky', [
+    ['CANCEL_SIGN_1', 'Nội dung hợp đồng chưa đúng'],
+    ['CANCEL_SIGN_2', 'Giá trị hợp đồng chưa phù hợp'],
+    ['CANCEL_SIGN_ORTHER', 'Lý do khác'],
+  ]),
 };
 
 export interface SampleHome {

@@ -35,6 +35,7 @@ import { demandModule } from './demand';
 import { constructionModule } from './construction';
 import { constructionSamplesModule } from './construction-samples';
 import { constructionQuoteModule } from './construction-quote';
+import { constructionAppointmentsModule } from './construction-appointments';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -60,3 +61,4 @@ devApiModules.push(demandModule);
 devApiModules.push(constructionModule);
 devApiModules.push(constructionSamplesModule);
 devApiModules.push(constructionQuoteModule);
+devApiModules.push(constructionAppointmentsModule);

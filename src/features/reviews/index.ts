@@ -15,6 +15,11 @@ export {
   type ProductReviewsState,
 } from './presentation/product-reviews-view-model';
 export { productReviewsOpening } from './presentation/product/review-page-opening';
+export {
+  getUserReviewStateViewModelProvider,
+  showsTrustBlock,
+  useUserReviewState,
+} from './presentation/my-review/user-review-state-view-model';
 
 const pages = () => import('./presentation/review-pages');
 

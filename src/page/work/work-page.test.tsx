@@ -37,6 +37,7 @@ describe('the orders page', () => {
     render(<WorkPage arg={undefined} />);
     await userEvent.click(screen.getByRole('tab', { name: 'Xây dựng' }));
     expect(selected()).toHaveTextContent('Xây dựng');
-    expect(screen.getByText('Đơn hàng xây dựng')).toBeVisible();
+    // signed out, the construction appointments ask for the log-in
+    expect(screen.getByText('Vui lòng đăng nhập để sử dụng tính năng này')).toBeVisible();
   });
 });

@@ -14,7 +14,7 @@ import { useNavigator } from '../../router/navigator/navigator-context';
 import { openScreen } from '../../router/open-screen';
 import type { PageProps } from '../../router/route-definition';
 import { ProductOrderView, TechnicalOrderView } from '../../features/order';
-import { OrdersTabPlaceholder } from './orders-tab-placeholder';
+import { AppointmentSchedulesView } from '../../module/construction/appointment-schedule';
 import { initialTab, type WorkPageArguments } from './work-page-arguments';
 import styles from './work-page.module.css';
 
@@ -75,7 +75,7 @@ export function WorkPage({ arg }: PageProps<WorkPageArguments | undefined>) {
               ) : t.value === '1' ? (
                 <TechnicalOrderView statusIndex={initialTab(arg) === 1 ? arg?.statusIndex : 0} />
               ) : (
-                <OrdersTabPlaceholder label={t.label} />
+                <AppointmentSchedulesView fromOrderPage />
               )}
             </Tabs.Content>
           ))}

@@ -1,0 +1,494 @@
+import type { Context } from 'hono';
+import type { DevApiModule, DevEnv } from '../context';
+import { readJson } from '../body';
+import { fail, ok, okNoData, refuse } from '../envelope';
+import { accountsOf } from '../accounts';
+import { buildSamplePdf } from '../data/sample-pdf';
+import { DEV_API_PREFIXES } from '../prefixes';
+import { sampleImageSvg } from '../data/sample-images';
+import { SAMPLE_CONTRACT_PDF, sampleImagePath } from './sample-files';
+import {
+  cancelReasons,
+  historyCodes,
+  sampleContracts,
+  sampleSchedules,
+  sampleSignHistory,
+  type SampleContract,
+  type SampleSchedule,
+  type SampleSignEntry,
+} from '../data/construction-appointments';
+
+const STATUS_NAMES: Record<number, string> = {
+  101: 'Đã tiếp nhận',
+  102: 'Đã hẹn lịch',
+  103: 'Đã huỷ',
+  104: 'Ký hợp đồng Thiết kế',
+  105: 'Đang thiết kế',
+  106: 'Dự toán và chờ báo giá',
+  108: 'Chờ ký hợp đồng thi công',
+  109: 'Thành công',
+};
+
+const isId = (v: unknown): v is number => Number.isSafeInteger(v);
+const PNG = [137, 80, 78, 71];
+const isPngBytes = (v: unknown): v is number[] =>
+  Array.isArray(v) &&
+  v.length > PNG.length &&
+  v.every((b) => Number.isInteger(b) && b >= 0 && b <= 255) &&
+  PNG.every((b, i) => v[i] === b);
+
+const two = (n: number) => String(n).padStart(2, '0');
+const stamp = (d = new Date()) =>
+  `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+
+/**
+ * The construction appointments and contracts: lists, detail by stage, history, cancellation,
+ * the customer record, contract files, signatures and refusals, addenda, constructions and the
+ * diary. Every path serves the token's customer alone, whatever a body names.
+ */
+export const constructionAppointmentsModule: DevApiModule = ({ routes, state, requireAuth }) => {
+  const schedules = state.slice('constructionAppointments.schedules', sampleSchedules);
+  const contracts = state.slice('constructionAppointments.contracts', sampleContracts);
+  const signHistory = state.slice('constructionAppointments.signHistory', sampleSignHistory);
+  const cancelled = state.slice<Record<number, string>>('constructionAppointments.cancelled', () => ({}));
+
+  const customerOf = (c: Context<DevEnv>) => c.get('user').userId;
+  const mine = (c: Context<DevEnv>, id: unknown) =>
+    isId(id) ? schedules.get().find((s) => s.id === id && s.customer === customerOf(c)) : undefined;
+  const contractOf = (c: Context<DevEnv>, id: unknown) => {
+    if (!isId(id)) return undefined;
+    const contract = contracts.get().find((k) => k.id === id);
+    return contract && mine(c, contract.scheduleId) ? contract : undefined;
+  };
+  const contractFor = (s: SampleSchedule, kind: 'TK' | 'TC') =>
+    contracts.get().find((k) => k.scheduleId === s.id && k.kind === kind);
+
+  const listed = (s: SampleSchedule) => ({
+    id: s.id,
+    address: s.address,
+    status: s.status,
+    homeTypeName: s.homeTypeName,
+    hangMucName: s.hangMucName,
+    createTimeStr: s.createTimeStr,
+    statusStr: STATUS_NAMES[Number(s.status)] ?? null,
+    lichHenDTO: { nhanVien: s.userSale, thoiGianHen: s.timeSchedule },
+    hopDongThietKeId: s.designContractId,
+    hopDongThiCongId: s.constructionContractId,
+    signStatusThietKe: contractFor(s, 'TK')?.signStatus ?? null,
+    signStatusThiCong: contractFor(s, 'TC')?.signStatus ?? null,
+    userName: s.userName,
+    mobile: s.mobile,
+    userSale: s.userSale,
+    timeSchedule: s.timeSchedule,
+  });
+
+  const signText = (k: SampleContract | undefined) =>
+    k === undefined ? null : k.signStatus === 0 ? 'Chờ ký' : k.signStatus === 2 ? 'Từ chối ký' : 'Đã ký';
+
+  const detail = (s: SampleSchedule) => {
+    const code = Number(s.status);
+    const design = contractFor(s, 'TK');
+    const construction = contractFor(s, 'TC');
+    const account = accountsOf(state).byId(s.customer);
+    return {
+      id: s.id,
+      status: Number.isInteger(code) ? code : null,
+      notice: null,
+      lichHenDTO: { nhanVien: s.userSale, thoiGianHen: s.timeSchedule },
+      thongTinTuVanDTO: {
+        hoTen: s.userName ?? account?.fullName ?? null,
+        gioiTinh: 'Nữ',
+        sdt: s.mobile ?? account?.phone ?? null,
+        diaDiemThiCong: s.address,
+        loaiHinhThiCong: s.homeTypeName,
+        hangMucThucHien: s.hangMucName,
+        thoiGianXayDungDuKien: 'Quý 2/2027',
+        nganSachDuKien: s.id === 7009 ? 'abc' : '2500000000',
+        chiTietNhuCau: 'Nhà 4 phòng ngủ, có gara ô tô và sân phơi',
+        nguonBiet: 'Mạng xã hội',
+        bankAccountName: s.type === 2 ? 'NGUYEN THI LAN' : null,
+        bankAccountNumber: s.type === 2 ? '0011004455667' : null,
+        bankName: s.type === 2 ? 'Vietcombank' : null,
+        bankBranch: s.type === 2 ? 'Chi nhánh Thăng Long' : null,
+      },
+      hopDongThietKeDTO: design
+        ? {
+            id: design.id,
+            chiPhiDuKien: design.value,
+            trangThaiKy: signText(design),
+            trangThaiBanVe: code >= 106 ? 'Đã hoàn thiện' : 'Đang thực hiện',
+            giaiDoanThietKe: code >= 106 ? 'Thiết kế kỹ thuật' : 'Thiết kế cơ sở',
+            giaTriXayDungKhaThi: '2300000000',
+            ngayHetHanThietKe: '30/06/2027',
+            signStatus: design.signStatus,
+          }
+        : null,
+      thongTinDuToanDTO:
+        code >= 106 ? { thoiGianBaoGia: '15/11/2026', giaTriXayDungKhaThi: '2450000000' } : null,
+      thongTinBaoGiaDTO:
+        code >= 106 ? { thoiGianKyHDThiCongDuKien: '01/12/2026', giaTriXayDungKhaThi: '2480000000' } : null,
+      hopDongThiCongDTO: construction
+        ? {
+            id: construction.id,
+            hoTen: account?.fullName ?? null,
+            giaTriXayDungKhaThi: '2480000000',
+            trangThaiKy: signText(construction),
+            maHopDong: construction.code,
+            giaTriHopDongDaKy: construction.value,
+            ngayKhoiCongDuKien: '15/06/2026',
+            signStatus: construction.signStatus,
+          }
+        : null,
+      cancelUser: s.cancelUser ?? null,
+      cancelTime: s.cancelTime ?? null,
+      cancelReason: s.cancelReason ?? null,
+    };
+  };
+
+  routes.app.post('/product/qenschedule/listqenschedule', requireAuth, async (c) => {
+    const { type } = await readJson<{ userId?: unknown; type?: unknown }>(c);
+    if (type !== undefined && type !== null && !isId(type)) return fail(c, 400, 'Loại lịch hẹn không hợp lệ');
+    const wanted = type === 2 ? 2 : null;
+    return ok(
+      c,
+      schedules
+        .get()
+        .filter((s) => s.customer === customerOf(c) && s.type === wanted)
+        .map(listed),
+    );
+  });
+
+  routes.app.post('/product/qenschedule/detailqenschedule', requireAuth, async (c) => {
+    const { id } = await readJson<{ id?: unknown }>(c);
+    const s = mine(c, id);
+    if (!s) return refuse(c, 404, 'Không tìm thấy lịch hẹn');
+    return ok(c, detail(s));
+  });
+
+  routes.app.post('/product/qenschedule/getCancelReason', async (c) => {
+    const { id } = await readJson<{ id?: unknown }>(c);
+    if (!isId(id) || !schedules.get().some((s) => s.id === id))
+      return refuse(c, 404, 'Không tìm thấy lịch hẹn');
+    return ok(c, cancelReasons);
+  });
+
+  routes.app.post('/product/qenschedule/cancelqenschedule', requireAuth, async (c) => {
+    const body = await readJson<{
+      id?: unknown;
+      reasonCanel?: unknown;
+      status?: unknown;
+      reasonCancelOrther?: unknown;
+    }>(c);
+    const s = mine(c, body.id);
+    if (!s) return refuse(c, 404, 'Không tìm thấy lịch hẹn');
+    const reason = cancelReasons.find((r) => r.appParamId === body.reasonCanel);
+    const words = body.reasonCancelOrther;
+    if (body.status !== '103' || !reason || typeof words !== 'string')
+      return fail(c, 400, 'Yêu cầu huỷ không hợp lệ', 'BAD_REQUEST');
+    if (reason.code === 'CANCEL_SCHEDULE_ORTHER' && words.trim() === '')
+      return refuse(c, 400, 'Vui lòng nhập lý do huỷ');
+    if (s.status === '103' || s.status === '109') return refuse(c, 400, 'Lịch hẹn này không thể huỷ');
+    if (s.cancelRefusal) return refuse(c, 400, s.cancelRefusal);
+    const account = accountsOf(state).byId(s.customer);
+    const updated: SampleSchedule = {
+      ...s,
+      status: '103',
+      cancelUser: account?.fullName ?? 'Khách hàng',
+      cancelTime: stamp(),
+      cancelReason: reason.code === 'CANCEL_SCHEDULE_ORTHER' ? words : reason.name,
+    };
+    schedules.set(schedules.get().map((x) => (x.id === s.id ? updated : x)));
+    cancelled.set({ ...cancelled.get(), [s.id]: stamp() });
+    return ok(c, listed(updated), 'Huỷ lịch hẹn thành công');
+  });
+
+  routes.app.post('/product/qenschedule/detailcustomer', requireAuth, async (c) => {
+    const { id } = await readJson<{ id?: unknown }>(c);
+    const s = mine(c, id);
+    if (!s) return refuse(c, 404, 'Không tìm thấy lịch hẹn');
+    const account = accountsOf(state).byId(s.customer);
+    return ok(c, {
+      id: s.customer,
+      address: s.address,
+      userName: s.userName ?? account?.fullName ?? null,
+      mobile: s.mobile ?? account?.phone ?? null,
+      identifierType: 'Căn cước công dân',
+      identifierNumber: '001190012345',
+      // one relative to the image base, one a full address
+      identifierFace1: '/identity/mat-truoc.svg',
+      identifierFace2: `${new URL(c.req.url).origin}${DEV_API_PREFIXES.BASE_URL_IMAGE}/identity/mat-sau.svg`,
+      identifierPlace: 'Cục Cảnh sát QLHC về TTXH',
+      birthDayStr: '12/03/1990',
+      identifierDateStr: '20/05/2021',
+    });
+  });
+
+  routes.app.post('/product/historyschedule/listhistoryschedule', requireAuth, async (c) => {
+    const { scheduleId } = await readJson<{ scheduleId?: unknown }>(c);
+    const s = mine(c, scheduleId);
+    if (!s) return refuse(c, 404, 'Không tìm thấy lịch hẹn');
+    const at = cancelled.get()[s.id];
+    const codes = at
+      ? [...historyCodes(sampleSchedules().find((x) => x.id === s.id)?.status ?? '101'), 103]
+      : historyCodes(s.status);
+    return ok(
+      c,
+      [...new Set(codes)].map((code, i) => ({
+        id: s.id * 100 + i,
+        status: code,
+        statusStr: STATUS_NAMES[code] ?? null,
+        description: null,
+        createTimeStr: code === 103 && at ? at : `${two(10 + i)}/12/2026 09:${two(i * 7)}`,
+      })),
+    );
+  });
+
+  // Identity photos are the customer's papers: never kept by a cache on the way.
+  routes.images.get('/identity/:file', (c) => {
+    const n = { 'mat-truoc.svg': 5, 'mat-sau.svg': 6 }[c.req.param('file')];
+    const svg = n === undefined ? null : sampleImageSvg(n, 600);
+    if (!svg) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-store' });
+  });
+
+  // --- contracts ---
+
+  let pdfText: string | undefined;
+  const samplePdfBase64 = () => (pdfText ??= Buffer.from(buildSamplePdf()).toString('base64'));
+
+  routes.app.post('/product/qenschedule/getFileContent', requireAuth, async (c) => {
+    const { id } = await readJson<{ id?: unknown }>(c);
+    const k = contractOf(c, id);
+    if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
+    return ok(c, {
+      id: k.id,
+      fileContentStr: samplePdfBase64(),
+      status: k.signStatus === 2 ? '2' : k.signStatus === 0 ? '0' : '1',
+      statusProcess: k.signStatus,
+      codeContact: k.code,
+      type: k.kind,
+      hasPhuluc: k.hasAddenda,
+      // the signed ones as a link, the others as their bytes alone
+      fileContent: k.signStatus === 1 || k.signStatus === 3 ? SAMPLE_CONTRACT_PDF : null,
+      fileSigned: null,
+    });
+  });
+
+  routes.app.post('/product/qenschedule/listSignHistory', requireAuth, async (c) => {
+    const { scheduleId } = await readJson<{ scheduleId?: unknown }>(c);
+    if (!mine(c, scheduleId)) return refuse(c, 404, 'Không tìm thấy lịch hẹn');
+    return ok(
+      c,
+      signHistory
+        .get()
+        .filter((e) => e.scheduleId === scheduleId)
+        .map((e) => ({ ...e, type: null })),
+    );
+  });
+
+  const moveSign = (
+    k: SampleContract,
+    signStatus: number,
+    entry: Omit<SampleSignEntry, 'id' | 'scheduleId' | 'contractType' | 'signStatus'>,
+  ) => {
+    contracts.set(
+      contracts
+        .get()
+        .map((x) =>
+          x.id === k.id ? { ...x, signStatus, signDate: signStatus === 1 ? stamp() : x.signDate } : x,
+        ),
+    );
+    const all = signHistory.get();
+    signHistory.set([
+      ...all,
+      { id: 9100 + all.length, scheduleId: k.scheduleId, contractType: k.kind, signStatus, ...entry },
+    ]);
+  };
+
+  routes.app.post('/product/qenschedule/updateFileContent', requireAuth, async (c) => {
+    const body = await readJson<{ contractId?: unknown; description?: unknown; imagePath?: unknown }>(c);
+    const k = contractOf(c, body.contractId);
+    if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
+    if (body.description !== 'contractId' || !isPngBytes(body.imagePath))
+      return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
+    if (k.signStatus !== 0) return refuse(c, 400, 'Hợp đồng không còn chờ ký');
+    moveSign(k, 1, {
+      signDateStr: stamp(),
+      cancelTimeStr: null,
+      cancelReason: null,
+      cancelDetail: null,
+      notice: k.kind === 'TK' ? 'Bạn đã ký hợp đồng thiết kế' : 'Bạn đã ký hợp đồng thi công',
+    });
+    return okNoData(c, 'Ký hợp đồng thành công');
+  });
+
+  routes.app.post('/product/qenschedule/updateSignQenSchedule', requireAuth, async (c) => {
+    const body = await readJson<{
+      id?: unknown;
+      statusSign?: unknown;
+      reasonReject?: unknown;
+      reasonRejectDetal?: unknown;
+    }>(c);
+    const k = contractOf(c, body.id);
+    if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
+    if (body.statusSign !== 2 || typeof body.reasonReject !== 'string' || !/^\d+$/.test(body.reasonReject))
+      return fail(c, 400, 'Yêu cầu từ chối không hợp lệ', 'BAD_REQUEST');
+    if (k.signStatus !== 0) return refuse(c, 400, 'Hợp đồng không còn chờ ký');
+    const detail = typeof body.reasonRejectDetal === 'string' ? body.reasonRejectDetal : '';
+    moveSign(k, 2, {
+      signDateStr: null,
+      cancelTimeStr: stamp(),
+      cancelReason: body.reasonReject,
+      cancelDetail: detail,
+      notice: 'Bạn đã từ chối ký hợp đồng',
+    });
+    return okNoData(c, 'Đã gửi từ chối ký');
+  });
+
+  const myContracts = (c: Context<DevEnv>) =>
+    contracts.get().filter((k) => mine(c, k.scheduleId) !== undefined);
+
+  routes.app.post('/product/qenmyhome/getLstHopDong', requireAuth, async (c) => {
+    await readJson(c);
+    return ok(
+      c,
+      myContracts(c).map((k) => ({
+        id: k.id,
+        statusProcess: k.signStatus,
+        scheduleId: k.scheduleId,
+        reasonRejectDetal: null,
+        codeContact: k.code,
+        timeSignStr: k.signDate,
+        schCreateTimeStr: null,
+        giaTriHD: k.value,
+        type: k.kind,
+        statusProcessStr: k.signStatus === 0 ? 'Chờ ký' : k.signStatus === 2 ? 'Từ chối ký' : 'Đã ký',
+        expiredDateStr: k.signDate ? '31/12/2031' : null,
+        hasPhuLuc: k.hasAddenda,
+      })),
+    );
+  });
+
+  routes.app.post('/product/qenmyhome/getLstConstruction', requireAuth, (c) =>
+    ok(
+      c,
+      myContracts(c)
+        .filter((k) => k.kind === 'TC' && k.signStatus !== 0 && k.signStatus !== 2)
+        .map((k) => ({
+          id: k.id + 1000,
+          statusProcess: 1,
+          scheduleId: k.scheduleId,
+          reasonRejectDetal: null,
+          codeContact: k.code,
+          timeSignStr: k.signDate,
+          schCreateTimeStr: null,
+          giaTriHD: k.value,
+          type: k.kind,
+          statusProcessStr: 'Đang thi công',
+          content: 'Thi công phần thô và hoàn thiện',
+          handOverDateStr: '30/12/2026',
+        })),
+    ),
+  );
+
+  /** A contract with addenda has two: the first signed with the contract, the second waiting. */
+  const addenda = (k: SampleContract) =>
+    k.hasAddenda
+      ? [1, 2].map((n) => ({
+          id: k.id * 10 + n,
+          maHopdong: k.id,
+          maPhuluc: `${k.code}-PL0${n}`,
+          ngayKy: null,
+          ngayBangiao: null,
+          filePath: null,
+          status: n === 1 ? '1' : '0',
+          lydo: null,
+          chitiet: null,
+          contractCode: k.code,
+          scheduleId: k.scheduleId,
+          ngayKyStr: n === 1 ? k.signDate : null,
+          ngayBanGiaoStr: n === 1 ? '30/12/2026' : null,
+        }))
+      : [];
+  const addendumOf = (c: Context<DevEnv>, id: unknown) =>
+    myContracts(c)
+      .flatMap(addenda)
+      .find((a) => a.id === id);
+
+  routes.app.post('/product/qenmyhome/getLstPhuLucHD', requireAuth, async (c) => {
+    const { maHopdong } = await readJson<{ maHopdong?: unknown }>(c);
+    if (typeof maHopdong !== 'string' || !/^\d+$/.test(maHopdong))
+      return fail(c, 400, 'Mã hợp đồng không hợp lệ', 'BAD_REQUEST');
+    const k = contractOf(c, Number(maHopdong));
+    return ok(c, k ? addenda(k) : []);
+  });
+
+  routes.app.post('/product/qenmyhome/getHDFileContent', requireAuth, async (c) => {
+    const { id } = await readJson<{ id?: unknown }>(c);
+    const a = addendumOf(c, id);
+    if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
+    return ok(c, {
+      id: a.id,
+      status: a.status,
+      fileContentStr: samplePdfBase64(),
+      contractId: a.maHopdong,
+      signStatus: Number(a.status),
+      scheduleId: a.scheduleId,
+      fileContent: null,
+      fileSigned: null,
+    });
+  });
+
+  routes.app.post('/product/qenmyhome/updateHDFileContent', requireAuth, async (c) => {
+    const body = await readJson<{ appendixId?: unknown; description?: unknown; imagePath?: unknown }>(c);
+    if (!addendumOf(c, body.appendixId)) return refuse(c, 404, 'Không tìm thấy phụ lục');
+    if (body.description !== 'appendixId' || !isPngBytes(body.imagePath))
+      return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
+    return okNoData(c, 'Ký phụ lục thành công');
+  });
+
+  routes.app.post('/product/qenmyhome/refuseSignAppendix', requireAuth, async (c) => {
+    const body = await readJson<{ id?: unknown; cencelReason?: unknown; cencelDetail?: unknown }>(c);
+    if (!addendumOf(c, body.id)) return refuse(c, 404, 'Không tìm thấy phụ lục');
+    if (!isId(body.cencelReason)) return fail(c, 400, 'Lý do không hợp lệ', 'BAD_REQUEST');
+    return okNoData(c, 'Đã gửi từ chối ký phụ lục');
+  });
+
+  const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+  routes.app.post('/product/qenmyhome/getLstNhatKyTC', requireAuth, async (c) => {
+    const body = await readJson<{ maCongtrinh?: unknown; tuNgay?: unknown; denNgay?: unknown }>(c);
+    const dated = (v: unknown) => v === '' || (typeof v === 'string' && DATE.test(v));
+    if (!isId(body.maCongtrinh) || !dated(body.tuNgay) || !dated(body.denNgay))
+      return fail(c, 400, 'Yêu cầu nhật ký không hợp lệ', 'BAD_REQUEST');
+    const k = contractOf(c, body.maCongtrinh - 1000);
+    if (!k) return ok(c, []);
+    return ok(c, [
+      {
+        month: 'Tháng 12/2026',
+        days: [
+          { id: body.maCongtrinh * 10 + 1, maCongtrinh: body.maCongtrinh, ngayTaoStr: '20/12/2026' },
+          { id: body.maCongtrinh * 10 + 2, maCongtrinh: body.maCongtrinh, ngayTaoStr: '21/12/2026' },
+        ],
+      },
+    ]);
+  });
+
+  routes.app.post('/product/qenmyhome/getDetailNhatKyTC', requireAuth, async (c) => {
+    const { id } = await readJson<{ id?: unknown }>(c);
+    if (!isId(id)) return fail(c, 400, 'Mã nhật ký không hợp lệ', 'BAD_REQUEST');
+    const construction = Math.floor(id / 10);
+    if (!contractOf(c, construction - 1000)) return refuse(c, 404, 'Không tìm thấy nhật ký');
+    return ok(c, {
+      id,
+      maCongtrinh: construction,
+      ngaytao: '20/12/2026',
+      congnhan: 12,
+      maythicong: 'Máy trộn bê tông, máy đầm',
+      congviec: 'Đổ bê tông sàn tầng 2',
+      ghichu: 'Thời tiết thuận lợi',
+      img: null,
+      lstImg: [sampleImagePath(3)],
+      lstImgActual: [sampleImagePath(4)],
+    });
+  });
+};
