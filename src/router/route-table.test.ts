@@ -173,6 +173,6 @@ describe('route table', () => {
     const extra = goRouterConfiguration.records.filter(
       (r) => !table.records.some((t) => t.pattern === r.pattern),
     );
-    expect(extra.map((r) => r.pattern)).toEqual(['/__dev/navigator', '/__dev/session']);
+    expect(extra.map((r) => r.pattern)).toEqual(['/__dev/navigator', '/__dev/session', '/__dev/hsCheckout']);
   });
 });

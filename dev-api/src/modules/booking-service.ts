@@ -22,7 +22,6 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
   ['/cart/package/getPeriod', null, true],
   ['/cart/order/checkShowHotPerformOrder', null, true],
   ['/cart/order/servicesByOrderHot', null, true],
-  ['/cart/getPriceServiceByLocation', [], true],
   ['/cart/product/getInvestigatingService', null, true],
   ['/cart/package/getAllPackage', { content: [], totalElements: 0 }, false],
   ['/cart/getListPeriodTime', [], true],
@@ -31,8 +30,6 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
   ['/cart/package/validateServicePackage', null, true],
   ['/cart/product/getListSupplyByPackage', [], true],
   ['/cart/getAlternativeProduct', [], true],
-  ['/cart/product/getListSupplyByKeyWord', [], true],
-  ['/cart/product/getListSupplyKeyWord', [], true],
 ];
 
 /**

@@ -18,6 +18,7 @@ export {
   addressViewModel,
   deliveryAddressSelectedProvider,
   emptyAddress,
+  useAddressList,
   useDeliveryAddress,
 } from './presentation/address-view-model';
 

@@ -13,4 +13,9 @@ export const devRoutes: readonly RouteDefinition[] = [
     optional(isInteger),
   ),
   route('/__dev/session', sessionDemoPage, noArgument),
+  route(
+    '/__dev/hsCheckout',
+    () => import('../../module/hs/booking-service').then((m) => m.checkoutDemoPage()),
+    noArgument,
+  ),
 ];

@@ -1,0 +1,29 @@
+import type { ApiResponse } from '@customer-app/core-network';
+import type {
+  CouponRequest,
+  PriceServiceByLocationDataRequest,
+  SupplyRequestModel,
+} from './records/checkout-records';
+
+/** The paths of the confirm pages' calls, letter for letter as the server knows them. */
+export const CHECKOUT_PATHS = {
+  verifyCoupon: '/cart/package/verifyCoupon',
+  getPriceServiceByLocation: '/cart/getPriceServiceByLocation',
+  getListSupplyKeyWord: '/cart/product/getListSupplyKeyWord',
+  getListSupplyByKeyWord: '/cart/product/getListSupplyByKeyWord',
+  getSupplyById: 'cart/supply/detail',
+} as const;
+
+/** The calls of the booking confirm pages: coupon, prices by place, supply prices and details. */
+export abstract class BookingCheckoutApi {
+  abstract verifyCoupon(request: CouponRequest, token: string): Promise<ApiResponse<unknown>>;
+  abstract getPriceServiceByLocation(
+    request: PriceServiceByLocationDataRequest,
+    token: string,
+  ): Promise<ApiResponse<unknown>>;
+  /** The kinds of device that supply prices are listed for. */
+  abstract getListSupplyKeyWord(token: string): Promise<ApiResponse<unknown>>;
+  abstract getListSupplyByKeyWord(request: SupplyRequestModel, token: string): Promise<ApiResponse<unknown>>;
+  /** One supply by its id, always without a token. */
+  abstract getSupplyById(id: string): Promise<ApiResponse<unknown>>;
+}
