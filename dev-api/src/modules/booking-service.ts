@@ -43,9 +43,9 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
     c.json({
       status: 200,
       data: [
-        { key: 'MIN_SERVICE', value: '2' },
-        { key: 'MIN_QUANTITY', value: '3' },
-        { key: 'MIN_AMOUNT', value: '500000' },
+        { key: 'LIMIT_TOTAL_SERVICE_TYPE_COMBO', value: '2' },
+        { key: 'LIMIT_SERVICE_COMBO', value: '3' },
+        { key: 'LIMIT_TOTAL_ORDER_COMBO', value: '500000' },
       ],
     }),
   );

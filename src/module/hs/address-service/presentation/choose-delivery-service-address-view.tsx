@@ -170,7 +170,9 @@ export function ChooseDeliveryServiceAddressView({ arg }: PageProps<ChooseDelive
               <li>
                 <InkWellWidget className={styles.add} onTap={add}>
                   {Assets.icons.iconPlusOutline.svg({ width: 18, height: 18, color: KitColors.brandRed })}
-                  <span style={UITextStyle.body2Medium}>{AppStrings.address_add_new}</span>
+                  <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
+                    {AppStrings.address_add_new}
+                  </span>
                 </InkWellWidget>
               </li>
             </ul>

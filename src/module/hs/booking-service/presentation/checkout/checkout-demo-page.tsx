@@ -61,7 +61,7 @@ export function CheckoutDemoPage() {
   const code = useStore(couponRetailProvider);
   const limits = useQuery(comboLimitsQuery(), appQueryClient).data ?? [];
   const success = () =>
-    void openScreen(navigator, '/successView', { extra: { orderId: 9001, reviewCategory: 'dvkt' } });
+    void openScreen(navigator, '/successView', { extra: { orderId: 72001, reviewCategory: 'dvkt' } });
   return (
     <LayoutPage
       backgroundColor="#f5f6f8"

@@ -40,6 +40,8 @@ export async function getProductInfo(productId: number): Promise<Partial<Product
         ).data ?? {},
       staleTime: 0,
       retry: false,
+      // asked at once even offline: a tap is answered with a failure, never left waiting
+      networkMode: 'always',
     });
   } catch {
     return {};
@@ -115,6 +117,8 @@ export async function checkPrice(
           .data ?? [],
       staleTime: 0,
       retry: false,
+      // asked at once even offline: a tap is answered with a failure, never left waiting
+      networkMode: 'always',
     });
   } catch {
     return undefined;

@@ -50,7 +50,10 @@ export function BottomConfirmRetailService({
       <div className={styles.barRow}>
         <div>
           <p style={UITextStyle.body2Regular}>{AppStrings.hs_select_service_total_money_temperature}</p>
-          <p className={styles.red} style={UITextStyle.heading2SemiBold} aria-label="Số tiền thanh toán">
+          <p
+            style={{ ...UITextStyle.heading2SemiBold, color: KitColors.brandRed }}
+            aria-label="Số tiền thanh toán"
+          >
             {formatMoney(payableAmount(total, coupon))}
           </p>
         </div>
@@ -102,7 +105,10 @@ export function ComboBottomConfirmService({
       <div className={styles.barRow}>
         <div className={styles.amountRight}>
           <p style={UITextStyle.body2Regular}>{AppStrings.hs_select_service_total_money_temperature}</p>
-          <p className={styles.red} style={UITextStyle.heading2SemiBold} aria-label="Số tiền thanh toán">
+          <p
+            style={{ ...UITextStyle.heading2SemiBold, color: KitColors.brandRed }}
+            aria-label="Số tiền thanh toán"
+          >
             {formatMoney(amount)}
           </p>
         </div>
@@ -134,11 +140,14 @@ export function PaymentDetailInfo({ total }: { total: number }) {
         <span>
           <span style={UITextStyle.body2SemiBold}>{AppStrings.hs_support_tech_views_sum_pay}</span>
           <br />
-          <span className={styles.grey} style={UITextStyle.caption1Regular}>
+          <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
             ({AppStrings.hs_support_tech_views_payed})
           </span>
         </span>
-        <span className={styles.red} style={UITextStyle.heading2SemiBold} aria-label="Tổng thanh toán">
+        <span
+          style={{ ...UITextStyle.heading2SemiBold, color: KitColors.brandRed }}
+          aria-label="Tổng thanh toán"
+        >
           {formatMoney(total - discount)}
         </span>
       </div>
@@ -196,13 +205,8 @@ export function FilterSupplyKeyWord({ keywords }: { keywords: readonly string[] 
   return (
     <div className={styles.chips} ref={row} role="tablist" aria-label="Loại thiết bị">
       {keywords.map((keyword, i) => (
-        <InkWellWidget
-          key={`${keyword}-${i}`}
-          className={styles.chip}
-          data-selected={i === chosen}
-          onTap={() => choose(i)}
-        >
-          <span role="tab" aria-selected={i === chosen}>
+        <InkWellWidget key={`${keyword}-${i}`} className={styles.chipTap} onTap={() => choose(i)}>
+          <span role="tab" aria-selected={i === chosen} className={styles.chip} data-selected={i === chosen}>
             {keyword}
           </span>
         </InkWellWidget>
@@ -242,10 +246,10 @@ export function SupplyPriceSheet() {
             <li key={`${s.id ?? ''}-${i}`} className={styles.supply}>
               <span style={UITextStyle.body2Medium}>{s.name ?? ''}</span>
               <span>
-                <span className={styles.red} style={UITextStyle.body2SemiBold}>
+                <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
                   {formatMoney(s.price ?? 0)}
                 </span>
-                <span className={styles.grey} style={UITextStyle.caption1Regular}>
+                <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
                   /{s.unit ?? ''}
                 </span>
               </span>

@@ -7,16 +7,34 @@ import {
   UITextStyle,
   useControllerText,
   useTextEditingController,
+  type TextInputFormatter,
 } from '@customer-app/core-ui';
 import { useStore } from 'zustand';
 import { AppStrings } from '../../../../../common/string/app-strings';
-import { UpperCaseTextFormatter } from '../../../../../utils/input-formatter/upper-case-text-formatter';
 import { VerifyCouponStatus, verifyCouponProvider, verifyCouponStatus } from '../verify-coupon-view-model';
 import { couponRetailProvider } from './checkout-reads';
 import { couponBadge } from './checkout-rules';
 import styles from './checkout.module.css';
 
-const UPPER = [new UpperCaseTextFormatter()];
+/**
+ * Capitals as the customer types, the caret kept, a word being composed (Telex, VNI) left alone.
+ * The app's `UpperCaseTextFormatter` is not taken here: the kit gallery's entry holds it, and a
+ * lazily loaded page that imported it would load (and start) the gallery with it.
+ */
+const UPPER: readonly TextInputFormatter[] = [
+  {
+    formatEditUpdate: (_old, value) => {
+      if (value.composing !== null && value.composing.end > value.composing.start) return value;
+      const text = value.text.toUpperCase();
+      const clamp = (n: number) => Math.min(n, text.length);
+      return {
+        ...value,
+        text,
+        selection: { base: clamp(value.selection.base), extent: clamp(value.selection.extent) },
+      };
+    },
+  },
+];
 
 export interface DiscountCodeCardProps {
   /** Gets the code trimmed, or the empty text when the field was cleared. */

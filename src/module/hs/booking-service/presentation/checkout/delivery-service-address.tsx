@@ -63,14 +63,12 @@ export function DeliveryServiceAddress({
           <span style={UITextStyle.body2SemiBold}>
             {`${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`}
           </span>
-          <span className={styles.grey} style={UITextStyle.body2Regular}>
+          <span style={{ ...UITextStyle.body2Regular, color: KitColors.textHint }}>
             {address.address ?? ''}
           </span>
         </span>
       ) : (
-        <span className={styles.red} style={UITextStyle.body2Medium}>
-          Chọn địa chỉ
-        </span>
+        <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>Chọn địa chỉ</span>
       )}
     </InkWellWidget>
   );

@@ -14,12 +14,9 @@ export function DetailServiceSheet({
   const link = service.shareLink ?? '';
   return (
     <div className={styles.detailSheet}>
-      <CardImage
-        url={imageLink(service.imgList?.[0] ?? '')}
-        fit="cover"
-        errorRadius={8}
-        className={styles.detailPicture}
-      />
+      <span className={styles.detailPicture}>
+        <CardImage url={imageLink(service.imgList?.[0] ?? '')} fit="cover" errorRadius={8} />
+      </span>
       <p style={UITextStyle.body1SemiBold}>{service.productName ?? ''}</p>
       <HtmlLoaderUI html={service.productDescription ?? ''} textStyle={UITextStyle.body2Regular} />
       {link !== '' ? <NormalButton text="Chia sẻ" onTap={() => void ShareHelper.shareLink(link)} /> : null}

@@ -93,12 +93,9 @@ export function ServiceItemCheckout({ line, onRemove, onChanged }: ServiceItemCh
     >
       <div className={styles.line} role="listitem" aria-label={product?.productName ?? ''}>
         <InkWellWidget className={styles.lineTap} onTap={() => void openDetail()}>
-          <CardImage
-            url={imageLink(product?.imgList?.[0] ?? '')}
-            fit="cover"
-            errorRadius={8}
-            className={styles.linePicture}
-          />
+          <span className={styles.linePicture}>
+            <CardImage url={imageLink(product?.imgList?.[0] ?? '')} fit="cover" errorRadius={8} />
+          </span>
           <span className={styles.lineText}>
             <span className={styles.lineName} style={UITextStyle.body2Medium}>
               {product?.productName ?? ''}
@@ -106,15 +103,18 @@ export function ServiceItemCheckout({ line, onRemove, onChanged }: ServiceItemCh
             {(price?.price ?? '') !== '' ? (
               <span className={styles.linePrice}>
                 <span>
-                  <span className={styles.red} style={UITextStyle.body2SemiBold}>
+                  <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
                     {money(price?.price)}
                   </span>
-                  <span className={styles.grey} style={UITextStyle.caption1Regular}>
+                  <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
                     /{AppStrings.hs_product_item_package}
                   </span>
                 </span>
                 {(price?.discount ?? '') !== '' ? (
-                  <s className={styles.grey} style={UITextStyle.caption1Regular} aria-label="Giá trước giảm">
+                  <s
+                    style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}
+                    aria-label="Giá trước giảm"
+                  >
                     {money(price?.originalPrice ?? '0')}
                   </s>
                 ) : null}
@@ -136,7 +136,7 @@ function Header({ title, onAdd }: { title: string; onAdd: () => void }) {
       <span style={UITextStyle.body1SemiBold}>{title}</span>
       <InkWellWidget className={styles.addLink} onTap={onAdd}>
         {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
-        <span className={styles.red} style={UITextStyle.body2Medium}>
+        <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
           {AppStrings.hs_add_new_service_title}
         </span>
       </InkWellWidget>
