@@ -169,12 +169,21 @@ test('the combo blocks: a coupon, its badge, the rules; supply prices; the succe
   const vote = page.getByRole('dialog');
   await expect(vote.getByText('Đánh giá mức độ dễ dàng')).toBeVisible();
   await snap(page, 'hs-success-vote');
-  await tap(page, vote.getByRole('button', { name: 'Gửi đánh giá' }));
+  // a double tap sends one vote
+  await vote.getByRole('button', { name: 'Gửi đánh giá' }).dblclick();
+  await page.waitForTimeout(600);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect
     .poll(async () => (await devApiRequests(request, '/user/review/saveCesVote')).at(-1)?.body)
     .toMatchObject({ dataRequest: { idIsRated: 72001, reviewRating: 4, type: 'CES_RATING_DVKT' } });
 
+  expect(await devApiRequests(request, '/user/review/saveCesVote')).toHaveLength(1);
+
+  // reloaded, the page no longer knows its order: no vote, no detail, the way home stays
+  await page.reload();
+  await expect(page.getByText('Đặt lịch thành công')).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Đánh giá' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Xem chi tiết đơn hàng' })).toHaveCount(0);
   await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
   await expect(page).toHaveURL(/\/hsRoot$/);
 });
