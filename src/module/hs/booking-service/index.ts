@@ -122,14 +122,6 @@ export {
   payableAmount,
   repricedTotal,
 } from './presentation/checkout/checkout-rules';
-export {
-  GetListSupplyByKeyWordUseCase,
-  GetListSupplyKeyWordUseCase,
-  GetPriceServiceByLocationUseCase,
-  GetProductInfoUseCase,
-  GetSupplyInfoUseCase,
-  VerifyCouponUseCase,
-} from './domain/use-cases/booking-checkout-use-cases';
 
 /** The confirm pages' blocks over a sample booking, for trying them by hand and in browser tests. */
 export const checkoutDemoPage: PageLoader<undefined> = () =>

@@ -3,7 +3,7 @@ import { FeatureDependencies } from '../../../../di/feature-dependencies';
 import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { BookingServiceApi } from '../data/booking-service-api';
-import { bookingCheckoutDependencies } from './booking-checkout-dependencies';
+import { bookingCheckoutDependencies } from '../../booking-checkout';
 import { BookingServiceRepository } from '../domain/booking-service-repository';
 import { GetListProductServiceMapUseCase } from '../domain/use-cases/get-list-product-service-map-use-case';
 import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/get-order-policy-pdf-use-case';

@@ -6,7 +6,7 @@ import { CartDetailServiceModel, ServiceModel } from '../../../../../entities/hs
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
 import { tokenProvider } from '../../../../../features/authentication';
-import { BookingCheckoutApi } from '../../data/booking-checkout-api';
+import { BookingCheckoutApi } from '../../../booking-checkout';
 import {
   VerifyCouponStatus,
   messageErrorProvider,

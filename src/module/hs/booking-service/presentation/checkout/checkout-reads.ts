@@ -8,12 +8,12 @@ import type { CartDetailServiceModel, ServiceModel } from '../../../../../entiti
 import type { ProductModel } from '../../../../../entities/product';
 import { tokenProvider } from '../../../../../features/authentication';
 import { priceNumber } from '../../../../../common/money';
-import type { CouponModel } from '../../data/records/checkout-records';
 import {
   GetPriceServiceByLocationUseCase,
   GetProductInfoUseCase,
   VerifyCouponUseCase,
-} from '../../domain/use-cases/booking-checkout-use-cases';
+  type CouponModel,
+} from '../../../booking-checkout';
 import {
   VerifyCouponStatus,
   messageErrorProvider,

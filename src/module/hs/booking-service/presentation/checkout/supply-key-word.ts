@@ -3,11 +3,11 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { resultData } from '../../../../../common';
 import { appLocator } from '../../../../../di/locator';
-import type { SupplyModel } from '../../data/records/checkout-records';
 import {
   GetListSupplyByKeyWordUseCase,
   GetListSupplyKeyWordUseCase,
-} from '../../domain/use-cases/booking-checkout-use-cases';
+  type SupplyPriceModel as SupplyModel,
+} from '../../../booking-checkout';
 import { checkoutKeys } from './checkout-keys';
 
 /** The position of the chosen keyword in the keyword list (a position, not an id); 0 at start. */
@@ -25,7 +25,9 @@ export function supplyKeywordsQuery(token: string) {
   return queryOptions({
     queryKey: checkoutKeys.supplyKeywords(token),
     queryFn: async (): Promise<string[]> => {
-      const result = await appLocator.get(GetListSupplyKeyWordUseCase).call({ authToken: token });
+      const result = await appLocator
+        .get(GetListSupplyKeyWordUseCase)
+        .call({ request: null, authToken: token });
       try {
         return resultData(result).data ?? [];
       } catch {

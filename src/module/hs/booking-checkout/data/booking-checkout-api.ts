@@ -5,15 +5,6 @@ import type {
   SupplyRequestModel,
 } from './records/checkout-records';
 
-/** The paths of the confirm pages' calls, letter for letter as the server knows them. */
-export const CHECKOUT_PATHS = {
-  verifyCoupon: '/cart/package/verifyCoupon',
-  getPriceServiceByLocation: '/cart/getPriceServiceByLocation',
-  getListSupplyKeyWord: '/cart/product/getListSupplyKeyWord',
-  getListSupplyByKeyWord: '/cart/product/getListSupplyByKeyWord',
-  getSupplyById: 'cart/supply/detail',
-} as const;
-
 /** The calls of the booking confirm pages: coupon, prices by place, supply prices and details. */
 export abstract class BookingCheckoutApi {
   abstract verifyCoupon(request: CouponRequest, token: string): Promise<ApiResponse<unknown>>;

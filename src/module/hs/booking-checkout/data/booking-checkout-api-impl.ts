@@ -1,6 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { DataRequest } from '../../../../common';
-import { BookingCheckoutApi, CHECKOUT_PATHS as P } from './booking-checkout-api';
+import { BookingCheckoutApi } from './booking-checkout-api';
 import {
   couponRequestJson,
   priceRequestJson,
@@ -8,6 +8,15 @@ import {
   type PriceServiceByLocationDataRequest,
   type SupplyRequestModel,
 } from './records/checkout-records';
+
+/** The paths of the confirm pages' calls, letter for letter as the server knows them. */
+const P = {
+  verifyCoupon: '/cart/package/verifyCoupon',
+  getPriceServiceByLocation: '/cart/getPriceServiceByLocation',
+  getListSupplyKeyWord: '/cart/product/getListSupplyKeyWord',
+  getListSupplyByKeyWord: '/cart/product/getListSupplyByKeyWord',
+  getSupplyById: 'cart/supply/detail',
+} as const;
 
 export class BookingCheckoutApiImpl extends BookingCheckoutApi {
   constructor(private readonly client: ApiClient) {

@@ -18,7 +18,9 @@ export abstract class BookingCheckoutRepository {
     request: PriceServiceByLocationDataRequest,
     token: string,
   ): Result<ServiceListResponse>;
-  abstract getListSupplyKeyWord(token: string): Result<SupplyKeyWordModel>;
+  /** No request of its own: `null`. */
+  abstract getListSupplyKeyWord(request: null, token: string): Result<SupplyKeyWordModel>;
   abstract getListSupplyByKeyWord(request: SupplyRequestModel, token: string): Result<SupplyByKeyWordModel>;
+  /** Always asked without a token. */
   abstract getSupplyById(id: string): Result<DataResponse<CatalogueSupply>>;
 }

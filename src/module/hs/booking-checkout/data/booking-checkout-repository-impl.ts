@@ -27,7 +27,7 @@ export class BookingCheckoutRepositoryImpl extends BaseRepository implements Boo
     );
   }
 
-  getListSupplyKeyWord(token: string) {
+  getListSupplyKeyWord(_request: null, token: string) {
     return this.safeEnvelopeCall(() => this.api.getListSupplyKeyWord(token), SupplyKeyWordModel.fromJson);
   }
 
