@@ -74,6 +74,15 @@ test('from a category to the confirmation: steppers, the limit, a work address p
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
   await snap(page, 'hs-checkout-retail-ready');
   expect((await devApiRequests(request, '/cart/order/generateTermOrderPdf')).length).toBe(1);
+
+  // more services through the picker, back on the same confirmation
+  await tap(page, page.getByRole('button', { name: 'Thêm dịch vụ' }));
+  await expect(page).toHaveURL(/\/hsSelectService$/);
+  await tap(page, page.getByRole('checkbox', { name: 'Nạp gas điều hoà' }));
+  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
+  await expect(page).toHaveURL(/\/hsRetailConfirm$/);
+  await expect(lines(page)).toHaveCount(2);
+  await expect(lines(page).nth(1)).toContainText('Nạp gas điều hoà');
 });
 
 test('a failed pricing keeps the old address; offline likewise', async ({ page, request }) => {
@@ -185,5 +194,23 @@ test('the combo blocks: a coupon, its badge, the rules; supply prices; the succe
   await expect(page.getByRole('slider', { name: 'Đánh giá' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Xem chi tiết đơn hàng' })).toHaveCount(0);
   await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
+  await expect(page).toHaveURL(/\/hsRoot$/);
+});
+
+test('the success page leads to the order it names, with the home tab under it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInSampleCustomer(page, request);
+  await page.goto('/__dev/hsCheckout');
+  await passFirstStart(page).catch(() => undefined);
+  await page.goto('/__dev/hsCheckout');
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+  await tap(page, page.getByRole('button', { name: 'Xác nhận' }).first());
+  await expect(page).toHaveURL(/\/successView$/);
+  await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
+  await expect(page).toHaveURL(/\/hsOrderDetail/);
+  await page.goBack();
   await expect(page).toHaveURL(/\/hsRoot$/);
 });
