@@ -60,9 +60,12 @@ export function DeliveryServiceAddress({
       </span>
       {address ? (
         <span className={styles.addressText}>
-          <span style={UITextStyle.body2SemiBold}>
-            {`${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`}
-          </span>
+          {/* an area chosen for prices has no recipient: no lone "•" then */}
+          {address.recipientName || address.recipientPhone ? (
+            <span style={UITextStyle.body2SemiBold}>
+              {[address.recipientName, address.recipientPhone].filter(Boolean).join(' • ')}
+            </span>
+          ) : null}
           <span style={{ ...UITextStyle.body2Regular, color: KitColors.textHint }}>
             {address.address ?? ''}
           </span>
