@@ -227,8 +227,11 @@ export function SupplyPriceSheet() {
     if (keywordsRead.dataUpdatedAt > opened && keywords.length > 0)
       selectedSupplyKeyWordProvider.setState(0, true);
   }, [keywordsRead.dataUpdatedAt, opened, keywords.length]);
-  const keyword = keywords[chosen] ?? lastKeyword.current;
-  if (keywords.length > 0 && keywords[chosen] !== undefined) lastKeyword.current = keywords[chosen];
+  const shownKeyword = keywords[chosen];
+  const keyword = shownKeyword ?? lastKeyword.current;
+  useEffect(() => {
+    if (shownKeyword !== undefined) lastKeyword.current = shownKeyword;
+  }, [shownKeyword]);
   const supplies = useQuery(suppliesByKeywordQuery(token, keyword), appQueryClient).data ?? [];
   return (
     <div
