@@ -177,6 +177,7 @@ describe('route table', () => {
       '/__dev/navigator',
       '/__dev/session',
       '/__dev/date-range-picker',
+      '/__dev/hsCheckout',
     ]);
   });
 });

@@ -102,6 +102,8 @@ import {
   isConstructionDescriptionArg,
 } from '../module/construction/construction-common';
 import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
+import { chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
+import { successViewPage } from '../module/hs/booking-success';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -412,14 +414,18 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsOrderDetailAddMoreYearService', placeholder, required(record('AddMoreServiceArg'))),
   route('/hsRetailConfirm', confirmRetailServicePage, optional(record('ConfirmRetailServiceArguments'))),
   route('/checkList', placeholder, required(record('CheckListArguments'))),
-  route('/hsChooseAddress', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
+  route(
+    '/hsChooseAddress',
+    chooseDeliveryServiceAddressPage,
+    required(record('ChooseDeliveryServiceAddressArg')),
+  ),
   route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),
   route('/hsComboConfirm', placeholder, none),
   route('/selectService', placeholder, none),
   route('/confirmRequest', placeholder, required(record('PlacedOrderModel'))),
   route(
     '/successView',
-    placeholder,
+    successViewPage,
     orDefault(record('OrderSuccessArg'), () => ({})),
   ),
   route(

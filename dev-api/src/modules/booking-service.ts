@@ -22,7 +22,6 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
   ['/cart/package/getPeriod', null, true],
   ['/cart/order/checkShowHotPerformOrder', null, true],
   ['/cart/order/servicesByOrderHot', null, true],
-  ['/cart/getPriceServiceByLocation', [], true],
   ['/cart/product/getInvestigatingService', null, true],
   ['/cart/package/getAllPackage', { content: [], totalElements: 0 }, false],
   ['/cart/getListPeriodTime', [], true],
@@ -31,8 +30,6 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
   ['/cart/package/validateServicePackage', null, true],
   ['/cart/product/getListSupplyByPackage', [], true],
   ['/cart/getAlternativeProduct', [], true],
-  ['/cart/product/getListSupplyByKeyWord', [], true],
-  ['/cart/product/getListSupplyKeyWord', [], true],
 ];
 
 /**
@@ -46,9 +43,9 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
     c.json({
       status: 200,
       data: [
-        { key: 'MIN_SERVICE', value: '2' },
-        { key: 'MIN_QUANTITY', value: '3' },
-        { key: 'MIN_AMOUNT', value: '500000' },
+        { key: 'LIMIT_TOTAL_SERVICE_TYPE_COMBO', value: '2' },
+        { key: 'LIMIT_SERVICE_COMBO', value: '3' },
+        { key: 'LIMIT_TOTAL_ORDER_COMBO', value: '500000' },
       ],
     }),
   );

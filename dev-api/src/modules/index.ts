@@ -13,6 +13,7 @@ import { homeNoticeModule } from './home-notice';
 import { homeServiceModule } from './home-service';
 import { hsServiceModule } from './hs-service';
 import { bookingServiceModule } from './booking-service';
+import { bookingCheckoutModule } from './booking-checkout';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
 import { checkoutModule } from './checkout';
@@ -42,7 +43,8 @@ export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, not
 devApiModules.push(measurementModule);
 devApiModules.push(onePayModule, sampleFilesModule);
 devApiModules.push(addressModule);
-devApiModules.push(homeServiceModule, hsServiceModule, bookingServiceModule);
+// the confirm pages' module answers the service look-ups before the shop's catalogue does
+devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
 devApiModules.push(orderServiceModule);

@@ -17,6 +17,8 @@ export type { SelectLocationArg } from './presentation/select-location-arg';
 export {
   addressViewModel,
   deliveryAddressSelectedProvider,
+  emptyAddress,
+  useAddressList,
   useDeliveryAddress,
 } from './presentation/address-view-model';
 

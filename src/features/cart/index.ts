@@ -9,7 +9,7 @@ export {
   useTotalCartDetails,
 } from './presentation/get-total-cart-detail-view-model';
 export { CartCountBadge, CartIconHeader } from './presentation/cart-icon-header';
-export { PlushAndMinus } from './presentation/plush-and-minus';
+export { PlushAndMinus, PlushAndMinusV2 } from './presentation/plush-and-minus';
 export { CartImage } from './presentation/cart-image';
 export { CartItemAddOn } from './presentation/cart-item-add-on';
 export { selectedAmount } from './presentation/cart-amount';

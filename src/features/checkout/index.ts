@@ -12,3 +12,7 @@ export const checkoutPage: PageLoader<CheckoutArgModel> = () =>
 /** The placed order ("/checkoutSuccess"). */
 export const checkOutSuccessPage: PageLoader<Order | undefined> = () =>
   import('./presentation/check-out-success-view').then((m) => m.CheckOutSuccessView);
+
+// The ease vote, shared with the home-service success page.
+export { CES_REASONS, CesEnum, cesOfStars } from './presentation/ces-vote';
+export { saveCesVoteProvider } from './presentation/save-ces-vote-view-model';

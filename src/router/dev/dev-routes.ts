@@ -15,4 +15,9 @@ export const devRoutes: readonly RouteDefinition[] = [
   ),
   route('/__dev/session', sessionDemoPage, noArgument),
   route('/__dev/date-range-picker', dateRangePickerDemoPage, noArgument),
+  route(
+    '/__dev/hsCheckout',
+    () => import('../../module/hs/booking-service').then((m) => m.checkoutDemoPage()),
+    noArgument,
+  ),
 ];

@@ -83,3 +83,46 @@ export { GetListProductServiceMapUseCase } from './domain/use-cases/get-list-pro
 /** The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"). */
 export const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('./presentation/confirm-retail-service-view').then((m) => m.ConfirmRetailServiceView);
+
+// The blocks of the booking confirm pages and what they read.
+export {
+  ComboListServiceCheckout,
+  ListServiceCheckout,
+  ServiceItemCheckout,
+  type ListServiceCheckoutProps,
+  type ServiceItemCheckoutProps,
+} from './presentation/checkout/service-lines';
+export {
+  BottomConfirmRetailService,
+  ComboBottomConfirmService,
+  FilterSupplyKeyWord,
+  PaymentDetailInfo,
+  PriceMaterialsServices,
+  type BottomConfirmRetailServiceProps,
+  type ComboBottomConfirmServiceProps,
+} from './presentation/checkout/confirm-bars';
+export {
+  DiscountCodeCard,
+  DiscountWidget,
+  type DiscountCodeCardProps,
+} from './presentation/checkout/coupon-entry';
+export {
+  DeliveryServiceAddress,
+  type DeliveryServiceAddressProps,
+} from './presentation/checkout/delivery-service-address';
+export {
+  checkPrice,
+  couponRetailProvider,
+  getProductInfo,
+  verifyCoupon,
+} from './presentation/checkout/checkout-reads';
+export {
+  bookingTotal,
+  comboPasses,
+  payableAmount,
+  repricedTotal,
+} from './presentation/checkout/checkout-rules';
+
+/** The confirm pages' blocks over a sample booking, for trying them by hand and in browser tests. */
+export const checkoutDemoPage: PageLoader<undefined> = () =>
+  import('./presentation/checkout/checkout-demo-page').then((m) => m.CheckoutDemoPage);

@@ -3,6 +3,7 @@ import { FeatureDependencies } from '../../../../di/feature-dependencies';
 import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { BookingServiceApi } from '../data/booking-service-api';
+import { bookingCheckoutDependencies } from '../../booking-checkout';
 import { BookingServiceRepository } from '../domain/booking-service-repository';
 import { GetListProductServiceMapUseCase } from '../domain/use-cases/get-list-product-service-map-use-case';
 import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/get-order-policy-pdf-use-case';
@@ -26,12 +27,14 @@ export class BookingServiceDependencies extends FeatureDependencies {
     appLocator.registerFactory(BookingServiceApi, () =>
       implementations.calls((m) => new m.BookingServiceApiImpl(networkLocator.get(ApiClient))),
     );
+    bookingCheckoutDependencies.api();
   }
 
   protected override repositoryDependency(): void {
     appLocator.registerLazySingleton(BookingServiceRepository, () =>
       implementations.results((m) => new m.BookingServiceRepositoryImpl(appLocator.get(BookingServiceApi))),
     );
+    bookingCheckoutDependencies.repository();
   }
 
   protected override useCaseDependency(): void {
@@ -50,5 +53,6 @@ export class BookingServiceDependencies extends FeatureDependencies {
       GetListProductServiceMapUseCase,
       GetServiceKeywordsUseCase,
     ]);
+    bookingCheckoutDependencies.useCases();
   }
 }

@@ -1,17 +1,23 @@
-import { AppBarUI, KitColors, LayoutPage, PageEmpty, UITextStyle, formatMoney } from '@customer-app/core-ui';
+import {
+  AppBarUI,
+  DialogHelper,
+  KitColors,
+  LayoutPage,
+  PageEmpty,
+  SnackBarStatus,
+} from '@customer-app/core-ui';
+import { GlobalData } from '../../../../common/global-data';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { imageLink } from '../../../../utils/image-link';
-import { useBookingArg } from './booking-arg';
-import styles from './confirm-retail-service.module.css';
+import { useRetailCheckout } from './checkout/retail-checkout-blocks';
 
-const money = (price: string | null) => {
-  const value = Number(price ?? '');
-  return price && Number.isFinite(value) ? formatMoney(value) : '';
-};
+/** What the confirm button says while bookings are taken by the switchboard only. */
+export function bookingByPhoneMessage(): string {
+  return `Vui lòng gọi tổng đài ${GlobalData.instance.hotline} để hoàn tất đặt lịch.`;
+}
 
-/** The services of the booking draft, to be checked before the booking is confirmed. */
+/** The booking draft's work address, services, payment detail and policy, checked before confirming. */
 export function ConfirmRetailServiceView() {
-  const lines = useBookingArg().services ?? [];
+  const { body, bar, lines } = useRetailCheckout();
   return (
     <LayoutPage
       backgroundColor="#f5f6f8"
@@ -19,34 +25,15 @@ export function ConfirmRetailServiceView() {
         <AppBarUI title={AppStrings.hs_confirm_booking_title} showBack backgroundColor={KitColors.white} />
       }
       isScroll
-      body={
-        lines.length === 0 ? (
-          <PageEmpty message="Chưa có dịch vụ nào được chọn" />
-        ) : (
-          <div className={styles.body}>
-            <p style={UITextStyle.body2Regular}>{AppStrings.hs_confirm_booking_desc}</p>
-            <ul className={styles.lines} aria-label="Dịch vụ đã chọn">
-              {lines.map((line, i) => (
-                <li key={`${line.productId ?? ''}-${i}`} className={styles.line}>
-                  <img
-                    className={styles.picture}
-                    src={imageLink(line.imgLink)}
-                    alt=""
-                    width={56}
-                    height={56}
-                  />
-                  <span className={styles.name} style={UITextStyle.body2Medium}>
-                    {line.productName}
-                  </span>
-                  <span className={styles.amount}>
-                    <span style={UITextStyle.body2SemiBold}>{money(line.price)}</span>
-                    <span style={UITextStyle.caption1Regular}>x{line.quantity}</span>
-                  </span>
-                </li>
-              ))}
-            </ul>
-          </div>
-        )
+      body={lines.length === 0 ? <PageEmpty message="Chưa có dịch vụ nào được chọn" /> : body}
+      bottomNavigationBar={
+        lines.length === 0
+          ? undefined
+          : bar(() =>
+              DialogHelper.showSnackBar(bookingByPhoneMessage(), {
+                snackBarStatus: SnackBarStatus.informative,
+              }),
+            )
       }
     />
   );

@@ -79,12 +79,19 @@ describe('the picker selection', () => {
     expect(nav.push).toHaveBeenCalledWith('/hsRetailConfirm', expect.objectContaining({ services: [a, c] }));
   });
 
-  it('returns to the confirmation that asked for more, pushing nothing', () => {
+  it('returns to the confirmation that asked for more, pushing nothing, with a new draft it redraws from', () => {
     tickService(service(1), true);
     const nav = navigator();
+    const before = bookingArgProvider.store.getState();
+    const published = vi.fn();
+    const stop = bookingArgProvider.store.subscribe(published);
     confirmService(nav, { isAddMore: true });
+    stop();
     expect(nav.pop).toHaveBeenCalledWith(true);
     expect(nav.push).not.toHaveBeenCalled();
+    expect(published).toHaveBeenCalledTimes(1);
+    expect(bookingArgProvider.store.getState()).not.toBe(before);
+    expect(bookingArgProvider.draft.services?.map((l) => l.productId)).toEqual([1]);
   });
 
   it('books a service without a price as a line without one', () => {

@@ -83,8 +83,9 @@ export function confirmService(navigator: AppNavigator, arg: SelectServiceArgume
   const ticked = tickedServices(selection);
   if (ticked.length !== selection.length) serviceSelectedProvider.set(ticked);
   serviceAddedProvider.setState([], true);
-  const draft = bookingArgProvider.draft;
-  draft.services = linesOf(ticked, draft.services ?? []);
+  // a new draft: the confirmation under an added-to picker shows the new lines
+  const before = bookingArgProvider.draft;
+  const draft = { ...before, services: linesOf(ticked, before.services ?? []) };
   bookingArgProvider.update(draft);
   if (arg?.isAddMore) {
     navigator.pop(true);

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import {
+  Assets,
+  KitColors,
+  NormalButton,
+  TextFieldWidget,
+  UITextStyle,
+  useControllerText,
+  useTextEditingController,
+  type TextInputFormatter,
+} from '@customer-app/core-ui';
+import { useStore } from 'zustand';
+import { AppStrings } from '../../../../../common/string/app-strings';
+import { VerifyCouponStatus, verifyCouponProvider, verifyCouponStatus } from '../verify-coupon-view-model';
+import { couponRetailProvider } from './checkout-reads';
+import { couponBadge } from './checkout-rules';
+import styles from './checkout.module.css';
+
+/**
+ * Capitals as the customer types, the caret kept, a word being composed (Telex, VNI) left alone.
+ * The app's `UpperCaseTextFormatter` is not taken here: the kit gallery's entry holds it, and a
+ * lazily loaded page that imported it would load (and start) the gallery with it.
+ */
+const UPPER: readonly TextInputFormatter[] = [
+  {
+    formatEditUpdate: (_old, value) => {
+      if (value.composing !== null && value.composing.end > value.composing.start) return value;
+      const text = value.text.toUpperCase();
+      const clamp = (n: number) => Math.min(n, text.length);
+      return {
+        ...value,
+        text,
+        selection: { base: clamp(value.selection.base), extent: clamp(value.selection.extent) },
+      };
+    },
+  },
+];
+
+export interface DiscountCodeCardProps {
+  /** Gets the code trimmed, or the empty text when the field was cleared. */
+  onApply: (code: string) => void;
+  initialCode: string;
+}
+
+/** What the result line under the coupon field says, or nothing. */
+export function couponResult({
+  lastApplied,
+  pageCode,
+  fieldText,
+  status,
+  hasCoupon,
+}: {
+  lastApplied: string;
+  pageCode: string;
+  fieldText: string;
+  status: VerifyCouponStatus;
+  hasCoupon: boolean;
+}): 'success' | 'error' | null {
+  if (lastApplied !== pageCode || fieldText === '') return null;
+  if (status === VerifyCouponStatus.loading) return null;
+  return pageCode === '' || hasCoupon ? 'success' : 'error';
+}
+
+/** The coupon field, its apply button and the line that tells whether the code applies. */
+export function DiscountCodeCard({ onApply, initialCode }: DiscountCodeCardProps) {
+  const controller = useTextEditingController(initialCode);
+  const text = useControllerText(controller);
+  const [lastApplied, setLastApplied] = useState(initialCode);
+  const pageCode = useStore(couponRetailProvider);
+  const status = useStore(verifyCouponStatus);
+  const coupon = useStore(verifyCouponProvider.store);
+
+  const apply = () => {
+    const code = controller.text.trim();
+    setLastApplied(code);
+    onApply(code);
+  };
+  const result = couponResult({ lastApplied, pageCode, fieldText: text, status, hasCoupon: coupon != null });
+
+  return (
+    <div className={styles.couponCard}>
+      <div className={styles.couponRow}>
+        <div className={styles.couponField}>
+          <TextFieldWidget
+            controller={controller}
+            hintText={AppStrings.hs_checkout_discount_code_placeholder}
+            height={56}
+            inputFormatters={UPPER}
+            textInputAction="next"
+            onFieldSubmitted={() => {
+              if (controller.text !== '') apply();
+            }}
+            onClear={() => {
+              setLastApplied('');
+              onApply('');
+            }}
+          />
+        </div>
+        <NormalButton
+          text={AppStrings.hs_checkout_discount_code_apply}
+          isEnable={text !== ''}
+          onTap={apply}
+        />
+      </div>
+      {result === 'success' ? (
+        <p role="status" style={{ ...UITextStyle.caption1Regular, color: '#2F6BFF' }}>
+          {AppStrings.hs_booking_service_coupon_success}
+        </p>
+      ) : result === 'error' ? (
+        <p role="status" style={{ ...UITextStyle.caption1Regular, color: '#EE0033' }}>
+          {AppStrings.hs_booking_service_coupon_error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** The applied coupon: its label and a ticket badge with the discount in thousands; nothing without one. */
+export function DiscountWidget() {
+  const coupon = useStore(verifyCouponProvider.store);
+  if (!coupon) return <div />;
+  return (
+    <div className={styles.discountRow}>
+      <span className={styles.discountLabel}>
+        {Assets.icons.hs.discountIcon.svg({ width: 20, height: 20, color: KitColors.brandRed })}
+        <span style={UITextStyle.body2Medium}>{AppStrings.hs_checkout_discount_code_title}</span>
+      </span>
+      <span className={styles.ticket}>
+        {Assets.icons.hs.iconCouponFrameLeft.svg({ width: 6, height: 24, color: KitColors.brandRed })}
+        <span className={styles.ticketMiddle} style={UITextStyle.caption1SemiBold}>
+          {couponBadge(coupon.couponDiscount)}
+        </span>
+        {Assets.icons.hs.iconCouponFrameRight.svg({ width: 6, height: 24, color: KitColors.brandRed })}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,225 @@
+import { useRef, useEffect } from 'react';
+import {
+  Assets,
+  BottomSheetHelper,
+  DialogHelper,
+  InkWellWidget,
+  KitColors,
+  SlidableWithAction,
+  SnackBarStatus,
+  UITextStyle,
+  formatMoney,
+} from '@customer-app/core-ui';
+import { AppStrings } from '../../../../../common/string/app-strings';
+import { priceNumber } from '../../../../../common/money';
+import type { CartDetailServiceModel } from '../../../../../entities/hs-service';
+import { PlushAndMinusV2 } from '../../../../../features/cart';
+import { openScreen } from '../../../../../router/open-screen';
+import { useNavigator } from '../../../../../router/navigator/navigator-context';
+import { CardImage } from '../../../../../utils/card-image';
+import { imageLink } from '../../../../../utils/image-link';
+import { bookingArgProvider } from '../booking-arg';
+import type { SelectServiceArguments } from '../booking-route-arguments';
+import { getProductInfo } from './checkout-reads';
+import { mayRemoveLine } from './checkout-rules';
+import { DetailServiceSheet } from './detail-service-sheet';
+import styles from './checkout.module.css';
+
+const money = (price: string | null | undefined) => formatMoney(priceNumber(price));
+
+export interface ServiceItemCheckoutProps {
+  line: CartDetailServiceModel;
+  /** Asked when the line is to go (swipe, or minus at 1); it decides whether it may. */
+  onRemove: () => void;
+  onChanged?: (() => void) | null;
+}
+
+/** One booked service: picture, name, unit price, stepper, swipe to delete, tap for its details. */
+export function ServiceItemCheckout({ line, onRemove, onChanged }: ServiceItemCheckoutProps) {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const product = line.product;
+  const price = product?.productPrice;
+  const speed = line.isUrgentlyHot === true;
+  const quantity = line.quantity ?? 1;
+
+  const openDetail = async () => {
+    const info = await getProductInfo(line.productId ?? 0);
+    if (!shown.current) return;
+    BottomSheetHelper.showFlexibleBottomSheet(
+      <DetailServiceSheet
+        service={{
+          productName: info.productName ?? null,
+          imgList: info.imgList ?? null,
+          productDescription: info.productDescription ?? null,
+          shareLink: info.shareLink ?? null,
+        }}
+      />,
+      AppStrings.hs_service_detail_title,
+      { height: Math.round(window.innerHeight * 0.68) },
+    );
+  };
+
+  const plus = () => {
+    bookingArgProvider.updateQuantityCartDetail(line.productId, quantity + 1);
+    onChanged?.();
+  };
+  const minus = () => {
+    if (quantity >= 2) bookingArgProvider.updateQuantityCartDetail(line.productId, quantity - 1);
+    else onRemove();
+    onChanged?.();
+  };
+
+  return (
+    <SlidableWithAction
+      itemId={line.cartDetailId ?? -1}
+      enabled={!speed}
+      actionLabel={AppStrings.cart_cart_detail_edit_delete}
+      onAction={() => {
+        onRemove();
+        onChanged?.();
+      }}
+      actionContent={
+        <span className={styles.deleteAction}>
+          {Assets.icons.iconV2.iconV2DeleteDvkt.svg({ width: 20, height: 20, color: KitColors.white })}
+          <span>{AppStrings.cart_cart_detail_edit_delete}</span>
+        </span>
+      }
+    >
+      <div className={styles.line} role="listitem" aria-label={product?.productName ?? ''}>
+        <InkWellWidget className={styles.lineTap} onTap={() => void openDetail()}>
+          <span className={styles.linePicture}>
+            <CardImage url={imageLink(product?.imgList?.[0] ?? '')} fit="cover" errorRadius={8} />
+          </span>
+          <span className={styles.lineText}>
+            <span className={styles.lineName} style={UITextStyle.body2Medium}>
+              {product?.productName ?? ''}
+            </span>
+            {(price?.price ?? '') !== '' ? (
+              <span className={styles.linePrice}>
+                <span>
+                  <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
+                    {money(price?.price)}
+                  </span>
+                  <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
+                    /{AppStrings.hs_product_item_package}
+                  </span>
+                </span>
+                {(price?.discount ?? '') !== '' ? (
+                  <s
+                    style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}
+                    aria-label="Giá trước giảm"
+                  >
+                    {money(price?.originalPrice ?? '0')}
+                  </s>
+                ) : null}
+              </span>
+            ) : null}
+          </span>
+        </InkWellWidget>
+        {speed ? null : (
+          <PlushAndMinusV2 value={line.quantity ?? 0} radius={4} onPlus={plus} onMinus={minus} />
+        )}
+      </div>
+    </SlidableWithAction>
+  );
+}
+
+function Header({ title, onAdd }: { title: string; onAdd: () => void }) {
+  return (
+    <div className={styles.listHeader}>
+      <span style={UITextStyle.body1SemiBold}>{title}</span>
+      <InkWellWidget className={styles.addLink} onTap={onAdd}>
+        {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
+        <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
+          {AppStrings.hs_add_new_service_title}
+        </span>
+      </InkWellWidget>
+    </div>
+  );
+}
+
+/** Refuses a removal below the booking's least number of lines with the limit message. */
+function removeOrRefuse(
+  lines: readonly CartDetailServiceModel[],
+  line: CartDetailServiceModel,
+  rule: Parameters<typeof mayRemoveLine>[1],
+) {
+  if (mayRemoveLine(lines.length, rule)) bookingArgProvider.removeCartDetail(line.productId);
+  else
+    DialogHelper.showSnackBar(AppStrings.hs_add_new_service_limit_retail, {
+      snackBarStatus: SnackBarStatus.error,
+    });
+}
+
+export interface ListServiceCheckoutProps {
+  lines: readonly CartDetailServiceModel[];
+  /** Run once services were added through the picker. */
+  onAdded: () => void;
+  /** The district of the work address (0 without one), for the picker. */
+  areaId: number;
+  /** Run after each change of a line. */
+  onChanged: () => void;
+  /** True while the booking holds the speed line. */
+  speedLine?: boolean | null;
+  scheduleDate?: Date | null;
+}
+
+/** The booked services of a retail booking, with the link that adds more through the picker. */
+export function ListServiceCheckout({
+  lines,
+  onAdded,
+  areaId,
+  onChanged,
+  speedLine,
+  scheduleDate,
+}: ListServiceCheckoutProps) {
+  const navigator = useNavigator();
+  const add = async () => {
+    const arg: SelectServiceArguments = { isAddMore: true, areaId, schedulerDate: scheduleDate ?? null };
+    const added = await openScreen(navigator, '/hsSelectService', { extra: arg });
+    if (added != null) onAdded();
+  };
+  return (
+    <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_service}>
+      <Header title={AppStrings.hs_support_tech_views_service} onAdd={() => void add()} />
+      <div role="list" aria-label="Dịch vụ đã chọn">
+        {lines.map((line, i) => (
+          <ServiceItemCheckout
+            key={`${line.productId ?? ''}-${i}`}
+            line={line}
+            onChanged={onChanged}
+            onRemove={() => removeOrRefuse(lines, line, { speedLine })}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The booked services of a combo; its link opens the combo picker. */
+export function ComboListServiceCheckout({ lines }: { lines: readonly CartDetailServiceModel[] }) {
+  const navigator = useNavigator();
+  return (
+    <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_service}>
+      <Header
+        title={AppStrings.hs_support_tech_views_service.toUpperCase()}
+        onAdd={() => void openScreen(navigator, '/hsComboSelectService')}
+      />
+      <div role="list" aria-label="Dịch vụ đã chọn">
+        {lines.map((line, i) => (
+          <ServiceItemCheckout
+            key={`${line.productId ?? ''}-${i}`}
+            line={line}
+            onRemove={() => removeOrRefuse(lines, line, { combo: true })}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
