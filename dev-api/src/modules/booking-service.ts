@@ -1,6 +1,6 @@
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 
 /** The kinds of work of the pickers' keyword chips; the description is the search's "serviceType". */
 const SERVICE_KEYWORDS = [
@@ -31,8 +31,14 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
   ['/cart/package/validateServicePackage', null, true],
   ['/cart/product/getListSupplyByPackage', [], true],
   ['/cart/getAlternativeProduct', [], true],
-  ['/cart/product/getListSupplyByKeyWord', [], true],
-  ['/cart/product/getListSupplyKeyWord', [], true],
+  ['/cart/product/getListSupplyByKeyWord', [], false],
+  ['/cart/product/getListSupplyKeyWord', [], false],
+];
+
+const SAVES_NOT_TAKEN = [
+  '/cart/order/saveInvestigatingOrderHs',
+  '/cart/package/saveYearServicePackage',
+  '/cart/order/change-package-in-orders',
 ];
 
 /**
@@ -46,9 +52,9 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
     c.json({
       status: 200,
       data: [
-        { key: 'MIN_SERVICE', value: '2' },
-        { key: 'MIN_QUANTITY', value: '3' },
-        { key: 'MIN_AMOUNT', value: '500000' },
+        { key: 'LIMIT_TOTAL_SERVICE_TYPE_COMBO', value: '2' },
+        { key: 'LIMIT_SERVICE_COMBO', value: '1' },
+        { key: 'LIMIT_TOTAL_ORDER_COMBO', value: '1' },
       ],
     }),
   );
@@ -70,6 +76,20 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
       },
     });
   });
+
+  // No sample coupon exists: every code is refused as the server refuses an unknown one.
+  routes.app.post('/cart/package/verifyCoupon', requireAuth, async (c) => {
+    await readJson(c);
+    return refuse(c, 400, 'Mã giảm giá không tồn tại hoặc đã hết hạn');
+  });
+
+  // Orders of these kinds are not taken by the sample server: refused, never reported as placed.
+  for (const path of SAVES_NOT_TAKEN) {
+    routes.app.post(path, requireAuth, async (c) => {
+      await readJson(c);
+      return refuse(c, 400, 'Hệ thống chưa nhận loại đơn này, vui lòng gọi tổng đài để được hỗ trợ');
+    });
+  }
 
   for (const [path, data, signedIn] of EMPTY_READS) {
     if (signedIn) routes.app.post(path, requireAuth, (c) => ok(c, data));

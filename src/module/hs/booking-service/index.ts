@@ -15,6 +15,28 @@ export { GetListSuppliesUseCase } from './domain/use-cases/get-list-supplies-use
 export { SaveSupplyOrderHsUseCase } from './domain/use-cases/save-supply-order-hs-use-case';
 export { GetAlternativeProductUseCase } from './domain/use-cases/get-alternative-product-use-case';
 export { GetServiceKeywordsUseCase } from './domain/use-cases/get-service-keywords-use-case';
+export {
+  ChangePackageOrderUseCase,
+  GetInvestigatingServiceUseCase,
+  GetListSupplyByKeyWordUseCase,
+  GetListSupplyKeyWordUseCase,
+  GetPriceServiceByLocationAndTimeUseCase,
+  GetTimeWorkerUseCase,
+  SaveInvestigatingOrderHsUseCase,
+  SaveYearServicePackageUseCase,
+  VerifyCouponUseCase,
+} from './domain/use-cases/booking-use-cases';
+export type {
+  CarriedBody,
+  CarriedResponse,
+  ChangePackageOrderParam,
+  CouponRequest,
+  DateWorkerParam,
+  PriceServiceByLocationRequest,
+  RequestConfirmScheduleModel,
+  RequestConfirmYearModel,
+  SupplyRequestModel,
+} from './data/records/carried-records';
 export { BOOKING_PATHS, type ValidateServicePackageYearParam } from './data/booking-service-api';
 export { PeriodTimeModel } from './data/records/period-time-model';
 export {

@@ -17,6 +17,17 @@ import { GetListSuppliesUseCase } from '../domain/use-cases/get-list-supplies-us
 import { SaveSupplyOrderHsUseCase } from '../domain/use-cases/save-supply-order-hs-use-case';
 import { GetAlternativeProductUseCase } from '../domain/use-cases/get-alternative-product-use-case';
 import { GetServiceKeywordsUseCase } from '../domain/use-cases/get-service-keywords-use-case';
+import {
+  ChangePackageOrderUseCase,
+  GetInvestigatingServiceUseCase,
+  GetListSupplyByKeyWordUseCase,
+  GetListSupplyKeyWordUseCase,
+  GetPriceServiceByLocationAndTimeUseCase,
+  GetTimeWorkerUseCase,
+  SaveInvestigatingOrderHsUseCase,
+  SaveYearServicePackageUseCase,
+  VerifyCouponUseCase,
+} from '../domain/use-cases/booking-use-cases';
 
 const implementations = implementationModule(() => import('./booking-service-implementations'));
 
@@ -35,20 +46,30 @@ export class BookingServiceDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
+    // The 22 booking use cases, in the order the feature has always registered them.
     this.useCasesOver(BookingServiceRepository, [
-      GetOrderPolicyPDFUseCase,
-      SaveServiceOrderHsUseCase,
-      GetValidationComboUseCase,
-      GetYearPackagesUseCase,
-      GetListPeriodTimeUseCase,
-      GetServicesByPackageUseCase,
-      ValidateServicePackageUseCase,
-      GetSupplyByPackageUseCase,
-      GetListSuppliesUseCase,
-      SaveSupplyOrderHsUseCase,
-      GetAlternativeProductUseCase,
       GetListProductServiceMapUseCase,
       GetServiceKeywordsUseCase,
+      GetYearPackagesUseCase,
+      GetServicesByPackageUseCase,
+      GetSupplyByPackageUseCase,
+      SaveServiceOrderHsUseCase,
+      GetTimeWorkerUseCase,
+      SaveInvestigatingOrderHsUseCase,
+      GetInvestigatingServiceUseCase,
+      GetListSupplyKeyWordUseCase,
+      GetListSupplyByKeyWordUseCase,
+      GetListPeriodTimeUseCase,
+      SaveYearServicePackageUseCase,
+      VerifyCouponUseCase,
+      GetPriceServiceByLocationAndTimeUseCase,
+      GetValidationComboUseCase,
+      GetAlternativeProductUseCase,
+      ChangePackageOrderUseCase,
+      ValidateServicePackageUseCase,
+      GetOrderPolicyPDFUseCase,
+      GetListSuppliesUseCase,
+      SaveSupplyOrderHsUseCase,
     ]);
   }
 }
