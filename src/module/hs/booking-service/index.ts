@@ -105,3 +105,7 @@ export { GetListProductServiceMapUseCase } from './domain/use-cases/get-list-pro
 /** The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"). */
 export const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('./presentation/confirm-retail-service-view').then((m) => m.ConfirmRetailServiceView);
+
+/** The combo picker ("/hsComboSelectService"). */
+export const comboSelectServicePage: PageLoader<undefined> = () =>
+  import('./presentation/combo/combo-select-service').then((m) => m.ComboSelectServiceView);
