@@ -109,3 +109,4 @@ export const confirmRetailServicePage: PageLoader<unknown> = () =>
 /** The combo picker ("/hsComboSelectService"). */
 export const comboSelectServicePage: PageLoader<undefined> = () =>
   import('./presentation/combo/combo-select-service').then((m) => m.ComboSelectServiceView);
+export { ButtonFastOrder, showFastOrderSheet } from './presentation/fast-order/fast-order-view';
