@@ -5,7 +5,7 @@ import type { AppParamDto } from '../../../../../common';
 import type { ProductServiceMapModel, ServiceModel } from '../../../../../entities/hs-service';
 import { openScreen } from '../../../../../router/open-screen';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
-import { priceValue, V2HsServiceItem } from '../../../hs-service';
+import { HsServiceItem, priceValue } from '../../../hs-service';
 import { BookingArg, bookingArgProvider, useBookingArg } from '../booking-arg';
 import { useDevices, useServiceKeywords, useServicesForSelect } from '../get-list-service-for-select';
 import { ChipRow } from '../filter/service-filter-chips';
@@ -192,10 +192,12 @@ export function ComboSelectServiceView() {
           if (services.hasNextPage && !services.isFetching) void services.fetchNextPage();
         }}
         item={(service) => (
-          <V2HsServiceItem
+          <HsServiceItem
             service={service}
-            selected={chosen.some((s) => s.productId === service.productId)}
-            onTick={(value) => tickComboService(service, value)}
+            isSelected={chosen.some((s) => s.productId === service.productId)}
+            onSelected={tickComboService}
+            showCheckBox
+            isSelectMode
           />
         )}
       />
