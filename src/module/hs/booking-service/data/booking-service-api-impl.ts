@@ -8,7 +8,11 @@ import {
   PRODUCT_SERVICE_MAP_PATH,
   type ValidateServicePackageYearParam,
 } from './booking-service-api';
-import { EMPTY_TECHNICAL_INFO_REQUEST, type CarriedBody, type DateWorkerParam } from './records/carried-records';
+import {
+  EMPTY_TECHNICAL_INFO_REQUEST,
+  type CarriedBody,
+  type DateWorkerParam,
+} from './records/carried-records';
 
 export class BookingServiceApiImpl extends BookingServiceApi {
   constructor(private readonly client: ApiClient) {

@@ -4,8 +4,11 @@ import { startAppRegistry, storeSampleSession } from '../../../../../test/app-re
 import { appLocator } from '../../../../di/locator';
 import { BookingServiceApi } from '../data/booking-service-api';
 import { BookingServiceRepository } from '../domain/booking-service-repository';
-import { GetListProductServiceMapUseCase } from '../domain/use-cases/get-list-product-service-map-use-case';
-import { GetTimeWorkerUseCase, VerifyCouponUseCase } from '../domain/use-cases/booking-use-cases';
+import {
+  GetListProductServiceMapUseCase,
+  GetTimeWorkerUseCase,
+  VerifyCouponUseCase,
+} from '../domain/use-cases/booking-use-cases';
 
 beforeEach(async () => {
   await startAppRegistry();
@@ -36,7 +39,9 @@ describe('the booking registration', () => {
       .get(GetListProductServiceMapUseCase)
       .call({ request: { pageRequest: { page: 0, size: 10 } } });
     await appLocator.get(GetTimeWorkerUseCase).getTimeWorker(accessToken, { provinceId: 1 });
-    const devices = devApi.control.entries().find((e) => e.path.endsWith('productServiceMap/findByProductGroupId'));
+    const devices = devApi.control
+      .entries()
+      .find((e) => e.path.endsWith('productServiceMap/findByProductGroupId'));
     expect(devices?.headers).not.toHaveProperty('authorization');
     const policy = devApi.control.entries().find((e) => e.path.endsWith('/cart/package/getPeriod'));
     expect(policy?.headers.authorization).toBe(`Bearer ${accessToken}`);

@@ -5,8 +5,10 @@ import { appLocator } from '../../../../di/locator';
 import type { ProductServiceMapModel, ServiceModel } from '../../../../entities/hs-service';
 import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
 import { GetListResultSearchServiceUseCase } from '../../search-hs';
-import { GetListProductServiceMapUseCase } from '../domain/use-cases/get-list-product-service-map-use-case';
-import { GetServiceKeywordsUseCase } from '../domain/use-cases/get-service-keywords-use-case';
+import {
+  GetListProductServiceMapUseCase,
+  GetServiceKeywordsUseCase,
+} from '../domain/use-cases/booking-use-cases';
 import { bookingServiceKeys } from './booking-service-keys';
 
 /** The services of a picker are asked for ten at a time. */

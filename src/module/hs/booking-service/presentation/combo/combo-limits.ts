@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { resultData, type KeyValueDataResponse } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
-import { GetValidationComboUseCase } from '../../domain/use-cases/get-validation-combo-use-case';
+import { GetValidationComboUseCase } from '../../domain/use-cases/booking-use-cases';
 import { bookingServiceKeys } from '../booking-service-keys';
 
 export const LIMIT_TOTAL_SERVICE_TYPE_COMBO = 'LIMIT_TOTAL_SERVICE_TYPE_COMBO';

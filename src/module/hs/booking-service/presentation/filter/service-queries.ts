@@ -17,7 +17,8 @@ export function retailSearchQuery(input: {
   schedulerDate: string | null;
 }): ServiceSearchQuery | null {
   if (input.productGroupId === null) return null;
-  const keyword = input.keywordId === null ? undefined : input.keywords.find((k) => k.appParamId === input.keywordId);
+  const keyword =
+    input.keywordId === null ? undefined : input.keywords.find((k) => k.appParamId === input.keywordId);
   return {
     areaId: input.areaId,
     productGroupId: input.productGroupId,
@@ -43,7 +44,9 @@ interface NamedChoices {
  * The names the combo and survey searches filter by: none for "all", the chosen chip's name
  * ("" without one) otherwise; null when a chosen chip is no longer listed (nothing is searched).
  */
-function chosenNames(c: NamedChoices): { productKeyword: string | null; serviceKeyword: string | null } | null {
+function chosenNames(
+  c: NamedChoices,
+): { productKeyword: string | null; serviceKeyword: string | null } | null {
   const device = c.device === ALL ? null : c.devices.find((d) => d.productServiceMapId === c.device);
   const keyword = c.keyword === ALL ? null : c.keywords.find((k) => k.appParamId === c.keyword);
   if (device === undefined || keyword === undefined) return null;
@@ -71,7 +74,9 @@ export function comboSearchQuery(
 }
 
 /** The survey visit's search, over every category, by the picked device's and keyword's names. */
-export function fastOrderSearchQuery(input: NamedChoices & { areaId: number | null }): ServiceSearchQuery | null {
+export function fastOrderSearchQuery(
+  input: NamedChoices & { areaId: number | null },
+): ServiceSearchQuery | null {
   const names = chosenNames(input);
   if (names === null) return null;
   return {
