@@ -46,9 +46,9 @@ describe('the survey-visit sheet', () => {
     expect(picked('Chọn thiết bị')).toBe(1);
 
     // picking asks nothing more: the devices once, the survey search once
-    const asked = devApi.control.entries().filter((e) => e.path.endsWith('/product/searchService'));
-    expect(asked).toHaveLength(1);
-    expect(asked[0]?.body).toMatchObject({ dataRequest: { productKeyword: null, serviceKeyword: null } });
+    const asked = () => devApi.control.entries().filter((e) => e.path.endsWith('/product/searchService'));
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    expect(asked()[0]?.body).toMatchObject({ dataRequest: { productKeyword: null, serviceKeyword: null } });
   });
 
   it('keeps both labels when no keyword could be read, and next stays off', async () => {
