@@ -13,6 +13,7 @@ test('the survey visit: "+" opens the sheet, both picks offer next, a new sheet 
   await page.goto('/');
   await passFirstStart(page);
   await openHomeServices(page);
+  await snap(page, 'hs-root-fast-order-button');
   await tap(page, hsBar(page).getByRole('button', { name: 'Đặt lịch khảo sát nhanh' }));
   const survey = sheet(page);
   await expect(survey.getByText('Chọn thiết bị')).toBeVisible();

@@ -173,6 +173,7 @@ export function ButtonFastOrder({ navigator }: { navigator: AppNavigator }) {
   return (
     <InkWellWidget
       className={styles.plus}
+      borderRadius={26}
       ariaLabel={AppStrings.hs_booking_service_fast_order_booking_title}
       onTap={() => showFastOrderSheet(navigator)}
     >
