@@ -76,6 +76,21 @@ test('the combo picker: chips search by name, the bar waits for two services, a 
   await expect(page).toHaveURL(/\/hsComboConfirm$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/hsComboSelectService$/);
+
+  // a reload starts afresh: all chips, nothing chosen
+  await page.reload();
+  await expect(box('Sửa tủ lạnh không lạnh')).toBeVisible();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+  await expect(confirm).toBeDisabled();
+
+  // offline, a chip's search waits for the connection and goes on once it is back
+  await page.context().setOffline(true);
+  await tap(page, page.getByRole('radiogroup', { name: 'Thiết bị' }).getByRole('radio', { name: 'Tủ lạnh' }));
+  await expect(page.getByRole('status', { name: 'Đang tải' })).toBeVisible();
+  await snap(page, 'hs-combo-offline');
+  await page.context().setOffline(false);
+  await expect(box('Sửa tủ lạnh không lạnh')).toBeVisible();
+  await expect(box('Vệ sinh điều hoà treo tường')).toHaveCount(0);
 });
 
 test('the combo bar stays off while its limits cannot be read, and a retry reads them', async ({
