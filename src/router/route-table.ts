@@ -167,6 +167,8 @@ const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
 const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.selectServicePage());
+const comboSelectServicePage: PageLoader<undefined> = () =>
+  import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
@@ -404,7 +406,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', hsOrderPage, none),
   route('/hsSelectService', selectServicePage, optional(record('SelectServiceArguments'))),
-  route('/hsComboSelectService', placeholder, none),
+  route('/hsComboSelectService', comboSelectServicePage, none),
   route(
     '/hsOrderDetail',
     serviceOrderDetailPage,

@@ -1,6 +1,6 @@
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 
 /** The kinds of work of the pickers' keyword chips; the description is the search's "serviceType". */
 const SERVICE_KEYWORDS = [
@@ -30,6 +30,12 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
   ['/cart/package/validateServicePackage', null, true],
   ['/cart/product/getListSupplyByPackage', [], true],
   ['/cart/getAlternativeProduct', [], true],
+];
+
+const SAVES_NOT_TAKEN = [
+  '/cart/order/saveInvestigatingOrderHs',
+  '/cart/package/saveYearServicePackage',
+  '/cart/order/change-package-in-orders',
 ];
 
 /**
@@ -67,6 +73,14 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
       },
     });
   });
+
+  // Orders of these kinds are not taken by the sample server: refused, never reported as placed.
+  for (const path of SAVES_NOT_TAKEN) {
+    routes.app.post(path, requireAuth, async (c) => {
+      await readJson(c);
+      return refuse(c, 400, 'Hệ thống chưa nhận loại đơn này, vui lòng gọi tổng đài để được hỗ trợ');
+    });
+  }
 
   for (const [path, data, signedIn] of EMPTY_READS) {
     if (signedIn) routes.app.post(path, requireAuth, (c) => ok(c, data));

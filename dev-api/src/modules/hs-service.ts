@@ -97,6 +97,15 @@ export const hsServiceModule: DevApiModule = ({ routes }) => {
   routes.app.post('/product/productServiceMap/findByProductGroupId', async (c) => {
     const body = await readJson<CatalogueBody>(c);
     const id = body.dataRequest?.productGroupId;
+    // Without a category (the survey visit's chips): the devices of every category, each once.
+    if (id == null) {
+      const all = sampleServiceCategories.flatMap((x, i) => serviceCategoryJson(x, i, true).serviceMaps ?? []);
+      const seen = new Set<unknown>();
+      return ok(
+        c,
+        all.filter((d) => !seen.has(d.productServiceMapId) && seen.add(d.productServiceMapId)).slice(0, 10),
+      );
+    }
     const category = sampleServiceCategories.find((x) => x.productGroupId === id);
     const index = category ? sampleServiceCategories.indexOf(category) : -1;
     return ok(c, category ? (serviceCategoryJson(category, index, true).serviceMaps ?? []) : []);

@@ -182,6 +182,11 @@ export const searchModule: DevApiModule = ({ routes, state, tokens }) => {
     const args = pageArgs(c, body, 50);
     if (args instanceof Response) return args;
     const typed = keywordOf(body.dataRequest?.productName);
+    // type "2": the names of the home services
+    if (body.dataRequest?.type === '2') {
+      const services = sampleServices.filter((s) => matches(s.productName, typed)).map((s) => s.productName);
+      return ok(c, services.slice(0, args.size));
+    }
     const names = products()
       .filter((p) => matches(p.productName, typed))
       .map((p) => p.productName);

@@ -3,18 +3,41 @@ import type { PageLoader } from '../../../router/route-definition';
 import type { SelectServiceArguments } from './presentation/booking-route-arguments';
 
 export { BookingServiceDependencies } from './di/booking-service-dependencies';
-export { GetOrderPolicyPDFUseCase } from './domain/use-cases/get-order-policy-pdf-use-case';
-export { SaveServiceOrderHsUseCase } from './domain/use-cases/save-service-order-hs-use-case';
-export { GetValidationComboUseCase } from './domain/use-cases/get-validation-combo-use-case';
-export { GetYearPackagesUseCase } from './domain/use-cases/get-year-packages-use-case';
-export { GetListPeriodTimeUseCase } from './domain/use-cases/get-list-period-time-use-case';
-export { GetServicesByPackageUseCase } from './domain/use-cases/get-services-by-package-use-case';
-export { ValidateServicePackageUseCase } from './domain/use-cases/validate-service-package-use-case';
-export { GetSupplyByPackageUseCase } from './domain/use-cases/get-supply-by-package-use-case';
-export { GetListSuppliesUseCase } from './domain/use-cases/get-list-supplies-use-case';
-export { SaveSupplyOrderHsUseCase } from './domain/use-cases/save-supply-order-hs-use-case';
-export { GetAlternativeProductUseCase } from './domain/use-cases/get-alternative-product-use-case';
-export { GetServiceKeywordsUseCase } from './domain/use-cases/get-service-keywords-use-case';
+export {
+  ChangePackageOrderUseCase,
+  GetAlternativeProductUseCase,
+  GetInvestigatingServiceUseCase,
+  GetListPeriodTimeUseCase,
+  GetListProductServiceMapUseCase,
+  GetListSuppliesUseCase,
+  GetListSupplyByKeyWordUseCase,
+  GetListSupplyKeyWordUseCase,
+  GetOrderPolicyPDFUseCase,
+  GetPriceServiceByLocationAndTimeUseCase,
+  GetServiceKeywordsUseCase,
+  GetServicesByPackageUseCase,
+  GetSupplyByPackageUseCase,
+  GetTimeWorkerUseCase,
+  GetValidationComboUseCase,
+  GetYearPackagesUseCase,
+  SaveInvestigatingOrderHsUseCase,
+  SaveServiceOrderHsUseCase,
+  SaveSupplyOrderHsUseCase,
+  SaveYearServicePackageUseCase,
+  ValidateServicePackageUseCase,
+  VerifyCouponUseCase,
+} from './domain/use-cases/booking-use-cases';
+export type {
+  CarriedBody,
+  CarriedResponse,
+  ChangePackageOrderParam,
+  CouponRequest,
+  DateWorkerParam,
+  PriceServiceByLocationRequest,
+  RequestConfirmScheduleModel,
+  RequestConfirmYearModel,
+  SupplyRequestModel,
+} from './data/records/carried-records';
 export { BOOKING_PATHS, type ValidateServicePackageYearParam } from './data/booking-service-api';
 export { PeriodTimeModel } from './data/records/period-time-model';
 export {
@@ -78,7 +101,6 @@ export {
   showLoginSheet,
   type BottomSheetLoginWidgetProps,
 } from './presentation/bottom-sheet-login-widget';
-export { GetListProductServiceMapUseCase } from './domain/use-cases/get-list-product-service-map-use-case';
 
 /** The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"). */
 export const confirmRetailServicePage: PageLoader<unknown> = () =>
@@ -126,3 +148,7 @@ export {
 /** The confirm pages' blocks over a sample booking, for trying them by hand and in browser tests. */
 export const checkoutDemoPage: PageLoader<undefined> = () =>
   import('./presentation/checkout/checkout-demo-page').then((m) => m.CheckoutDemoPage);
+/** The combo picker ("/hsComboSelectService"). */
+export const comboSelectServicePage: PageLoader<undefined> = () =>
+  import('./presentation/combo/combo-select-service').then((m) => m.ComboSelectServiceView);
+export { ButtonFastOrder, showFastOrderSheet } from './presentation/fast-order/fast-order-view';

@@ -18,3 +18,5 @@ export {
 export { hsServiceKeys } from './presentation/hs-service-keys';
 export { priceValue, servicePriceTexts, type ServicePriceTexts } from './presentation/service-price';
 export { V2HsServiceItem, type V2HsServiceItemProps } from './presentation/v2-hs-service-item';
+export { HsServiceItem, type HsServiceItemProps } from './presentation/hs-service-item';
+export { DetailServiceBottomSheet, showServiceDetail } from './presentation/detail-service-bottom-sheet';

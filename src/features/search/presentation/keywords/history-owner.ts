@@ -1,22 +1,18 @@
 import { StorageKeys } from '@customer-app/persistent-storage';
 import { appLocator } from '../../../../di/locator';
-import { userInfoControllerProvider, type UserModel } from '../../../authentication';
+import { historyOwner, ownedKey } from '../../../../common/keyword-history';
+import { userInfoControllerProvider } from '../../../authentication';
 import { ClearKeywordsUseCase } from '../../domain/use-cases/clear-keywords-use-case';
 
-/** The guest's keys of the keyword histories (the home, product and video searches). */
+/** The guest's keys of the keyword histories (the home, product, video and home-service searches). */
 const HISTORY_KEYS = [
   StorageKeys.searchRecently,
   StorageKeys.searchProductRecently,
   StorageKeys.videoSearchRecently,
+  StorageKeys.searchHomeServiceRecently,
 ] as const;
 
-/** Whose histories are in use: the signed-in customer's id, or '' for a guest. */
-export function historyOwner(user: UserModel): string {
-  return (user.token ?? '') !== '' && user.userId != null ? String(user.userId) : '';
-}
-
-/** The stored key of `owner`'s list: the guest's key as it is, a customer's with the id after it. */
-export const ownedKey = (key: string, owner: string) => (owner === '' ? key : `${key}__${owner}`);
+export { historyOwner, ownedKey } from '../../../../common/keyword-history';
 
 let watching = false;
 

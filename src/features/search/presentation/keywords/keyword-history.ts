@@ -1,164 +1,48 @@
-import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { StorageKeys } from '@customer-app/persistent-storage';
 import { appLocator } from '../../../../di/locator';
-import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
-import { historyOwner, ownedKey } from './history-owner';
+import { KeywordHistory, type KeywordStore } from '../../../../common/keyword-history';
+import { userInfoControllerProvider } from '../../../authentication';
 import { ClearKeywordsUseCase } from '../../domain/use-cases/clear-keywords-use-case';
 import { GetKeywordsUseCase } from '../../domain/use-cases/get-keywords-use-case';
 import { SetKeywordsUseCase } from '../../domain/use-cases/set-keywords-use-case';
 
-/** A history holds at most this many keywords. */
-export const MAX_KEYWORDS = 5;
+export {
+  KeywordHistory,
+  MAX_KEYWORDS,
+  addKeyword,
+  removeKeyword,
+  useKeywords,
+} from '../../../../common/keyword-history';
 
-/**
- * The history after adding `keyword`: appended, repeats dropped keeping the first of each (so a
- * keyword already there keeps its place), then the oldest dropped when more than five remain.
- * Texts are compared exactly.
- */
-export function addKeyword(history: readonly string[], keyword: string): string[] {
-  const list = [...new Set([...history, keyword])];
-  return list.length > MAX_KEYWORDS ? list.slice(1) : list;
-}
+/** The shop search's histories: the signed-in customer's, kept through the search's use cases. */
+const searchLists: KeywordStore = {
+  read: (key) => appLocator.get(GetKeywordsUseCase).call(key),
+  write: (key, list) => appLocator.get(SetKeywordsUseCase).call(key, list),
+  clear: (key) => appLocator.get(ClearKeywordsUseCase).call(key),
+};
 
-/** The history without the first text equal to `keyword`. */
-export function removeKeyword(history: readonly string[], keyword: string): string[] {
-  const list = [...history];
-  const at = list.indexOf(keyword);
-  if (at >= 0) list.splice(at, 1);
-  return list;
-}
-
-let userRead: Promise<void> | undefined;
-
-/**
- * The stored customer, read once in the run before a history is first used: a page opened by its
- * address (or a reload) may come before anything has read it, and a signed-in customer's history
- * must not be taken for the guest's.
- */
-function storedUserRead(): Promise<void> {
-  if (tokenProvider.read() !== '') return Promise.resolve();
-  userRead ??= userInfoControllerProvider.getUserInfo().catch(() => undefined);
-  return userRead;
-}
-
-/** The operations on each key, in the order they were asked for. */
-const queues = new Map<string, Promise<unknown>>();
-
-function onKey<T>(key: string, operation: () => Promise<T>): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const next = previous.then(operation, operation);
-  queues.set(
-    key,
-    next.catch(() => undefined),
-  );
-  return next;
-}
-
-/**
- * The keyword history of one search box, kept for the whole run of the app. It belongs to the
- * signed-in customer (a guest has one of its own): each is stored under its own key, and when
- * the customer changes the list shown is the new one's. Operations on one key run one after
- * another, so an add and a removal that overlap both count. A failed read ends the operation
- * with `StorageException` and leaves the list as it was.
- */
-export class KeywordHistory {
-  readonly store: StoreApi<string[]> = createStore<string[]>(() => []);
-
-  /** `baseKey` is the guest's key; a customer's is made from it. */
-  constructor(readonly baseKey: string) {
-    userInfoControllerProvider.store.subscribe((user, before) => {
-      if (historyOwner(user) === historyOwner(before)) return;
-      // another customer's (or the guest's) list in place of the one shown
-      this.store.setState([], true);
-      void this.getKeywords().catch(() => undefined);
-    });
-  }
-
-  /** The stored key of the current customer's list. */
-  get key(): string {
-    return ownedKey(this.baseKey, historyOwner(userInfoControllerProvider.user));
-  }
-
-  get keywords(): string[] {
-    return this.store.getState();
-  }
-
-  private read(key: string): Promise<string[]> {
-    return appLocator.get(GetKeywordsUseCase).call(key);
-  }
-
-  private write(key: string, list: readonly string[]): Promise<void> {
-    return appLocator.get(SetKeywordsUseCase).call(key, list);
-  }
-
-  /**
-   * Runs `operation` on the current customer's key, after the operations asked before it; what it
-   * shows is dropped when the customer changed meanwhile.
-   */
-  private async run(
-    operation: (key: string, show: (list: string[]) => void) => Promise<void>,
-  ): Promise<void> {
-    await storedUserRead();
-    const key = this.key;
-    const show = (list: string[]) => {
-      if (this.key === key) this.store.setState(list, true);
-    };
-    return onKey(key, () => operation(key, show));
-  }
-
-  /** Adds `keyword` (as it is: neither trimmed nor refused when empty). */
-  setKeyword(keyword: string): Promise<void> {
-    return this.run(async (key, show) => {
-      const list = addKeyword(await this.read(key), keyword);
-      show(list);
-      // the list shows at once; the next operation waits for the write, whose failure only the store keeps
-      await this.write(key, list).catch(() => undefined);
-    });
-  }
-
-  /** Removes `keyword`; completes once the list is written. */
-  clearWithOneKeyword(keyword: string): Promise<void> {
-    return this.run(async (key, show) => {
-      const list = removeKeyword(await this.read(key), keyword);
-      await this.write(key, list);
-      show(list);
-    });
-  }
-
-  /** Forgets the whole history. */
-  clear(): Promise<void> {
-    return this.run(async (key, show) => {
-      show([]);
-      await appLocator
-        .get(ClearKeywordsUseCase)
-        .call(key)
-        .catch(() => undefined);
-    });
-  }
-
-  /** Loads the stored history. */
-  getKeywords(): Promise<void> {
-    return this.run(async (key, show) => show(await this.read(key)));
+class SearchHistory extends KeywordHistory {
+  constructor(baseKey: string) {
+    super(baseKey, userInfoControllerProvider, searchLists);
   }
 }
 
 /** The history of the home search ("__search_recently__"). */
-export class SearchKeywordsViewModel extends KeywordHistory {
+export class SearchKeywordsViewModel extends SearchHistory {
   constructor() {
     super(StorageKeys.searchRecently);
   }
 }
 
 /** The history of the product search page ("__search_product_recently__"). */
-export class SearchProductKeywordsViewModel extends KeywordHistory {
+export class SearchProductKeywordsViewModel extends SearchHistory {
   constructor() {
     super(StorageKeys.searchProductRecently);
   }
 }
 
 /** The history of the video search ("__video_search_recently__"). */
-export class RecentSearchViewModel extends KeywordHistory {
+export class RecentSearchViewModel extends SearchHistory {
   constructor() {
     super(StorageKeys.videoSearchRecently);
   }
@@ -174,7 +58,3 @@ export const searchKeywordsProvider = provider(() => new SearchKeywordsViewModel
 export const searchProductKeywordsProvider = provider(() => new SearchProductKeywordsViewModel());
 export const recentSearchVideoProvider = provider(() => new RecentSearchViewModel());
 
-/** The keywords of a history, following every change. */
-export function useKeywords(history: KeywordHistory): string[] {
-  return useStore(history.store);
-}

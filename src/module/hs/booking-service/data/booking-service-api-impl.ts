@@ -8,6 +8,11 @@ import {
   PRODUCT_SERVICE_MAP_PATH,
   type ValidateServicePackageYearParam,
 } from './booking-service-api';
+import {
+  EMPTY_TECHNICAL_INFO_REQUEST,
+  type CarriedBody,
+  type DateWorkerParam,
+} from './records/carried-records';
 
 export class BookingServiceApiImpl extends BookingServiceApi {
   constructor(private readonly client: ApiClient) {
@@ -74,5 +79,49 @@ export class BookingServiceApiImpl extends BookingServiceApi {
 
   getServiceKeywords(token: string) {
     return this.send(P.getServiceKeywords, undefined, token);
+  }
+
+  getTimeWorker(token: string, param: DateWorkerParam) {
+    return this.send(P.getTimeWorker, param, token);
+  }
+
+  checkSpeedTime(token: string, param: DateWorkerParam) {
+    return this.send(P.checkSpeedTime, param, token);
+  }
+
+  servicesByOrderHot(token: string, param: DateWorkerParam) {
+    return this.send(P.servicesByOrderHot, param, token);
+  }
+
+  getPriceServiceByLocation(request: CarriedBody, token: string) {
+    return this.send(P.getPriceServiceByLocation, request, token);
+  }
+
+  verifyCoupon(request: CarriedBody, token: string) {
+    return this.send(P.verifyCoupon, request, token);
+  }
+
+  getTechnicalSupport(token: string) {
+    return this.send(P.getTechnicalSupport, { ...EMPTY_TECHNICAL_INFO_REQUEST }, token);
+  }
+
+  saveInvestigatingOrderHs(request: CarriedBody, token: string) {
+    return this.send(P.saveInvestigatingOrderHs, request, token);
+  }
+
+  saveYearServicePackage(request: CarriedBody, token: string) {
+    return this.send(P.saveYearServicePackage, request, token);
+  }
+
+  changePackageOrder(request: CarriedBody, token: string) {
+    return this.send(P.changePackageOrder, request, token);
+  }
+
+  getListSupplyByKeyWord(request: CarriedBody, token: string) {
+    return this.send(P.getListSupplyByKeyWord, request, token);
+  }
+
+  getListSupplyKeyWord(token: string) {
+    return this.send(P.getListSupplyKeyWord, { ...EMPTY_TECHNICAL_INFO_REQUEST }, token);
   }
 }

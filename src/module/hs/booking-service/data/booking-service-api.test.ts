@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
-import { type Success } from '../../../../common';
+import { Success } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { BookingServiceApi } from './booking-service-api';
 
@@ -12,6 +12,7 @@ beforeEach(async () => {
 afterEach(() => appLocator.reset());
 
 const supplies = { dataRequest: { packageId: '', name: '', status: '0', isOemSupply: 1 } };
+const slot = { startDate: '2026-12-01', endDate: '2026-12-31', provinceId: 1, areaId: 101 };
 const services = { pageRequest: { page: 0, size: 10 }, dataRequest: { type: '2' } };
 
 describe('the booking calls', () => {
@@ -54,6 +55,49 @@ describe('the booking calls', () => {
       undefined,
     ],
     ['keywords', (api, t) => api.getServiceKeywords(t), '/app_param/getServiceKeywords', true, undefined],
+    ['free periods', (api, t) => api.getTimeWorker(t, slot), '/cart/package/getPeriod', true, slot],
+    [
+      'three-hour visit offered',
+      (api, t) => api.checkSpeedTime(t, slot),
+      '/cart/order/checkShowHotPerformOrder',
+      true,
+      slot,
+    ],
+    [
+      'three-hour visit line',
+      (api, t) => api.servicesByOrderHot(t, slot),
+      '/cart/order/servicesByOrderHot',
+      true,
+      slot,
+    ],
+    [
+      'prices by place',
+      (api, t) => api.getPriceServiceByLocation({ provinceId: 1 }, t),
+      '/cart/getPriceServiceByLocation',
+      true,
+      { provinceId: 1 },
+    ],
+    [
+      'survey service',
+      (api, t) => api.getTechnicalSupport(t),
+      '/cart/product/getInvestigatingService',
+      true,
+      { servicePackageId: null },
+    ],
+    [
+      'supply keywords',
+      (api) => api.getListSupplyKeyWord(''),
+      '/cart/product/getListSupplyKeyWord',
+      false,
+      { servicePackageId: null },
+    ],
+    [
+      'supplies of a keyword',
+      (api, t) => api.getListSupplyByKeyWord({ keyword: 'ống' }, t),
+      '/cart/product/getListSupplyByKeyWord',
+      true,
+      { keyword: 'ống' },
+    ],
   ])('%s: its path, its token or none, its body', async (_, send, path, withToken, body) => {
     const { accessToken } = await storeSampleSession(devApi);
     await send(appLocator.get(BookingServiceApi), accessToken);
@@ -63,6 +107,33 @@ describe('the booking calls', () => {
     else expect(asked?.headers).not.toHaveProperty('authorization');
     if (body !== undefined) expect(asked?.body).toMatchObject(body as object);
     expect(asked?.status).toBe(200);
+  });
+
+  it.each<[string, (api: BookingServiceApi, token: string) => Promise<unknown>, string]>([
+    ['coupon check', (api, t) => api.verifyCoupon({ code: 'KM' }, t), '/cart/package/verifyCoupon'],
+    [
+      'survey visit',
+      (api, t) => api.saveInvestigatingOrderHs({ note: 'x' }, t),
+      '/cart/order/saveInvestigatingOrderHs',
+    ],
+    [
+      'yearly package',
+      (api, t) => api.saveYearServicePackage({ packageId: 1 }, t),
+      '/cart/package/saveYearServicePackage',
+    ],
+    [
+      'change of package',
+      (api, t) => api.changePackageOrder({ orderId: 1 }, t),
+      '/cart/order/change-package-in-orders',
+    ],
+  ])('%s: sent with the token; the sample server refuses it in the envelope', async (_, send, path) => {
+    const { accessToken } = await storeSampleSession(devApi);
+    await send(appLocator.get(BookingServiceApi), accessToken);
+    const asked = devApi.control.entries().find((e) => e.path.endsWith(path));
+    expect(asked?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    const { BookingServiceRepository } = await import('../domain/booking-service-repository');
+    const refused = await appLocator.get(BookingServiceRepository).verifyCoupon({ code: 'KM' }, accessToken);
+    expect(refused).not.toBeInstanceOf(Success);
   });
 
   it('reads the combo limits and the supplies page through the repository', async () => {

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { CategoryRequest, ServiceRequest, SupplyRequest } from '../../../../entities/hs-service';
 import type { OrderRequest } from '../../../../entities/order';
+import type { CarriedBody, DateWorkerParam } from './records/carried-records';
 
 export const GENERATE_TERM_ORDER_PDF_PATH = '/cart/order/generateTermOrderPdf';
 export const PRODUCT_SERVICE_MAP_PATH = 'product/productServiceMap/findByProductGroupId';
@@ -19,6 +20,17 @@ export const BOOKING_PATHS = {
   saveSupplyOrderHs: 'cart/order/saveSupplyOrderHs',
   getAlternativeProduct: '/cart/getAlternativeProduct',
   getServiceKeywords: 'app_param/getServiceKeywords',
+  getTimeWorker: 'cart/package/getPeriod',
+  checkSpeedTime: '/cart/order/checkShowHotPerformOrder',
+  servicesByOrderHot: '/cart/order/servicesByOrderHot',
+  getPriceServiceByLocation: '/cart/getPriceServiceByLocation',
+  verifyCoupon: '/cart/package/verifyCoupon',
+  getTechnicalSupport: '/cart/product/getInvestigatingService',
+  saveInvestigatingOrderHs: 'cart/order/saveInvestigatingOrderHs',
+  saveYearServicePackage: '/cart/package/saveYearServicePackage',
+  changePackageOrder: '/cart/order/change-package-in-orders',
+  getListSupplyByKeyWord: '/cart/product/getListSupplyByKeyWord',
+  getListSupplyKeyWord: '/cart/product/getListSupplyKeyWord',
 } as const;
 
 /** The body of the check of a yearly package against a district. */
@@ -56,4 +68,17 @@ export abstract class BookingServiceApi {
   abstract getAlternativeProduct(request: ServiceRequest, token: string): Promise<ApiResponse<unknown>>;
   /** The kinds of work of the pickers' keyword chips; no body. */
   abstract getServiceKeywords(token: string): Promise<ApiResponse<unknown>>;
+  abstract getTimeWorker(token: string, param: DateWorkerParam): Promise<ApiResponse<unknown>>;
+  abstract checkSpeedTime(token: string, param: DateWorkerParam): Promise<ApiResponse<unknown>>;
+  abstract servicesByOrderHot(token: string, param: DateWorkerParam): Promise<ApiResponse<unknown>>;
+  abstract getPriceServiceByLocation(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
+  abstract verifyCoupon(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
+  /** The survey visit's service, with the empty request as its body. */
+  abstract getTechnicalSupport(token: string): Promise<ApiResponse<unknown>>;
+  abstract saveInvestigatingOrderHs(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
+  abstract saveYearServicePackage(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
+  abstract changePackageOrder(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
+  abstract getListSupplyByKeyWord(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
+  /** The supplies filter's keywords, with the empty request as its body. */
+  abstract getListSupplyKeyWord(token: string): Promise<ApiResponse<unknown>>;
 }

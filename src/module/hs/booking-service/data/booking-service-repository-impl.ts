@@ -10,6 +10,7 @@ import {
 import {
   PackagesResponse,
   ProductServiceMapResponse,
+  ServiceListResponse,
   ServiceModel,
   SupplyListResponse,
   SupplyModel,
@@ -21,7 +22,10 @@ import type { OrderRequest } from '../../../../entities/order';
 import type { BookingServiceRepository } from '../domain/booking-service-repository';
 import type { BookingServiceApi, ValidateServicePackageYearParam } from './booking-service-api';
 import { PeriodTimeModel } from './records/period-time-model';
+import type { CarriedBody, DateWorkerParam } from './records/carried-records';
 
+/** An envelope whose data its screen reads: handed on as it came. */
+const carried = (json: unknown) => DataResponse.fromJson(json, z.unknown());
 const periods = (json: unknown) => ListDataResponse.fromJson(json, PeriodTimeModel.schema);
 
 export class BookingServiceRepositoryImpl extends BaseRepository implements BookingServiceRepository {
@@ -102,5 +106,55 @@ export class BookingServiceRepositoryImpl extends BaseRepository implements Book
 
   getServiceKeywords(token: string) {
     return this.safeEnvelopeCall(() => this.api.getServiceKeywords(token), AppParamResponse.fromJson);
+  }
+
+  getTimeWorker(token: string, param: DateWorkerParam) {
+    return this.safeEnvelopeCall(() => this.api.getTimeWorker(token, param), carried);
+  }
+
+  checkSpeedTime(token: string, param: DateWorkerParam) {
+    return this.safeEnvelopeCall(() => this.api.checkSpeedTime(token, param), carried);
+  }
+
+  servicesByOrderHot(token: string, param: DateWorkerParam) {
+    return this.safeEnvelopeCall(
+      () => this.api.servicesByOrderHot(token, param),
+      (json) => DataResponse.fromJson(json, ServiceModel.schema),
+    );
+  }
+
+  getPriceServiceByLocation(request: CarriedBody, token: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.getPriceServiceByLocation(request, token),
+      ServiceListResponse.fromJson,
+    );
+  }
+
+  verifyCoupon(request: CarriedBody, token: string) {
+    return this.safeEnvelopeCall(() => this.api.verifyCoupon(request, token), carried);
+  }
+
+  getTechnicalSupport(token: string) {
+    return this.safeEnvelopeCall(() => this.api.getTechnicalSupport(token), carried);
+  }
+
+  saveInvestigatingOrderHs(request: CarriedBody, token: string) {
+    return this.safeEnvelopeCall(() => this.api.saveInvestigatingOrderHs(request, token), carried);
+  }
+
+  saveYearServicePackage(request: CarriedBody, token: string) {
+    return this.safeEnvelopeCall(() => this.api.saveYearServicePackage(request, token), carried);
+  }
+
+  changePackageOrder(request: CarriedBody, token: string) {
+    return this.safeEnvelopeCall(() => this.api.changePackageOrder(request, token), carried);
+  }
+
+  getListSupplyByKeyWord(request: CarriedBody, token: string) {
+    return this.safeEnvelopeCall(() => this.api.getListSupplyByKeyWord(request, token), carried);
+  }
+
+  getListSupplyKeyWord(token: string) {
+    return this.safeEnvelopeCall(() => this.api.getListSupplyKeyWord(token), carried);
   }
 }

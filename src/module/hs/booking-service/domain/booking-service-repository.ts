@@ -10,6 +10,7 @@ import type {
   CategoryRequest,
   PackagesResponse,
   ProductServiceMapResponse,
+  ServiceListResponse,
   ServiceModel,
   ServiceRequest,
   SupplyListResponse,
@@ -19,6 +20,7 @@ import type {
 import type { OrderRequest } from '../../../../entities/order';
 import type { ValidateServicePackageYearParam } from '../data/booking-service-api';
 import type { PeriodTimeModel } from '../data/records/period-time-model';
+import type { CarriedBody, CarriedResponse, DateWorkerParam } from '../data/records/carried-records';
 
 type Result<T> = Promise<BaseResult<T>>;
 
@@ -50,4 +52,16 @@ export abstract class BookingServiceRepository {
   abstract saveSupplyOrderHs(request: OrderRequest, token: string): Result<ValResponse>;
   abstract getAlternativeProduct(request: ServiceRequest, token: string): Result<ListDataResponse<number>>;
   abstract getServiceKeywords(token: string): Result<AppParamResponse>;
+  abstract getTimeWorker(token: string, param: DateWorkerParam): Result<CarriedResponse>;
+  abstract checkSpeedTime(token: string, param: DateWorkerParam): Result<CarriedResponse>;
+  /** The three-hour visit's service line; none when it is not offered. */
+  abstract servicesByOrderHot(token: string, param: DateWorkerParam): Result<DataResponse<ServiceModel>>;
+  abstract getPriceServiceByLocation(request: CarriedBody, token: string): Result<ServiceListResponse>;
+  abstract verifyCoupon(request: CarriedBody, token: string): Result<CarriedResponse>;
+  abstract getTechnicalSupport(token: string): Result<CarriedResponse>;
+  abstract saveInvestigatingOrderHs(request: CarriedBody, token: string): Result<CarriedResponse>;
+  abstract saveYearServicePackage(request: CarriedBody, token: string): Result<CarriedResponse>;
+  abstract changePackageOrder(request: CarriedBody, token: string): Result<CarriedResponse>;
+  abstract getListSupplyByKeyWord(request: CarriedBody, token: string): Result<CarriedResponse>;
+  abstract getListSupplyKeyWord(token: string): Result<CarriedResponse>;
 }

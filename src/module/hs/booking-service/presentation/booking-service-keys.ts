@@ -6,4 +6,6 @@ export const bookingServiceKeys = {
   servicesForSelect: (query: ServiceSearchQuery) => ['bookingService', 'servicesForSelect', query] as const,
   devices: (productGroupId: number | null) => ['bookingService', 'devices', productGroupId] as const,
   serviceKeywords: () => ['bookingService', 'serviceKeywords'] as const,
+  comboLimits: () => ['bookingService', 'comboLimits'] as const,
+  comboCategories: () => ['bookingService', 'comboCategories'] as const,
 };

@@ -1,12 +1,14 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { resultData, type AppParamDto } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { ProductServiceMapModel, ServiceModel } from '../../../../entities/hs-service';
 import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
 import { GetListResultSearchServiceUseCase } from '../../search-hs';
-import { GetListProductServiceMapUseCase } from '../domain/use-cases/get-list-product-service-map-use-case';
-import { GetServiceKeywordsUseCase } from '../domain/use-cases/get-service-keywords-use-case';
+import {
+  GetListProductServiceMapUseCase,
+  GetServiceKeywordsUseCase,
+} from '../domain/use-cases/booking-use-cases';
 import { bookingServiceKeys } from './booking-service-keys';
 
 /** The services of a picker are asked for ten at a time. */
@@ -22,8 +24,8 @@ export interface ServiceSearchQuery {
   serviceType: number | null;
   productKeyword: string | null;
   serviceKeyword: string | null;
-  /** 1 unless told. */
-  isCreateOrder: number;
+  /** 1 for the retail and survey searches; the combo's sends none. */
+  isCreateOrder: number | null;
   schedulerDate: string | null;
 }
 
@@ -65,18 +67,20 @@ export function nextServicePage(last: ServicePage, pages: readonly ServicePage[]
   return last.services.length < SERVICE_PAGE_SIZE ? undefined : pages.length;
 }
 
+/** The search's pages under their query's key. */
+export function servicesForSelectOptions(query: ServiceSearchQuery | null) {
+  return infiniteQueryOptions({
+    queryKey: bookingServiceKeys.servicesForSelect(query ?? EMPTY_QUERY),
+    queryFn: ({ pageParam }) => fetchServicePage(query ?? EMPTY_QUERY, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: nextServicePage,
+    enabled: query !== null,
+  });
+}
+
 /** The picker's list, page after page; a new query starts again from page 0. */
 export function useServicesForSelect(query: ServiceSearchQuery | null) {
-  return useInfiniteQuery(
-    {
-      queryKey: bookingServiceKeys.servicesForSelect(query ?? EMPTY_QUERY),
-      queryFn: ({ pageParam }) => fetchServicePage(query ?? EMPTY_QUERY, pageParam),
-      initialPageParam: 0,
-      getNextPageParam: nextServicePage,
-      enabled: query !== null,
-    },
-    appQueryClient,
-  );
+  return useInfiniteQuery(servicesForSelectOptions(query), appQueryClient);
 }
 
 const EMPTY_QUERY: ServiceSearchQuery = {

@@ -8,7 +8,7 @@ import { tokenProvider, userInfoControllerProvider } from '../../../../features/
 import type { CartDetailServiceModel } from '../../../../entities/hs-service';
 import { OrderDetail } from '../../../../entities/order';
 import { paymentHsMethodCode, type PaymentHsMethodEnum } from '../../../../entities/payment';
-import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/get-order-policy-pdf-use-case';
+import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/booking-use-cases';
 import { refusalOf } from '../../../../common';
 
 /** One booking line as an order line of the document request. */

@@ -1,15 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
-import {
-  AppBarUI,
-  InkWellWidget,
-  KitColors,
-  ListViewLoading,
-  NormalButton,
-  PageEmpty,
-  UITextStyle,
-  formatMoney,
-} from '@customer-app/core-ui';
-import { MainRead } from '../../../../common';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppBarUI, InkWellWidget, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { CategoryModel } from '../../../../entities/hs-service';
 import type { PageProps } from '../../../../router/route-definition';
@@ -25,13 +15,8 @@ import {
 } from '../../hs-service';
 import { useBookingArg } from './booking-arg';
 import type { SelectServiceArguments } from './booking-route-arguments';
-import {
-  serviceTypeOf,
-  useDevices,
-  useServiceKeywords,
-  useServicesForSelect,
-  type ServiceSearchQuery,
-} from './get-list-service-for-select';
+import { useDevices, useServiceKeywords, useServicesForSelect } from './get-list-service-for-select';
+import { retailSearchQuery } from './filter/service-queries';
 import {
   discardVisit,
   onConfirmSelection,
@@ -40,6 +25,8 @@ import {
   tickedServices,
 } from './select-service-actions';
 import { useServiceSelected } from './service-selected-provider';
+import { ChipRow } from './filter/service-filter-chips';
+import { PickerList, PickerTotal } from './filter/picker-parts';
 import styles from './select-service.module.css';
 
 /** The category tabs of the picker; the chosen one merges with the list below. */
@@ -71,45 +58,6 @@ function CategoryTabs({ categories, chosen }: { categories: CategoryModel[]; cho
   );
 }
 
-interface Chip {
-  key: string;
-  label: string;
-}
-
-/** A row of chips, "Tất cả" first (key null); hidden without chips. */
-function ChipRow({
-  label,
-  chips,
-  chosen,
-  onChoose,
-}: {
-  label: string;
-  chips: readonly Chip[];
-  chosen: string | null;
-  onChoose: (key: string | null) => void;
-}) {
-  if (chips.length === 0) return null;
-  const chip = (key: string | null, text: string) => (
-    <InkWellWidget
-      key={key ?? 'all'}
-      className={styles.chip}
-      role="radio"
-      ariaChecked={chosen === key}
-      onTap={() => onChoose(key)}
-    >
-      <span data-selected={chosen === key} className={styles.chipBox} style={UITextStyle.body2Medium}>
-        {text}
-      </span>
-    </InkWellWidget>
-  );
-  return (
-    <div className={styles.chips} role="radiogroup" aria-label={label}>
-      {chip(null, AppStrings.hs_search_service_tab_all)}
-      {chips.map((c) => chip(c.key, c.label))}
-    </div>
-  );
-}
-
 /** The retail service picker ("/hsSelectService"): tick the services of a category, then confirm. */
 export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | undefined>) {
   const navigator = useNavigator();
@@ -119,7 +67,8 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
   const selection = useServiceSelected();
   const [device, setDevice] = useState<string | null>(null);
   const [keyword, setKeyword] = useState<string | null>(null);
-  const keywords = useServiceKeywords().data ?? [];
+  const keywordsRead = useServiceKeywords().data;
+  const keywords = useMemo(() => keywordsRead ?? [], [keywordsRead]);
   const shown = useRef(true);
   const confirming = useRef(false);
 
@@ -138,23 +87,17 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
     setDevice(null);
     setKeyword(null);
   }, [productGroupId]);
-  const serviceType = serviceTypeOf(keywords.find((k) => String(k.appParamId) === keyword));
-
-  const query = useMemo<ServiceSearchQuery | null>(
+  const query = useMemo(
     () =>
-      productGroupId === null
-        ? null
-        : {
-            areaId: arg?.areaId ?? draft.address?.areaId ?? null,
-            productGroupId,
-            deviceId: device,
-            serviceType,
-            productKeyword: null,
-            serviceKeyword: null,
-            isCreateOrder: 1,
-            schedulerDate: arg?.schedulerDate ? new Date(arg.schedulerDate).toISOString() : null,
-          },
-    [arg?.areaId, arg?.schedulerDate, draft.address?.areaId, productGroupId, device, serviceType],
+      retailSearchQuery({
+        areaId: arg?.areaId ?? draft.address?.areaId ?? null,
+        productGroupId,
+        deviceSyncId: device,
+        keywordId: keyword === null ? null : Number(keyword),
+        keywords,
+        schedulerDate: arg?.schedulerDate ? new Date(arg.schedulerDate).toISOString() : null,
+      }),
+    [arg?.areaId, arg?.schedulerDate, draft.address?.areaId, productGroupId, device, keyword, keywords],
   );
   const services = useServicesForSelect(query);
 
@@ -175,12 +118,6 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
     } finally {
       confirming.current = false;
     }
-  };
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const list = e.currentTarget;
-    if (list.scrollTop < list.scrollHeight - list.clientHeight - 50) return;
-    if (services.hasNextPage && !services.isFetching) void services.fetchNextPage();
   };
 
   const read = {
@@ -216,39 +153,22 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
           onChoose={setKeyword}
         />
       </div>
-      <div className={styles.list} onScroll={onScroll}>
-        <MainRead
-          read={read}
-          loading={<ListViewLoading />}
-          empty={<PageEmpty message={AppStrings.hs_service_not_found} />}
-        >
-          {(list) => (
-            <ul className={styles.services} aria-label="Dịch vụ">
-              {list.map((service, i) => (
-                <li key={`${service.productId ?? ''}-${i}`}>
-                  <V2HsServiceItem
-                    service={service}
-                    selected={selection.some(
-                      (s) => s.productId === service.productId && s.isSelected === true,
-                    )}
-                    onTick={(value) => tickService(service, value)}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
-        </MainRead>
-      </div>
+      <PickerList
+        read={read}
+        more={() => {
+          if (services.hasNextPage && !services.isFetching) void services.fetchNextPage();
+        }}
+        item={(service) => (
+          <V2HsServiceItem
+            service={service}
+            selected={selection.some((s) => s.productId === service.productId && s.isSelected === true)}
+            onTick={(value) => tickService(service, value)}
+          />
+        )}
+      />
       <footer className={styles.bar}>
         <div className={styles.barRow}>
-          <span className={styles.total}>
-            <span style={{ ...UITextStyle.caption1Regular, color: '#70757d' }}>
-              {AppStrings.hs_select_service_total_money_temperature}
-            </span>
-            <span style={{ ...UITextStyle.body1SemiBold, color: '#e81d2b' }} aria-label="Tạm tính">
-              {formatMoney(total)}
-            </span>
-          </span>
+          <PickerTotal total={total} />
           <NormalButton
             text={AppStrings.hs_select_service_confirm}
             isEnable={ticked.length > 0}

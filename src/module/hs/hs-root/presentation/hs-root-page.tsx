@@ -5,6 +5,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { usageReporter } from '../../../../common/usage-reporter';
 import { getPopupViewModelProvider, PopupHelper, PopupScreen } from '../../../../features/popup';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
+import { ButtonFastOrder } from '../../booking-service';
 import { FABBottomAppBar, type FABBottomAppBarItem } from './fab-bottom-app-bar';
 import { HSHomePage } from './hs-home-page';
 import { HSOrderPage } from './hs-order-page';
@@ -70,7 +71,14 @@ export function HSRootPage() {
       items={[]}
       currentIndex={index}
       onTap={selectHsTab}
-      bar={<FABBottomAppBar items={items} selectedIndex={index} onTabSelected={selectHsTab} />}
+      bar={
+        <FABBottomAppBar
+          items={items}
+          selectedIndex={index}
+          onTabSelected={selectHsTab}
+          centre={<ButtonFastOrder navigator={navigator} />}
+        />
+      }
     />
   );
 }

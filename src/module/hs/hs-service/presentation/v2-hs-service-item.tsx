@@ -4,6 +4,7 @@ import type { ServiceModel } from '../../../../entities/hs-service';
 import { CardImage, ImageShimmer } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
 import { servicePriceTexts } from './service-price';
+import { showServiceDetail } from './detail-service-bottom-sheet';
 import styles from './hs-service-item.module.css';
 
 export interface V2HsServiceItemProps {
@@ -12,7 +13,7 @@ export interface V2HsServiceItemProps {
   selected?: boolean;
   /** A tap on the card or its box: the new tick. */
   onTick?: (ticked: boolean) => void;
-  /** The detail link; absent, no link shows. */
+  /** The detail link's action; the detail sheet unless told. */
   onDetail?: () => void;
 }
 
@@ -62,13 +63,11 @@ export function V2HsServiceItem({ service, selected, onTick, onDetail }: V2HsSer
           </span>
         ) : null}
       </InkWellWidget>
-      {onDetail ? (
-        <InkWellWidget className={styles.detail} onTap={onDetail}>
-          <span style={{ ...UITextStyle.caption1Medium, color: '#2d84ff' }}>
-            {AppStrings.hs_product_item_view_detail}
-          </span>
-        </InkWellWidget>
-      ) : null}
+      <InkWellWidget className={styles.detail} onTap={onDetail ?? (() => showServiceDetail(service))}>
+        <span style={{ ...UITextStyle.caption1Medium, color: '#2d84ff' }}>
+          {AppStrings.hs_product_item_view_detail}
+        </span>
+      </InkWellWidget>
     </article>
   );
 }

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { SearchServiceRequest } from '../../../../entities/hs-service';
-import { SEARCH_SERVICE_PATH, SearchHsApi } from './search-hs-api';
+import { SearchServiceRequest, ServiceRequest } from '../../../../entities/hs-service';
+import { FAVORITE_SERVICE_PATH, SEARCH_SERVICE_PATH, SERVICE_NAME_PATH, SearchHsApi } from './search-hs-api';
 
 export class SearchHsApiImpl extends SearchHsApi {
   constructor(private readonly client: ApiClient) {
@@ -11,6 +11,17 @@ export class SearchHsApiImpl extends SearchHsApi {
     return this.client.post(SEARCH_SERVICE_PATH, {
       data: SearchServiceRequest.toJson(request),
       authToken: '',
+    });
+  }
+
+  getListProductName(request: ServiceRequest, token: string) {
+    return this.client.post(SERVICE_NAME_PATH, { data: ServiceRequest.toJson(request), authToken: token });
+  }
+
+  getFavoriteProduct(request: ServiceRequest, token: string) {
+    return this.client.post(FAVORITE_SERVICE_PATH, {
+      data: ServiceRequest.toJson(request),
+      authToken: token,
     });
   }
 }

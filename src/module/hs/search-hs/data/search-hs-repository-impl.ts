@@ -1,5 +1,11 @@
 import { BaseRepository, type BaseResult } from '../../../../common';
-import { SearchServiceResponse, type SearchServiceRequest } from '../../../../entities/hs-service';
+import {
+  SearchServiceResponse,
+  ServiceNameResponse,
+  ServiceResponse,
+  type SearchServiceRequest,
+  type ServiceRequest,
+} from '../../../../entities/hs-service';
 import type { SearchHsRepository } from '../domain/search-hs-repository';
 import type { SearchHsApi } from './search-hs-api';
 
@@ -10,5 +16,16 @@ export class SearchHsRepositoryImpl extends BaseRepository implements SearchHsRe
 
   searchService(request: SearchServiceRequest): Promise<BaseResult<SearchServiceResponse>> {
     return this.safeEnvelopeCall(() => this.api.searchService(request), SearchServiceResponse.fromJson);
+  }
+
+  getListProductName(request: ServiceRequest, token: string): Promise<BaseResult<ServiceNameResponse>> {
+    return this.safeEnvelopeCall(
+      () => this.api.getListProductName(request, token),
+      ServiceNameResponse.fromJson,
+    );
+  }
+
+  getFavoriteProduct(request: ServiceRequest, token: string): Promise<BaseResult<ServiceResponse>> {
+    return this.safeEnvelopeCall(() => this.api.getFavoriteProduct(request, token), ServiceResponse.fromJson);
   }
 }

@@ -20,7 +20,7 @@ import {
   verifyCouponProvider,
   verifyCouponStatus,
 } from '../verify-coupon-view-model';
-import { GetValidationComboUseCase } from '../../domain/use-cases/get-validation-combo-use-case';
+import { GetValidationComboUseCase } from '../../domain/use-cases/booking-use-cases';
 import { checkoutKeys } from './checkout-keys';
 
 /**

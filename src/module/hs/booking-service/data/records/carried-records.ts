@@ -1,0 +1,37 @@
+import type { DataResponse } from '../../../../../common';
+
+/**
+ * Bodies and answers of booking calls whose screens read or write them field by field: the API
+ * sends a body as its screen built it and the repository hands the answer's envelope on with
+ * its "data" untouched.
+ */
+export type CarriedBody = Readonly<Record<string, unknown>>;
+export type CarriedResponse = DataResponse<unknown>;
+
+/** The body of the time-slot calls. */
+export interface DateWorkerParam {
+  startDate?: string | null;
+  endDate?: string | null;
+  provinceId?: number | null;
+  areaId?: number | null;
+  orderType?: number | string | null;
+  date?: string | null;
+  checked?: boolean | number | null;
+  packageId?: number | string | null;
+}
+
+/** The survey-visit order being placed. */
+export type RequestConfirmScheduleModel = CarriedBody;
+/** A coupon check: the code with the booking's lines. */
+export type CouponRequest = CarriedBody;
+/** The re-pricing of services for a place and a time. */
+export type PriceServiceByLocationRequest = CarriedBody;
+/** The supplies whose names hold a keyword. */
+export type SupplyRequestModel = CarriedBody;
+/** A yearly package being bought. */
+export type RequestConfirmYearModel = CarriedBody;
+/** The change of the package of a placed order. */
+export type ChangePackageOrderParam = CarriedBody;
+
+/** The body of the survey-visit service and the supply keyword reads: an empty request. */
+export const EMPTY_TECHNICAL_INFO_REQUEST = { servicePackageId: null } as const;
