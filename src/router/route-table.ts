@@ -64,6 +64,8 @@ import {
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
 import { constructionServicePage } from '../module/construction/construction-home';
+import { constructionListNewsPage, constructionNewsPage } from '../module/construction/construction-news';
+import { constructionFavoritePage } from '../module/construction/construction-favorite';
 import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
@@ -184,10 +186,14 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('constructionBuildPage', placeholder, none),
   namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
   namedRoute('constructionServicePage', constructionServicePage, optional(isInteger)),
-  namedRoute('constructionNewsPage', placeholder, optional(isTruth)),
+  namedRoute('constructionNewsPage', constructionNewsPage, optional(isTruth)),
   namedRoute('constructionHomeService', placeholder, optional(record('ConstructionHomeServiceArgument'))),
-  namedRoute('constructionListNewsPage', placeholder, optional(listOf(record('ConstructionNewsModel')))),
-  namedRoute('constructionFavorite', placeholder, none),
+  namedRoute(
+    'constructionListNewsPage',
+    constructionListNewsPage,
+    optional(listOf(record('ConstructionNewsModel'))),
+  ),
+  namedRoute('constructionFavorite', constructionFavoritePage, none),
   namedRoute('constructionDiary', placeholder, required(isInteger)),
   namedRoute('constructionDiaryDetail', placeholder, required(record('ConstructionDiaryDetailArg'))),
   namedRoute('quotepricelist', placeholder, none),

@@ -33,6 +33,7 @@ import { supportModule } from './support';
 import { internetServiceModule } from './internet-service';
 import { demandModule } from './demand';
 import { constructionModule } from './construction';
+import { constructionFavouritesModule } from './construction-favourites';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -56,3 +57,4 @@ devApiModules.push(searchModule);
 devApiModules.push(supportModule, internetServiceModule);
 devApiModules.push(demandModule);
 devApiModules.push(constructionModule);
+devApiModules.push(constructionFavouritesModule);

@@ -24,3 +24,9 @@ export {
 /** The house or interior gallery ("constructionBeautifulPage"). */
 export const constructionBeautifulPage: PageLoader<ConstructionBeautifulHomeGridViewArgument> = () =>
   import('./presentation/construction-beautiful-page').then((m) => m.ConstructionBeautifulPage);
+export {
+  ConstructionBeautifulAddFavoriteModel,
+  ConstructionBeautifulAddFavoriteResponse,
+  type ConstructionBeautifulAddFavoriteRequest,
+} from './data/records/construction-beautiful-favorite';
+export { AddFavoriteConstructionBeautifulUseCase } from './domain/use-cases/construction-beautiful-favorite-use-cases';

@@ -58,3 +58,11 @@ export {
   type ConstructionAppBarDetailWidgetProps,
 } from './presentation/construction-app-bar-detail-widget';
 export { ConstructionAppBarWidget } from './presentation/construction-app-bar-widget';
+export {
+  favouriteChanging,
+  toggleFavourite,
+  type FavouriteAnswer,
+  type FavouriteToggle,
+} from './presentation/favourite-toggle';
+export { appBarConstructionHomePageOffset } from './presentation/construction-home-offset';
+export { SampleCard, type SampleCardProps } from './presentation/sample-card';

@@ -1,4 +1,8 @@
 import type { ApiResponse } from '@customer-app/core-network';
+import type {
+  ConstructionBeautifulAddFavoriteRequest,
+  ConstructionBeautifulHomeDeleteFavoriteRequest,
+} from './records/construction-beautiful-favorite';
 import type { ConstructionBeautifulHomeDetailRequest } from './records/construction-beautiful-home-detail';
 import type {
   ConstructionBeautifulHomeTypeRequest,
@@ -9,6 +13,8 @@ export const BEAUTIFUL_HOMES_PATH = 'product/qenhome/listqenhome';
 export const HOME_TYPES_PATH = 'app_param/getlisttype';
 export const BEAUTIFUL_HOME_DETAIL_PATH = 'product/qenhome/getdetailqenhome';
 export const SERVICE_HOMES_PATH = 'product/qenjvx/getlisthomes';
+export const ADD_HOME_FAVORITE_PATH = 'product/qenfavourite/addHomeToFavourite';
+export const DELETE_HOME_FAVORITE_PATH = 'product/qenfavourite/homes/delete';
 
 /** The house and interior gallery's calls. */
 export abstract class ConstructionBeautifulHomeAPI {
@@ -23,6 +29,14 @@ export abstract class ConstructionBeautifulHomeAPI {
   }): Promise<ApiResponse<unknown>>;
   abstract getBeautifulHomeDetail(
     request: ConstructionBeautifulHomeDetailRequest,
+    token: string,
+  ): Promise<ApiResponse<unknown>>;
+  abstract addConstructionBeautifulToFavorite(
+    request: ConstructionBeautifulAddFavoriteRequest,
+    token: string,
+  ): Promise<ApiResponse<unknown>>;
+  abstract deleteConstructionBeautifulFromFavorite(
+    request: ConstructionBeautifulHomeDeleteFavoriteRequest,
     token: string,
   ): Promise<ApiResponse<unknown>>;
 }

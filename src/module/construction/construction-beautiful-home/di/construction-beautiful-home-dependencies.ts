@@ -6,6 +6,10 @@ import { ConstructionBeautifulHomeAPI } from '../data/construction-beautiful-hom
 import { ConstructionBeautifulHomeRepository } from '../domain/construction-beautiful-home-repository';
 import { GetConstructionBeautifulHomeDetailUseCase } from '../domain/use-cases/get-construction-beautiful-home-detail-use-case';
 import {
+  AddFavoriteConstructionBeautifulUseCase,
+  DeleteConstructionBeautifulHomeUseCase,
+} from '../domain/use-cases/construction-beautiful-favorite-use-cases';
+import {
   GetAllConstructionBeautifulOrInteriorHomeUseCase,
   GetListConstructionBeautifulHomeUseCase,
   GetListTypeConstructionBeautifulHomeUseCase,
@@ -34,6 +38,8 @@ export class ConstructionBeautifulHomeDependencies extends FeatureDependencies {
       GetListConstructionBeautifulHomeUseCase,
       GetListTypeConstructionBeautifulHomeUseCase,
       GetConstructionBeautifulHomeDetailUseCase,
+      AddFavoriteConstructionBeautifulUseCase,
+      DeleteConstructionBeautifulHomeUseCase,
       GetAllConstructionBeautifulOrInteriorHomeUseCase,
     ]);
   }

@@ -3,14 +3,12 @@ import { useQueries, useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import {
   AppBarUI,
-  AppImage,
   Assets,
   BlurWidget,
   BottomSheetHelper,
   InkWellWidget,
   PageEmpty,
   RefreshIndicatorWidget,
-  UITextStyle,
 } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
@@ -19,10 +17,10 @@ import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { imageLink } from '../../../../utils/image-link';
 import {
   ConstructionHomeServiceGridLoading,
   CustomMenuPopButton,
+  SampleCard,
   setImageIndex,
 } from '../../construction-common';
 import type {
@@ -58,25 +56,13 @@ export function ConstructionBeautifulView({
       <ul className={styles.cards} aria-label="Mẫu nhà">
         {homes.map((home, i) => (
           <li key={home.homeId ?? i}>
-            <InkWellWidget
-              className={styles.card}
-              borderRadius={12}
-              ariaLabel={home.name ?? ''}
+            <SampleCard
+              name={home.name}
+              image={home.image}
+              typeName={home.paramTypeStr}
+              styleName={home.paramStyleStr}
               onTap={() => openSample(navigator, home.homeId ?? null)}
-            >
-              <AppImage image={imageLink(home.image)} fit="cover" alt="" className={styles.cover} />
-              <span className={styles.cardName} style={UITextStyle.body1SemiBold}>
-                {home.name ?? ''}
-              </span>
-              <span className={styles.cardBand} />
-              <span className={styles.cardRow} style={UITextStyle.body2Regular}>
-                {Assets.icons.iconV2.iconV2OutlineHome.svg({ width: 16, height: 16 })}
-                <span>{home.paramTypeStr ?? ''}</span>
-                <span className={styles.dot} />
-                {Assets.icons.iconV2.iconV2OutlinePalette.svg({ width: 16, height: 16 })}
-                <span>{home.paramStyleStr ?? ''}</span>
-              </span>
-            </InkWellWidget>
+            />
           </li>
         ))}
       </ul>

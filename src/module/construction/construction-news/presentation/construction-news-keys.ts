@@ -4,4 +4,5 @@ export const constructionNewsKeys = {
   types: () => [...constructionNewsKeys.all, 'types'] as const,
   lifeTips: (token: string, type: string, size: number) =>
     [...constructionNewsKeys.all, 'lifeTips', token, type, size] as const,
+  favorites: (token: string) => [...constructionNewsKeys.all, 'favorites', token] as const,
 };
