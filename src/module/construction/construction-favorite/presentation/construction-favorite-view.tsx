@@ -167,7 +167,7 @@ export function ConstructionFavoriteView() {
                 className={styles.tab}
                 onTap={() => choose(i)}
               >
-                <span style={UITextStyle.body2SemiBold}>{label}</span>
+                <span style={{ ...UITextStyle.body2SemiBold, color: 'inherit' }}>{label}</span>
               </InkWellWidget>
             ))}
           </div>

@@ -28,7 +28,12 @@ export function NewsCategoryRow({
           className={look === 'chip' ? styles.chip : styles.tab}
           onTap={() => setConstructionFindLifeTipRequestCode(category.code)}
         >
-          <span style={look === 'chip' ? UITextStyle.body2Medium : UITextStyle.body2Regular}>
+          <span
+            style={{
+              ...(look === 'chip' ? UITextStyle.body2Medium : UITextStyle.body2Regular),
+              color: 'inherit',
+            }}
+          >
             {category.name ?? ''}
           </span>
         </InkWellWidget>

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
-import { HtmlLoaderUI, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
+import {
+  Assets,
+  BlurWidget,
+  HtmlLoaderUI,
+  InkWellWidget,
+  PageEmpty,
+  UITextStyle,
+} from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
 import { useToken } from '../../../../features/authentication';
@@ -84,7 +91,7 @@ function ConstructionNewsItemSuggestion({ article }: { article: ConstructionLife
     >
       <ArticleImage path={article.imgLink} className={styles.suggestionImage} />
       <span className={styles.suggestionShade} />
-      <span className={styles.suggestionTitle} style={UITextStyle.body2Medium}>
+      <span className={styles.suggestionTitle} style={{ ...UITextStyle.body2Medium, color: '#FFFFFF' }}>
         {article.title ?? ''}
       </span>
     </InkWellWidget>
@@ -139,7 +146,7 @@ export function ConstructionNewsDetailView() {
       setMarked: (m) => id !== null && markArticle(id, m),
       add: (i) => addNewsFavorite(i, token),
       remove: (i) => removeNewsFavorite(i, token),
-      changed: [constructionNewsKeys.all],
+      changed: constructionNewsKeys.marked(),
     });
   };
 
@@ -153,15 +160,36 @@ export function ConstructionNewsDetailView() {
         onBack={() => void showPreviousArticle()}
       />
       <main className={styles.articleBody} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
-        <ConstructionServiceMedia paths={article.imgLink ? [article.imgLink] : []} />
-        <div className={styles.articleSheet}>
-          <ConstructionWebViewInfo article={article} />
-          <div className={styles.band16} />
-          <ConstructionNewsListSuggestion />
-          <div className={styles.insetStrip} />
-        </div>
+        {article.lifeTipId === undefined && article.title === undefined ? (
+          // opened by its address (a reload): no article was chosen in this run
+          <div className={styles.noArticle}>
+            <PageEmpty
+              image={<BlurWidget>{Assets.images.imgEmptyFile.image({ width: 140, height: 140 })}</BlurWidget>}
+              message="Không còn bài viết để hiển thị, mời quý khách mở lại từ danh sách tin tức."
+              showButton
+              buttonText="Về trang chủ Xây dựng"
+              onPressed={() => navigator.go(navigator.namedLocation('constructionHomePage'))}
+            />
+          </div>
+        ) : (
+          <ArticleContent article={article} />
+        )}
       </main>
     </div>
+  );
+}
+
+function ArticleContent({ article }: { article: ConstructionLifeTipModel }) {
+  return (
+    <>
+      <ConstructionServiceMedia paths={article.imgLink ? [article.imgLink] : []} />
+      <div className={styles.articleSheet}>
+        <ConstructionWebViewInfo article={article} />
+        <div className={styles.band16} />
+        <ConstructionNewsListSuggestion />
+        <div className={styles.insetStrip} />
+      </div>
+    </>
   );
 }
 

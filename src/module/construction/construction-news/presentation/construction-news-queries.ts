@@ -11,7 +11,10 @@ import {
   GetConstructionNewsTypeUseCase,
 } from '../domain/use-cases/construction-news-use-cases';
 import { constructionNewsKeys } from './construction-news-keys';
-import { listConstructionLifeTipModel } from './construction-news-states';
+import {
+  listConstructionLifeTipModel,
+  setConstructionFindLifeTipRequestCode,
+} from './construction-news-states';
 
 /** The business whose favourite articles the favourites tab lists: construction. */
 export const CONSTRUCTION_BUSINESS = 2;
@@ -26,9 +29,16 @@ export const NEWS_TYPE = 'XDDD_NEWS';
 export function constructionNewsTypesQuery() {
   return queryOptions({
     queryKey: constructionNewsKeys.types(),
-    queryFn: async () =>
-      resultData(await appLocator.get(GetConstructionNewsTypeUseCase).call({ request: { type: NEWS_TYPE } }))
-        .data ?? [],
+    queryFn: async () => {
+      const categories =
+        resultData(
+          await appLocator.get(GetConstructionNewsTypeUseCase).call({ request: { type: NEWS_TYPE } }),
+        ).data ?? [];
+      // every reading starts on the first category
+      const first = categories[0];
+      if (first) setConstructionFindLifeTipRequestCode(first.code);
+      return categories;
+    },
   });
 }
 
@@ -82,5 +92,8 @@ export const toggleNewsFavorite = {
     like
       ? resultData(await addNewsFavorite(lifeTipId, token))
       : resultData(await removeNewsFavorite(lifeTipId, token)),
-  onSuccess: () => appQueryClient.invalidateQueries({ queryKey: constructionNewsKeys.all }),
+  onSuccess: () =>
+    Promise.all(
+      constructionNewsKeys.marked().map((queryKey) => appQueryClient.invalidateQueries({ queryKey })),
+    ),
 };
