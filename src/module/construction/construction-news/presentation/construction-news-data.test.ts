@@ -6,6 +6,7 @@ import { startAppRegistry } from '../../../../../test/app-registry';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import {
+  constructionFavoriteNewsQuery,
   constructionLifeTipsQuery,
   constructionNewsTypesQuery,
   toggleNewsFavorite,
@@ -14,7 +15,10 @@ import {
   isLikeNewsProvider,
   listConstructionLifeTipSelected,
   setConstructionLifeTipInfoDetailProviders,
+  listConstructionLifeTipModel,
+  markArticle,
   setConstructionLifeTipModel,
+  showArticleOf,
   showPreviousArticle,
 } from './construction-news-states';
 
@@ -88,5 +92,45 @@ describe('the construction news data', () => {
     expect(isLikeNewsProvider.getState()).toBe(1);
     expect(listConstructionLifeTipSelected.getState()).toEqual([]);
     expect(showPreviousArticle()).toBe(false);
+  });
+
+  it.each([
+    [
+      'a card finds its copy in the latest list, with the latest mark',
+      true,
+      [{ lifeTipId: 7, liked: true }],
+      true,
+    ],
+    [
+      'a card missing from the latest list opens its own article',
+      true,
+      [{ lifeTipId: 8, liked: true }],
+      false,
+    ],
+    ['a favourite opens the article as listed', false, [{ lifeTipId: 7, liked: false }], false],
+  ])('%s, with no articles left by suggestions', (_, fromCard, latest, mark) => {
+    listConstructionLifeTipModel.setState(latest as never, true);
+    listConstructionLifeTipSelected.setState([{ lifeTipId: 1 } as never], true);
+    showArticleOf({ lifeTipId: 7, title: 'Bài 7', liked: false } as never, fromCard);
+    expect(setConstructionLifeTipInfoDetailProviders.getState().lifeTipId).toBe(7);
+    expect(isLikeNewsProvider.getState()).toBe(mark ? 1 : 0);
+    expect(listConstructionLifeTipSelected.getState()).toEqual([]);
+  });
+
+  it('a mark follows the article wherever it is kept, so the back arrow shows it right', () => {
+    setConstructionLifeTipModel({ lifeTipId: 1, liked: false } as never);
+    listConstructionLifeTipSelected.setState([{ lifeTipId: 1, liked: false } as never], true);
+    markArticle(1, true);
+    expect(isLikeNewsProvider.getState()).toBe(1);
+    setConstructionLifeTipModel({ lifeTipId: 2 } as never);
+    expect(showPreviousArticle()).toBe(true);
+    expect(isLikeNewsProvider.getState()).toBe(1);
+  });
+
+  it("lists the customer's favourite articles of the construction business", async () => {
+    const { accessToken } = await devApi.tokens.issuePair(1001, '0912345678');
+    const favourites = await appQueryClient.fetchQuery(constructionFavoriteNewsQuery(accessToken));
+    expect(favourites.map((a) => [a.lifeTipId, a.liked])).toEqual([[3002, true]]);
+    expect(bodies('/life-tips/getFavoriteLifeTips')).toEqual([{ businessField: 2 }]);
   });
 });
