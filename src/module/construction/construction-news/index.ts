@@ -23,7 +23,6 @@ export {
   constructionFavoriteNewsQuery,
   constructionLifeTipsQuery,
   constructionNewsTypesQuery,
-  toggleNewsFavorite,
 } from './presentation/construction-news-queries';
 export { ConstructionNewsView } from './presentation/construction-news-view';
 export { NewsEmpty, NewsGrid, openArticle } from './presentation/construction-news-grid';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { MutationObserver } from '@tanstack/react-query';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import {
   constructionFavoriteNewsQuery,
+  addNewsFavorite,
   constructionLifeTipsQuery,
   constructionNewsTypesQuery,
-  toggleNewsFavorite,
+  removeNewsFavorite,
 } from './construction-news-queries';
 import {
   isLikeNewsProvider,
@@ -47,16 +47,8 @@ describe('the construction news data', () => {
       [3001, false],
       [3002, true],
     ]);
-    await new MutationObserver(appQueryClient, toggleNewsFavorite).mutate({
-      lifeTipId: 3001,
-      like: true,
-      token: accessToken,
-    });
-    await new MutationObserver(appQueryClient, toggleNewsFavorite).mutate({
-      lifeTipId: 3002,
-      like: false,
-      token: accessToken,
-    });
+    await addNewsFavorite(3001, accessToken);
+    await removeNewsFavorite(3002, accessToken);
 
     expect(bodies('/app_param/getlisttype')).toEqual([{ type: 'XDDD_NEWS' }]);
     expect(bodies('/life-tips/findListLifeTips')[0]).toEqual({
@@ -65,7 +57,7 @@ describe('the construction news data', () => {
     });
     expect(bodies('/lifeTipsFavorite/create')).toEqual([{ lifeTipsId: 3001 }]);
     expect(bodies('/lifeTipsFavorite/delete')).toEqual([{ lifeTipsId: 3002 }]);
-    // the change marks the lists read again
+    // the articles read again carry the changed marks
     const again = await appQueryClient.fetchQuery(constructionLifeTipsQuery(accessToken, 'TIN_XAY_DUNG'));
     expect(again.map((a) => a.liked)).toEqual([true, false]);
   });

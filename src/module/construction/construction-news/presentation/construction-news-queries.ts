@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
 import { resultData } from '../../../../common';
-import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { findLifeTipsRequest } from '../data/records/construction-news-records';
 import {
@@ -84,16 +83,3 @@ export const removeNewsFavorite = (lifeTipId: number, token: string) =>
   appLocator
     .get(DeleteFavoriteConstructionNewsUseCase)
     .call({ request: { lifeTipsId: lifeTipId }, authToken: token });
-
-/** Marks or unmarks an article; the lists that show the marks are read again. */
-export const toggleNewsFavorite = {
-  mutationKey: [...constructionNewsKeys.all, 'favorite'] as const,
-  mutationFn: async ({ lifeTipId, like, token }: { lifeTipId: number; like: boolean; token: string }) =>
-    like
-      ? resultData(await addNewsFavorite(lifeTipId, token))
-      : resultData(await removeNewsFavorite(lifeTipId, token)),
-  onSuccess: () =>
-    Promise.all(
-      constructionNewsKeys.marked().map((queryKey) => appQueryClient.invalidateQueries({ queryKey })),
-    ),
-};
