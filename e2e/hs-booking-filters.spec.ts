@@ -49,7 +49,7 @@ test('a picker card’s detail sheet shows the service', async ({ page }) => {
   await snap(page, 'hs-service-detail');
 });
 
-test('the combo picker: chips search by name, the bar waits for the combo's rules, a double tap confirms once', async ({
+test('the combo picker: chips search by name, the bar waits for the combo’s rules, a double tap confirms once', async ({
   page,
   request,
 }) => {
@@ -60,10 +60,15 @@ test('the combo picker: chips search by name, the bar waits for the combo's rule
   const box = (name: string) => page.getByRole('checkbox', { name });
   await expect(box('Vệ sinh điều hoà treo tường')).toBeVisible();
   await expect(page.getByText('* Số lượng sản phẩm phải lớn hơn 2')).toBeVisible();
-  await tap(page, page.getByRole('radiogroup', { name: 'Thiết bị' }).getByRole('radio', { name: 'Điều hoà' }));
+  await tap(
+    page,
+    page.getByRole('radiogroup', { name: 'Thiết bị' }).getByRole('radio', { name: 'Điều hoà' }),
+  );
   await expect(box('Sửa tủ lạnh không lạnh')).toHaveCount(0);
   const asked = await devApiRequests(request, '/product/searchService');
-  expect(asked.at(-1)?.body).toMatchObject({ dataRequest: { productKeyword: 'Điều hoà', serviceKeyword: null } });
+  expect(asked.at(-1)?.body).toMatchObject({
+    dataRequest: { productKeyword: 'Điều hoà', serviceKeyword: null },
+  });
 
   const confirm = page.getByRole('button', { name: 'Xác nhận' });
   await tap(page, box('Vệ sinh điều hoà treo tường'));

@@ -90,6 +90,8 @@ import {
   isContractSignHistoryArg,
   isListContractAddendumArgument,
 } from '../entities/construction-contract';
+import { constructionListNewsPage, constructionNewsPage } from '../module/construction/construction-news';
+import { constructionFavoritePage } from '../module/construction/construction-favorite';
 import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
@@ -248,14 +250,18 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('constructionBuildPage', placeholder, none),
   namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
   namedRoute('constructionServicePage', constructionServicePage, optional(isInteger)),
-  namedRoute('constructionNewsPage', placeholder, optional(isTruth)),
+  namedRoute('constructionNewsPage', constructionNewsPage, optional(isTruth)),
   namedRoute(
     'constructionHomeService',
     constructionHomeServicePage,
     optional(guard('ConstructionHomeServiceArgument', isConstructionHomeServiceArgument)),
   ),
-  namedRoute('constructionListNewsPage', placeholder, optional(listOf(record('ConstructionNewsModel')))),
-  namedRoute('constructionFavorite', placeholder, none),
+  namedRoute(
+    'constructionListNewsPage',
+    constructionListNewsPage,
+    optional(listOf(record('ConstructionNewsModel'))),
+  ),
+  namedRoute('constructionFavorite', constructionFavoritePage, none),
   namedRoute('constructionDiary', placeholder, required(isInteger)),
   namedRoute('constructionDiaryDetail', placeholder, required(record('ConstructionDiaryDetailArg'))),
   namedRoute('quotepricelist', priceListPage, none),

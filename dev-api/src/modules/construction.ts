@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import { sampleImageSvg } from '../data/sample-images';
 import { sampleVideo } from '../data/sample-video';
+import { changeFavourite, constructionFavourites } from './construction-favourites';
 import {
   appParamLists,
   constructionBanners,
@@ -40,13 +41,7 @@ const isId = (v: unknown): v is number => Number.isSafeInteger(v);
  * construction services, the news with the customer's favourites, and their pictures.
  */
 export const constructionModule: DevApiModule = ({ routes, state, tokens, requireAuth }) => {
-  // The first sample customer keeps one house and one article among the favourites.
-  const favouriteHomes = state.slice<Record<number, number[]>>('construction.favouriteHomes', () => ({
-    1001: [502],
-  }));
-  const likedArticles = state.slice<Record<number, number[]>>('construction.likedArticles', () => ({
-    1001: [3002],
-  }));
+  const { homes: favouriteHomes, articles: likedArticles } = constructionFavourites(state);
 
   /** One handler for every group of application parameters; an unknown group is an empty list. */
   routes.app.post('/app_param/getlisttype', async (c) => {
@@ -80,11 +75,8 @@ export const constructionModule: DevApiModule = ({ routes, state, tokens, requir
     return ok(c, rows);
   });
 
-  const changeLiked = (customer: number, id: number, like: boolean) => {
-    const all = likedArticles.get();
-    const mine = (all[customer] ?? []).filter((x) => x !== id);
-    likedArticles.set({ ...all, [customer]: like ? [...mine, id] : mine });
-  };
+  const changeLiked = (customer: number, id: number, like: boolean) =>
+    changeFavourite(likedArticles, customer, id, like);
 
   routes.app.post('/life-tips/lifeTipsFavorite/create', requireAuth, async (c) => {
     const { lifeTipsId } = await readJson<{ lifeTipsId?: unknown }>(c);

@@ -37,6 +37,7 @@ import { constructionModule } from './construction';
 import { constructionSamplesModule } from './construction-samples';
 import { constructionQuoteModule } from './construction-quote';
 import { constructionAppointmentsModule } from './construction-appointments';
+import { constructionFavouritesModule } from './construction-favourites';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -64,3 +65,4 @@ devApiModules.push(constructionModule);
 devApiModules.push(constructionSamplesModule);
 devApiModules.push(constructionQuoteModule);
 devApiModules.push(constructionAppointmentsModule);
+devApiModules.push(constructionFavouritesModule);

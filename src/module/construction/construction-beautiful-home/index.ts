@@ -32,3 +32,9 @@ export { ConstructionSuggestListLoading } from './presentation/construction-sugg
 /** Every sample of one construction service ("constructionHomeService"). */
 export const constructionHomeServicePage: PageLoader<ConstructionHomeServiceArgument | undefined> = () =>
   import('./presentation/construction-home-service-grid-view').then((m) => m.ConstructionHomeServiceGridView);
+export {
+  ConstructionBeautifulAddFavoriteModel,
+  ConstructionBeautifulAddFavoriteResponse,
+  type ConstructionBeautifulAddFavoriteRequest,
+} from './data/records/construction-beautiful-favorite';
+export { AddFavoriteConstructionBeautifulUseCase } from './domain/use-cases/construction-beautiful-favorite-use-cases';

@@ -68,3 +68,11 @@ export type { DateTimeRange } from './presentation/date-picker-fix/date-range-ru
 /** A page for trying the date-range picker ("/__dev/date-range-picker"). */
 export const dateRangePickerDemoPage: PageLoader<undefined> = () =>
   import('./presentation/date-picker-fix/date-range-picker-demo-page').then((m) => m.DateRangePickerDemoPage);
+export {
+  favouriteChanging,
+  toggleFavourite,
+  type FavouriteAnswer,
+  type FavouriteToggle,
+} from './presentation/favourite-toggle';
+export { appBarConstructionHomePageOffset } from './presentation/construction-home-offset';
+export { SampleCard, type SampleCardProps } from './presentation/sample-card';

@@ -1,4 +1,7 @@
 // What the construction-news feature offers the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../../router/route-definition';
+import type { ConstructionNewsModel } from './data/records/construction-news-records';
+
 export { ConstructionNewsDependencies } from './di/construction-news-dependencies';
 export type {
   ConstructionLifeTipModel,
@@ -6,6 +9,7 @@ export type {
 } from './data/records/construction-news-records';
 export {
   isLikeNewsProvider,
+  listConstructionLifeTipModel,
   listConstructionLifeTipSelected,
   setConstructionFindLifeTipRequestCode,
   setConstructionFindLifeTipRequestCodeProviders,
@@ -16,7 +20,17 @@ export {
 export { constructionNewsKeys } from './presentation/construction-news-keys';
 export {
   NEWS_TYPE,
+  constructionFavoriteNewsQuery,
   constructionLifeTipsQuery,
   constructionNewsTypesQuery,
-  toggleNewsFavorite,
 } from './presentation/construction-news-queries';
+export { ConstructionNewsView } from './presentation/construction-news-view';
+export { NewsEmpty, NewsGrid, openArticle } from './presentation/construction-news-grid';
+
+/** An article ("constructionNewsPage"); it shows the article its opener made current. */
+export const constructionNewsPage: PageLoader<boolean | undefined> = () =>
+  import('./presentation/construction-news-detail-page').then((m) => m.ConstructionNewsDetailPage);
+
+/** Every article, a tab per category ("constructionListNewsPage"). */
+export const constructionListNewsPage: PageLoader<readonly ConstructionNewsModel[] | undefined> = () =>
+  import('./presentation/construction-news-list-page').then((m) => m.ConstructionNewsListPage);

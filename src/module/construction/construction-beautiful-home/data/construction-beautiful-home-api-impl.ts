@@ -1,6 +1,12 @@
+import type {
+  ConstructionBeautifulAddFavoriteRequest,
+  ConstructionBeautifulHomeDeleteFavoriteRequest,
+} from './records/construction-beautiful-favorite';
 import type { ApiClient } from '@customer-app/core-network';
 import {
+  ADD_HOME_FAVORITE_PATH,
   BEAUTIFUL_HOMES_PATH,
+  DELETE_HOME_FAVORITE_PATH,
   BEAUTIFUL_HOME_DETAIL_PATH,
   ConstructionBeautifulHomeAPI,
   HOME_TYPES_PATH,
@@ -40,6 +46,23 @@ export class ConstructionBeautifulHomeAPIImpl extends ConstructionBeautifulHomeA
   getBeautifulHomeDetail(request: ConstructionBeautifulHomeDetailRequest, token: string) {
     return this.client.post(BEAUTIFUL_HOME_DETAIL_PATH, {
       data: { homeId: request.homeId },
+      authToken: token,
+    });
+  }
+
+  addConstructionBeautifulToFavorite(request: ConstructionBeautifulAddFavoriteRequest, token: string) {
+    return this.client.post(ADD_HOME_FAVORITE_PATH, {
+      data: { idFavourite: request.idFavourite, customer: request.customer },
+      authToken: token,
+    });
+  }
+
+  deleteConstructionBeautifulFromFavorite(
+    request: ConstructionBeautifulHomeDeleteFavoriteRequest,
+    token: string,
+  ) {
+    return this.client.post(DELETE_HOME_FAVORITE_PATH, {
+      data: { idFavourite: request.idFavourite },
       authToken: token,
     });
   }

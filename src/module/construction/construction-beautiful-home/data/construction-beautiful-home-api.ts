@@ -1,4 +1,8 @@
 import type { ApiResponse } from '@customer-app/core-network';
+import type {
+  ConstructionBeautifulAddFavoriteRequest,
+  ConstructionBeautifulHomeDeleteFavoriteRequest,
+} from './records/construction-beautiful-favorite';
 import type { ConstructionBeautifulHomeDetailRequest } from './records/construction-beautiful-home-detail';
 import type {
   ConstructionBeautifulHomeTypeRequest,
@@ -10,6 +14,8 @@ export const HOME_TYPES_PATH = 'app_param/getlisttype';
 export const BEAUTIFUL_HOME_DETAIL_PATH = 'product/qenhome/getdetailqenhome';
 export const SERVICE_HOMES_PATH = 'product/qenjvx/getlisthomes';
 export const SUGGEST_HOMES_PATH = 'product/qenhome/suggest';
+export const ADD_HOME_FAVORITE_PATH = 'product/qenfavourite/addHomeToFavourite';
+export const DELETE_HOME_FAVORITE_PATH = 'product/qenfavourite/homes/delete';
 
 /** The house and interior gallery's calls. */
 export abstract class ConstructionBeautifulHomeAPI {
@@ -27,6 +33,14 @@ export abstract class ConstructionBeautifulHomeAPI {
   ): Promise<ApiResponse<unknown>>;
   abstract getBeautifulHomeDetail(
     request: ConstructionBeautifulHomeDetailRequest,
+    token: string,
+  ): Promise<ApiResponse<unknown>>;
+  abstract addConstructionBeautifulToFavorite(
+    request: ConstructionBeautifulAddFavoriteRequest,
+    token: string,
+  ): Promise<ApiResponse<unknown>>;
+  abstract deleteConstructionBeautifulFromFavorite(
+    request: ConstructionBeautifulHomeDeleteFavoriteRequest,
     token: string,
   ): Promise<ApiResponse<unknown>>;
 }

@@ -1,3 +1,9 @@
+import {
+  ConstructionBeautifulAddFavoriteResponse,
+  ConstructionBeautifulDeleteFavoriteResponse,
+  type ConstructionBeautifulAddFavoriteRequest,
+  type ConstructionBeautifulHomeDeleteFavoriteRequest,
+} from './records/construction-beautiful-favorite';
 import { BaseRepository } from '../../../../common';
 import type { ConstructionBeautifulHomeRepository } from '../domain/construction-beautiful-home-repository';
 import type { ConstructionBeautifulHomeAPI } from './construction-beautiful-home-api';
@@ -52,6 +58,23 @@ export class ConstructionBeautifulHomeRepositoryImpl
     return this.safeEnvelopeCall(
       () => this.api.getBeautifulHomeDetail(request, token),
       ConstructionBeautifulHomeDetailResponse.fromJson,
+    );
+  }
+
+  addConstructionBeautifulToFavorite(request: ConstructionBeautifulAddFavoriteRequest, token: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.addConstructionBeautifulToFavorite(request, token),
+      ConstructionBeautifulAddFavoriteResponse.fromJson,
+    );
+  }
+
+  deleteConstructionBeautifulFromFavorite(
+    request: ConstructionBeautifulHomeDeleteFavoriteRequest,
+    token: string,
+  ) {
+    return this.safeEnvelopeCall(
+      () => this.api.deleteConstructionBeautifulFromFavorite(request, token),
+      ConstructionBeautifulDeleteFavoriteResponse.fromJson,
     );
   }
 }

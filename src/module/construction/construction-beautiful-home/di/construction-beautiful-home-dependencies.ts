@@ -6,6 +6,10 @@ import { ConstructionBeautifulHomeAPI } from '../data/construction-beautiful-hom
 import { ConstructionBeautifulHomeRepository } from '../domain/construction-beautiful-home-repository';
 import { GetConstructionBeautifulHomeDetailUseCase } from '../domain/use-cases/get-construction-beautiful-home-detail-use-case';
 import {
+  AddFavoriteConstructionBeautifulUseCase,
+  DeleteConstructionBeautifulHomeUseCase,
+} from '../domain/use-cases/construction-beautiful-favorite-use-cases';
+import {
   GetAllConstructionBeautifulOrInteriorHomeUseCase,
   GetListConstructionBeautifulHomeOrInteriorSuggestUseCase,
   GetListConstructionBeautifulHomeUseCase,
@@ -36,6 +40,8 @@ export class ConstructionBeautifulHomeDependencies extends FeatureDependencies {
       GetListTypeConstructionBeautifulHomeUseCase,
       GetConstructionBeautifulHomeDetailUseCase,
       GetListConstructionBeautifulHomeOrInteriorSuggestUseCase,
+      AddFavoriteConstructionBeautifulUseCase,
+      DeleteConstructionBeautifulHomeUseCase,
       GetAllConstructionBeautifulOrInteriorHomeUseCase,
     ]);
   }

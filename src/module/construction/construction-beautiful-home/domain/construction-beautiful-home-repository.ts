@@ -1,3 +1,9 @@
+import type {
+  ConstructionBeautifulAddFavoriteRequest,
+  ConstructionBeautifulAddFavoriteResponse,
+  ConstructionBeautifulDeleteFavoriteResponse,
+  ConstructionBeautifulHomeDeleteFavoriteRequest,
+} from '../data/records/construction-beautiful-favorite';
 import type { BaseResult } from '../../../../common';
 import type {
   ConstructionBeautifulHomeDetailRequest,
@@ -27,4 +33,12 @@ export abstract class ConstructionBeautifulHomeRepository {
     request: ConstructionBeautifulHomeDetailRequest,
     token: string,
   ): Promise<BaseResult<ConstructionBeautifulHomeDetailResponse>>;
+  abstract addConstructionBeautifulToFavorite(
+    request: ConstructionBeautifulAddFavoriteRequest,
+    token: string,
+  ): Promise<BaseResult<ConstructionBeautifulAddFavoriteResponse>>;
+  abstract deleteConstructionBeautifulFromFavorite(
+    request: ConstructionBeautifulHomeDeleteFavoriteRequest,
+    token: string,
+  ): Promise<BaseResult<ConstructionBeautifulDeleteFavoriteResponse>>;
 }

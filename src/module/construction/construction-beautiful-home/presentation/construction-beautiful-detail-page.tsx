@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { DialogHelper, NormalButton } from '@customer-app/core-ui';
+import { NormalButton } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { useToken } from '../../../../features/authentication';
+import { useToken, userInfoControllerProvider } from '../../../../features/authentication';
 import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -13,9 +13,17 @@ import {
   ConstructionAppBarDetailWidget,
   ConstructionDisplayMedia,
   ConstructionHomeServiceGridLoading,
+  toggleFavourite,
 } from '../../construction-common';
+import { constructionFavoriteKeys } from '../../construction-favorite';
 import type { ArgConstructionBeautiful } from '../data/records/construction-beautiful-home-detail';
-import { beautifulHomeDetailQuery, useBeautifulHomeMark } from './construction-beautiful-detail-queries';
+import {
+  addHomeFavorite,
+  beautifulHomeDetailQuery,
+  removeHomeFavorite,
+  setBeautifulHomeMark,
+  useBeautifulHomeMark,
+} from './construction-beautiful-detail-queries';
 import { ConstructionBeautifulInfoWidget } from './construction-beautiful-info-widget';
 import { ConstructionServiceBeautifulHome } from './construction-service-beautiful-home';
 import styles from './construction-beautiful-detail.module.css';
@@ -30,10 +38,19 @@ export function ConstructionBeautifulDetailPage({ arg }: PageProps<ArgConstructi
   const read = useQuery(beautifulHomeDetailQuery(token, homeId), appQueryClient);
   const shareLink = read.data?.shareLink ?? '';
 
-  const favorite = () => {
-    if (token === '') void navigator.push('/login');
-    else DialogHelper.showSnackMessage('Tính năng yêu thích mẫu nhà đang được hoàn thiện.');
-  };
+  const marked = mark !== 0 && token !== '';
+  const favorite = () =>
+    void toggleFavourite({
+      navigator,
+      token,
+      id: homeId,
+      kind: 'home',
+      marked,
+      setMarked: (m) => homeId !== null && setBeautifulHomeMark(homeId, m ? 1 : 0),
+      add: (id) => addHomeFavorite(id, userInfoControllerProvider.user.userCode ?? null, token),
+      remove: (id) => removeHomeFavorite(id, token),
+      changed: [constructionFavoriteKeys.all],
+    });
 
   return (
     <div className={styles.page}>
@@ -41,7 +58,7 @@ export function ConstructionBeautifulDetailPage({ arg }: PageProps<ArgConstructi
         offset={offset}
         onFavorite={favorite}
         onShare={() => void ShareHelper.shareLink(shareLink)}
-        outline={!(mark !== 0 && token !== '')}
+        outline={!marked}
       />
       <main className={styles.body} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
         <MainRead

@@ -8,6 +8,10 @@ import type {
   ConstructionBeautifulHomeDetailResponse,
 } from '../data/records/construction-beautiful-home-detail';
 import { GetConstructionBeautifulHomeDetailUseCase } from '../domain/use-cases/get-construction-beautiful-home-detail-use-case';
+import {
+  AddFavoriteConstructionBeautifulUseCase,
+  DeleteConstructionBeautifulHomeUseCase,
+} from '../domain/use-cases/construction-beautiful-favorite-use-cases';
 import { constructionBeautifulHomeKeys } from './construction-beautiful-home-keys';
 
 /** The favourite marks of the samples shown, by sample id: 1 a favourite, 0 not. */
@@ -58,3 +62,15 @@ export function beautifulHomeDetailQuery(token: string, homeId: number | null) {
     gcTime: 0,
   });
 }
+
+/** Keeps a sample among the favourites of the customer `customer` (the user code). */
+export const addHomeFavorite = (homeId: number, customer: string | null, token: string) =>
+  appLocator
+    .get(AddFavoriteConstructionBeautifulUseCase)
+    .call({ request: { idFavourite: homeId, customer }, authToken: token });
+
+/** Takes a sample out of the customer's favourites. */
+export const removeHomeFavorite = (homeId: number, token: string) =>
+  appLocator
+    .get(DeleteConstructionBeautifulHomeUseCase)
+    .call({ request: { idFavourite: homeId }, authToken: token });

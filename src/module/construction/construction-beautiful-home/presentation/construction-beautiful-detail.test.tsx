@@ -10,8 +10,10 @@ import { NavigatorContext } from '../../../../router/navigator/navigator-context
 import type { PageStack } from '../../../../router/navigator/page-stack';
 import { isArgConstructionBeautiful } from '../data/records/construction-beautiful-home-detail';
 import {
+  addHomeFavorite,
   beautifulHomeDetailQuery,
   codeBeautifulHomeOrInteriorChangeLike,
+  removeHomeFavorite,
 } from './construction-beautiful-detail-queries';
 import { ConstructionBeautifulInfoWidget } from './construction-beautiful-info-widget';
 
@@ -72,6 +74,31 @@ describe('the sample detail read', () => {
     expect(await load(null)).toEqual({});
     const asked = devApi.control.entries().filter((e) => e.path.endsWith('/getdetailqenhome'));
     expect(asked.map((e) => e.body)).toEqual([{ homeId: null }]);
+  });
+});
+
+describe('the sample heart', () => {
+  it('adds with the sample and the customer, removes with the sample alone', async () => {
+    const { accessToken } = await devApi.tokens.issuePair(1001, '0912345678');
+    expect(await addHomeFavorite(503, 'KH1001', accessToken)).toMatchObject({ data: { status: 200 } });
+    expect(await removeHomeFavorite(503, accessToken)).toMatchObject({ data: { status: 200, data: true } });
+    const bodies = devApi.control
+      .entries()
+      .filter((e) => e.path.includes('/qenfavourite/'))
+      .map((e) => [e.path.split('/qenfavourite/')[1], e.body, e.headers.authorization]);
+    expect(bodies).toEqual([
+      ['addHomeToFavourite', { idFavourite: 503, customer: 'KH1001' }, `Bearer ${accessToken}`],
+      ['homes/delete', { idFavourite: 503 }, `Bearer ${accessToken}`],
+    ]);
+  });
+
+  it('reads an add answer whose data is not a record as one without data', async () => {
+    server.use(
+      http.post('*/qenfavourite/addHomeToFavourite', () =>
+        HttpResponse.json({ status: 200, message: 'Đã có', code: null, data: 'x' }),
+      ),
+    );
+    expect(await addHomeFavorite(503, null, 't')).toMatchObject({ data: { status: 200, data: null } });
   });
 });
 

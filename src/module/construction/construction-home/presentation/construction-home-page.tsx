@@ -1,12 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { StoreApi } from 'zustand/vanilla';
 import { Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { BannerConstructionTopHome } from '../../banner-construction';
+import { appBarConstructionHomePageOffset } from '../../construction-common';
+import { ConstructionNewsView } from '../../construction-news';
+import { ConstructionHomeServiceLoading } from './construction-home-service-loading';
 import { homeBarLook } from './construction-home-bar-look';
 import { ConstructionHomeServiceView } from './construction-home-service-view';
 import styles from './construction-home-page.module.css';
@@ -102,13 +105,14 @@ const HomeContent = memo(function HomeContent() {
         />
       </div>
       <div className={styles.separator} />
+      <ConstructionNewsView loading={<ConstructionHomeServiceLoading />} />
     </div>
   );
 });
 
 /** The construction root's home tab: the showroom under its banner. */
 export function ConstructionHomePage() {
-  const offset = useMemo(() => createStore<number>(() => 0), []);
+  const offset = appBarConstructionHomePageOffset;
   return (
     <div className={styles.page}>
       <ConstructionHomeAppBar offset={offset} />

@@ -4,6 +4,7 @@ import {
   ConstructionNewsAPI,
   ConstructionNewsLifeTipAPI,
   DELETE_LIFE_TIP_FAVORITE_PATH,
+  FAVORITE_LIFE_TIPS_PATH,
   FIND_LIFE_TIPS_PATH,
   LIST_TYPE_PATH,
 } from './construction-news-api';
@@ -11,6 +12,7 @@ import type {
   ConstructionAddNewsFavoriteRequest,
   ConstructionDeleteFavoriteNewsRequest,
   ConstructionFindLifeTipsRequest,
+  ConstructionGetListNewsFavoriteRequest,
   ConstructionNewsRequest,
 } from './records/construction-news-records';
 
@@ -50,6 +52,13 @@ export class ConstructionNewsLifeTipAPIImpl extends ConstructionNewsLifeTipAPI {
   deleteConstructionNewsFromFavorite(request: ConstructionDeleteFavoriteNewsRequest, token: string) {
     return this.client.post(DELETE_LIFE_TIP_FAVORITE_PATH, {
       data: { lifeTipsId: request.lifeTipsId },
+      authToken: token,
+    });
+  }
+
+  getListNewsFavorite(request: ConstructionGetListNewsFavoriteRequest, token: string) {
+    return this.client.post(FAVORITE_LIFE_TIPS_PATH, {
+      data: { businessField: request.businessField },
       authToken: token,
     });
   }

@@ -3,6 +3,7 @@ import type {
   ConstructionAddNewsFavoriteRequest,
   ConstructionDeleteFavoriteNewsRequest,
   ConstructionFindLifeTipsRequest,
+  ConstructionGetListNewsFavoriteRequest,
   ConstructionNewsRequest,
 } from './records/construction-news-records';
 
@@ -10,6 +11,7 @@ export const LIST_TYPE_PATH = 'app_param/getlisttype';
 export const FIND_LIFE_TIPS_PATH = 'life-tips/findListLifeTips';
 export const ADD_LIFE_TIP_FAVORITE_PATH = 'life-tips/lifeTipsFavorite/create';
 export const DELETE_LIFE_TIP_FAVORITE_PATH = 'life-tips/lifeTipsFavorite/delete';
+export const FAVORITE_LIFE_TIPS_PATH = 'life-tips/getFavoriteLifeTips';
 
 /** The news categories; without a token. */
 export abstract class ConstructionNewsAPI {
@@ -28,6 +30,10 @@ export abstract class ConstructionNewsLifeTipAPI {
   ): Promise<ApiResponse<unknown>>;
   abstract deleteConstructionNewsFromFavorite(
     request: ConstructionDeleteFavoriteNewsRequest,
+    token: string,
+  ): Promise<ApiResponse<unknown>>;
+  abstract getListNewsFavorite(
+    request: ConstructionGetListNewsFavoriteRequest,
     token: string,
   ): Promise<ApiResponse<unknown>>;
 }

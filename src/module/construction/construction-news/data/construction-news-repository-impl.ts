@@ -12,6 +12,7 @@ import {
   type ConstructionAddNewsFavoriteRequest,
   type ConstructionDeleteFavoriteNewsRequest,
   type ConstructionFindLifeTipsRequest,
+  type ConstructionGetListNewsFavoriteRequest,
   type ConstructionNewsRequest,
 } from './records/construction-news-records';
 
@@ -51,6 +52,13 @@ export class ConstructionNewsRepositoryLifeTipImpl
     return this.safeEnvelopeCall(
       () => this.api.deleteConstructionNewsFromFavorite(request, token),
       ConstructionDeleteNewsFavoriteResponse.fromJson,
+    );
+  }
+
+  getListFavoriteNews(request: ConstructionGetListNewsFavoriteRequest, token: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.getListNewsFavorite(request, token),
+      ConstructionLifeTipResponse.fromJson,
     );
   }
 }

@@ -10,6 +10,7 @@ import {
 import {
   AddFavoriteConstructionNewsUseCase,
   DeleteFavoriteConstructionNewsUseCase,
+  GetConstructionFavoriteNewsUseCase,
   GetConstructionLifeTipUseCase,
   GetConstructionNewsTypeUseCase,
 } from '../domain/use-cases/construction-news-use-cases';
@@ -46,6 +47,7 @@ export class ConstructionNewsDependencies extends FeatureDependencies {
       GetConstructionLifeTipUseCase,
       AddFavoriteConstructionNewsUseCase,
       DeleteFavoriteConstructionNewsUseCase,
+      GetConstructionFavoriteNewsUseCase,
     ]);
   }
 }

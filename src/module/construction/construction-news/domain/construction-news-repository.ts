@@ -5,6 +5,7 @@ import type {
   ConstructionDeleteFavoriteNewsRequest,
   ConstructionDeleteNewsFavoriteResponse,
   ConstructionFindLifeTipsRequest,
+  ConstructionGetListNewsFavoriteRequest,
   ConstructionLifeTipResponse,
   ConstructionNewsRequest,
   ConstructionNewsResponse,
@@ -29,4 +30,8 @@ export abstract class ConstructionNewsLifeTipRepository {
     request: ConstructionDeleteFavoriteNewsRequest,
     token: string,
   ): Promise<BaseResult<ConstructionDeleteNewsFavoriteResponse>>;
+  abstract getListFavoriteNews(
+    request: ConstructionGetListNewsFavoriteRequest,
+    token: string,
+  ): Promise<BaseResult<ConstructionLifeTipResponse>>;
 }

@@ -34,3 +34,36 @@ export function showPreviousArticle(): boolean {
   listConstructionLifeTipSelected.setState(left.slice(0, -1), true);
   return true;
 }
+
+/** The articles of the latest list read that had any, whichever screen asked: a card opens its copy here. */
+export const listConstructionLifeTipModel = createStore<readonly ConstructionLifeTipModel[]>(() => []);
+
+/**
+ * Makes an opened article current, with no articles left by suggestions: from a news card its
+ * copy in the latest list (with the latest mark) when there is one, else the article itself.
+ */
+export function showArticleOf(article: ConstructionLifeTipModel, latestCopy: boolean): void {
+  const latest = latestCopy
+    ? listConstructionLifeTipModel.getState().find((a) => a.lifeTipId === article.lifeTipId)
+    : undefined;
+  setConstructionLifeTipModel(latest ?? article);
+  listConstructionLifeTipSelected.setState([], true);
+}
+
+/**
+ * Draws article `lifeTipId` as marked or not wherever it is kept for this run (the one shown and
+ * those left by suggestions), so the heart is right when the back arrow shows one again.
+ */
+export function markArticle(lifeTipId: number, marked: boolean): void {
+  const current = setConstructionLifeTipInfoDetailProviders.getState();
+  if (current.lifeTipId === lifeTipId) {
+    isLikeNewsProvider.setState(marked ? 1 : 0, true);
+    setConstructionLifeTipInfoDetailProviders.setState({ ...current, liked: marked }, true);
+  }
+  const left = listConstructionLifeTipSelected.getState();
+  if (left.some((a) => a.lifeTipId === lifeTipId))
+    listConstructionLifeTipSelected.setState(
+      left.map((a) => (a.lifeTipId === lifeTipId ? { ...a, liked: marked } : a)),
+      true,
+    );
+}

@@ -59,16 +59,16 @@ afterEach(() => {
 
 describe('the construction root', () => {
   it.each([
-    ['a start tab', { tabIndex: 3 }, 'Yêu thích', 0],
-    ['a my-house tab alone', { myHouseTabIndex: 1 }, 'Nhà của tôi', 1],
-    ['no extra', undefined, 'Nhà của tôi', 0],
-    ['a list', [3], 'Nhà của tôi', 0],
-    ['a tab past the four', { tabIndex: 9 }, 'Nhà của tôi', 0],
-    ['a my-house tab past the two', { myHouseTabIndex: 4 }, 'Nhà của tôi', 0],
-  ])('opened with %s shows the tab it asks for, else the last one', async (_, extra, tab, myHouse) => {
+    ['a start tab', { tabIndex: 3 }, 'Yêu thích', 0, 'Danh sách yêu thích'],
+    ['a my-house tab alone', { myHouseTabIndex: 1 }, 'Nhà của tôi', 1, 'Nhà của tôi'],
+    ['no extra', undefined, 'Nhà của tôi', 0, 'Nhà của tôi'],
+    ['a list', [3], 'Nhà của tôi', 0, 'Nhà của tôi'],
+    ['a tab past the four', { tabIndex: 9 }, 'Nhà của tôi', 0, 'Nhà của tôi'],
+    ['a my-house tab past the two', { myHouseTabIndex: 4 }, 'Nhà của tôi', 0, 'Nhà của tôi'],
+  ])('opened with %s shows the tab it asks for, else the last one', async (_, extra, tab, myHouse, title) => {
     await openRoot(extra);
     await waitFor(() => expect(shownTab()).toHaveTextContent(tab));
-    expect(screen.getByRole('heading', { name: tab })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(myHouseIndexProvider.getState()).toBe(myHouse);
   });
 
@@ -82,7 +82,7 @@ describe('the construction root', () => {
     await waitFor(() => expect(shownTab()).toHaveTextContent('Nhà của tôi'));
     const bar = screen.getByRole('navigation', { name: 'Điều hướng chính' });
     await tap(within(bar).getByRole('button', { name: 'Yêu thích' }));
-    expect(screen.getByRole('heading', { name: 'Yêu thích' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Danh sách yêu thích' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Nhà của tôi' })).toBeNull();
     expect(myConstructionFavoriteIndexProvider.getState()).toBe(0);
     myConstructionFavoriteIndexProvider.setState(1, true);
@@ -96,7 +96,7 @@ describe('the construction root', () => {
 
   it('its menu leaves for the app root above it, or replaces it by a new root on the home tab', async () => {
     await openRoot({ tabIndex: 3 });
-    await screen.findByRole('heading', { name: 'Yêu thích' });
+    await screen.findByRole('heading', { name: 'Danh sách yêu thích' });
     await tap(screen.getByRole('button', { name: 'Thêm lựa chọn' }));
     await tap(screen.getByRole('menuitem', { name: 'Về trang chủ Xây dựng' }));
     await waitFor(() => expect(shownTab()).toHaveTextContent('Trang chủ'));

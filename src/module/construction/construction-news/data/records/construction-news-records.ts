@@ -98,6 +98,11 @@ export interface ConstructionDeleteFavoriteNewsRequest {
   lifeTipsId: number | null;
 }
 
+/** {"businessField"}: the favourite articles of one business (2, construction). */
+export interface ConstructionGetListNewsFavoriteRequest {
+  businessField: number;
+}
+
 /** The body of one page of a category's articles: published ones, no keyword, no article id. */
 export function findLifeTipsRequest(type: string, size: number): ConstructionFindLifeTipsRequest {
   return { dataRequest: { type, status: 1, keyWord: '', id: null }, pageRequest: { page: 0, size } };

@@ -3,6 +3,7 @@ import type {
   ConstructionAddNewsFavoriteRequest,
   ConstructionDeleteFavoriteNewsRequest,
   ConstructionFindLifeTipsRequest,
+  ConstructionGetListNewsFavoriteRequest,
   ConstructionNewsRequest,
 } from '../../data/records/construction-news-records';
 import type {
@@ -51,5 +52,16 @@ export class DeleteFavoriteConstructionNewsUseCase extends BaseUseCase {
 
   call({ request, authToken }: { request: ConstructionDeleteFavoriteNewsRequest; authToken: string }) {
     return this.repository.deleteConstructionNewsFromFavorite(request, authToken);
+  }
+}
+
+/** The articles the customer keeps among the favourites, of one business. */
+export class GetConstructionFavoriteNewsUseCase extends BaseUseCase {
+  constructor(private readonly repository: ConstructionNewsLifeTipRepository) {
+    super();
+  }
+
+  call({ request, token }: { request: ConstructionGetListNewsFavoriteRequest; token?: string | null }) {
+    return this.repository.getListFavoriteNews(request, token ?? '');
   }
 }

@@ -1,0 +1,13 @@
+import type { ApiClient } from '@customer-app/core-network';
+import { ConstructionFavoriteAPI, HOME_FAVORITES_PATH } from './construction-favorite-api';
+import type { ConstructionFavoritesRequest } from './records/construction-favorite-records';
+
+export class ConstructionFavoriteAPIImpl extends ConstructionFavoriteAPI {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  getListHomeFavorite(request: ConstructionFavoritesRequest, token: string) {
+    return this.client.post(HOME_FAVORITES_PATH, { data: { customer: request.customer }, authToken: token });
+  }
+}
