@@ -10,10 +10,7 @@ export {
   GetListPeriodTimeUseCase,
   GetListProductServiceMapUseCase,
   GetListSuppliesUseCase,
-  GetListSupplyByKeyWordUseCase,
-  GetListSupplyKeyWordUseCase,
   GetOrderPolicyPDFUseCase,
-  GetPriceServiceByLocationAndTimeUseCase,
   GetServiceKeywordsUseCase,
   GetServicesByPackageUseCase,
   GetSupplyByPackageUseCase,
@@ -25,18 +22,14 @@ export {
   SaveSupplyOrderHsUseCase,
   SaveYearServicePackageUseCase,
   ValidateServicePackageUseCase,
-  VerifyCouponUseCase,
 } from './domain/use-cases/booking-use-cases';
 export type {
   CarriedBody,
   CarriedResponse,
   ChangePackageOrderParam,
-  CouponRequest,
   DateWorkerParam,
-  PriceServiceByLocationRequest,
   RequestConfirmScheduleModel,
   RequestConfirmYearModel,
-  SupplyRequestModel,
 } from './data/records/carried-records';
 export { BOOKING_PATHS, type ValidateServicePackageYearParam } from './data/booking-service-api';
 export { PeriodTimeModel } from './data/records/period-time-model';

@@ -39,9 +39,9 @@ export class ConstructionBeautifulHomeDependencies extends FeatureDependencies {
       GetListConstructionBeautifulHomeUseCase,
       GetListTypeConstructionBeautifulHomeUseCase,
       GetConstructionBeautifulHomeDetailUseCase,
-      GetListConstructionBeautifulHomeOrInteriorSuggestUseCase,
       AddFavoriteConstructionBeautifulUseCase,
       DeleteConstructionBeautifulHomeUseCase,
+      GetListConstructionBeautifulHomeOrInteriorSuggestUseCase,
       GetAllConstructionBeautifulOrInteriorHomeUseCase,
     ]);
   }

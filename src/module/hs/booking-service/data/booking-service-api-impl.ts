@@ -93,14 +93,6 @@ export class BookingServiceApiImpl extends BookingServiceApi {
     return this.send(P.servicesByOrderHot, param, token);
   }
 
-  getPriceServiceByLocation(request: CarriedBody, token: string) {
-    return this.send(P.getPriceServiceByLocation, request, token);
-  }
-
-  verifyCoupon(request: CarriedBody, token: string) {
-    return this.send(P.verifyCoupon, request, token);
-  }
-
   getTechnicalSupport(token: string) {
     return this.send(P.getTechnicalSupport, { ...EMPTY_TECHNICAL_INFO_REQUEST }, token);
   }
@@ -115,13 +107,5 @@ export class BookingServiceApiImpl extends BookingServiceApi {
 
   changePackageOrder(request: CarriedBody, token: string) {
     return this.send(P.changePackageOrder, request, token);
-  }
-
-  getListSupplyByKeyWord(request: CarriedBody, token: string) {
-    return this.send(P.getListSupplyByKeyWord, request, token);
-  }
-
-  getListSupplyKeyWord(token: string) {
-    return this.send(P.getListSupplyKeyWord, { ...EMPTY_TECHNICAL_INFO_REQUEST }, token);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
-import { Success } from '../../../../common';
+import { type Success } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { BookingServiceApi } from './booking-service-api';
 
@@ -71,32 +71,11 @@ describe('the booking calls', () => {
       slot,
     ],
     [
-      'prices by place',
-      (api, t) => api.getPriceServiceByLocation({ provinceId: 1 }, t),
-      '/cart/getPriceServiceByLocation',
-      true,
-      { provinceId: 1 },
-    ],
-    [
       'survey service',
       (api, t) => api.getTechnicalSupport(t),
       '/cart/product/getInvestigatingService',
       true,
       { servicePackageId: null },
-    ],
-    [
-      'supply keywords',
-      (api) => api.getListSupplyKeyWord(''),
-      '/cart/product/getListSupplyKeyWord',
-      false,
-      { servicePackageId: null },
-    ],
-    [
-      'supplies of a keyword',
-      (api, t) => api.getListSupplyByKeyWord({ keyword: 'ống' }, t),
-      '/cart/product/getListSupplyByKeyWord',
-      true,
-      { keyword: 'ống' },
     ],
   ])('%s: its path, its token or none, its body', async (_, send, path, withToken, body) => {
     const { accessToken } = await storeSampleSession(devApi);
@@ -110,7 +89,6 @@ describe('the booking calls', () => {
   });
 
   it.each<[string, (api: BookingServiceApi, token: string) => Promise<unknown>, string]>([
-    ['coupon check', (api, t) => api.verifyCoupon({ code: 'KM' }, t), '/cart/package/verifyCoupon'],
     [
       'survey visit',
       (api, t) => api.saveInvestigatingOrderHs({ note: 'x' }, t),
@@ -128,12 +106,12 @@ describe('the booking calls', () => {
     ],
   ])('%s: sent with the token; the sample server refuses it in the envelope', async (_, send, path) => {
     const { accessToken } = await storeSampleSession(devApi);
-    await send(appLocator.get(BookingServiceApi), accessToken);
+    const answer = (await send(appLocator.get(BookingServiceApi), accessToken)) as {
+      data: { status?: number };
+    };
     const asked = devApi.control.entries().find((e) => e.path.endsWith(path));
     expect(asked?.headers.authorization).toBe(`Bearer ${accessToken}`);
-    const { BookingServiceRepository } = await import('../domain/booking-service-repository');
-    const refused = await appLocator.get(BookingServiceRepository).verifyCoupon({ code: 'KM' }, accessToken);
-    expect(refused).not.toBeInstanceOf(Success);
+    expect(answer.data.status).not.toBe(200);
   });
 
   it('reads the combo limits and the supplies page through the repository', async () => {

@@ -23,14 +23,10 @@ export const BOOKING_PATHS = {
   getTimeWorker: 'cart/package/getPeriod',
   checkSpeedTime: '/cart/order/checkShowHotPerformOrder',
   servicesByOrderHot: '/cart/order/servicesByOrderHot',
-  getPriceServiceByLocation: '/cart/getPriceServiceByLocation',
-  verifyCoupon: '/cart/package/verifyCoupon',
   getTechnicalSupport: '/cart/product/getInvestigatingService',
   saveInvestigatingOrderHs: 'cart/order/saveInvestigatingOrderHs',
   saveYearServicePackage: '/cart/package/saveYearServicePackage',
   changePackageOrder: '/cart/order/change-package-in-orders',
-  getListSupplyByKeyWord: '/cart/product/getListSupplyByKeyWord',
-  getListSupplyKeyWord: '/cart/product/getListSupplyKeyWord',
 } as const;
 
 /** The body of the check of a yearly package against a district. */
@@ -71,14 +67,10 @@ export abstract class BookingServiceApi {
   abstract getTimeWorker(token: string, param: DateWorkerParam): Promise<ApiResponse<unknown>>;
   abstract checkSpeedTime(token: string, param: DateWorkerParam): Promise<ApiResponse<unknown>>;
   abstract servicesByOrderHot(token: string, param: DateWorkerParam): Promise<ApiResponse<unknown>>;
-  abstract getPriceServiceByLocation(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
-  abstract verifyCoupon(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
   /** The survey visit's service, with the empty request as its body. */
   abstract getTechnicalSupport(token: string): Promise<ApiResponse<unknown>>;
   abstract saveInvestigatingOrderHs(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
   abstract saveYearServicePackage(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
   abstract changePackageOrder(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
-  abstract getListSupplyByKeyWord(request: CarriedBody, token: string): Promise<ApiResponse<unknown>>;
   /** The supplies filter's keywords, with the empty request as its body. */
-  abstract getListSupplyKeyWord(token: string): Promise<ApiResponse<unknown>>;
 }

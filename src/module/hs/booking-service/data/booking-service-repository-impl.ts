@@ -10,7 +10,6 @@ import {
 import {
   PackagesResponse,
   ProductServiceMapResponse,
-  ServiceListResponse,
   ServiceModel,
   SupplyListResponse,
   SupplyModel,
@@ -123,17 +122,6 @@ export class BookingServiceRepositoryImpl extends BaseRepository implements Book
     );
   }
 
-  getPriceServiceByLocation(request: CarriedBody, token: string) {
-    return this.safeEnvelopeCall(
-      () => this.api.getPriceServiceByLocation(request, token),
-      ServiceListResponse.fromJson,
-    );
-  }
-
-  verifyCoupon(request: CarriedBody, token: string) {
-    return this.safeEnvelopeCall(() => this.api.verifyCoupon(request, token), carried);
-  }
-
   getTechnicalSupport(token: string) {
     return this.safeEnvelopeCall(() => this.api.getTechnicalSupport(token), carried);
   }
@@ -148,13 +136,5 @@ export class BookingServiceRepositoryImpl extends BaseRepository implements Book
 
   changePackageOrder(request: CarriedBody, token: string) {
     return this.safeEnvelopeCall(() => this.api.changePackageOrder(request, token), carried);
-  }
-
-  getListSupplyByKeyWord(request: CarriedBody, token: string) {
-    return this.safeEnvelopeCall(() => this.api.getListSupplyByKeyWord(request, token), carried);
-  }
-
-  getListSupplyKeyWord(token: string) {
-    return this.safeEnvelopeCall(() => this.api.getListSupplyKeyWord(token), carried);
   }
 }

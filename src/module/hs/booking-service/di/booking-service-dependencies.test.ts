@@ -7,7 +7,7 @@ import { BookingServiceRepository } from '../domain/booking-service-repository';
 import {
   GetListProductServiceMapUseCase,
   GetTimeWorkerUseCase,
-  VerifyCouponUseCase,
+  GetValidationComboUseCase,
 } from '../domain/use-cases/booking-use-cases';
 
 beforeEach(async () => {
@@ -19,15 +19,15 @@ afterEach(() => appLocator.reset());
 describe('the booking registration', () => {
   it('builds a new use case per ask, all over one repository built once', async () => {
     const built = vi.spyOn(appLocator, 'get');
-    const first = appLocator.get(VerifyCouponUseCase);
-    const second = appLocator.get(VerifyCouponUseCase);
+    const first = appLocator.get(GetValidationComboUseCase);
+    const second = appLocator.get(GetValidationComboUseCase);
     const other = appLocator.get(GetTimeWorkerUseCase);
     expect(first).not.toBe(second);
     const repositoryOf = (u: object) => (u as unknown as { repository: unknown }).repository;
     expect(repositoryOf(first)).toBe(repositoryOf(second));
     expect(repositoryOf(other)).toBe(repositoryOf(first));
     expect(repositoryOf(first)).toBe(appLocator.get(BookingServiceRepository));
-    await first.call({ request: { code: 'KM' } });
+    await first.call();
     await other.getTimeWorker('', { provinceId: 1 });
     expect(built.mock.calls.filter(([key]) => key === BookingServiceApi)).toHaveLength(1);
     built.mockRestore();

@@ -12,10 +12,7 @@ import {
   GetListPeriodTimeUseCase,
   GetListProductServiceMapUseCase,
   GetListSuppliesUseCase,
-  GetListSupplyByKeyWordUseCase,
-  GetListSupplyKeyWordUseCase,
   GetOrderPolicyPDFUseCase,
-  GetPriceServiceByLocationAndTimeUseCase,
   GetServiceKeywordsUseCase,
   GetServicesByPackageUseCase,
   GetSupplyByPackageUseCase,
@@ -27,7 +24,6 @@ import {
   SaveSupplyOrderHsUseCase,
   SaveYearServicePackageUseCase,
   ValidateServicePackageUseCase,
-  VerifyCouponUseCase,
 } from '../domain/use-cases/booking-use-cases';
 
 const implementations = implementationModule(() => import('./booking-service-implementations'));
@@ -49,7 +45,8 @@ export class BookingServiceDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    // The 22 booking use cases, in the order the feature has always registered them.
+    // The booking use cases, in the order the feature has always registered them; the confirm
+    // pages' calls (coupon check, prices by place, supply keywords) are registered after them.
     this.useCasesOver(BookingServiceRepository, [
       GetListProductServiceMapUseCase,
       GetServiceKeywordsUseCase,
@@ -60,12 +57,8 @@ export class BookingServiceDependencies extends FeatureDependencies {
       GetTimeWorkerUseCase,
       SaveInvestigatingOrderHsUseCase,
       GetInvestigatingServiceUseCase,
-      GetListSupplyKeyWordUseCase,
-      GetListSupplyByKeyWordUseCase,
       GetListPeriodTimeUseCase,
       SaveYearServicePackageUseCase,
-      VerifyCouponUseCase,
-      GetPriceServiceByLocationAndTimeUseCase,
       GetValidationComboUseCase,
       GetAlternativeProductUseCase,
       ChangePackageOrderUseCase,

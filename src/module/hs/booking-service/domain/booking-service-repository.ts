@@ -10,7 +10,6 @@ import type {
   CategoryRequest,
   PackagesResponse,
   ProductServiceMapResponse,
-  ServiceListResponse,
   ServiceModel,
   ServiceRequest,
   SupplyListResponse,
@@ -56,12 +55,8 @@ export abstract class BookingServiceRepository {
   abstract checkSpeedTime(token: string, param: DateWorkerParam): Result<CarriedResponse>;
   /** The three-hour visit's service line; none when it is not offered. */
   abstract servicesByOrderHot(token: string, param: DateWorkerParam): Result<DataResponse<ServiceModel>>;
-  abstract getPriceServiceByLocation(request: CarriedBody, token: string): Result<ServiceListResponse>;
-  abstract verifyCoupon(request: CarriedBody, token: string): Result<CarriedResponse>;
   abstract getTechnicalSupport(token: string): Result<CarriedResponse>;
   abstract saveInvestigatingOrderHs(request: CarriedBody, token: string): Result<CarriedResponse>;
   abstract saveYearServicePackage(request: CarriedBody, token: string): Result<CarriedResponse>;
   abstract changePackageOrder(request: CarriedBody, token: string): Result<CarriedResponse>;
-  abstract getListSupplyByKeyWord(request: CarriedBody, token: string): Result<CarriedResponse>;
-  abstract getListSupplyKeyWord(token: string): Result<CarriedResponse>;
 }

@@ -22,12 +22,6 @@ export interface DateWorkerParam {
 
 /** The survey-visit order being placed. */
 export type RequestConfirmScheduleModel = CarriedBody;
-/** A coupon check: the code with the booking's lines. */
-export type CouponRequest = CarriedBody;
-/** The re-pricing of services for a place and a time. */
-export type PriceServiceByLocationRequest = CarriedBody;
-/** The supplies whose names hold a keyword. */
-export type SupplyRequestModel = CarriedBody;
 /** A yearly package being bought. */
 export type RequestConfirmYearModel = CarriedBody;
 /** The change of the package of a placed order. */

@@ -4,12 +4,9 @@ import type { OrderRequest } from '../../../../../entities/order';
 import type { ValidateServicePackageYearParam } from '../../data/booking-service-api';
 import type {
   ChangePackageOrderParam,
-  CouponRequest,
   DateWorkerParam,
-  PriceServiceByLocationRequest,
   RequestConfirmScheduleModel,
   RequestConfirmYearModel,
-  SupplyRequestModel,
 } from '../../data/records/carried-records';
 import type { BookingServiceRepository } from '../booking-service-repository';
 
@@ -56,38 +53,10 @@ export class GetInvestigatingServiceUseCase extends OverBooking {
   }
 }
 
-/** The keywords of the supplies filter. */
-export class GetListSupplyKeyWordUseCase extends OverBooking {
-  call({ authToken }: { authToken?: string | null } = {}) {
-    return this.repository.getListSupplyKeyWord(authToken ?? '');
-  }
-}
-
-/** The supplies of a keyword. */
-export class GetListSupplyByKeyWordUseCase extends OverBooking {
-  call({ request, authToken }: { request: SupplyRequestModel; authToken?: string | null }) {
-    return this.repository.getListSupplyByKeyWord(request, authToken ?? '');
-  }
-}
-
 /** Buys a yearly package. */
 export class SaveYearServicePackageUseCase extends OverBooking {
   call({ request, authToken }: { request: RequestConfirmYearModel; authToken: string }) {
     return this.repository.saveYearServicePackage(request, authToken);
-  }
-}
-
-/** Checks a coupon against the booking's lines. */
-export class VerifyCouponUseCase extends OverBooking {
-  call({ request, authToken }: { request: CouponRequest; authToken?: string | null }) {
-    return this.repository.verifyCoupon(request, authToken ?? '');
-  }
-}
-
-/** The services re-priced for a work address and a date. */
-export class GetPriceServiceByLocationAndTimeUseCase extends OverBooking {
-  call({ request, authToken }: { request: PriceServiceByLocationRequest; authToken?: string | null }) {
-    return this.repository.getPriceServiceByLocation(request, authToken ?? '');
   }
 }
 
