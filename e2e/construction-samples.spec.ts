@@ -71,7 +71,12 @@ test('a failed read of the samples says so with a retry; a reload keeps a usable
   await tap(page, page.getByRole('button', { name: 'Thử lại' }));
   await expect(cards(page)).toHaveCount(2);
 
-  // the argument lives in memory: a reload has none, and the page says the read failed
+  // the argument lives in memory: a reload has none, and the page says the read failed; the
+  // reload is a new start, whose home notice may come over the page
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await page.addLocatorHandler(notice, async () => {
+    await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  });
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Dịch vụ xây dựng' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();

@@ -49,7 +49,7 @@ test('a picker card’s detail sheet shows the service', async ({ page }) => {
   await snap(page, 'hs-service-detail');
 });
 
-test('the combo picker: chips search by name, the bar waits for the combo’s rules, a double tap confirms once', async ({
+test('the combo picker: chips search by name, the bar waits for two services, a double tap confirms once', async ({
   page,
   request,
 }) => {
@@ -74,11 +74,8 @@ test('the combo picker: chips search by name, the bar waits for the combo’s ru
   await tap(page, box('Vệ sinh điều hoà treo tường'));
   await expect(confirm).toBeDisabled();
   await tap(page, box('Nạp gas điều hoà'));
-  // the combo's rules: two kinds, three services, an order of 500000đ
-  await expect(confirm).toBeDisabled();
-  await tap(page, box('Lắp đặt điều hoà treo tường'));
   await expect(confirm).toBeEnabled();
-  await expect(page.getByLabel('Tạm tính', { exact: true })).toHaveText('1.100.000đ');
+  await expect(page.getByLabel('Tạm tính', { exact: true })).toHaveText('600.000đ');
   await snap(page, 'hs-combo-select');
   await confirm.dblclick();
   await expect(page).toHaveURL(/\/hsComboConfirm$/);

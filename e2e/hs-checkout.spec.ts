@@ -65,7 +65,7 @@ test('from a category to the confirmation: steppers, the limit, a work address p
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
   await tap(page, page.getByRole('link', { name: 'Chính sách đặt hàng' }));
   await expect(page).toHaveURL(/\/policyOrderDetail$/);
-  await tap(page, page.getByRole('button', { name: 'Đồng ý' }));
+  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
   await expect(page).toHaveURL(/\/hsRetailConfirm$/);
   await expect(page.getByRole('checkbox', { name: /Tôi đồng ý với/ })).toHaveAttribute(
     'aria-checked',
