@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { resultData, type AppParamDto } from '../../../../common';
+import { refusalOf, resultData, type AppParamDto } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { ProductServiceMapModel, ServiceModel } from '../../../../entities/hs-service';
@@ -99,8 +99,8 @@ export async function fetchDevices(productGroupId: number | null): Promise<Produ
   const result = await appLocator.get(GetListProductServiceMapUseCase).call({
     request: { pageRequest: { page: 0, size: 10 }, dataRequest: { productGroupId } },
   });
-  const answer = resultData(result);
-  return answer.status === 200 ? (answer.data ?? []) : [];
+  if (refusalOf(result)) return [];
+  return resultData(result).data ?? [];
 }
 
 export function useDevices(productGroupId: number | null) {
@@ -117,8 +117,8 @@ export function useDevices(productGroupId: number | null) {
 /** The kinds of work of the keyword chips, asked for with the customer's token; a refusal gives none. */
 export async function fetchServiceKeywords(): Promise<AppParamDto[]> {
   const result = await appLocator.get(GetServiceKeywordsUseCase).call({ authToken: tokenProvider.read() });
-  const answer = resultData(result);
-  return answer.status === 200 ? (answer.data ?? []) : [];
+  if (refusalOf(result)) return [];
+  return resultData(result).data ?? [];
 }
 
 export function useServiceKeywords() {

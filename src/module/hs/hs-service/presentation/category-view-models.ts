@@ -10,9 +10,9 @@ import { GetAllCategoryUseCase } from '../domain/use-cases/get-all-category-use-
 import { GetAllCategoryWithChildUseCase } from '../domain/use-cases/get-all-category-with-child-use-case';
 import { hsServiceKeys } from './hs-service-keys';
 
-/** The categories of an answer: its page's content when the server says 200, otherwise none. */
+/** The categories of an accepted answer: its page's content. */
 export function categoriesOf(answer: CategoryResponse): CategoryModel[] {
-  return answer.status === 200 ? (answer.data?.content ?? []) : [];
+  return answer.data?.content ?? [];
 }
 
 /**
