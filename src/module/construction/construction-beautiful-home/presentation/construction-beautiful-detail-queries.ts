@@ -48,7 +48,7 @@ export function beautifulHomeDetailQuery(token: string, homeId: number | null) {
           result,
           {
             success: (answer) => {
-              if (answer.status !== 200 || !answer.data) return emptyModel();
+              if (!answer.data) return emptyModel();
               const id = answer.data.homeId ?? homeId;
               if (id !== null && id !== undefined) setBeautifulHomeMark(id, answer.data.isFavou ? 1 : 0);
               return answer.data;

@@ -46,7 +46,7 @@ export function beautifulHomeSuggestionQuery(key: ConstructionBeautifulHomesRequ
         .call({ request });
       return (
         SealedResult.when<ConstructionBeautifulHomesResponse, ConstructionBeautifulHomeModel[]>(result, {
-          success: (answer) => (answer.status === 200 && answer.data?.length ? answer.data : []),
+          success: (answer) => (answer.data?.length ? answer.data : []),
           error: () => [],
         }) ?? []
       );

@@ -64,8 +64,7 @@ export async function toggleFavourite(t: FavouriteToggle): Promise<void> {
     mutationFn: async () => {
       const answer = resultData(await (like ? t.add(id) : t.remove(id)));
       const done = answer.data !== null && answer.data !== undefined && answer.data !== false;
-      if (answer.status !== 200 || !done)
-        throw new BaseError(BaseError.generic().type, answer.message || BaseError.generic().message);
+      if (!done) throw new BaseError(BaseError.generic().type, answer.message || BaseError.generic().message);
       return answer;
     },
     onSuccess: () => {
