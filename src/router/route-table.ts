@@ -67,6 +67,11 @@ import {
   searchProductPage,
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
+import {
+  agreeContractPage,
+  contractDetailPage as constructionContractDetailPage,
+  contractSignHistoryPage,
+} from '../module/construction/contract';
 import { constructionSplashPage } from '../module/construction/construction-splash';
 import {
   constructionServicePage,
@@ -205,15 +210,15 @@ const constructionScreens: readonly RouteDefinition[] = [
     timelinePage,
     required(guard('TimelinePageArg', isTimelinePageArg)),
   ),
-  namedRoute('agreeContract', placeholder, required(guard('AgreeContractArg', isAgreeContractArg))),
+  namedRoute('agreeContract', agreeContractPage, required(guard('AgreeContractArg', isAgreeContractArg))),
   namedRoute(
     'contractDetail',
-    placeholder,
+    constructionContractDetailPage,
     required(guard('ContractDetailArgument', isContractDetailArgument)),
   ),
   namedRoute(
     'contractSignHistory',
-    placeholder,
+    contractSignHistoryPage,
     required(guard('ContractSignHistoryArg', isContractSignHistoryArg)),
   ),
   namedRoute(

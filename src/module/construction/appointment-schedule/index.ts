@@ -12,6 +12,7 @@ export {
   type TimelinePageArg,
 } from './presentation/route-arguments';
 export { CommonDialog } from './presentation/cancel/common-dialog';
+export { RefuseSignContract } from './presentation/cancel/appointment-schedule-cancellation-reason';
 export { AppointmentScheduleSkeletonCard } from './presentation/appointment-schedules-loading';
 export {
   AppointmentScheduleStatus,

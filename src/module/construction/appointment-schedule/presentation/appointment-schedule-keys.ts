@@ -9,6 +9,7 @@ export const appointmentScheduleKeys = {
   details: () => [...appointmentScheduleKeys.all, 'detail'] as const,
   detail: (token: string, id: number) => [...appointmentScheduleKeys.details(), token, id] as const,
   timeline: (token: string, id: number) => [...appointmentScheduleKeys.all, 'timeline', token, id] as const,
+  commonTypes: (type: string) => [...appointmentScheduleKeys.all, 'commonTypes', type] as const,
   cancelReasons: (id: number) => [...appointmentScheduleKeys.all, 'cancelReasons', id] as const,
   customerInfo: (token: string, id: number) =>
     [...appointmentScheduleKeys.all, 'customer', token, id] as const,

@@ -12,6 +12,7 @@ import {
   CancelAppointmentScheduleUseCase,
   GetAppointmentScheduleDetailUseCase,
   GetAppointmentSchedulesUseCase,
+  GetCommonTypesUseCase,
   GetCustomerInfoUseCase,
   GetScheduleCancelReasonsUseCase,
   GetTimelineUseCase,
@@ -102,6 +103,19 @@ export function cancelReasonsQuery(id: number) {
     gcTime: 0,
   });
 }
+
+/** The reasons offered for refusing to sign a contract; asked anew at each opening of the sheet. */
+export function signRefusalReasonsQuery() {
+  return queryOptions({
+    queryKey: appointmentScheduleKeys.commonTypes(SIGN_REFUSAL_REASONS),
+    queryFn: async () =>
+      resultData(await appLocator.get(GetCommonTypesUseCase).call({ request: SIGN_REFUSAL_REASONS })).data ??
+      [],
+    gcTime: 0,
+  });
+}
+
+const SIGN_REFUSAL_REASONS = 'lydotuchoiky';
 
 /** Sends one cancellation (its road to the server). */
 export const sendCancel = (request: CancelAppointmentScheduleRequest, token: string) =>

@@ -7,7 +7,10 @@ import { startAppRegistry } from '../../../../../../test/app-registry';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
-import { AppointmentScheduleCancellationReason } from './appointment-schedule-cancellation-reason';
+import {
+  AppointmentScheduleCancellationReason,
+  RefuseSignContract,
+} from './appointment-schedule-cancellation-reason';
 
 const tapClock = installTapClock();
 const REASONS = '*/product/qenschedule/getCancelReason';
@@ -84,5 +87,35 @@ describe('the cancellation reason sheet', () => {
     await screen.findByRole('radiogroup');
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('the signature refusal sheet', () => {
+  it('offers the refusal reasons; its other reason needs words, another reason is sent with none', async () => {
+    const onConfirm = vi.fn();
+    render(<RefuseSignContract onConfirm={onConfirm} />);
+    await screen.findByRole('radio', { name: 'Lý do khác' });
+    const refuse = () => screen.getByRole('button', { name: 'Xác nhận từ chối' });
+    expect(refuse()).toHaveAttribute('aria-disabled', 'true');
+    expect(words()).toBeNull();
+
+    tap('Lý do khác');
+    expect(refuse()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(words()!, { target: { value: 'abc' } });
+    tap('Giá trị hợp đồng chưa phù hợp');
+    tap('Lý do khác');
+    expect(words()).toHaveValue('');
+    expect(refuse()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(words()!, { target: { value: '   ' } });
+    tap('Xác nhận từ chối', 'button');
+    const other = onConfirm.mock.lastCall!;
+    expect(other[1]).toBe('   ');
+
+    tap('Giá trị hợp đồng chưa phù hợp');
+    tap('Xác nhận từ chối', 'button');
+    const [id, detail] = onConfirm.mock.lastCall!;
+    expect(detail).toBe('');
+    expect(id).not.toBe(other[0]);
+    expect(id).toBeGreaterThan(0);
   });
 });

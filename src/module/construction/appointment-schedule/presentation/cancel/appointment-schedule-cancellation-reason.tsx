@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { CircularSpinner, InkWellWidget, NormalButton } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { appQueryClient } from '../../../../../common/query-client';
@@ -9,16 +9,23 @@ import {
   noCommonType,
   type CommonTypeModel,
 } from '../../../construction-common';
-import { cancelReasonsQuery } from '../appointment-schedule-queries';
+import { cancelReasonsQuery, signRefusalReasonsQuery } from '../appointment-schedule-queries';
 import styles from '../appointment-schedule.module.css';
 
 /** The reason that needs the customer's own words. */
 export const OTHER_REASON_CODE = 'CANCEL_SCHEDULE_ORTHER';
 
+/** The refusal reason that needs the customer's own words. */
+export const OTHER_SIGN_REASON_CODE = 'CANCEL_SIGN_ORTHER';
+
 /** Whether confirm may send: a reason chosen, and words for the other reason (blanks count). */
-export function canConfirmCancel(reason: CommonTypeModel, words: string): boolean {
-  if (reason.appParamId === -1) return false;
-  return reason.code !== OTHER_REASON_CODE || words !== '';
+export function canConfirmCancel(
+  reason: CommonTypeModel,
+  words: string,
+  otherCode: string = OTHER_REASON_CODE,
+): boolean {
+  if (reason.appParamId < 0) return false;
+  return reason.code !== otherCode || words !== '';
 }
 
 /**
@@ -33,10 +40,50 @@ export function AppointmentScheduleCancellationReason({
   scheduleId: number;
   onConfirm: (reasonId: number, words: string) => void;
 }) {
-  const read = useQuery({ ...cancelReasonsQuery(scheduleId), refetchOnMount: 'always' }, appQueryClient);
+  return (
+    <ReasonSheet
+      reasons={cancelReasonsQuery(scheduleId)}
+      otherCode={OTHER_REASON_CODE}
+      label={AppStrings.construction_appointment_schedule_refuse_schedule_refuse_reason}
+      confirmText={AppStrings.construction_appointment_schedule_refuse_schedule_confirm}
+      onConfirm={onConfirm}
+    />
+  );
+}
+
+/**
+ * The reasons the server offers for refusing to sign a contract, one to choose, and the
+ * customer's own words for the other reason; the sheet sends nothing and never closes itself.
+ */
+export function RefuseSignContract({ onConfirm }: { onConfirm: (reasonId: number, words: string) => void }) {
+  return (
+    <ReasonSheet
+      reasons={signRefusalReasonsQuery()}
+      otherCode={OTHER_SIGN_REASON_CODE}
+      label={AppStrings.construction_appointment_schedule_refuse_sign_contract_reason}
+      confirmText={AppStrings.construction_appointment_schedule_refuse_sign_contract_confirm}
+      onConfirm={onConfirm}
+    />
+  );
+}
+
+function ReasonSheet<K extends readonly unknown[]>({
+  reasons,
+  otherCode,
+  label,
+  confirmText,
+  onConfirm,
+}: {
+  reasons: UseQueryOptions<CommonTypeModel[], Error, CommonTypeModel[], K>;
+  otherCode: string;
+  label: string;
+  confirmText: string;
+  onConfirm: (reasonId: number, words: string) => void;
+}) {
+  const read = useQuery({ ...reasons, refetchOnMount: 'always' }, appQueryClient);
   const [reason, setReason] = useState<CommonTypeModel>(noCommonType);
   const [words, setWords] = useState('');
-  const other = reason.code === OTHER_REASON_CODE;
+  const other = reason.code === otherCode;
   const end = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -47,9 +94,9 @@ export function AppointmentScheduleCancellationReason({
 
   const choose = (r: CommonTypeModel) => {
     setReason(r);
-    if (r.code !== OTHER_REASON_CODE) setWords('');
+    if (r.code !== otherCode) setWords('');
   };
-  const enabled = canConfirmCancel(reason, words);
+  const enabled = canConfirmCancel(reason, words, otherCode);
 
   let list;
   if (read.isPending)
@@ -67,10 +114,7 @@ export function AppointmentScheduleCancellationReason({
     );
   else
     list = (
-      <div
-        role="radiogroup"
-        aria-label={AppStrings.construction_appointment_schedule_refuse_schedule_refuse_reason}
-      >
+      <div role="radiogroup" aria-label={label}>
         {read.data.map((r) => {
           const chosen = r.appParamId === reason.appParamId;
           return (
@@ -112,12 +156,12 @@ export function AppointmentScheduleCancellationReason({
       </div>
       <BottomActionButtonContainer>
         <NormalButton
-          text={AppStrings.construction_appointment_schedule_refuse_schedule_confirm}
+          text={confirmText}
           isEnable={enabled}
           backgroundColor="#E81D2B"
           textColor="#FFFFFF"
           onTap={() => {
-            if (canConfirmCancel(reason, words)) onConfirm(reason.appParamId, other ? words : '');
+            if (canConfirmCancel(reason, words, otherCode)) onConfirm(reason.appParamId, other ? words : '');
           }}
         />
       </BottomActionButtonContainer>

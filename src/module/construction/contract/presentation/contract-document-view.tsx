@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { CircularSpinner, PDFLoader } from '@customer-app/core-ui';
+import { LoadFailed, queryError } from '../../../../common';
+import type { ContractDocument } from './contract-rules';
+import styles from './contract-pages.module.css';
+
+/** The bytes as a link the viewer can load; revoked when the bytes change or the view goes. */
+function useBytesLink(bytes: Uint8Array | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!bytes) {
+      setUrl(null);
+      return;
+    }
+    const link = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    setUrl(link);
+    return () => URL.revokeObjectURL(link);
+  }, [bytes]);
+  return url;
+}
+
+/**
+ * The contract's document area: the PDF from its link or its bytes; a short message when the
+ * file carries no readable document.
+ */
+export function ContractDocumentView({ document }: { document: ContractDocument }) {
+  const bytesLink = useBytesLink(document?.kind === 'bytes' ? document.bytes : null);
+  const url = document?.kind === 'link' ? document.url : bytesLink;
+  return (
+    <div className={styles.document}>
+      {document === null ? (
+        <p className={styles.noDocument}>Không có tài liệu hợp đồng để hiển thị</p>
+      ) : url ? (
+        <PDFLoader url={url} className={styles.pdf} />
+      ) : null}
+    </div>
+  );
+}
+
+/** The document area of a contract file's read: a spinner, the failure with a retry, or the document. */
+export function ContractFileArea({
+  read,
+  document,
+}: {
+  read: { isPending: boolean; isError: boolean; error: unknown; refetch: () => unknown };
+  document: ContractDocument;
+}) {
+  if (read.isError)
+    return <LoadFailed message={queryError(read.error).message} onRetry={() => void read.refetch()} />;
+  if (read.isPending)
+    return (
+      <div className={styles.center} role="status" aria-label="Đang tải">
+        <CircularSpinner size={32} strokeWidth={3} />
+      </div>
+    );
+  return <ContractDocumentView document={document} />;
+}

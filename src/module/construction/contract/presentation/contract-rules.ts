@@ -1,0 +1,48 @@
+import type { ContractDetailModel, SignHistoryModel } from '../data/records/contract-records';
+
+/**
+ * Whether the signing bar shows: not yet signed on this visit, the file's signing still open
+ * (its status is not "2") and no history entry for this contract. A history still loading or
+ * failed counts as empty. An entry hides the bar only when it is of the file's own contract
+ * type (either type absent: every entry counts), so signing the design contract does not block
+ * the construction contract of the same appointment.
+ */
+export function signBarShown(
+  open: boolean,
+  file: ContractDetailModel | null | undefined,
+  history: readonly SignHistoryModel[] | undefined,
+): boolean {
+  if (!open || file?.status === '2') return false;
+  const type = file?.type ?? null;
+  return !(history ?? []).some((e) => type === null || e.contractType == null || e.contractType === type);
+}
+
+/** A document to show: a link to load, the decoded bytes, or nothing (absent or unreadable). */
+export type ContractDocument = { kind: 'link'; url: string } | { kind: 'bytes'; bytes: Uint8Array } | null;
+
+/** Base64 text as bytes; null when it is not base64. */
+export function decodeBase64(text: string): Uint8Array | null {
+  try {
+    const raw = atob(text.replace(/\s+/g, ''));
+    const bytes = new Uint8Array(raw.length);
+    for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+    return bytes;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a contract file shows. The signing page shows the base64 text only; the detail page
+ * prefers the file's link ("fileContent", through `link`) and falls back to the base64 text.
+ */
+export function contractDocument(
+  file: ContractDetailModel | null | undefined,
+  link?: (path: string) => string,
+): ContractDocument {
+  if (!file) return null;
+  if (link && file.fileContent) return { kind: 'link', url: link(file.fileContent) };
+  if (!file.fileContentStr) return null;
+  const bytes = decodeBase64(file.fileContentStr);
+  return bytes && bytes.length > 0 ? { kind: 'bytes', bytes } : null;
+}

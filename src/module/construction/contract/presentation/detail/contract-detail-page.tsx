@@ -1,0 +1,72 @@
+import { useQuery } from '@tanstack/react-query';
+import { AppBarUI, LayoutPage, NormalButton, openOutward } from '@customer-app/core-ui';
+import { GlobalData } from '../../../../../common/global-data';
+import { appQueryClient } from '../../../../../common/query-client';
+import { AppStrings } from '../../../../../common/string/app-strings';
+import type { ContractDetailArgument } from '../../../../../entities/construction-contract';
+import { useToken } from '../../../../../features/authentication';
+import { useNavigator } from '../../../../../router/navigator/navigator-context';
+import type { PageProps } from '../../../../../router/route-definition';
+import { imageLink } from '../../../../../utils/image-link';
+import { BottomActionButtonContainer } from '../../../construction-common';
+import { ContractFileArea } from '../contract-document-view';
+import { contractFileQuery } from '../contract-queries';
+import { contractDocument } from '../contract-rules';
+import { SignHistoriesButton } from '../history/sign-histories-button';
+import styles from '../contract-pages.module.css';
+
+/** "contractDetail": a contract to read (no more signing), the hotline and its addenda. */
+export function ContractDetailPage({ arg }: PageProps<ContractDetailArgument>) {
+  const token = useToken();
+  const navigator = useNavigator();
+  const file = useQuery(contractFileQuery(token, arg.contractId), appQueryClient);
+  const data = file.data ?? null;
+  const hasAddenda = data?.hasPhuluc ?? false;
+  const code = data?.codeContact ?? '';
+
+  const hotline = GlobalData.instance.hotline;
+  return (
+    <LayoutPage
+      backgroundColor="#FFFFFF"
+      padding={0}
+      appBar={
+        <AppBarUI
+          title={arg.title ?? ''}
+          backgroundColor="#FFFFFF"
+          actions={<SignHistoriesButton scheduleId={arg.scheduleId} />}
+        />
+      }
+      body={
+        <div className={styles.page}>
+          <div className={styles.greyBar} />
+          <ContractFileArea read={file} document={contractDocument(data, imageLink)} />
+          <BottomActionButtonContainer>
+            <div style={{ display: 'grid', gridTemplateColumns: hasAddenda ? '1fr 1fr' : '1fr', gap: 12 }}>
+              <NormalButton.outline
+                text={AppStrings.construction_contract_contract_detail_contact_operator}
+                lineColor="#E81D2B"
+                textColor="#E81D2B"
+                onTap={() => {
+                  if (hotline) void openOutward(`tel:${hotline.replace(/\s+/g, '')}`, ['tel:']);
+                }}
+              />
+              {hasAddenda ? (
+                <NormalButton
+                  text={AppStrings.construction_contract_contract_detail_go_to_contract_addendum}
+                  backgroundColor="#E81D2B"
+                  textColor="#FFFFFF"
+                  onTap={() =>
+                    void navigator.pushNamed('contractAddendums', {
+                      contractId: arg.contractId,
+                      contractCode: code,
+                    })
+                  }
+                />
+              ) : null}
+            </div>
+          </BottomActionButtonContainer>
+        </div>
+      }
+    />
+  );
+}
