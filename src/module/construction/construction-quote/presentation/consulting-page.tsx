@@ -27,7 +27,6 @@ import type { HouseModel } from '../../check';
 import { addressText, consulting, consultingStore } from './consulting-state';
 import { quoteKeys } from './quote-keys';
 import {
-  askAreaCount,
   bankInformationQuery,
   provincesQuery,
   refreshOptionList,
@@ -57,12 +56,6 @@ function prefillOwn(fields?: { name: TextEditingController; phone: TextEditingCo
     fields.name.text = name;
     fields.phone.text = phone;
   }
-}
-
-/** Asks the area check for the committed province; a failed call keeps the count it had. */
-export async function checkTR(): Promise<void> {
-  const count = await askAreaCount(consultingStore.getState());
-  if (count !== null) consulting.setCount(count);
 }
 
 function Picker({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
