@@ -74,6 +74,7 @@ import {
 } from '../module/construction/construction-home';
 import {
   consultingInfoPage,
+  quoteSuccessPage,
   locationPage,
   priceListPage,
   resultPricesPage,
@@ -275,7 +276,7 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('cataloguePage', placeholder, none),
   // Its openers pass an integer or a map; the page reads either.
   namedRoute('quotelocation', locationPage, anyValue),
-  namedRoute('quotesuccess', placeholder, none),
+  namedRoute('quotesuccess', quoteSuccessPage, none),
   namedRoute('constructionShowPhoto', placeholder, required(record('ShowPhotoArg'))),
 ];
 

@@ -9,3 +9,5 @@ export const locationPage: PageLoader<unknown> = () =>
   import('./presentation/location-page').then((m) => m.LocationPage);
 export const consultingInfoPage: PageLoader<undefined> = () =>
   import('./presentation/consulting-page').then((m) => m.ConsultingInfoPage);
+export const quoteSuccessPage: PageLoader<undefined> = () =>
+  import('./presentation/success-page').then((m) => m.QuoteSuccessPage);
