@@ -77,7 +77,13 @@ import {
   constructionServicePage,
   isConstructionHomeServiceArgument,
 } from '../module/construction/construction-home';
-import { locationPage, priceListPage, resultPricesPage } from '../module/construction/construction-quote';
+import {
+  consultingInfoPage,
+  quoteSuccessPage,
+  locationPage,
+  priceListPage,
+  resultPricesPage,
+} from '../module/construction/construction-quote';
 import {
   appointmentScheduleDetailPage,
   appointmentSchedulesPage,
@@ -271,11 +277,11 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('constructionDiaryDetail', placeholder, required(record('ConstructionDiaryDetailArg'))),
   namedRoute('quotepricelist', priceListPage, none),
   namedRoute('quoteresults', resultPricesPage, none),
-  namedRoute('quoteconsultinginfor', placeholder, none),
+  namedRoute('quoteconsultinginfor', consultingInfoPage, none),
   namedRoute('cataloguePage', placeholder, none),
   // Its openers pass an integer or a map; the page reads either.
   namedRoute('quotelocation', locationPage, anyValue),
-  namedRoute('quotesuccess', placeholder, none),
+  namedRoute('quotesuccess', quoteSuccessPage, none),
   namedRoute('constructionShowPhoto', placeholder, required(record('ShowPhotoArg'))),
 ];
 

@@ -3,6 +3,7 @@ import type { DevApiModule, DevEnv } from '../context';
 import { readJson } from '../body';
 import { fail, ok, okNoData, refuse } from '../envelope';
 import { accountsOf } from '../accounts';
+import { schedulesOf } from '../schedules';
 import { buildSamplePdf } from '../data/sample-pdf';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { sampleImageSvg } from '../data/sample-images';
@@ -47,7 +48,7 @@ const stamp = (d = new Date()) =>
  * diary. Every path serves the token's customer alone, whatever a body names.
  */
 export const constructionAppointmentsModule: DevApiModule = ({ routes, state, requireAuth }) => {
-  const schedules = state.slice('constructionAppointments.schedules', sampleSchedules);
+  const schedules = schedulesOf(state);
   const contracts = state.slice('constructionAppointments.contracts', sampleContracts);
   const signHistory = state.slice('constructionAppointments.signHistory', sampleSignHistory);
   const cancelled = state.slice<Record<number, string>>('constructionAppointments.cancelled', () => ({}));

@@ -48,4 +48,40 @@ describe('the quotation paths', () => {
     expect(rated).toMatchObject({ status: 200, data: { id: expect.any(Number) } });
     expect((await post('user/sysUser/existed', '0987654321', accessToken)).status).toBe(403);
   });
+
+  it('turns a consultation request into a new appointment of the customer and counts it by phone and province', async () => {
+    const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+    const request = {
+      userName: 'Lê Văn Nam',
+      mobile: '0933444555',
+      address: 'Số 1, Phường Dịch Vọng',
+      areaLevel2: 1,
+      type: 1,
+    };
+    const count = async () =>
+      (
+        await json(
+          await post(
+            'product/qenschedule/checkAreaLevel',
+            { mobile: '0933444555', areaLevel2: 1 },
+            accessToken,
+          ),
+        )
+      ).data;
+    expect(await count()).toEqual({ count: 0 });
+    const sent = await json(await post('product/qenschedule/insertSchedule', request, accessToken));
+    expect(sent).toMatchObject({ status: 200, data: { id: expect.any(Number) } });
+    expect(await count()).toEqual({ count: 1 });
+    const { id } = sent.data as { id: number };
+    const detail = await json(await post('product/qenschedule/detailqenschedule', { id }, accessToken));
+    expect(detail).toMatchObject({ status: 200 });
+    for (const refused of [
+      { ...request, mobile: '0999999999' },
+      { ...request, userName: '' },
+      { ...request, type: 2, bankName: 'Vietcombank' },
+    ])
+      expect(
+        (await json(await post('product/qenschedule/insertSchedule', refused, accessToken))).status,
+      ).toBe(400);
+  });
 });

@@ -1,11 +1,15 @@
 import type { Context } from 'hono';
 import type { DevApiModule } from '../context';
 import { accountsOf } from '../accounts';
+import { schedulesOf } from '../schedules';
 import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import { sampleProvinces } from '../data/areas';
 import { appParamLists } from '../data/construction-catalogue';
 import { quoteUnitPrices } from '../data/construction-quote';
+
+/** The phone a consultation request is refused for. */
+export const REFUSED_PHONE = '0999999999';
 
 const PACKAGES = ['TKKT', 'XNTG', 'TKNT', 'TCNT'];
 
@@ -146,6 +150,54 @@ export const constructionQuoteModule: DevApiModule = ({ routes, state, requireAu
     const { mobile, areaLevel2 } = await readJson<{ mobile?: unknown; areaLevel2?: unknown }>(c);
     const count = requests.get().filter((r) => r.mobile === mobile && r.province === areaLevel2).length;
     return ok(c, { count });
+  });
+
+  const schedules = schedulesOf(state);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+  // A consultation request becomes a new appointment ("101") of the token's customer, his own or
+  // that of the customer he introduces (type 2). One sample phone is refused, as the server does
+  // for a phone it has blocked.
+  routes.app.post('/product/qenschedule/insertSchedule', requireAuth, async (c) => {
+    const body = await readJson<Record<string, unknown>>(c);
+    const mobile = text(body.mobile);
+    const type = body.type === 2 ? 2 : 1;
+    if (text(body.userName) === '' || !/^0\d{9}$/.test(mobile) || text(body.address) === '')
+      return fail(c, 400, 'Vui lòng nhập đầy đủ họ tên, số điện thoại và địa chỉ', 'BAD_REQUEST');
+    if (mobile === REFUSED_PHONE)
+      return fail(c, 400, 'Số điện thoại này không thể đăng ký tư vấn, vui lòng liên hệ tổng đài', 'REFUSED');
+    if (
+      type === 2 &&
+      [body.bankName, body.bankBranch, body.bankAccountNumber, body.bankAccountName].some(
+        (v) => text(v) === '',
+      )
+    )
+      return fail(c, 400, 'Vui lòng nhập đầy đủ thông tin tài khoản ngân hàng', 'BAD_REQUEST');
+    const all = schedules.get();
+    const id = Math.max(7000, ...all.map((x) => x.id)) + 1;
+    const d = new Date();
+    schedules.set([
+      ...all,
+      {
+        id,
+        customer: c.get('user').userId,
+        type: type === 2 ? 2 : null,
+        status: '101',
+        homeTypeName: paramName(body.homeTypeId) ?? text(body.homeTypeDescription),
+        hangMucName: paramName(body.productGroupId) ?? text(body.productGroupDescription),
+        address: text(body.address),
+        userSale: null,
+        timeSchedule: null,
+        createTimeStr: `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`,
+        userName: text(body.userName),
+        mobile,
+        designContractId: null,
+        constructionContractId: null,
+      },
+    ]);
+    requests.set([...requests.get(), { mobile, province: body.areaLevel2 as number }]);
+    return ok(c, { id });
   });
 
   routes.app.post('/product/qenschedule/getBankInfomationByCustomerId', requireAuth, async (c) => {

@@ -7,3 +7,7 @@ export const resultPricesPage: PageLoader<undefined> = () =>
   import('./presentation/result-prices-page').then((m) => m.ResultPricesPage);
 export const locationPage: PageLoader<unknown> = () =>
   import('./presentation/location-page').then((m) => m.LocationPage);
+export const consultingInfoPage: PageLoader<undefined> = () =>
+  import('./presentation/consulting-page').then((m) => m.ConsultingInfoPage);
+export const quoteSuccessPage: PageLoader<undefined> = () =>
+  import('./presentation/success-page').then((m) => m.QuoteSuccessPage);

@@ -11,11 +11,13 @@ import { NavigatorContext } from '../../../../router/navigator/navigator-context
 import type { PageStack } from '../../../../router/navigator/page-stack';
 import { LocationPage } from './location-page';
 import { priceList, priceListStore } from './price-list-state';
+import { consulting, consultingStore } from './consulting-state';
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
   await startAppRegistry();
   priceList.reset();
+  consulting.reset();
 });
 afterEach(() => {
   cleanup();
@@ -59,5 +61,75 @@ describe('the province picker of the price list', () => {
       areaIdProvine: 400,
     });
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+function showDrillDown(arg: unknown = { deep: 3 }) {
+  const navigator = { pop: vi.fn(), canPop: () => true };
+  render(
+    <NavigatorContext.Provider value={navigator as unknown as PageStack}>
+      <LocationPage arg={arg} />
+      <OverlayHost />
+    </NavigatorContext.Provider>,
+  );
+  return navigator;
+}
+
+const tap = async (name: string) => {
+  await userEvent.click(await screen.findByRole('button', { name }));
+  ClickUtils.reset();
+};
+
+describe('the area drill-down of the consultation form', () => {
+  it('walks province, district and ward to the street, committing the area with the ward', async () => {
+    const navigator = showDrillDown();
+    await tap('Hà Nội');
+    // still pending: the form keeps what it had until a ward is chosen
+    expect(consultingStore.getState()).toMatchObject({
+      nameProvine1: 'Hà Nội',
+      nameProvine: '',
+      areaIdWard: 0,
+    });
+    await tap('Quận Cầu Giấy');
+    await tap('Phường Dịch Vọng');
+    expect(consultingStore.getState()).toMatchObject({
+      nameProvine: 'Hà Nội',
+      areaIdProvine: 100,
+      nameDistrict: 'Quận Cầu Giấy',
+      areaIdDistrict: 101,
+      nameWard: 'Phường Dịch Vọng',
+    });
+    const save = screen.getByRole('button', { name: AppStrings.address_select_location_save });
+    expect(save).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.type(screen.getByRole('textbox', { name: /Số nhà|địa chỉ/i }), 'Số 12 Trần Thái Tông');
+    await userEvent.click(save);
+    expect(consultingStore.getState().address).toBe('Số 12 Trần Thái Tông');
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    const checks = devApi.control
+      .entries()
+      .filter((e) => e.path.endsWith('/product/qenschedule/checkAreaLevel'));
+    expect(checks.map((e) => e.body)).toEqual([expect.objectContaining({ userId: null, areaLevel2: 100 })]);
+  });
+
+  it('ends a district without wards after a moment with the ward -1, and resets to the provinces', async () => {
+    const navigator = showDrillDown();
+    await tap('Hải Phòng');
+    await userEvent.click(screen.getByRole('button', { name: 'Thiết lập lại' }));
+    expect(await screen.findByRole('button', { name: 'Hà Nội' })).toBeInTheDocument();
+    await tap('Hải Phòng');
+    await tap('Huyện Bạch Long Vĩ');
+    expect(navigator.pop).not.toHaveBeenCalled();
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(consultingStore.getState()).toMatchObject({
+      areaIdWard: -1,
+      nameWard: '',
+      nameProvine: 'Hải Phòng',
+    });
+  });
+
+  it.each([[2], [{ deep: 2 }], [null]])('refuses the argument %j with the error page', (arg) => {
+    showDrillDown(arg);
+    expect(screen.getByText('Không mở được trang')).toBeInTheDocument();
   });
 });

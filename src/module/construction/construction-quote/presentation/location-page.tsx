@@ -6,7 +6,8 @@ import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { PlaceholderPage } from '../../../../router/pages/placeholder-page';
+import { ErrorPage } from '../../../../router/pages/error-page';
+import { AreaDrillDown } from './area-drill-down';
 import type { PageProps } from '../../../../router/route-definition';
 import { MessageWidget } from '../../construction-common';
 import type { LocationModel } from '../../check';
@@ -18,18 +19,20 @@ import styles from './quote-pages.module.css';
 export const matchesKeyword = (name: string, keyword: string) =>
   keyword === '' || name.toLowerCase().includes(keyword.toLowerCase());
 
-function AreaList({
+export function AreaList({
   areas,
   keyword,
   onPick,
+  label = AppStrings.address_provinces,
 }: {
   areas: LocationModel[];
   keyword: string;
   onPick: (a: LocationModel) => void;
+  label?: string;
 }) {
   const chosen = useStore(priceListStore, (s) => s.codeProvine);
   return (
-    <ul className={styles.areas} aria-label={AppStrings.address_provinces}>
+    <ul className={styles.areas} aria-label={label}>
       {areas.map((a) => (
         <li key={a.areaId} hidden={!matchesKeyword(a.name, keyword)}>
           <InkWellWidget className={styles.area} ariaLabel={a.name} onTap={() => onPick(a)}>
@@ -51,9 +54,16 @@ function AreaList({
  * puts the province in the form and closes the page.
  */
 export function LocationPage(props: PageProps<unknown>) {
-  if (props.arg !== 1) return <PlaceholderPage {...props} />;
-  return <ProvincePicker />;
+  if (props.arg === 1) return <ProvincePicker />;
+  if (isDrillDown(props.arg)) return <AreaDrillDown />;
+  return <ErrorPage reason="badArgument" />;
 }
+
+const isDrillDown = (arg: unknown) =>
+  arg !== null &&
+  typeof arg === 'object' &&
+  (arg as { deep?: unknown }).deep === 3 &&
+  Object.keys(arg).length === 1;
 
 function ProvincePicker() {
   const navigator = useNavigator();

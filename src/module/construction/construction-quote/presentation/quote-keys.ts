@@ -4,4 +4,7 @@ export const quoteKeys = {
   options: (code: string) => ['quote', 'options', code] as const,
   areas: (parentId: number, areaLevel: string) => ['quote', 'areas', parentId, areaLevel] as const,
   estimate: ['quote', 'estimate'] as const,
+  bank: (customerId: string) => ['quote', 'bank', customerId] as const,
+  userExisted: (phone: string) => ['quote', 'user-existed', phone] as const,
+  consulting: ['quote', 'consulting'] as const,
 };

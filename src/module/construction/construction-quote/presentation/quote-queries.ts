@@ -3,9 +3,15 @@ import * as z from 'zod/mini';
 import { BaseError, ServerError, Success, type BaseResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { appQueryClient } from '../../../../common/query-client';
-import { resultData } from '../../../../common/query-result';
+import { queryError, resultData } from '../../../../common/query-result';
 import {
+  BankInformationModel,
+  CheckUseCase,
+  CheckUserExistedUseCase,
+  GetBankInformationUseCase,
+  RequestInfoUseCase,
   GetHouseUseCase,
+  type ConsultingInput,
   HouseModel,
   LocationModel,
   LocationRepository,
@@ -107,4 +113,67 @@ export async function askEstimate(input: EstimateInput): Promise<BaseResult<Resu
   } catch {
     return BaseError.generic();
   }
+}
+
+/** The bank account the company holds for the customer; an answer other than 200 is none. */
+export function bankInformationQuery(customerId: string, token: string) {
+  return queryOptions({
+    queryKey: quoteKeys.bank(customerId),
+    queryFn: async (): Promise<BankInformationModel> => {
+      const body = bodyOf(
+        resultData(await appLocator.get(GetBankInformationUseCase).call(customerId, token)),
+      );
+      if (body.status !== 200)
+        return { bankAccountName: null, bankAccountNumber: null, bankName: null, bankBranch: null };
+      try {
+        return BankInformationModel.fromJson(body.data);
+      } catch {
+        throw BaseError.generic();
+      }
+    },
+    staleTime: 0,
+  });
+}
+
+/** Whether an account with the customer's phone exists, which lets him introduce customers. */
+export function userExistedQuery(phone: string, token: string) {
+  return queryOptions({
+    queryKey: quoteKeys.userExisted(phone),
+    queryFn: async () => {
+      const body = bodyOf(resultData(await appLocator.get(CheckUserExistedUseCase).call(phone, token)));
+      return body.status === 200 && body.data === true;
+    },
+    staleTime: 0,
+  });
+}
+
+/**
+ * How many appointments the phone has in the province: a count, 0 for an answer other than 200,
+ * null when the call failed (the count stays as it was).
+ */
+export async function askAreaCount(input: ConsultingInput): Promise<number | null> {
+  const answer = await appLocator.get(CheckUseCase).call(input);
+  if (!(answer instanceof Success)) return null;
+  const body = bodyOf(answer.data);
+  if (body.status !== 200) return 0;
+  const count = bodyOf(body.data) as { count?: unknown };
+  return typeof count.count === 'number' ? count.count : null;
+}
+
+/** The message of a refused or failed request; never empty. */
+const FALLBACK_MESSAGE = 'Xảy ra lỗi, hãy thử lại!';
+
+/** Sends the consultation request: the new appointment's id, or the reason there is none. */
+export async function sendConsulting(input: ConsultingInput): Promise<{ id: number } | { message: string }> {
+  const answer = await appLocator.get(RequestInfoUseCase).call(input);
+  if (!(answer instanceof Success)) {
+    const message = queryError(answer).message;
+    return { message: message !== '' ? message : FALLBACK_MESSAGE };
+  }
+  const body = bodyOf(answer.data);
+  const id = (bodyOf(body.data) as { id?: unknown }).id;
+  if (body.status === 200 && typeof id === 'number' && id !== 0) return { id };
+  return {
+    message: typeof body.message === 'string' && body.message !== '' ? body.message : FALLBACK_MESSAGE,
+  };
 }
