@@ -12,7 +12,7 @@ import { UserModel, userInfoControllerProvider } from '../../../../features/auth
 import { NavigatorContext, PageEntryContext } from '../../../../router/navigator/navigator-context';
 import type { PageEntry, PageStack } from '../../../../router/navigator/page-stack';
 import { ConsultingInfoPage } from './consulting-page';
-import { consultingStore } from './consulting-state';
+import { consulting, consultingStore } from './consulting-state';
 
 beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
@@ -147,5 +147,46 @@ describe('the consultation form', () => {
       );
     }
     expect(devApi.control.entries().filter((e) => e.path.endsWith('/insertSchedule'))).toHaveLength(0);
+  });
+
+  it('sends an own request once for a double tap; a refusal says why, keeps the form and lets it be sent again', async () => {
+    const navigator = showPage();
+    act(() =>
+      consultingStore.setState({
+        mobile: '0999999999',
+        address: 'Số 1',
+        areaIdWard: 10101,
+        codeType: '1',
+        nameCategory: 'Nhà phố',
+        buildTimeExpectedStr: '05/03/2027',
+        budgetExpected: '1.000.000',
+        nameCaringService: 'Xây dựng nhà ở',
+        nameKnowTh: 'Facebook',
+        checkOption: true,
+      }),
+    );
+    const send = screen.getByRole('button', { name: AppStrings.construction_quote_consulting_submit });
+    await userEvent.dblClick(send);
+    ClickUtils.reset();
+    const sent = () => devApi.control.entries().filter((e) => e.path.endsWith('/insertSchedule'));
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await vi.waitFor(() => expect(appQueryClient.isMutating()).toBe(0));
+    expect(sent()[0]?.body).toMatchObject({
+      type: 1,
+      bankName: '',
+      bankAccountNumber: '',
+      bankBranch: '',
+      bankAccountName: '',
+    });
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(consultingStore.getState()).toMatchObject({ address: 'Số 1', checkOption: true, id: 0 });
+
+    act(() => closeAllOverlays());
+    act(() => consulting.selectedPhone('0933444555'));
+    await tap(send);
+    await vi.waitFor(() =>
+      expect(navigator.push).toHaveBeenCalledWith('/root/constructionHomePage/quotesuccess'),
+    );
+    expect(consultingStore.getState().id).toBeGreaterThan(0);
   });
 });
