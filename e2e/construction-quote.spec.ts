@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { passFirstStart, tap } from './shell-helpers';
+import { passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -165,7 +165,7 @@ test('the whole-house package: its province from the area page, its foundation, 
   await tap(page, page.getByRole('button', { name: 'Tỉnh/Thành phố', exact: true }));
   await expect(page).toHaveURL(/\/quotelocation$/);
   await page.getByRole('textbox', { name: 'Tìm kiếm tỉnh/thành phố' }).fill('đà');
-  await expect(page.getByRole('button', { name: 'Hà Nội' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Hà Nội', exact: true })).toBeHidden();
   await snap(page, 'quote-provinces');
   await tap(page, page.getByRole('button', { name: 'Đà Nẵng' }));
   await expect(page).toHaveURL(/\/quotepricelist$/);
@@ -185,4 +185,116 @@ test('the whole-house package: its province from the area page, its foundation, 
   await snap(page, 'quote-results-house');
   const [sent] = await devApiRequests(request, '/product/baogia/getbaogia');
   expect(sent?.body).toMatchObject({ loai: 'XNTG', provinceId: 300, soTang: 3, dienTichSan: 100 });
+});
+
+test('from the results\' "Liên hệ" through the consultation and its area to the success page, a rating and the new appointment', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await signInSampleCustomer(page, request);
+  // the record a log-in keeps also holds the customer's name, phone and sex
+  await page.addInitScript(() => {
+    const key = 'CapacitorStorage.__user_storage_key__';
+    const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    if (record.fullName === undefined)
+      localStorage.setItem(
+        key,
+        JSON.stringify({ ...record, fullName: 'Nguyễn Thị Lan', phoneNumber: '0912345678', gender: 2 }),
+      );
+  });
+  await openQuoteFromSample(page);
+  await fillArchitecture(page);
+  await tap(page, estimateButton(page));
+  await expect(page).toHaveURL(/\/quoteresults$/);
+  await tap(page, page.getByRole('button', { name: 'Liên hệ', exact: true }));
+  await expect(page).toHaveURL(/\/quoteconsultinginfor$/);
+
+  // the customer's own request: his name and phone, fixed
+  const name = page.getByRole('textbox', { name: 'Họ và tên' });
+  await expect(name).toHaveValue('Nguyễn Thị Lan');
+  await expect(name).toBeDisabled();
+  const send = page.getByRole('button', { name: 'Gửi yêu cầu tư vấn' });
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, 'quote-consulting-empty');
+
+  // the area: province, district, ward, then the street
+  await tap(page, page.getByRole('button', { name: 'Địa chỉ', exact: true }));
+  await expect(page).toHaveURL(/\/quotelocation$/);
+  await tap(page, page.getByRole('button', { name: 'Hà Nội', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Quận Cầu Giấy' }));
+  await snap(page, 'quote-location-wards');
+  await tap(page, page.getByRole('button', { name: 'Phường Dịch Vọng', exact: true }));
+  await page.getByRole('textbox', { name: 'Số nhà, tên đường' }).fill('Số 8 Xuân Thủy');
+  await snap(page, 'quote-location-street');
+  await tap(page, page.getByRole('button', { name: 'Lưu' }));
+  await expect(page).toHaveURL(/\/quoteconsultinginfor$/);
+  await expect(
+    page.getByRole('button', {
+      name: 'Địa chỉ: Số 8 Xuân Thủy, Phường Dịch Vọng, Quận Cầu Giấy, Hà Nội',
+    }),
+  ).toBeVisible();
+
+  await pick(page, 'Loại hình thi công', 'Chọn loại hình thi công', 'Xây mới');
+  await pick(page, 'Dịch vụ quan tâm', 'Chọn dịch vụ quan tâm', 'Xây dựng nhà ở');
+  await pick(page, 'Hạng mục', 'Chọn hạng mục', 'Nhà phố');
+  await tap(page, page.getByRole('button', { name: 'Thời gian khởi công dự kiến' }));
+  await tap(
+    page,
+    page
+      .getByRole('dialog', { name: 'Thời gian khởi công dự kiến' })
+      .getByRole('button', { name: 'Xác nhận' }),
+  );
+  const budget = page.getByRole('textbox', { name: 'Ngân sách dự kiến (VNĐ)' });
+  await budget.pressSequentially('1500000000');
+  await expect(budget).toHaveValue('1.500.000.000');
+  await pick(page, 'Bạn biết đến QEN qua', 'Chọn nguồn biết đến', 'Mạng xã hội');
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  await snap(page, 'quote-consulting-filled');
+
+  // a double tap sends one request
+  await send.dblclick();
+  await expect(page).toHaveURL(/\/quotesuccess$/);
+  const sent = await devApiRequests(request, '/product/qenschedule/insertSchedule');
+  expect(sent.map((r) => r.body)).toEqual([
+    expect.objectContaining({
+      userName: 'Nguyễn Thị Lan',
+      mobile: '0912345678',
+      address: 'Số 8 Xuân Thủy',
+      budgetExpected: '1.500.000.000',
+      type: 1,
+      bankName: '',
+      bankAccountNumber: '',
+    }),
+  ]);
+  await expect(page.getByRole('heading', { name: 'Gửi yêu cầu thành công' })).toBeVisible();
+  await expect(page.getByText('Nguyễn Thị Lan')).toBeVisible();
+  await snap(page, 'quote-success');
+
+  // four stars, sent once; the rating box goes
+  await tap(page, page.getByRole('button', { name: '4 sao' }).first());
+  const sheet = page.getByRole('dialog', { name: 'Đánh giá trải nghiệm' });
+  await expect(sheet.getByRole('button', { name: '4 sao' })).toHaveAttribute('aria-pressed', 'true');
+  await snap(page, 'quote-vote-sheet');
+  await tap(page, sheet.getByRole('button', { name: 'Gửi đánh giá' }));
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('region', { name: /Bạn đánh giá thế nào/ })).toBeHidden();
+  const rated = await devApiRequests(request, '/product/qenrating/rating');
+  expect(rated.map((r) => r.body)).toEqual([expect.objectContaining({ rating: 4, ratingType: '' })]);
+  await snap(page, 'quote-success-rated');
+
+  // back is refused here; the primary button opens the new appointment
+  await page.goBack();
+  await expect(page).toHaveURL(/\/quotesuccess$/);
+  await tap(page, page.getByRole('button', { name: 'Xem lịch hẹn' }));
+  await expect(page).toHaveURL(/appointmentScheduleDetail/);
+  await page.waitForTimeout(600);
+  await snap(page, 'quote-new-appointment');
+  await expect(page.getByRole('main').getByText('Số 8 Xuân Thủy', { exact: true })).toBeVisible();
+  // back from the appointment: the construction root on its appointments tab, which lists it
+  await page.goBack();
+  await expect(
+    page.getByLabel('Danh sách lịch hẹn').getByText('Số 8 Xuân Thủy', { exact: true }),
+  ).toBeVisible();
+  await snap(page, 'quote-appointments-tab');
 });

@@ -73,7 +73,7 @@ function Header({ level, onReset }: { level: Level; onReset: () => void }) {
     <>
       <div className={styles.subHeader}>
         <span style={{ ...UITextStyle.body2Regular, color: '#82878B' }}>Khu vực được chọn</span>
-        <button type="button" className={styles.reset} onClick={onReset}>
+        <button type="button" className={styles.reset} style={UITextStyle.body2Regular} onClick={onReset}>
           Thiết lập lại
         </button>
       </div>

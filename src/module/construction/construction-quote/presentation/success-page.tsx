@@ -269,8 +269,10 @@ export function QuoteSuccessPage() {
               <StarRow store={store} onTap={openSheet} />
             </section>
           )}
-          <NormalButton text={AppStrings.construction_quote_success_view} onTap={view} />
-          <button type="button" className={styles.homeLink} onClick={home}>
+          <div className={styles.wide}>
+            <NormalButton text={AppStrings.construction_quote_success_view} onTap={view} />
+          </div>
+          <button type="button" className={styles.homeLink} style={UITextStyle.body2Medium} onClick={home}>
             Về trang chủ
           </button>
         </div>
