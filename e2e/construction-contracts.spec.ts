@@ -66,6 +66,9 @@ test('a customer reads a contract, signs it once however often confirm is tapped
   await expect(seeDetail).toBeVisible();
   await tap(page, seeDetail);
   await expect(page).toHaveURL(/contractDetail$/);
+  await expect(page.getByRole('button', { name: 'Liên hệ điều hành' })).toBeVisible();
+  await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
+  await snap(page, 'construction-contract-detail');
   await tap(page, page.getByRole('button', { name: 'Lịch sử Ký' }));
   await expect(page).toHaveURL(/contractSignHistory$/);
   await expect(page.getByText('Bạn đã ký hợp đồng thiết kế').first()).toBeVisible();

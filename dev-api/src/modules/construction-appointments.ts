@@ -47,6 +47,8 @@ const stamp = (d = new Date()) =>
  * the customer record, contract files, signatures and refusals, addenda, constructions and the
  * diary. Every path serves the token's customer alone, whatever a body names.
  */
+const SIGNED_CONTRACT_PATH = '/contracts/hop-dong-da-ky.pdf';
+
 export const constructionAppointmentsModule: DevApiModule = ({ routes, state, requireAuth }) => {
   const schedules = schedulesOf(state);
   const contracts = state.slice('constructionAppointments.contracts', sampleContracts);
@@ -254,6 +256,14 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
 
   // --- contracts ---
 
+  // A signed contract's file under the image base; the customer's papers, never cached on the way.
+  routes.images.get(SIGNED_CONTRACT_PATH, (c) =>
+    c.body(buildSamplePdf().slice().buffer, 200, {
+      'content-type': 'application/pdf',
+      'cache-control': 'no-store',
+    }),
+  );
+
   let pdfText: string | undefined;
   const samplePdfBase64 = () => (pdfText ??= Buffer.from(buildSamplePdf()).toString('base64'));
 
@@ -269,8 +279,14 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       codeContact: k.code,
       type: k.kind,
       hasPhuluc: k.hasAddenda,
-      // the signed ones as a link, the others as their bytes alone
-      fileContent: k.signStatus === 1 || k.signStatus === 3 ? SAMPLE_CONTRACT_PDF : null,
+      // the signed ones as a link (a full address with "///" in it, or a path under the image
+      // base), the others as their bytes alone
+      fileContent:
+        k.signStatus === 1
+          ? `${new URL(c.req.url).origin}//${SAMPLE_CONTRACT_PDF}`
+          : k.signStatus === 3
+            ? SIGNED_CONTRACT_PATH
+            : null,
       fileSigned: null,
     });
   });

@@ -12,6 +12,8 @@ export {
   type TimelinePageArg,
 } from './presentation/route-arguments';
 export { CommonDialog } from './presentation/cancel/common-dialog';
+/** Reads the appointments and their lists again (a contract of theirs was signed or refused). */
+export { afterCancel as refreshAppointments } from './presentation/appointment-schedule-queries';
 export { RefuseSignContract } from './presentation/cancel/appointment-schedule-cancellation-reason';
 export { AppointmentScheduleSkeletonCard } from './presentation/appointment-schedules-loading';
 export {

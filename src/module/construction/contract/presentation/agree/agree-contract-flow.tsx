@@ -13,7 +13,7 @@ import { AppStrings } from '../../../../../common/string/app-strings';
 import type { AgreeContractArg } from '../../../../../entities/construction-contract';
 import { tokenProvider } from '../../../../../features/authentication';
 import type { AppNavigator } from '../../../../../router/navigator/app-navigator';
-import { CommonDialog, RefuseSignContract } from '../../../appointment-schedule';
+import { CommonDialog, RefuseSignContract, refreshAppointments } from '../../../appointment-schedule';
 import { setConstructionRootIndex } from '../../../construction-common';
 import { contractKeys } from '../contract-keys';
 import { afterSignChange, sendRefusal, sendSignature, signingBusy } from '../contract-queries';
@@ -39,7 +39,11 @@ async function sendOnce(
     return false;
   }
   void BrnLoadingDialog.show({ content: AppStrings.construction_common_processing });
-  const result = await mutationResult(key, () => send(token), afterSignChange);
+  const result = await mutationResult(
+    key,
+    () => send(token),
+    () => Promise.all([afterSignChange(), refreshAppointments()]),
+  );
   BrnLoadingDialog.dismiss();
   if (result instanceof Success) return true;
   DialogHelper.showSnackMessage(queryError(result).message);

@@ -15,6 +15,9 @@ import { contractDocument } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import styles from '../contract-pages.module.css';
 
+/** The title of a contract opened without one. */
+const DEFAULT_TITLE = 'Chi tiết hợp đồng';
+
 /** "contractDetail": a contract to read (no more signing), the hotline and its addenda. */
 export function ContractDetailPage({ arg }: PageProps<ContractDetailArgument>) {
   const token = useToken();
@@ -31,7 +34,7 @@ export function ContractDetailPage({ arg }: PageProps<ContractDetailArgument>) {
       padding={0}
       appBar={
         <AppBarUI
-          title={arg.title ?? ''}
+          title={arg.title || DEFAULT_TITLE}
           backgroundColor="#FFFFFF"
           actions={<SignHistoriesButton scheduleId={arg.scheduleId} />}
         />
