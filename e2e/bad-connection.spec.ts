@@ -480,15 +480,17 @@ test.describe('products', () => {
       await tap(page, page.getByRole('button', { name: /Bếp từ đôi Bếp Việt/ }));
       await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeVisible();
       await mend();
-      // not loaded: the page's connection message; loaded: the product's own failure
-      if (loaded) await expect(page.getByText('Không tải được sản phẩm')).toBeVisible();
+      const product = page.getByRole('heading', { name: /Bếp từ đôi Bếp Việt/ });
+      // not loaded: the page's connection message; loaded: the product's own failure, unless the
+      // read was held while the browser knew it was offline and went out again once back online
+      if (loaded) await expect(page.getByText('Không tải được sản phẩm').or(product).first()).toBeVisible();
       else await expect(page.getByRole('heading', { name: 'Mất kết nối' })).toBeVisible();
       await snap(page, `product-dropped-${loaded ? 'loaded' : 'cold'}`);
       await expect(page.getByText('Đã xảy ra lỗi')).toHaveCount(0);
       await expectNoRawError(page);
 
-      await tap(page, page.getByRole('button', { name: 'Thử lại' }));
-      await expect(page.getByRole('heading', { name: /Bếp từ đôi Bếp Việt/ })).toBeVisible();
+      if (!(await product.isVisible())) await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+      await expect(product).toBeVisible();
       await snap(page, `product-online-${loaded ? 'loaded' : 'cold'}`);
     });
   }
