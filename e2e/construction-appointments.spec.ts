@@ -180,8 +180,9 @@ test('a succeeded appointment leads to the customer record behind its constructi
   await expect(shown(page).getByRole('img', { name: 'Mặt trước giấy tờ' })).toBeVisible();
   await expect(shown(page).getByText(/vui lòng liên hệ tổng đài/)).toBeVisible();
   await snap(page, 'construction-customer-information');
-  // the appointment travels in memory: a reload of the page alone says it cannot open, nothing breaks
+  // a reload opens the page again with the appointment it was opened with
   await page.reload();
   await confirmHomeNotice(page);
-  await expect(page.getByRole('heading', { name: 'Không mở được trang' })).toBeVisible();
+  await expect(shown(page).getByText('001190012345')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Không mở được trang' })).toHaveCount(0);
 });

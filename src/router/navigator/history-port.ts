@@ -1,7 +1,9 @@
 /**
  * The browser history as the page stack uses it. Each entry the navigator writes carries a
  * `NavState`: the page's key and its position, so a popstate tells which page the browser is on.
- * Extras never go into the history (they may hold callbacks); they stay in memory.
+ * An extra that is plain data goes with it, so a reload or a traversal back to the entry opens
+ * the page with what it was opened with; any other extra (callbacks, class instances) stays in
+ * memory only.
  */
 export interface NavState {
   readonly nav: 'page-stack';
@@ -9,6 +11,39 @@ export interface NavState {
   readonly idx: number;
   /** The entry kept under the bottom page so that the browser's back reaches its back guard. */
   readonly guard?: true;
+  /** The page's extra when it is plain data (see `plainExtra`). */
+  readonly extra?: unknown;
+}
+
+/** Past this size an extra stays in memory only: the browser keeps history entries on disk. */
+const EXTRA_LIMIT = 64 * 1024;
+
+/** Fields whose values are secrets: an extra holding one is never written to disk. */
+const SECRET_FIELD = /pass(word)?|token|secret|otp|pin(code)?$/i;
+
+/**
+ * The extra as the history may keep it: plain data only (texts, numbers, truth values, null,
+ * lists, plain objects, dates), small enough, and without a secret field (a user record carries
+ * its tokens). Anything else gives undefined, because a copy of a class instance loses its
+ * methods and a page handed one would break on the first call.
+ */
+export function plainExtra(extra: unknown): unknown {
+  if (extra === undefined || extra === null) return undefined;
+  let size = 0;
+  const plain = (v: unknown, depth: number): boolean => {
+    if (depth > 32 || (size += 8) > EXTRA_LIMIT) return false;
+    if (v === null || v === undefined || typeof v === 'number' || typeof v === 'boolean') return true;
+    if (typeof v === 'string') return (size += v.length * 2) <= EXTRA_LIMIT;
+    if (typeof v !== 'object') return false;
+    if (v instanceof Date) return true;
+    if (Array.isArray(v)) return v.every((x) => plain(x, depth + 1));
+    const proto = Object.getPrototypeOf(v) as unknown;
+    if (proto !== Object.prototype && proto !== null) return false;
+    return Object.entries(v).every(
+      ([k, x]) => !SECRET_FIELD.test(k) && (size += k.length * 2) <= EXTRA_LIMIT && plain(x, depth + 1),
+    );
+  };
+  return plain(extra, 0) ? extra : undefined;
 }
 
 export function isNavState(value: unknown): value is NavState {

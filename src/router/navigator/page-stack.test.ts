@@ -3,7 +3,7 @@ import { closeAllOverlays, openOverlay } from '@customer-app/core-ui';
 import { integerParam, isInteger, noArgument, required } from '../route-arguments';
 import { route, type PageLoader } from '../route-definition';
 import { RouteResolver } from '../route-resolver';
-import { MemoryHistory } from './history-port';
+import { MemoryHistory, plainExtra } from './history-port';
 import { PageStack } from './page-stack';
 
 const blank: PageLoader<unknown> = () => Promise.resolve(() => null);
@@ -14,6 +14,7 @@ const resolver = new RouteResolver([
   route('/a', blank, noArgument, [route('b', blank, noArgument, [route(':id', blank, noArgument)])]),
   route('/list', blank, noArgument),
   route('/detail', blank, required(isInteger)),
+  route('/card', blank, (state) => state.extra),
   route('/form', blank, noArgument),
 ]);
 
@@ -30,6 +31,8 @@ function setup(url = '/', state: unknown = null, guardBottomPage = false) {
  * Lets the history's traversals arrive. Each traversal lands one timer turn later and may start
  * the next, so this waits turns rather than milliseconds: a busy machine cannot outrun it.
  */
+const entryExtra = (state: unknown) => (state as { extra?: unknown } | null)?.extra;
+
 const settle = async () => {
   for (let turn = 0; turn < 20; turn++) await new Promise((r) => setTimeout(r, 0));
 };
@@ -231,6 +234,62 @@ describe('PageStack', () => {
     await settle();
     expect(history.location).toBe('/a');
     expect(history.state).toMatchObject({ idx: 3, key: stack.getSnapshot()[0]!.key });
+  });
+
+  describe('extras across a reload', () => {
+    class Draft {
+      constructor(readonly id: number) {}
+      total() {
+        return this.id;
+      }
+    }
+
+    it('opens the reloaded page, and one reached back after the reload, with the extras they had', async () => {
+      const first = setup();
+      first.stack.push('/card', { id: 5, lines: [{ name: 'Vệ sinh', at: new Date(0) }] });
+      first.stack.push('/detail', 9);
+      await settle();
+      // the reload: a new stack over the same history, nothing in memory
+      first.stack.stop();
+      const reloaded = new PageStack({ resolver, history: first.history });
+      reloaded.start();
+      expect(reloaded.getSnapshot().at(-1)!.page).toMatchObject({ kind: 'page', arg: 9 });
+      first.history.go(-1); // the browser's back
+      await settle();
+      expect(first.history.location).toBe('/card');
+      expect(reloaded.getSnapshot().at(-1)!.page).toMatchObject({
+        kind: 'page',
+        arg: { id: 5, lines: [{ name: 'Vệ sinh', at: new Date(0) }] },
+      });
+    });
+
+    it.each([
+      ['a class instance', new Draft(1)],
+      ['a callback', { onDone: () => undefined }],
+      ['a nested instance', { draft: new Draft(2) }],
+      ['data past the size kept', { text: 'x'.repeat(70_000) }],
+      ['a user record with its tokens', { user: { name: 'An', token: 'eyJ', refreshToken: 'r' } }],
+      ['a password', { phone: '0901', password: 'bí mật' }],
+    ])('keeps %s in memory only: a reload opens the page without it', async (_, extra) => {
+      const first = setup();
+      first.stack.push('/card', extra);
+      await settle();
+      expect(first.stack.getSnapshot().at(-1)!.page).toMatchObject({ kind: 'page', arg: extra });
+      expect(entryExtra(first.history.state)).toBeUndefined();
+      const reloaded = new PageStack({ resolver, history: first.history });
+      expect(reloaded.getSnapshot().at(-1)!.page).toMatchObject({ kind: 'page', arg: undefined });
+    });
+
+    it.each([
+      [undefined, undefined],
+      [null, undefined],
+      [0, 0],
+      ['', ''],
+      [[1, 'a', null], [1, 'a', null]],
+      [Object.assign(Object.create(null) as object, { a: 1 }), { a: 1 }],
+    ])('plainExtra(%j) keeps %j', (extra, kept) => {
+      expect(plainExtra(extra)).toEqual(kept);
+    });
   });
 
   it('never writes a location of another origin into the history', () => {

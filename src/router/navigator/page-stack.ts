@@ -3,7 +3,7 @@ import { closeTopOverlay } from '@customer-app/core-ui';
 import { ROOT_LOCATION, type PageLoader } from '../route-definition';
 import { splitLocation, type ResolvedPage, type RouteResolver } from '../route-resolver';
 import type { AppNavigator } from './app-navigator';
-import { isNavState, type HistoryPort, type NavState } from './history-port';
+import { isNavState, plainExtra, type HistoryPort, type NavState } from './history-port';
 
 /** One page of the stack, as the view renders it. */
 export interface PageEntry {
@@ -83,7 +83,8 @@ function prefetchData(page: ResolvedPage): void {
 /**
  * The page stack: every page stays mounted until it is closed, `push` resolves with the value
  * the page pops with, and the browser history mirrors the stack, so the browser's back and
- * forward are pop and push of the same pages. Extras live here in memory, keyed by page.
+ * forward are pop and push of the same pages. Extras live here in memory, keyed by page; those
+ * that are plain data are written into the history too, so a reload opens the page with its own.
  */
 export class PageStack implements AppNavigator {
   private slots: Slot[];
@@ -110,9 +111,14 @@ export class PageStack implements AppNavigator {
   constructor(private readonly options: PageStackOptions) {
     this.takeOverlayBack = options.closeTopOverlay ?? closeTopOverlay;
     const { history } = options;
-    const at = isNavState(history.state) ? history.state.idx : 0;
+    const state = isNavState(history.state) ? history.state : null;
+    const at = state ? state.idx : 0;
     const chain = options.resolver.chain(history.location);
-    this.slots = chain.map((location, i) => this.makeSlot(location, undefined, at + i, undefined, '/'));
+    // A reload: the page on top gets back the extra its entry kept.
+    const last = chain.length - 1;
+    this.slots = chain.map((location, i) =>
+      this.makeSlot(location, i === last ? state?.extra : undefined, at + i, undefined, '/'),
+    );
     this.snapshot = this.slots.map((s) => s.entry);
     for (const slot of this.slots) prefetchData(slot.entry.page);
   }
@@ -435,7 +441,8 @@ export class PageStack implements AppNavigator {
     const location = this.options.history.location;
     const kept = this.popped.get(state.key);
     this.popped.delete(state.key);
-    const extra = kept && kept.location === location ? kept.extra : undefined;
+    // A page popped before a reload is no longer in memory: its entry's own extra then.
+    const extra = kept ? (kept.location === location ? kept.extra : undefined) : state.extra;
     return this.makeSlot(location, extra, h, undefined, location, state.key);
   }
 
@@ -554,11 +561,13 @@ export class PageStack implements AppNavigator {
         }, TRAVERSAL_TIMEOUT_MS);
         history.go(op.delta);
       } else {
+        const extra = op.guard ? undefined : plainExtra(op.slot.entry.extra);
         const state: NavState = {
           nav: 'page-stack',
           key: op.slot.entry.key,
           idx: op.slot.h,
           ...(op.guard ? { guard: true } : {}),
+          ...(extra !== undefined ? { extra } : {}),
         };
         if (op.kind === 'push') history.push(state, op.slot.url);
         else history.replace(state, op.slot.url);
@@ -577,7 +586,11 @@ export class PageStack implements AppNavigator {
     const state = this.options.history.state;
     const top = this.top;
     if (!isNavState(state) || state.key !== top.entry.key || state.idx !== top.h) {
-      this.options.history.replace({ nav: 'page-stack', key: top.entry.key, idx: top.h }, top.url);
+      const extra = plainExtra(top.entry.extra);
+      this.options.history.replace(
+        { nav: 'page-stack', key: top.entry.key, idx: top.h, ...(extra !== undefined ? { extra } : {}) },
+        top.url,
+      );
     }
   }
 }
