@@ -471,14 +471,22 @@ export const routeTable: readonly RouteDefinition[] = [
   route(
     '/hsServiceYearChooseAddress',
     serviceYearAddressPage,
-    required(guard<ServiceYearAddressArguments>('ServiceYearAddressArguments', isServiceYearAddressArguments)),
+    required(
+      guard<ServiceYearAddressArguments>('ServiceYearAddressArguments', isServiceYearAddressArguments),
+    ),
   ),
   route(
     '/hsServiceYearConfirm',
     confirmServiceYearPage,
-    required(guard<ConfirmServiceYearArguments>('ConfirmServiceYearArguments', isConfirmServiceYearArguments)),
+    required(
+      guard<ConfirmServiceYearArguments>('ConfirmServiceYearArguments', isConfirmServiceYearArguments),
+    ),
   ),
-  route('/hsYearAllService', yearServicesPage, optional(record<YearServicesArguments>('YearServicesArguments'))),
+  route(
+    '/hsYearAllService',
+    yearServicesPage,
+    optional(record<YearServicesArguments>('YearServicesArguments')),
+  ),
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
   route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
   route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),

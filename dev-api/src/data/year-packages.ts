@@ -72,7 +72,14 @@ export const sampleYearPackages: SampleYearPackage[] = [
     ],
     supplies: [
       { supplyId: 8901, id: 'VTN01', name: 'Lưới lọc bụi điều hoà', price: 50_000, quantity: 3, unit: 'bộ' },
-      { supplyId: 8902, id: 'VTN02', name: 'Dung dịch vệ sinh dàn lạnh', price: 0, quantity: null, unit: null },
+      {
+        supplyId: 8902,
+        id: 'VTN02',
+        name: 'Dung dịch vệ sinh dàn lạnh',
+        price: 0,
+        quantity: null,
+        unit: null,
+      },
     ],
     notSoldIn: [],
   },

@@ -63,7 +63,8 @@ export function AddressItem({
   );
 }
 
-const recipientOf = (address: AddressModel) => `${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`;
+const recipientOf = (address: AddressModel) =>
+  `${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`;
 
 /** A row's mark, default badge, recipient and place. */
 function AddressRow({
@@ -87,7 +88,9 @@ function AddressRow({
       <span className={styles.text}>
         {address.isDefault === 1 ? <DefaultBadge /> : null}
         <span style={UITextStyle.body2SemiBold}>{recipientOf(address)}</span>
-        <span style={{ ...UITextStyle.body2Regular, color: KitColors.outlineText }}>{address.address ?? ''}</span>
+        <span style={{ ...UITextStyle.body2Regular, color: KitColors.outlineText }}>
+          {address.address ?? ''}
+        </span>
       </span>
     </span>
   );

@@ -34,12 +34,16 @@ export function leaveBooking(navigator: AppNavigator): void {
 
 /** Back to the confirm page, closing what is above it. */
 export function backToConfirm(navigator: AppNavigator): void {
-  navigator.popUntil((location) => pathOf(location) === CONFIRM_PATH || !BOOKING_PAGES.includes(pathOf(location)));
+  navigator.popUntil(
+    (location) => pathOf(location) === CONFIRM_PATH || !BOOKING_PAGES.includes(pathOf(location)),
+  );
 }
 
 /** Back to the address list, closing the forms above it. */
 export function backToAddressList(navigator: AppNavigator): void {
-  navigator.popUntil((location) => pathOf(location) === ADDRESS_LIST_PATH || pathOf(location) === CONFIRM_PATH);
+  navigator.popUntil(
+    (location) => pathOf(location) === ADDRESS_LIST_PATH || pathOf(location) === CONFIRM_PATH,
+  );
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -44,7 +44,9 @@ export function ConfirmServiceYearInfo({ pkg }: { pkg: ServicePackageModel | und
           )
         }
       >
-        <span style={UITextStyle.body2Medium}>{AppStrings.hs_service_info}</span>
+        <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
+          {AppStrings.hs_service_info}
+        </span>
       </InkWellWidget>
     </section>
   );
@@ -74,7 +76,9 @@ export function ConfirmServiceYearAddressSelect({
             <span style={UITextStyle.body2SemiBold}>
               {`${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`}
             </span>
-            <span style={{ ...UITextStyle.body2Regular, color: KitColors.outlineText }}>{address.address ?? ''}</span>
+            <span style={{ ...UITextStyle.body2Regular, color: KitColors.outlineText }}>
+              {address.address ?? ''}
+            </span>
           </span>
         ) : (
           <span style={UITextStyle.body2Regular}>Chọn địa chỉ</span>
@@ -121,7 +125,10 @@ export function ConfirmServiceYearPay({ total }: { total: number }) {
             ({AppStrings.hs_support_tech_views_payed})
           </span>
         </span>
-        <span style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }} aria-label="Tổng thanh toán">
+        <span
+          style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }}
+          aria-label="Tổng thanh toán"
+        >
           {formatMoney(total)}
         </span>
       </div>

@@ -73,7 +73,11 @@ export function ConfirmServiceYearSelectDate({ syncId }: { syncId: string }) {
     );
     if (at !== undefined && shown[at]) selectedPeriodTimeProvider.setState({ period: shown[at] });
   };
-  const arrow = Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: KitColors.outlineText });
+  const arrow = Assets.icons.iconV2.iconV2ArrowRight.svg({
+    width: 16,
+    height: 16,
+    color: KitColors.outlineText,
+  });
   return (
     <section className={styles.block} aria-label="Hẹn lịch triển khai">
       <span className={styles.heading}>
@@ -81,7 +85,11 @@ export function ConfirmServiceYearSelectDate({ syncId }: { syncId: string }) {
         <span style={UITextStyle.body1SemiBold}>Hẹn lịch triển khai</span>
       </span>
       <div className={styles.twoBoxes}>
-        <InkWellWidget className={styles.box} ariaLabel={`Năm triển khai: ${year}`} onTap={() => void pickYear()}>
+        <InkWellWidget
+          className={styles.box}
+          ariaLabel={`Năm triển khai: ${year}`}
+          onTap={() => void pickYear()}
+        >
           <span className={styles.boxText} style={UITextStyle.body2Regular}>
             {year}
           </span>

@@ -32,6 +32,8 @@ import { ShareHelper } from '../../../../utils/share-helper';
 import { StringUtils } from '../../../../utils/string-utils';
 import {
   AgreeOrderPolicyWidget,
+  DateStatusEntity,
+  SelectDateWidget,
   agreeOrderPolicyProvider,
   getOrderPolicyPDFProvider,
   SaveYearServicePackageUseCase,
@@ -52,18 +54,19 @@ import {
   ConfirmServiceYearPay,
 } from './confirm-service-year-sections';
 import type { ConfirmServiceYearArguments } from './year-package-arguments';
-import { YearBooking, type SlotChoice } from './year-booking-store';
+import { YearBooking } from './year-booking-store';
 import { ServicesYearPackageCheckout, SupplyYearPackageCheckout } from './year-package-lists';
 import { packageServicesQuery, packageSuppliesQuery, yearPackageKeys } from './year-package-queries';
 import { meetsMinimums, minimumsOf, servicesTotal, suppliesTotal } from './year-package-rules';
 import { checkYearSave } from './year-package-save';
-import { lookUpSpeedService, YearSlotPicker } from './year-slot';
+import { lookUpSpeedService, slotTimes } from './year-slot';
 import { useShown } from './use-shown';
 import styles from './year-package.module.css';
 
 const SAVE_KEY = [...yearPackageKeys.all, 'save'] as const;
 
-const warn = (message: string) => DialogHelper.showSnackBar(message, { snackBarStatus: SnackBarStatus.error });
+const warn = (message: string) =>
+  DialogHelper.showSnackBar(message, { snackBarStatus: SnackBarStatus.error });
 
 /** The order policy's tick of this page, made with it and dropped with it. */
 function usePolicyTick() {
@@ -109,8 +112,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
   const ctx: AddressCheckContext = { navigator, booking, pkg, reference: arg.address, isShown };
 
   const { area, read: servicesRead } = usePackageServices(booking, token, packageId);
-  const supplies =
-    useQuery(packageSuppliesQuery(token, String(packageId)), appQueryClient).data ?? [];
+  const supplies = useQuery(packageSuppliesQuery(token, String(packageId)), appQueryClient).data ?? [];
 
   useEffect(() => {
     // a guest sees the reference area's services; a customer's are read once the address is settled
@@ -177,7 +179,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
       period: selectedPeriodTimeProvider.getState().period,
       lines,
       supplies,
-      slot: state.slot,
+      slot: slotTimes(state.slot),
       note: note.text,
       referralCode: referral.text,
       videoId: arg.videoId,
@@ -224,13 +226,22 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
     }
     if (needsAddress() || !state.addressSelected) return;
     const vm = getOrderPolicyPDFProvider();
+    const slot = slotTimes(state.slot);
     void BrnLoadingDialog.show({ content: AppStrings.base_loading });
     const url = await vm.getPDF(
       String(Math.trunc(total)),
       PaymentHsMethodEnum.cod,
       state.addressSelected,
       lines,
-      { referralCode: referral.text },
+      {
+        isCombo: false,
+        description: note.text,
+        referralCode: referral.text,
+        videoId: arg.videoId == null ? null : String(arg.videoId),
+        orderSupplyItems: supplies,
+        scheduleTimeRangeFrom: slot?.from ?? null,
+        scheduleTimeRangeTo: slot?.to ?? null,
+      },
     );
     BrnLoadingDialog.dismiss();
     if (!isShown()) return;
@@ -243,15 +254,16 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
     });
   };
 
-  const chooseSlot = async (slot: SlotChoice) => {
+  const chooseSlot = async (slot: DateStatusEntity) => {
     if (haveSurvey) {
       booking.selectDate(slot);
       return;
     }
-    if (slot.speed) {
+    if (slot.selectSpeedTime === true) {
       const service = await lookUpSpeedService(booking);
       if (!service) {
-        if (booking.state.message !== '' && isShown()) void DialogHelper.showDialogView(booking.state.message);
+        if (booking.state.message !== '' && isShown())
+          void DialogHelper.showDialogView(booking.state.message);
         return;
       }
       booking.selectDate(slot);
@@ -292,29 +304,35 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
             onTap={() => (isLogin ? openAddressList(ctx) : askLogin())}
           />
           {servicesRead.status === 'error' ? (
-            <LoadFailed message={queryError(servicesRead.error).message} onRetry={() => void servicesRead.refetch()} />
+            <LoadFailed
+              message={queryError(servicesRead.error).message}
+              onRetry={() => void servicesRead.refetch()}
+            />
           ) : area !== undefined && servicesRead.status === 'pending' ? (
             <ListViewLoading />
           ) : (
             <ServicesYearPackageCheckout booking={booking} areaId={address?.areaId ?? 0} />
           )}
           <SupplyYearPackageCheckout supplies={supplies} />
-          <section className={styles.block} aria-label={haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}>
+          <section
+            className={styles.block}
+            aria-label={haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}
+          >
             <span className={styles.heading}>
               {Assets.icons.iconV2.iconV2Calendar.svg({ width: 20, height: 20, color: KitColors.brandRed })}
-              <span style={UITextStyle.body1SemiBold}>{haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}</span>
+              <span style={UITextStyle.body1SemiBold}>
+                {haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}
+              </span>
             </span>
-            <YearSlotPicker
-              slotText={state.slot?.text}
+            <SelectDateWidget
+              timeText={DateStatusEntity.getTime(state.slot)}
               provinceId={address?.provinceId ?? null}
-              districtId={address?.districtId ?? null}
-              speedAllowed={!haveSurvey}
-              speedChosen={state.checkSpeedService}
+              areaId={address?.districtId ?? null}
+              showSpeedService={!haveSurvey}
+              chooseSpeedService={state.checkSpeedService}
               isIgnoreCheckLoad={pkg.isIgnoreCheckLoad ?? null}
               packageId={pkg.syncId ?? null}
-              isLogin={isLogin}
-              onLogin={askLogin}
-              onChosen={(slot) => void chooseSlot(slot)}
+              onSelected={(slot) => void chooseSlot(slot)}
             />
           </section>
           {haveSurvey ? <ConfirmServiceYearSelectDate syncId={pkg.syncId ?? ''} /> : null}
@@ -355,7 +373,9 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
         <div className={styles.bottomBar}>
           <span className={styles.addressText}>
             <span style={UITextStyle.caption1Regular}>{AppStrings.hs_support_tech_views_sum_pay}</span>
-            <span style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }}>{formatMoney(total)}</span>
+            <span style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }}>
+              {formatMoney(total)}
+            </span>
           </span>
           <NormalButton text={AppStrings.hs_select_service_confirm} isEnable={tick.checkAgree} onTap={send} />
         </div>

@@ -9,7 +9,9 @@ import styles from './year-package.module.css';
 export function PackagePrice({ price }: { price: number | null | undefined }) {
   return (
     <span className={styles.priceLine}>
-      <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>{formatMoney(price ?? 0)}</span>
+      <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
+        {formatMoney(price ?? 0)}
+      </span>
       <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>/{AppStrings.packet}</span>
     </span>
   );

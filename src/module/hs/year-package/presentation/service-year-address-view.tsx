@@ -64,7 +64,9 @@ export function ServiceYearAddressView({ arg }: PageProps<ServiceYearAddressArgu
               </div>
               <InkWellWidget className={styles.addButton} onTap={addNew}>
                 {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
-                <span style={UITextStyle.body2Medium}>{AppStrings.address_add_new}</span>
+                <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
+                  {AppStrings.address_add_new}
+                </span>
               </InkWellWidget>
             </div>
           )}

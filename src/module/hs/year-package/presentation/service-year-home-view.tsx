@@ -30,8 +30,13 @@ export function ServiceYearHomeView({ address }: { address: AddressEntity | unde
     <section className={styles.strip} aria-label={AppStrings.hs_service_year}>
       <div className={styles.stripHeader}>
         <h2 style={UITextStyle.body1SemiBold}>{AppStrings.hs_service_year}</h2>
-        <InkWellWidget className={styles.viewAll} onTap={() => void openScreen(navigator, '/hsYearAllService')}>
-          <span style={UITextStyle.body2Medium}>{AppStrings.base_view_all}</span>
+        <InkWellWidget
+          className={styles.viewAll}
+          onTap={() => void openScreen(navigator, '/hsYearAllService')}
+        >
+          <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
+            {AppStrings.base_view_all}
+          </span>
           {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: KitColors.brandRed })}
         </InkWellWidget>
       </div>
@@ -41,7 +46,9 @@ export function ServiceYearHomeView({ address }: { address: AddressEntity | unde
             {queryError(read.error).message}
           </span>
           <InkWellWidget className={styles.link} onTap={() => void read.refetch()}>
-            <span style={UITextStyle.body2Medium}>{AppStrings.base_retry}</span>
+            <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
+              {AppStrings.base_retry}
+            </span>
           </InkWellWidget>
         </div>
       ) : (

@@ -5,18 +5,10 @@ import {
   type CartDetailServiceModel,
   type ServiceModel,
 } from '../../../../entities/hs-service';
+import type { DateStatusEntity } from '../../booking-service';
 import { buildLines } from './year-package-rules';
-import type { ChosenSlot } from './year-package-save';
 
 export type CheckAddressStatus = 'match' | 'conflict' | 'empty';
-
-/** A visit chosen on the slot sheet. */
-export interface SlotChoice extends ChosenSlot {
-  /** What the time row shows. */
-  text: string;
-  /** The visit within three hours. */
-  speed: boolean;
-}
 
 export interface YearBookingState {
   /** The work address of the booking. */
@@ -24,7 +16,8 @@ export interface YearBookingState {
   /** The customer's default address, kept when it lies outside the reference district. */
   userAddress?: AddressModel;
   checkAddressStatus?: CheckAddressStatus;
-  slot?: SlotChoice;
+  /** The visit chosen on the slot sheet. */
+  slot?: DateStatusEntity;
   /** True while the speed visit's service is one of the lines. */
   checkSpeedService: boolean;
   /** The last message of the speed-visit look-up. */
@@ -106,7 +99,7 @@ export class YearBooking {
     this.set({ lines: this.state.lines.filter((l) => l.productId !== productId) });
   }
 
-  selectDate(slot: SlotChoice): void {
+  selectDate(slot: DateStatusEntity): void {
     this.set({ slot });
   }
 

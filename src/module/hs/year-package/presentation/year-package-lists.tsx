@@ -152,7 +152,10 @@ export function ServiceItemYearPackageCheckout({
               </span>
             ) : null}
             {(price?.discount ?? '') !== '' ? (
-              <s style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }} aria-label="Giá trước giảm">
+              <s
+                style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}
+                aria-label="Giá trước giảm"
+              >
                 {formatMoney(priceNumber(price?.originalPrice ?? '0'))}
               </s>
             ) : null}
@@ -192,7 +195,11 @@ export function ServicesYearPackageCheckout({ booking, areaId }: { booking: Year
       </div>
       <div role="list" aria-label="Dịch vụ của gói">
         {lines.map((line, i) => (
-          <ServiceItemYearPackageCheckout key={`${line.productId ?? ''}-${i}`} line={line} booking={booking} />
+          <ServiceItemYearPackageCheckout
+            key={`${line.productId ?? ''}-${i}`}
+            line={line}
+            booking={booking}
+          />
         ))}
       </div>
     </section>

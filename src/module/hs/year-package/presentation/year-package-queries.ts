@@ -129,7 +129,9 @@ export async function packageSoldIn(
 ): Promise<boolean | undefined> {
   let result: BaseResult<DataResponse<unknown>>;
   try {
-    result = await appLocator.get(ValidateServicePackageUseCase).validate(token, { servicePackageId, districtId });
+    result = await appLocator
+      .get(ValidateServicePackageUseCase)
+      .validate(token, { servicePackageId, districtId });
   } catch {
     return undefined;
   }

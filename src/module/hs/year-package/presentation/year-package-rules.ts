@@ -132,7 +132,9 @@ export interface PackageMinimums {
 }
 
 /** The package's least total and fewest lines (0 when it sets none). */
-export function minimumsOf(pkg: Pick<ServicePackageModel, 'minPackagePrice' | 'minPackageItem'>): PackageMinimums {
+export function minimumsOf(
+  pkg: Pick<ServicePackageModel, 'minPackagePrice' | 'minPackageItem'>,
+): PackageMinimums {
   return { minPrice: pkg.minPackagePrice ?? 0, minItems: pkg.minPackageItem ?? 0 };
 }
 

@@ -28,7 +28,8 @@ export interface YearSaveInput {
   confirmDate: Date | undefined;
 }
 
-export type YearSaveCheck = { ok: true; body: { dataRequest: Record<string, unknown> } } | { ok: false; message: string };
+export type YearSaveCheck =
+  { ok: true; body: { dataRequest: Record<string, unknown> } } | { ok: false; message: string };
 
 export const NO_PERIOD = 'Bạn chưa chọn thời gian triển khai';
 export const NO_SLOT = 'Bạn chưa chọn thời gian khảo sát';
