@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devApiRequests, resetDevApi, snap } from './helpers';
+import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import { chooseArea, confirmHomeNotice, openHomeServices, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -148,4 +148,36 @@ test('the catalogue: a search without diacritics, a reload, and a package below 
   await tap(page, lines.nth(2).getByRole('button', { name: 'Giảm số lượng' }));
   await expect(page.getByText('Không thể xóa dịch vụ thuộc gói năm')).toBeVisible();
   await snap(page, 'hs-year-lines');
+});
+
+test('a guest books from the reference area; a failed services read retries; a reload offers the way home', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await confirmHomeNotice(page);
+  await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
+  await openHomeServices(page);
+  await armFault(request, { path: '/cart/product/findByPackageId', kind: 'status', status: 503, times: 1 });
+  await openPackageFromStrip(page, 'Gói vệ sinh điều hoà cả năm');
+  // a read that failed is not a package without services
+  await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  await snap(page, 'hs-year-services-failed');
+  await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+  await expect(page.getByRole('list', { name: 'Dịch vụ của gói' }).getByRole('listitem')).toHaveCount(3);
+  const asked = await devApiRequests(request, '/cart/product/findByPackageId');
+  expect(asked.at(-1)?.body).toMatchObject({ dataRequest: { areaId: 101, servicePackageId: 801 } });
+  // a guest sees "Chọn địa chỉ" and is asked to log in first
+  await expect(page.getByRole('region', { name: 'Địa chỉ làm việc' })).toContainText('Chọn địa chỉ');
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+  await tap(page, confirmButton(page));
+  await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+  await snap(page, 'hs-year-guest-login');
+  expect(await devApiRequests(request, '/cart/package/saveYearServicePackage')).toHaveLength(0);
+
+  // the booking lives with its page: a reload offers the way home, never a half-read booking
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Về trang chủ' })).toBeVisible();
+  await snap(page, 'hs-year-confirm-reloaded');
 });
