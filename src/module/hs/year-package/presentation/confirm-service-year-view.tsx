@@ -58,7 +58,11 @@ import { YearBooking } from './year-booking-store';
 import { ServicesYearPackageCheckout, SupplyYearPackageCheckout } from './year-package-lists';
 import { packageServicesQuery, packageSuppliesQuery, yearPackageKeys } from './year-package-queries';
 import { meetsMinimums, minimumsOf, servicesTotal, suppliesTotal } from './year-package-rules';
-import { checkYearSave } from './year-package-save';
+import {
+  checkYearSave,
+  type RequestConfirmYearModel,
+  type ResponseConfirmYearDataModel,
+} from './year-package-save';
 import { lookUpSpeedService, slotTimes } from './year-slot';
 import { useShown } from './use-shown';
 import styles from './year-package.module.css';
@@ -146,7 +150,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
   const save = useMutation(
     {
       mutationKey: SAVE_KEY,
-      mutationFn: async (request: { dataRequest: Record<string, unknown> }) =>
+      mutationFn: async (request: RequestConfirmYearModel) =>
         resultData(
           await appLocator
             .get(SaveYearServicePackageUseCase)
@@ -158,7 +162,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
       },
       onSettled: () => BrnLoadingDialog.dismiss(),
       onSuccess: (answer) => {
-        const data = (answer.data ?? null) as { ordersId?: number | null } | null;
+        const data = (answer.data ?? null) as ResponseConfirmYearDataModel | null;
         const success: OrderSuccessArg = {
           orderId: data?.ordersId ?? 0,
           title: answer.message || AppStrings.hs_booking_service_fast_order_confirm_success,

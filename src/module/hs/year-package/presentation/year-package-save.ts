@@ -28,8 +28,61 @@ export interface YearSaveInput {
   confirmDate: Date | undefined;
 }
 
-export type YearSaveCheck =
-  { ok: true; body: { dataRequest: Record<string, unknown> } } | { ok: false; message: string };
+/** One line of a saved yearly package. */
+export interface ConfirmYearOrderDetailModel {
+  ordersDetailId: number | null;
+  ordersId: number | null;
+  productId: number | null;
+  productName: string | null;
+  productCode: string | null;
+  imgLink: string | null;
+  quantity: number | null;
+  price: string | null;
+  version: number;
+  serviceId: string | null;
+  source: string | null;
+  isUrgentlyHot: boolean | null;
+}
+
+/** The purchase of a yearly package: every key is sent, in this order, null where unset. */
+export interface ConfirmYearDataRequestModel {
+  customerId: number | null;
+  customerName: string | null;
+  customerPhone: string | null;
+  address: string | null;
+  payType: 'COD';
+  payAmount: string;
+  type: null;
+  userAddressId: number | null;
+  wardId: number | null;
+  periodTimeId: string | null;
+  periodTimeName: string | null;
+  coupon: null;
+  orderDetails: ConfirmYearOrderDetailModel[];
+  description: string;
+  areaId: number | null;
+  servicePackageId: number | null;
+  orderSupplyItems: Record<string, unknown>[];
+  referralCode: string;
+  /** UTC, ISO 8601. */
+  investigationTimeRangeFrom: string | null;
+  investigationTimeRangeTo: string | null;
+  haveSurvey: boolean;
+  source: string | null;
+  confirmDate: string | null;
+}
+
+/** What the server answers a purchase with (the fields the app reads). */
+export interface ResponseConfirmYearDataModel {
+  ordersId?: number | null;
+  ordersCode?: string | null;
+  payAmount?: string | null;
+}
+
+// a type, not an interface: the request road takes it as a plain record
+export type RequestConfirmYearModel = { dataRequest: ConfirmYearDataRequestModel };
+
+export type YearSaveCheck = { ok: true; body: RequestConfirmYearModel } | { ok: false; message: string };
 
 export const NO_PERIOD = 'Bạn chưa chọn thời gian triển khai';
 export const NO_SLOT = 'Bạn chưa chọn thời gian khảo sát';
@@ -38,7 +91,7 @@ export const OUT_OF_HOURS = 'Vui lòng chọn lại thời gian từ 8 giờ đ�
 const utc = (date: Date | undefined) => (date ? date.toISOString() : null);
 
 /** One booking line as the saved order's line: every key, in the server's order. */
-export function orderDetailOf(line: CartDetailServiceModel): Record<string, unknown> {
+export function orderDetailOf(line: CartDetailServiceModel): ConfirmYearOrderDetailModel {
   return {
     ordersDetailId: null,
     ordersId: null,
@@ -68,7 +121,7 @@ export function checkYearSave(input: YearSaveInput): YearSaveCheck {
   if (hour < 8 || hour > 18) return { ok: false, message: OUT_OF_HOURS };
   const a = input.address;
   const period = survey ? input.period : null;
-  const dataRequest: Record<string, unknown> = {
+  const dataRequest: ConfirmYearDataRequestModel = {
     customerId: a?.userId ?? null,
     customerName: a?.recipientName ?? null,
     customerPhone: a?.recipientPhone ?? null,
