@@ -181,3 +181,49 @@ test('a guest books from the reference area; a failed services read retries; a r
   await expect(page.getByRole('button', { name: 'Về trang chủ' })).toBeVisible();
   await snap(page, 'hs-year-confirm-reloaded');
 });
+
+test('a purchase the server cannot take says why and keeps the booking; sent again it goes through', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await startWithReferenceIn(page, request, 'Quận Cầu Giấy');
+  await openPackageFromStrip(page, 'Gói vệ sinh điều hoà cả năm');
+  // the default address is in the reference district: taken without a question
+  await expect(page.getByRole('region', { name: 'Địa chỉ làm việc' })).toContainText('Nguyễn Thị Lan');
+  await expect(page.getByRole('list', { name: 'Dịch vụ của gói' }).getByRole('listitem')).toHaveCount(3);
+  await tap(page, page.getByRole('button', { name: 'Chọn khoảng thời gian' }));
+  await tap(page, page.getByRole('radio', { name: 'Chiều (12:00 - 17:30)' }));
+  await tap(page, page.getByRole('button', { name: 'Hẹn lịch' }));
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+
+  // the server is busy when the purchase comes
+  await armFault(request, {
+    path: '/cart/package/saveYearServicePackage',
+    kind: 'status',
+    status: 503,
+    times: 1,
+  });
+  await tap(page, confirmButton(page));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }));
+  await expect(page.getByText(/Yêu cầu chưa thực hiện được/).first()).toBeVisible();
+  await snap(page, 'hs-year-refused');
+  await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
+  await expect(page.getByRole('button', { name: /Thời gian thực hiện: 12:00 - 17:30/ })).toBeVisible();
+
+  await tap(page, confirmButton(page));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }));
+  await expect(page).toHaveURL(/\/successView$/);
+  const saves = (await devApiRequests(request, '/cart/package/saveYearServicePackage')).filter(
+    (r) => r.status === 200,
+  );
+  expect(saves).toHaveLength(1);
+  const body = (saves[0]?.body as { dataRequest: Record<string, unknown> }).dataRequest;
+  expect(body).toMatchObject({
+    payAmount: '950000',
+    periodTimeId: null,
+    haveSurvey: false,
+    servicePackageId: 801,
+  });
+  expect(String(body.investigationTimeRangeFrom)).toMatch(/Z$/);
+});

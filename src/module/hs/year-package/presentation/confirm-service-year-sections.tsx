@@ -132,7 +132,7 @@ export function ConfirmServiceYearPay({ total }: { total: number }) {
           {formatMoney(total)}
         </span>
       </div>
-      <p className={styles.words}>
+      <p className={styles.words} style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
         {Assets.icons.iconV2.v2File.svg({ width: 16, height: 16, color: KitColors.textHint })}
         {AppStrings.hs_checkout_view_supply_price.split(' ').map((word, i) => (
           <span key={i} style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
