@@ -195,6 +195,13 @@ test('a purchase the server cannot take says why and keeps the booking; sent aga
   await tap(page, page.getByRole('button', { name: 'Chọn khoảng thời gian' }));
   await tap(page, page.getByRole('radio', { name: 'Chiều (12:00 - 17:30)' }));
   await tap(page, page.getByRole('button', { name: 'Hẹn lịch' }));
+  // the policy document of this booking
+  await tap(page, page.getByRole('link', { name: 'Chính sách đặt hàng' }));
+  await expect(page).toHaveURL(/\/policyOrderDetail$/);
+  const pdf = (await devApiRequests(request, '/cart/order/generateTermOrderPdf')).at(-1);
+  expect(pdf?.status).toBe(200);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
   await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
 
   // the server is busy when the purchase comes
