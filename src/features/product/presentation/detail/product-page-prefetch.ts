@@ -1,3 +1,4 @@
+import { preloadCarouselSlider } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { userInfoControllerProvider } from '../../../authentication';
 import { flashSaleOfProductQuery } from '../../../flash-sale';
@@ -25,8 +26,9 @@ export function currentReader(): Reader {
 
 /**
  * Asks for everything a product page shows, at once: the product, its campaign, add-ons, rating
- * and reviews (what the top of the page waits for, first), then the strips and the view log; and,
- * once the product is known, its stock check, its discover block and its first picture. Each read
+ * and reviews (what the top of the page waits for, first), then the strips and the view log, and
+ * the gallery's pager; and, once the product is known, its stock check, its discover block and
+ * its first picture. Each read
  * is the one the page's hooks make, so the page joins them instead of asking again, and a fresh
  * answer is not asked for twice. A page opened by its address (a reload) may come before the
  * stored customer is read: the reads wait for it, so they go out as the customer's, not a guest's.
@@ -54,11 +56,18 @@ function askForProductPage(productId: number): void {
   markViewedProductsChanged(token);
   ask(historyProductsQuery(token, userId));
   ask(productViewLogQuery(reader, productId));
+  // the gallery draws its first picture as soon as the product is in, not a download later
+  preloadCarouselSlider().catch(ignore);
 
   product.then(
     (loaded) => {
       const first = galleryPages(loaded.imgList ?? [], [])[0];
-      if (first && typeof Image === 'function') new Image().src = first.url;
+      if (first && typeof Image === 'function') {
+        // the page's largest picture: ahead of the strips' pictures
+        const picture = new Image();
+        picture.fetchPriority = 'high';
+        picture.src = first.url;
+      }
       ask(productStockQuery(reader, productId, loaded));
       const parent = loaded.productGroup?.parent;
       if (parent == null) return;
