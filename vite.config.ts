@@ -165,6 +165,8 @@ const START_PRELOADS: StartPreload[] = [
  */
 const LIKELY_PAGES = [
   'src/features/product/presentation/detail/product-detail-pages.ts',
+  // the sanitiser of the product's texts, which the page's first screen waits for
+  'node_modules/dompurify/dist/purify.es.mjs',
   'src/features/cart/presentation/sale-cart-page.tsx',
   'src/features/order/presentation/detail/order-product-history-detail-view.tsx',
 ];
