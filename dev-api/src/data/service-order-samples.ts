@@ -63,6 +63,8 @@ const PLANS: Record<number, Plan> = {
   },
   // a survey visit waiting for its technician
   72008: { servicePackageType: 0, status: 2, mappingStatus: 1, lines: [], surveyLine: true },
+  // a survey visit the customer cancelled: booked again, it brings its work address back
+  72013: { servicePackageType: 0, status: 0, mappingStatus: null, lines: [], surveyLine: true },
   // a supplies order
   72009: {
     servicePackageType: 5,

@@ -3,6 +3,7 @@ import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
 import { sampleServices, serviceJson, type SampleService } from '../data/services';
+import { speedVisitService, surveyVisitService } from '../data/survey-visit';
 
 interface Body {
   dataRequest?: Record<string, unknown> | null;
@@ -20,7 +21,9 @@ export function servicePriceAt(service: SampleService, province: string, distric
   return String(Math.round((Number(service.price) * rate) / 1000) * 1000);
 }
 
-const byServiceId = (serviceId: unknown) => sampleServices.find((s) => `SV${s.productId}` === serviceId);
+// the survey visit and its speed fee are priced by place like the catalogue's services
+const pricedServices = [...sampleServices, surveyVisitService, speedVisitService];
+const byServiceId = (serviceId: unknown) => pricedServices.find((s) => `SV${s.productId}` === serviceId);
 
 /** The sample coupons: a fixed amount off, or a share of the order, from a least order. */
 const COUPONS: Record<string, { name: string; least: number; off: (total: number) => number }> = {

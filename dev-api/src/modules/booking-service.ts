@@ -21,8 +21,6 @@ const SERVICE_KEYWORDS = [
 const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] = [
   ['/cart/package/getPeriod', null, true],
   ['/cart/order/checkShowHotPerformOrder', null, true],
-  ['/cart/order/servicesByOrderHot', null, true],
-  ['/cart/product/getInvestigatingService', null, true],
   ['/cart/package/getAllPackage', { content: [], totalElements: 0 }, false],
   ['/cart/getListPeriodTime', [], true],
   ['/cart/package/getPeriodTimePackage', [], true],
@@ -33,7 +31,6 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
 ];
 
 const SAVES_NOT_TAKEN = [
-  '/cart/order/saveInvestigatingOrderHs',
   '/cart/package/saveYearServicePackage',
   '/cart/order/change-package-in-orders',
 ];

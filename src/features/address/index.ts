@@ -14,6 +14,7 @@ export { FindAddressByUseIdUseCase } from './domain/use-cases/address-use-cases'
 export type { AddressArg, EditAddressArguments } from './presentation/address-arg';
 export type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
 export type { SelectLocationArg } from './presentation/select-location-arg';
+export { HsAddressItem, type HsAddressItemProps } from './presentation/hs-address-item';
 export {
   addressViewModel,
   deliveryAddressSelectedProvider,
