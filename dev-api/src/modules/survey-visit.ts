@@ -45,7 +45,11 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
 
   routes.app.post('/cart/order/servicesByOrderHot', requireAuth, async (c) => {
     await readJson(c);
-    return ok(c, { ...serviceJson(speedVisitService), isUrgentlyHot: true }, 'Kỹ thuật viên sẽ đến trong 3 giờ');
+    return ok(
+      c,
+      { ...serviceJson(speedVisitService), isUrgentlyHot: true },
+      'Kỹ thuật viên sẽ đến trong 3 giờ',
+    );
   });
 
   routes.app.post('/cart/order/saveInvestigatingOrderHs', requireAuth, async (c) => {
@@ -79,7 +83,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
         {
           productId: service.productId,
           productName: isSurvey ? text(l.productName) || service.productName : service.productName,
-          imgLink: null,
+          imgLink: `/hs-service/${service.productId}.svg`,
           price: servicePriceAt(service, province, district),
           quantity: isSurvey ? Math.max(1, int(l.quantity) ?? 1) : 1,
           cartDetailId: null,

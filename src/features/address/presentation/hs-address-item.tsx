@@ -30,7 +30,9 @@ export function HsAddressItem({ address, selectedId, onTap }: HsAddressItemProps
             {AppStrings.address_default_title}
           </span>
         ) : null}
-        <span style={UITextStyle.body2SemiBold}>{`${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`}</span>
+        <span
+          style={UITextStyle.body2SemiBold}
+        >{`${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`}</span>
         <span className={styles.address} style={UITextStyle.body2Regular}>
           {address.address ?? ''}
         </span>

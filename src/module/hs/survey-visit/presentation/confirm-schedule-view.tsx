@@ -43,13 +43,7 @@ import {
 import { ConfirmScheduleViewModel, type ConfirmScheduleArguments } from './confirm-schedule-view-model';
 import { SlotPickerPlaceholder, type SlotPickerProps, type SurveySlot } from './slot-picker-placeholder';
 import { getTechnicalSupport, isSaving, saveInvestigatingOrderHs } from './survey-reads';
-import {
-  pageTotal,
-  repriceLines,
-  surveyPrice,
-  surveySaveBody,
-  visitHourAllowed,
-} from './survey-rules';
+import { pageTotal, repriceLines, surveyPrice, surveySaveBody, visitHourAllowed } from './survey-rules';
 import { getFastOrderPriceProvider, selectedTimeProvider } from './survey-state';
 import type { SurveyAddressArg } from './select-address-view';
 import styles from './survey-visit.module.css';
@@ -125,16 +119,32 @@ export function FastServiceCardWidget({
 }
 
 /** The fixed bar: the total and the confirm button, on only while the policy is ticked. */
-export function BottomOrder({ onTap, total, enabled }: { onTap: () => void; total: string; enabled: boolean }) {
+export function BottomOrder({
+  onTap,
+  total,
+  enabled,
+}: {
+  onTap: () => void;
+  total: string;
+  enabled: boolean;
+}) {
   return (
     <div className={styles.bottom}>
-      <div className={styles.bottomTotal}>
+      <div
+        className={styles.bottomTotal}
+        role="status"
+        aria-label={AppStrings.product_check_out_total_payment}
+      >
         <span style={UITextStyle.caption1Regular}>{AppStrings.product_check_out_total_payment}</span>
         <span className={styles.price} style={UITextStyle.body1SemiBold}>
           {total}
         </span>
       </div>
-      <NormalButton text={AppStrings.hs_booking_service_fast_order_booking_confirm} isEnable={enabled} onTap={onTap} />
+      <NormalButton
+        text={AppStrings.hs_booking_service_fast_order_booking_confirm}
+        isEnable={enabled}
+        onTap={onTap}
+      />
     </div>
   );
 }
@@ -154,7 +164,10 @@ export interface ConfirmScheduleViewProps extends PageProps<ConfirmScheduleArgum
 }
 
 /** The survey-visit confirmation: work address, lines, time, note, referrer, payment and policy. */
-export function ConfirmScheduleView({ arg, slotPicker: SlotPicker = SlotPickerPlaceholder }: ConfirmScheduleViewProps) {
+export function ConfirmScheduleView({
+  arg,
+  slotPicker: SlotPicker = SlotPickerPlaceholder,
+}: ConfirmScheduleViewProps) {
   const navigator = useNavigator();
   const [vm] = useState(() => new ConfirmScheduleViewModel());
   const [agree] = useState(() => agreeOrderPolicyProvider.create());
@@ -210,7 +223,11 @@ export function ConfirmScheduleView({ arg, slotPicker: SlotPicker = SlotPickerPl
       selectedTimeProvider.setState(chosen.start, true);
       return;
     }
-    const priced = await checkPrice(where, chosen.start, linesBefore.map((l) => l.serviceId ?? ''));
+    const priced = await checkPrice(
+      where,
+      chosen.start,
+      linesBefore.map((l) => l.serviceId ?? ''),
+    );
     if (check !== latestCheck.current || !shown.current) return;
     if (priced === undefined) {
       DialogHelper.showSnackBar(REPRICE_FAILED, { snackBarStatus: SnackBarStatus.error });
@@ -224,7 +241,10 @@ export function ConfirmScheduleView({ arg, slotPicker: SlotPicker = SlotPickerPl
       return;
     }
     void DialogHelper.showDialogConfirm({
-      message: AppStrings.hs_booking_service_select_time_check_message(groupedDigits(was), groupedDigits(now)),
+      message: AppStrings.hs_booking_service_select_time_check_message(
+        groupedDigits(was),
+        groupedDigits(now),
+      ),
       onConfirmAction: () => {
         if (check !== latestCheck.current) return;
         acceptPrices(vm, priced);
@@ -421,7 +441,11 @@ export function ConfirmScheduleView({ arg, slotPicker: SlotPicker = SlotPickerPl
       <section className={styles.block}>
         <label className={styles.field}>
           <Heading
-            icon={Assets.icons.iconV2.v2DocumentText.svg({ width: 18, height: 18, color: KitColors.brandRed })}
+            icon={Assets.icons.iconV2.v2DocumentText.svg({
+              width: 18,
+              height: 18,
+              color: KitColors.brandRed,
+            })}
             text={AppStrings.hs_support_tech_views_note}
           />
           <textarea
@@ -437,7 +461,11 @@ export function ConfirmScheduleView({ arg, slotPicker: SlotPicker = SlotPickerPl
       <section className={styles.block}>
         <label className={styles.field}>
           <Heading
-            icon={Assets.icons.authentication.iconUser.svg({ width: 18, height: 18, color: KitColors.brandRed })}
+            icon={Assets.icons.authentication.iconUser.svg({
+              width: 18,
+              height: 18,
+              color: KitColors.brandRed,
+            })}
             text={AppStrings.hs_support_referral}
           />
           <input
@@ -493,7 +521,9 @@ export function ConfirmScheduleView({ arg, slotPicker: SlotPicker = SlotPickerPl
   return (
     <LayoutPage
       backgroundColor="#f5f6f8"
-      appBar={<AppBarUI title={AppStrings.hs_confirm_booking_title} showBack backgroundColor={KitColors.white} />}
+      appBar={
+        <AppBarUI title={AppStrings.hs_confirm_booking_title} showBack backgroundColor={KitColors.white} />
+      }
       isScroll
       body={body}
       bottomNavigationBar={<BottomOrder onTap={send} total={money(total)} enabled={agreed.checkAgree} />}

@@ -26,7 +26,12 @@ const at = (base: Date, days: number, hour: number) => {
 export function placeholderSlots(now: Date): SurveySlot[] {
   return [
     { start: at(now, 1, 8), end: at(now, 1, 12), selectSpeedTime: false, label: 'Sáng mai (08:00 - 12:00)' },
-    { start: at(now, 1, 12), end: at(now, 1, 18), selectSpeedTime: false, label: 'Chiều mai (12:00 - 18:00)' },
+    {
+      start: at(now, 1, 12),
+      end: at(now, 1, 18),
+      selectSpeedTime: false,
+      label: 'Chiều mai (12:00 - 18:00)',
+    },
     {
       start: new Date(now),
       end: new Date(now.getTime() + 3 * 3600_000),

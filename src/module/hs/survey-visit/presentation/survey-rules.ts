@@ -45,7 +45,9 @@ export function speedLine(service: ServiceModel): OrderDetail {
 
 /** The page total: each priced line's price × its quantity (an absent quantity counts 0). */
 export function pageTotal(lines: readonly OrderDetail[]): number {
-  return sumOfWhole(lines.filter((l) => (l.price ?? '') !== '').map((l) => lineTotal(l.price, l.quantity ?? 0)));
+  return sumOfWhole(
+    lines.filter((l) => (l.price ?? '') !== '').map((l) => lineTotal(l.price, l.quantity ?? 0)),
+  );
 }
 
 /**
@@ -105,4 +107,3 @@ export function surveySaveBody(input: SurveySaveInput) {
     },
   };
 }
-
