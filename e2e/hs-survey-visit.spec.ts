@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import {
+  TAP_GAP_MS,
+  hsBar,
+  openHomeServices,
+  passFirstStart,
+  signInSampleCustomer,
+  tap,
+} from './shell-helpers';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -15,6 +22,15 @@ function lastTwoPm(): Date {
   let at = local.getTime() - VIETNAM;
   if (at > Date.now()) at -= 24 * HOUR;
   return new Date(at);
+}
+
+/** The time row's sheet: the visit within three hours, then "Hẹn lịch". */
+async function chooseUrgentVisit(page: Page) {
+  await tap(page, page.getByRole('button', { name: /Chọn khoảng thời gian|^Thời gian thực hiện:/ }));
+  const slots = page.getByRole('dialog', { name: 'Thời gian thực hiện' });
+  await tap(page, slots.getByRole('radio', { name: 'Triển khai nhanh trong 3 giờ' }));
+  await tap(page, slots.getByRole('button', { name: 'Hẹn lịch' }));
+  await expect(slots).toHaveCount(0);
 }
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Đặt lịch khảo sát nhanh' });
@@ -53,14 +69,14 @@ test('a survey visit from the "+": device, kind and description, then the confir
   await tap(page, line.getByRole('button', { name: 'Tăng số lượng' }));
   await expect(line.getByLabel('Số lượng', { exact: true })).toHaveText('2');
   await expect(total(page)).toContainText('200.000đ');
-  const slots = page.getByRole('radiogroup', { name: 'Chọn thời gian' });
-  await tap(page, slots.getByRole('radio', { name: 'Đến nhanh trong 3 giờ' }));
-  const speed = lines(page).getByRole('listitem', { name: 'Phí đến nhanh trong 3 giờ' });
+  await chooseUrgentVisit(page);
+  const speed = lines(page).getByRole('listitem', { name: 'Phụ phí triển khai nhanh trong 3 giờ' });
   await expect(speed).toBeVisible();
   await expect(speed.getByRole('button', { name: 'Tăng số lượng' })).toHaveCount(0);
-  await tap(page, slots.getByRole('radio', { name: 'Đến nhanh trong 3 giờ' }));
+  await expect(page.getByRole('button', { name: /^Thời gian thực hiện: Triển khai nhanh/ })).toBeVisible();
+  await chooseUrgentVisit(page);
   await expect(lines(page).getByRole('listitem')).toHaveCount(2);
-  await expect(total(page)).toContainText('250.000đ');
+  await expect(total(page)).toContainText('300.000đ');
 
   // the button waits for the policy tick
   const confirm = page.getByRole('button', { name: 'Đặt lịch khảo sát' });
@@ -74,6 +90,7 @@ test('a survey visit from the "+": device, kind and description, then the confir
   await expect(dialog).toBeVisible();
   // a double tap on the dialog's button sends one order
   await dialog.getByRole('button', { name: 'Đặt lịch khảo sát' }).dblclick();
+  await page.waitForTimeout(TAP_GAP_MS);
   await expect(page).toHaveURL(/\/successView$/);
   await expect(page.getByText('Đặt lịch khảo sát thành công')).toBeVisible();
   await snap(page, 'hs-survey-success');

@@ -14,15 +14,3 @@ export const surveyVisitService: SampleService = {
   device: null,
   kind: 3,
 };
-
-/** The fee for a technician who comes within three hours, added as a line of its own. */
-export const speedVisitService: SampleService = {
-  productId: 8101,
-  productName: 'Phí đến nhanh trong 3 giờ',
-  productGroupId: 203,
-  price: '50000',
-  discount: null,
-  isHot: 0,
-  device: null,
-  kind: 3,
-};

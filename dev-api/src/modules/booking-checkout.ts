@@ -2,8 +2,8 @@ import type { Context, Next } from 'hono';
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
-import { sampleServices, serviceJson, type SampleService } from '../data/services';
-import { speedVisitService, surveyVisitService } from '../data/survey-visit';
+import { sampleServices, serviceJson, urgentVisitService, type SampleService } from '../data/services';
+import { surveyVisitService } from '../data/survey-visit';
 
 interface Body {
   dataRequest?: Record<string, unknown> | null;
@@ -21,8 +21,8 @@ export function servicePriceAt(service: SampleService, province: string, distric
   return String(Math.round((Number(service.price) * rate) / 1000) * 1000);
 }
 
-// the survey visit and its speed fee are priced by place like the catalogue's services
-const pricedServices = [...sampleServices, surveyVisitService, speedVisitService];
+// the survey visit and the urgent visit's surcharge are priced by place like the catalogue's services
+const pricedServices = [...sampleServices, surveyVisitService, urgentVisitService];
 const byServiceId = (serviceId: unknown) => pricedServices.find((s) => `SV${s.productId}` === serviceId);
 
 /** The sample coupons: a fixed amount off, or a share of the order, from a least order. */

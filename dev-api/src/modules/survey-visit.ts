@@ -3,8 +3,8 @@ import { readJson } from '../body';
 import { ok, refuse } from '../envelope';
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
-import { serviceJson } from '../data/services';
-import { SURVEY_VISIT_CODE, speedVisitService, surveyVisitService } from '../data/survey-visit';
+import { urgentVisitService } from '../data/services';
+import { SURVEY_VISIT_CODE, surveyVisitService } from '../data/survey-visit';
 import { addressBook } from './address';
 import { servicePriceAt } from './booking-checkout';
 
@@ -28,8 +28,8 @@ function surveyRecord() {
 }
 
 /**
- * The survey visit: its service and price, the speed fee of a visit within three hours, and the
- * saving of the order. A save names the token's customer and one of their own saved addresses,
+ * The survey visit: its service and price, and the saving of the order (its lines: the survey
+ * and, for a visit within three hours, the urgent surcharge). A save names the token's customer and one of their own saved addresses,
  * carries the survey line, and asks for a start between 8:00 and 18:59 in Vietnam; its amount is
  * the server's price at the address's area.
  */
@@ -41,15 +41,6 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
   routes.app.post('/cart/product/getInvestigatingService', requireAuth, async (c) => {
     await readJson(c);
     return ok(c, surveyRecord());
-  });
-
-  routes.app.post('/cart/order/servicesByOrderHot', requireAuth, async (c) => {
-    await readJson(c);
-    return ok(
-      c,
-      { ...serviceJson(speedVisitService), isUrgentlyHot: true },
-      'Kỹ thuật viên sẽ đến trong 3 giờ',
-    );
   });
 
   routes.app.post('/cart/order/saveInvestigatingOrderHs', requireAuth, async (c) => {
@@ -76,7 +67,9 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
     const district = area.district.name;
     const ordersId = ++nextOrder;
     const orderLines: StoredOrderLine[] = lines.flatMap((l, i) => {
-      const service = [surveyVisitService, speedVisitService].find((s) => `SV${s.productId}` === l.serviceId);
+      const service = [surveyVisitService, urgentVisitService].find(
+        (s) => `SV${s.productId}` === l.serviceId,
+      );
       if (!service) return [];
       const isSurvey = service === surveyVisitService;
       return [

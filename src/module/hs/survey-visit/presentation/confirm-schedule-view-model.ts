@@ -3,8 +3,14 @@ import type { AddressModel } from '../../../../entities/address';
 import type { OrderDetail } from '../../../../entities/order';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import { addressViewModel } from '../../../../features/address';
-import { getServicesByOrderSpeed } from './survey-reads';
+import { queryError } from '../../../../common';
+import { tokenProvider } from '../../../../features/authentication';
+import { servicesByOrderHot } from '../../booking-service';
 import { speedLine, surveyLine } from './survey-rules';
+
+/** Told when the urgent visit is not offered at the work address now. */
+export const NO_URGENT_VISIT =
+  'Hiện chưa có kỹ thuật viên nhận triển khai nhanh trong 3 giờ tại khu vực của bạn.';
 
 export enum CheckAddressStatus {
   match = 'match',
@@ -96,11 +102,20 @@ export class ConfirmScheduleViewModel {
     this.set({ listService: lines });
   }
 
-  /** The speed fee for the work address; keeps the outcome and the server's message. */
+  /**
+   * The urgent visit's surcharge line at the work address; keeps whether one came and, when
+   * none did, what to tell the customer.
+   */
   async getServicesByOrderSpeed(): Promise<ServiceModel | null> {
-    const { service, message } = await getServicesByOrderSpeed(this.state.addressSelected);
-    this.set({ checkSpeedService: service != null, message });
-    return service;
+    const where = this.state.addressSelected;
+    try {
+      const service = await servicesByOrderHot(tokenProvider.read(), where?.provinceId, where?.districtId);
+      this.set({ checkSpeedService: service != null, message: service ? '' : NO_URGENT_VISIT });
+      return service;
+    } catch (error) {
+      this.set({ checkSpeedService: false, message: queryError(error).message });
+      return null;
+    }
   }
 
   setOrdersId(ordersId: number | undefined): void {

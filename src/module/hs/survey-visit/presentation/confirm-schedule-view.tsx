@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import {
   AppBarUI,
@@ -32,6 +32,8 @@ import {
   AgreeOrderPolicyWidget,
   getOrderPolicyPDFProvider,
   ChooseDeliveryServiceAddressEnum,
+  DateStatusEntity,
+  SelectDateWidget,
   PriceMaterialsServices,
   agreeOrderPolicyProvider,
   checkPrice,
@@ -41,7 +43,6 @@ import {
   type OrderSuccessArg,
 } from '../../booking-service';
 import { ConfirmScheduleViewModel, type ConfirmScheduleArguments } from './confirm-schedule-view-model';
-import { SlotPickerPlaceholder, type SlotPickerProps, type SurveySlot } from './slot-picker-placeholder';
 import { getTechnicalSupport, isSaving, saveInvestigatingOrderHs } from './survey-reads';
 import { pageTotal, repriceLines, surveyPrice, surveySaveBody, visitHourAllowed } from './survey-rules';
 import { getFastOrderPriceProvider, selectedTimeProvider } from './survey-state';
@@ -158,16 +159,15 @@ function Heading({ icon, text }: { icon?: React.ReactNode; text: string }) {
   );
 }
 
-export interface ConfirmScheduleViewProps extends PageProps<ConfirmScheduleArguments | undefined> {
-  /** The time-slot row; a stand-in of three fixed choices until the shared one is in. */
-  slotPicker?: ComponentType<SlotPickerProps>;
+/** The chosen slot with its start and end as they were when it was chosen. */
+interface SurveySlot {
+  entity: DateStatusEntity;
+  start: Date;
+  end: Date;
 }
 
 /** The survey-visit confirmation: work address, lines, time, note, referrer, payment and policy. */
-export function ConfirmScheduleView({
-  arg,
-  slotPicker: SlotPicker = SlotPickerPlaceholder,
-}: ConfirmScheduleViewProps) {
+export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments | undefined>) {
   const navigator = useNavigator();
   const [vm] = useState(() => new ConfirmScheduleViewModel());
   const [agree] = useState(() => agreeOrderPolicyProvider.create());
@@ -256,10 +256,15 @@ export function ConfirmScheduleView({
     });
   };
 
-  const onSelected = async (chosen: SurveySlot) => {
+  const onSelected = async (entity: DateStatusEntity) => {
+    const chosen: SurveySlot = {
+      entity,
+      start: DateStatusEntity.getDate(entity),
+      end: DateStatusEntity.getDateTo(entity),
+    };
     const before = slotRef.current;
     const linesBefore = vm.lines;
-    if (chosen.selectSpeedTime) {
+    if (entity.selectSpeedTime === true) {
       const service = await vm.getServicesByOrderSpeed();
       if (!shown.current) return;
       if (!service) {
@@ -435,7 +440,14 @@ export function ConfirmScheduleView({
           icon={Assets.icons.iconV2.v2CalendarCheck.svg({ width: 18, height: 18, color: KitColors.brandRed })}
           text={AppStrings.hs_support_tech_views_time}
         />
-        <SlotPicker timeText={slot?.label ?? null} onSelected={(s) => void onSelected(s)} />
+        <SelectDateWidget
+          timeText={slot ? DateStatusEntity.getTime(slot.entity, slot.start) : null}
+          provinceId={address?.provinceId}
+          areaId={address?.districtId}
+          chooseSpeedService={state.checkSpeedService}
+          onLoginCallback={() => void vm.onCheckAddress()}
+          onSelected={(entity) => void onSelected(entity)}
+        />
       </section>
 
       <section className={styles.block}>

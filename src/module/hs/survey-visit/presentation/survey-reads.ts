@@ -1,31 +1,19 @@
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { queryError, resultData, type BaseResult } from '../../../../common';
+import { resultData, type BaseResult } from '../../../../common';
 import { mutationResult } from '../../../../common/mutation-result';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
-import type { AddressModel } from '../../../../entities/address';
-import type { ServiceModel } from '../../../../entities/hs-service';
 import { tokenProvider } from '../../../../features/authentication';
 import { orderKeys } from '../../../../features/order';
 import {
   GetInvestigatingServiceUseCase,
-  GetTimeWorkerUseCase,
   SaveInvestigatingOrderHsUseCase,
   type ResponseConfirmModel,
 } from '../../booking-service';
 import { surveyVisitKeys } from './survey-visit-keys';
 import { getFastOrderPriceProvider } from './survey-state';
 import type { SurveyPriceRecord } from './survey-rules';
-
-/** Local time as ISO text without a zone mark. */
-function localText(at: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return (
-    `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())}T` +
-    `${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}.${p(at.getMilliseconds(), 3)}`
-  );
-}
 
 /**
  * Reads the survey service and price afresh; the answer replaces the kept record. A refused or
@@ -50,39 +38,6 @@ export async function getTechnicalSupport(): Promise<SurveyPriceRecord | null> {
     });
   }
   return getFastOrderPriceProvider.store.getState();
-}
-
-export interface SpeedVisit {
-  service: ServiceModel | null;
-  message: string;
-}
-
-/** The speed fee of a visit within three hours at the work address, with the server's message. */
-export async function getServicesByOrderSpeed(address: AddressModel | null | undefined): Promise<SpeedVisit> {
-  const token = tokenProvider.read();
-  const param = {
-    startDate: null,
-    endDate: null,
-    provinceId: address?.provinceId ?? null,
-    areaId: address?.districtId ?? null,
-    orderType: 0,
-    date: localText(new Date()),
-    checked: true,
-    packageId: null,
-  };
-  try {
-    const answer = await appQueryClient.fetchQuery({
-      queryKey: [...surveyVisitKeys.speed(token), param.provinceId, param.areaId],
-      queryFn: async () =>
-        resultData(await appLocator.get(GetTimeWorkerUseCase).servicesByOrderHot(token, param)),
-      staleTime: 0,
-      retry: false,
-      networkMode: 'always',
-    });
-    return { service: answer.data ?? null, message: answer.message ?? '' };
-  } catch (error) {
-    return { service: null, message: queryError(error).message };
-  }
 }
 
 /** Whether a survey visit is being saved (a second tap then sends nothing). */

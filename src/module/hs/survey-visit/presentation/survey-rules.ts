@@ -39,7 +39,7 @@ export function speedLine(service: ServiceModel): OrderDetail {
     serviceId: service.serviceId,
     productCode: service.productCode,
     source: service.source,
-    isUrgentlyHot: service.isUrgentlyHot,
+    isUrgentlyHot: true,
   });
 }
 

@@ -2,6 +2,5 @@
 export const surveyVisitKeys = {
   all: ['survey-visit'] as const,
   price: (token: string) => ['survey-visit', 'price', token] as const,
-  speed: (token: string) => ['survey-visit', 'speed', token] as const,
   save: ['survey-visit', 'save'] as const,
 };
