@@ -77,7 +77,7 @@ describe('the survey visit paths of the dev API', () => {
       'app/cart/order/findById',
       { dataRequest: { ordersId: 74001 } },
       token,
-    )) as {
+    )) as unknown as {
       data: { payAmount: string; orderDetails: { productCode: string; price: string; quantity: number }[] };
     };
     expect(placed.data.orderDetails.map((l) => [l.productCode, l.price, l.quantity])).toEqual([

@@ -36,7 +36,10 @@ function surveyRecord() {
 export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const orders = orderStore(state);
   const addresses = addressBook(state);
-  let nextOrder = 74000;
+  // survey visits are numbered from 74001 on, after those already placed (a reset starts again)
+  const nextOrderId = () =>
+    Math.max(74000, ...orders.get().map((o) => (o.ordersId > 74000 && o.ordersId < 75000 ? o.ordersId : 0))) +
+    1;
 
   routes.app.post('/cart/product/getInvestigatingService', requireAuth, async (c) => {
     await readJson(c);
@@ -65,7 +68,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
       return refuse(c, 400, 'Đơn khảo sát thiếu dịch vụ khảo sát', 'BAD_REQUEST');
     const province = area.province.name;
     const district = area.district.name;
-    const ordersId = ++nextOrder;
+    const ordersId = nextOrderId();
     const orderLines: StoredOrderLine[] = lines.flatMap((l, i) => {
       const service = [surveyVisitService, urgentVisitService].find(
         (s) => `SV${s.productId}` === l.serviceId,

@@ -515,10 +515,10 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
           </span>
           <span className={styles.price}>{money(total)}</span>
         </div>
-        <p className={styles.note} style={UITextStyle.caption1Regular}>
+        <div className={styles.note} style={UITextStyle.caption1Regular}>
           {Assets.icons.iconFilePdf.svg({ width: 16, height: 16, color: KitColors.textHint })}{' '}
           {AppStrings.hs_booking_service_fast_order_note} <PriceMaterialsServices />
-        </p>
+        </div>
       </section>
 
       <AgreeOrderPolicyWidget
