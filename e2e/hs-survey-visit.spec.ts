@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devApiRequests, resetDevApi, snap } from './helpers';
+import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import {
   TAP_GAP_MS,
   hsBar,
@@ -85,6 +85,27 @@ test('a survey visit from the "+": device, kind and description, then the confir
   await expect(confirm).toBeEnabled();
   await snap(page, 'hs-survey-confirm-ready');
 
+  // offline, the app says so over the page, which keeps everything once the connection is back
+  await page.context().setOffline(true);
+  await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeVisible();
+  await snap(page, 'hs-survey-offline');
+  await page.context().setOffline(false);
+  await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'Ghi chú' })).toHaveValue('Máy giặt kêu to khi vắt');
+  // a save the server fails says so and places nothing; the page stays for another try
+  await armFault(request, { path: '/cart/order/saveInvestigatingOrderHs', kind: 'status', status: 503 });
+  await tap(page, confirm);
+  await tap(
+    page,
+    page
+      .getByRole('dialog', { name: 'Xác nhận đặt lịch' })
+      .getByRole('button', { name: 'Đặt lịch khảo sát' }),
+  );
+  await expect(page.getByText(/mã lỗi 503/).first()).toBeVisible();
+  await snap(page, 'hs-survey-save-failed');
+  await expect(page).toHaveURL(/\/confirmSchedule$/);
+  await expect(total(page)).toContainText('300.000đ');
+
   await tap(page, confirm);
   const dialog = page.getByRole('dialog', { name: 'Xác nhận đặt lịch' });
   await expect(dialog).toBeVisible();
@@ -95,8 +116,9 @@ test('a survey visit from the "+": device, kind and description, then the confir
   await expect(page.getByText('Đặt lịch khảo sát thành công')).toBeVisible();
   await snap(page, 'hs-survey-success');
   const saves = await devApiRequests(request, '/cart/order/saveInvestigatingOrderHs');
-  expect(saves).toHaveLength(1);
-  const body = (saves[0]!.body as { dataRequest: Record<string, unknown> }).dataRequest;
+  // the failed one, then one for the double tap
+  expect(saves).toHaveLength(2);
+  const body = (saves[1]!.body as { dataRequest: Record<string, unknown> }).dataRequest;
   expect(Object.keys(body)).toHaveLength(14);
   expect(body).toMatchObject({
     customerId: 1001,

@@ -41,7 +41,8 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
     Math.max(74000, ...orders.get().map((o) => (o.ordersId > 74000 && o.ordersId < 75000 ? o.ordersId : 0))) +
     1;
 
-  routes.app.post('/cart/product/getInvestigatingService', requireAuth, async (c) => {
+  // the survey price is the same for everyone: a guest is answered too
+  routes.app.post('/cart/product/getInvestigatingService', async (c) => {
     await readJson(c);
     return ok(c, surveyRecord());
   });
