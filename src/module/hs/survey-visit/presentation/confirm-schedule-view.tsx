@@ -378,6 +378,9 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
     void BrnLoadingDialog.show();
     const url = await policy.getPDF(String(total), PaymentHsMethodEnum.cod, where, policyLines(vm.lines), {
       referralCode: referral,
+      description: note,
+      scheduleTimeRangeFrom: slotRef.current?.start ?? null,
+      scheduleTimeRangeTo: slotRef.current?.end ?? null,
     });
     BrnLoadingDialog.dismiss();
     if (!shown.current) return;
