@@ -127,6 +127,7 @@ import {
   type ServiceYearAddressArguments,
   type YearServicesArguments,
 } from '../module/hs/year-package';
+import { confirmSchedulePage, selectAddressViewPage } from '../module/hs/survey-visit';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -408,7 +409,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // Sale module, checkout, payment and live chat
   route('/saleSplash', saleSplashPage, none),
   route('/saleRoot', saleRootPage, none),
-  route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
+  route('/confirmSchedule', confirmSchedulePage, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', orderDetailPage, none),
   route('/checkout', checkoutPage, required(checkoutArgument)),
   route('/checkoutSuccess', checkOutSuccessPage, optional(record('Order'))),
@@ -430,7 +431,7 @@ export const routeTable: readonly RouteDefinition[] = [
     orDefault(record('AddressArg'), () => ({})),
   ),
   route('/chooseAddressHS', chooseAddressWidgetPage, optional(record('ChooseAddressHSArguments'))),
-  route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
+  route('/selectAddressView', selectAddressViewPage, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', hsOrderPage, none),
   route('/hsSelectService', selectServicePage, optional(record('SelectServiceArguments'))),
   route('/hsComboSelectService', comboSelectServicePage, none),

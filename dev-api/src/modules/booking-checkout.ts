@@ -6,6 +6,7 @@ import { sampleServices, serviceJson, urgentVisitService, type SampleService } f
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
 import { addressBook } from './address';
+import { surveyVisitService } from '../data/survey-visit';
 
 interface Body {
   dataRequest?: Record<string, unknown> | null;
@@ -45,10 +46,9 @@ function vietnamDay(iso: string): Date | null {
   return Number.isNaN(at) ? null : new Date(at + 7 * 3600_000);
 }
 
-const byServiceId = (serviceId: unknown) =>
-  serviceId === `SV${urgentVisitService.productId}`
-    ? urgentVisitService
-    : sampleServices.find((s) => `SV${s.productId}` === serviceId);
+// the survey visit and the urgent visit's surcharge are priced by place like the catalogue's services
+const pricedServices = [...sampleServices, surveyVisitService, urgentVisitService];
+const byServiceId = (serviceId: unknown) => pricedServices.find((s) => `SV${s.productId}` === serviceId);
 
 /** The sample coupons: a fixed amount off, or a share of the order, from a least order. */
 const COUPONS: Record<string, { name: string; least: number; off: (total: number) => number }> = {

@@ -15,6 +15,7 @@ import { hsServiceModule } from './hs-service';
 import { bookingServiceModule } from './booking-service';
 import { yearPackageModule } from './year-package';
 import { bookingCheckoutModule } from './booking-checkout';
+import { surveyVisitModule } from './survey-visit';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
 import { checkoutModule } from './checkout';
@@ -49,6 +50,7 @@ devApiModules.push(addressModule);
 devApiModules.push(yearPackageModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
+devApiModules.push(surveyVisitModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
 devApiModules.push(orderServiceModule);
