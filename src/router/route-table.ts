@@ -117,6 +117,7 @@ import {
 import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
 import { chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
 import { successViewPage } from '../module/hs/booking-success';
+import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -180,6 +181,9 @@ const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
 const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.selectServicePage());
+/** A card's booking of one service, its code loaded with the first tap. */
+const bookServiceOnDemand: BookService = (navigator, service) =>
+  void import('../module/hs/booking-service').then((m) => m.bookOneService(navigator, service, () => true));
 const comboSelectServicePage: PageLoader<undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
 
@@ -368,7 +372,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/productInfo', informationProductPage, required(record('InformationProductArguments'))),
   route('/editReview', editReviewPage, required(record('OrderDetail'))),
   route('/allProductByCategory', allProductByCategoryPage, required(record('ProductGroupModel'))),
-  route('/serviceHot', placeholder, none),
+  route('/serviceHot', allHotServicesPage(bookServiceOnDemand), none),
   route('/flashSaleOne', oneFlashSalePage, required(record('FlashSaleModel'))),
   route('/flashSaleAll', allFlashSalePage, none),
 

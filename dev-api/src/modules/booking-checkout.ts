@@ -2,7 +2,7 @@ import type { Context, Next } from 'hono';
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
-import { sampleServices, serviceJson, type SampleService } from '../data/services';
+import { allSampleServices, serviceJson, type SampleService } from '../data/services';
 
 interface Body {
   dataRequest?: Record<string, unknown> | null;
@@ -20,7 +20,7 @@ export function servicePriceAt(service: SampleService, province: string, distric
   return String(Math.round((Number(service.price) * rate) / 1000) * 1000);
 }
 
-const byServiceId = (serviceId: unknown) => sampleServices.find((s) => `SV${s.productId}` === serviceId);
+const byServiceId = (serviceId: unknown) => allSampleServices.find((s) => `SV${s.productId}` === serviceId);
 
 /** The sample coupons: a fixed amount off, or a share of the order, from a least order. */
 const COUPONS: Record<string, { name: string; least: number; off: (total: number) => number }> = {
@@ -142,7 +142,7 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth }) => 
   // a service's full record; any other product goes on to the shop's catalogue
   routes.app.post('/product/getProductById', async (c: Context, next: Next) => {
     const body = await readJson<Body>(c);
-    const service = sampleServices.find((s) => s.productId === body.dataRequest?.productId);
+    const service = allSampleServices.find((s) => s.productId === body.dataRequest?.productId);
     if (!service) return next();
     return ok(c, { ...serviceJson(service), shareLink: `https://qen.vn/dich-vu/${service.productId}` });
   });
