@@ -118,6 +118,8 @@ import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
 import { chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
 import { successViewPage } from '../module/hs/booking-success';
 import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
+import { partnersByCategoryPage } from '../module/hs/partner';
+import type { AppParamDto } from '../common';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -461,7 +463,7 @@ export const routeTable: readonly RouteDefinition[] = [
     historyServiceOrderPage,
     optional(guard<HistoryServiceOrderArg>('HistoryServiceOrderArg', isHistoryServiceOrderArg)),
   ),
-  route('/partnersByCategory', placeholder, required(record('AppParamDto'))),
+  route('/partnersByCategory', partnersByCategoryPage, required(record<AppParamDto>('AppParamDto'))),
   route('/hsServiceYearChooseAddress', placeholder, required(record('ServiceYearAddressArguments'))),
   route('/hsServiceYearConfirm', placeholder, required(record('ConfirmServiceYearArguments'))),
   route('/hsYearAllService', placeholder, optional(record('YearServicesArguments'))),

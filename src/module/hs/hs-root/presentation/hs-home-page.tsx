@@ -8,6 +8,7 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
+import { PartnersHotView } from '../../partner';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
 import { HSHomeBannerWidget } from './hs-home-banner-widget';
 import { ListCategoryHomepage } from './list-category-homepage';
@@ -67,6 +68,7 @@ export function HSHomePage() {
             <ListCategoryHomepage reference={reference} />
           </section>
           <div className={styles.separator} />
+          <PartnersHotView />
           <div className={styles.endGap} />
         </div>
       </div>
