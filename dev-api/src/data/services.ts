@@ -108,6 +108,21 @@ export const sampleHotServices: SampleService[] = [
 /** Every bookable service: the categories' and the hot ones outside them. */
 export const allSampleServices: SampleService[] = [...sampleServices, ...sampleHotServices];
 
+/**
+ * The urgent visit's surcharge line, offered by hour and added to an order when its visit is
+ * chosen; not a catalogue service.
+ */
+export const urgentVisitService: SampleService = s(
+  8900,
+  'Phụ phí triển khai nhanh trong 3 giờ',
+  201,
+  '100000',
+  null,
+  0,
+  null,
+  1,
+);
+
 function s(
   productId: number,
   productName: string,
