@@ -119,6 +119,7 @@ import { chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
 import { successViewPage } from '../module/hs/booking-success';
 import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
 import { partnersByCategoryPage } from '../module/hs/partner';
+import { searchHsPage } from '../module/hs/search-hs';
 import type { AppParamDto } from '../common';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
@@ -342,7 +343,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/search', searchHomePage, none),
   route('/detail', searchHomePageDetailPage, required(isSearchArgument)),
   route('/searchProductPage', searchProductPage, none),
-  route('/searchHsPage', placeholder, none),
+  route('/searchHsPage', searchHsPage(bookServiceOnDemand), none),
   route(
     '/address',
     addressViewPage,

@@ -1,6 +1,12 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
-import { AppBarUI, KitColors, LayoutPage, ListViewLoading, RefreshIndicatorWidget } from '@customer-app/core-ui';
+import {
+  AppBarUI,
+  KitColors,
+  LayoutPage,
+  ListViewLoading,
+  RefreshIndicatorWidget,
+} from '@customer-app/core-ui';
 import { LoadFailed } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { VirtualList } from '../../../../common/virtual-list';
@@ -35,10 +41,7 @@ export function AllHotServices({ onBook }: { onBook: BookService }) {
     body = <LoadFailed message={loadError} onRetry={() => void viewModel.getAllListHotService()} />;
   else
     body = (
-      <RefreshIndicatorWidget
-        className={styles.refresh}
-        onRefresh={() => viewModel.getAllListHotService()}
-      >
+      <RefreshIndicatorWidget className={styles.refresh} onRefresh={() => viewModel.getAllListHotService()}>
         <VirtualList
           items={services}
           Item={Cell}
@@ -57,16 +60,27 @@ export function AllHotServices({ onBook }: { onBook: BookService }) {
     <LayoutPage
       backgroundColor="#f2f2f2"
       appBar={
-        <AppBarUI title={AppStrings.hs_search_service_multi_booking} showBack backgroundColor={KitColors.white} />
+        <AppBarUI
+          title={AppStrings.hs_search_service_multi_booking}
+          showBack
+          backgroundColor={KitColors.white}
+        />
       }
       body={<div className={styles.page}>{body}</div>}
     />
   );
 }
 
-/** The page of the route, its cards booking with `book`. */
+const pages = new WeakMap<BookService, ComponentType<PageProps<undefined>>>();
+
+/** The page of the route, its cards booking with `book`: one component per booking, however often its code is asked for. */
 export function allHotServicesFor(book: BookService): ComponentType<PageProps<undefined>> {
-  return function AllHotServicesPage() {
-    return <AllHotServices onBook={book} />;
-  };
+  let page = pages.get(book);
+  if (!page) {
+    page = function AllHotServicesPage() {
+      return <AllHotServices onBook={book} />;
+    };
+    pages.set(book, page);
+  }
+  return page;
 }

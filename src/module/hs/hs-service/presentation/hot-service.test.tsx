@@ -34,7 +34,10 @@ const hotServices = (n: number) =>
       return HttpResponse.json({
         status: 200,
         data: {
-          content: Array.from({ length: n }, (_, i) => ({ productId: i + 1, productName: `Dịch vụ ${i + 1}` })),
+          content: Array.from({ length: n }, (_, i) => ({
+            productId: i + 1,
+            productName: `Dịch vụ ${i + 1}`,
+          })),
           totalElements: n,
         },
       });

@@ -34,30 +34,32 @@ const HsHotServiceItem = memo(function HsHotServiceItem({
   const before = service.productPrice?.originalPrice;
   return (
     <InkWellWidget
-      className={styles.card}
+      className={styles.cardTap}
       borderRadius={12}
       ariaLabel={service.productName ?? ''}
       onTap={() => onTap(service)}
     >
-      <span className={styles.picture}>
-        <CardImage url={imageLink(service.imgList?.[0])} fit="cover" errorRadius={10} />
-      </span>
-      <span className={styles.name} style={UITextStyle.caption1Regular}>
-        {service.productName ?? ''}
-      </span>
-      <span className={styles.price} style={UITextStyle.body2SemiBold}>
-        {priceText(service)}
+      <span className={styles.card}>
+        <span className={styles.picture}>
+          <CardImage url={imageLink(service.imgList?.[0])} fit="cover" errorRadius={10} />
+        </span>
+        <span className={styles.name} style={UITextStyle.caption1Regular}>
+          {service.productName ?? ''}
+        </span>
+        <span className={styles.price} style={{ ...UITextStyle.body2SemiBold, color: '#e81d2b' }}>
+          {priceText(service)}
+          {discount ? (
+            <span className={styles.discount} style={{ ...UITextStyle.caption1SemiBold, color: '#ffffff' }}>
+              -{discount}%
+            </span>
+          ) : null}
+        </span>
         {discount ? (
-          <span className={styles.discount} style={UITextStyle.caption1SemiBold}>
-            -{discount}%
-          </span>
+          <s className={styles.before} style={UITextStyle.caption1Medium}>
+            {before ? formatMoney(priceValue(before)) : ''}
+          </s>
         ) : null}
       </span>
-      {discount ? (
-        <s className={styles.before} style={UITextStyle.caption1Medium}>
-          {before ? formatMoney(priceValue(before)) : ''}
-        </s>
-      ) : null}
     </InkWellWidget>
   );
 });

@@ -1,5 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { AppBarUI, InkWellWidget, LayoutPage, ListViewLoading, PageEmpty, UITextStyle } from '@customer-app/core-ui';
+import {
+  AppBarUI,
+  InkWellWidget,
+  LayoutPage,
+  ListViewLoading,
+  PageEmpty,
+  UITextStyle,
+} from '@customer-app/core-ui';
 import type { AppParamDto } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
@@ -31,16 +38,21 @@ export function PartnersByCategoryView({ arg: category }: PageProps<AppParamDto>
                 {partners.map((partner, i) => (
                   <li key={partner.partnerId ?? i}>
                     <InkWellWidget
-                      className={styles.cell}
+                      className={styles.tapArea}
                       ariaLabel={partner.name ?? ''}
                       onTap={() => {
                         const url = partnerAddress(partner);
-                        if (url) void openScreen(navigator, '/webView', { extra: { url, title: partner.name ?? '' } });
+                        if (url)
+                          void openScreen(navigator, '/webView', {
+                            extra: { url, title: partner.name ?? '' },
+                          });
                       }}
                     >
-                      <PartnerLogo partner={partner} />
-                      <span className={styles.cellName} style={UITextStyle.caption1Medium}>
-                        {partner.name ?? ''}
+                      <span className={styles.cell}>
+                        <PartnerLogo partner={partner} />
+                        <span className={styles.cellName} style={UITextStyle.caption1Medium}>
+                          {partner.name ?? ''}
+                        </span>
                       </span>
                     </InkWellWidget>
                   </li>

@@ -22,16 +22,18 @@ export function PartnersHotView() {
         {partners.map((partner, i) => (
           <li key={partner.partnerId ?? i}>
             <InkWellWidget
-              className={styles.hotItem}
+              className={styles.tapArea}
               ariaLabel={partner.name ?? ''}
               onTap={() => {
                 const address = partnerAddress(partner);
                 if (address) void openOutward(address, ['https:']);
               }}
             >
-              <PartnerLogo partner={partner} />
-              <span className={styles.hotName} style={UITextStyle.body2Medium}>
-                {partner.name ?? ''}
+              <span className={styles.hotItem}>
+                <PartnerLogo partner={partner} />
+                <span className={styles.hotName} style={UITextStyle.body2Medium}>
+                  {partner.name ?? ''}
+                </span>
               </span>
             </InkWellWidget>
           </li>

@@ -47,7 +47,9 @@ afterEach(() => {
 function shown(children: React.ReactNode) {
   const navigator = { push: vi.fn(async () => undefined), pop: vi.fn(), canPop: () => true };
   render(
-    <NavigatorContext.Provider value={navigator as unknown as PageStack}>{children}</NavigatorContext.Provider>,
+    <NavigatorContext.Provider value={navigator as unknown as PageStack}>
+      {children}
+    </NavigatorContext.Provider>,
   );
   return navigator;
 }
@@ -99,7 +101,9 @@ describe('the partners of a category', () => {
     await tap(await screen.findByRole('button', { name: 'Một' }));
     await tap(screen.getByRole('button', { name: 'Hai' }));
     await tap(screen.getByRole('button', { name: 'Ba' }));
-    expect(navigator.push.mock.calls).toEqual([['/webView', { url: 'https://example.com/mot', title: 'Một' }]]);
+    expect(navigator.push.mock.calls).toEqual([
+      ['/webView', { url: 'https://example.com/mot', title: 'Một' }],
+    ]);
   });
 
   it('sends the category as its type', async () => {
