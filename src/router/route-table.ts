@@ -120,6 +120,11 @@ import { successViewPage } from '../module/hs/booking-success';
 import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
 import { partnersByCategoryPage } from '../module/hs/partner';
 import { searchHsPage } from '../module/hs/search-hs';
+import {
+  confirmRequestPage,
+  selectServicePage as supportSelectServicePage,
+  type PlacedOrderModel,
+} from '../module/hs/support-tech';
 import type { AppParamDto } from '../common';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
@@ -447,8 +452,8 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),
   route('/hsComboConfirm', placeholder, none),
-  route('/selectService', placeholder, none),
-  route('/confirmRequest', placeholder, required(record('PlacedOrderModel'))),
+  route('/selectService', supportSelectServicePage, none),
+  route('/confirmRequest', confirmRequestPage, required(record<PlacedOrderModel>('PlacedOrderModel'))),
   route(
     '/successView',
     successViewPage,

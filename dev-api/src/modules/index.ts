@@ -39,6 +39,7 @@ import { constructionQuoteModule } from './construction-quote';
 import { constructionAppointmentsModule } from './construction-appointments';
 import { constructionFavouritesModule } from './construction-favourites';
 import { partnerModule } from './partner';
+import { supportTechModule } from './support-tech';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -68,3 +69,4 @@ devApiModules.push(constructionQuoteModule);
 devApiModules.push(constructionAppointmentsModule);
 devApiModules.push(constructionFavouritesModule);
 devApiModules.push(partnerModule);
+devApiModules.push(supportTechModule);

@@ -9,6 +9,7 @@ import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
 import { PartnersHotView } from '../../partner';
+import { ButtonSupportTech } from '../../support-tech';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
 import { HSHomeBannerWidget } from './hs-home-banner-widget';
 import { ListCategoryHomepage } from './list-category-homepage';
@@ -67,6 +68,7 @@ export function HSHomePage() {
             <h2 style={UITextStyle.body1SemiBold}>{AppStrings.hs_retail_service_title}</h2>
             <ListCategoryHomepage reference={reference} />
           </section>
+          <ButtonSupportTech />
           <div className={styles.separator} />
           <PartnersHotView />
           <div className={styles.endGap} />
