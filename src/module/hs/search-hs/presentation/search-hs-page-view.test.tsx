@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { devApi, server } from '../../../../../test/dev-api-server';
@@ -133,9 +133,11 @@ describe('the search page', () => {
   });
 
   it('keeps the loading view when cleared while a first page is on its way, then shows the results', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post('*/product/searchService', async () => {
-        await delay(150);
+        await held;
         return HttpResponse.json({
           status: 200,
           data: { content: [{ productId: 1, productName: 'Một' }], totalElements: 1 },
@@ -146,6 +148,8 @@ describe('the search page', () => {
     await userEvent.type(field, 'một{Enter}');
     await tap(screen.getByRole('button', { name: 'Xóa từ khóa' }));
     expect((field as HTMLInputElement).value).toBe('');
+    expect(screen.queryByRole('region', { name: AppStrings.hs_search_service_popular })).toBeNull();
+    await act(async () => answer());
     expect(await screen.findByRole('tab', { name: AppStrings.hs_search_service_tab_all })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Một' })).toBeTruthy();
   });
