@@ -128,6 +128,15 @@ import {
   type YearServicesArguments,
 } from '../module/hs/year-package';
 import { confirmSchedulePage, selectAddressViewPage } from '../module/hs/survey-visit';
+import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
+import { partnersByCategoryPage } from '../module/hs/partner';
+import { searchHsPage } from '../module/hs/search-hs';
+import {
+  confirmRequestPage,
+  selectServicePage as supportSelectServicePage,
+  type PlacedOrderModel,
+} from '../module/hs/support-tech';
+import type { AppParamDto } from '../common';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -191,6 +200,9 @@ const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
 const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.selectServicePage());
+/** A card's booking of one service, its code loaded with the first tap. */
+const bookServiceOnDemand: BookService = (navigator, service) =>
+  void import('../module/hs/booking-service').then((m) => m.bookOneService(navigator, service, () => true));
 const comboSelectServicePage: PageLoader<undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
 
@@ -347,7 +359,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/search', searchHomePage, none),
   route('/detail', searchHomePageDetailPage, required(isSearchArgument)),
   route('/searchProductPage', searchProductPage, none),
-  route('/searchHsPage', placeholder, none),
+  route('/searchHsPage', searchHsPage(bookServiceOnDemand), none),
   route(
     '/address',
     addressViewPage,
@@ -379,7 +391,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/productInfo', informationProductPage, required(record('InformationProductArguments'))),
   route('/editReview', editReviewPage, required(record('OrderDetail'))),
   route('/allProductByCategory', allProductByCategoryPage, required(record('ProductGroupModel'))),
-  route('/serviceHot', placeholder, none),
+  route('/serviceHot', allHotServicesPage(bookServiceOnDemand), none),
   route('/flashSaleOne', oneFlashSalePage, required(record('FlashSaleModel'))),
   route('/flashSaleAll', allFlashSalePage, none),
 
@@ -451,8 +463,8 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),
   route('/hsComboConfirm', placeholder, none),
-  route('/selectService', placeholder, none),
-  route('/confirmRequest', placeholder, required(record('PlacedOrderModel'))),
+  route('/selectService', supportSelectServicePage, none),
+  route('/confirmRequest', confirmRequestPage, required(record<PlacedOrderModel>('PlacedOrderModel'))),
   route(
     '/successView',
     successViewPage,
@@ -488,6 +500,10 @@ export const routeTable: readonly RouteDefinition[] = [
     yearServicesPage,
     optional(record<YearServicesArguments>('YearServicesArguments')),
   ),
+  route('/partnersByCategory', partnersByCategoryPage, required(record<AppParamDto>('AppParamDto'))),
+  route('/hsServiceYearChooseAddress', placeholder, required(record('ServiceYearAddressArguments'))),
+  route('/hsServiceYearConfirm', placeholder, required(record('ConfirmServiceYearArguments'))),
+  route('/hsYearAllService', placeholder, optional(record('YearServicesArguments'))),
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
   route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
   route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),

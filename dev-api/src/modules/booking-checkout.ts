@@ -2,7 +2,7 @@ import type { Context, Next } from 'hono';
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
-import { sampleServices, serviceJson, urgentVisitService, type SampleService } from '../data/services';
+import { allSampleServices, serviceJson, urgentVisitService, type SampleService } from '../data/services';
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
 import { addressBook } from './address';
@@ -47,7 +47,7 @@ function vietnamDay(iso: string): Date | null {
 }
 
 // the survey visit and the urgent visit's surcharge are priced by place like the catalogue's services
-const pricedServices = [...sampleServices, surveyVisitService, urgentVisitService];
+const pricedServices = [...allSampleServices, surveyVisitService, urgentVisitService];
 const byServiceId = (serviceId: unknown) => pricedServices.find((s) => `SV${s.productId}` === serviceId);
 
 /** The sample coupons: a fixed amount off, or a share of the order, from a least order. */
@@ -273,7 +273,7 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
   // a service's full record; any other product goes on to the shop's catalogue
   routes.app.post('/product/getProductById', async (c: Context, next: Next) => {
     const body = await readJson<Body>(c);
-    const service = sampleServices.find((s) => s.productId === body.dataRequest?.productId);
+    const service = allSampleServices.find((s) => s.productId === body.dataRequest?.productId);
     if (!service) return next();
     return ok(c, { ...serviceJson(service), shareLink: `https://qen.vn/dich-vu/${service.productId}` });
   });

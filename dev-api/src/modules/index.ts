@@ -40,6 +40,8 @@ import { constructionSamplesModule } from './construction-samples';
 import { constructionQuoteModule } from './construction-quote';
 import { constructionAppointmentsModule } from './construction-appointments';
 import { constructionFavouritesModule } from './construction-favourites';
+import { partnerModule } from './partner';
+import { supportTechModule } from './support-tech';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -71,3 +73,5 @@ devApiModules.push(constructionSamplesModule);
 devApiModules.push(constructionQuoteModule);
 devApiModules.push(constructionAppointmentsModule);
 devApiModules.push(constructionFavouritesModule);
+devApiModules.push(partnerModule);
+devApiModules.push(supportTechModule);

@@ -350,6 +350,7 @@ export type { CropShape } from './widgets/media-picker/crop-presets';
 export { OPEN_FILE_ERROR } from './widgets/media-picker/open-file-error';
 export { AppHaptics, hapticsService, type HapticsService } from './platform/haptics';
 export {
+  allowedOutwardUrl,
   externalLinks,
   MemoryExternalLinks,
   openOutward,

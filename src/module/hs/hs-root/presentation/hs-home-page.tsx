@@ -8,6 +8,8 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
+import { PartnersHotView } from '../../partner';
+import { ButtonSupportTech } from '../../support-tech';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
 import { ServiceYearHomeView } from '../../year-package';
 import { HSHomeBannerWidget } from './hs-home-banner-widget';
@@ -67,9 +69,11 @@ export function HSHomePage() {
             <h2 style={UITextStyle.body1SemiBold}>{AppStrings.hs_retail_service_title}</h2>
             <ListCategoryHomepage reference={reference} />
           </section>
+          <ButtonSupportTech />
           <div className={styles.separator} />
           <ServiceYearHomeView address={reference} />
           <div className={styles.separator} />
+          <PartnersHotView />
           <div className={styles.endGap} />
         </div>
       </div>
