@@ -38,10 +38,11 @@ export const appParamLists: Record<string, AppParam[]> = {
     ['PK', 'Phòng khách'],
     ['PN', 'Phòng ngủ'],
   ]),
+  // The built projects' categories, each with its picture's path in "description".
   danhmucduan: params('danhmucduan', [
     ['NHA_PHO', 'Nhà phố'],
     ['BIET_THU', 'Biệt thự'],
-  ]),
+  ]).map((p, i) => ({ ...p, appParamId: [12, 15][i]!, description: `/construction/sample-${31 + i}.jpg` })),
   ...quoteParamLists,
   /** Why a customer refuses to sign a contract; the last needs the customer's words. */
   lydotuchoiky: params('lydotuchoiky', [

@@ -38,6 +38,7 @@ import { constructionSamplesModule } from './construction-samples';
 import { constructionQuoteModule } from './construction-quote';
 import { constructionAppointmentsModule } from './construction-appointments';
 import { constructionFavouritesModule } from './construction-favourites';
+import { constructionBuildsModule } from './construction-builds';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -66,3 +67,4 @@ devApiModules.push(constructionSamplesModule);
 devApiModules.push(constructionQuoteModule);
 devApiModules.push(constructionAppointmentsModule);
 devApiModules.push(constructionFavouritesModule);
+devApiModules.push(constructionBuildsModule);
