@@ -77,7 +77,7 @@ export const sampleBuilds: SampleBuild[] = [
     roofType: 'A1-2',
     keyFunctiuons: 'Hai tầng, bốn phòng ngủ, hồ bơi và sân vườn rộng.',
     addUtilities: 'Nhà để xe hai chỗ, hệ thống tưới tự động.',
-    imgLstStr: [picture(45), VIDEO, picture(46, 'jpeg')],
+    imgLstStr: [picture(45), picture(46, 'jpeg'), VIDEO],
     typeStr: 'Biệt thự',
     styleStr: 'Hiện đại',
     homeTypeStr: 'Biệt thự',

@@ -215,7 +215,7 @@ export const constructionServices: ConstructionService[] = [
       { buildId: 501, name: 'Nhà phố ba tầng mặt tiền 5 m', img: '/construction/sample-1.jpg', type: 'HOME' },
       { buildId: 502, name: 'Biệt thự sân vườn hai tầng', img: '/construction/sample-2.jpg', type: 'home' },
       {
-        buildId: 71,
+        buildId: 701,
         name: 'Công trình nhà anh Minh, Cầu Giấy',
         img: '/construction/sample-3.jpg',
         type: null,
@@ -233,7 +233,7 @@ export const constructionServices: ConstructionService[] = [
     lstImg: [],
     lstBuild: [
       {
-        buildId: 72,
+        buildId: 702,
         name: 'Cải tạo nhà phố Hai Bà Trưng',
         img: '/construction/sample-4.jpg',
         type: 'PROJECT',

@@ -23,10 +23,13 @@ const CATALOGUE_PAGES = (name: string) => [
  * the favourite that a save turns on and off) and the design catalogue with its documents.
  */
 export const constructionBuildsModule: DevApiModule = ({ routes, state, tokens, requireAuth }) => {
-  // favourite record ids by customer and project; the first sample customer keeps project 703
-  const favourites = state.slice<Record<number, Record<number, number>>>('construction.favouriteBuilds', () => ({
-    1001: { 703: 97031 },
-  }));
+  // favourite record ids by customer and project; the first sample customer keeps project 704
+  const favourites = state.slice<Record<number, Record<number, number>>>(
+    'construction.favouriteBuilds',
+    () => ({
+      1001: { 704: 97041 },
+    }),
+  );
   let nextRecord = 98000;
 
   routes.app.post('/product/qenprojectbuilted/listqenproject', async (c) => {
@@ -50,11 +53,15 @@ export const constructionBuildsModule: DevApiModule = ({ routes, state, tokens, 
     return ok(c, { ...build, isFavou: favoriteId === null ? 0 : 1, favoriteId });
   });
 
-  /** Turns the project's favourite on or off for the token's customer, whose code the body must carry. */
+  /**
+   * Turns the project's favourite on or off for the token's customer; a body naming another
+   * customer's code is refused (a customer record without a code sends none).
+   */
   routes.app.post('/product/qenfavourite/saveFavoriteProjectBuilt', requireAuth, async (c) => {
     const { idFavourite, customer } = await readJson<{ idFavourite?: unknown; customer?: unknown }>(c);
     const { userId } = c.get('user');
-    if (customer !== userCodeOf(userId)) return fail(c, 403, 'Không thể lưu yêu thích cho khách hàng khác', 'FORBIDDEN');
+    if (customer !== null && customer !== undefined && customer !== userCodeOf(userId))
+      return fail(c, 403, 'Không thể lưu yêu thích cho khách hàng khác', 'FORBIDDEN');
     if (!isId(idFavourite) || !sampleBuilds.some((b) => b.id === idFavourite))
       return fail(c, 404, 'Không tìm thấy công trình', 'NOT_FOUND');
     const all = favourites.get();
@@ -66,7 +73,7 @@ export const constructionBuildsModule: DevApiModule = ({ routes, state, tokens, 
     return ok(c, {
       id: existing ?? mine[idFavourite],
       idFavourite,
-      customer,
+      customer: userCodeOf(userId),
       createdDate: Date.now(),
       type: 'PROJECT_BUILT',
       tableName: 'QEN_PROJECT_BUILTED',
@@ -94,6 +101,9 @@ export const constructionBuildsModule: DevApiModule = ({ routes, state, tokens, 
     if (!entry) return fail(c, 404, 'Không có tài liệu này', 'NOT_FOUND');
     let pdf = pdfs.get(entry.name);
     if (!pdf) pdfs.set(entry.name, (pdf = buildSamplePdf(CATALOGUE_PAGES(entry.name))));
-    return c.body(pdf.slice().buffer, 200, { 'content-type': 'application/pdf', 'cache-control': 'no-cache' });
+    return c.body(pdf.slice().buffer, 200, {
+      'content-type': 'application/pdf',
+      'cache-control': 'no-cache',
+    });
   });
 };

@@ -8,7 +8,9 @@ import type {
 /** The built projects' calls. */
 export abstract class ConstructionBuildHomeAPI {
   /** Sent without a token: the list is the same for everyone. */
-  abstract getListConstructionBuildByType(request: ConstructionBuildHomeRequest): Promise<ApiResponse<unknown>>;
+  abstract getListConstructionBuildByType(
+    request: ConstructionBuildHomeRequest,
+  ): Promise<ApiResponse<unknown>>;
   abstract getConstructionBuildDetail(
     request: ConstructionBuildHomeDetailRequest,
     token: string,

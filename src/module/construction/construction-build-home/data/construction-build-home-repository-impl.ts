@@ -12,7 +12,10 @@ import {
   type ConstructionBuildHomeRequest,
 } from './records/construction-build-records';
 
-export class ConstructionHomeBuildRepositoryImpl extends BaseRepository implements ConstructionHomeBuildRepository {
+export class ConstructionHomeBuildRepositoryImpl
+  extends BaseRepository
+  implements ConstructionHomeBuildRepository
+{
   constructor(private readonly api: ConstructionBuildHomeAPI) {
     super();
   }

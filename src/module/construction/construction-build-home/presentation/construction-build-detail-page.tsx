@@ -54,7 +54,12 @@ export function ConstructionBuildDetailPage({ arg }: PageProps<number | undefine
         className={styles.body}
         onScroll={(e) => appBarConstructionBuildOffset.setState(e.currentTarget.scrollTop, true)}
       >
-        <MainRead read={read} loading={<ConstructionHomeServiceGridLoading />} empty={null} isEmpty={() => false}>
+        <MainRead
+          read={read}
+          loading={<ConstructionHomeServiceGridLoading />}
+          empty={null}
+          isEmpty={() => false}
+        >
           {(model) => (
             <>
               <ConstructionDisplayMedia paths={model.imgLstStr ?? []} />

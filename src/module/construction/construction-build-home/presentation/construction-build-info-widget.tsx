@@ -46,7 +46,10 @@ export function ConstructionBuildInfoWidget({ project }: { project: Construction
             label={AppStrings.construction_construction_home_widget_info_type_label}
             value={project.homeTypeStr}
           />
-          <Column label={AppStrings.construction_construction_home_widget_info_style_label} value={project.styleStr} />
+          <Column
+            label={AppStrings.construction_construction_home_widget_info_style_label}
+            value={project.styleStr}
+          />
           <Column
             label={AppStrings.construction_construction_home_widget_info_roof_type_label}
             value={project.roofTypeStr}

@@ -2,7 +2,8 @@
 export const constructionBuildKeys = {
   all: ['constructionBuild'] as const,
   /** The projects of one category, by its id as text (null before a choice). */
-  list: (typeConstruction: string | null) => [...constructionBuildKeys.all, 'list', typeConstruction] as const,
+  list: (typeConstruction: string | null) =>
+    [...constructionBuildKeys.all, 'list', typeConstruction] as const,
   /** The projects suggested under a project: those of the category chosen last. */
   suggest: (typeConstruction: string | null) =>
     [...constructionBuildKeys.all, 'suggest', typeConstruction] as const,

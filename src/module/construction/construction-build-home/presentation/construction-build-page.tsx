@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { Tabs } from 'radix-ui';
-import { AppBarUI, BlurWidget, LayoutPage, PageEmpty, RefreshIndicatorWidget, UITextStyle, Assets, kFSBeauSansPro } from '@customer-app/core-ui';
+import {
+  AppBarUI,
+  BlurWidget,
+  LayoutPage,
+  PageEmpty,
+  RefreshIndicatorWidget,
+  UITextStyle,
+  Assets,
+  kFSBeauSansPro,
+} from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -46,7 +55,11 @@ function BuildListEmpty() {
   return (
     <PageEmpty
       message={AppStrings.construction_construction_beautiful_home_construction_beautiful_list_message_empty}
-      image={<BlurWidget>{Assets.images.imgConstructionEmpty.image({ width: 140, height: 140, alt: '' })}</BlurWidget>}
+      image={
+        <BlurWidget>
+          {Assets.images.imgConstructionEmpty.image({ width: 140, height: 140, alt: '' })}
+        </BlurWidget>
+      }
     />
   );
 }
@@ -127,7 +140,9 @@ export function ConstructionBuildPage() {
           title="Công trình thực tế"
           titleStyle={{ ...UITextStyle.heading3SemiBold, fontFamily: kFSBeauSansPro }}
           backgroundColor="#FFFFFF"
-          actions={<CustomMenuPopButton icon={Assets.icons.iconMeduDotVertical.svg({ width: 24, height: 24 })} />}
+          actions={
+            <CustomMenuPopButton icon={Assets.icons.iconMeduDotVertical.svg({ width: 24, height: 24 })} />
+          }
         />
       }
       body={

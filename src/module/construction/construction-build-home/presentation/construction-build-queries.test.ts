@@ -24,7 +24,10 @@ const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.
 
 async function signIn(userCode: string | null = 'KH1001') {
   const { accessToken } = await devApi.tokens.issuePair(1001, '0912345678');
-  userInfoControllerProvider.store.setState(UserModel.toJson({ userId: 1001, userCode, token: accessToken }), true);
+  userInfoControllerProvider.store.setState(
+    UserModel.toJson({ userId: 1001, userCode, token: accessToken }),
+    true,
+  );
   return accessToken;
 }
 
@@ -61,14 +64,18 @@ describe('the built projects calls', () => {
     const list = await appQueryClient.fetchQuery(buildListQuery('15'));
     expect(list.map((p) => p.id)).toEqual([703, 704]);
     const token = await signIn();
-    expect((await appQueryClient.fetchQuery(buildDetailQuery(token, 703))).favoriteId).toBe(97031);
-    expect((await appQueryClient.fetchQuery(buildDetailQuery('', 703))).favoriteId).toBeNull();
+    expect((await appQueryClient.fetchQuery(buildDetailQuery(token, 704))).favoriteId).toBe(97041);
+    expect((await appQueryClient.fetchQuery(buildDetailQuery('', 704))).favoriteId).toBeNull();
   });
 
   it.each([
     ['200 with an empty list', () => HttpResponse.json({ status: 200, data: [] }), 'empty'],
     ['200 without data', () => HttpResponse.json({ status: 200 }), 'empty'],
-    ['a refusal in the envelope', () => HttpResponse.json({ status: 500, message: 'Lỗi máy chủ' }), 'Lỗi máy chủ'],
+    [
+      'a refusal in the envelope',
+      () => HttpResponse.json({ status: 500, message: 'Lỗi máy chủ' }),
+      'Lỗi máy chủ',
+    ],
     ['a dropped connection', () => HttpResponse.error(), 'Không có kết nối Internet!'],
   ])('a list answered with %s', async (_, answer, outcome) => {
     server.use(http.post(LIST, answer));
@@ -76,7 +83,9 @@ describe('the built projects calls', () => {
     if (outcome === 'empty') await expect(read).resolves.toEqual([]);
     else await expect(read).rejects.toMatchObject({ message: outcome });
     // the suggestions never fail: any of these is an empty row
-    await expect(appQueryClient.fetchQuery({ ...buildSuggestionQuery('12'), retry: false })).resolves.toEqual([]);
+    await expect(appQueryClient.fetchQuery({ ...buildSuggestionQuery('12'), retry: false })).resolves.toEqual(
+      [],
+    );
   });
 
   it('reads a detail answered without data as the empty project, and a malformed one as a failure', async () => {
@@ -84,7 +93,9 @@ describe('the built projects calls', () => {
     const project = await appQueryClient.fetchQuery(buildDetailQuery('', 9));
     expect(Object.values(project).every((v) => v === null || v === undefined)).toBe(true);
     server.use(http.post(DETAIL, () => HttpResponse.json({ status: 200, data: { id: 9, imgLstStr: [1] } })));
-    await expect(appQueryClient.fetchQuery({ ...buildDetailQuery('', 10), retry: false })).rejects.toBeTruthy();
+    await expect(
+      appQueryClient.fetchQuery({ ...buildDetailQuery('', 10), retry: false }),
+    ).rejects.toBeTruthy();
   });
 
   it('keeps the answer of the suggestion load asked last', async () => {
@@ -115,7 +126,12 @@ describe('a favourite save', () => {
     ['200 with the record', 'saved', 2, () => HttpResponse.json({ status: 200, data: record })],
     ['200 without data', 'unchanged', 1, () => HttpResponse.json({ status: 200, message: 'OK' })],
     ['a 500', 'failed', 1, () => HttpResponse.json({ status: 500, message: 'Máy chủ bận' }, { status: 500 })],
-    ['a refusal in the envelope', 'failed', 1, () => HttpResponse.json({ status: 403, message: 'Không được' })],
+    [
+      'a refusal in the envelope',
+      'failed',
+      1,
+      () => HttpResponse.json({ status: 403, message: 'Không được' }),
+    ],
     ['a dropped connection', 'failed', 1, () => HttpResponse.error()],
   ])('answered with %s is %s and reads the project %i time(s)', async (_, kind, reads, answer) => {
     const token = await signIn();
@@ -131,7 +147,10 @@ describe('a favourite save', () => {
 
   it('sends one save at a time, and the dev API turns the favourite on and off', async () => {
     const token = await signIn();
-    const [first, second] = await Promise.all([saveBuildFavourite(701, token, []), saveBuildFavourite(701, token, [])]);
+    const [first, second] = await Promise.all([
+      saveBuildFavourite(701, token, []),
+      saveBuildFavourite(701, token, []),
+    ]);
     expect([first.kind, second.kind]).toEqual(['saved', 'unchanged']);
     expect(asked('/saveFavoriteProjectBuilt')).toHaveLength(1);
     expect((await appQueryClient.fetchQuery(buildDetailQuery(token, 701))).favoriteId).not.toBeNull();
@@ -139,14 +158,17 @@ describe('a favourite save', () => {
     expect((await appQueryClient.fetchQuery(buildDetailQuery(token, 701))).favoriteId).toBeNull();
   });
 
-  it("is refused for another customer's code, and a customer without a code sends null", async () => {
+  it("is refused for another customer's code; a customer without a code sends null and is the token's", async () => {
     const token = await signIn('KH2002');
     expect(await saveBuildFavourite(701, token, [])).toEqual({ kind: 'failed', message: expect.any(String) });
-    userInfoControllerProvider.store.setState(UserModel.toJson({ userId: 1001, userCode: null, token }), true);
+    userInfoControllerProvider.store.setState(
+      UserModel.toJson({ userId: 1001, userCode: null, token }),
+      true,
+    );
     await saveBuildFavourite(701, token, []);
     expect(asked('/saveFavoriteProjectBuilt').map((e) => [e.status, e.body])).toEqual([
       [403, { idFavourite: 701, customer: 'KH2002' }],
-      [403, { idFavourite: 701, customer: null }],
+      [200, { idFavourite: 701, customer: null }],
     ]);
   });
 });

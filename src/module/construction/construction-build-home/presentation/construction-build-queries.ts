@@ -16,8 +16,8 @@ import {
 import { constructionBuildKeys } from './construction-build-keys';
 
 const listOf = async (typeConstruction: string | null) =>
-  resultData(await appLocator.get(GetConstructionHoneBuildUseCase).call({ request: { typeConstruction } })).data ??
-  [];
+  resultData(await appLocator.get(GetConstructionHoneBuildUseCase).call({ request: { typeConstruction } }))
+    .data ?? [];
 
 /**
  * The projects of one category. A refusal or a failed call is the read's failure (said with a
@@ -38,7 +38,9 @@ export function buildSuggestionQuery(typeConstruction: string | null) {
   return queryOptions({
     queryKey: constructionBuildKeys.suggest(typeConstruction),
     queryFn: async (): Promise<ConstructionBuildItemModel[]> => {
-      const result = await appLocator.get(GetConstructionHoneBuildUseCase).call({ request: { typeConstruction } });
+      const result = await appLocator
+        .get(GetConstructionHoneBuildUseCase)
+        .call({ request: { typeConstruction } });
       return (
         SealedResult.when<ConstructionBuildListResponse, ConstructionBuildItemModel[]>(result, {
           success: (answer) => answer.data ?? [],
@@ -76,7 +78,8 @@ export function buildDetailQuery(token: string, id: number | null) {
 }
 
 /** What a favourite save came to: kept (the project is read again), no change, or a failure's message. */
-export type FavouriteOutcome = { kind: 'saved' } | { kind: 'unchanged' } | { kind: 'failed'; message: string };
+export type FavouriteOutcome =
+  { kind: 'saved' } | { kind: 'unchanged' } | { kind: 'failed'; message: string };
 
 /**
  * Marks or unmarks a project for the signed-in customer; the server decides which. Only an answer
@@ -88,7 +91,8 @@ export async function saveBuildFavourite(
   token: string,
   changed: readonly (readonly unknown[])[],
 ): Promise<FavouriteOutcome> {
-  if (appQueryClient.isMutating({ mutationKey: constructionBuildKeys.favourite }) > 0) return { kind: 'unchanged' };
+  if (appQueryClient.isMutating({ mutationKey: constructionBuildKeys.favourite }) > 0)
+    return { kind: 'unchanged' };
   const customer = userInfoControllerProvider.user.userCode ?? null;
   try {
     const answer = await new MutationObserver(appQueryClient, {
@@ -102,10 +106,15 @@ export async function saveBuildFavourite(
     }).mutate();
     if (answer.data === null || answer.data === undefined) return { kind: 'unchanged' };
     await Promise.all(
-      [constructionBuildKeys.details, ...changed].map((queryKey) => appQueryClient.invalidateQueries({ queryKey })),
+      [constructionBuildKeys.details, ...changed].map((queryKey) =>
+        appQueryClient.invalidateQueries({ queryKey }),
+      ),
     );
     return { kind: 'saved' };
   } catch (error) {
-    return { kind: 'failed', message: error instanceof BaseError ? error.message : BaseError.generic().message };
+    return {
+      kind: 'failed',
+      message: error instanceof BaseError ? error.message : BaseError.generic().message,
+    };
   }
 }

@@ -24,7 +24,11 @@ export function ConstructionBuildLoading() {
 }
 
 /** One category: its picture under its name; a tap opens the list on its tab. */
-export const ConstructionBuildItem = memo(function ConstructionBuildItem({ category }: { category: BuildCategory }) {
+export const ConstructionBuildItem = memo(function ConstructionBuildItem({
+  category,
+}: {
+  category: BuildCategory;
+}) {
   const navigator = useNavigator();
   const name = category.name ?? '';
   return (
@@ -36,8 +40,13 @@ export const ConstructionBuildItem = memo(function ConstructionBuildItem({ categ
         void openScreen(navigator, navigator.namedLocation('constructionBuildPage'));
       }}
     >
-      <AppImage image={imageLink(category.description ?? '')} fit="cover" alt="" className={styles.categoryImage} />
-      <span className={styles.categoryName} style={UITextStyle.body1SemiBold}>
+      <AppImage
+        image={imageLink(category.description ?? '')}
+        fit="cover"
+        alt=""
+        className={styles.categoryImage}
+      />
+      <span className={styles.categoryName} style={{ ...UITextStyle.body1SemiBold, color: '#FFFFFF' }}>
         {name}
       </span>
     </InkWellWidget>

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { Tabs } from 'radix-ui';
-import { AppBarUI, CircularSpinner, LayoutPage, PDFLoader, PageEmpty, UITextStyle } from '@customer-app/core-ui';
+import {
+  AppBarUI,
+  CircularSpinner,
+  LayoutPage,
+  PDFLoader,
+  PageEmpty,
+  UITextStyle,
+} from '@customer-app/core-ui';
 import { ServerError, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';

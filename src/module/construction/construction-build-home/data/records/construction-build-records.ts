@@ -35,7 +35,8 @@ export const ConstructionBuildItemModel = jsonRecord(() =>
 export type ConstructionBuildItemModel = z.output<typeof ConstructionBuildItemModel.schema>;
 
 /** The project a failed or empty detail read falls back to: every field null. */
-export const emptyConstructionBuild = (): ConstructionBuildItemModel => ConstructionBuildItemModel.fromJson({});
+export const emptyConstructionBuild = (): ConstructionBuildItemModel =>
+  ConstructionBuildItemModel.fromJson({});
 
 export const ConstructionBuildItemResponse = jsonRecord(() =>
   DataResponse.schema(ConstructionBuildItemModel.schema),
