@@ -11,6 +11,7 @@ import { openScreen } from '../../../../router/open-screen';
 import { ShareHelper } from '../../../../utils/share-helper';
 import {
   ConstructionAppBarDetailWidget,
+  ConstructionDetailFrame,
   ConstructionDisplayMedia,
   ConstructionHomeServiceGridLoading,
 } from '../../construction-common';
@@ -19,7 +20,6 @@ import { ConstructionBuildListSuggestion } from './construction-build-cards';
 import { ConstructionBuildInfoWidget } from './construction-build-info-widget';
 import { appBarConstructionBuildOffset } from './construction-build-offset';
 import { buildDetailQuery, saveBuildFavourite } from './construction-build-queries';
-import styles from './construction-build-detail.module.css';
 
 /** "constructionBuildDetailPage": one built project's media, information and suggestions, and the way to an estimate. */
 export function ConstructionBuildDetailPage({ arg }: PageProps<number | undefined>) {
@@ -42,40 +42,39 @@ export function ConstructionBuildDetailPage({ arg }: PageProps<number | undefine
   };
 
   return (
-    <div className={styles.page}>
-      <ConstructionAppBarDetailWidget
-        offset={offset}
-        height={110}
-        onFavorite={likeProjectBuilt}
-        onShare={() => void ShareHelper.shareLink(project?.shareLink ?? '')}
-        outline={project?.favoriteId === null || project?.favoriteId === undefined}
-      />
-      <main
-        className={styles.body}
-        onScroll={(e) => appBarConstructionBuildOffset.setState(e.currentTarget.scrollTop, true)}
-      >
-        <MainRead
-          read={read}
-          loading={<ConstructionHomeServiceGridLoading />}
-          empty={null}
-          isEmpty={() => false}
-        >
-          {(model) => (
-            <>
-              <ConstructionDisplayMedia paths={model.imgLstStr ?? []} />
-              <ConstructionBuildInfoWidget project={model} />
-              <ConstructionBuildListSuggestion />
-              <div style={{ height: 20 }} />
-            </>
-          )}
-        </MainRead>
-      </main>
-      <footer className={styles.bottom}>
+    <ConstructionDetailFrame
+      appBar={
+        <ConstructionAppBarDetailWidget
+          offset={offset}
+          height={110}
+          onFavorite={likeProjectBuilt}
+          onShare={() => void ShareHelper.shareLink(project?.shareLink ?? '')}
+          outline={project?.favoriteId === null || project?.favoriteId === undefined}
+        />
+      }
+      onScroll={(top) => appBarConstructionBuildOffset.setState(top, true)}
+      footer={
         <NormalButton
           text={AppStrings.construction_quote_estimate_cost_label}
           onTap={() => void openScreen(navigator, navigator.namedLocation('quotepricelist'))}
         />
-      </footer>
-    </div>
+      }
+    >
+      <MainRead
+        read={read}
+        loading={<ConstructionHomeServiceGridLoading />}
+        empty={null}
+        isEmpty={() => false}
+      >
+        {(model) => (
+          <>
+            <ConstructionDisplayMedia paths={model.imgLstStr ?? []} />
+            <ConstructionBuildInfoWidget project={model} />
+            <ConstructionBuildListSuggestion />
+            <div style={{ height: 20 }} />
+          </>
+        )}
+      </MainRead>
+    </ConstructionDetailFrame>
   );
 }

@@ -20,7 +20,7 @@ vi.mock('@customer-app/core-ui', async (original) => ({
 }));
 
 const CATALOGUE = '*/product/qenhome/catalogue';
-const answer = (body: unknown) => server.use(http.post(CATALOGUE, () => HttpResponse.json(body)));
+const answer = (body: Record<string, unknown>) => server.use(http.post(CATALOGUE, () => HttpResponse.json(body)));
 const asked = () => devApi.control.entries().filter((e) => e.path.endsWith('/product/qenhome/catalogue'));
 const entry = (name: string, value: string | null) => ({ name, value });
 
