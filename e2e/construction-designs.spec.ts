@@ -16,6 +16,28 @@ async function swipe(page: Page, target: Locator) {
   await page.waitForTimeout(600);
 }
 
+/** Two fingers on a picture moving apart, sent as the pointer events a touch screen gives. */
+async function pinch(target: Locator) {
+  const box = (await target.boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const at = (pointerId: number, dx: number) => ({
+    pointerId,
+    pointerType: 'touch',
+    isPrimary: pointerId === 1,
+    clientX: cx + dx,
+    clientY: cy,
+    bubbles: true,
+  });
+  await target.dispatchEvent('pointerdown', at(1, -20));
+  await target.dispatchEvent('pointerdown', at(2, 20));
+  for (const d of [30, 45, 60]) {
+    await target.dispatchEvent('pointermove', at(1, -d));
+    await target.dispatchEvent('pointermove', at(2, d));
+  }
+  await target.dispatchEvent('pointerup', at(2, 60));
+  await target.dispatchEvent('pointerup', at(1, -60));
+}
+
 async function openConstructionHome(page: Page) {
   await page.goto('/');
   await passFirstStart(page);
@@ -75,6 +97,11 @@ test('a customer walks from the home section to a villa, its gallery, the heart 
   await tap(page, carousel.getByRole('button', { name: 'Ảnh 2' }).first());
   await expect(page.getByRole('heading', { name: '2/3' })).toBeVisible();
   await snap(page, 'construction-designs-gallery');
+  // two fingers moving apart zoom the picture; the pages hold still until they lift
+  const picture = page.getByRole('region', { name: 'Thư viện ảnh' }).locator('[data-zoom]').nth(1);
+  await pinch(picture);
+  await expect(picture).not.toHaveAttribute('data-zoom', '1');
+  await snap(page, 'construction-designs-gallery-zoomed');
   await swipe(page, page.getByRole('region', { name: 'Thư viện ảnh' }));
   await expect(page.getByRole('heading', { name: '3/3' })).toBeVisible();
   await page.goBack();
