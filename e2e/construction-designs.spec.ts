@@ -104,7 +104,7 @@ test('a customer walks from the home section to a villa, its gallery, the heart 
   await snap(page, 'construction-designs-gallery-zoomed');
   await swipe(page, page.getByRole('region', { name: 'Thư viện ảnh' }));
   await expect(page.getByRole('heading', { name: '3/3' })).toBeVisible();
-  await page.goBack();
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
   await expect(counter(page)).toHaveText('3/3');
   await page.waitForTimeout(800);
   await snap(page, 'construction-designs-after-gallery');
@@ -112,11 +112,13 @@ test('a customer walks from the home section to a villa, its gallery, the heart 
   // the heart: a double tap sends one save, and the icon follows the project read again
   const heart = page.getByRole('button', { name: 'Thêm vào yêu thích' });
   await heart.dblclick();
+  // the second tap fell inside the app's tap guard; the next one waits it out
+  await page.waitForTimeout(550);
   await expect(page.getByRole('button', { name: 'Bỏ yêu thích' })).toBeVisible();
   expect(await devApiRequests(request, '/saveFavoriteProjectBuilt')).toHaveLength(1);
   await snap(page, 'construction-designs-favourite');
   // the list survives a reload; the project read again keeps the heart filled
-  await page.goBack();
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
   await expect(page).toHaveURL(/constructionBuildPage$/);
   await page.reload();
   await confirmHomeNotice(page);
@@ -161,6 +163,10 @@ test('signed out, the heart opens the log-in and sends nothing', async ({ page, 
   test.setTimeout(90_000);
   await openConstructionHome(page);
   await openVilla(page);
+  // the bar's back leads to the list, and the project opens again from it
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
+  await expect(page).toHaveURL(/constructionBuildPage$/);
+  await tap(page, page.getByRole('button', { name: 'Biệt thự vườn ông Hải - Bình Dương' }));
   await tap(page, page.getByRole('button', { name: 'Thêm vào yêu thích' }));
   await expect(page).toHaveURL(/\/login$/);
   expect(await devApiRequests(request, '/saveFavoriteProjectBuilt')).toHaveLength(0);
