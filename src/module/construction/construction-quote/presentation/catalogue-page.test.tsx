@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils } from '@customer-app/core-ui';
+import type * as CoreUi from '@customer-app/core-ui';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { appQueryClient } from '../../../../common/query-client';
@@ -15,7 +16,7 @@ import { CataloguePage } from './catalogue-page';
 
 // The document viewer draws with pdf.js, which jsdom cannot run: a stand-in names the address.
 vi.mock('@customer-app/core-ui', async (original) => ({
-  ...(await original<typeof import('@customer-app/core-ui')>()),
+  ...(await original<typeof CoreUi>()),
   PDFLoader: ({ url }: { url: string }) => <div role="document" aria-label={url} />,
 }));
 
