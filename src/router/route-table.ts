@@ -78,6 +78,7 @@ import {
   isConstructionHomeServiceArgument,
 } from '../module/construction/construction-home';
 import {
+  cataloguePage,
   consultingInfoPage,
   quoteSuccessPage,
   locationPage,
@@ -103,6 +104,10 @@ import {
 } from '../entities/construction-contract';
 import { constructionListNewsPage, constructionNewsPage } from '../module/construction/construction-news';
 import { constructionFavoritePage } from '../module/construction/construction-favorite';
+import {
+  constructionBuildDetailPage,
+  constructionBuildPage,
+} from '../module/construction/construction-build-home';
 import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
@@ -281,8 +286,8 @@ const constructionScreens: readonly RouteDefinition[] = [
     constructionDescriptionPage,
     optional(guard('ConstructionDescriptionArg', isConstructionDescriptionArg)),
   ),
-  namedRoute('constructionBuildPage', placeholder, none),
-  namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
+  namedRoute('constructionBuildPage', constructionBuildPage, none),
+  namedRoute('constructionBuildDetailPage', constructionBuildDetailPage, optional(isInteger)),
   namedRoute('constructionServicePage', constructionServicePage, optional(isInteger)),
   namedRoute('constructionNewsPage', constructionNewsPage, optional(isTruth)),
   namedRoute(
@@ -301,7 +306,7 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('quotepricelist', priceListPage, none),
   namedRoute('quoteresults', resultPricesPage, none),
   namedRoute('quoteconsultinginfor', consultingInfoPage, none),
-  namedRoute('cataloguePage', placeholder, none),
+  namedRoute('cataloguePage', cataloguePage, none),
   // Its openers pass an integer or a map; the page reads either.
   namedRoute('quotelocation', locationPage, anyValue),
   namedRoute('quotesuccess', quoteSuccessPage, none),

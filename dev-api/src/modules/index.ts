@@ -42,6 +42,7 @@ import { constructionAppointmentsModule } from './construction-appointments';
 import { constructionFavouritesModule } from './construction-favourites';
 import { partnerModule } from './partner';
 import { supportTechModule } from './support-tech';
+import { constructionBuildsModule } from './construction-builds';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -75,3 +76,4 @@ devApiModules.push(constructionAppointmentsModule);
 devApiModules.push(constructionFavouritesModule);
 devApiModules.push(partnerModule);
 devApiModules.push(supportTechModule);
+devApiModules.push(constructionBuildsModule);
