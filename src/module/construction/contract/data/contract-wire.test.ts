@@ -92,7 +92,7 @@ describe('the contract requests as they are sent', () => {
       .call({ request: 8102, authToken: tokenProvider.read() });
     expect(last('/getLstPhuLucHD').body).toEqual({ maHopdong: '8102' });
     const addenda = (result as Success<{ data: { statusNumber: number | null }[] }>).data.data;
-    expect(addenda.map((a) => a.statusNumber)).toEqual([1, 0]);
+    expect(addenda.map((a) => a.statusNumber)).toEqual([1, 0, 2, null]);
   });
 
   it.each([
