@@ -28,7 +28,7 @@ async function drawSignature(page: Page) {
   return sheet.getByRole('button', { name: 'Xác nhận chữ ký' });
 }
 
-test('a customer opens a contract\'s addenda from my house, signs one once, sees it signed and reads its PDF', async ({
+test("a customer opens a contract's addenda from my house, signs one once, sees it signed and reads its PDF", async ({
   page,
   request,
 }) => {
@@ -37,9 +37,13 @@ test('a customer opens a contract\'s addenda from my house, signs one once, sees
   await openAddendaOf(page, 'HDTK-2026-0102');
   // one signed addendum reads, every other status signs
   const waiting = article(page, 'HDTK-2026-0102-PL02');
-  await expect(article(page, 'HDTK-2026-0102-PL01').getByRole('button', { name: 'Xem chi tiết' })).toBeVisible();
+  await expect(
+    article(page, 'HDTK-2026-0102-PL01').getByRole('button', { name: 'Xem chi tiết' }),
+  ).toBeVisible();
   for (const code of ['PL02', 'PL03', 'PL04'])
-    await expect(article(page, `HDTK-2026-0102-${code}`).getByRole('button', { name: 'Ký phụ lục' })).toBeVisible();
+    await expect(
+      article(page, `HDTK-2026-0102-${code}`).getByRole('button', { name: 'Ký phụ lục' }),
+    ).toBeVisible();
   await snap(page, 'construction-addenda-list');
 
   await tap(page, waiting.getByRole('button', { name: 'Ký phụ lục' }));

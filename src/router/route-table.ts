@@ -295,7 +295,11 @@ const constructionScreens: readonly RouteDefinition[] = [
   // Its openers pass an integer or a map; the page reads either.
   namedRoute('quotelocation', locationPage, anyValue),
   namedRoute('quotesuccess', quoteSuccessPage, none),
-  namedRoute('constructionShowPhoto', constructionShowPhotoPage, required(guard('ShowPhotoArg', isShowPhotoArg))),
+  namedRoute(
+    'constructionShowPhoto',
+    constructionShowPhotoPage,
+    required(guard('ShowPhotoArg', isShowPhotoArg)),
+  ),
 ];
 
 export const routeTable: readonly RouteDefinition[] = [

@@ -431,7 +431,10 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
 
   /** Addenda signed or refused since the last reset, by id. */
   const addendumStatus = state.slice<Record<number, string>>('constructionAppointments.addenda', () => ({}));
-  const addendumSignDate = state.slice<Record<number, string>>('constructionAppointments.addendaSigned', () => ({}));
+  const addendumSignDate = state.slice<Record<number, string>>(
+    'constructionAppointments.addendaSigned',
+    () => ({}),
+  );
 
   /** A contract with addenda has one in each status: signed with the contract, waiting, refused, none. */
   const addenda = (k: SampleContract) =>
@@ -490,7 +493,10 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
   const moveAddendum = (
     a: ReturnType<typeof addenda>[number],
     status: '1' | '2',
-    entry: Pick<SampleSignEntry, 'signDateStr' | 'cancelTimeStr' | 'cancelReason' | 'cancelDetail' | 'notice'>,
+    entry: Pick<
+      SampleSignEntry,
+      'signDateStr' | 'cancelTimeStr' | 'cancelReason' | 'cancelDetail' | 'notice'
+    >,
   ) => {
     addendumStatus.set({ ...addendumStatus.get(), [a.id]: status });
     if (status === '1') addendumSignDate.set({ ...addendumSignDate.get(), [a.id]: stamp().slice(0, 10) });

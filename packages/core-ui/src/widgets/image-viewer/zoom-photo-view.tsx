@@ -115,7 +115,7 @@ export function ZoomPhotoView({ src, alt = '', maxOverCover = 1.8, className }: 
             className={styles.photo}
             style={{ objectFit: 'contain' }}
             src={src}
-            alt={alt}
+            alt=""
             draggable={false}
             onLoad={(e) => {
               natural.current = { w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight };

@@ -11,7 +11,10 @@ import { afterAddendumChange, sendAddendumRefusal, sendAddendumSignature } from 
 
 /** Replaces the stack by the addendum list of the argument's contract. */
 function goToAddendums(navigator: AppNavigator, arg: AgreeContractAddendumArg): void {
-  navigator.goNamed('contractAddendums', { contractId: arg.contractId, contractCode: arg.contractCode ?? null });
+  navigator.goNamed('contractAddendums', {
+    contractId: arg.contractId,
+    contractCode: arg.contractCode ?? null,
+  });
   void usageReporter.handleOpenScreen('contractAddendums');
 }
 

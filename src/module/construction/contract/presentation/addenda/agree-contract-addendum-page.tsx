@@ -42,7 +42,10 @@ export function AgreeContractAddendumPage({ arg }: PageProps<AgreeContractAddend
       body={
         <div className={pages.page}>
           <div className={pages.greyBar} />
-          <ContractFileArea read={{ ...file, isPending: file.isPending && token !== '' }} document={document} />
+          <ContractFileArea
+            read={{ ...file, isPending: file.isPending && token !== '' }}
+            document={document}
+          />
           <SignBar
             agreeText={AppStrings.construction_contract_sign_contract_addendums_agree_term}
             refuseText={AppStrings.construction_contract_sign_contract_addendums_refusing_to_sign}

@@ -81,7 +81,10 @@ export function ContractAddendumsPage({ arg }: PageProps<ListContractAddendumArg
       padding={0}
       backgroundColor="#F2F3F5"
       appBar={
-        <AppBarUI title={AppStrings.construction_contract_contract_addendums_label} backgroundColor="#FFFFFF" />
+        <AppBarUI
+          title={AppStrings.construction_contract_contract_addendums_label}
+          backgroundColor="#FFFFFF"
+        />
       }
       body={
         <div className={styles.page}>
@@ -96,7 +99,10 @@ export function ContractAddendumsPage({ arg }: PageProps<ListContractAddendumArg
             empty={null}
           >
             {(addenda) => (
-              <ul className={styles.list} aria-label={AppStrings.construction_contract_contract_addendums_label}>
+              <ul
+                className={styles.list}
+                aria-label={AppStrings.construction_contract_contract_addendums_label}
+              >
                 {addenda.map((a) => (
                   <li key={a.id}>
                     <ContractAddendumItem addendum={a} />

@@ -64,7 +64,15 @@ function DiaryThumbnail({ path, detail }: { path: string; detail: boolean }) {
 }
 
 /** A photo group as a wrapping row of thumbnails; an absent group keeps its 80-high space. */
-function PhotoGroup({ label, paths, detail }: { label: string; paths: readonly string[] | null; detail: boolean }) {
+function PhotoGroup({
+  label,
+  paths,
+  detail,
+}: {
+  label: string;
+  paths: readonly string[] | null;
+  detail: boolean;
+}) {
   return (
     <>
       <p className={styles.groupLabel} style={UITextStyle.body2Regular}>
@@ -120,9 +128,7 @@ function EntryCards({ date, entry }: { date: string; entry: ConstructionDiaryMod
 }
 
 function ConstructionDetailLoading() {
-  const bar = (width: number | string) => (
-    <span className={styles.bar} style={{ width, marginBottom: 12 }} />
-  );
+  const bar = (width: number | string) => <span className={styles.bar} style={{ width, marginBottom: 12 }} />;
   return (
     <SkeletonWrapper>
       <div className={styles.card} role="status" aria-label="Đang tải" style={{ marginTop: 4 }}>
@@ -134,7 +140,10 @@ function ConstructionDetailLoading() {
         {bar('80%')}
         {bar(120)}
         {[0, 1].map((row) => (
-          <div key={row} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, marginBottom: 8 }}>
+          <div
+            key={row}
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, marginBottom: 8 }}
+          >
             {[0, 1, 2].map((i) => (
               <span key={i} style={{ height: 90, borderRadius: 8, background: '#E1E3E6' }} />
             ))}
@@ -155,7 +164,10 @@ export function ConstructionDiaryDetailPage({ arg }: PageProps<ConstructionDiary
       padding={0}
       backgroundColor="#F2F3F5"
       appBar={
-        <AppBarUI title={AppStrings.construction_my_house_construction_diary_detail_label} backgroundColor="#FFFFFF" />
+        <AppBarUI
+          title={AppStrings.construction_my_house_construction_diary_detail_label}
+          backgroundColor="#FFFFFF"
+        />
       }
       body={
         <MainRead

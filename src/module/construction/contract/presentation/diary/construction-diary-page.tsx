@@ -117,13 +117,20 @@ export function ConstructionDiaryPage({ arg }: PageProps<number>) {
     <LayoutPage
       padding={0}
       backgroundColor="#F2F3F5"
-      appBar={<AppBarUI title={AppStrings.construction_my_house_construction_diary_label} backgroundColor="#FFFFFF" />}
+      appBar={
+        <AppBarUI
+          title={AppStrings.construction_my_house_construction_diary_label}
+          backgroundColor="#FFFFFF"
+        />
+      }
       body={
         <div className={styles.page}>
           <div className={styles.band}>
             <button type="button" className={styles.field} onClick={() => void choose()}>
               <span className={styles.fieldText}>
-                <span className={styles.fieldLabel}>{AppStrings.construction_my_house_construction_diary_select_date}</span>
+                <span className={styles.fieldLabel}>
+                  {AppStrings.construction_my_house_construction_diary_select_date}
+                </span>
                 <span className={styles.fieldValue} aria-label="Khoảng ngày">
                   {rangeText(range?.start ?? null, range?.end ?? null)}
                 </span>
@@ -142,7 +149,10 @@ export function ConstructionDiaryPage({ arg }: PageProps<number>) {
                   <p className={styles.heading}>
                     {AppStrings.construction_my_house_construction_diary_list_construction_diary}
                   </p>
-                  <ul className={styles.months} aria-label={AppStrings.construction_my_house_construction_diary_label}>
+                  <ul
+                    className={styles.months}
+                    aria-label={AppStrings.construction_my_house_construction_diary_label}
+                  >
                     {months.map((m, i) => (
                       <MonthConstructionDiaryItem key={`${m.month ?? ''}-${i}`} month={m} />
                     ))}

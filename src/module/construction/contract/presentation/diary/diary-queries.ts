@@ -11,7 +11,12 @@ import { contractKeys } from '../contract-keys';
 /** A construction's diary months for one range (open ends sent as ""), in the server's order. */
 export function diaryMonthsQuery(token: string, request: GetListConstructionDiaryRequest) {
   return queryOptions({
-    queryKey: contractKeys.diary(token, request.maCongtrinh, diaryDate(request.tuNgay), diaryDate(request.denNgay)),
+    queryKey: contractKeys.diary(
+      token,
+      request.maCongtrinh,
+      diaryDate(request.tuNgay),
+      diaryDate(request.denNgay),
+    ),
     queryFn: async () =>
       resultData(await appLocator.get(GetListConstructionDiaryUseCase).call({ request, authToken: token }))
         .data ?? [],

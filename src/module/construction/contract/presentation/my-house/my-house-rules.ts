@@ -2,7 +2,10 @@ import { CONTRACT_TITLE } from '../../../../../entities/construction-contract';
 import { ConstructionStringHelper } from '../../../../../utils/construction-string-helper';
 
 /** A contract's status badge colours by its stage: 1 grey, 2 blue, 3 green, anything else red. */
-export function statusBadgeColors(statusProcess: number | null | undefined): { background: string; text: string } {
+export function statusBadgeColors(statusProcess: number | null | undefined): {
+  background: string;
+  text: string;
+} {
   switch (statusProcess) {
     case 1:
       return { background: '#F7F8F9', text: '#404347' };

@@ -90,9 +90,12 @@ function MyHouseList<T extends { id: number }>({
       empty={<PageEmpty image={picture(image)} message={empty} />}
     >
       {(items) => (
-        <RefreshIndicatorWidget className={styles.refresh} onRefresh={async () => {
+        <RefreshIndicatorWidget
+          className={styles.refresh}
+          onRefresh={async () => {
             await read.refetch();
-          }}>
+          }}
+        >
           <ul className={styles.cards} aria-label={label}>
             {items.map((item) => (
               <li key={item.id}>{card(item)}</li>
@@ -250,9 +253,7 @@ export function MyHouseView() {
             ))}
           </div>
           <div className={styles.band} />
-          <div className={styles.body}>
-            {page()}
-          </div>
+          <div className={styles.body}>{page()}</div>
         </div>
       }
     />
