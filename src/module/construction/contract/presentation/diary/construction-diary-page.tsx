@@ -64,17 +64,19 @@ export function MonthConstructionDiaryItem({ month }: { month: MonthConstruction
             <li key={day.id}>
               <InkWellWidget
                 borderRadius={0}
-                className={styles.dayRow}
+                className={styles.dayTap}
                 onTap={() =>
                   void openScreen(navigator, navigator.namedLocation('constructionDiaryDetail'), {
                     extra: { id: day.id, ngayTaoStr: day.ngayTaoStr ?? null },
                   })
                 }
               >
-                <span className={styles.monthTitle} style={{ ...UITextStyle.body2Regular, color: '#000' }}>
-                  {`Ngày ${day.ngayTaoStr ?? ''}`}
+                <span className={styles.dayRow}>
+                  <span className={styles.monthTitle} style={{ ...UITextStyle.body2Regular, color: '#000' }}>
+                    {`Ngày ${day.ngayTaoStr ?? ''}`}
+                  </span>
+                  {Assets.icons.construction.iconArrowRight.svg({ width: 16, height: 16, color: '#82878B' })}
                 </span>
-                {Assets.icons.construction.iconArrowRight.svg({ width: 16, height: 16, color: '#82878B' })}
               </InkWellWidget>
             </li>
           ))}
