@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { bottomBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { drawSignature, signSheet } from './signature-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -14,18 +15,6 @@ async function openAddendaOf(page: Page, contract: string) {
   await tap(page, article(page, `Số HĐ: ${contract}`).getByRole('button', { name: 'Xem phụ lục hợp đồng' }));
   await expect(page).toHaveURL(/contractAddendums$/);
   await expect(page.getByText(contract, { exact: true })).toBeVisible();
-}
-
-async function drawSignature(page: Page) {
-  const sheet = page.getByRole('dialog', { name: 'Chữ ký của khách hàng' });
-  const pad = sheet.getByRole('img', { name: 'Khung ký tên' });
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 140, { steps: 8 });
-  await page.mouse.move(box.x + 200, box.y + 80, { steps: 8 });
-  await page.mouse.up();
-  return sheet.getByRole('button', { name: 'Xác nhận chữ ký' });
 }
 
 test("a customer opens a contract's addenda from my house, signs one once, sees it signed and reads its PDF", async ({
@@ -57,7 +46,8 @@ test("a customer opens a contract's addenda from my house, signs one once, sees 
   await snap(page, 'construction-addendum-agree');
 
   await tap(page, sign);
-  const confirm = await drawSignature(page);
+  await drawSignature(page);
+  const confirm = signSheet(page).getByRole('button', { name: 'Xác nhận chữ ký' });
   await expect(confirm).toBeEnabled();
   await confirm.dblclick();
   await page.waitForTimeout(600);
