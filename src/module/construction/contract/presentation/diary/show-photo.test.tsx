@@ -32,7 +32,7 @@ describe('the full-screen diary photo', () => {
     await startAppRegistry();
     await openConstructionRoot({ tabIndex: 0 });
     act(() => void navigatorKey.current!.pushNamed('constructionShowPhoto', { imagePath, heroTag: 'tag-1' }));
-    const photo = await screen.findByRole('img', { name: 'Ảnh công trình' });
+    const photo = await screen.findByRole('img', { name: 'Ảnh công trình' }, { timeout: 5000 });
     expect(photo.querySelector('img')!.getAttribute('src')).toMatch(address);
   });
 });

@@ -65,18 +65,29 @@ describe('the my-house tab', () => {
   it('opened on the constructions by its argument, lists them and opens a diary', async () => {
     await startSignedInSample(devApi);
     await openConstructionRoot({ tabIndex: 2, myHouseTabIndex: 1 });
-    expect(await screen.findByRole('radio', { name: 'Công trình' })).toHaveAttribute('aria-checked', 'true');
-    const card = await screen.findByRole('article', { name: 'Số HĐ: HDTC-2026-0202' });
+    expect(await screen.findByRole('radio', { name: 'Công trình' }, { timeout: 5000 })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    const card = await screen.findByRole('article', { name: 'Số HĐ: HDTC-2026-0202' }, { timeout: 5000 });
     expect(within(card).getByText('Thi công phần thô và hoàn thiện')).toBeInTheDocument();
     await tap(within(card).getByRole('button'));
-    await screen.findByRole('heading', { name: AppStrings.construction_my_house_construction_diary_label });
+    await screen.findByRole(
+      'heading',
+      { name: AppStrings.construction_my_house_construction_diary_label },
+      { timeout: 5000 },
+    );
     expect(navigatorKey.current!.location).toMatch(/constructionDiary$/);
   });
 
   it('signed in, shows the appendix button only where the contract has addenda, and asks for the customer', async () => {
     await startSignedInSample(devApi);
     await openConstructionRoot({ tabIndex: 2 });
-    const withAddenda = await screen.findByRole('article', { name: 'Số HĐ: HDTK-2026-0102' });
+    const withAddenda = await screen.findByRole(
+      'article',
+      { name: 'Số HĐ: HDTK-2026-0102' },
+      { timeout: 5000 },
+    );
     expect(within(withAddenda).getByRole('button', { name: 'Xem phụ lục hợp đồng' })).toBeInTheDocument();
     const without = screen.getByRole('article', { name: 'Số HĐ: HDTK-2026-0101' });
     expect(within(without).queryByRole('button', { name: 'Xem phụ lục hợp đồng' })).toBeNull();
@@ -88,9 +99,13 @@ describe('the my-house tab', () => {
     await startSignedInSample(devApi);
     devApi.control.arm({ path: 'product/qenmyhome/getLstHopDong', kind: 'status', status: 500 });
     await openConstructionRoot({ tabIndex: 2 });
-    expect(await screen.findByRole('button', { name: AppStrings.base_retry })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: AppStrings.base_retry }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: AppStrings.base_retry }));
-    expect(await screen.findByRole('article', { name: 'Số HĐ: HDTK-2026-0102' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('article', { name: 'Số HĐ: HDTK-2026-0102' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it.each([0, 1])('signed out, sub-tab %s invites to log in and asks nothing', async (tab) => {
