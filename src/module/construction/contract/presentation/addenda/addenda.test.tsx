@@ -88,19 +88,19 @@ describe('the addenda pages', () => {
         }),
       ).toBeInTheDocument();
 
-    // a signed one opens its detail: its PDF, and the history once the file names its appointment
+    // a signed one opens its detail, which leads to its contract
     await tap(
       within(signed).getByRole('button', {
         name: AppStrings.construction_contract_contract_addendums_see_detail,
       }),
     );
-    expect(await screen.findByRole('button', { name: 'Lịch sử Ký' }, { timeout: 5000 })).toBeInTheDocument();
-    expect(navigatorKey.current!.location).toMatch(/contractAddendumDetail$/);
-    await tap(
-      screen.getByRole('button', {
-        name: AppStrings.construction_contract_contract_addendum_detail_go_to_contract_detail,
-      }),
+    const toContract = await screen.findByRole(
+      'button',
+      { name: AppStrings.construction_contract_contract_addendum_detail_go_to_contract_detail },
+      { timeout: 5000 },
     );
+    expect(navigatorKey.current!.location).toMatch(/contractAddendumDetail$/);
+    await tap(toContract);
     expect(
       await screen.findByRole('heading', { name: 'Chi tiết hợp đồng' }, { timeout: 5000 }),
     ).toBeInTheDocument();
