@@ -68,9 +68,16 @@ import {
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
 import {
+  agreeContractAddendumPage,
   agreeContractPage,
+  constructionDiaryDetailPage,
+  constructionDiaryPage,
+  constructionShowPhotoPage,
+  contractAddendumDetailPage,
+  contractAddendumsPage,
   contractDetailPage as constructionContractDetailPage,
   contractSignHistoryPage,
+  myHousePage,
 } from '../module/construction/contract';
 import { constructionSplashPage } from '../module/construction/construction-splash';
 import {
@@ -97,10 +104,12 @@ import {
 import {
   isAgreeContractAddendumArg,
   isAgreeContractArg,
+  isConstructionDiaryDetailArg,
   isContractAddendumDetailArg,
   isContractDetailArgument,
   isContractSignHistoryArg,
   isListContractAddendumArgument,
+  isShowPhotoArg,
 } from '../entities/construction-contract';
 import { constructionListNewsPage, constructionNewsPage } from '../module/construction/construction-news';
 import { constructionFavoritePage } from '../module/construction/construction-favorite';
@@ -233,7 +242,7 @@ const constructionScreens: readonly RouteDefinition[] = [
     required(guard('AppointmentScheduleDetailArgument', isAppointmentScheduleDetailArgument)),
   ),
   namedRoute('appointmentSchedules', appointmentSchedulesPage, none),
-  namedRoute('myHouse', placeholder, none),
+  namedRoute('myHouse', myHousePage, none),
   namedRoute(
     'introducingInformationDetail',
     introducingInformationDetailPage,
@@ -257,17 +266,17 @@ const constructionScreens: readonly RouteDefinition[] = [
   ),
   namedRoute(
     'contractAddendums',
-    placeholder,
+    contractAddendumsPage,
     required(guard('ListContractAddendumArgument', isListContractAddendumArgument)),
   ),
   namedRoute(
     'contractAddendumDetail',
-    placeholder,
+    contractAddendumDetailPage,
     required(guard('ContractAddendumDetailArg', isContractAddendumDetailArg)),
   ),
   namedRoute(
     'agreeContractAddendum',
-    placeholder,
+    agreeContractAddendumPage,
     required(guard('AgreeContractAddendumArg', isAgreeContractAddendumArg)),
   ),
   namedRoute('customerInformation', customerInformationPage, required(isInteger)),
@@ -301,8 +310,12 @@ const constructionScreens: readonly RouteDefinition[] = [
     optional(listOf(record('ConstructionNewsModel'))),
   ),
   namedRoute('constructionFavorite', constructionFavoritePage, none),
-  namedRoute('constructionDiary', placeholder, required(isInteger)),
-  namedRoute('constructionDiaryDetail', placeholder, required(record('ConstructionDiaryDetailArg'))),
+  namedRoute('constructionDiary', constructionDiaryPage, required(isInteger)),
+  namedRoute(
+    'constructionDiaryDetail',
+    constructionDiaryDetailPage,
+    required(guard('ConstructionDiaryDetailArg', isConstructionDiaryDetailArg)),
+  ),
   namedRoute('quotepricelist', priceListPage, none),
   namedRoute('quoteresults', resultPricesPage, none),
   namedRoute('quoteconsultinginfor', consultingInfoPage, none),
@@ -310,7 +323,11 @@ const constructionScreens: readonly RouteDefinition[] = [
   // Its openers pass an integer or a map; the page reads either.
   namedRoute('quotelocation', locationPage, anyValue),
   namedRoute('quotesuccess', quoteSuccessPage, none),
-  namedRoute('constructionShowPhoto', placeholder, required(record('ShowPhotoArg'))),
+  namedRoute(
+    'constructionShowPhoto',
+    constructionShowPhotoPage,
+    required(guard('ShowPhotoArg', isShowPhotoArg)),
+  ),
 ];
 
 export const routeTable: readonly RouteDefinition[] = [

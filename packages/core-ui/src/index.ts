@@ -340,6 +340,14 @@ export {
   showFullscreenUrlImgViewer,
   type FullscreenUrlImgViewerProps,
 } from './widgets/image-viewer/fullscreen-url-img-viewer';
+export { ZoomPhotoView, type ZoomPhotoViewProps } from './widgets/image-viewer/zoom-photo-view';
+export {
+  clampZoom,
+  coverOverContain,
+  zoomAbout,
+  type ZoomLimits,
+  type ZoomTransform,
+} from './widgets/image-viewer/zoom-transform';
 export {
   SelectOptionImage,
   type SelectOptionImageProps,
