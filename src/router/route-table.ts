@@ -117,6 +117,14 @@ import {
 import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
 import { chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
 import { successViewPage } from '../module/hs/booking-success';
+import {
+  allSuppliesOrderPage,
+  confirmSuppliesOrderPage,
+  isConfirmSuppliesOrderArguments,
+  isSelectSuppliesArguments,
+  type ConfirmSuppliesOrderArguments,
+  type SelectSuppliesArguments,
+} from '../module/hs/supplies-order';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -462,8 +470,18 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsServiceYearConfirm', placeholder, required(record('ConfirmServiceYearArguments'))),
   route('/hsYearAllService', placeholder, optional(record('YearServicesArguments'))),
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
-  route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
-  route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),
+  route(
+    '/hsAllSuppliesOrder',
+    allSuppliesOrderPage,
+    optional(guard<SelectSuppliesArguments>('SelectSuppliesArguments', isSelectSuppliesArguments)),
+  ),
+  route(
+    '/hsConfirmSuppliesOrder',
+    confirmSuppliesOrderPage,
+    required(
+      guard<ConfirmSuppliesOrderArguments>('ConfirmSuppliesOrderArguments', isConfirmSuppliesOrderArguments),
+    ),
+  ),
   route(
     '/policyOrderDetail',
     policyOrderDetailViewPage,

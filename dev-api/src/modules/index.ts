@@ -13,6 +13,7 @@ import { homeNoticeModule } from './home-notice';
 import { homeServiceModule } from './home-service';
 import { hsServiceModule } from './hs-service';
 import { bookingServiceModule } from './booking-service';
+import { hsSuppliesModule } from './hs-supplies';
 import { bookingCheckoutModule } from './booking-checkout';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
@@ -46,6 +47,7 @@ devApiModules.push(onePayModule, sampleFilesModule);
 devApiModules.push(addressModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
+devApiModules.push(hsSuppliesModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
 devApiModules.push(orderServiceModule);

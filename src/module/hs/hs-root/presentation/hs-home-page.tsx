@@ -9,6 +9,7 @@ import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
+import { SuppliesOrderHomeView } from '../../supplies-order';
 import { HSHomeBannerWidget } from './hs-home-banner-widget';
 import { ListCategoryHomepage } from './list-category-homepage';
 import styles from './hs-root.module.css';
@@ -67,6 +68,7 @@ export function HSHomePage() {
             <ListCategoryHomepage reference={reference} />
           </section>
           <div className={styles.separator} />
+          <SuppliesOrderHomeView />
           <div className={styles.endGap} />
         </div>
       </div>
