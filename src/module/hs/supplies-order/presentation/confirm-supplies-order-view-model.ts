@@ -4,7 +4,7 @@ import type { AddressModel } from '../../../../entities/address';
 import { CartDetailServiceModel, SupplyModel, type ServiceModel } from '../../../../entities/hs-service';
 import { appLocator } from '../../../../di/locator';
 import { GetSupplyListInfoUseCase } from '../../order-service';
-import type { DateStatusEntity } from './date-status';
+import type { DateStatusEntity } from '../../booking-service';
 import { modifySuppliesListViewModelProvider } from './modify-supplies-list';
 
 export type LoadStatus = 'initial' | 'loading' | 'success' | 'failure';

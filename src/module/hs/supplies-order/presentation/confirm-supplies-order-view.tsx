@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   AppBarUI,
   Assets,
@@ -25,6 +25,7 @@ import { popUntilPath } from '../../../../utils/go-router-extension';
 import { StringExtension } from '../../../../utils/phone-validation';
 import {
   AgreeOrderPolicyWidget,
+  DateStatusEntity,
   DeliveryServiceAddress,
   agreeOrderPolicyProvider,
   getOrderPolicyPDFProvider,
@@ -36,10 +37,9 @@ import {
   type ConfirmSuppliesOrderArguments,
   type ConfirmSuppliesOrderViewModel,
 } from './confirm-supplies-order-view-model';
-import { halfDayEnd, halfDayStart, halfDayText } from './date-status';
 import { modifySuppliesListViewModelProvider as selection } from './modify-supplies-list';
 import { saveSupplyOrderHsProvider } from './save-supply-order-hs-view-model';
-import { InterimSupplySlotRow, type SupplySlotRowProps } from './select-supply-time-sheet';
+import { SupplySlotRow } from './select-supply-time-sheet';
 import {
   BottomConfirmSuppliesCheckout,
   ListSuppliesCheckout,
@@ -115,16 +115,8 @@ function handBackChoice(vm: ConfirmSuppliesOrderViewModel) {
   selection.filter();
 }
 
-export interface ConfirmSuppliesOrderViewProps extends PageProps<ConfirmSuppliesOrderArguments> {
-  /** The delivery half-day row. */
-  SlotRow?: ComponentType<SupplySlotRowProps>;
-}
-
 /** The confirmation of a supplies order ("/hsConfirmSuppliesOrder"). */
-export function ConfirmSuppliesOrderView({
-  arg,
-  SlotRow = InterimSupplySlotRow,
-}: ConfirmSuppliesOrderViewProps) {
+export function ConfirmSuppliesOrderView({ arg }: PageProps<ConfirmSuppliesOrderArguments>) {
   const navigator = useNavigator();
   const [vm] = useState(() => confirmSuppliesOrderProvider.acquire());
   const [agree] = useState(() => agreeOrderPolicyProvider.create());
@@ -145,7 +137,8 @@ export function ConfirmSuppliesOrderView({
   const onScreen = useRef(true);
   const lines = state.listCartItems ?? [];
   const total = totalMoneyCart(lines);
-  const start = halfDayStart(state.dateTimeSelected);
+  // the delivery starts only at a half-day chosen on this page
+  const [start, setStart] = useState<Date | null>(null);
   useOutcomes(navigator);
 
   const checkSupplyNotFound = async (): Promise<void> => {
@@ -245,7 +238,7 @@ export function ConfirmSuppliesOrderView({
           total: String(total),
           referralCode: referral,
           from: start,
-          to: halfDayEnd(state.dateTimeSelected),
+          to: state.dateTimeSelected ? DateStatusEntity.getDateTo(state.dateTimeSelected) : null,
           address,
           lines,
           requestKey,
@@ -314,12 +307,15 @@ export function ConfirmSuppliesOrderView({
               {Assets.icons.iconV2.iconV2Calendar.svg({ width: 18, height: 18, color: KitColors.brandRed })}
               <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_supplies_delivery_time}</span>
             </span>
-            <SlotRow
-              text={halfDayText(state.dateTimeSelected)}
+            <SupplySlotRow
+              text={DateStatusEntity.getTime(state.dateTimeSelected)}
               isLogin={isLogin}
               navigator={navigator}
               onAfterLogin={afterLogin}
-              onSelected={(status) => vm.selectDate(status)}
+              onSelected={(status) => {
+                vm.selectDate(status);
+                setStart(DateStatusEntity.getDate(status));
+              }}
             />
           </section>
           <section className={styles.section}>

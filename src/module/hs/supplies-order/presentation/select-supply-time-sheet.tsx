@@ -11,10 +11,8 @@ import {
   useOverlay,
 } from '@customer-app/core-ui';
 import { useStore } from 'zustand';
-import { showLoginSheet } from '../../booking-service';
+import { DateStatusEntity, SelectTimeViewModel, showLoginSheet } from '../../booking-service';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
-import type { DateStatusEntity } from './date-status';
-import { InterimSupplySlots, type SupplySlotSource } from './supply-slots';
 import styles from './supplies.module.css';
 
 const WEEKDAYS = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
@@ -54,8 +52,6 @@ export interface SelectSupplyTimeBottomSheetProps {
   provinceId?: number | null;
   areaId?: number | null;
   onSelected: (status: DateStatusEntity) => void;
-  /** Makes the sheet's day source; a fresh one for each opening. */
-  createSlots?: () => SupplySlotSource;
 }
 
 /** The delivery day and half-day of a supplies order. */
@@ -63,18 +59,20 @@ export function SelectSupplyTimeBottomSheet({
   provinceId,
   areaId,
   onSelected,
-  createSlots = () => new InterimSupplySlots(),
 }: SelectSupplyTimeBottomSheetProps) {
   const overlay = useOverlay();
-  const [slots] = useState(createSlots);
-  const { dateViewer, daysOfMonth, dateTimeSelected, dateStatus } = useStore(slots.store);
+  // a fresh view model for each opening, dropped with the sheet
+  const [slots] = useState(() => new SelectTimeViewModel());
+  const { dateViewer, daysOfMonth = [], dateTimeSelected, dateStatus } = useStore(slots.store);
   useEffect(() => {
-    slots.initData(areaId ?? null, provinceId ?? null, { isSupplyOEMOrder: true });
-  }, [slots, areaId, provinceId]);
+    void slots.initData(areaId ?? null, provinceId ?? null, { isSupplyOEMOrder: true });
+    // the sheet is prepared once, when it first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slots]);
   const today = new Date().toDateString();
 
   const book = () => {
-    if (dateStatus && (dateStatus.selectMorning != null || dateStatus.selectAfternoon != null)) {
+    if (dateStatus && DateStatusEntity.isChosen(dateStatus)) {
       overlay?.close();
       onSelected(dateStatus);
       return;
@@ -123,7 +121,7 @@ export function SelectSupplyTimeBottomSheet({
               role="option"
               ariaChecked={picked}
               ariaLabel={`Ngày ${d.getDate()}/${d.getMonth() + 1}`}
-              onTap={() => slots.selectDate(d)}
+              onTap={() => void slots.selectDate(d)}
             >
               <span className={weekend ? styles.weekend : ''} style={UITextStyle.caption1Regular}>
                 {WEEKDAYS[d.getDay()]}
@@ -147,7 +145,7 @@ export function SelectSupplyTimeBottomSheet({
           isEnable={dateStatus?.morningTime ?? false}
           isSelected={dateStatus?.selectMorning ?? false}
           onTap={() => {
-            if (dateStatus?.morningTime === true) slots.selectTime(true);
+            if (dateStatus?.morningTime === true) slots.selectTime({ isMorning: true });
           }}
         />
         <TimeSupplyOrderStatus
@@ -155,7 +153,7 @@ export function SelectSupplyTimeBottomSheet({
           isEnable={dateStatus?.afternoonTime ?? false}
           isSelected={dateStatus?.selectAfternoon ?? false}
           onTap={() => {
-            if (dateStatus?.afternoonTime === true) slots.selectTime(false);
+            if (dateStatus?.afternoonTime === true) slots.selectTime({ isMorning: false });
           }}
         />
       </div>
@@ -175,15 +173,9 @@ export interface SupplySlotRowProps {
 
 /**
  * The delivery half-day row of the supplies page: a guest is asked to log in, a customer gets the
- * delivery sheet. It stands in for the booking pages' slot row until that row offers its supplies mode.
+ * delivery sheet (the booking pages' slot row opens the technicians' sheet instead).
  */
-export function InterimSupplySlotRow({
-  text,
-  isLogin,
-  navigator,
-  onAfterLogin,
-  onSelected,
-}: SupplySlotRowProps) {
+export function SupplySlotRow({ text, isLogin, navigator, onAfterLogin, onSelected }: SupplySlotRowProps) {
   const open = () => {
     if (!isLogin) {
       showLoginSheet(navigator, onAfterLogin);
