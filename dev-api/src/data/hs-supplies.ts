@@ -43,7 +43,7 @@ export const sampleSupplies: SampleSupply[] = [
     'Máy lọc nước gia đình, lọc thẩm thấu ngược 9 cấp.',
     null,
   ),
-  supply(9002, 'Lõi lọc thô PP 10 inch', 85000, 'Cái', 'Lõi lọc cặn số 1 cho máy lọc nước.'),
+  supply(9002, 'Lõi lọc thô PP 10 inch cho máy lọc nước', 85000, 'Cái', 'Lõi lọc cặn số 1 cho máy lọc nước.'),
   supply(9003, 'Ống đồng điều hòa 1 HP (mét)', 180000, 'Mét', 'Ống đồng dày 0,71 mm kèm bảo ôn.'),
   supply(9004, 'Gas điều hòa R32 (kg)', 350000, 'Kg', 'Môi chất lạnh R32 nạp bổ sung.'),
   supply(9005, 'Giá đỡ cục nóng điều hòa', 120000, 'Bộ', 'Giá treo sơn tĩnh điện, chịu tải 80 kg.'),

@@ -16,12 +16,12 @@ import { ShareHelper } from '../../../../utils/share-helper';
 import { selectionTotal } from './modify-supplies-list';
 import styles from './supplies.module.css';
 
-/** A supply's price per pack, as its cards show it. */
+/** A supply's price per pack, in the whole đồng it is charged at (150000.7 shows as 150.000đ). */
 export function SupplyPrice({ price }: { price: number | null | undefined }) {
   return (
     <span>
       <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
-        {formatMoney(price ?? 0)}
+        {formatMoney(Math.trunc(price ?? 0))}
       </span>
       <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>/{AppStrings.packet}</span>
     </span>
@@ -79,7 +79,7 @@ export interface SupplyItemProps {
 export function SupplyItem({ supply, isSelected, onChanged }: SupplyItemProps) {
   const name = supply.name ?? '';
   return (
-    <div className={styles.row} role="listitem" aria-label={name}>
+    <div className={styles.row}>
       <CustomCheckBox value={isSelected} ariaLabel={`Chọn ${name}`} onChanged={(v) => onChanged(supply, v)} />
       <InkWellWidget className={styles.lineTap} onTap={() => onChanged(supply, !isSelected)}>
         <SupplyPicture link={supply.imgLink} className={styles.rowPicture} />
