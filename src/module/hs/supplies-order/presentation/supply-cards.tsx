@@ -1,4 +1,5 @@
 import {
+  Assets,
   BottomSheetHelper,
   CustomCheckBox,
   HtmlLoaderUI,
@@ -28,7 +29,7 @@ export function SupplyPrice({ price }: { price: number | null | undefined }) {
   );
 }
 
-/** A supply's picture; the kit's default picture when it cannot be loaded. */
+/** A supply's picture; the kit's default picture when it has none or it cannot be loaded. */
 export function SupplyPicture({
   link,
   className,
@@ -38,7 +39,11 @@ export function SupplyPicture({
 }) {
   return (
     <span className={className}>
-      <CardImage url={imageLink(link ?? '')} fit="cover" errorRadius={8} />
+      {(link ?? '') === '' ? (
+        Assets.images.imageDefault.image({ fit: 'cover', className: styles.noPicture })
+      ) : (
+        <CardImage url={imageLink(link)} fit="cover" errorRadius={8} />
+      )}
     </span>
   );
 }
