@@ -1,13 +1,16 @@
 // What the supplies-order feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
-import type { ConfirmSuppliesOrderArguments } from './presentation/confirm-supplies-order-view-model';
-import type { SelectSuppliesArguments } from './presentation/supplies-catalogue';
+import type {
+  ConfirmSuppliesOrderArguments,
+  SelectSuppliesArguments,
+} from './presentation/supplies-route-arguments';
 
 export {
   isConfirmSuppliesOrderArguments,
+  isSelectSuppliesArguments,
   type ConfirmSuppliesOrderArguments,
-} from './presentation/confirm-supplies-order-view-model';
-export { isSelectSuppliesArguments, type SelectSuppliesArguments } from './presentation/supplies-catalogue';
+  type SelectSuppliesArguments,
+} from './presentation/supplies-route-arguments';
 
 /** The supplies catalogue ("/hsAllSuppliesOrder"). */
 export const allSuppliesOrderPage: PageLoader<SelectSuppliesArguments | undefined> = () =>

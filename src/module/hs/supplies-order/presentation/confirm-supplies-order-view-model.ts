@@ -19,16 +19,7 @@ export interface ConfirmSuppliesOrderState {
   dateTimeSelected?: DateStatusEntity;
 }
 
-/** The extra of "/hsConfirmSuppliesOrder": the chosen supplies in their service form. */
-export interface ConfirmSuppliesOrderArguments {
-  supplies: ServiceModel[];
-}
-
-export function isConfirmSuppliesOrderArguments(value: unknown): value is ConfirmSuppliesOrderArguments {
-  return (
-    typeof value === 'object' && value !== null && Array.isArray((value as { supplies?: unknown }).supplies)
-  );
-}
+export type { ConfirmSuppliesOrderArguments } from './supplies-route-arguments';
 
 /** An order line of one supply. */
 export function supplyLine(supply: ServiceModel, quantity: number): CartDetailServiceModel {

@@ -6,17 +6,7 @@ import { modifySuppliesListViewModelProvider as selection } from './modify-suppl
 import { suppliesKeys } from './supplies-keys';
 import { supplyCatalogueQuery } from './supplies-queries';
 
-/** The extra of "/hsAllSuppliesOrder"; absent from the home strip. */
-export interface SelectSuppliesArguments {
-  isFromConfirm: boolean;
-  isFromOrder: boolean;
-  /** The text ids of the supplies already chosen. */
-  selectedSupplyIds?: string[] | null;
-}
-
-export function isSelectSuppliesArguments(value: unknown): value is SelectSuppliesArguments {
-  return typeof value === 'object' && value !== null && 'isFromConfirm' in value && 'isFromOrder' in value;
-}
+export type { SelectSuppliesArguments } from './supplies-route-arguments';
 
 /** Loads the catalogue again; each list that comes in becomes the selection's catalogue. */
 export function reloadSupplyCatalogue(): Promise<void> {
