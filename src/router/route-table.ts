@@ -151,6 +151,14 @@ import {
   type PlacedOrderModel,
 } from '../module/hs/support-tech';
 import type { AppParamDto } from '../common';
+import {
+  allSuppliesOrderPage,
+  confirmSuppliesOrderPage,
+  isConfirmSuppliesOrderArguments,
+  isSelectSuppliesArguments,
+  type ConfirmSuppliesOrderArguments,
+  type SelectSuppliesArguments,
+} from '../module/hs/supplies-order';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -527,8 +535,18 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsServiceYearConfirm', placeholder, required(record('ConfirmServiceYearArguments'))),
   route('/hsYearAllService', placeholder, optional(record('YearServicesArguments'))),
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
-  route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
-  route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),
+  route(
+    '/hsAllSuppliesOrder',
+    allSuppliesOrderPage,
+    optional(guard<SelectSuppliesArguments>('SelectSuppliesArguments', isSelectSuppliesArguments)),
+  ),
+  route(
+    '/hsConfirmSuppliesOrder',
+    confirmSuppliesOrderPage,
+    required(
+      guard<ConfirmSuppliesOrderArguments>('ConfirmSuppliesOrderArguments', isConfirmSuppliesOrderArguments),
+    ),
+  ),
   route(
     '/policyOrderDetail',
     policyOrderDetailViewPage,

@@ -12,6 +12,7 @@ import { PartnersHotView } from '../../partner';
 import { ButtonSupportTech } from '../../support-tech';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
 import { ServiceYearHomeView } from '../../year-package';
+import { SuppliesOrderHomeView } from '../../supplies-order';
 import { HSHomeBannerWidget } from './hs-home-banner-widget';
 import { ListCategoryHomepage } from './list-category-homepage';
 import styles from './hs-root.module.css';
@@ -69,9 +70,12 @@ export function HSHomePage() {
             <h2 style={UITextStyle.body1SemiBold}>{AppStrings.hs_retail_service_title}</h2>
             <ListCategoryHomepage reference={reference} />
           </section>
-          <ButtonSupportTech />
           <div className={styles.separator} />
           <ServiceYearHomeView address={reference} />
+          <div className={styles.separator} />
+          <SuppliesOrderHomeView />
+          {/* after the package and supplies strips: help with an order already placed */}
+          <ButtonSupportTech />
           <div className={styles.separator} />
           <PartnersHotView />
           <div className={styles.endGap} />
