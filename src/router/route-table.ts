@@ -510,7 +510,6 @@ export const routeTable: readonly RouteDefinition[] = [
     historyServiceOrderPage,
     optional(guard<HistoryServiceOrderArg>('HistoryServiceOrderArg', isHistoryServiceOrderArg)),
   ),
-  route('/partnersByCategory', placeholder, required(record('AppParamDto'))),
   route(
     '/hsServiceYearChooseAddress',
     serviceYearAddressPage,
@@ -531,9 +530,6 @@ export const routeTable: readonly RouteDefinition[] = [
     optional(record<YearServicesArguments>('YearServicesArguments')),
   ),
   route('/partnersByCategory', partnersByCategoryPage, required(record<AppParamDto>('AppParamDto'))),
-  route('/hsServiceYearChooseAddress', placeholder, required(record('ServiceYearAddressArguments'))),
-  route('/hsServiceYearConfirm', placeholder, required(record('ConfirmServiceYearArguments'))),
-  route('/hsYearAllService', placeholder, optional(record('YearServicesArguments'))),
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
   route(
     '/hsAllSuppliesOrder',
