@@ -48,7 +48,11 @@ test('the service search: a suggestion, the results, the maintenance tab, more, 
   const more = page.getByRole('button', { name: 'Xem thêm' });
   await expect(more).toBeVisible();
   await snap(page, 'hs-search-results');
-  await more.dblclick();
+  // two taps in one go, without scrolling the list (its end asks for the next page by itself)
+  await more.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
   await page.waitForTimeout(550);
   await expect(results(page)).toHaveCount(12);
   await expect(more).toBeHidden();
