@@ -69,9 +69,16 @@ export function couponDataRequest(
 export class VerifyCouponViewModel {
   readonly store = createStore<VerifiedCoupon | null>(() => null);
   private latest = 0;
+  /** The draft order of the last verified code, until it is released or the booking starts anew. */
+  private draft: string | null = null;
 
   get coupon(): VerifiedCoupon | null {
     return this.store.getState();
+  }
+
+  /** The server's draft order for the last verified code; null when none is held. */
+  get draftId(): string | null {
+    return this.draft;
   }
 
   /** Checks `code` for the order and keeps the coupon, or none with the server's reason. */
@@ -81,17 +88,25 @@ export class VerifyCouponViewModel {
       const result = await appLocator
         .get(VerifyCouponUseCase)
         .call({ request, authToken: tokenProvider.read() });
-      return { result, coupon: (answer: { data?: CouponModel | null }) => answer.data ?? null };
+      return {
+        result,
+        coupon: (answer: { data?: CouponModel | null }) => {
+          if (answer.data?.id) this.draft = answer.data.id;
+          return answer.data ?? null;
+        },
+      };
     });
   }
 
-  /** Prices `code` again for the changed order; the coupon keeps the draft id of the last check. */
+  /**
+   * Prices `code` again for the changed order; the coupon carries the draft id of the last
+   * verification (none when nothing was verified).
+   */
   async calculatorPrice(
     code: string,
     lines: readonly CartDetailServiceModel[],
     place: CouponOrderPlace = {},
   ) {
-    const draftId = this.coupon?.id ?? null;
     await this.check(async () => {
       const request = couponDataRequest(code, lines, place, {
         userName: GlobalData.instance.userName ?? null,
@@ -100,21 +115,37 @@ export class VerifyCouponViewModel {
       return {
         result,
         coupon: (answer: { data?: CouponModel | null }) =>
-          answer.data ? { ...answer.data, id: this.coupon?.id ?? draftId } : null,
+          answer.data ? { ...answer.data, id: this.coupon?.id ?? this.draft } : null,
       };
     });
   }
 
-  /** Drops the code and the coupon (a coupon priced for one address never goes to another). */
-  clear(): void {
+  /**
+   * Drops the priced coupon but keeps the chosen code, so the next pricing (for a new work
+   * address) prices it again; a check on its way is not taken.
+   */
+  dropCoupon(): void {
     this.latest += 1;
-    couponRetailProvider.setState('', true);
     this.store.setState(null, true);
   }
 
-  /** A fresh start for a booking page: no code, no coupon, no error text. */
+  /** Drops the code and the coupon. */
+  clear(): void {
+    couponRetailProvider.setState('', true);
+    this.dropCoupon();
+  }
+
+  /** Hands over the draft order id to delete, once; null when none is held. */
+  releaseDraft(): string | null {
+    const id = this.draft;
+    this.draft = null;
+    return id;
+  }
+
+  /** A fresh start for a booking page: no code, no coupon, no draft, no error text. */
   reset(): void {
     this.clear();
+    this.draft = null;
     messageErrorProvider.setState('', true);
   }
 

@@ -17,6 +17,7 @@ import { EnumStatusResponse } from '../../../../common';
 import { GlobalData } from '../../../../common/global-data';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { AddressModel } from '../../../../entities/address';
+import type { CouponTicketResponse } from '../../../../entities/coupon';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import { PaymentHsMethodEnum } from '../../../../entities/payment';
 import { addressViewModel } from '../../../../features/address';
@@ -31,9 +32,11 @@ import { WORK_ADDRESS_TITLE } from './book-one-service';
 import { bookingArgProvider, useBookingArg } from './booking-arg';
 import type { ConfirmRetailServiceArguments, OrderSuccessArg } from './booking-route-arguments';
 import { showLoginSheet } from './bottom-sheet-login-widget';
+import { couponDataRequest } from '../../booking-checkout';
 import { checkPrice, couponRetailProvider } from './checkout/checkout-reads';
 import { bookingTotal, repricedTotal } from './checkout/checkout-rules';
 import { BottomConfirmRetailService, PaymentDetailInfo } from './checkout/confirm-bars';
+import { DiscountCardWidget } from './checkout/coupon-entry';
 import { DeliveryServiceAddress } from './checkout/delivery-service-address';
 import { useAgreeOrderPolicy } from './checkout/retail-checkout-blocks';
 import { ListServiceCheckout } from './checkout/service-lines';
@@ -55,7 +58,7 @@ import {
 import { saveServiceOrderHsProvider } from './retail/save-service-order-hs-view-model';
 import { DateStatusEntity } from './select-time/date-status-entity';
 import { SelectDateWidget } from './select-time/select-date-widget';
-import { verifyCouponProvider } from './verify-coupon-view-model';
+import { messageErrorProvider, verifyCouponProvider } from './verify-coupon-view-model';
 import checkoutStyles from './checkout/checkout.module.css';
 import styles from './retail/retail-confirm.module.css';
 
@@ -146,6 +149,13 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
   const visitRef = useRef<Date | null>(null);
   visitRef.current = visitDate;
   const [requestKey] = useState(() => crypto.randomUUID());
+  const couponCode = useStore(couponRetailProvider);
+  const messageError = useStore(messageErrorProvider);
+  const couponVerified = useStore(verifyCouponProvider.store);
+  const [couponSelected, setCouponSelected] = useState<Partial<CouponTicketResponse> | null>(null);
+  // the next coupon application verifies the code (a coupon brought from the loyalty pages)
+  const firstVerify = useRef(true);
+  const saved = useRef(false);
 
   const lines = draft.services ?? [];
   const total = bookingTotal(lines);
@@ -158,6 +168,64 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     },
     [],
   );
+
+  // the coupon starts afresh with the page: one brought from the loyalty pages shows at once and
+  // is verified by the first application; leaving releases the draft order of the coupon
+  // verified last, unless the order was saved with it
+  useEffect(() => {
+    verifyCouponProvider.reset();
+    const brought = GlobalData.instance.selectedCoupon;
+    if (brought) {
+      couponRetailProvider.setState(brought.couponCode ?? '', true);
+      setCouponSelected(brought);
+      firstVerify.current = true;
+    } else firstVerify.current = false;
+    return () => {
+      if (!saved.current) deleteOrderDraft();
+      verifyCouponProvider.reset();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The start of the chosen slot; none before a slot is taken. */
+  const slotStart = () => {
+    const chosen = vm.state.dateTimeSelected;
+    return chosen && DateStatusEntity.isChosen(chosen) ? DateStatusEntity.getDate(chosen) : null;
+  };
+
+  /** Prices the chosen code for the order as it now is: verified the first time, re-priced after. */
+  const applyCoupon = () => {
+    const code = couponRetailProvider.getState();
+    if (code === '') return;
+    const provinceId = vm.state.addressSelected?.provinceId ?? null;
+    if (firstVerify.current) {
+      firstVerify.current = false;
+      void verifyCouponProvider.verify(code, orderLines(), { provinceId });
+    } else
+      void verifyCouponProvider.calculatorPrice(code, orderLines(), {
+        provinceId,
+        scheduleDate: slotStart(),
+      });
+  };
+
+  /** Releases the server's draft order of the coupon verified before; nobody waits for it. */
+  function deleteOrderDraft() {
+    const id = verifyCouponProvider.releaseDraft();
+    if (id) void vm.deleteDraftOrder(id);
+  }
+
+  const chooseCoupon = (coupon: Partial<CouponTicketResponse>) => {
+    const code = coupon.couponCode ?? '';
+    couponRetailProvider.setState(code, true);
+    setCouponSelected(coupon);
+    deleteOrderDraft();
+    // this code is verified now: the next change re-prices it
+    firstVerify.current = false;
+    void verifyCouponProvider.verify(code, orderLines(), {
+      provinceId: vm.state.addressSelected?.provinceId ?? null,
+      scheduleDate: slotStart(),
+    });
+  };
 
   const loadAddresses = async (): Promise<AddressModel[] | null> => {
     const failed = await addressViewModel().findAddressByUseId();
@@ -187,7 +255,10 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
       buttonNameCancel: AppStrings.base_cancel,
       buttonNameConfirm: AppStrings.base_accept,
       onCancelAction: () => navigator.pop(),
-      onConfirmAction: () => vm.deleteServiceNotFound(outcome.missing),
+      onConfirmAction: () => {
+        vm.deleteServiceNotFound(outcome.missing);
+        applyCoupon();
+      },
     });
   };
 
@@ -198,6 +269,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     if (!list) return;
     vm.onSetAddress(list);
     void checkService();
+    applyCoupon();
   };
 
   const askNoAddress = () =>
@@ -222,9 +294,11 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
             onConfirmAction: () => {
               vm.selectAddress(vm.state.userAddress);
               void checkService();
+              applyCoupon();
             },
           });
         else if (now.checkAddressStatus === CheckAddressStatus.empty) askNoAddress();
+        else if (now.checkAddressStatus === CheckAddressStatus.match) applyCoupon();
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [vm],
@@ -261,9 +335,11 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
         return;
       }
       BrnLoadingDialog.dismiss();
-      if (before.status === EnumStatusResponse.loading && now.status === EnumStatusResponse.success)
+      if (before.status === EnumStatusResponse.loading && now.status === EnumStatusResponse.success) {
+        // the saved order carries the coupon's draft order: it is the order now, not a draft
+        saved.current = true;
         openSuccess(navigator, now.data ?? 0);
-      else if (before.status === EnumStatusResponse.loading && now.status === EnumStatusResponse.error)
+      } else if (before.status === EnumStatusResponse.loading && now.status === EnumStatusResponse.error)
         errorSnack(AppStrings.hs_booking_service_retail_confirm_failure);
       if (now.status === EnumStatusResponse.error) errorSnack(now.message ?? '');
     });
@@ -274,6 +350,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     setVisitDate(DateStatusEntity.getDate(slot));
     if (speed) addSpeedService(speed);
     else removeSpeedService(vm);
+    applyCoupon();
   };
 
   /** Prices the booking for the slot; a changed total is asked first, a failed pricing takes nothing. */
@@ -421,7 +498,10 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
           total={total}
           isLogin={isLogin}
           onAfterLogin={() => void onLoginCallback()}
-          onSelectAddress={(picked) => vm.selectAddress(picked)}
+          onSelectAddress={(picked) => {
+            vm.selectAddress(picked);
+            applyCoupon();
+          }}
           onAfterCheck={() => void checkService()}
         />
         <ListServiceCheckout
@@ -430,7 +510,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
           speedLine={state.checkSpeedService}
           scheduleDate={visitDate}
           onAdded={() => void repriceAdded()}
-          onChanged={() => undefined}
+          onChanged={applyCoupon}
         />
         <Section
           title={AppStrings.hs_support_tech_views_time}
@@ -443,6 +523,24 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
             chooseSpeedService={state.checkSpeedService}
             onLoginCallback={() => void onLoginCallback()}
             onSelected={(chosen) => void onSlot(chosen)}
+          />
+        </Section>
+        <Section title={AppStrings.hs_checkout_discount_code_title} icon={icon(Assets.icons.hs.discountIcon)}>
+          <DiscountCardWidget
+            onSelectCoupon={chooseCoupon}
+            couponCode={couponCode}
+            messageError={messageError}
+            couponDataRequest={
+              couponDataRequest(
+                '',
+                lines,
+                { provinceId: address?.provinceId ?? null, scheduleDate: visitDate ?? new Date() },
+                { userName: GlobalData.instance.userName ?? null },
+              ).dataRequest
+            }
+            couponVerified={couponVerified}
+            couponSelected={couponSelected}
+            isLogin={isLogin}
           />
         </Section>
         <Section title={AppStrings.hs_support_tech_views_note} icon={icon(Assets.icons.iconV2.iconV2Book)}>
@@ -495,6 +593,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     );
     if (priced === undefined) errorSnack(PRICE_CHECK_FAILED);
     else bookingArgProvider.updatePrice(priced);
+    applyCoupon();
   }
 
   return (
