@@ -125,6 +125,19 @@ export function DiscountCodeCard({ onApply, initialCode }: DiscountCodeCardProps
   );
 }
 
+/** The discount as a red ticket between its two edges: "-đ", whole thousands, "K". */
+function CouponBadge({ discount }: { discount: number | null | undefined }) {
+  return (
+    <span className={styles.ticket}>
+      {Assets.icons.hs.iconCouponFrameLeft.svg({ width: 6, height: 24, color: KitColors.brandRed })}
+      <span className={styles.ticketMiddle} style={UITextStyle.caption1SemiBold}>
+        {couponBadge(discount)}
+      </span>
+      {Assets.icons.hs.iconCouponFrameRight.svg({ width: 6, height: 24, color: KitColors.brandRed })}
+    </span>
+  );
+}
+
 /** The applied coupon: its label and a ticket badge with the discount in thousands; nothing without one. */
 export function DiscountWidget() {
   const coupon = useStore(verifyCouponProvider.store);
@@ -135,13 +148,7 @@ export function DiscountWidget() {
         {Assets.icons.hs.discountIcon.svg({ width: 20, height: 20, color: KitColors.brandRed })}
         <span style={UITextStyle.body2Medium}>{AppStrings.hs_checkout_discount_code_title}</span>
       </span>
-      <span className={styles.ticket}>
-        {Assets.icons.hs.iconCouponFrameLeft.svg({ width: 6, height: 24, color: KitColors.brandRed })}
-        <span className={styles.ticketMiddle} style={UITextStyle.caption1SemiBold}>
-          {couponBadge(coupon.couponDiscount)}
-        </span>
-        {Assets.icons.hs.iconCouponFrameRight.svg({ width: 6, height: 24, color: KitColors.brandRed })}
-      </span>
+      <CouponBadge discount={coupon.couponDiscount} />
     </div>
   );
 }
@@ -193,15 +200,7 @@ export function DiscountCardWidget({
         <span className={styles.couponCode} style={{ color: code === '' ? '#9e9e9e' : '#222' }}>
           {code === '' ? 'Chọn mã giảm giá' : code}
         </span>
-        {couponVerified ? (
-          <span className={styles.ticket}>
-            {Assets.icons.hs.iconCouponFrameLeft.svg({ width: 6, height: 24, color: KitColors.brandRed })}
-            <span className={styles.ticketMiddle} style={UITextStyle.caption1SemiBold}>
-              {couponBadge(couponVerified.couponDiscount)}
-            </span>
-            {Assets.icons.hs.iconCouponFrameRight.svg({ width: 6, height: 24, color: KitColors.brandRed })}
-          </span>
-        ) : null}
+        {couponVerified ? <CouponBadge discount={couponVerified.couponDiscount} /> : null}
         {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#535353' })}
       </InkWellWidget>
       {messageError ? (
