@@ -55,6 +55,7 @@ import {
   sendRefusal,
   slotPriceQuestion,
 } from './retail/retail-confirm-rules';
+import { RetailCoupon } from './retail/retail-coupon';
 import { saveServiceOrderHsProvider } from './retail/save-service-order-hs-view-model';
 import { DateStatusEntity } from './select-time/date-status-entity';
 import { SelectDateWidget } from './select-time/select-date-widget';
@@ -153,8 +154,6 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
   const messageError = useStore(messageErrorProvider);
   const couponVerified = useStore(verifyCouponProvider.store);
   const [couponSelected, setCouponSelected] = useState<Partial<CouponTicketResponse> | null>(null);
-  // the next coupon application verifies the code (a coupon brought from the loyalty pages)
-  const firstVerify = useRef(true);
   const saved = useRef(false);
 
   const lines = draft.services ?? [];
@@ -169,62 +168,27 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     [],
   );
 
-  // the coupon starts afresh with the page: one brought from the loyalty pages shows at once and
-  // is verified by the first application; leaving releases the draft order of the coupon
-  // verified last, unless the order was saved with it
+  // the coupon starts afresh with the page; leaving releases its draft unless the order was saved
+  const [coupon] = useState(
+    () =>
+      new RetailCoupon({
+        lines: orderLines,
+        provinceId: () => vm.state.addressSelected?.provinceId ?? null,
+        slotStart: () => {
+          const chosen = vm.state.dateTimeSelected;
+          return chosen && DateStatusEntity.isChosen(chosen) ? DateStatusEntity.getDate(chosen) : null;
+        },
+        deleteDraft: (id) => void vm.deleteDraftOrder(id),
+      }),
+  );
   useEffect(() => {
-    verifyCouponProvider.reset();
-    const brought = GlobalData.instance.selectedCoupon;
-    if (brought) {
-      couponRetailProvider.setState(brought.couponCode ?? '', true);
-      setCouponSelected(brought);
-      firstVerify.current = true;
-    } else firstVerify.current = false;
-    return () => {
-      if (!saved.current) deleteOrderDraft();
-      verifyCouponProvider.reset();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /** The start of the chosen slot; none before a slot is taken. */
-  const slotStart = () => {
-    const chosen = vm.state.dateTimeSelected;
-    return chosen && DateStatusEntity.isChosen(chosen) ? DateStatusEntity.getDate(chosen) : null;
-  };
-
-  /** Prices the chosen code for the order as it now is: verified the first time, re-priced after. */
-  const applyCoupon = () => {
-    const code = couponRetailProvider.getState();
-    if (code === '') return;
-    const provinceId = vm.state.addressSelected?.provinceId ?? null;
-    if (firstVerify.current) {
-      firstVerify.current = false;
-      void verifyCouponProvider.verify(code, orderLines(), { provinceId });
-    } else
-      void verifyCouponProvider.calculatorPrice(code, orderLines(), {
-        provinceId,
-        scheduleDate: slotStart(),
-      });
-  };
-
-  /** Releases the server's draft order of the coupon verified before; nobody waits for it. */
-  function deleteOrderDraft() {
-    const id = verifyCouponProvider.releaseDraft();
-    if (id) void vm.deleteDraftOrder(id);
-  }
-
-  const chooseCoupon = (coupon: Partial<CouponTicketResponse>) => {
-    const code = coupon.couponCode ?? '';
-    couponRetailProvider.setState(code, true);
-    setCouponSelected(coupon);
-    deleteOrderDraft();
-    // this code is verified now: the next change re-prices it
-    firstVerify.current = false;
-    void verifyCouponProvider.verify(code, orderLines(), {
-      provinceId: vm.state.addressSelected?.provinceId ?? null,
-      scheduleDate: slotStart(),
-    });
+    setCouponSelected(coupon.start());
+    return () => coupon.leave(saved.current);
+  }, [coupon]);
+  const applyCoupon = () => coupon.apply();
+  const chooseCoupon = (ticket: Partial<CouponTicketResponse>) => {
+    setCouponSelected(ticket);
+    coupon.choose(ticket);
   };
 
   const loadAddresses = async (): Promise<AddressModel[] | null> => {
