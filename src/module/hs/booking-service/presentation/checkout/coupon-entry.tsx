@@ -130,7 +130,10 @@ function CouponBadge({ discount }: { discount: number | null | undefined }) {
   return (
     <span className={styles.ticket}>
       {Assets.icons.hs.iconCouponFrameLeft.svg({ width: 6, height: 24, color: KitColors.brandRed })}
-      <span className={styles.ticketMiddle} style={UITextStyle.caption1SemiBold}>
+      <span
+        className={styles.ticketMiddle}
+        style={{ ...UITextStyle.caption1SemiBold, color: KitColors.brandRed }}
+      >
         {couponBadge(discount)}
       </span>
       {Assets.icons.hs.iconCouponFrameRight.svg({ width: 6, height: 24, color: KitColors.brandRed })}
