@@ -74,6 +74,7 @@ test('a coupon picked, re-priced for a weekend slot, replaced by another from it
   expect(await devApiRequests(request, '/cart/package/verifyCoupon')).toHaveLength(1);
 
   // a weekend slot re-prices the code, the draft kept
+  await page.waitForTimeout(600);
   await tap(page, page.getByRole('button', { name: /Chọn khoảng thời gian/ }));
   await expect(sheet(page).getByRole('radio', { name: 'Sáng (08:00 - 12:00)' })).toBeVisible();
   await page.waitForTimeout(600);
