@@ -171,7 +171,8 @@ import type {
   HistoryServiceOrderArg,
   PolicyArg,
 } from '../module/hs/order-service';
-import type { SelectServiceArguments } from '../module/hs/booking-service';
+import type { SelectCouponArguments, SelectServiceArguments } from '../module/hs/booking-service';
+import type { CouponTicketDetailArguments } from '../features/loyalty';
 import { loadRootPage } from '../page/root/load-root-page';
 import {
   accountInformationPage,
@@ -227,6 +228,10 @@ const bookServiceOnDemand: BookService = (navigator, service) =>
   void import('../module/hs/booking-service').then((m) => m.bookOneService(navigator, service, () => true));
 const comboSelectServicePage: PageLoader<undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
+const selectCouponPage: PageLoader<SelectCouponArguments> = () =>
+  import('../module/hs/booking-service').then((m) => m.selectCouponPage());
+const couponTicketDetailPage: PageLoader<CouponTicketDetailArguments | undefined> = () =>
+  import('../features/loyalty').then((m) => m.couponTicketDetailPage());
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
@@ -569,8 +574,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/loyalty', placeholder, optionalNotPassedOn(record('LoyaltyHomeArguments'))),
   route('/loyaltyHistory', placeholder, optional(record('LoyaltyHistoryArguments'))),
   route('/couponTicketPage', placeholder, none),
-  route('/couponDetail', placeholder, optional(record('CouponTicketDetailArguments'))),
-  route('/couponSelect', placeholder, required(record('SelectCouponArguments'))),
+  route('/couponDetail', couponTicketDetailPage, optional(record('CouponTicketDetailArguments'))),
+  route('/couponSelect', selectCouponPage, required(record('SelectCouponArguments'))),
   route('/loyaltyInfo', placeholder, optionalNotPassedOn(record('LoyaltyInfoArguments'))),
   route('/loyaltyBenefitInfo', placeholder, optional(record('BenefitInfoArguments'))),
   route('/homePage', homeScreen, none),

@@ -16,6 +16,7 @@ import { bookingServiceModule } from './booking-service';
 import { yearPackageModule } from './year-package';
 import { hsSuppliesModule } from './hs-supplies';
 import { bookingCheckoutModule } from './booking-checkout';
+import { couponsModule } from './coupons';
 import { surveyVisitModule } from './survey-visit';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
@@ -54,6 +55,7 @@ devApiModules.push(addressModule);
 devApiModules.push(yearPackageModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
+devApiModules.push(couponsModule);
 devApiModules.push(surveyVisitModule);
 devApiModules.push(hsSuppliesModule);
 devApiModules.push(settingModule);

@@ -1,6 +1,7 @@
 // What the booking-service feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
 import type { SelectServiceArguments } from './presentation/booking-route-arguments';
+import type { SelectCouponArguments } from './presentation/coupon/select-coupon-view';
 
 export { BookingServiceDependencies } from './di/booking-service-dependencies';
 export {
@@ -148,10 +149,17 @@ export {
   type ComboBottomConfirmServiceProps,
 } from './presentation/checkout/confirm-bars';
 export {
+  DiscountCardWidget,
   DiscountCodeCard,
   DiscountWidget,
+  type DiscountCardWidgetProps,
   type DiscountCodeCardProps,
 } from './presentation/checkout/coupon-entry';
+export type { SelectCouponArguments } from './presentation/coupon/select-coupon-view';
+
+/** The coupon picker of a booking ("/couponSelect"). */
+export const selectCouponPage: PageLoader<SelectCouponArguments> = () =>
+  import('./presentation/coupon/select-coupon-view').then((m) => m.SelectCouponView);
 export {
   DeliveryServiceAddress,
   type DeliveryServiceAddressProps,

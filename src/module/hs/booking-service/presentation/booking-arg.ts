@@ -116,10 +116,13 @@ export class BookingArgViewModel {
     this.store.setState({ ...current }, true);
   }
 
-  /** Sets the work address; a coupon verified for another saved address is dropped first. */
+  /**
+   * Sets the work address; a coupon priced for another saved address is dropped first (its code
+   * stays chosen, and the page prices it again for the new address).
+   */
   updateAddress(address: AddressModel | null): void {
     const before = this.draft.address?.userAddressId ?? null;
-    if ((address?.userAddressId ?? null) !== before) verifyCouponProvider.clear();
+    if ((address?.userAddressId ?? null) !== before) verifyCouponProvider.dropCoupon();
     this.publish({ address });
   }
 

@@ -17,6 +17,7 @@ import { EnumStatusResponse } from '../../../../common';
 import { GlobalData } from '../../../../common/global-data';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { AddressModel } from '../../../../entities/address';
+import type { CouponTicketResponse } from '../../../../entities/coupon';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import { PaymentHsMethodEnum } from '../../../../entities/payment';
 import { addressViewModel } from '../../../../features/address';
@@ -31,9 +32,11 @@ import { WORK_ADDRESS_TITLE } from './book-one-service';
 import { bookingArgProvider, useBookingArg } from './booking-arg';
 import type { ConfirmRetailServiceArguments, OrderSuccessArg } from './booking-route-arguments';
 import { showLoginSheet } from './bottom-sheet-login-widget';
+import { couponDataRequest } from '../../booking-checkout';
 import { checkPrice, couponRetailProvider } from './checkout/checkout-reads';
 import { bookingTotal, repricedTotal } from './checkout/checkout-rules';
 import { BottomConfirmRetailService, PaymentDetailInfo } from './checkout/confirm-bars';
+import { DiscountCardWidget } from './checkout/coupon-entry';
 import { DeliveryServiceAddress } from './checkout/delivery-service-address';
 import { useAgreeOrderPolicy } from './checkout/retail-checkout-blocks';
 import { ListServiceCheckout } from './checkout/service-lines';
@@ -52,10 +55,11 @@ import {
   sendRefusal,
   slotPriceQuestion,
 } from './retail/retail-confirm-rules';
+import { RetailCoupon } from './retail/retail-coupon';
 import { saveServiceOrderHsProvider } from './retail/save-service-order-hs-view-model';
 import { DateStatusEntity } from './select-time/date-status-entity';
 import { SelectDateWidget } from './select-time/select-date-widget';
-import { verifyCouponProvider } from './verify-coupon-view-model';
+import { messageErrorProvider, verifyCouponProvider } from './verify-coupon-view-model';
 import checkoutStyles from './checkout/checkout.module.css';
 import styles from './retail/retail-confirm.module.css';
 
@@ -146,6 +150,11 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
   const visitRef = useRef<Date | null>(null);
   visitRef.current = visitDate;
   const [requestKey] = useState(() => crypto.randomUUID());
+  const couponCode = useStore(couponRetailProvider);
+  const messageError = useStore(messageErrorProvider);
+  const couponVerified = useStore(verifyCouponProvider.store);
+  const [couponSelected, setCouponSelected] = useState<Partial<CouponTicketResponse> | null>(null);
+  const saved = useRef(false);
 
   const lines = draft.services ?? [];
   const total = bookingTotal(lines);
@@ -158,6 +167,29 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     },
     [],
   );
+
+  // the coupon starts afresh with the page; leaving releases its draft unless the order was saved
+  const [coupon] = useState(
+    () =>
+      new RetailCoupon({
+        lines: orderLines,
+        provinceId: () => vm.state.addressSelected?.provinceId ?? null,
+        slotStart: () => {
+          const chosen = vm.state.dateTimeSelected;
+          return chosen && DateStatusEntity.isChosen(chosen) ? DateStatusEntity.getDate(chosen) : null;
+        },
+        deleteDraft: (id) => void vm.deleteDraftOrder(id),
+      }),
+  );
+  useEffect(() => {
+    setCouponSelected(coupon.start());
+    return () => coupon.leave(saved.current);
+  }, [coupon]);
+  const applyCoupon = () => coupon.apply();
+  const chooseCoupon = (ticket: Partial<CouponTicketResponse>) => {
+    setCouponSelected(ticket);
+    coupon.choose(ticket);
+  };
 
   const loadAddresses = async (): Promise<AddressModel[] | null> => {
     const failed = await addressViewModel().findAddressByUseId();
@@ -187,7 +219,10 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
       buttonNameCancel: AppStrings.base_cancel,
       buttonNameConfirm: AppStrings.base_accept,
       onCancelAction: () => navigator.pop(),
-      onConfirmAction: () => vm.deleteServiceNotFound(outcome.missing),
+      onConfirmAction: () => {
+        vm.deleteServiceNotFound(outcome.missing);
+        applyCoupon();
+      },
     });
   };
 
@@ -198,6 +233,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     if (!list) return;
     vm.onSetAddress(list);
     void checkService();
+    applyCoupon();
   };
 
   const askNoAddress = () =>
@@ -222,9 +258,11 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
             onConfirmAction: () => {
               vm.selectAddress(vm.state.userAddress);
               void checkService();
+              applyCoupon();
             },
           });
         else if (now.checkAddressStatus === CheckAddressStatus.empty) askNoAddress();
+        else if (now.checkAddressStatus === CheckAddressStatus.match) applyCoupon();
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [vm],
@@ -261,9 +299,11 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
         return;
       }
       BrnLoadingDialog.dismiss();
-      if (before.status === EnumStatusResponse.loading && now.status === EnumStatusResponse.success)
+      if (before.status === EnumStatusResponse.loading && now.status === EnumStatusResponse.success) {
+        // the saved order carries the coupon's draft order: it is the order now, not a draft
+        saved.current = true;
         openSuccess(navigator, now.data ?? 0);
-      else if (before.status === EnumStatusResponse.loading && now.status === EnumStatusResponse.error)
+      } else if (before.status === EnumStatusResponse.loading && now.status === EnumStatusResponse.error)
         errorSnack(AppStrings.hs_booking_service_retail_confirm_failure);
       if (now.status === EnumStatusResponse.error) errorSnack(now.message ?? '');
     });
@@ -274,6 +314,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     setVisitDate(DateStatusEntity.getDate(slot));
     if (speed) addSpeedService(speed);
     else removeSpeedService(vm);
+    applyCoupon();
   };
 
   /** Prices the booking for the slot; a changed total is asked first, a failed pricing takes nothing. */
@@ -421,7 +462,10 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
           total={total}
           isLogin={isLogin}
           onAfterLogin={() => void onLoginCallback()}
-          onSelectAddress={(picked) => vm.selectAddress(picked)}
+          onSelectAddress={(picked) => {
+            vm.selectAddress(picked);
+            applyCoupon();
+          }}
           onAfterCheck={() => void checkService()}
         />
         <ListServiceCheckout
@@ -430,7 +474,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
           speedLine={state.checkSpeedService}
           scheduleDate={visitDate}
           onAdded={() => void repriceAdded()}
-          onChanged={() => undefined}
+          onChanged={applyCoupon}
         />
         <Section
           title={AppStrings.hs_support_tech_views_time}
@@ -443,6 +487,24 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
             chooseSpeedService={state.checkSpeedService}
             onLoginCallback={() => void onLoginCallback()}
             onSelected={(chosen) => void onSlot(chosen)}
+          />
+        </Section>
+        <Section title={AppStrings.hs_checkout_discount_code_title} icon={icon(Assets.icons.hs.discountIcon)}>
+          <DiscountCardWidget
+            onSelectCoupon={chooseCoupon}
+            couponCode={couponCode}
+            messageError={messageError}
+            couponDataRequest={
+              couponDataRequest(
+                '',
+                lines,
+                { provinceId: address?.provinceId ?? null, scheduleDate: visitDate ?? new Date() },
+                { userName: GlobalData.instance.userName ?? null },
+              ).dataRequest
+            }
+            couponVerified={couponVerified}
+            couponSelected={couponSelected}
+            isLogin={isLogin}
           />
         </Section>
         <Section title={AppStrings.hs_support_tech_views_note} icon={icon(Assets.icons.iconV2.iconV2Book)}>
@@ -495,6 +557,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     );
     if (priced === undefined) errorSnack(PRICE_CHECK_FAILED);
     else bookingArgProvider.updatePrice(priced);
+    applyCoupon();
   }
 
   return (

@@ -29,6 +29,7 @@ describe('the rules of the booking confirm blocks', () => {
     ['a coupon of 50000', { couponDiscount: 50000 }, 450000],
     ['a coupon without a discount', { couponDiscount: null }, 500000],
     ['no coupon', null, 500000],
+    ['a coupon worth more than the order', { couponDiscount: 600000 }, 0],
   ])('pays 500000 less %s', (_, coupon, amount) => {
     expect(payableAmount(500000, coupon)).toBe(amount);
   });

@@ -25,12 +25,15 @@ export function bookingTotal(lines: readonly { price: string | null; quantity: n
   );
 }
 
-/** What is left to pay once the verified coupon's discount (none: 0) is taken off. */
+/**
+ * What is left to pay once the verified coupon's discount (none: 0) is taken off; never below 0,
+ * even when a coupon is worth more than the order.
+ */
 export function payableAmount(
   total: number,
   coupon: { couponDiscount?: number | null } | null | undefined,
 ): number {
-  return total - (coupon?.couponDiscount ?? 0);
+  return Math.max(0, total - (coupon?.couponDiscount ?? 0));
 }
 
 /** The coupon badge: "-đ", the discount in whole thousands, "K". */

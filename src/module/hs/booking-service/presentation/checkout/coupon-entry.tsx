@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Assets,
+  InkWellWidget,
   KitColors,
   NormalButton,
   TextFieldWidget,
@@ -11,7 +12,16 @@ import {
 } from '@customer-app/core-ui';
 import { useStore } from 'zustand';
 import { AppStrings } from '../../../../../common/string/app-strings';
-import { VerifyCouponStatus, verifyCouponProvider, verifyCouponStatus } from '../verify-coupon-view-model';
+import type { CouponDataRequest, CouponTicketResponse } from '../../../../../entities/coupon';
+import { useNavigator } from '../../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../../router/open-screen';
+import type { SelectCouponArguments } from '../coupon/select-coupon-view';
+import {
+  VerifyCouponStatus,
+  verifyCouponProvider,
+  verifyCouponStatus,
+  type VerifiedCoupon,
+} from '../verify-coupon-view-model';
 import { couponRetailProvider } from './checkout-reads';
 import { couponBadge } from './checkout-rules';
 import styles from './checkout.module.css';
@@ -115,6 +125,22 @@ export function DiscountCodeCard({ onApply, initialCode }: DiscountCodeCardProps
   );
 }
 
+/** The discount as a red ticket between its two edges: "-đ", whole thousands, "K". */
+function CouponBadge({ discount }: { discount: number | null | undefined }) {
+  return (
+    <span className={styles.ticket}>
+      {Assets.icons.hs.iconCouponFrameLeft.svg({ width: 6, height: 24, color: KitColors.brandRed })}
+      <span
+        className={styles.ticketMiddle}
+        style={{ ...UITextStyle.caption1SemiBold, color: KitColors.brandRed }}
+      >
+        {couponBadge(discount)}
+      </span>
+      {Assets.icons.hs.iconCouponFrameRight.svg({ width: 6, height: 24, color: KitColors.brandRed })}
+    </span>
+  );
+}
+
 /** The applied coupon: its label and a ticket badge with the discount in thousands; nothing without one. */
 export function DiscountWidget() {
   const coupon = useStore(verifyCouponProvider.store);
@@ -125,13 +151,66 @@ export function DiscountWidget() {
         {Assets.icons.hs.discountIcon.svg({ width: 20, height: 20, color: KitColors.brandRed })}
         <span style={UITextStyle.body2Medium}>{AppStrings.hs_checkout_discount_code_title}</span>
       </span>
-      <span className={styles.ticket}>
-        {Assets.icons.hs.iconCouponFrameLeft.svg({ width: 6, height: 24, color: KitColors.brandRed })}
-        <span className={styles.ticketMiddle} style={UITextStyle.caption1SemiBold}>
-          {couponBadge(coupon.couponDiscount)}
+      <CouponBadge discount={coupon.couponDiscount} />
+    </div>
+  );
+}
+
+export interface DiscountCardWidgetProps {
+  /** Gets the coupon chosen in the picker, once the picker has closed. */
+  onSelectCoupon: (coupon: Partial<CouponTicketResponse>) => void;
+  couponCode?: string | null;
+  /** The text under the row (a refused or failed check). */
+  messageError?: string | null;
+  /** The booking as the coupon service reads it, handed to the picker. */
+  couponDataRequest: CouponDataRequest;
+  couponVerified?: VerifiedCoupon | null;
+  couponSelected?: Partial<CouponTicketResponse> | null;
+  isLogin: boolean;
+}
+
+/**
+ * The coupon row of the retail confirmation: the chosen code (or "Chọn mã giảm giá" in grey), the
+ * verified discount as a ticket, and the reason under it when the code does not apply. A tap
+ * opens the picker for a signed-in customer and does nothing otherwise.
+ */
+export function DiscountCardWidget({
+  onSelectCoupon,
+  couponCode,
+  messageError,
+  couponDataRequest,
+  couponVerified,
+  couponSelected,
+  isLogin,
+}: DiscountCardWidgetProps) {
+  const navigator = useNavigator();
+  const code = couponCode ?? '';
+  const open = () => {
+    if (!isLogin) return;
+    const extra: SelectCouponArguments = {
+      request: { dataRequest: couponDataRequest },
+      onChosen: (coupon) => {
+        navigator.pop();
+        onSelectCoupon(coupon);
+      },
+      couponChosen: couponSelected ?? null,
+    };
+    void openScreen(navigator, '/couponSelect', { extra });
+  };
+  return (
+    <div className={styles.couponCard}>
+      <InkWellWidget className={styles.couponBox} onTap={open} ariaLabel={code || 'Chọn mã giảm giá'}>
+        <span className={styles.couponCode} style={{ color: code === '' ? '#9e9e9e' : '#222' }}>
+          {code === '' ? 'Chọn mã giảm giá' : code}
         </span>
-        {Assets.icons.hs.iconCouponFrameRight.svg({ width: 6, height: 24, color: KitColors.brandRed })}
-      </span>
+        {couponVerified ? <CouponBadge discount={couponVerified.couponDiscount} /> : null}
+        {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#535353' })}
+      </InkWellWidget>
+      {messageError ? (
+        <p role="alert" style={{ ...UITextStyle.caption1Regular, color: '#EE0033', margin: 0 }}>
+          {messageError}
+        </p>
+      ) : null}
     </div>
   );
 }
