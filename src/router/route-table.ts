@@ -50,6 +50,7 @@ import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
 import { isContractArg, loadPdfPage, type ContractArg } from '../features/support';
 import {
   chatRepairerPage,
+  checkListPage,
   contractDetailPage,
   historyServiceOrderPage,
   isChatDetailArgRoute,
@@ -58,6 +59,7 @@ import {
   isPolicyArg,
   policyOrderDetailViewPage,
   serviceOrderDetailPage,
+  type CheckListArguments,
 } from '../module/hs/order-service';
 import {
   allProductByCategoryPage,
@@ -442,7 +444,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsOrderDetailAddMoreService', placeholder, required(record('AddMoreServiceArg'))),
   route('/hsOrderDetailAddMoreYearService', placeholder, required(record('AddMoreServiceArg'))),
   route('/hsRetailConfirm', confirmRetailServicePage, optional(record('ConfirmRetailServiceArguments'))),
-  route('/checkList', placeholder, required(record('CheckListArguments'))),
+  route('/checkList', checkListPage, required(record<CheckListArguments>('CheckListArguments'))),
   route(
     '/hsChooseAddress',
     chooseDeliveryServiceAddressPage,

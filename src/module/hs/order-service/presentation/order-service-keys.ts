@@ -24,6 +24,9 @@ export const orderServiceKeys = {
   /** The services of a yearly package in an area. */
   packageServices: (token: string, areaId: number, packageId: number) =>
     ['orderService', 'packageServices', token, areaId, packageId] as const,
+  /** The technician's checklist of one service line of an order. */
+  checkList: (token: string, orderIdLc: string, serviceId: string) =>
+    ['orderService', 'checkList', token, orderIdLc, serviceId] as const,
   /** A change of an order (a mutation's key). */
   change: ['orderService', 'change'] as const,
 };
