@@ -52,6 +52,7 @@ import {
   chatRepairerPage,
   checkListPage,
   contractDetailPage,
+  editAddressHsPage,
   historyServiceOrderPage,
   isChatDetailArgRoute,
   isContractDetailArg,
@@ -60,6 +61,7 @@ import {
   policyOrderDetailViewPage,
   serviceOrderDetailPage,
   type CheckListArguments,
+  type HsEditAddressArg,
 } from '../module/hs/order-service';
 import {
   allProductByCategoryPage,
@@ -450,7 +452,7 @@ export const routeTable: readonly RouteDefinition[] = [
     chooseDeliveryServiceAddressPage,
     required(record('ChooseDeliveryServiceAddressArg')),
   ),
-  route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),
+  route('/hsEditAddress', editAddressHsPage, optional(record<HsEditAddressArg>('HsEditAddressArg'))),
   route('/hsComboConfirm', placeholder, none),
   route('/selectService', placeholder, none),
   route('/confirmRequest', placeholder, required(record('PlacedOrderModel'))),

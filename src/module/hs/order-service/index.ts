@@ -5,6 +5,7 @@ import type { ContractDetailArg } from './presentation/contract/contract-detail-
 import type { HistoryServiceOrderArg } from './presentation/history/history-service-order-arg';
 import type { ChatDetailArgRoute } from './presentation/chat/chat-detail-arg';
 import type { CheckListArguments } from './presentation/check-list/check-list-arguments';
+import type { HsEditAddressArg } from './presentation/edit-address/hs-edit-address-arg';
 export { OrderServiceDependencies } from './di/order-service-dependencies';
 export { GetServiceOrderByIdUseCase } from './domain/use-cases/order-service-use-cases';
 export { isPolicyArg, type PolicyArg } from './presentation/policy-arg';
@@ -56,3 +57,9 @@ export type { CheckListArguments } from './presentation/check-list/check-list-ar
 /** The technician's checklist of one service line ("/checkList"). */
 export const checkListPage: PageLoader<CheckListArguments> = () =>
   import('./presentation/check-list/check-list-page').then((m) => m.CheckListPage);
+
+export type { HsEditAddressArg } from './presentation/edit-address/hs-edit-address-arg';
+
+/** The work address of a placed order ("/hsEditAddress"). */
+export const editAddressHsPage: PageLoader<HsEditAddressArg | undefined> = () =>
+  import('./presentation/edit-address/edit-address-hs-view').then((m) => m.EditAddressHsView);
