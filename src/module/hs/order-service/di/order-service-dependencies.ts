@@ -3,6 +3,7 @@ import { FeatureDependencies, type UseCaseOver } from '../../../../di/feature-de
 import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { orderLookUp } from '../../../../entities/order';
+import { serviceReOrder } from '../../../../features/order';
 import { OrderServiceApi } from '../data/order-service-api';
 import { OrderServiceRepository } from '../domain/order-service-repository';
 import { ProductRepository } from '../../../../features/product';
@@ -13,6 +14,10 @@ const implementations = implementationModule(() => import('./order-service-imple
 /** The look-up of an order by its code that the shop's screens use; its code loads on the first call. */
 const findOrderByCode = (code: string) =>
   import('../presentation/find-order-by-code').then((m) => m.findOrderByCode(code));
+
+/** How the order lists' cards book an order again; its code loads on the first tap. */
+const reOrder = () =>
+  import('../presentation/re-order/re-order-service-view-model').then((m) => m.reOrderServiceProvider);
 
 /** Registers the home-service orders feature's API, repository and use cases. */
 export class OrderServiceDependencies extends FeatureDependencies {
@@ -38,5 +43,9 @@ export class OrderServiceDependencies extends FeatureDependencies {
       else this.useCasesOver(OrderServiceRepository, [UseCase as UseCaseOver<OrderServiceRepository>]);
     }
     orderLookUp.use(findOrderByCode);
+    serviceReOrder.use({
+      reOrder: (navigator, order) => reOrder().then((m) => m.reOrder(navigator, order)),
+      reOrderPackage: (navigator, order) => reOrder().then((m) => m.reOrderPackage(navigator, order)),
+    });
   }
 }
