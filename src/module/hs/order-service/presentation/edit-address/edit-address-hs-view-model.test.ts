@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { startAppRegistry, storeSampleSession } from '../../../../../../test/app-registry';
+import { startSignedInSample } from '../../../../../../test/app-registry';
 import { devApi, server } from '../../../../../../test/dev-api-server';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
@@ -41,10 +41,7 @@ const fields = (address: AddressModel | null) => ({
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
+  await startSignedInSample(devApi);
   sent = [];
   server.events.on('request:start', ({ request }) => {
     if (WRITES.some((w) => request.url.endsWith(w)))

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { ClickUtils, DialogHelper, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../../test/app-ports';
-import { startAppRegistry, storeSampleSession } from '../../../../../../test/app-registry';
+import { startSignedInSample } from '../../../../../../test/app-registry';
 import { devApi, server } from '../../../../../../test/dev-api-server';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
@@ -49,10 +49,7 @@ const saveButton = () => screen.getByRole('button', { name: AppStrings.hs_edit_a
 beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
+  await startSignedInSample(devApi);
   guard = undefined;
 });
 afterEach(() => {

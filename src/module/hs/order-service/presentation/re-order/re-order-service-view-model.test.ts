@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startAppRegistry, storeSampleSession } from '../../../../../../test/app-registry';
+import { startSignedInSample } from '../../../../../../test/app-registry';
 import { devApi } from '../../../../../../test/dev-api-server';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
@@ -25,10 +25,7 @@ function navigator() {
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
+  await startSignedInSample(devApi);
 });
 afterEach(() => {
   appQueryClient.clear();
