@@ -97,7 +97,7 @@ function EditAddressForm({ orderId, loaded }: { orderId: number; loaded: Address
       backgroundColor={KitColors.white}
       body={
         <div className={styles.form}>
-          <FormScope formKey={form} className={styles.form}>
+          <FormScope formKey={form} className={styles.fields}>
             <RecipientNameField controller={name} autovalidateMode={validation} />
             <RecipientPhoneField
               controller={phone}

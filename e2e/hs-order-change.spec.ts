@@ -1,0 +1,123 @@
+import { expect, test, type Page } from './fixtures';
+import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
+import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+const ordersList = (page: Page) => page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
+
+/** The first sample customer's home-service orders, from the module's own orders tab. */
+async function openOrdersTab(page: Page, request: Parameters<typeof signInSampleCustomer>[1]) {
+  await signInSampleCustomer(page, request, 1001);
+  await page.goto('/');
+  await passFirstStart(page);
+  await openHomeServices(page);
+  await tap(page, hsBar(page).getByRole('button', { name: 'Đơn hàng' }));
+  await expect(ordersList(page).getByRole('article').first()).toBeVisible();
+}
+
+async function openOrder(page: Page, code: string) {
+  const card = ordersList(page).getByRole('button', { name: `Xem đơn dịch vụ ${code}` });
+  await card.scrollIntoViewIfNeeded();
+  await tap(page, card);
+  await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=\d+$/);
+  await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);
+}
+
+test("a finished job's line opens the technician's checklist, which a reload reads again", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  await openOrder(page, 'DV72005');
+  await tap(page, page.getByRole('button', { name: 'Checklist công việc' }));
+  await expect(page).toHaveURL(/\/checkList$/);
+  await expect(page.getByText('1. Kiểm tra hiện trạng thiết bị')).toBeVisible();
+  // the office's own criterion is hidden and keeps its number
+  await expect(page.getByText('3. Vệ sinh và chạy thử')).toBeVisible();
+  await expect(page.getByText('Ghi nhận nội bộ')).toHaveCount(0);
+  await expect(page.getByText('09:30 - 25/01/2025')).toBeVisible();
+  await expect(page.getByText('Đạt', { exact: true })).toBeVisible();
+  const [asked] = await devApiRequests(request, '/cart/order/checklist-order-services');
+  expect(asked!.body).toEqual({ serviceId: '8001', orderIdLc: '72005' });
+  await snap(page, 'hs-order-checklist');
+  await tap(page, page.getByRole('button', { name: 'Xem ảnh Ảnh sau vệ sinh' }));
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await snap(page, 'hs-order-checklist-photo');
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await expect(page.getByText('1. Kiểm tra hiện trạng thiết bị')).toBeVisible();
+});
+
+test("a waiting order's work address is edited: asked before leaving, saved once for a double tap", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  await openOrder(page, 'DV72001');
+  const address = page.getByRole('region', { name: 'Địa chỉ làm việc' });
+  await tap(page, address.getByRole('button', { name: 'Sửa địa chỉ làm việc' }));
+  await expect(page).toHaveURL(/\/hsEditAddress$/);
+  const name = page.getByRole('textbox', { name: 'Họ và tên' });
+  await expect(name).toHaveValue('Nguyễn Thị Lan');
+  await snap(page, 'hs-order-edit-address');
+  // the system back asks first; staying keeps what was typed
+  await name.fill('Trần Văn Nam');
+  await page.goBack();
+  const ask = page.getByRole('dialog');
+  await expect(ask).toBeVisible();
+  await snap(page, 'hs-order-edit-address-leave');
+  await tap(page, ask.getByRole('button', { name: 'Hủy' }));
+  await expect(name).toHaveValue('Trần Văn Nam');
+  await page.getByRole('button', { name: 'Lưu thay đổi' }).dblclick();
+  await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=72001$/);
+  await expect(address).toContainText('Trần Văn Nam');
+  expect(await devApiRequests(request, '/cart/order/changeAddress')).toHaveLength(1);
+  expect(await devApiRequests(request, '/user/changeInfoAddress')).toHaveLength(1);
+  await snap(page, 'hs-order-address-changed');
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Địa chỉ làm việc' })).toContainText('Trần Văn Nam');
+});
+
+test('an address write that fails keeps the page open with the reason, and the order where it was', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  await openOrder(page, 'DV72001');
+  await tap(page, page.getByRole('button', { name: 'Sửa địa chỉ làm việc' }));
+  await expect(page.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('0912345678');
+  await armFault(request, { path: '/user/changeInfoAddress', kind: 'status', status: 500 });
+  await tap(page, page.getByRole('button', { name: 'Lưu thay đổi' }));
+  await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/hsEditAddress$/);
+  await snap(page, 'hs-order-edit-address-refused');
+  expect(await devApiRequests(request, '/cart/order/changeAddress')).toHaveLength(0);
+});
+
+test('a cancelled combo and a finished job are booked again on their confirmations', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  const combo = ordersList(page).getByRole('article', { name: 'Đơn dịch vụ DV72007' });
+  await combo.scrollIntoViewIfNeeded();
+  await tap(page, combo.getByRole('button', { name: 'Đặt lại' }));
+  await expect(page).toHaveURL(/\/hsComboConfirm$/);
+  await page.goBack();
+  await openOrder(page, 'DV72005');
+  await tap(page, page.getByRole('button', { name: 'Đặt lại' }));
+  await expect(page).toHaveURL(/\/hsRetailConfirm$/);
+  // the line comes back at quantity 1, at the order's work address
+  const line = page.getByRole('list', { name: 'Dịch vụ đã chọn' }).getByRole('listitem');
+  await expect(line).toHaveCount(1);
+  await expect(line).toContainText('Vệ sinh điều hoà treo tường');
+  await expect(line).toContainText('1');
+  await expect(page.getByRole('button', { name: 'Địa chỉ làm việc' })).toContainText('Nguyễn Thị Lan');
+  await snap(page, 'hs-order-reorder-retail');
+  expect(await devApiRequests(request, '/cart/order/getListProductOfOrder')).toHaveLength(1);
+});
