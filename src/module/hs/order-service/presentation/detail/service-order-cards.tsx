@@ -33,6 +33,7 @@ import {
   PackageType,
   WORK_HOURS,
   canChangeTime,
+  earliestPickable,
   isWorkingHour,
   statusOf,
   timeCardKind,
@@ -237,14 +238,13 @@ export function ServiceExecutionTimeCard({
 }) {
   const title = survey ? 'Thời gian khảo sát' : AppStrings.hs_support_tech_views_time;
   const open = () => {
-    const now = new Date();
     CustomBottomPicker.dateTimeCustom({
       title: AppStrings.hs_support_tech_views_time,
       titleStyle: UITextStyle.body1SemiBold,
       buttonText: AppStrings.hs_confirm_booking_time_confirm,
       hourRange: WORK_HOURS,
       initialDateTime: start,
-      minDateTime: now < start ? now : start,
+      minDateTime: earliestPickable(new Date(), start),
       dismissable: true,
       onSubmit: (at) => {
         if (isWorkingHour(at)) onSubmit(at);
