@@ -121,3 +121,41 @@ test('a cancelled combo and a finished job are booked again on their confirmatio
   await snap(page, 'hs-order-reorder-retail');
   expect(await devApiRequests(request, '/cart/order/getListProductOfOrder')).toHaveLength(1);
 });
+
+test("a waiting order's appointment moves to another day at 10 o'clock, sent once", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  await openOrder(page, 'DV72001');
+  await tap(page, page.getByRole('button', { name: 'Đổi thời gian' }));
+  const picker = page.getByRole('dialog');
+  const day = picker.getByRole('spinbutton', { name: 'Ngày' });
+  await day.focus();
+  await day.press('ArrowDown');
+  const hour = picker.getByRole('spinbutton', { name: 'Giờ' });
+  await hour.focus();
+  for (let i = 0; i < 24 && (await hour.getAttribute('aria-valuetext')) !== '10 giờ'; i++) {
+    const now = Number((await hour.getAttribute('aria-valuetext'))?.split(' ')[0]);
+    await hour.press(now < 10 ? 'ArrowDown' : 'ArrowUp');
+  }
+  await expect(hour).toHaveAttribute('aria-valuetext', '10 giờ');
+  await snap(page, 'hs-order-move-date');
+  await picker.getByRole('button', { name: 'Xác nhận' }).dblclick();
+  await page.waitForTimeout(600);
+  // the order is priced at the new time: a changed total is confirmed first
+  const total = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(total).toContainText('thay đổi từ 350.000đ thành 300.000đ');
+  await snap(page, 'hs-order-move-date-total');
+  await total.getByRole('button', { name: 'Xác nhận' }).dblclick();
+  await expect(total).toBeHidden();
+  await expect.poll(async () => (await devApiRequests(request, '/cart/changeWorkingTime')).length).toBe(1);
+  const [sent] = await devApiRequests(request, '/cart/changeWorkingTime');
+  const at = (sent!.body as { dataRequest: { appointmentDate: string } }).dataRequest.appointmentDate;
+  expect(at).toMatch(/^\d{4}-\d{2}-\d{2}T10:00:00\.000$/);
+  const [, y, m, d] = /^(\d{4})-(\d{2})-(\d{2})/.exec(at)!;
+  await expect(page.getByText(`10:00, ${d}/${m}/${y}`)).toBeVisible();
+  await page.reload();
+  await expect(page.getByText(`10:00, ${d}/${m}/${y}`)).toBeVisible();
+});
