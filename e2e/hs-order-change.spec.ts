@@ -159,3 +159,38 @@ test("a waiting order's appointment moves to another day at 10 o'clock, sent onc
   await page.reload();
   await expect(page.getByText(`10:00, ${d}/${m}/${y}`)).toBeVisible();
 });
+
+test('a cancel with a reason shows on the detail, the list and the counts without a refresh', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  const chips = page.getByRole('group', { name: 'Trạng thái đơn dịch vụ' });
+  const cancelled = chips.getByRole('button', { name: /^Đã hủy/ });
+  const count = async () => Number(/\d+/.exec((await cancelled.textContent()) ?? '')?.[0] ?? 0);
+  await expect(cancelled).toBeVisible();
+  const before = await count();
+  await openOrder(page, 'DV72001');
+  await tap(page, page.getByRole('button', { name: 'Hủy đơn hàng' }));
+  const sheet = page.getByRole('radiogroup', { name: 'Lý do hủy đơn' });
+  await tap(page, sheet.getByRole('radio').first());
+  await tap(page, page.getByRole('button', { name: 'Xác nhận hủy đơn' }));
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('status', { name: 'Trạng thái đơn hàng' })).toContainText('Đã hủy');
+  const [sent] = await devApiRequests(request, '/cart/order/cancelOrder');
+  expect((sent!.body as { dataRequest: object }).dataRequest).toEqual({
+    orderCanceledId: null,
+    orderId: 72001,
+    reasonId: expect.any(Number),
+    timeCancel: null,
+    reason: null,
+    title: null,
+  });
+  await page.goBack();
+  await expect.poll(count).toBe(before + 1);
+  await expect(ordersList(page).getByRole('article', { name: 'Đơn dịch vụ DV72001' })).toContainText(
+    'Đã hủy',
+  );
+  await snap(page, 'hs-order-cancelled-list');
+});

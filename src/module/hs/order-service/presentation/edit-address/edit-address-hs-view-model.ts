@@ -8,7 +8,7 @@ import {
   ChangeInfoAddressUseCase,
   changeAddressOfOrderViewModelProvider,
 } from '../../../../../features/address';
-import { orderKeys } from '../../../../../features/order';
+import { asyncTechnicalOrderProvider, orderKeys } from '../../../../../features/order';
 import type { AddressModel } from '../../../../../entities/address';
 import { GetAddressByIdUseCase } from '../../../address-service';
 import { orderByIdProvider } from '../order-by-id-view-model';
@@ -99,6 +99,7 @@ export async function saveOrderAddress(fields: OrderAddressFields): Promise<Save
       await moved.changeAddress(fields.orderId, userAddressId);
       if (moved.store.getState() !== 'success') return ORDER_NOT_MOVED;
       void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });
+      void asyncTechnicalOrderProvider.get().fetch();
       void orderByIdProvider.fetch(fields.orderId);
       return null;
     },
