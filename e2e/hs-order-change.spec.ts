@@ -84,6 +84,7 @@ test("a waiting order's work address is edited: asked before leaving, saved once
 test('an address write that fails keeps the page open with the reason, and the order where it was', async ({
   page,
   request,
+  context,
 }) => {
   test.setTimeout(90_000);
   await openOrdersTab(page, request);
@@ -96,6 +97,17 @@ test('an address write that fails keeps the page open with the reason, and the o
   await expect(page).toHaveURL(/\/hsEditAddress$/);
   await snap(page, 'hs-order-edit-address-refused');
   expect(await devApiRequests(request, '/cart/order/changeAddress')).toHaveLength(0);
+  // offline nothing is lost either; once back, the same form saves
+  await context.setOffline(true);
+  await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeVisible();
+  await snap(page, 'hs-order-edit-address-offline');
+  await context.setOffline(false);
+  await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeHidden();
+  await expect(page).toHaveURL(/\/hsEditAddress$/);
+  await expect(page.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('0912345678');
+  await tap(page, page.getByRole('button', { name: 'Lưu thay đổi' }));
+  await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=72001$/);
+  expect(await devApiRequests(request, '/cart/order/changeAddress')).toHaveLength(1);
 });
 
 test('a cancelled combo and a finished job are booked again on their confirmations', async ({
