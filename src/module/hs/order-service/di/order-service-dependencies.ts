@@ -15,10 +15,6 @@ const implementations = implementationModule(() => import('./order-service-imple
 const findOrderByCode = (code: string) =>
   import('../presentation/find-order-by-code').then((m) => m.findOrderByCode(code));
 
-/** How the order lists' cards book an order again; its code loads on the first tap. */
-const reOrder = () =>
-  import('../presentation/re-order/re-order-service-view-model').then((m) => m.reOrderServiceProvider);
-
 /** Registers the home-service orders feature's API, repository and use cases. */
 export class OrderServiceDependencies extends FeatureDependencies {
   protected override apiDependency(): void {
@@ -43,9 +39,9 @@ export class OrderServiceDependencies extends FeatureDependencies {
       else this.useCasesOver(OrderServiceRepository, [UseCase as UseCaseOver<OrderServiceRepository>]);
     }
     orderLookUp.use(findOrderByCode);
-    serviceReOrder.use({
-      reOrder: (navigator, order) => reOrder().then((m) => m.reOrder(navigator, order)),
-      reOrderPackage: (navigator, order) => reOrder().then((m) => m.reOrderPackage(navigator, order)),
-    });
+    // the order lists' cards book an order again; its code loads on the first tap
+    serviceReOrder.use(() =>
+      import('../presentation/re-order/re-order-service-view-model').then((m) => m.reOrderServiceProvider),
+    );
   }
 }
