@@ -1,7 +1,7 @@
 import { BottomSheetHelper, NormalButton, useOverlay } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { appQueryClient } from '../../../../../common/query-client';
-import { orderKeys, reviewOrder } from '../../../../../features/order';
+import { asyncTechnicalOrderProvider, orderKeys, reviewOrder } from '../../../../../features/order';
 import { reOrderServiceProvider } from '../re-order/re-order-service-view-model';
 import type { Order } from '../../../../../entities/order';
 import type { AppNavigator } from '../../../../../router/navigator/app-navigator';
@@ -50,8 +50,10 @@ export function PaymentMethodPicker({ onSelected }: { onSelected: (code: string)
 
 function rate(navigator: AppNavigator, order: Order) {
   void reviewOrder(navigator, order, 'dvkt').then((result) => {
-    // a sent review shows on the order lists
-    if (result != null) void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });
+    if (result == null) return;
+    // a sent review shows on the order lists; the home-service list loads only when asked
+    void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });
+    void asyncTechnicalOrderProvider.get().fetch();
   });
 }
 
