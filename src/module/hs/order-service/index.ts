@@ -7,7 +7,7 @@ import type { ChatDetailArgRoute } from './presentation/chat/chat-detail-arg';
 import type { CheckListArguments } from './presentation/check-list/check-list-arguments';
 import type { HsEditAddressArg } from './presentation/edit-address/hs-edit-address-arg';
 export { OrderServiceDependencies } from './di/order-service-dependencies';
-export { GetServiceOrderByIdUseCase } from './domain/use-cases/order-service-use-cases';
+export { GetServiceOrderByIdUseCase, GetSupplyListInfoUseCase } from './domain/use-cases/order-service-use-cases';
 export { isPolicyArg, type PolicyArg } from './presentation/policy-arg';
 
 /** The order-policy document ("/policyOrderDetail"). */
