@@ -7,7 +7,7 @@ import { appLocator } from '../../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../../../features/authentication';
 import { Order, OrderDetail } from '../../../../../entities/order';
 import type { AppNavigator } from '../../../../../router/navigator/app-navigator';
-import { bookingArgProvider, serviceSelectedProvider } from '../../../booking-service';
+import { bookingArgProvider, nameSaveProvider, serviceSelectedProvider } from '../../../booking-service';
 import {
   comboLine,
   priceBeforeDiscount,
@@ -77,6 +77,60 @@ describe('a combo booked again', () => {
       [8009, 1, '300000'],
       [8001, 1, '150000'],
     ]);
+  });
+});
+
+describe('a maintenance order and a survey visit booked again', () => {
+  const base = {
+    ordersId: 72006,
+    customerId: 1001,
+    customerName: 'Nguyễn Thị Lan',
+    customerPhone: '0912345678',
+    address: 'Số 12 ngõ 45 Trần Duy Hưng',
+    userAddressId: 5001,
+    areaId: 10107,
+    servicePackageId: 9101,
+  };
+
+  it('opens the request page with the order without its id, its lines copied whole', async () => {
+    const { push, nav } = navigator();
+    const lines = [line({ productName: 'Bảo trì điều hoà', price: '500000', quantity: 2 }), SURVEY];
+    await reOrderServiceProvider.reOrder(
+      nav,
+      Order.create({ ...base, servicePackageType: 3, orderDetails: lines }),
+    );
+    const [location, placed] = push.mock.calls[0]!;
+    expect(location).toBe('/confirmRequest');
+    expect(placed).toMatchObject({
+      ordersId: null,
+      customerId: 1001,
+      servicePackageId: 9101,
+      userAddressId: 5001,
+    });
+    expect((placed as { orderDetails: unknown[] }).orderDetails).toEqual([
+      expect.objectContaining({ productName: 'Bảo trì điều hoà', price: '500000', quantity: 2 }),
+      expect.objectContaining({ productId: 8001 }),
+    ]);
+  });
+
+  it("names the survey after its first line and starts at the order's address", async () => {
+    const { push, nav } = navigator();
+    const visit = line({ productCode: 'DV_HEN_KHAM', productName: 'Khảo sát tại nhà' });
+    await reOrderServiceProvider.reOrder(
+      nav,
+      Order.create({ ...base, servicePackageType: 0, orderDetails: [visit] }),
+    );
+    expect(nameSaveProvider.getState()).toBe('Khảo sát tại nhà');
+    expect(push).toHaveBeenCalledWith('/confirmSchedule', {
+      address: expect.objectContaining({
+        userAddressId: 5001,
+        address: 'Số 12 ngõ 45 Trần Duy Hưng',
+        recipientName: 'Nguyễn Thị Lan',
+        recipientPhone: '0912345678',
+        userId: 1001,
+        areaId: 10107,
+      }),
+    });
   });
 });
 

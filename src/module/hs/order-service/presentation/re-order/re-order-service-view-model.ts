@@ -11,9 +11,11 @@ import { openScreen } from '../../../../../router/open-screen';
 import {
   BookingArg,
   bookingArgProvider,
+  nameSaveProvider,
   serviceSelectedProvider,
   type ConfirmRetailServiceArguments,
 } from '../../../booking-service';
+import { OrderDetailsModel, PlacedOrderModel } from '../../../support-tech';
 import { fetchPackage } from '../detail/order-action-view-models';
 import { PackageType, SURVEY_SERVICE_CODE } from '../detail/service-order-rules';
 import { defaultAddress } from '../default-address';
@@ -92,23 +94,27 @@ const addressOf = (order: Order, chosen?: AddressModel | null): AddressModel =>
     areaId: order.areaId ? order.areaId : (chosen?.areaId ?? null),
   });
 
-/** A maintenance order as its request page takes it: the order's fields, without its id. */
-const placedOrderOf = (order: Order) => ({
-  customerId: order.customerId ?? null,
-  customerName: order.customerName ?? null,
-  customerPhone: order.customerPhone ?? null,
-  status: order.status ?? null,
-  address: order.address ?? null,
-  payType: order.payType ?? null,
-  payAmount: order.payAmount ?? null,
-  ordersCode: order.ordersCode ?? null,
-  periodTimeId: order.periodTimeId ?? null,
-  periodTimeName: order.periodTimeName ?? null,
-  servicePackageId: order.servicePackageId ?? null,
-  userAddressId: order.userAddressId ?? null,
-  orderDetails: (order.orderDetails ?? []).map((l) => ({ ...l })),
-  ordersId: null,
-});
+/** A maintenance order as its request page takes it: the order's fields and lines, without its id. */
+export const placedOrderOf = (order: Order): PlacedOrderModel =>
+  PlacedOrderModel.create({
+    customerId: order.customerId,
+    customerName: order.customerName,
+    customerPhone: order.customerPhone,
+    status: order.status,
+    address: order.address,
+    payType: order.payType,
+    payAmount: order.payAmount,
+    ordersCode: order.ordersCode,
+    periodTimeId: order.periodTimeId,
+    periodTimeName: order.periodTimeName,
+    servicePackageId: order.servicePackageId,
+    userAddressId: order.userAddressId,
+    orderDetails: (order.orderDetails ?? []).map((line) =>
+      OrderDetailsModel.create(
+        Object.fromEntries(OrderDetailsModel.keys.map((k) => [k, line[k as keyof OrderDetail]])),
+      ),
+    ),
+  });
 
 /**
  * Books a finished or cancelled home-service order again: rebuilds, on the device, the start of
@@ -132,6 +138,8 @@ export class ReOrderServiceViewModel {
         await openScreen(navigator, '/confirmRequest', { extra: placedOrderOf(order) });
         return;
       case 'survey':
+        // the survey line's name, as the fast order would have made it
+        nameSaveProvider.setState(order.orderDetails?.[0]?.productName ?? null, true);
         await openScreen(navigator, '/confirmSchedule', { extra: { address: addressOf(order) } });
         return;
       case 'retail': {
