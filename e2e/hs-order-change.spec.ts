@@ -132,6 +132,13 @@ test('a cancelled combo and a finished job are booked again on their confirmatio
   await expect(page.getByRole('button', { name: 'Địa chỉ làm việc' })).toContainText('Nguyễn Thị Lan');
   await snap(page, 'hs-order-reorder-retail');
   expect(await devApiRequests(request, '/cart/order/getListProductOfOrder')).toHaveLength(1);
+  // a finished maintenance job goes to the request page of its kind
+  await page.goBack();
+  await page.goBack();
+  await openOrder(page, 'DV72006');
+  await tap(page, page.getByRole('button', { name: 'Đặt lại' }));
+  await expect(page).toHaveURL(/\/confirmRequest$/);
+  await snap(page, 'hs-order-reorder-maintenance');
 });
 
 test("a waiting order's appointment moves to another day at 10 o'clock, sent once", async ({

@@ -109,6 +109,8 @@ export const placedOrderOf = (order: Order): PlacedOrderModel =>
     periodTimeName: order.periodTimeName,
     servicePackageId: order.servicePackageId,
     userAddressId: order.userAddressId,
+    // the request page writes its policy for this address
+    addrAllLevel: order.addrAllLevel,
     orderDetails: (order.orderDetails ?? []).map((line) =>
       OrderDetailsModel.create(
         Object.fromEntries(OrderDetailsModel.keys.map((k) => [k, line[k as keyof OrderDetail]])),
