@@ -50,7 +50,9 @@ import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
 import { isContractArg, loadPdfPage, type ContractArg } from '../features/support';
 import {
   chatRepairerPage,
+  checkListPage,
   contractDetailPage,
+  editAddressHsPage,
   historyServiceOrderPage,
   isChatDetailArgRoute,
   isContractDetailArg,
@@ -58,6 +60,8 @@ import {
   isPolicyArg,
   policyOrderDetailViewPage,
   serviceOrderDetailPage,
+  type CheckListArguments,
+  type HsEditAddressArg,
 } from '../module/hs/order-service';
 import {
   allProductByCategoryPage,
@@ -490,13 +494,13 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsOrderDetailAddMoreService', placeholder, required(record('AddMoreServiceArg'))),
   route('/hsOrderDetailAddMoreYearService', placeholder, required(record('AddMoreServiceArg'))),
   route('/hsRetailConfirm', confirmRetailServicePage, optional(record('ConfirmRetailServiceArguments'))),
-  route('/checkList', placeholder, required(record('CheckListArguments'))),
+  route('/checkList', checkListPage, required(record<CheckListArguments>('CheckListArguments'))),
   route(
     '/hsChooseAddress',
     chooseDeliveryServiceAddressPage,
     required(record('ChooseDeliveryServiceAddressArg')),
   ),
-  route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),
+  route('/hsEditAddress', editAddressHsPage, optional(record<HsEditAddressArg>('HsEditAddressArg'))),
   route('/hsComboConfirm', placeholder, none),
   route('/selectService', supportSelectServicePage, none),
   route('/confirmRequest', confirmRequestPage, required(record<PlacedOrderModel>('PlacedOrderModel'))),

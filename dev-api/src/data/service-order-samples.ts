@@ -26,6 +26,8 @@ interface Plan {
   periodTimeName?: string | null;
   reviewRating?: number | null;
   surveyLine?: boolean;
+  /** Whether the technician filled in a checklist for each service line. */
+  checkList?: boolean;
   /** The customer's note. */
   description?: string;
   /** Whose order it is, when not the second customer's. */
@@ -52,7 +54,7 @@ const PLANS: Record<number, Plan> = {
     ],
   },
   72004: { servicePackageType: 0, mappingStatus: 4, lines: [[8003, 1]] },
-  72005: { servicePackageType: 0, mappingStatus: 5, lines: [[8001, 1]] },
+  72005: { servicePackageType: 0, mappingStatus: 5, lines: [[8001, 1]], checkList: true },
   72006: { servicePackageType: 3, mappingStatus: 5, lines: [[8005, 1]] },
   72007: {
     servicePackageType: 0,
@@ -293,6 +295,8 @@ export function withServiceFields(order: StoredOrder, fresh = false): StoredOrde
   order.orderDetails = plan.surveyLine
     ? [surveyLine(ordersId)]
     : plan.lines.map((l, i) => line(ordersId, i, l));
+  if (plan.checkList)
+    order.orderDetails = order.orderDetails.map((l) => (l.serviceId ? { ...l, isShowCheckList: true } : l));
   if (plan.packageName) order.packageName = plan.packageName;
   else if (fresh) order.packageName = order.orderDetails[0]?.productName ?? null;
   if (plan.reviewRating !== undefined) order.reviewRating = plan.reviewRating;

@@ -200,22 +200,38 @@ export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
   const ownOrder = (c: Context<DevEnv>, id: unknown) =>
     orders.get().find((o) => o.ordersId === id && o.customerId === c.get('user').userId);
 
+  /** The order shows its new recipient and place from now on. */
+  const repoint = (ordersId: number, to: OrderAddress) =>
+    orders.set(
+      orders.get().map((o) =>
+        o.ordersId === ordersId
+          ? {
+              ...o,
+              userAddressId: to.userAddressId,
+              customerName: to.recipientName ?? o.customerName,
+              customerPhone: to.recipientPhone ?? o.customerPhone,
+              address: to.address ?? o.address,
+              areaId: to.areaId,
+            }
+          : o,
+      ),
+    );
+
   routes.app.post('/cart/order/changeAddress', requireAuth, async (c) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const order = ownOrder(c, d.orderId);
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng', 'NOT_FOUND');
     const address = ownAddress(c, d.userAddressId);
     if (!address) return refuse(c, 404, 'Không tìm thấy địa chỉ', 'NOT_FOUND');
-    orderAddresses.set({
-      ...orderAddresses.get(),
-      [order.ordersId]: {
-        userAddressId: address.userAddressId,
-        areaId: address.areaId,
-        recipientName: address.recipientName,
-        recipientPhone: address.recipientPhone,
-        address: address.address,
-      },
-    });
+    const changed = {
+      userAddressId: address.userAddressId,
+      areaId: address.areaId,
+      recipientName: address.recipientName,
+      recipientPhone: address.recipientPhone,
+      address: address.address,
+    };
+    orderAddresses.set({ ...orderAddresses.get(), [order.ordersId]: changed });
+    repoint(order.ordersId, changed);
     return okNoData(c, 'Đổi địa chỉ đơn hàng thành công');
   });
 
@@ -235,20 +251,7 @@ export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
       address: keepsPlace ? (order.address ?? '') : text(d.address),
     };
     orderAddresses.set({ ...orderAddresses.get(), [order.ordersId]: changed });
-    // the order shows its new recipient from now on
-    orders.set(
-      orders.get().map((o) =>
-        o.ordersId === order.ordersId
-          ? {
-              ...o,
-              customerName: changed.recipientName,
-              customerPhone: changed.recipientPhone,
-              address: changed.address,
-              areaId: changed.areaId,
-            }
-          : o,
-      ),
-    );
+    repoint(order.ordersId, changed);
     return okNoData(c, 'Đổi địa chỉ đơn hàng thành công');
   });
 };

@@ -6,6 +6,7 @@ import { findArea, type SampleArea } from '../data/areas';
 import { findCartProduct, type CartSampleProduct } from '../data/cart-products';
 import { GATEWAY_PAY_TYPES, orderJson, orderStore, type StoredOrderLine } from '../data/order-store';
 import { currentPrice } from '../data/price-overrides';
+import { sampleServices, serviceJson } from '../data/services';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
 import { addressBook } from './address';
@@ -259,9 +260,16 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
     const order = orders.get().find((o) => o.ordersId === ordersId && o.customerId === c.get('user').userId);
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng', 'NOT_FOUND');
     const seen = new Set<number>();
-    const products = order.orderDetails.flatMap((line) => {
+    const products = order.orderDetails.flatMap((line): object[] => {
       const product = findCartProduct(line.productId);
-      if (!product || seen.has(product.productId)) return [];
+      if (seen.has(line.productId)) return [];
+      // a home-service order's lines are services of the catalogue
+      const service = product ? undefined : sampleServices.find((s) => s.productId === line.productId);
+      if (service) {
+        seen.add(service.productId);
+        return [serviceJson(service)];
+      }
+      if (!product) return [];
       seen.add(product.productId);
       const json = productJson(product);
       return [

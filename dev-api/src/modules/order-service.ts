@@ -4,6 +4,8 @@ import { ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { orderJson, orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
 import { buildSamplePdf } from '../data/sample-pdf';
+import { sampleImageSvg } from '../data/sample-images';
+import { CHECK_LIST_IMAGES, sampleCheckList } from '../data/check-list-samples';
 import { suppliesStillSold, supplyJson } from '../data/hs-supplies';
 import {
   ACCEPTANCE_RECORD_PATH,
@@ -290,6 +292,23 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     const order = own(c, body.dataRequest);
     if (!order) return notFound(c);
     return ok(c, historyOf(order));
+  });
+
+  // the technician's checklist of one line of the token's customer's order: a flat body of two texts
+  routes.app.post('/cart/order/checklist-order-services', requireAuth, async (c) => {
+    const body = await readJson<Body>(c);
+    const orderIdLc = typeof body.orderIdLc === 'string' ? body.orderIdLc : '';
+    const serviceId = typeof body.serviceId === 'string' ? body.serviceId : '';
+    const order = own(c, /^\d+$/.test(orderIdLc) ? Number(orderIdLc) : null);
+    if (!order) return notFound(c);
+    const line = order.orderDetails.find((l) => l.serviceId === serviceId);
+    return ok(c, line?.isShowCheckList ? sampleCheckList(orderIdLc, serviceId) : []);
+  });
+
+  routes.imagesHs.get('/files/images/:file', (c) => {
+    const svg = sampleImageSvg(CHECK_LIST_IMAGES[c.req.param('file')] ?? 0, 300);
+    if (!svg) return refuse(c, 404, 'Không có ảnh này', 'NOT_FOUND');
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-store' });
   });
 
   let acceptance: Uint8Array | undefined;

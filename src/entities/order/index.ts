@@ -80,3 +80,4 @@ export {
 } from './payment-outcome';
 export { orderDetailKey, orderKeyRoot } from './order-query-keys';
 export { orderLookUp } from './order-look-up';
+export { orderProductsLookUp } from './order-products-look-up';

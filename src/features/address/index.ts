@@ -7,11 +7,17 @@ export { AddressResponse } from './data/records/address-response';
 export type { ChangeAddressOfOrderDateRequest } from './data/records/address-request';
 export {
   changeAddressDirectlyOrderProvider,
+  changeAddressOfOrderViewModelProvider,
   useChangeAddressDirectlyStatus,
 } from './presentation/change-address-of-order-view-model';
 export { AddressDependencies } from './di/address-dependencies';
 export { HsAddressItem } from './presentation/address-item';
-export { FindAddressByUseIdUseCase } from './domain/use-cases/address-use-cases';
+export { RecipientNameField, RecipientPhoneField } from './presentation/recipient-fields';
+export {
+  ChangeDefaultAddressUseCase,
+  ChangeInfoAddressUseCase,
+  FindAddressByUseIdUseCase,
+} from './domain/use-cases/address-use-cases';
 export type { AddressArg, EditAddressArguments } from './presentation/address-arg';
 export type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
 export type { SelectLocationArg } from './presentation/select-location-arg';

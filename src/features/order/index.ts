@@ -18,7 +18,8 @@ export {
   ReasonItem,
   callCustomerCare,
 } from './presentation/detail/reason-cancel-order-sheet';
-export { reOrderService, TechnicalOrderCard } from './presentation/lists/technical-order-card';
+export { TechnicalOrderCard } from './presentation/lists/technical-order-card';
+export { serviceReOrder } from './presentation/lists/service-re-order';
 export {
   asyncTechnicalOrderProvider,
   statusTechnicalOrderProvider,

@@ -2,6 +2,7 @@ import {
   CustomCheckBox,
   TextFieldWidget,
   UITextStyle,
+  type AutovalidateMode,
   type TextEditingController,
   type TextInputFormatter,
 } from '@customer-app/core-ui';
@@ -15,9 +16,11 @@ import styles from './address-form.module.css';
 export function RecipientNameField({
   controller,
   inputFormatters,
+  autovalidateMode,
 }: {
   controller: TextEditingController;
   inputFormatters?: readonly TextInputFormatter[];
+  autovalidateMode?: AutovalidateMode;
 }) {
   return (
     <TextFieldWidget
@@ -27,12 +30,22 @@ export function RecipientNameField({
       textInputAction="next"
       textCapitalization="words"
       inputFormatters={inputFormatters}
+      autovalidateMode={autovalidateMode}
       validator={StringUtils.onValidateUserName}
     />
   );
 }
 
-export function RecipientPhoneField({ controller }: { controller: TextEditingController }) {
+/** `validator` replaces the phone check (an empty phone may need its own message). */
+export function RecipientPhoneField({
+  controller,
+  autovalidateMode,
+  validator = validateAddressPhone,
+}: {
+  controller: TextEditingController;
+  autovalidateMode?: AutovalidateMode;
+  validator?: (text: string) => string | undefined;
+}) {
   return (
     <TextFieldWidget
       controller={controller}
@@ -41,7 +54,8 @@ export function RecipientPhoneField({ controller }: { controller: TextEditingCon
       keyboardType="phone"
       textInputAction="done"
       maxLength={10}
-      validator={validateAddressPhone}
+      autovalidateMode={autovalidateMode}
+      validator={validator}
     />
   );
 }

@@ -199,7 +199,7 @@ describe('card and detail actions', () => {
 
   it.each([
     [{ status: 0 }, 'reOrder'],
-    [{ status: 0, servicePackageId: 3 }, null],
+    [{ status: 0, servicePackageId: 3 }, 'reOrderPackage'],
     [{ status: 5, reviewRating: 0 }, 'review'],
     [{ status: 5, reviewRating: 4 }, null],
     [{ status: 3, performerPhone: '0934567123' }, 'call'],

@@ -4,6 +4,8 @@ import type { PolicyArg } from './presentation/policy-arg';
 import type { ContractDetailArg } from './presentation/contract/contract-detail-arg';
 import type { HistoryServiceOrderArg } from './presentation/history/history-service-order-arg';
 import type { ChatDetailArgRoute } from './presentation/chat/chat-detail-arg';
+import type { CheckListArguments } from './presentation/check-list/check-list-arguments';
+import type { HsEditAddressArg } from './presentation/edit-address/hs-edit-address-arg';
 export { OrderServiceDependencies } from './di/order-service-dependencies';
 export { GetServiceOrderByIdUseCase, GetSupplyListInfoUseCase } from './domain/use-cases/order-service-use-cases';
 export { isPolicyArg, type PolicyArg } from './presentation/policy-arg';
@@ -49,3 +51,15 @@ export const chatRepairerPage: PageLoader<ChatDetailArgRoute | undefined> = () =
 export { BottomAddMoreService } from './presentation/widgets/bottom-add-more-service';
 export { AcceptPolicyBottom } from './presentation/widgets/accept-policy-bottom';
 export { CustomMenuPopButton, type ContentPopupMenu } from './presentation/widgets/custom-menu-pop-button';
+
+export type { CheckListArguments } from './presentation/check-list/check-list-arguments';
+
+/** The technician's checklist of one service line ("/checkList"). */
+export const checkListPage: PageLoader<CheckListArguments> = () =>
+  import('./presentation/check-list/check-list-page').then((m) => m.CheckListPage);
+
+export type { HsEditAddressArg } from './presentation/edit-address/hs-edit-address-arg';
+
+/** The work address of a placed order ("/hsEditAddress"). */
+export const editAddressHsPage: PageLoader<HsEditAddressArg | undefined> = () =>
+  import('./presentation/edit-address/edit-address-hs-view').then((m) => m.EditAddressHsView);

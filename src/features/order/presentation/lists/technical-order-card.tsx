@@ -1,10 +1,10 @@
 import { InkWellWidget, openOutward } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { type Order, displayDay, displayHour, displayMonth } from '../../../../entities/order';
 import { reviewOrder } from '../order-actions';
+import { serviceReOrder } from './service-re-order';
 import { CardAction, OrderStatusWidget, orderCode, orderStyles as styles } from '../order-widgets';
 import own from './order-lists.module.css';
 
@@ -12,40 +12,17 @@ import own from './order-lists.module.css';
 const serviceOrderLocation = (ordersId: number | null | undefined) =>
   ordersId == null ? '/hsOrderDetail' : `/hsOrderDetail?ordersId=${ordersId}`;
 
-type ServiceAction = 'reOrder' | 'review' | 'call' | null;
+type ServiceAction = 'reOrder' | 'reOrderPackage' | 'review' | 'call' | null;
 
 /** The action a home-service order's card offers by its state. */
 export function serviceCardAction(
   order: Pick<Order, 'status' | 'reviewRating' | 'performerPhone' | 'servicePackageId'>,
 ): ServiceAction {
-  // a yearly package is booked again from the package itself, which this card does not load
-  if (order.status === 0) return order.servicePackageId == null ? 'reOrder' : null;
+  // a yearly package is booked again from the package itself, looked up first
+  if (order.status === 0) return order.servicePackageId == null ? 'reOrder' : 'reOrderPackage';
   if (order.status === 5 && !order.reviewRating) return 'review';
   if ((order.status === 3 || order.status === 4) && order.performerPhone) return 'call';
   return null;
-}
-
-/** A survey visit is booked with this service. */
-const SURVEY_CODE = 'DV_HEN_KHAM';
-
-/** Books a finished or cancelled home-service order again on the confirmation that suits it. */
-export function reOrderService(navigator: AppNavigator, order: Order): Promise<unknown> {
-  const lines = order.orderDetails ?? [];
-  if (order.isCombo) return openScreen(navigator, '/hsComboConfirm');
-  if (lines.some((l) => l.productCode === SURVEY_CODE)) {
-    const address = {
-      userAddressId: order.userAddressId,
-      address: order.address,
-      recipientName: order.customerName,
-      recipientPhone: order.customerPhone,
-      userId: order.customerId,
-      areaId: order.areaId,
-    };
-    return openScreen(navigator, '/confirmSchedule', { extra: { address } });
-  }
-  return openScreen(navigator, '/hsRetailConfirm', {
-    extra: { userAddress: order.addrAllLevel ?? undefined },
-  });
 }
 
 /** One home-service order: code and status, the appointment in a calendar block, and its action. */
@@ -81,10 +58,10 @@ export function TechnicalOrderCard({ order, onReviewed }: { order: Order; onRevi
           </div>
         </div>
       </InkWellWidget>
-      {action === 'reOrder' ? (
+      {action === 'reOrder' || action === 'reOrderPackage' ? (
         <CardAction
           text={AppStrings.service_order_detail_reopen}
-          onTap={() => void reOrderService(navigator, order)}
+          onTap={() => void serviceReOrder[action](navigator, order)}
         />
       ) : null}
       {action === 'review' ? (

@@ -6,6 +6,7 @@ import { localDateTimeText } from './local-date-time';
 import { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
 import { HistoryServiceOrderRequest } from './records/history-records';
+import { CheckListRequest } from './records/check-list-records';
 
 /** The order body with its appointment in the customer's local time, as the server reads it. */
 function withLocalAppointment(request: OrderRequest) {
@@ -72,5 +73,8 @@ export class OrderServiceApiImpl extends OrderServiceApi {
   }
   getHistoryOfHsOrder(request: HistoryServiceOrderRequest, token: string) {
     return this.post(PATHS.getHistoryOfHsOrder, HistoryServiceOrderRequest.toJson(request), token);
+  }
+  getCheckList(request: CheckListRequest, token: string) {
+    return this.post(PATHS.getCheckList, CheckListRequest.toJson(request), token);
   }
 }

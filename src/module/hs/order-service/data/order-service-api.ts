@@ -3,6 +3,7 @@ import type { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '..
 import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import type { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
 import type { HistoryServiceOrderRequest } from './records/history-records';
+import type { CheckListRequest } from './records/check-list-records';
 
 type Answer = Promise<ApiResponse<unknown>>;
 
@@ -30,4 +31,6 @@ export abstract class OrderServiceApi {
   abstract getReasonCancelHs(): Answer;
   /** The steps an order went through. */
   abstract getHistoryOfHsOrder(request: HistoryServiceOrderRequest, token: string): Answer;
+  /** The technician's checklist of one service line; the body is flat, without "dataRequest". */
+  abstract getCheckList(request: CheckListRequest, token: string): Answer;
 }

@@ -19,4 +19,5 @@ export const ORDER_SERVICE_PATHS = {
   getPackageById: 'cart/package/getPackageById',
   getReasonCancelHs: 'cart/order/getReasonCancelHs',
   getHistoryOfHsOrder: 'cart/package/getHistoryOfHsOrder',
+  getCheckList: '/cart/order/checklist-order-services',
 } as const;

@@ -10,6 +10,7 @@ import type { OrderServiceRepository } from '../domain/order-service-repository'
 import type { OrderServiceApi } from './order-service-api';
 import { HistoryServiceOrderResponse, type HistoryServiceOrderRequest } from './records/history-records';
 import { ServicePackageResponse } from './records/service-package-response';
+import { CheckListResponse, type CheckListRequest } from './records/check-list-records';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import {
   SupplyByIdsResponse,
@@ -77,5 +78,8 @@ export class OrderServiceRepositoryImpl extends BaseRepository implements OrderS
       () => this.api.getHistoryOfHsOrder(request, token),
       HistoryServiceOrderResponse.fromJson,
     );
+  }
+  getCheckList(request: CheckListRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.getCheckList(request, token), CheckListResponse.fromJson);
   }
 }

@@ -3,6 +3,7 @@ import { FeatureDependencies, type UseCaseOver } from '../../../../di/feature-de
 import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
 import { orderLookUp } from '../../../../entities/order';
+import { serviceReOrder } from '../../../../features/order';
 import { OrderServiceApi } from '../data/order-service-api';
 import { OrderServiceRepository } from '../domain/order-service-repository';
 import { ProductRepository } from '../../../../features/product';
@@ -38,5 +39,9 @@ export class OrderServiceDependencies extends FeatureDependencies {
       else this.useCasesOver(OrderServiceRepository, [UseCase as UseCaseOver<OrderServiceRepository>]);
     }
     orderLookUp.use(findOrderByCode);
+    // the order lists' cards book an order again; its code loads on the first tap
+    serviceReOrder.use(() =>
+      import('../presentation/re-order/re-order-service-view-model').then((m) => m.reOrderServiceProvider),
+    );
   }
 }

@@ -11,6 +11,7 @@ import type {
   HistoryServiceOrderResponse,
 } from '../data/records/history-records';
 import type { ServicePackageResponse } from '../data/records/service-package-response';
+import type { CheckListRequest, CheckListResponse } from '../data/records/check-list-records';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from '../data/records/signing-records';
 import type {
   DeleteOrderDetailRequest,
@@ -43,4 +44,5 @@ export abstract class OrderServiceRepository {
     request: HistoryServiceOrderRequest,
     token: string,
   ): Result<HistoryServiceOrderResponse>;
+  abstract getCheckList(request: CheckListRequest, token: string): Result<CheckListResponse>;
 }

@@ -24,6 +24,14 @@ export const orderServiceKeys = {
   /** The services of a yearly package in an area. */
   packageServices: (token: string, areaId: number, packageId: number) =>
     ['orderService', 'packageServices', token, areaId, packageId] as const,
+  /** The technician's checklist of one service line of an order. */
+  checkList: (token: string, orderIdLc: string, serviceId: string) =>
+    ['orderService', 'checkList', token, orderIdLc, serviceId] as const,
+  /** One saved address of the customer, by its id. */
+  address: (token: string, userAddressId: number) =>
+    ['orderService', 'address', token, userAddressId] as const,
+  /** The save of an order's work address (a mutation's key). */
+  addressSave: ['orderService', 'addressSave'] as const,
   /** A change of an order (a mutation's key). */
   change: ['orderService', 'change'] as const,
 };

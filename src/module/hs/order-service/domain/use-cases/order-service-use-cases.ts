@@ -83,6 +83,8 @@ export class UpdateQuantityOfSupplyHsUseCase extends tokenUseCase('updateQuantit
 export class DeleteSupplyOrderHsUseCase extends tokenUseCase('deleteSupplyOrderHs') {}
 export class AddSupplyOrderHsUseCase extends tokenUseCase('addSupplyOrderHs') {}
 export class GetSupplyListInfoUseCase extends plainUseCase('getSupplyByIds') {}
+/** The technician's checklist of one service line. */
+export class CheckListUseCase extends tokenUseCase('getCheckList') {}
 
 /**
  * The feature's use cases in the order of their registration; `GetProductInfoUseCase` is built
@@ -103,6 +105,7 @@ export const ORDER_SERVICE_USE_CASES = [
   ChangeWorkingTimeYearPackageUseCase,
   GetTotalItemByScheduleDateUseCase,
   RejectHsOrderUseCase,
+  CheckListUseCase,
   GetProductInfoUseCase,
   UpdateQuantityOfSupplyHsUseCase,
   DeleteSupplyOrderHsUseCase,

@@ -4,7 +4,7 @@ import { resultData } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
 import { tokenProvider } from '../../../../../features/authentication';
-import { CancelOrderUseCase, orderKeys } from '../../../../../features/order';
+import { CancelOrderUseCase, asyncTechnicalOrderProvider, orderKeys } from '../../../../../features/order';
 import { OrderCancelStatus, type OrderCanceled } from '../../../../../entities/order';
 import { GetReasonCancelHsUseCase } from '../../domain/use-cases/order-service-use-cases';
 import { orderByIdProvider } from '../order-by-id-view-model';
@@ -61,8 +61,9 @@ export class CancelServiceOrderViewModel {
       return true;
     }
     this.store.setState(OrderCancelStatus.success, true);
-    // the lists, the counts and the order itself
+    // the lists, the counts and the order itself; the home-service list loads only when asked
     void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });
+    void asyncTechnicalOrderProvider.get().fetch();
     if (canceled.orderId != null) void orderByIdProvider.fetch(canceled.orderId);
     return true;
   }

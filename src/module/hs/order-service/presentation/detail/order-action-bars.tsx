@@ -1,17 +1,14 @@
 import { BottomSheetHelper, NormalButton, useOverlay } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { appQueryClient } from '../../../../../common/query-client';
-import { orderKeys, reOrderService, reviewOrder } from '../../../../../features/order';
+import { asyncTechnicalOrderProvider, orderKeys, reviewOrder } from '../../../../../features/order';
+import { reOrderServiceProvider } from '../re-order/re-order-service-view-model';
 import type { Order } from '../../../../../entities/order';
 import type { AppNavigator } from '../../../../../router/navigator/app-navigator';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
 import type { ContractDetailArg } from '../contract/contract-detail-arg';
-import {
-  fetchPackage,
-  rejectHsOrderProvider,
-  updatePaymentMethodHsProvider,
-} from './order-action-view-models';
+import { rejectHsOrderProvider, updatePaymentMethodHsProvider } from './order-action-view-models';
 import { barActions, packageSigning, PackageType, type BarAction } from './service-order-rules';
 import styles from './service-order-detail.module.css';
 
@@ -51,16 +48,12 @@ export function PaymentMethodPicker({ onSelected }: { onSelected: (code: string)
   );
 }
 
-async function rebookPackage(navigator: AppNavigator, order: Order): Promise<void> {
-  if (order.servicePackageId == null) return;
-  const servicePackage = await fetchPackage(order.servicePackageId);
-  if (servicePackage) await openScreen(navigator, '/hsServiceYearConfirm', { extra: { servicePackage } });
-}
-
 function rate(navigator: AppNavigator, order: Order) {
   void reviewOrder(navigator, order, 'dvkt').then((result) => {
-    // a sent review shows on the order lists
-    if (result != null) void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });
+    if (result == null) return;
+    // a sent review shows on the order lists; the home-service list loads only when asked
+    void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });
+    void asyncTechnicalOrderProvider.get().fetch();
   });
 }
 
@@ -114,13 +107,13 @@ function button(action: BarAction, order: Order, navigator: AppNavigator) {
         <NormalButton.outline
           key={action}
           text={AppStrings.service_order_detail_reopen}
-          onTap={() => void reOrderService(navigator, order)}
+          onTap={() => void reOrderServiceProvider.reOrder(navigator, order)}
         />
       ) : (
         <NormalButton
           key={action}
           text={AppStrings.service_order_detail_reopen}
-          onTap={() => void reOrderService(navigator, order)}
+          onTap={() => void reOrderServiceProvider.reOrder(navigator, order)}
         />
       );
     case 'reOrderPackage':
@@ -128,7 +121,7 @@ function button(action: BarAction, order: Order, navigator: AppNavigator) {
         <NormalButton
           key={action}
           text={AppStrings.service_order_detail_reopen}
-          onTap={() => void rebookPackage(navigator, order)}
+          onTap={() => void reOrderServiceProvider.reOrderPackage(navigator, order)}
         />
       );
     case 'rate':

@@ -5,7 +5,7 @@ import { queryError, resultData, type BaseResult } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
 import { tokenProvider } from '../../../../../features/authentication';
-import { orderKeys } from '../../../../../features/order';
+import { asyncTechnicalOrderProvider, orderKeys } from '../../../../../features/order';
 import type { Order } from '../../../../../entities/order';
 import type { ServicePackageModel } from '../../../../../entities/hs-service';
 import {
@@ -31,7 +31,11 @@ async function sendChange<T>(send: (token: string) => Promise<BaseResult<T>>): P
   return new MutationObserver(appQueryClient, {
     mutationKey: orderServiceKeys.change,
     mutationFn: async () => resultData(await send(token)),
-    onSuccess: () => void appQueryClient.invalidateQueries({ queryKey: orderKeys.all }),
+    onSuccess: () => {
+      void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });
+      // the home-service list loads only when asked: its cards show the order's status and time
+      void asyncTechnicalOrderProvider.get().fetch();
+    },
   }).mutate();
 }
 

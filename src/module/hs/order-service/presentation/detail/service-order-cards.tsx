@@ -28,10 +28,12 @@ import { acceptanceRecordAddress, configuredDocument, policyDocumentAddress } fr
 import type { HistoryServiceOrderArg } from '../history/history-service-order-arg';
 import { historyLocation } from '../history/history-location';
 import type { PolicyArg } from '../policy-arg';
+import { openEditAddress } from '../edit-address/open-edit-address';
 import {
   PackageType,
   WORK_HOURS,
   canChangeTime,
+  earliestPickable,
   isWorkingHour,
   statusOf,
   timeCardKind,
@@ -187,14 +189,25 @@ export function InfoWorkerCard({ name, phone }: { name: string; phone: string })
   );
 }
 
-/** Where the work is done, and for whom; it has no edit of its own. */
+/** Where the work is done, and for whom; while the appointment may still move, a pencil edits it. */
 export function ServiceAddressCard({ order }: { order: Order }) {
+  const navigator = useNavigator();
   return (
     <section className={styles.card} aria-label={AppStrings.hs_edit_address_detail_title}>
-      <span className={styles.addressHead}>
-        {Assets.icons.account.iconLocation.svg({ width: 20, height: 20, color: '#E81D2B' })}
-        <span className={styles.muted}>{AppStrings.hs_edit_address_detail_title}</span>
-      </span>
+      <div className={styles.timeHead}>
+        <span className={styles.addressHead}>
+          {Assets.icons.account.iconLocation.svg({ width: 20, height: 20, color: '#E81D2B' })}
+          <span className={styles.muted}>{AppStrings.hs_edit_address_detail_title}</span>
+        </span>
+        {canChangeTime(order) ? (
+          <InkWellWidget
+            ariaLabel="Sửa địa chỉ làm việc"
+            onTap={() => void openEditAddress(navigator, order)}
+          >
+            {Assets.icons.iconV2.iconV2PenOrange.svg({ width: 20, height: 20 })}
+          </InkWellWidget>
+        ) : null}
+      </div>
       <span className={styles.addressName}>
         {order.customerName ?? ''} • {order.customerPhone ?? ''}
       </span>
@@ -225,14 +238,13 @@ export function ServiceExecutionTimeCard({
 }) {
   const title = survey ? 'Thời gian khảo sát' : AppStrings.hs_support_tech_views_time;
   const open = () => {
-    const now = new Date();
     CustomBottomPicker.dateTimeCustom({
       title: AppStrings.hs_support_tech_views_time,
       titleStyle: UITextStyle.body1SemiBold,
       buttonText: AppStrings.hs_confirm_booking_time_confirm,
       hourRange: WORK_HOURS,
       initialDateTime: start,
-      minDateTime: now < start ? now : start,
+      minDateTime: earliestPickable(new Date(), start),
       dismissable: true,
       onSubmit: (at) => {
         if (isWorkingHour(at)) onSubmit(at);

@@ -11,6 +11,7 @@ import {
   canCancel,
   canChangeTime,
   isWorkingHour,
+  earliestPickable,
   packageSigning,
   timeCardKind,
   totalChanged,
@@ -175,6 +176,14 @@ describe('the appointment change', () => {
     ['19:00', false],
   ])('%s is a working hour: %s', (time, ok) => {
     expect(isWorkingHour(new Date(`2025-02-01T${time}:00`))).toBe(ok);
+  });
+
+  it.each([
+    ['an initial time in the past: back to it', '2025-02-01T09:00:00', '2025-02-01T09:00:00'],
+    ['an initial time ahead: back to now', '2025-02-01T15:00:00', '2025-02-01T12:00:00'],
+  ])('the picker allows, for %s', (_name, initial, earliest) => {
+    const now = new Date('2025-02-01T12:00:00');
+    expect(earliestPickable(now, new Date(initial))).toEqual(new Date(earliest));
   });
 });
 

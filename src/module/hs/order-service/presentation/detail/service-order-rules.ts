@@ -81,6 +81,9 @@ export function totalChanged(current: string | null | undefined, next: string): 
 }
 
 /** The hours a technician works: a chosen moment from 08:00 to 18:59 is taken. */
+/** The earliest time the picker offers: now, or the time it opens on when that is earlier. */
+export const earliestPickable = (now: Date, initial: Date) => (now < initial ? now : initial);
+
 export const WORK_HOURS = [8, 18] as const;
 export function isWorkingHour(at: Date): boolean {
   const h = at.getHours();

@@ -1,0 +1,215 @@
+import { expect, test, type Page } from './fixtures';
+import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
+import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+const ordersList = (page: Page) => page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
+
+/** The first sample customer's home-service orders, from the module's own orders tab. */
+async function openOrdersTab(page: Page, request: Parameters<typeof signInSampleCustomer>[1]) {
+  await signInSampleCustomer(page, request, 1001);
+  await page.goto('/');
+  await passFirstStart(page);
+  await openHomeServices(page);
+  await tap(page, hsBar(page).getByRole('button', { name: 'Đơn hàng' }));
+  await expect(ordersList(page).getByRole('article').first()).toBeVisible();
+}
+
+async function openOrder(page: Page, code: string) {
+  const card = ordersList(page).getByRole('button', { name: `Xem đơn dịch vụ ${code}` });
+  await card.scrollIntoViewIfNeeded();
+  await tap(page, card);
+  await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=\d+$/);
+  await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);
+}
+
+test("a finished job's line opens the technician's checklist, which a reload reads again", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  await openOrder(page, 'DV72005');
+  await tap(page, page.getByRole('button', { name: 'Checklist công việc' }));
+  await expect(page).toHaveURL(/\/checkList$/);
+  await expect(page.getByText('1. Kiểm tra hiện trạng thiết bị')).toBeVisible();
+  // the office's own criterion is hidden and keeps its number
+  await expect(page.getByText('3. Vệ sinh và chạy thử')).toBeVisible();
+  await expect(page.getByText('Ghi nhận nội bộ')).toHaveCount(0);
+  await expect(page.getByText('09:30 - 25/01/2025')).toBeVisible();
+  await expect(page.getByText('Đạt', { exact: true })).toBeVisible();
+  const [asked] = await devApiRequests(request, '/cart/order/checklist-order-services');
+  expect(asked!.body).toEqual({ serviceId: '8001', orderIdLc: '72005' });
+  await snap(page, 'hs-order-checklist');
+  await tap(page, page.getByRole('button', { name: 'Xem ảnh Ảnh sau vệ sinh' }));
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await snap(page, 'hs-order-checklist-photo');
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await expect(page.getByText('1. Kiểm tra hiện trạng thiết bị')).toBeVisible();
+});
+
+test("a waiting order's work address is edited: asked before leaving, saved once for a double tap", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  await openOrder(page, 'DV72001');
+  const address = page.getByRole('region', { name: 'Địa chỉ làm việc' });
+  await tap(page, address.getByRole('button', { name: 'Sửa địa chỉ làm việc' }));
+  await expect(page).toHaveURL(/\/hsEditAddress$/);
+  const name = page.getByRole('textbox', { name: 'Họ và tên' });
+  await expect(name).toHaveValue('Nguyễn Thị Lan');
+  await snap(page, 'hs-order-edit-address');
+  // the system back asks first; staying keeps what was typed
+  await name.fill('Trần Văn Nam');
+  await page.goBack();
+  const ask = page.getByRole('dialog');
+  await expect(ask).toBeVisible();
+  await snap(page, 'hs-order-edit-address-leave');
+  await tap(page, ask.getByRole('button', { name: 'Hủy' }));
+  await expect(name).toHaveValue('Trần Văn Nam');
+  await page.getByRole('button', { name: 'Lưu thay đổi' }).dblclick();
+  await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=72001$/);
+  await expect(address).toContainText('Trần Văn Nam');
+  expect(await devApiRequests(request, '/cart/order/changeAddress')).toHaveLength(1);
+  expect(await devApiRequests(request, '/user/changeInfoAddress')).toHaveLength(1);
+  await snap(page, 'hs-order-address-changed');
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Địa chỉ làm việc' })).toContainText('Trần Văn Nam');
+});
+
+test('an address write that fails keeps the page open with the reason, and the order where it was', async ({
+  page,
+  request,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  await openOrder(page, 'DV72001');
+  await tap(page, page.getByRole('button', { name: 'Sửa địa chỉ làm việc' }));
+  await expect(page.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('0912345678');
+  await armFault(request, { path: '/user/changeInfoAddress', kind: 'status', status: 500 });
+  await tap(page, page.getByRole('button', { name: 'Lưu thay đổi' }));
+  await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/hsEditAddress$/);
+  await snap(page, 'hs-order-edit-address-refused');
+  expect(await devApiRequests(request, '/cart/order/changeAddress')).toHaveLength(0);
+  // offline nothing is lost either; once back, the same form saves
+  await context.setOffline(true);
+  await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeVisible();
+  await snap(page, 'hs-order-edit-address-offline');
+  await context.setOffline(false);
+  await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeHidden();
+  await expect(page).toHaveURL(/\/hsEditAddress$/);
+  await expect(page.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('0912345678');
+  await tap(page, page.getByRole('button', { name: 'Lưu thay đổi' }));
+  await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=72001$/);
+  expect(await devApiRequests(request, '/cart/order/changeAddress')).toHaveLength(1);
+});
+
+test('a cancelled combo and a finished job are booked again on their confirmations', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  const combo = ordersList(page).getByRole('article', { name: 'Đơn dịch vụ DV72007' });
+  await combo.scrollIntoViewIfNeeded();
+  await tap(page, combo.getByRole('button', { name: 'Đặt lại' }));
+  await expect(page).toHaveURL(/\/hsComboConfirm$/);
+  await page.goBack();
+  await openOrder(page, 'DV72005');
+  await tap(page, page.getByRole('button', { name: 'Đặt lại' }));
+  await expect(page).toHaveURL(/\/hsRetailConfirm$/);
+  // the line comes back at quantity 1, at the order's work address
+  const line = page.getByRole('list', { name: 'Dịch vụ đã chọn' }).getByRole('listitem');
+  await expect(line).toHaveCount(1);
+  await expect(line).toContainText('Vệ sinh điều hoà treo tường');
+  await expect(line).toContainText('1');
+  await expect(page.getByRole('button', { name: 'Địa chỉ làm việc' })).toContainText('Nguyễn Thị Lan');
+  await snap(page, 'hs-order-reorder-retail');
+  expect(await devApiRequests(request, '/cart/order/getListProductOfOrder')).toHaveLength(1);
+  // a finished maintenance job goes to the request page of its kind
+  await page.goBack();
+  await page.goBack();
+  await openOrder(page, 'DV72006');
+  await tap(page, page.getByRole('button', { name: 'Đặt lại' }));
+  await expect(page).toHaveURL(/\/confirmRequest$/);
+  await snap(page, 'hs-order-reorder-maintenance');
+});
+
+test("a waiting order's appointment moves to another day at 10 o'clock, sent once", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  await openOrder(page, 'DV72001');
+  await tap(page, page.getByRole('button', { name: 'Đổi thời gian' }));
+  const picker = page.getByRole('dialog');
+  const day = picker.getByRole('spinbutton', { name: 'Ngày' });
+  await day.focus();
+  await day.press('ArrowDown');
+  const hour = picker.getByRole('spinbutton', { name: 'Giờ' });
+  await hour.focus();
+  for (let i = 0; i < 24 && (await hour.getAttribute('aria-valuetext')) !== '10 giờ'; i++) {
+    const now = Number((await hour.getAttribute('aria-valuetext'))?.split(' ')[0]);
+    await hour.press(now < 10 ? 'ArrowDown' : 'ArrowUp');
+  }
+  await expect(hour).toHaveAttribute('aria-valuetext', '10 giờ');
+  await snap(page, 'hs-order-move-date');
+  await picker.getByRole('button', { name: 'Xác nhận' }).dblclick();
+  await page.waitForTimeout(600);
+  // the order is priced at the new time: a changed total is confirmed first
+  const total = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(total).toContainText('thay đổi từ 350.000đ thành 300.000đ');
+  await snap(page, 'hs-order-move-date-total');
+  await total.getByRole('button', { name: 'Xác nhận' }).dblclick();
+  await expect(total).toBeHidden();
+  await expect.poll(async () => (await devApiRequests(request, '/cart/changeWorkingTime')).length).toBe(1);
+  const [sent] = await devApiRequests(request, '/cart/changeWorkingTime');
+  const at = (sent!.body as { dataRequest: { appointmentDate: string } }).dataRequest.appointmentDate;
+  expect(at).toMatch(/^\d{4}-\d{2}-\d{2}T10:00:00\.000$/);
+  const [, y, m, d] = /^(\d{4})-(\d{2})-(\d{2})/.exec(at)!;
+  await expect(page.getByText(`10:00, ${d}/${m}/${y}`)).toBeVisible();
+  await page.reload();
+  await expect(page.getByText(`10:00, ${d}/${m}/${y}`)).toBeVisible();
+});
+
+test('a cancel with a reason shows on the detail, the list and the counts without a refresh', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  const chips = page.getByRole('group', { name: 'Trạng thái đơn dịch vụ' });
+  const cancelled = chips.getByRole('button', { name: /^Đã hủy/ });
+  const count = async () => Number(/\d+/.exec((await cancelled.textContent()) ?? '')?.[0] ?? 0);
+  await expect(cancelled).toBeVisible();
+  const before = await count();
+  await openOrder(page, 'DV72001');
+  await tap(page, page.getByRole('button', { name: 'Hủy đơn hàng' }));
+  const sheet = page.getByRole('radiogroup', { name: 'Lý do hủy đơn' });
+  await tap(page, sheet.getByRole('radio').first());
+  await tap(page, page.getByRole('button', { name: 'Xác nhận hủy đơn' }));
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('status', { name: 'Trạng thái đơn hàng' })).toContainText('Đã hủy');
+  const [sent] = await devApiRequests(request, '/cart/order/cancelOrder');
+  expect((sent!.body as { dataRequest: object }).dataRequest).toEqual({
+    orderCanceledId: null,
+    orderId: 72001,
+    reasonId: expect.any(Number),
+    timeCancel: null,
+    reason: null,
+    title: null,
+  });
+  await page.goBack();
+  await expect.poll(count).toBe(before + 1);
+  await expect(ordersList(page).getByRole('article', { name: 'Đơn dịch vụ DV72001' })).toContainText(
+    'Đã hủy',
+  );
+  await snap(page, 'hs-order-cancelled-list');
+});
