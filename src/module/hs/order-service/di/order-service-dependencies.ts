@@ -11,9 +11,8 @@ import { GetProductInfoUseCase, ORDER_SERVICE_USE_CASES } from '../domain/use-ca
 
 const implementations = implementationModule(() => import('./order-service-implementations'));
 
-/** The look-up of an order by its code that the shop's screens use; its code loads on the first call. */
-const findOrderByCode = (code: string) =>
-  import('../presentation/find-order-by-code').then((m) => m.findOrderByCode(code));
+/** What the shop's screens use of this feature (the look-up of an order by its code, the re-order of a card). */
+const hooks = () => import('../presentation/start-hooks');
 
 /** Registers the home-service orders feature's API, repository and use cases. */
 export class OrderServiceDependencies extends FeatureDependencies {
@@ -38,10 +37,8 @@ export class OrderServiceDependencies extends FeatureDependencies {
         );
       else this.useCasesOver(OrderServiceRepository, [UseCase as UseCaseOver<OrderServiceRepository>]);
     }
-    orderLookUp.use(findOrderByCode);
+    orderLookUp.use((code) => hooks().then((m) => m.findOrderByCode(code)));
     // the order lists' cards book an order again; its code loads on the first tap
-    serviceReOrder.use(() =>
-      import('../presentation/re-order/re-order-service-view-model').then((m) => m.reOrderServiceProvider),
-    );
+    serviceReOrder.use(() => hooks().then((m) => m.reOrderServiceProvider));
   }
 }
