@@ -117,6 +117,16 @@ import {
 import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
 import { chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
 import { successViewPage } from '../module/hs/booking-success';
+import {
+  confirmServiceYearPage,
+  isConfirmServiceYearArguments,
+  isServiceYearAddressArguments,
+  serviceYearAddressPage,
+  yearServicesPage,
+  type ConfirmServiceYearArguments,
+  type ServiceYearAddressArguments,
+  type YearServicesArguments,
+} from '../module/hs/year-package';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -458,9 +468,25 @@ export const routeTable: readonly RouteDefinition[] = [
     optional(guard<HistoryServiceOrderArg>('HistoryServiceOrderArg', isHistoryServiceOrderArg)),
   ),
   route('/partnersByCategory', placeholder, required(record('AppParamDto'))),
-  route('/hsServiceYearChooseAddress', placeholder, required(record('ServiceYearAddressArguments'))),
-  route('/hsServiceYearConfirm', placeholder, required(record('ConfirmServiceYearArguments'))),
-  route('/hsYearAllService', placeholder, optional(record('YearServicesArguments'))),
+  route(
+    '/hsServiceYearChooseAddress',
+    serviceYearAddressPage,
+    required(
+      guard<ServiceYearAddressArguments>('ServiceYearAddressArguments', isServiceYearAddressArguments),
+    ),
+  ),
+  route(
+    '/hsServiceYearConfirm',
+    confirmServiceYearPage,
+    required(
+      guard<ConfirmServiceYearArguments>('ConfirmServiceYearArguments', isConfirmServiceYearArguments),
+    ),
+  ),
+  route(
+    '/hsYearAllService',
+    yearServicesPage,
+    optional(record<YearServicesArguments>('YearServicesArguments')),
+  ),
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
   route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
   route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),

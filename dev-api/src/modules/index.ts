@@ -13,6 +13,7 @@ import { homeNoticeModule } from './home-notice';
 import { homeServiceModule } from './home-service';
 import { hsServiceModule } from './hs-service';
 import { bookingServiceModule } from './booking-service';
+import { yearPackageModule } from './year-package';
 import { bookingCheckoutModule } from './booking-checkout';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
@@ -44,6 +45,8 @@ export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, not
 devApiModules.push(measurementModule);
 devApiModules.push(onePayModule, sampleFilesModule);
 devApiModules.push(addressModule);
+// the yearly packages' paths answer before the booking module's empty stand-ins
+devApiModules.push(yearPackageModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
 devApiModules.push(settingModule);

@@ -8,4 +8,15 @@ export const bookingServiceKeys = {
   serviceKeywords: () => ['bookingService', 'serviceKeywords'] as const,
   comboLimits: () => ['bookingService', 'comboLimits'] as const,
   comboCategories: () => ['bookingService', 'comboCategories'] as const,
+  /** One day's technician slots at a place (the day as "yyyy/MM/dd"). */
+  daySlots: (
+    token: string,
+    day: string,
+    provinceId: number | null,
+    areaId: number | null,
+    packageId: number | string | null,
+  ) => ['bookingService', 'daySlots', token, day, provinceId, areaId, packageId] as const,
+  /** The urgent visit's service line at a place, asked at one hour of the day. */
+  hotService: (token: string, provinceId: number | null, areaId: number | null, hour: string) =>
+    ['bookingService', 'hotService', token, provinceId, areaId, hour] as const,
 };

@@ -9,6 +9,7 @@ import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
+import { ServiceYearHomeView } from '../../year-package';
 import { HSHomeBannerWidget } from './hs-home-banner-widget';
 import { ListCategoryHomepage } from './list-category-homepage';
 import styles from './hs-root.module.css';
@@ -66,6 +67,8 @@ export function HSHomePage() {
             <h2 style={UITextStyle.body1SemiBold}>{AppStrings.hs_retail_service_title}</h2>
             <ListCategoryHomepage reference={reference} />
           </section>
+          <div className={styles.separator} />
+          <ServiceYearHomeView address={reference} />
           <div className={styles.separator} />
           <div className={styles.endGap} />
         </div>
