@@ -127,6 +127,14 @@ import {
   type ServiceYearAddressArguments,
   type YearServicesArguments,
 } from '../module/hs/year-package';
+import {
+  allSuppliesOrderPage,
+  confirmSuppliesOrderPage,
+  isConfirmSuppliesOrderArguments,
+  isSelectSuppliesArguments,
+  type ConfirmSuppliesOrderArguments,
+  type SelectSuppliesArguments,
+} from '../module/hs/supplies-order';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -488,8 +496,18 @@ export const routeTable: readonly RouteDefinition[] = [
     optional(record<YearServicesArguments>('YearServicesArguments')),
   ),
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
-  route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
-  route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),
+  route(
+    '/hsAllSuppliesOrder',
+    allSuppliesOrderPage,
+    optional(guard<SelectSuppliesArguments>('SelectSuppliesArguments', isSelectSuppliesArguments)),
+  ),
+  route(
+    '/hsConfirmSuppliesOrder',
+    confirmSuppliesOrderPage,
+    required(
+      guard<ConfirmSuppliesOrderArguments>('ConfirmSuppliesOrderArguments', isConfirmSuppliesOrderArguments),
+    ),
+  ),
   route(
     '/policyOrderDetail',
     policyOrderDetailViewPage,

@@ -41,7 +41,7 @@ const SAVES_NOT_TAKEN = [
 ];
 
 /**
- * The booking paths: the keyword chips, the combo limits, the supplies catalogue and the reads
+ * The booking paths: the keyword chips, the combo limits and the reads
  * whose screens come later (empty answers). Paths of a customer's own data ask for a token.
  */
 export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
@@ -57,24 +57,6 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
       ],
     }),
   );
-
-  routes.app.post('/cart/supply/list', async (c) => {
-    await readJson(c);
-    return c.json({
-      status: 200,
-      data: {
-        totalElements: 0,
-        totalPages: 0,
-        size: 10,
-        number: 0,
-        numberOfElements: 0,
-        first: true,
-        last: true,
-        empty: true,
-        content: [],
-      },
-    });
-  });
 
   // Orders of these kinds are not taken by the sample server: refused, never reported as placed.
   for (const path of SAVES_NOT_TAKEN) {

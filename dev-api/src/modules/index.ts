@@ -14,6 +14,7 @@ import { homeServiceModule } from './home-service';
 import { hsServiceModule } from './hs-service';
 import { bookingServiceModule } from './booking-service';
 import { yearPackageModule } from './year-package';
+import { hsSuppliesModule } from './hs-supplies';
 import { bookingCheckoutModule } from './booking-checkout';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
@@ -49,6 +50,7 @@ devApiModules.push(addressModule);
 devApiModules.push(yearPackageModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
+devApiModules.push(hsSuppliesModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
 devApiModules.push(orderServiceModule);

@@ -10,6 +10,7 @@ import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
 import { ServiceYearHomeView } from '../../year-package';
+import { SuppliesOrderHomeView } from '../../supplies-order';
 import { HSHomeBannerWidget } from './hs-home-banner-widget';
 import { ListCategoryHomepage } from './list-category-homepage';
 import styles from './hs-root.module.css';
@@ -70,6 +71,7 @@ export function HSHomePage() {
           <div className={styles.separator} />
           <ServiceYearHomeView address={reference} />
           <div className={styles.separator} />
+          <SuppliesOrderHomeView />
           <div className={styles.endGap} />
         </div>
       </div>

@@ -10,7 +10,7 @@ import {
   useOverlay,
 } from '@customer-app/core-ui';
 import { isSameDay } from 'date-fns';
-import { DateTimeHelper } from '../../../../../utils/date-time-helper';
+import { weekdayLabel } from './slot-days';
 import { DateStatusEntity } from './date-status-entity';
 import { SelectTimeViewModel } from './select-time-view-model';
 import styles from './select-time.module.css';
@@ -29,7 +29,7 @@ export interface TimeCardProps {
 export function TimeCard({ date, isSelected, onTap, today = new Date() }: TimeCardProps) {
   const weekend = date.getDay() === 0 || date.getDay() === 6;
   const isToday = date.getDate() === today.getDate() && date.getMonth() === today.getMonth();
-  const label = DateTimeHelper.getWeekday(date);
+  const label = weekdayLabel(date);
   return (
     <InkWellWidget
       className={[styles.day, isSelected ? styles.daySelected : isToday ? styles.dayToday : ''].join(' ')}

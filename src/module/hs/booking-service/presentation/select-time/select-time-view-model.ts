@@ -1,10 +1,10 @@
-import { addDays, format, isSameDay, startOfMonth } from 'date-fns';
+import { format, isSameDay, startOfMonth } from 'date-fns';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { resultData } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
 import { tokenProvider } from '../../../../../features/authentication';
-import { DateTimeHelper } from '../../../../../utils/date-time-helper';
+import { addDays, daysToMonthEnd } from './slot-days';
 import { logger } from '../../../../../utils/my-logger';
 import type { DateWorkerParam } from '../../data/records/carried-records';
 import { GetTimeWorkerUseCase } from '../../domain/use-cases/booking-use-cases';
@@ -57,7 +57,7 @@ export function supplySlots(day: Date, now: Date = new Date()): DateStatusEntity
 /** The days of the month after the one whose days are shown (from its 1st). */
 export function nextMonthDays(shown: readonly Date[], now: Date = new Date()): Date[] {
   const last = shown.at(-1) ?? now;
-  return DateTimeHelper.getDayInMonth(startOfMonth(addDays(last, 1)));
+  return daysToMonthEnd(startOfMonth(addDays(last, 1)));
 }
 
 /**
@@ -74,9 +74,9 @@ export function previousMonthDays(
     (before.getFullYear() === now.getFullYear() && before.getMonth() > now.getMonth());
   if (later) {
     const first = startOfMonth(before);
-    return { days: DateTimeHelper.getDayInMonth(first), viewer: first };
+    return { days: daysToMonthEnd(first), viewer: first };
   }
-  return { days: DateTimeHelper.getDayInMonth(now), viewer: now };
+  return { days: daysToMonthEnd(now), viewer: now };
 }
 
 export interface InitTimeOptions {
@@ -133,7 +133,7 @@ export class SelectTimeViewModel {
     const now = this.clock();
     this.isSupplyOEMOrder = isSupplyOEMOrder ?? false;
     this.packageId = packageId ?? null;
-    this.publish({ daysOfMonth: DateTimeHelper.getDayInMonth(now), dateViewer: now, provinceId, areaId });
+    this.publish({ daysOfMonth: daysToMonthEnd(now), dateViewer: now, provinceId, areaId });
     await this.getDateStatus(now, this.packageId);
     if (!this.isSupplyOEMOrder) void this.checkSpeedTime();
     if (chooseSpeedService === true) this.selectTime({ isSpeedTime: true });
