@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@customer-app/core-network';
+import type { SearchServiceRequest } from '../../../../entities/hs-service';
 import type { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import type { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
@@ -30,4 +31,8 @@ export abstract class OrderServiceApi {
   abstract getReasonCancelHs(): Answer;
   /** The steps an order went through. */
   abstract getHistoryOfHsOrder(request: HistoryServiceOrderRequest, token: string): Answer;
+  /** The services that may be added to a package order, in an area. */
+  abstract findForPackageOrder(request: SearchServiceRequest, token: string): Answer;
+  /** Replaces the order's service lines by those of the body. */
+  abstract updateListServiceOfOrder(request: OrderRequest, token: string): Answer;
 }

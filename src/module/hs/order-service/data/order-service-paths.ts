@@ -19,4 +19,6 @@ export const ORDER_SERVICE_PATHS = {
   getPackageById: 'cart/package/getPackageById',
   getReasonCancelHs: 'cart/order/getReasonCancelHs',
   getHistoryOfHsOrder: 'cart/package/getHistoryOfHsOrder',
+  findForPackageOrder: 'product/findForPackageOrder',
+  updateListServiceOfOrder: 'cart/updateListServiceOfOrder',
 } as const;

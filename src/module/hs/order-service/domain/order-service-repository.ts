@@ -5,6 +5,7 @@ import type {
   OrderDetailRequest,
   OrderRequest,
 } from '../../../../entities/order';
+import type { SearchServiceRequest, SearchServiceResponse } from '../../../../entities/hs-service';
 import type { ReasonCancelOrderResponse } from '../../../../entities/order';
 import type {
   HistoryServiceOrderRequest,
@@ -43,4 +44,6 @@ export abstract class OrderServiceRepository {
     request: HistoryServiceOrderRequest,
     token: string,
   ): Result<HistoryServiceOrderResponse>;
+  abstract findForPackageOrder(request: SearchServiceRequest, token: string): Result<SearchServiceResponse>;
+  abstract updateListServiceOfOrder(request: OrderRequest, token: string): Result<NoDataResponse>;
 }

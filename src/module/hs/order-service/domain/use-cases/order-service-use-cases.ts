@@ -83,6 +83,10 @@ export class UpdateQuantityOfSupplyHsUseCase extends tokenUseCase('updateQuantit
 export class DeleteSupplyOrderHsUseCase extends tokenUseCase('deleteSupplyOrderHs') {}
 export class AddSupplyOrderHsUseCase extends tokenUseCase('addSupplyOrderHs') {}
 export class GetSupplyListInfoUseCase extends plainUseCase('getSupplyByIds') {}
+/** The services that may be added to a package order. */
+export class FindForPackageOrderUseCase extends tokenUseCase('findForPackageOrder') {}
+/** Replaces an order's service lines. */
+export class UpdateListServiceOfOrderUseCase extends tokenUseCase('updateListServiceOfOrder') {}
 
 /**
  * The feature's use cases in the order of their registration; `GetProductInfoUseCase` is built
@@ -94,6 +98,7 @@ export const ORDER_SERVICE_USE_CASES = [
   DeleteOrderDetailOfServiceHsUseCase,
   UpdateQuantityOfServiceHsUseCase,
   GetReasonCancelHsUseCase,
+  UpdateListServiceOfOrderUseCase,
   UpdatePeriodTimeOfOrderUseCase,
   SignatureContractUseCase,
   SignatureAcceptanceUseCase,
@@ -102,6 +107,7 @@ export const ORDER_SERVICE_USE_CASES = [
   UpdatePaymentMethodUseCase,
   ChangeWorkingTimeYearPackageUseCase,
   GetTotalItemByScheduleDateUseCase,
+  FindForPackageOrderUseCase,
   RejectHsOrderUseCase,
   GetProductInfoUseCase,
   UpdateQuantityOfSupplyHsUseCase,
