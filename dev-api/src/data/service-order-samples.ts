@@ -140,6 +140,18 @@ const PLANS: Record<number, Plan> = {
     packageName: 'Gói chăm sóc máy lọc nước 1 năm',
     servicePackageId: 9102,
   },
+  // a yearly package just sent out to technicians: its services and its package may still change
+  72106: {
+    servicePackageType: 10,
+    status: 2,
+    mappingStatus: 1,
+    lines: [
+      [8001, 3],
+      [8011, 1],
+    ],
+    packageName: 'Gói vệ sinh điều hoà cả năm',
+    servicePackageId: 801,
+  },
 };
 
 /** The acceptance record the customer signed, under the home-service files ("BASE_URL_HS" + it). */

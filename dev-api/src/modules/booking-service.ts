@@ -26,7 +26,6 @@ const SERVICE_KEYWORDS = [
 const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] = [
   ['/cart/product/getInvestigatingService', null, true],
   ['/cart/package/getAllPackage', { content: [], totalElements: 0 }, false],
-  ['/cart/getListPeriodTime', [], true],
   ['/cart/package/getPeriodTimePackage', [], true],
   ['/cart/product/findByPackageId', [], true],
   ['/cart/package/validateServicePackage', null, true],
@@ -37,7 +36,6 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
 const SAVES_NOT_TAKEN = [
   '/cart/order/saveInvestigatingOrderHs',
   '/cart/package/saveYearServicePackage',
-  '/cart/order/change-package-in-orders',
 ];
 
 /**

@@ -17,6 +17,7 @@ import { yearPackageModule } from './year-package';
 import { hsSuppliesModule } from './hs-supplies';
 import { bookingCheckoutModule } from './booking-checkout';
 import { orderServiceModule } from './order-service';
+import { orderEditModule } from './order-edit';
 import { orderModule } from './order';
 import { checkoutModule } from './checkout';
 import { paymentModule } from './payment';
@@ -53,7 +54,7 @@ devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bo
 devApiModules.push(hsSuppliesModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
-devApiModules.push(orderServiceModule);
+devApiModules.push(orderServiceModule, orderEditModule);
 devApiModules.push(bannerModule);
 devApiModules.push(popupModule);
 devApiModules.push(productModule);

@@ -14,7 +14,8 @@ import {
 
 const service = (productId: number, extra: Partial<OrderDetail> = {}) =>
   OrderDetail.create({ productId, productName: `DV ${productId}`, serviceId: `SV${productId}`, ...extra });
-const supply = (id: string) => OrderDetail.create({ productId: 0, supplyId: id, productName: id, quantity: 1 });
+const supply = (id: string) =>
+  OrderDetail.create({ productId: 0, supplyId: id, productName: id, quantity: 1 });
 const orderSupply = { name: 'Lõi lọc', quantity: 2, unit: 'Cái' };
 
 describe('the lines block of an order', () => {
@@ -39,13 +40,11 @@ describe('the lines block of an order', () => {
       { servicePackageType: 3, status: 2, orderDetails: [service(1)] },
       { services: true, orderSupplies: false, supplyLines: false, editable: false },
     ],
-    ...[0, 3, 4].map(
-      (status): Row => [
-        `a retail order of status ${status}`,
-        { servicePackageType: 0, status, orderDetails: [service(1)] },
-        { services: true, orderSupplies: false, supplyLines: false, editable: false },
-      ],
-    ),
+    ...[0, 3, 4].map((status): Row => [
+      `a retail order of status ${status}`,
+      { servicePackageType: 0, status, orderDetails: [service(1)] },
+      { services: true, orderSupplies: false, supplyLines: false, editable: false },
+    ]),
     [
       'a supplies order with a service line',
       { servicePackageType: 5, status: 2, orderDetails: [service(1), supply('VT-1')] },
@@ -81,7 +80,12 @@ describe('the lines block of an order', () => {
   it.each<[string, Partial<Order>, boolean, boolean]>([
     ['one service line', { orderDetails: [service(1)] }, false, true],
     ['two service lines', { orderDetails: [service(1), service(2)] }, true, true],
-    ['a supplies order with one supply', { servicePackageType: 5, orderDetails: [supply('A')] }, false, false],
+    [
+      'a supplies order with one supply',
+      { servicePackageType: 5, orderDetails: [supply('A')] },
+      false,
+      false,
+    ],
     [
       'a supplies order with two supplies',
       { servicePackageType: 5, orderDetails: [supply('A'), supply('B')] },
@@ -166,7 +170,12 @@ describe('the new service lines of an order', () => {
 
   it('writes an empty picture and a zero price for a service without them', () => {
     const bare = ServiceModel.create({ productId: 9, imgList: [] });
-    expect(orderLinesOf([bare], order)[0]).toMatchObject({ imgLink: '', price: '0', discount: '0', quantity: 1 });
+    expect(orderLinesOf([bare], order)[0]).toMatchObject({
+      imgLink: '',
+      price: '0',
+      discount: '0',
+      quantity: 1,
+    });
     const noPriceText = ServiceModel.create({ productId: 9, productPrice: ServicePriceModel.create({}) });
     expect(orderLinesOf([noPriceText], order)[0]).toMatchObject({ price: '0', discount: '' });
   });
@@ -182,7 +191,13 @@ describe('locked services', () => {
   it.each<[string, Partial<Order>, number[], number, boolean]>([
     ['the survey visit of a survey order', { orderDetails: [survey] }, [8008], 8008, true],
     ['another service on that order', { orderDetails: [survey] }, [8008], 8001, false],
-    ['a survey order with further lines', { orderDetails: [survey, service(8001)] }, [8008, 8001], 8008, false],
+    [
+      'a survey order with further lines',
+      { orderDetails: [survey, service(8001)] },
+      [8008, 8001],
+      8008,
+      false,
+    ],
     ['the one service of a maintenance order', { servicePackageType: 3 }, [8005], 8005, true],
     ['any service of a survey order without current services', { orderDetails: [survey] }, [], 8001, true],
     ['a retail order', { servicePackageType: 0, orderDetails: [service(1)] }, [1], 1, false],
@@ -204,7 +219,9 @@ describe('the change of package', () => {
     ['a package with periods sends its first', [{ id: 'P1' }, { id: 'P2' }], 'P1'],
     ['a package without periods sends an empty period', [], ''],
   ])('%s', (_, periods, periodTimeId) => {
-    expect(changePackageBody({ ordersId: 72106 }, { syncId: 'GOI-02', servicePackageId: 802 }, periods)).toEqual({
+    expect(
+      changePackageBody({ ordersId: 72106 }, { syncId: 'GOI-02', servicePackageId: 802 }, periods),
+    ).toEqual({
       orderIdLc: '72106',
       packageId: 'GOI-02',
       periodTimeId,

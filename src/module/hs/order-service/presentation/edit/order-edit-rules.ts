@@ -92,7 +92,11 @@ export function addMoreServiceArg(order: Order): AddMoreServiceArg {
         productCode: l.productCode,
         imgList: [l.imgLink ?? ''],
         type: l.productType,
-        productPrice: ServicePriceModel.create({ productId: l.productId, price: l.price, discount: l.discount }),
+        productPrice: ServicePriceModel.create({
+          productId: l.productId,
+          price: l.price,
+          discount: l.discount,
+        }),
         serviceId: l.serviceId,
       }),
     );
