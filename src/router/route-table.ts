@@ -58,6 +58,8 @@ import {
   isPolicyArg,
   policyOrderDetailViewPage,
   serviceOrderDetailPage,
+  addMoreServicePage,
+  addMoreYearServicePage,
 } from '../module/hs/order-service';
 import {
   allProductByCategoryPage,
@@ -146,6 +148,7 @@ import type {
   ContractDetailArg,
   HistoryServiceOrderArg,
   PolicyArg,
+  AddMoreServiceArg,
 } from '../module/hs/order-service';
 import type { SelectServiceArguments } from '../module/hs/booking-service';
 import { loadRootPage } from '../page/root/load-root-page';
@@ -447,8 +450,16 @@ export const routeTable: readonly RouteDefinition[] = [
     serviceOrderDetailPage,
     orDefault(isInteger, () => -1),
   ),
-  route('/hsOrderDetailAddMoreService', placeholder, required(record('AddMoreServiceArg'))),
-  route('/hsOrderDetailAddMoreYearService', placeholder, required(record('AddMoreServiceArg'))),
+  route(
+    '/hsOrderDetailAddMoreService',
+    addMoreServicePage,
+    required(record<AddMoreServiceArg>('AddMoreServiceArg')),
+  ),
+  route(
+    '/hsOrderDetailAddMoreYearService',
+    addMoreYearServicePage,
+    required(record<AddMoreServiceArg>('AddMoreServiceArg')),
+  ),
   route('/hsRetailConfirm', confirmRetailServicePage, optional(record('ConfirmRetailServiceArguments'))),
   route('/checkList', placeholder, required(record('CheckListArguments'))),
   route(

@@ -4,8 +4,12 @@ import type { PolicyArg } from './presentation/policy-arg';
 import type { ContractDetailArg } from './presentation/contract/contract-detail-arg';
 import type { HistoryServiceOrderArg } from './presentation/history/history-service-order-arg';
 import type { ChatDetailArgRoute } from './presentation/chat/chat-detail-arg';
+import type { AddMoreServiceArg } from './presentation/edit/order-edit-rules';
 export { OrderServiceDependencies } from './di/order-service-dependencies';
-export { GetServiceOrderByIdUseCase, GetSupplyListInfoUseCase } from './domain/use-cases/order-service-use-cases';
+export {
+  GetServiceOrderByIdUseCase,
+  GetSupplyListInfoUseCase,
+} from './domain/use-cases/order-service-use-cases';
 export { isPolicyArg, type PolicyArg } from './presentation/policy-arg';
 
 /** The order-policy document ("/policyOrderDetail"). */
@@ -49,3 +53,13 @@ export const chatRepairerPage: PageLoader<ChatDetailArgRoute | undefined> = () =
 export { BottomAddMoreService } from './presentation/widgets/bottom-add-more-service';
 export { AcceptPolicyBottom } from './presentation/widgets/accept-policy-bottom';
 export { CustomMenuPopButton, type ContentPopupMenu } from './presentation/widgets/custom-menu-pop-button';
+
+export type { AddMoreServiceArg } from './presentation/edit/order-edit-rules';
+
+/** Adds retail services to a placed order ("/hsOrderDetailAddMoreService"). */
+export const addMoreServicePage: PageLoader<AddMoreServiceArg> = () =>
+  import('./presentation/edit/add-more-service-views').then((m) => m.AddMoreServiceView);
+
+/** Adds services to a yearly-package order ("/hsOrderDetailAddMoreYearService"). */
+export const addMoreYearServicePage: PageLoader<AddMoreServiceArg> = () =>
+  import('./presentation/edit/add-more-service-views').then((m) => m.AddMoreYearServiceView);
