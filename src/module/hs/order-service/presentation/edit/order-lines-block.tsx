@@ -181,31 +181,29 @@ async function pickPackage(navigator: AppNavigator, order: Order) {
   if (picked && typeof picked === 'object') verifyChangePackage(order, picked);
 }
 
-function editServices(navigator: AppNavigator, order: Order) {
+type EditChoice = 'package' | 'services';
+
+/** A yearly order chooses between a new package and more services; others add services at once. */
+async function editServices(navigator: AppNavigator, order: Order) {
   if (order.servicePackageType !== PackageType.yearly) return addServices(navigator, order);
-  BottomSheetHelper.showFlexibleBottomSheet(
-    ({ close }) => (
+  const sheet = BottomSheetHelper.showFlexibleBottomSheet(
+    ({ close }: { close: (choice?: EditChoice) => void }) => (
       <div className={styles.sheet}>
-        <NormalButton
-          text="Thay đổi gói mới"
-          onTap={() => {
-            close();
-            void pickPackage(navigator, order);
-          }}
-        />
+        <NormalButton text="Thay đổi gói mới" onTap={() => close('package')} />
         <NormalButton.outline
           text="Thêm dịch vụ"
           textColor="#E81D2B"
           lineColor="#E81D2B"
-          onTap={() => {
-            close();
-            addServices(navigator, order);
-          }}
+          onTap={() => close('services')}
         />
       </div>
     ),
     '',
   );
+  // the next page opens once the sheet is gone, so the sheet's closing never closes it
+  const choice = (await sheet.closed) as EditChoice | undefined;
+  if (choice === 'package') await pickPackage(navigator, order);
+  else if (choice === 'services') addServices(navigator, order);
 }
 
 /**
@@ -247,11 +245,11 @@ export function OrderLinesBlock({ order }: { order: Order }) {
     sections.push({
       key: 'services',
       node: (
-        <section className={styles.section} aria-label={AppStrings.service_order_detail_list_service}>
+        <section className={styles.section} aria-label="Dịch vụ">
           <div className={styles.header}>
             <span>{AppStrings.service_order_detail_list_service}</span>
             {layout.editable ? (
-              <EditIcon label="Sửa dịch vụ" onTap={() => editServices(navigator, order)} />
+              <EditIcon label="Sửa dịch vụ" onTap={() => void editServices(navigator, order)} />
             ) : null}
           </div>
           <div className={styles.divider} />
@@ -272,7 +270,7 @@ export function OrderLinesBlock({ order }: { order: Order }) {
     sections.push({
       key: 'orderSupplies',
       node: (
-        <section className={styles.section} aria-label={AppStrings.hs_support_tech_views_supply}>
+        <section className={styles.section} aria-label="Vật tư">
           <span className={styles.header}>{AppStrings.hs_support_tech_views_supply}</span>
           <div className={styles.divider} />
           {layout.readOnlySupplies.map((s, i) => (
@@ -285,7 +283,7 @@ export function OrderLinesBlock({ order }: { order: Order }) {
     sections.push({
       key: 'supplyLines',
       node: (
-        <section className={styles.section} aria-label={AppStrings.hs_support_list_supply}>
+        <section className={styles.section} aria-label="Vật tư">
           <div className={styles.header}>
             <span>{AppStrings.hs_support_list_supply}</span>
             {layout.editable ? <EditIcon label="Sửa vật tư" onTap={editSupplies} /> : null}
