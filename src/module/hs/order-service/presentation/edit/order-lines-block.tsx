@@ -103,11 +103,11 @@ export function SupplyOrderItemFullCard({
         </span>
       }
     >
-      <div className={styles.header} role="group" aria-label={line.productName ?? ''}>
+      <div className={styles.supplyLine} role="group" aria-label={line.productName ?? ''}>
         <InkWellWidget ariaLabel={`Xem vật tư ${line.productName ?? ''}`} onTap={() => showSupplyLine(line)}>
           <AppImage image={imageLink(line.imgLink)} fit="cover" width={80} height={80} />
         </InkWellWidget>
-        <div className={styles.totalLabel}>
+        <div className={styles.supplyText}>
           <span>{line.productName ?? ''}</span>
           {line.isUrgentlyHot === true ? null : (
             <span>
