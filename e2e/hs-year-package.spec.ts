@@ -150,7 +150,7 @@ test('the catalogue: a search without diacritics, a reload, and a package below 
   await snap(page, 'hs-year-lines');
 });
 
-test('a guest books from the reference area; a failed services read retries; a reload offers the way home', async ({
+test('a guest books from the reference area; a failed services read retries; a reload opens the booking anew', async ({
   page,
   request,
 }) => {
@@ -176,10 +176,17 @@ test('a guest books from the reference area; a failed services read retries; a r
   await snap(page, 'hs-year-guest-login');
   expect(await devApiRequests(request, '/cart/package/saveYearServicePackage')).toHaveLength(0);
 
-  // the booking lives with its page: a reload offers the way home, never a half-read booking
+  // a reload opens the package's booking again from its start: its services read anew, nothing sent;
+  // the reload is a new start, whose home notice may come over the page
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await page.addLocatorHandler(notice, async () => {
+    await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  });
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Về trang chủ' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Dịch vụ của gói' }).getByRole('listitem')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Về trang chủ' })).toHaveCount(0);
   await snap(page, 'hs-year-confirm-reloaded');
+  expect(await devApiRequests(request, '/cart/package/saveYearServicePackage')).toHaveLength(0);
 });
 
 test('a purchase the server cannot take says why and keeps the booking; sent again it goes through', async ({

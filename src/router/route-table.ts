@@ -70,9 +70,16 @@ import {
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
 import {
+  agreeContractAddendumPage,
   agreeContractPage,
+  constructionDiaryDetailPage,
+  constructionDiaryPage,
+  constructionShowPhotoPage,
+  contractAddendumDetailPage,
+  contractAddendumsPage,
   contractDetailPage as constructionContractDetailPage,
   contractSignHistoryPage,
+  myHousePage,
 } from '../module/construction/contract';
 import { constructionSplashPage } from '../module/construction/construction-splash';
 import {
@@ -80,6 +87,7 @@ import {
   isConstructionHomeServiceArgument,
 } from '../module/construction/construction-home';
 import {
+  cataloguePage,
   consultingInfoPage,
   quoteSuccessPage,
   locationPage,
@@ -98,13 +106,19 @@ import {
 import {
   isAgreeContractAddendumArg,
   isAgreeContractArg,
+  isConstructionDiaryDetailArg,
   isContractAddendumDetailArg,
   isContractDetailArgument,
   isContractSignHistoryArg,
   isListContractAddendumArgument,
+  isShowPhotoArg,
 } from '../entities/construction-contract';
 import { constructionListNewsPage, constructionNewsPage } from '../module/construction/construction-news';
 import { constructionFavoritePage } from '../module/construction/construction-favorite';
+import {
+  constructionBuildDetailPage,
+  constructionBuildPage,
+} from '../module/construction/construction-build-home';
 import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
@@ -129,6 +143,16 @@ import {
   type ServiceYearAddressArguments,
   type YearServicesArguments,
 } from '../module/hs/year-package';
+import { confirmSchedulePage, selectAddressViewPage } from '../module/hs/survey-visit';
+import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
+import { partnersByCategoryPage } from '../module/hs/partner';
+import { searchHsPage } from '../module/hs/search-hs';
+import {
+  confirmRequestPage,
+  selectServicePage as supportSelectServicePage,
+  type PlacedOrderModel,
+} from '../module/hs/support-tech';
+import type { AppParamDto } from '../common';
 import {
   allSuppliesOrderPage,
   confirmSuppliesOrderPage,
@@ -201,6 +225,9 @@ const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
 const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.selectServicePage());
+/** A card's booking of one service, its code loaded with the first tap. */
+const bookServiceOnDemand: BookService = (navigator, service) =>
+  void import('../module/hs/booking-service').then((m) => m.bookOneService(navigator, service, () => true));
 const comboSelectServicePage: PageLoader<undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
 
@@ -226,7 +253,7 @@ const constructionScreens: readonly RouteDefinition[] = [
     required(guard('AppointmentScheduleDetailArgument', isAppointmentScheduleDetailArgument)),
   ),
   namedRoute('appointmentSchedules', appointmentSchedulesPage, none),
-  namedRoute('myHouse', placeholder, none),
+  namedRoute('myHouse', myHousePage, none),
   namedRoute(
     'introducingInformationDetail',
     introducingInformationDetailPage,
@@ -250,17 +277,17 @@ const constructionScreens: readonly RouteDefinition[] = [
   ),
   namedRoute(
     'contractAddendums',
-    placeholder,
+    contractAddendumsPage,
     required(guard('ListContractAddendumArgument', isListContractAddendumArgument)),
   ),
   namedRoute(
     'contractAddendumDetail',
-    placeholder,
+    contractAddendumDetailPage,
     required(guard('ContractAddendumDetailArg', isContractAddendumDetailArg)),
   ),
   namedRoute(
     'agreeContractAddendum',
-    placeholder,
+    agreeContractAddendumPage,
     required(guard('AgreeContractAddendumArg', isAgreeContractAddendumArg)),
   ),
   namedRoute('customerInformation', customerInformationPage, required(isInteger)),
@@ -279,8 +306,8 @@ const constructionScreens: readonly RouteDefinition[] = [
     constructionDescriptionPage,
     optional(guard('ConstructionDescriptionArg', isConstructionDescriptionArg)),
   ),
-  namedRoute('constructionBuildPage', placeholder, none),
-  namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
+  namedRoute('constructionBuildPage', constructionBuildPage, none),
+  namedRoute('constructionBuildDetailPage', constructionBuildDetailPage, optional(isInteger)),
   namedRoute('constructionServicePage', constructionServicePage, optional(isInteger)),
   namedRoute('constructionNewsPage', constructionNewsPage, optional(isTruth)),
   namedRoute(
@@ -294,16 +321,24 @@ const constructionScreens: readonly RouteDefinition[] = [
     optional(listOf(record('ConstructionNewsModel'))),
   ),
   namedRoute('constructionFavorite', constructionFavoritePage, none),
-  namedRoute('constructionDiary', placeholder, required(isInteger)),
-  namedRoute('constructionDiaryDetail', placeholder, required(record('ConstructionDiaryDetailArg'))),
+  namedRoute('constructionDiary', constructionDiaryPage, required(isInteger)),
+  namedRoute(
+    'constructionDiaryDetail',
+    constructionDiaryDetailPage,
+    required(guard('ConstructionDiaryDetailArg', isConstructionDiaryDetailArg)),
+  ),
   namedRoute('quotepricelist', priceListPage, none),
   namedRoute('quoteresults', resultPricesPage, none),
   namedRoute('quoteconsultinginfor', consultingInfoPage, none),
-  namedRoute('cataloguePage', placeholder, none),
+  namedRoute('cataloguePage', cataloguePage, none),
   // Its openers pass an integer or a map; the page reads either.
   namedRoute('quotelocation', locationPage, anyValue),
   namedRoute('quotesuccess', quoteSuccessPage, none),
-  namedRoute('constructionShowPhoto', placeholder, required(record('ShowPhotoArg'))),
+  namedRoute(
+    'constructionShowPhoto',
+    constructionShowPhotoPage,
+    required(guard('ShowPhotoArg', isShowPhotoArg)),
+  ),
 ];
 
 export const routeTable: readonly RouteDefinition[] = [
@@ -357,7 +392,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/search', searchHomePage, none),
   route('/detail', searchHomePageDetailPage, required(isSearchArgument)),
   route('/searchProductPage', searchProductPage, none),
-  route('/searchHsPage', placeholder, none),
+  route('/searchHsPage', searchHsPage(bookServiceOnDemand), none),
   route(
     '/address',
     addressViewPage,
@@ -389,7 +424,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/productInfo', informationProductPage, required(record('InformationProductArguments'))),
   route('/editReview', editReviewPage, required(record('OrderDetail'))),
   route('/allProductByCategory', allProductByCategoryPage, required(record('ProductGroupModel'))),
-  route('/serviceHot', placeholder, none),
+  route('/serviceHot', allHotServicesPage(bookServiceOnDemand), none),
   route('/flashSaleOne', oneFlashSalePage, required(record('FlashSaleModel'))),
   route('/flashSaleAll', allFlashSalePage, none),
 
@@ -419,7 +454,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // Sale module, checkout, payment and live chat
   route('/saleSplash', saleSplashPage, none),
   route('/saleRoot', saleRootPage, none),
-  route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
+  route('/confirmSchedule', confirmSchedulePage, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', orderDetailPage, none),
   route('/checkout', checkoutPage, required(checkoutArgument)),
   route('/checkoutSuccess', checkOutSuccessPage, optional(record('Order'))),
@@ -441,7 +476,7 @@ export const routeTable: readonly RouteDefinition[] = [
     orDefault(record('AddressArg'), () => ({})),
   ),
   route('/chooseAddressHS', chooseAddressWidgetPage, optional(record('ChooseAddressHSArguments'))),
-  route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
+  route('/selectAddressView', selectAddressViewPage, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', hsOrderPage, none),
   route('/hsSelectService', selectServicePage, optional(record('SelectServiceArguments'))),
   route('/hsComboSelectService', comboSelectServicePage, none),
@@ -469,8 +504,8 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),
   route('/hsComboConfirm', placeholder, none),
-  route('/selectService', placeholder, none),
-  route('/confirmRequest', placeholder, required(record('PlacedOrderModel'))),
+  route('/selectService', supportSelectServicePage, none),
+  route('/confirmRequest', confirmRequestPage, required(record<PlacedOrderModel>('PlacedOrderModel'))),
   route(
     '/successView',
     successViewPage,
@@ -486,7 +521,6 @@ export const routeTable: readonly RouteDefinition[] = [
     historyServiceOrderPage,
     optional(guard<HistoryServiceOrderArg>('HistoryServiceOrderArg', isHistoryServiceOrderArg)),
   ),
-  route('/partnersByCategory', placeholder, required(record('AppParamDto'))),
   route(
     '/hsServiceYearChooseAddress',
     serviceYearAddressPage,
@@ -506,6 +540,7 @@ export const routeTable: readonly RouteDefinition[] = [
     yearServicesPage,
     optional(record<YearServicesArguments>('YearServicesArguments')),
   ),
+  route('/partnersByCategory', partnersByCategoryPage, required(record<AppParamDto>('AppParamDto'))),
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
   route(
     '/hsAllSuppliesOrder',

@@ -24,7 +24,6 @@ const SERVICE_KEYWORDS = [
 
 /** Booking reads that the app asks for before their screens are in it: an empty success each. */
 const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] = [
-  ['/cart/product/getInvestigatingService', null, true],
   ['/cart/package/getAllPackage', { content: [], totalElements: 0 }, false],
   ['/cart/package/getPeriodTimePackage', [], true],
   ['/cart/product/findByPackageId', [], true],
@@ -33,10 +32,7 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
   ['/cart/getAlternativeProduct', [], true],
 ];
 
-const SAVES_NOT_TAKEN = [
-  '/cart/order/saveInvestigatingOrderHs',
-  '/cart/package/saveYearServicePackage',
-];
+const SAVES_NOT_TAKEN = ['/cart/package/saveYearServicePackage'];
 
 /**
  * The booking paths: the keyword chips, the combo limits and the reads

@@ -16,6 +16,7 @@ import { bookingServiceModule } from './booking-service';
 import { yearPackageModule } from './year-package';
 import { hsSuppliesModule } from './hs-supplies';
 import { bookingCheckoutModule } from './booking-checkout';
+import { surveyVisitModule } from './survey-visit';
 import { orderServiceModule } from './order-service';
 import { orderEditModule } from './order-edit';
 import { orderModule } from './order';
@@ -41,6 +42,9 @@ import { constructionSamplesModule } from './construction-samples';
 import { constructionQuoteModule } from './construction-quote';
 import { constructionAppointmentsModule } from './construction-appointments';
 import { constructionFavouritesModule } from './construction-favourites';
+import { partnerModule } from './partner';
+import { supportTechModule } from './support-tech';
+import { constructionBuildsModule } from './construction-builds';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -51,6 +55,7 @@ devApiModules.push(addressModule);
 devApiModules.push(yearPackageModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
+devApiModules.push(surveyVisitModule);
 devApiModules.push(hsSuppliesModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
@@ -72,3 +77,6 @@ devApiModules.push(constructionSamplesModule);
 devApiModules.push(constructionQuoteModule);
 devApiModules.push(constructionAppointmentsModule);
 devApiModules.push(constructionFavouritesModule);
+devApiModules.push(partnerModule);
+devApiModules.push(supportTechModule);
+devApiModules.push(constructionBuildsModule);

@@ -33,6 +33,7 @@ export type {
 } from './data/records/carried-records';
 export { BOOKING_PATHS, type ValidateServicePackageYearParam } from './data/booking-service-api';
 export { PeriodTimeModel } from './data/records/period-time-model';
+export type { GetPriceDataResponse, ResponseConfirmModel } from './data/records/survey-visit-records';
 export {
   AgreeOrderPolicyViewModel,
   agreeOrderPolicyProvider,
@@ -175,6 +176,7 @@ export const checkoutDemoPage: PageLoader<undefined> = () =>
 export const comboSelectServicePage: PageLoader<undefined> = () =>
   import('./presentation/combo/combo-select-service').then((m) => m.ComboSelectServiceView);
 export { ButtonFastOrder, showFastOrderSheet } from './presentation/fast-order/fast-order-view';
+export { nameSaveProvider, textFieldNoteProvider } from './presentation/fast-order/fast-order-state';
 
 /** The retail services' filter and list, for a screen that adds services (a placed order's). */
 export { useRetailServiceFilter, type RetailServiceFilter } from './presentation/filter/retail-service-filter';

@@ -15,6 +15,10 @@ export interface OrderBodyOptions {
   scheduleTimeRangeTo?: Date | null;
   /** The video the booking started from. */
   videoId?: string | null;
+  /** When the customer last ticked the order policy. */
+  confirmDate?: Date | null;
+  /** The placing's own key, the same for every send of one confirmation page. */
+  requestKey?: string | null;
 }
 
 /** One booking line as an order line: the product's name, picture, price and codes, the line's quantity and tax. */
@@ -38,6 +42,28 @@ export function bookingOrderLine(line: CartDetailServiceModel): OrderDetail {
   });
 }
 
+/**
+ * One booked line as the saved order carries it: every value of its service (priced by the
+ * service's own price, never the line's), the line's quantity and urgent flag.
+ */
+export function savedOrderLine(line: CartDetailServiceModel): OrderDetail {
+  const product = line.product;
+  return OrderDetail.create({
+    productId: line.productId,
+    productName: product?.productName ?? null,
+    imgLink: product?.imgList?.[0] ?? '',
+    price: product?.productPrice?.price ?? null,
+    quantity: line.quantity,
+    productType: product?.type ?? null,
+    serviceId: product?.serviceId ?? null,
+    supplyId: product?.supplyId ?? null,
+    productCode: product?.productCode ?? null,
+    source: product?.source ?? null,
+    isUrgentlyHot: line.isUrgentlyHot,
+    unit: product?.unit ?? null,
+  });
+}
+
 const couponCodeOf = (coupon: VerifiedCoupon | null | undefined): string => {
   const code = coupon?.couponCode;
   return typeof code === 'string' ? code : '';
@@ -55,6 +81,7 @@ export function bookingOrderData(
   address: AddressModel,
   lines: readonly CartDetailServiceModel[],
   options: OrderBodyOptions = {},
+  lineOf: (line: CartDetailServiceModel) => OrderDetail = bookingOrderLine,
 ): OrderDataRequest {
   const { coupon, videoId } = options;
   return {
@@ -66,7 +93,7 @@ export function bookingOrderData(
     payAmount,
     areaId: address.areaId,
     wardId: address.areaId,
-    orderDetails: lines.map(bookingOrderLine),
+    orderDetails: lines.map(lineOf),
     parentId: address.parentId,
     userAddressId: address.userAddressId,
     coupon: couponCodeOf(coupon),
@@ -78,5 +105,7 @@ export function bookingOrderData(
     scheduleTimeRangeFrom: options.scheduleTimeRangeFrom ?? null,
     scheduleTimeRangeTo: options.scheduleTimeRangeTo ?? null,
     source: videoId ? `video:${videoId}` : null,
+    confirmDate: options.confirmDate ?? null,
+    requestKey: options.requestKey ?? null,
   };
 }

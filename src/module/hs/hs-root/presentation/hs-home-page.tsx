@@ -8,6 +8,8 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
+import { PartnersHotView } from '../../partner';
+import { ButtonSupportTech } from '../../support-tech';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
 import { ServiceYearHomeView } from '../../year-package';
 import { SuppliesOrderHomeView } from '../../supplies-order';
@@ -72,6 +74,10 @@ export function HSHomePage() {
           <ServiceYearHomeView address={reference} />
           <div className={styles.separator} />
           <SuppliesOrderHomeView />
+          {/* after the package and supplies strips: help with an order already placed */}
+          <ButtonSupportTech />
+          <div className={styles.separator} />
+          <PartnersHotView />
           <div className={styles.endGap} />
         </div>
       </div>
