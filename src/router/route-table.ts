@@ -60,6 +60,7 @@ import {
   serviceOrderDetailPage,
   addMoreServicePage,
   addMoreYearServicePage,
+  yearAddServicePage,
 } from '../module/hs/order-service';
 import {
   allProductByCategoryPage,
@@ -142,6 +143,7 @@ import {
   type ConfirmServiceYearArguments,
   type ServiceYearAddressArguments,
   type YearServicesArguments,
+  type AddMoreYearServiceArg,
 } from '../module/hs/year-package';
 import { confirmSchedulePage, selectAddressViewPage } from '../module/hs/survey-visit';
 import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
@@ -541,7 +543,11 @@ export const routeTable: readonly RouteDefinition[] = [
     optional(record<YearServicesArguments>('YearServicesArguments')),
   ),
   route('/partnersByCategory', partnersByCategoryPage, required(record<AppParamDto>('AppParamDto'))),
-  route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
+  route(
+    '/hsYearAddService',
+    yearAddServicePage,
+    required(record<AddMoreYearServiceArg>('AddMoreYearServiceArg')),
+  ),
   route(
     '/hsAllSuppliesOrder',
     allSuppliesOrderPage,

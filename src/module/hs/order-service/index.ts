@@ -5,6 +5,7 @@ import type { ContractDetailArg } from './presentation/contract/contract-detail-
 import type { HistoryServiceOrderArg } from './presentation/history/history-service-order-arg';
 import type { ChatDetailArgRoute } from './presentation/chat/chat-detail-arg';
 import type { AddMoreServiceArg } from './presentation/edit/order-edit-rules';
+import type { AddMoreYearServiceArg } from '../year-package';
 export { OrderServiceDependencies } from './di/order-service-dependencies';
 export {
   GetServiceOrderByIdUseCase,
@@ -63,3 +64,7 @@ export const addMoreServicePage: PageLoader<AddMoreServiceArg> = () =>
 /** Adds services to a yearly-package order ("/hsOrderDetailAddMoreYearService"). */
 export const addMoreYearServicePage: PageLoader<AddMoreServiceArg> = () =>
   import('./presentation/edit/add-more-service-views').then((m) => m.AddMoreYearServiceView);
+
+/** More services for a yearly package being booked ("/hsYearAddService"). */
+export const yearAddServicePage: PageLoader<AddMoreYearServiceArg> = () =>
+  import('./presentation/edit/year-add-service-view').then((m) => m.YearAddServiceView);

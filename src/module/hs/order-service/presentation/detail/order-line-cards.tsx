@@ -21,12 +21,7 @@ import { openScreen } from '../../../../../router/open-screen';
 import { imageLink } from '../../../../../utils/image-link';
 import { orderByIdProvider } from '../order-by-id-view-model';
 import { serviceProductQuery, type ServiceProduct } from './order-line-queries';
-import {
-  lineEditable,
-  minusAction,
-  showsStepper,
-  supplyQuantityText,
-} from './service-order-rules';
+import { lineEditable, minusAction, showsStepper, supplyQuantityText } from './service-order-rules';
 import styles from './service-order-detail.module.css';
 
 const errorSnack = (message: string) =>
