@@ -1,6 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import {
+  chooseArea,
+  confirmHomeNotice,
+  hsBar,
+  openHomeServices,
+  passFirstStart,
+  signInSampleCustomer,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -135,4 +143,40 @@ test('order supplies: one added from the catalogue and one taken out', async ({ 
   await expect(supplies(page)).not.toContainText('Van khóa nước phi 21');
   await expect(supplies(page)).toContainText('Giá đỡ cục nóng điều hòa');
   await snap(page, 'hs-order-supplies-changed');
+});
+
+test("a yearly package being booked gets one more service, the package's own counts kept", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await signInSampleCustomer(page, request);
+  await page.goto('/');
+  await confirmHomeNotice(page);
+  await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
+  await openHomeServices(page);
+  const strip = page.getByRole('region', { name: 'Dịch vụ gói năm' });
+  await strip.scrollIntoViewIfNeeded();
+  await tap(page, strip.getByRole('button', { name: 'Gói vệ sinh điều hoà cả năm' }));
+  await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
+  const lines = page.getByRole('list', { name: 'Dịch vụ của gói' }).getByRole('listitem');
+  await expect(lines).toHaveCount(3);
+  await expect(lines.first()).toContainText('3');
+
+  await tap(page, page.getByRole('button', { name: 'Thêm dịch vụ' }));
+  await expect(page).toHaveURL(/\/hsYearAddService$/);
+  const list = page.getByRole('list', { name: 'Dịch vụ' });
+  // each keystroke searches; the booking's services stay ticked
+  await page.getByRole('searchbox', { name: 'Tìm dịch vụ' }).pressSequentially('điện', { delay: 50 });
+  const added = list.getByRole('checkbox', { name: /Kiểm tra hệ thống điện/ });
+  await tap(page, added);
+  await expect(added).toHaveAttribute('aria-checked', 'true');
+  const searches = await devApiRequests(request, '/product/findForPackageOrder');
+  expect(searches.length).toBeGreaterThan(1);
+  await snap(page, 'hs-year-add-service');
+  await tap(page, page.getByRole('button', { name: 'Xác nhận', exact: true }).last());
+  await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
+  await expect(lines).toHaveCount(4);
+  await expect(lines.last()).toContainText('Kiểm tra hệ thống điện');
+  await snap(page, 'hs-year-service-added');
 });

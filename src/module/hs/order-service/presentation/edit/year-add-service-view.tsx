@@ -45,7 +45,7 @@ export function YearAddServiceView({ arg }: PageProps<AddMoreYearServiceArg>) {
               />
             )}
           />
-          <div className={styles.total}>
+          <div className={styles.bar}>
             <NormalButton
               text={AppStrings.hs_select_service_confirm}
               isEnable={selection.length > 0}
