@@ -62,6 +62,9 @@ import {
   serviceOrderDetailPage,
   type CheckListArguments,
   type HsEditAddressArg,
+  addMoreServicePage,
+  addMoreYearServicePage,
+  yearAddServicePage,
 } from '../module/hs/order-service';
 import {
   allProductByCategoryPage,
@@ -144,6 +147,7 @@ import {
   type ConfirmServiceYearArguments,
   type ServiceYearAddressArguments,
   type YearServicesArguments,
+  type AddMoreYearServiceArg,
 } from '../module/hs/year-package';
 import { confirmSchedulePage, selectAddressViewPage } from '../module/hs/survey-visit';
 import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
@@ -174,6 +178,7 @@ import type {
   ContractDetailArg,
   HistoryServiceOrderArg,
   PolicyArg,
+  AddMoreServiceArg,
 } from '../module/hs/order-service';
 import type { SelectCouponArguments, SelectServiceArguments } from '../module/hs/booking-service';
 import type { CouponTicketDetailArguments } from '../features/loyalty';
@@ -491,8 +496,16 @@ export const routeTable: readonly RouteDefinition[] = [
     serviceOrderDetailPage,
     orDefault(isInteger, () => -1),
   ),
-  route('/hsOrderDetailAddMoreService', placeholder, required(record('AddMoreServiceArg'))),
-  route('/hsOrderDetailAddMoreYearService', placeholder, required(record('AddMoreServiceArg'))),
+  route(
+    '/hsOrderDetailAddMoreService',
+    addMoreServicePage,
+    required(record<AddMoreServiceArg>('AddMoreServiceArg')),
+  ),
+  route(
+    '/hsOrderDetailAddMoreYearService',
+    addMoreYearServicePage,
+    required(record<AddMoreServiceArg>('AddMoreServiceArg')),
+  ),
   route('/hsRetailConfirm', confirmRetailServicePage, optional(record('ConfirmRetailServiceArguments'))),
   route('/checkList', checkListPage, required(record<CheckListArguments>('CheckListArguments'))),
   route(
@@ -539,7 +552,11 @@ export const routeTable: readonly RouteDefinition[] = [
     optional(record<YearServicesArguments>('YearServicesArguments')),
   ),
   route('/partnersByCategory', partnersByCategoryPage, required(record<AppParamDto>('AppParamDto'))),
-  route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
+  route(
+    '/hsYearAddService',
+    yearAddServicePage,
+    required(record<AddMoreYearServiceArg>('AddMoreYearServiceArg')),
+  ),
   route(
     '/hsAllSuppliesOrder',
     allSuppliesOrderPage,

@@ -161,6 +161,29 @@ const PLANS: Record<number, Plan> = {
     packageName: 'Gói chăm sóc máy lọc nước 1 năm',
     servicePackageId: 9102,
   },
+  // a yearly package just sent out to technicians: its services and its package may still change
+  72106: {
+    servicePackageType: 10,
+    status: 2,
+    mappingStatus: 1,
+    lines: [
+      [8001, 3],
+      [8011, 1],
+    ],
+    packageName: 'Gói vệ sinh điều hoà cả năm',
+    servicePackageId: 801,
+  },
+  // an installation waiting for its technician, with two supplies from the catalogue
+  72107: {
+    servicePackageType: 0,
+    status: 2,
+    mappingStatus: 1,
+    lines: [
+      [8004, 1],
+      ['VT9005', 'Giá đỡ cục nóng điều hòa', 1, 120000, 'Bộ'],
+      ['VT9009', 'Van khóa nước phi 21', 2, 45000, 'Cái'],
+    ],
+  },
 };
 
 /** The acceptance record the customer signed, under the home-service files ("BASE_URL_HS" + it). */

@@ -25,7 +25,6 @@ const SERVICE_KEYWORDS = [
 /** Booking reads that the app asks for before their screens are in it: an empty success each. */
 const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] = [
   ['/cart/package/getAllPackage', { content: [], totalElements: 0 }, false],
-  ['/cart/getListPeriodTime', [], true],
   ['/cart/package/getPeriodTimePackage', [], true],
   ['/cart/product/findByPackageId', [], true],
   ['/cart/package/validateServicePackage', null, true],
@@ -33,7 +32,7 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
   ['/cart/getAlternativeProduct', [], true],
 ];
 
-const SAVES_NOT_TAKEN = ['/cart/package/saveYearServicePackage', '/cart/order/change-package-in-orders'];
+const SAVES_NOT_TAKEN = ['/cart/package/saveYearServicePackage'];
 
 /**
  * The booking paths: the keyword chips, the combo limits and the reads

@@ -285,7 +285,10 @@ describe('PageStack', () => {
       [null, undefined],
       [0, 0],
       ['', ''],
-      [[1, 'a', null], [1, 'a', null]],
+      [
+        [1, 'a', null],
+        [1, 'a', null],
+      ],
       [Object.assign(Object.create(null) as object, { a: 1 }), { a: 1 }],
     ])('plainExtra(%j) keeps %j', (extra, kept) => {
       expect(plainExtra(extra)).toEqual(kept);

@@ -185,3 +185,7 @@ export const comboSelectServicePage: PageLoader<undefined> = () =>
   import('./presentation/combo/combo-select-service').then((m) => m.ComboSelectServiceView);
 export { ButtonFastOrder, showFastOrderSheet } from './presentation/fast-order/fast-order-view';
 export { nameSaveProvider, textFieldNoteProvider } from './presentation/fast-order/fast-order-state';
+
+/** The retail services' filter and list, for a screen that adds services (a placed order's). */
+export { useRetailServiceFilter, type RetailServiceFilter } from './presentation/filter/retail-service-filter';
+export { PickerList } from './presentation/filter/picker-parts';

@@ -6,8 +6,13 @@ import type { HistoryServiceOrderArg } from './presentation/history/history-serv
 import type { ChatDetailArgRoute } from './presentation/chat/chat-detail-arg';
 import type { CheckListArguments } from './presentation/check-list/check-list-arguments';
 import type { HsEditAddressArg } from './presentation/edit-address/hs-edit-address-arg';
+import type { AddMoreServiceArg } from './presentation/edit/order-edit-rules';
+import type { AddMoreYearServiceArg } from '../year-package';
 export { OrderServiceDependencies } from './di/order-service-dependencies';
-export { GetServiceOrderByIdUseCase, GetSupplyListInfoUseCase } from './domain/use-cases/order-service-use-cases';
+export {
+  GetServiceOrderByIdUseCase,
+  GetSupplyListInfoUseCase,
+} from './domain/use-cases/order-service-use-cases';
 export { isPolicyArg, type PolicyArg } from './presentation/policy-arg';
 
 /** The order-policy document ("/policyOrderDetail"). */
@@ -63,3 +68,16 @@ export type { HsEditAddressArg } from './presentation/edit-address/hs-edit-addre
 /** The work address of a placed order ("/hsEditAddress"). */
 export const editAddressHsPage: PageLoader<HsEditAddressArg | undefined> = () =>
   import('./presentation/edit-address/edit-address-hs-view').then((m) => m.EditAddressHsView);
+export type { AddMoreServiceArg } from './presentation/edit/order-edit-rules';
+
+/** Adds retail services to a placed order ("/hsOrderDetailAddMoreService"). */
+export const addMoreServicePage: PageLoader<AddMoreServiceArg> = () =>
+  import('./presentation/edit/add-more-service-views').then((m) => m.AddMoreServiceView);
+
+/** Adds services to a yearly-package order ("/hsOrderDetailAddMoreYearService"). */
+export const addMoreYearServicePage: PageLoader<AddMoreServiceArg> = () =>
+  import('./presentation/edit/add-more-service-views').then((m) => m.AddMoreYearServiceView);
+
+/** More services for a yearly package being booked ("/hsYearAddService"). */
+export const yearAddServicePage: PageLoader<AddMoreYearServiceArg> = () =>
+  import('./presentation/edit/year-add-service-view').then((m) => m.YearAddServiceView);

@@ -1,18 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppBarUI, InkWellWidget, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
+import { AppBarUI, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import type { CategoryModel } from '../../../../entities/hs-service';
 import type { PageProps } from '../../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
-import { CardImage } from '../../../../utils/card-image';
-import { imageLink } from '../../../../utils/image-link';
-import {
-  priceValue,
-  setSelectedCategory,
-  useAllCategories,
-  useSelectedCategory,
-  V2HsServiceItem,
-} from '../../hs-service';
+import { priceValue, useAllCategories, useSelectedCategory, V2HsServiceItem } from '../../hs-service';
 import { useBookingArg } from './booking-arg';
 import type { SelectServiceArguments } from './booking-route-arguments';
 import { useDevices, useServiceKeywords, useServicesForSelect } from './get-list-service-for-select';
@@ -27,36 +18,8 @@ import {
 import { useServiceSelected } from './service-selected-provider';
 import { ChipRow } from './filter/service-filter-chips';
 import { PickerList, PickerTotal } from './filter/picker-parts';
+import { CategoryTabs } from './filter/retail-service-filter';
 import styles from './select-service.module.css';
-
-/** The category tabs of the picker; the chosen one merges with the list below. */
-function CategoryTabs({ categories, chosen }: { categories: CategoryModel[]; chosen: CategoryModel | null }) {
-  return (
-    <div className={styles.tabs} role="tablist" aria-label="Danh mục dịch vụ">
-      {categories.map((category, i) => {
-        const selected = category.productGroupId === chosen?.productGroupId;
-        return (
-          <InkWellWidget
-            key={category.productGroupId ?? i}
-            className={styles.tab}
-            role="tab"
-            ariaChecked={selected}
-            onTap={() => setSelectedCategory(category)}
-          >
-            <span className={styles.tabBox} data-selected={selected}>
-              <span className={styles.tabPicture}>
-                <CardImage url={imageLink(category.images)} fit="contain" errorRadius={10} />
-              </span>
-              <span style={{ ...UITextStyle.body2Medium, color: selected ? '#e81d2b' : '#70757d' }}>
-                {category.name ?? ''}
-              </span>
-            </span>
-          </InkWellWidget>
-        );
-      })}
-    </div>
-  );
-}
 
 /** The retail service picker ("/hsSelectService"): tick the services of a category, then confirm. */
 export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | undefined>) {

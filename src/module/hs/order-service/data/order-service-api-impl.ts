@@ -1,5 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
+import { SearchServiceRequest } from '../../../../entities/hs-service';
 import { OrderServiceApi } from './order-service-api';
 import { ORDER_SERVICE_PATHS as PATHS } from './order-service-paths';
 import { localDateTimeText } from './local-date-time';
@@ -76,5 +77,11 @@ export class OrderServiceApiImpl extends OrderServiceApi {
   }
   getCheckList(request: CheckListRequest, token: string) {
     return this.post(PATHS.getCheckList, CheckListRequest.toJson(request), token);
+  }
+  findForPackageOrder(request: SearchServiceRequest, token: string) {
+    return this.post(PATHS.findForPackageOrder, SearchServiceRequest.toJson(request), token);
+  }
+  updateListServiceOfOrder(request: OrderRequest, token: string) {
+    return this.post(PATHS.updateListServiceOfOrder, OrderRequest.toJson(request), token);
   }
 }

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@customer-app/core-network';
+import type { SearchServiceRequest } from '../../../../entities/hs-service';
 import type { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import type { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
@@ -33,4 +34,8 @@ export abstract class OrderServiceApi {
   abstract getHistoryOfHsOrder(request: HistoryServiceOrderRequest, token: string): Answer;
   /** The technician's checklist of one service line; the body is flat, without "dataRequest". */
   abstract getCheckList(request: CheckListRequest, token: string): Answer;
+  /** The services that may be added to a package order, in an area. */
+  abstract findForPackageOrder(request: SearchServiceRequest, token: string): Answer;
+  /** Replaces the order's service lines by those of the body. */
+  abstract updateListServiceOfOrder(request: OrderRequest, token: string): Answer;
 }

@@ -20,4 +20,6 @@ export const ORDER_SERVICE_PATHS = {
   getReasonCancelHs: 'cart/order/getReasonCancelHs',
   getHistoryOfHsOrder: 'cart/package/getHistoryOfHsOrder',
   getCheckList: '/cart/order/checklist-order-services',
+  findForPackageOrder: 'product/findForPackageOrder',
+  updateListServiceOfOrder: 'cart/updateListServiceOfOrder',
 } as const;

@@ -6,6 +6,7 @@ import {
   type OrderDetailRequest,
   type OrderRequest,
 } from '../../../../entities/order';
+import { SearchServiceResponse, type SearchServiceRequest } from '../../../../entities/hs-service';
 import type { OrderServiceRepository } from '../domain/order-service-repository';
 import type { OrderServiceApi } from './order-service-api';
 import { HistoryServiceOrderResponse, type HistoryServiceOrderRequest } from './records/history-records';
@@ -81,5 +82,14 @@ export class OrderServiceRepositoryImpl extends BaseRepository implements OrderS
   }
   getCheckList(request: CheckListRequest, token: string) {
     return this.safeEnvelopeCall(() => this.api.getCheckList(request, token), CheckListResponse.fromJson);
+  }
+  findForPackageOrder(request: SearchServiceRequest, token: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.findForPackageOrder(request, token),
+      SearchServiceResponse.fromJson,
+    );
+  }
+  updateListServiceOfOrder(request: OrderRequest, token: string) {
+    return this.safeEnvelopeCall(() => this.api.updateListServiceOfOrder(request, token), noData);
   }
 }

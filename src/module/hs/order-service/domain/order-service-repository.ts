@@ -5,6 +5,7 @@ import type {
   OrderDetailRequest,
   OrderRequest,
 } from '../../../../entities/order';
+import type { SearchServiceRequest, SearchServiceResponse } from '../../../../entities/hs-service';
 import type { ReasonCancelOrderResponse } from '../../../../entities/order';
 import type {
   HistoryServiceOrderRequest,
@@ -45,4 +46,6 @@ export abstract class OrderServiceRepository {
     token: string,
   ): Result<HistoryServiceOrderResponse>;
   abstract getCheckList(request: CheckListRequest, token: string): Result<CheckListResponse>;
+  abstract findForPackageOrder(request: SearchServiceRequest, token: string): Result<SearchServiceResponse>;
+  abstract updateListServiceOfOrder(request: OrderRequest, token: string): Result<NoDataResponse>;
 }

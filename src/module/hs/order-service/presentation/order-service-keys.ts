@@ -34,4 +34,27 @@ export const orderServiceKeys = {
   addressSave: ['orderService', 'addressSave'] as const,
   /** A change of an order (a mutation's key). */
   change: ['orderService', 'change'] as const,
+  /** A change of a yearly order's package (a mutation's key). */
+  editPackage: ['orderService', 'editPackage'] as const,
+  /** A new list of an order's services (a mutation's key). */
+  editServices: ['orderService', 'editServices'] as const,
+  /** The services that may be added to an order, by area and search text. */
+  packageOrderServices: (
+    token: string,
+    areaId: number | null,
+    userAddressId: number | null,
+    keyword: string,
+    servicePackageId: number | null,
+    isCreateOrder: number,
+  ) =>
+    [
+      'orderService',
+      'packageOrderServices',
+      token,
+      areaId,
+      userAddressId,
+      keyword,
+      servicePackageId,
+      isCreateOrder,
+    ] as const,
 };

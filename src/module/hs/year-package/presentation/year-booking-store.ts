@@ -87,6 +87,12 @@ export class YearBooking {
     this.set({ lines: buildLines(this.state.services, earlier) });
   }
 
+  /** The services ticked on the add-services page: the lines are rebuilt, keeping `earlier`'s counts. */
+  servicesChosen(services: readonly ServiceModel[], earlier: readonly CartDetailServiceModel[]): void {
+    this.set({ services: [...services] });
+    this.onInit(earlier);
+  }
+
   quantity(productId: number | null | undefined, quantity: number): void {
     const lines = [...this.state.lines];
     const at = lines.findIndex((l) => l.productId === productId);

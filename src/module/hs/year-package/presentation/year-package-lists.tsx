@@ -178,15 +178,17 @@ export function ServiceItemYearPackageCheckout({
 export function ServicesYearPackageCheckout({ booking, areaId }: { booking: YearBooking; areaId: number }) {
   const navigator = useNavigator();
   const lines = useStore(booking.store, (s) => s.lines);
-  const add = () => {
+  const add = async () => {
     const arg: AddMoreYearServiceArg = { lines, areaId };
-    void openScreen(navigator, '/hsYearAddService', { extra: arg });
+    // the page closes with the services ticked; its back button leaves the booking as it is
+    const chosen = await openScreen<ServiceModel[]>(navigator, '/hsYearAddService', { extra: arg });
+    if (Array.isArray(chosen)) booking.servicesChosen(chosen, lines);
   };
   return (
     <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_service}>
       <div className={styles.payRow}>
         <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_support_tech_views_service}</span>
-        <InkWellWidget className={styles.heading} onTap={add}>
+        <InkWellWidget className={styles.heading} onTap={() => void add()}>
           {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
           <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
             {AppStrings.hs_add_new_service_title}

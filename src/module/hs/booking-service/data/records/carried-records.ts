@@ -24,8 +24,16 @@ export interface DateWorkerParam {
 export type RequestConfirmScheduleModel = CarriedBody;
 /** A yearly package being bought. */
 export type RequestConfirmYearModel = CarriedBody;
-/** The change of the package of a placed order. */
-export type ChangePackageOrderParam = CarriedBody;
+/** The change of the package of a placed order, posted as it is (no "dataRequest" envelope). */
+export type ChangePackageOrderParam = {
+  /** The order's id as decimal text. */
+  orderIdLc: string;
+  /** The new package's `syncId`. */
+  packageId: string;
+  /** The new package's first deployment period; "" without one. */
+  periodTimeId: string;
+  servicePackageId: number | null;
+};
 
 /** The body of the survey-visit service and the supply keyword reads: an empty request. */
 export const EMPTY_TECHNICAL_INFO_REQUEST = { servicePackageId: null } as const;

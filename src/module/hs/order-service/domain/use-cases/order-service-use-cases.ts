@@ -85,6 +85,10 @@ export class AddSupplyOrderHsUseCase extends tokenUseCase('addSupplyOrderHs') {}
 export class GetSupplyListInfoUseCase extends plainUseCase('getSupplyByIds') {}
 /** The technician's checklist of one service line. */
 export class CheckListUseCase extends tokenUseCase('getCheckList') {}
+/** The services that may be added to a package order. */
+export class FindForPackageOrderUseCase extends tokenUseCase('findForPackageOrder') {}
+/** Replaces an order's service lines. */
+export class UpdateListServiceOfOrderUseCase extends tokenUseCase('updateListServiceOfOrder') {}
 
 /**
  * The feature's use cases in the order of their registration; `GetProductInfoUseCase` is built
@@ -96,6 +100,7 @@ export const ORDER_SERVICE_USE_CASES = [
   DeleteOrderDetailOfServiceHsUseCase,
   UpdateQuantityOfServiceHsUseCase,
   GetReasonCancelHsUseCase,
+  UpdateListServiceOfOrderUseCase,
   UpdatePeriodTimeOfOrderUseCase,
   SignatureContractUseCase,
   SignatureAcceptanceUseCase,
@@ -104,6 +109,7 @@ export const ORDER_SERVICE_USE_CASES = [
   UpdatePaymentMethodUseCase,
   ChangeWorkingTimeYearPackageUseCase,
   GetTotalItemByScheduleDateUseCase,
+  FindForPackageOrderUseCase,
   RejectHsOrderUseCase,
   CheckListUseCase,
   GetProductInfoUseCase,

@@ -15,20 +15,13 @@ import { queryError } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { PlushAndMinus } from '../../../../../features/cart';
 import { tokenProvider } from '../../../../../features/authentication';
-import type { Order, OrderDetail } from '../../../../../entities/order';
+import type { OrderDetail } from '../../../../../entities/order';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
 import { imageLink } from '../../../../../utils/image-link';
 import { orderByIdProvider } from '../order-by-id-view-model';
 import { serviceProductQuery, type ServiceProduct } from './order-line-queries';
-import {
-  PackageType,
-  lineEditable,
-  minusAction,
-  showsStepper,
-  statusOf,
-  supplyQuantityText,
-} from './service-order-rules';
+import { lineEditable, minusAction, showsStepper, supplyQuantityText } from './service-order-rules';
 import styles from './service-order-detail.module.css';
 
 const errorSnack = (message: string) =>
@@ -196,57 +189,5 @@ export function SupplyOrderItemCard({
       <span className={styles.supplyName}>{name ?? ''}</span>
       <span>{supplyQuantityText(quantity, unit)}</span>
     </div>
-  );
-}
-
-/** The order's services (not for a supplies order), then its supplies. */
-export function OrderDetailListService({
-  order,
-  minimumOf,
-}: {
-  order: Order;
-  minimumOf?: (line: OrderDetail) => number;
-}) {
-  const lines = order.orderDetails ?? [];
-  const services = lines.filter((l) => l.supplyId == null);
-  const supplies = [
-    ...lines
-      .filter((l) => l.supplyId != null)
-      .map((l) => ({ name: l.productName, quantity: l.quantity, unit: l.unit })),
-    ...(order.orderSupplyItems ?? []).map((s) => ({ name: s.name, quantity: s.quantity, unit: s.unit })),
-  ];
-  const status = statusOf(order);
-  const many = services.length > 1;
-  const atOne = (line: OrderDetail) => () => {
-    // the last unit removes the line, unless it is the order's only service
-    if (many) void orderByIdProvider.deleteOrderDetail(line.ordersId ?? 0, line.ordersDetailId ?? 0);
-    else errorSnack(AppStrings.hs_add_new_service_limit_retail);
-  };
-  return (
-    <>
-      {order.servicePackageType !== PackageType.supply && services.length > 0 ? (
-        <section className={styles.card} aria-label="Dịch vụ">
-          <span className={styles.title}>Dịch vụ</span>
-          {services.map((l) => (
-            <ServiceOrderItemCard
-              key={l.ordersDetailId}
-              line={l}
-              status={status}
-              manyServices={many}
-              minimum={order.servicePackageType === PackageType.yearly ? (minimumOf?.(l) ?? 0) : 0}
-              onMinusAtOne={atOne(l)}
-            />
-          ))}
-        </section>
-      ) : null}
-      {supplies.length > 0 ? (
-        <section className={styles.card} aria-label="Vật tư">
-          <span className={styles.title}>Vật tư</span>
-          {supplies.map((x, i) => (
-            <SupplyOrderItemCard key={i} {...x} />
-          ))}
-        </section>
-      ) : null}
-    </>
   );
 }

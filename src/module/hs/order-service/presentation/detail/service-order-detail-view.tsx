@@ -33,10 +33,7 @@ import {
   signatureContractProvider,
 } from './order-action-view-models';
 import { OrderActionBar } from './order-action-bars';
-import { OrderDetailListService } from './order-line-cards';
-import { packageMinimum, packageServicesQuery } from './order-line-queries';
-import { useQuery } from '@tanstack/react-query';
-import { appQueryClient } from '../../../../../common/query-client';
+import { OrderLinesBlock } from '../edit/order-lines-block';
 import {
   InfoWorkerCard,
   OrderTimeCard,
@@ -82,16 +79,6 @@ export async function calculatorPrice(order: Order, ordersId: number, at: Date):
 
 function OrderView({ order, ordersId }: { order: Order; ordersId: number }) {
   const navigator = useNavigator();
-  const token = useToken();
-  const yearly = order.servicePackageType === PackageType.yearly;
-  // a side read: without it, a line's least quantity is 0
-  const packageServices = useQuery(
-    {
-      ...packageServicesQuery(token, order.areaId ?? 0, order.servicePackageId ?? 0),
-      enabled: yearly && token !== '',
-    },
-    appQueryClient,
-  ).data;
   const openCancel = () =>
     void BottomSheetHelper.showRoundedBottomSheet(
       <ReasonCancelServiceOrderSheet
@@ -118,12 +105,7 @@ function OrderView({ order, ordersId }: { order: Order; ordersId: number }) {
           ) : null}
           <ServiceAddressCard order={order} />
           <OrderTimeCard order={order} onSubmit={(at) => void calculatorPrice(order, ordersId, at)} />
-          {(order.orderDetails ?? []).length > 0 ? (
-            <OrderDetailListService
-              order={order}
-              minimumOf={(line) => packageMinimum(packageServices, line.productId)}
-            />
-          ) : null}
+          {(order.orderDetails ?? []).length > 0 ? <OrderLinesBlock order={order} /> : null}
           <ServiceOrderInfoCard order={order} />
           {canCancel(order) ? (
             <div className={styles.cancel}>
