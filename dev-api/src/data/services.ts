@@ -81,6 +81,21 @@ export const sampleServices: SampleService[] = [
   s(8016, 'Sửa cánh cửa, bản lề gỗ', 206, '280000', null, 0, null, 3),
 ];
 
+/**
+ * The urgent visit's surcharge line, offered by hour and added to an order when its visit is
+ * chosen; not a catalogue service.
+ */
+export const urgentVisitService: SampleService = s(
+  8900,
+  'Phụ phí triển khai nhanh trong 3 giờ',
+  201,
+  '100000',
+  null,
+  0,
+  null,
+  1,
+);
+
 function s(
   productId: number,
   productName: string,

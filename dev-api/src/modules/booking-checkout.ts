@@ -2,7 +2,10 @@ import type { Context, Next } from 'hono';
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
-import { sampleServices, serviceJson, type SampleService } from '../data/services';
+import { sampleServices, serviceJson, urgentVisitService, type SampleService } from '../data/services';
+import { findArea } from '../data/areas';
+import { orderStore, type StoredOrderLine } from '../data/order-store';
+import { addressBook } from './address';
 
 interface Body {
   dataRequest?: Record<string, unknown> | null;
@@ -13,14 +16,39 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /**
  * The price of a service at a work address, by its province and district names: Hồ Chí Minh
  * City costs a tenth more, as in the catalogue, and Quận Hai Bà Trưng a fifth more (its parking
- * fee), rounded to thousands.
+ * fee); a visit on a Saturday or a Sunday costs a tenth more again; rounded to thousands. The
+ * urgent visit's surcharge is the same everywhere and every day.
  */
-export function servicePriceAt(service: SampleService, province: string, district: string): string {
-  const rate = province.includes('Hồ Chí Minh') ? 1.1 : district === 'Quận Hai Bà Trưng' ? 1.2 : 1;
+export function servicePriceAt(
+  service: SampleService,
+  province: string,
+  district: string,
+  weekend = false,
+): string {
+  if (service === urgentVisitService) return service.price;
+  const place = province.includes('Hồ Chí Minh') ? 1.1 : district === 'Quận Hai Bà Trưng' ? 1.2 : 1;
+  const rate = place * (weekend ? 1.1 : 1);
   return String(Math.round((Number(service.price) * rate) / 1000) * 1000);
 }
 
-const byServiceId = (serviceId: unknown) => sampleServices.find((s) => `SV${s.productId}` === serviceId);
+/** Whether a local day-and-time text ("yyyy-MM-dd HH:mm:ss") falls on a weekend; false when unreadable. */
+export function localTextOnWeekend(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  if (!m) return false;
+  const day = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))).getUTCDay();
+  return day === 0 || day === 6;
+}
+
+/** The local (UTC+07:00) day of an instant written in ISO 8601; null when unreadable. */
+function vietnamDay(iso: string): Date | null {
+  const at = Date.parse(iso);
+  return Number.isNaN(at) ? null : new Date(at + 7 * 3600_000);
+}
+
+const byServiceId = (serviceId: unknown) =>
+  serviceId === `SV${urgentVisitService.productId}`
+    ? urgentVisitService
+    : sampleServices.find((s) => `SV${s.productId}` === serviceId);
 
 /** The sample coupons: a fixed amount off, or a share of the order, from a least order. */
 const COUPONS: Record<string, { name: string; least: number; off: (total: number) => number }> = {
@@ -66,16 +94,119 @@ const supplyJson = (s: (typeof SUPPLIES)[number], i: number) => ({
  * coupon check against the server's own prices, the supply unit prices by kind of device, one
  * supply's record, and the full record of a service for its detail sheet.
  */
-export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth }) => {
+export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state }) => {
+  const orders = orderStore(state);
+  const addresses = addressBook(state);
+  // the service orders placed under a request key, per customer: a save sent again (its answer
+  // was lost) answers the order it saved instead of placing a second one
+  const placedByKey = state.slice('service-order-request-keys', () => new Map<string, number>());
+
+  // A one-off service order, paid on the spot: at the customer's own address, each line at the
+  // server's price for that place and day, the amount their sum.
+  routes.app.post('/cart/order/saveServiceOrderHs', requireAuth, async (c) => {
+    const d = (await readJson<Body>(c)).dataRequest ?? {};
+    const customerId = c.get('user').userId;
+    const requestKey = text(d.requestKey);
+    const keyed = requestKey ? `${customerId}:${requestKey}` : null;
+    const before = keyed == null ? undefined : placedByKey.get().get(keyed);
+    const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === customerId);
+    if (earlier) return ok(c, earlier.ordersId, 'Đặt lịch thành công');
+    const lines = Array.isArray(d.orderDetails) ? (d.orderDetails as Record<string, unknown>[]) : [];
+    if (lines.length === 0) return refuse(c, 400, 'Đơn hàng không có dịch vụ', 'BAD_REQUEST');
+    if (text(d.payType) !== 'COD') return refuse(c, 400, 'Hình thức thanh toán không hợp lệ', 'BAD_REQUEST');
+    const saved = addresses.get().find((a) => a.userAddressId === d.userAddressId && a.userId === customerId);
+    const where = saved ? findArea(saved.areaId) : undefined;
+    if (!saved || !where)
+      return refuse(c, 400, 'Không tìm thấy địa chỉ làm việc trong sổ địa chỉ của bạn', 'ADDRESS_NOT_FOUND');
+    const from = text(d.scheduleTimeRangeFrom);
+    const day = vietnamDay(from);
+    if (!day || text(d.scheduleTimeRangeTo) === '')
+      return refuse(c, 400, 'Vui lòng chọn thời gian thực hiện', 'BAD_REQUEST');
+    const weekend = day.getUTCDay() === 0 || day.getUTCDay() === 6;
+    let sum = 0;
+    const ordersId = Math.max(90000, ...orders.get().map((o) => o.ordersId)) + 1;
+    const stored: StoredOrderLine[] = [];
+    for (const [i, line] of lines.entries()) {
+      const service = byServiceId(line.serviceId);
+      const quantity =
+        typeof line.quantity === 'number' && Number.isInteger(line.quantity) ? line.quantity : 0;
+      if (!service || quantity < 1) return refuse(c, 400, 'Dịch vụ không còn được cung cấp', 'BAD_REQUEST');
+      const price = servicePriceAt(service, where.province.name, where.district.name, weekend);
+      if (text(line.price) !== price)
+        return refuse(
+          c,
+          400,
+          'Giá dịch vụ đã thay đổi, vui lòng chọn lại thời gian thực hiện',
+          'AMOUNT_MISMATCH',
+        );
+      sum += Number(price) * quantity;
+      stored.push({
+        productId: service.productId,
+        productName: service.productName,
+        imgLink: `/hs-service/${service.productId}.svg`,
+        price,
+        quantity,
+        cartDetailId: null,
+        productCode: `DV${service.productId}`,
+        installCost: null,
+        isNeedSetUp: null,
+        source: text(line.source) || null,
+        ordersDetailId: ordersId * 10 + i,
+        ordersId,
+        serviceId: `SV${service.productId}`,
+        supplyId: null,
+        unit: null,
+      });
+    }
+    if (Number(d.payAmount) !== sum)
+      return refuse(c, 400, 'Số tiền đơn hàng không khớp với giá hiện tại', 'AMOUNT_MISMATCH');
+    const now = new Date();
+    const ymd = now.toISOString().slice(2, 10).replace(/-/g, '');
+    orders.set([
+      ...orders.get(),
+      {
+        ordersId,
+        ordersCode: `DV${ymd}${String(ordersId).slice(-4)}`,
+        customerId,
+        customerName: text(d.customerName),
+        customerPhone: text(d.customerPhone),
+        address: text(d.address),
+        status: 1,
+        payType: 'COD',
+        payAmount: String(sum),
+        createdDate: now.toISOString(),
+        description: text(d.description) || null,
+        type: 2,
+        userAddressId: saved.userAddressId,
+        areaId: saved.areaId,
+        provinceId: where.province.catProvinceId,
+        orderDetails: stored,
+        shipCost: null,
+        stockId: null,
+        stockCode: null,
+        stockName: null,
+        confirmDate: text(d.confirmDate) || null,
+        realAmount: null,
+        referralCode: text(d.referralCode) || null,
+        source: text(d.source) || null,
+        appointmentDate: from,
+        hs: { scheduleTimeRangeFrom: from, scheduleTimeRangeTo: text(d.scheduleTimeRangeTo) },
+      },
+    ]);
+    if (keyed != null) placedByKey.get().set(keyed, ordersId);
+    return ok(c, ordersId, 'Đặt lịch thành công');
+  });
+
   routes.app.post('/cart/getPriceServiceByLocation', requireAuth, async (c) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const ids = Array.isArray(d.serviceIds) ? d.serviceIds : [];
     const province = text(d.areaLevel1);
     const district = text(d.areaLevel2);
+    const weekend = localTextOnWeekend(text(d.schedulerDate));
     if (province === '') return fail(c, 400, 'Thiếu tỉnh/thành phố của địa chỉ làm việc', 'BAD_REQUEST');
     const priced = ids.flatMap((id) => {
       const service = byServiceId(id);
-      return service ? [serviceJson(service, servicePriceAt(service, province, district))] : [];
+      return service ? [serviceJson(service, servicePriceAt(service, province, district, weekend))] : [];
     });
     return ok(c, priced);
   });

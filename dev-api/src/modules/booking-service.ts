@@ -1,6 +1,11 @@
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
-import { ok, refuse } from '../envelope';
+import { fail, ok, refuse } from '../envelope';
+import { serviceJson, urgentVisitService } from '../data/services';
+import { daySlots, hourOf, readSlashDay, urgentVisitOffered } from '../data/technician-slots';
+
+type SlotBody = Record<string, unknown>;
+const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
 /** The kinds of work of the pickers' keyword chips; the description is the search's "serviceType". */
 const SERVICE_KEYWORDS = [
@@ -19,9 +24,6 @@ const SERVICE_KEYWORDS = [
 
 /** Booking reads that the app asks for before their screens are in it: an empty success each. */
 const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] = [
-  ['/cart/package/getPeriod', null, true],
-  ['/cart/order/checkShowHotPerformOrder', null, true],
-  ['/cart/order/servicesByOrderHot', null, true],
   ['/cart/product/getInvestigatingService', null, true],
   ['/cart/package/getAllPackage', { content: [], totalElements: 0 }, false],
   ['/cart/getListPeriodTime', [], true],
@@ -81,6 +83,28 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
       return refuse(c, 400, 'Hệ thống chưa nhận loại đơn này, vui lòng gọi tổng đài để được hỗ trợ');
     });
   }
+
+  // the technicians' slots of the day asked for, in the work address's district
+  routes.app.post('/cart/package/getPeriod', requireAuth, async (c) => {
+    const body = (await readJson<SlotBody | null>(c)) ?? {};
+    const day = readSlashDay(body.startDate);
+    if (!day) return fail(c, 400, 'Ngày không hợp lệ', 'BAD_REQUEST');
+    return ok(c, { outPeriodDto: [daySlots(day, idOf(body.areaId))] });
+  });
+
+  // whether an urgent visit is taken at the hour the app sends
+  routes.app.post('/cart/order/checkShowHotPerformOrder', requireAuth, async (c) => {
+    const hour = hourOf(((await readJson<SlotBody | null>(c)) ?? {}).date);
+    if (hour === null) return fail(c, 400, 'Thiếu thời gian đặt lịch', 'BAD_REQUEST');
+    return ok(c, { isShowHotButton: urgentVisitOffered(hour) });
+  });
+
+  // the urgent visit's surcharge line, when one is taken at that hour
+  routes.app.post('/cart/order/servicesByOrderHot', requireAuth, async (c) => {
+    const hour = hourOf(((await readJson<SlotBody | null>(c)) ?? {}).date);
+    if (hour === null) return fail(c, 400, 'Thiếu thời gian đặt lịch', 'BAD_REQUEST');
+    return ok(c, urgentVisitOffered(hour) ? serviceJson(urgentVisitService) : null);
+  });
 
   for (const [path, data, signedIn] of EMPTY_READS) {
     if (signedIn) routes.app.post(path, requireAuth, (c) => ok(c, data));

@@ -43,6 +43,36 @@ export {
   GetOrderPolicyPDFViewModel,
   getOrderPolicyPDFProvider,
 } from './presentation/get-order-policy-pdf-view-model';
+export { bookingOrderData, bookingOrderLine, type OrderBodyOptions } from './presentation/order-body';
+
+// The time-slot sheet of every booking confirm page, and the urgent visit's service line.
+export {
+  CheckSpeedTimeResponse,
+  DateStatusEntity,
+  OutPeriodResponse,
+} from './presentation/select-time/date-status-entity';
+export {
+  SelectTimeViewModel,
+  localIsoNow,
+  supplySlots,
+  type InitTimeOptions,
+  type SelectTimeState,
+  type SlotLoadStatus,
+} from './presentation/select-time/select-time-view-model';
+export {
+  SelectTimeBottomSheet,
+  StatusWorkerCard,
+  TimeCard,
+  type SelectTimeBottomSheetProps,
+  type StatusWorkerCardProps,
+  type TimeCardProps,
+} from './presentation/select-time/select-time-bottom-sheet';
+export {
+  SelectDateWidget,
+  openSelectTimeSheet,
+  type SelectDateWidgetProps,
+} from './presentation/select-time/select-date-widget';
+export { hotServiceQuery, servicesByOrderHot } from './presentation/select-time/hot-service-query';
 export {
   BookingArg,
   BookingArgViewModel,

@@ -12,7 +12,13 @@ beforeEach(async () => {
 afterEach(() => appLocator.reset());
 
 const supplies = { dataRequest: { packageId: '', name: '', status: '0', isOemSupply: 1 } };
-const slot = { startDate: '2026-12-01', endDate: '2026-12-31', provinceId: 1, areaId: 101 };
+const slot = {
+  startDate: '2026/12/01',
+  endDate: '2026/12/02',
+  provinceId: 1,
+  areaId: 101,
+  date: '2026-12-01T10:00:00.000',
+};
 const services = { pageRequest: { page: 0, size: 10 }, dataRequest: { type: '2' } };
 
 describe('the booking calls', () => {

@@ -6,28 +6,37 @@ import { appLocator } from '../../../../di/locator';
 import type { AddressModel } from '../../../../entities/address';
 import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
 import type { CartDetailServiceModel } from '../../../../entities/hs-service';
-import { OrderDetail } from '../../../../entities/order';
-import { paymentHsMethodCode, type PaymentHsMethodEnum } from '../../../../entities/payment';
+import type { PaymentHsMethodEnum } from '../../../../entities/payment';
 import { GetOrderPolicyPDFUseCase } from '../domain/use-cases/booking-use-cases';
 import { refusalOf } from '../../../../common';
+import { bookingOrderData, type OrderBodyOptions } from './order-body';
 
-/** One booking line as an order line of the document request. */
-function bookingLine(line: CartDetailServiceModel): OrderDetail {
-  const price = line.product?.productPrice;
-  return OrderDetail.create({
-    productId: line.productId,
-    productName: line.productName ?? line.product?.productName ?? null,
-    price: price?.price ?? line.price,
-    quantity: line.quantity,
-    cartDetailId: line.cartDetailId,
-    serviceId: line.serviceId,
-    installCost: price?.installCost ?? null,
-    source: line.source,
-    isUrgentlyHot: line.isUrgentlyHot,
-    taxId: line.taxId,
-    taxValue: line.taxValue,
-    unit: line.unit,
-  });
+/**
+ * The stored document's path as it goes after "/file/": one relative path, each segment
+ * encoded; null for anything else (a scheme, a host, "..", a backslash), which would send the
+ * customer's viewer elsewhere.
+ */
+export function policyFilePath(path: string): string | null {
+  const trimmed = path.trim();
+  if (
+    trimmed === '' ||
+    trimmed.includes('\\') ||
+    /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ||
+    trimmed.startsWith('/')
+  )
+    return null;
+  // an encoded ".." or separator counts as what it stands for
+  const segments = trimmed.split('/').map(safeDecode);
+  if (segments.some((s) => s === '' || s === '.' || s === '..' || /[\\/]/.test(s))) return null;
+  return segments.map(encodeURIComponent).join('/');
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }
 
 /**
@@ -43,34 +52,23 @@ export class GetOrderPolicyPDFViewModel {
     method: PaymentHsMethodEnum,
     address: AddressModel,
     lines: readonly CartDetailServiceModel[],
-    { referralCode }: { referralCode?: string | null } = {},
+    options: OrderBodyOptions = {},
   ): Promise<string> {
     this.store.setState({ status: EnumStatusResponse.loading }, true);
+    const customerId = userInfoControllerProvider.user.userId ?? null;
     const result = await appLocator.get(GetOrderPolicyPDFUseCase).call({
-      request: {
-        dataRequest: {
-          customerId: userInfoControllerProvider.user.userId ?? null,
-          customerName: address.recipientName,
-          customerPhone: address.recipientPhone,
-          address: address.address,
-          areaId: address.areaId,
-          wardId: address.areaId,
-          parentId: address.parentId,
-          provinceId: address.provinceId,
-          userAddressId: address.userAddressId,
-          payType: paymentHsMethodCode(method),
-          payAmount,
-          orderDetails: lines.map(bookingLine),
-          referralCode: referralCode ?? null,
-        },
-      },
+      request: { dataRequest: bookingOrderData(customerId, payAmount, method, address, lines, options) },
       authToken: tokenProvider.read(),
     });
     const path =
       SealedResult.when(result, {
         success: (answer) => {
           this.store.setState(
-            { status: EnumStatusResponse.success, message: answer.message ?? '', data: answer.data ?? '' },
+            {
+              status: EnumStatusResponse.success,
+              message: answer.message || AppStrings.success,
+              data: answer.data ?? '',
+            },
             true,
           );
           return answer.data ?? '';
@@ -88,7 +86,15 @@ export class GetOrderPolicyPDFViewModel {
         },
       }) ?? '';
     if (path === '') return '';
-    return `${networkLocator.get(BaseUrlConfig).get('BASE_URL').replace(/\/$/, '')}/file/${path}`;
+    const file = policyFilePath(path);
+    if (file === null) {
+      this.store.setState(
+        { status: EnumStatusResponse.error, message: `${AppStrings.error} : ${AppStrings.error_retry}` },
+        true,
+      );
+      return '';
+    }
+    return `${networkLocator.get(BaseUrlConfig).get('BASE_URL').replace(/\/$/, '')}/file/${file}`;
   }
 }
 
