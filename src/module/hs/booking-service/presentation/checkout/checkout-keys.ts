@@ -8,5 +8,4 @@ export const checkoutKeys = {
     ['bookingCheckout', 'productInfo', token, productId] as const,
   supplyInfo: (id: string) => ['bookingCheckout', 'supplyInfo', id] as const,
   prices: (token: string, request: unknown) => ['bookingCheckout', 'prices', token, request] as const,
-  comboLimits: () => ['bookingCheckout', 'comboLimits'] as const,
 };

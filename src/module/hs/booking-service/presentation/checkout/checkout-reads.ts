@@ -20,7 +20,6 @@ import {
   verifyCouponProvider,
   verifyCouponStatus,
 } from '../verify-coupon-view-model';
-import { GetValidationComboUseCase } from '../../domain/use-cases/booking-use-cases';
 import { checkoutKeys } from './checkout-keys';
 
 /**
@@ -123,13 +122,4 @@ export async function checkPrice(
   } catch {
     return undefined;
   }
-}
-
-/** The combo's limits; a failed read is retried by the query and shows as no limits meanwhile. */
-export function comboLimitsQuery() {
-  return {
-    queryKey: checkoutKeys.comboLimits(),
-    queryFn: async () => resultData(await appLocator.get(GetValidationComboUseCase).call()).data ?? [],
-    staleTime: 60_000,
-  };
 }

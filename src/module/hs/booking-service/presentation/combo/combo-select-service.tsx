@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppBarUI, InkWellWidget, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
+import { AppBarUI, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { AppParamDto } from '../../../../../common';
 import type { ProductServiceMapModel, ServiceModel } from '../../../../../entities/hs-service';
@@ -10,7 +10,8 @@ import { BookingArg, bookingArgProvider, useBookingArg } from '../booking-arg';
 import { useDevices, useServiceKeywords, useServicesForSelect } from '../get-list-service-for-select';
 import { ChipRow } from '../filter/service-filter-chips';
 import { ALL, comboSearchQuery } from '../filter/service-queries';
-import { comboLimit, LIMIT_TOTAL_SERVICE_TYPE_COMBO, useComboLimits, validateCombo } from './combo-limits';
+import { ComboLimitsRetry } from './combo-limits-retry';
+import { COMBO_LIMITS, comboLimit, useComboLimits, validateCombo } from './combo-limits';
 import {
   chooseComboCategory,
   comboSelectedKeywordProvider,
@@ -75,14 +76,7 @@ export function ComboBottomSelectService({ onConfirm }: { onConfirm: () => void 
         <PickerTotal total={comboTotal(chosen)} />
         <NormalButton text={AppStrings.hs_select_service_confirm} isEnable={enabled} onTap={onConfirm} />
       </div>
-      {limits.status === 'error' ? (
-        <div className={styles.retry} role="alert" style={UITextStyle.caption1Regular}>
-          Không tải được điều kiện của gói combo.{' '}
-          <InkWellWidget onTap={() => void limits.refetch()}>
-            <span style={{ color: '#2d84ff' }}>Thử lại</span>
-          </InkWellWidget>
-        </div>
-      ) : null}
+      <ComboLimitsRetry read={limits} className={styles.retry} />
     </footer>
   );
 }
@@ -175,7 +169,7 @@ export function ComboSelectServiceView() {
     error: services.error ?? categories.error,
     refetch: () => (productGroupId === null ? categories.refetch() : services.refetch()),
   } as const;
-  const minimum = limits.data ? comboLimit(limits.data, LIMIT_TOTAL_SERVICE_TYPE_COMBO) : null;
+  const minimum = limits.data ? comboLimit(limits.data, COMBO_LIMITS.lines) : null;
 
   return (
     <div className={styles.page}>
