@@ -180,8 +180,10 @@ const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
 const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.selectServicePage());
-const comboSelectServicePage: PageLoader<undefined> = () =>
+const comboSelectServicePage: PageLoader<boolean | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
+const comboConfirmServicePage: PageLoader<undefined> = () =>
+  import('../module/hs/booking-service').then((m) => m.comboConfirmServicePage());
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
@@ -423,7 +425,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', hsOrderPage, none),
   route('/hsSelectService', selectServicePage, optional(record('SelectServiceArguments'))),
-  route('/hsComboSelectService', comboSelectServicePage, none),
+  route('/hsComboSelectService', comboSelectServicePage, optional(isTruth)),
   route(
     '/hsOrderDetail',
     serviceOrderDetailPage,
@@ -439,7 +441,7 @@ export const routeTable: readonly RouteDefinition[] = [
     required(record('ChooseDeliveryServiceAddressArg')),
   ),
   route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),
-  route('/hsComboConfirm', placeholder, none),
+  route('/hsComboConfirm', comboConfirmServicePage, none),
   route('/selectService', placeholder, none),
   route('/confirmRequest', placeholder, required(record('PlacedOrderModel'))),
   route(

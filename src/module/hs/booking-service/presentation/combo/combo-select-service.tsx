@@ -4,6 +4,7 @@ import { AppStrings } from '../../../../../common/string/app-strings';
 import type { AppParamDto } from '../../../../../common';
 import type { ProductServiceMapModel, ServiceModel } from '../../../../../entities/hs-service';
 import { openScreen } from '../../../../../router/open-screen';
+import type { PageProps } from '../../../../../router/route-definition';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { HsServiceItem, priceValue } from '../../../hs-service';
 import { BookingArg, bookingArgProvider, useBookingArg } from '../booking-arg';
@@ -96,8 +97,13 @@ export function comboLines(chosen: readonly ServiceModel[], draft: BookingArg) {
   });
 }
 
-/** The combo picker ("/hsComboSelectService"): the services of one combo category, then confirm. */
-export function ComboSelectServiceView() {
+/**
+ * The combo picker ("/hsComboSelectService"): the services of one combo category, then confirm.
+ * Opened from the combo confirmation (argument true) it starts with the booking's services ticked
+ * and its confirm goes back to that page; otherwise the confirm opens the confirmation.
+ */
+export function ComboSelectServiceView({ arg }: PageProps<boolean | undefined>) {
+  const fromConfirm = arg === true;
   const navigator = useNavigator();
   const draft = useBookingArg();
   const categories = useComboCategories();
@@ -115,6 +121,11 @@ export function ComboSelectServiceView() {
   const confirming = useRef(false);
 
   useEffect(() => {
+    if (fromConfirm && comboServiceSelectedProvider.getState().length === 0)
+      comboServiceSelectedProvider.setState(
+        (bookingArgProvider.draft.services ?? []).flatMap((l) => (l.product ? [l.product] : [])),
+        true,
+      );
     const timer = setTimeout(() => {
       resetComboChoices();
       setReady(true);
@@ -123,6 +134,7 @@ export function ComboSelectServiceView() {
       clearTimeout(timer);
       comboServiceSelectedProvider.setState([], true);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     if (categories.data) chooseComboCategory(categories.data);
@@ -151,7 +163,8 @@ export function ComboSelectServiceView() {
     const next = bookingArgProvider.draft;
     next.services = comboLines(comboServiceSelectedProvider.getState(), next);
     bookingArgProvider.update(next);
-    void openScreen(navigator, '/hsComboConfirm').finally(() => (confirming.current = false));
+    if (fromConfirm) navigator.pop(true);
+    else void openScreen(navigator, '/hsComboConfirm').finally(() => (confirming.current = false));
   };
 
   const read = {
