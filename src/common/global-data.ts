@@ -13,6 +13,21 @@ export interface GlobalAppConfig {
 }
 
 /** What the core reads of the user information of "/user/me". */
+/** A customer coupon as the loyalty pages hand it to a booking (the loyalty record's fields). */
+export interface GlobalCouponTicket {
+  couponId?: string | null;
+  couponCode?: string | null;
+  displayName?: string | null;
+  endAt?: string | null;
+  [key: string]: unknown;
+}
+
+/** The customer's loyalty summary, as far as the rest of the app reads it. */
+export interface GlobalLoyalty {
+  rankCode?: string | null;
+  [key: string]: unknown;
+}
+
 export interface GlobalUserInfo {
   userId?: number | null;
   userName?: string | null;
@@ -61,8 +76,10 @@ export class GlobalData {
   yearPackages?: unknown[];
   userInfo?: GlobalUserInfo;
   defaultAddress?: GlobalAddress;
-  selectedCoupon?: unknown;
-  loyalty?: unknown;
+  /** A coupon the customer chose in the loyalty pages, for the next home-service booking. */
+  selectedCoupon?: GlobalCouponTicket;
+  /** The customer's loyalty summary; `rankCode` goes with every coupon request. */
+  loyalty?: GlobalLoyalty;
 
   /** The configuration's hotline when it has one, else the built-in number. */
   get hotline(): string {

@@ -46,20 +46,11 @@ function vietnamDay(iso: string): Date | null {
   return Number.isNaN(at) ? null : new Date(at + 7 * 3600_000);
 }
 
-const byServiceId = (serviceId: unknown) =>
+/** The sample service a booking line names by its `serviceId`. */
+export const byServiceId = (serviceId: unknown) =>
   serviceId === `SV${urgentVisitService.productId}`
     ? urgentVisitService
     : sampleServices.find((s) => `SV${s.productId}` === serviceId);
-
-/** The sample coupons: a fixed amount off, or a share of the order, from a least order. */
-const COUPONS: Record<string, { name: string; least: number; off: (total: number) => number }> = {
-  GIAM50K: { name: 'Giảm 50.000đ cho đơn từ 200.000đ', least: 200_000, off: () => 50_000 },
-  GIAM10: {
-    name: 'Giảm 10% tối đa 100.000đ',
-    least: 0,
-    off: (total) => Math.min(100_000, Math.floor(total / 10)),
-  },
-};
 
 /** The supply unit prices of the price sheet, by kind of device. */
 const SUPPLIES: readonly {
@@ -92,8 +83,7 @@ const supplyJson = (s: (typeof SUPPLIES)[number], i: number) => ({
 
 /**
  * The calls of the booking confirm pages: the booked services priced at a work address, the
- * coupon check against the server's own prices, the supply unit prices by kind of device, one
- * supply's record, and the full record of a service for its detail sheet.
+ * supply unit prices by kind of device, one supply's record, and the full record of a service for its detail sheet.
  */
 export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const orders = orderStore(state);
@@ -220,35 +210,6 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
       return service ? [serviceJson(service, servicePriceAt(service, province, district, weekend))] : [];
     });
     return ok(c, priced);
-  });
-
-  routes.app.post('/cart/package/verifyCoupon', requireAuth, async (c) => {
-    const d = (await readJson<Body>(c)).dataRequest ?? {};
-    const code = text(d.coupon).trim().toUpperCase();
-    const items = Array.isArray(d.orderItems) ? (d.orderItems as Record<string, unknown>[]) : [];
-    // the order's worth at the server's prices, never at the prices the app sent
-    const total = items.reduce((sum, item) => {
-      const service = byServiceId(item.serviceId);
-      const quantity = typeof item.quantity === 'number' && item.quantity > 0 ? item.quantity : 0;
-      return sum + (service ? Number(service.price) * quantity : 0);
-    }, 0);
-    const coupon = COUPONS[code];
-    if (code === '' || !coupon)
-      return refuse(c, 400, 'Mã giảm giá không tồn tại hoặc đã hết hạn', 'COUPON_INVALID');
-    if (total < coupon.least)
-      return refuse(c, 400, 'Đơn hàng chưa đạt giá trị tối thiểu của mã', 'COUPON_MIN_ORDER');
-    const discount = coupon.off(total);
-    return ok(c, {
-      id: `DRAFT-${code}-${total}`,
-      couponId: code,
-      name: coupon.name,
-      couponCode: code,
-      customer: String(c.get('user').userId),
-      total: total - discount,
-      subTotal: total,
-      couponDiscount: discount,
-      orderType: 0,
-    });
   });
 
   routes.app.post('/cart/product/getListSupplyKeyWord', requireAuth, (c) => ok(c, KEYWORDS));

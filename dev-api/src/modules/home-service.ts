@@ -1,5 +1,5 @@
 import type { DevApiModule } from '../context';
-import { fail, ok, okNoData } from '../envelope';
+import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import { areaFields, findArea } from '../data/areas';
 
@@ -26,14 +26,5 @@ export const homeServiceModule: DevApiModule = ({ routes, state, requireAuth }) 
     }
     areas.set({ ...areas.get(), [c.get('user').userId]: areaId });
     return ok(c, areaAddress(areaId));
-  });
-
-  // The draft order a retail confirmation left behind; the id is a text under "dataRequest".
-  routes.app.post('/cart/order/delOrderDraftHs', requireAuth, async (c) => {
-    const { dataRequest } = await readJson<{ dataRequest?: unknown }>(c);
-    if (typeof dataRequest !== 'string' || dataRequest === '') {
-      return fail(c, 400, 'Mã đơn nháp không hợp lệ', 'BAD_REQUEST');
-    }
-    return okNoData(c);
   });
 };

@@ -14,6 +14,7 @@ import { homeServiceModule } from './home-service';
 import { hsServiceModule } from './hs-service';
 import { bookingServiceModule } from './booking-service';
 import { bookingCheckoutModule } from './booking-checkout';
+import { couponsModule } from './coupons';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
 import { checkoutModule } from './checkout';
@@ -46,6 +47,7 @@ devApiModules.push(onePayModule, sampleFilesModule);
 devApiModules.push(addressModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
+devApiModules.push(couponsModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
 devApiModules.push(orderServiceModule);

@@ -17,3 +17,18 @@ export type {
   PriceServiceByLocationDataRequest,
   SupplyModel as SupplyPriceModel,
 } from './data/records/checkout-records';
+export type { CouponDataItemRequest, CouponDataRequest } from './data/records/checkout-records';
+
+// The coupon of the booking being confirmed: `verifyCouponProvider.verify(code, lines, place)`
+// checks a code, `calculatorPrice` prices it again after a change; the stores below hold the outcome.
+export {
+  VerifyCouponStatus,
+  VerifyCouponViewModel,
+  couponDataRequest,
+  couponRetailProvider,
+  messageErrorProvider,
+  verifyCouponProvider,
+  verifyCouponStatus,
+  type CouponOrderPlace,
+  type VerifiedCoupon,
+} from './presentation/verify-coupon-view-model';

@@ -35,75 +35,14 @@ export interface SupplyRequestModel {
   dataRequest: { deviceType: string | null };
 }
 
-/** One booking line as the coupon check sees it. */
-export interface CouponDataItemRequest {
-  serviceId: string | null;
-  quantity: number | null;
-  price: number;
-}
-
-/** The order a coupon is checked against. */
-export interface CouponDataRequest {
-  coupon: string;
-  orderItems: CouponDataItemRequest[];
-  provinceId: number | null;
-  schedulerDate: string | null;
-}
-
-export interface CouponRequest {
-  dataRequest: CouponDataRequest;
-}
-
-/** The body of the coupon check, every key written (empty ones as null). */
-export function couponRequestJson({ dataRequest: d }: CouponRequest) {
-  return {
-    dataRequest: {
-      coupon: d.coupon,
-      orderItems: d.orderItems.map((item) => ({
-        serviceId: item.serviceId,
-        quantity: item.quantity,
-        price: item.price,
-        outsourcePrice: null,
-        displayName: null,
-        taxId: null,
-        taxValue: null,
-      })),
-      orderType: 'Normal',
-      createFrom: 'Customer',
-      userName: null,
-      provinceId: d.provinceId,
-      schedulerDate: d.schedulerDate,
-      customerLoyalty: null,
-      keyword: null,
-    },
-  };
-}
-
-/** A verified coupon; `couponDiscount` is what it takes off the order, in đồng. */
-export const CouponModel = orderRecord(() =>
-  z.object({
-    id: text(),
-    couponId: text(),
-    name: text(),
-    couponCode: text(),
-    customer: text(),
-    total: int(),
-    subTotal: int(),
-    couponDiscount: int(),
-    orderType: int(),
-  }),
-);
-export type CouponModel = z.output<typeof CouponModel.schema>;
-
-/** The answer of the coupon check: 200 with the coupon when it applies, else the reason. */
-export const CouponResponse = jsonRecord(() =>
-  z.object({
-    status: optional(jsonInt()),
-    message: optional(z.string()),
-    data: optional(CouponModel.schema),
-  }),
-);
-export type CouponResponse = z.output<typeof CouponResponse.schema>;
+export {
+  CouponModel,
+  CouponResponse,
+  couponRequestJson,
+  type CouponDataItemRequest,
+  type CouponDataRequest,
+  type CouponRequest,
+} from '../../../../../entities/coupon';
 
 /** The place and time the booked services are priced for. */
 export interface PriceServiceByLocationDataRequest {

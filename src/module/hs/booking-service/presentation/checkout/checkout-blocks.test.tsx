@@ -181,7 +181,8 @@ describe('the coupon entry', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Áp dụng mã giảm giá thành công');
     expect(screen.getByText('-đ50K')).toBeInTheDocument();
     act(() => {
-      verifyCouponProvider.clear();
+      // a refused check: no coupon, the code stays chosen
+      verifyCouponProvider.store.setState(null, true);
       verifyCouponStatus.setState(VerifyCouponStatus.error, true);
     });
     expect(screen.getByRole('status')).toHaveTextContent('Mã giảm giá không hợp lệ hoặc đã hết hạn');

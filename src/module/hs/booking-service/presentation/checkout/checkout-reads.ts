@@ -1,25 +1,16 @@
 import { format } from 'date-fns';
-import { createStore } from 'zustand/vanilla';
-import { resultData, SealedResult, refusalOf } from '../../../../../common';
+import { resultData } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
 import type { AddressModel } from '../../../../../entities/address';
 import type { CartDetailServiceModel, ServiceModel } from '../../../../../entities/hs-service';
 import type { ProductModel } from '../../../../../entities/product';
 import { tokenProvider } from '../../../../../features/authentication';
-import { priceNumber } from '../../../../../common/money';
 import {
   GetPriceServiceByLocationUseCase,
   GetProductInfoUseCase,
-  VerifyCouponUseCase,
-  type CouponModel,
-} from '../../../booking-checkout';
-import {
-  VerifyCouponStatus,
-  messageErrorProvider,
   verifyCouponProvider,
-  verifyCouponStatus,
-} from '../verify-coupon-view-model';
+} from '../../../booking-checkout';
 import { checkoutKeys } from './checkout-keys';
 
 /**
@@ -47,51 +38,20 @@ export async function getProductInfo(productId: number): Promise<Partial<Product
   }
 }
 
-/** The code the combo page last applied; the empty text at start. */
-export const couponRetailProvider = createStore<string>(() => '');
+export { couponRetailProvider } from '../../../booking-checkout';
 
 /** The discount of the verified coupon in đồng; 0 without a coupon or without a discount. */
 export function couponDiscountOf(coupon: { couponDiscount?: number | null } | null | undefined): number {
   return coupon?.couponDiscount ?? 0;
 }
 
-/**
- * Checks `code` against the booking's lines and keeps the outcome: a coupon that applies, or none
- * with the server's reason. Each check is a mutation under one key, so a second check while one
- * runs is sent too, and the later answer is the one kept.
- */
-export async function verifyCoupon(
+/** Checks `code` against the booking's lines and keeps the outcome (see `VerifyCouponViewModel.verify`). */
+export function verifyCoupon(
   code: string,
   lines: readonly CartDetailServiceModel[],
-  { provinceId = null, scheduleDate = null }: { provinceId?: number | null; scheduleDate?: Date | null } = {},
+  place: { provinceId?: number | null; scheduleDate?: Date | null } = {},
 ): Promise<void> {
-  verifyCouponStatus.setState(VerifyCouponStatus.loading, true);
-  const request = {
-    dataRequest: {
-      coupon: code.trim(),
-      orderItems: lines.map((line) => ({
-        serviceId: line.product?.serviceId ?? line.serviceId,
-        quantity: line.quantity,
-        price: priceNumber(line.price),
-      })),
-      provinceId,
-      schedulerDate: scheduleDate ? scheduleDate.toISOString() : null,
-    },
-  };
-  const result = await appLocator.get(VerifyCouponUseCase).call({ request, authToken: tokenProvider.read() });
-  SealedResult.when(result, {
-    success: (answer) => {
-      verifyCouponProvider.store.setState((answer.data as CouponModel | null) ?? null, true);
-      messageErrorProvider.setState('', true);
-      verifyCouponStatus.setState(VerifyCouponStatus.success, true);
-    },
-    error: (e) => {
-      verifyCouponProvider.clear();
-      const refused = refusalOf(e);
-      if (refused) messageErrorProvider.setState(refused.message ?? '', true);
-      verifyCouponStatus.setState(VerifyCouponStatus.error, true);
-    },
-  });
+  return verifyCouponProvider.verify(code, lines, place);
 }
 
 /** The booked services priced for `address` at `date`; `undefined` when the read failed. */
