@@ -160,9 +160,12 @@ export function ComboSelectServiceView({ arg }: PageProps<boolean | undefined>) 
   const confirm = () => {
     if (confirming.current) return;
     confirming.current = true;
-    const next = bookingArgProvider.draft;
-    next.services = comboLines(comboServiceSelectedProvider.getState(), next);
-    bookingArgProvider.update(next);
+    const draft = bookingArgProvider.draft;
+    // a new draft object, so the confirmation beneath sees the new lines
+    bookingArgProvider.update({
+      ...draft,
+      services: comboLines(comboServiceSelectedProvider.getState(), draft),
+    });
     if (fromConfirm) navigator.pop(true);
     else void openScreen(navigator, '/hsComboConfirm').finally(() => (confirming.current = false));
   };
