@@ -142,6 +142,20 @@ const START_PRELOADS: StartPreload[] = [
       'src/features/address/presentation/choose-address-widget.tsx',
     ],
   },
+  // A product's address (a shared link): the page with its shell, the implementations its reads
+  // call into, the gallery's pager and the texts' sanitiser, all beside the entry instead of one
+  // after another once it has run.
+  {
+    path: '/product/:productId',
+    modules: [
+      'src/router/pages/empty-page.tsx',
+      'src/features/product/presentation/detail/product-detail-pages.ts',
+      'src/features/setting/di/setting-implementations.ts',
+      IMPLEMENTATIONS,
+      'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
+      'node_modules/dompurify/dist/purify.es.mjs',
+    ],
+  },
 ];
 
 /**
@@ -151,6 +165,8 @@ const START_PRELOADS: StartPreload[] = [
  */
 const LIKELY_PAGES = [
   'src/features/product/presentation/detail/product-detail-pages.ts',
+  // the sanitiser of the product's texts, which the page's first screen waits for
+  'node_modules/dompurify/dist/purify.es.mjs',
   'src/features/cart/presentation/sale-cart-page.tsx',
   'src/features/order/presentation/detail/order-product-history-detail-view.tsx',
 ];

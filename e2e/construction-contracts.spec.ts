@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { bottomBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { drawSignature, signSheet } from './signature-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -14,8 +15,6 @@ async function openContractOf(page: Page, house: string) {
   await tap(page, article(page, house).getByRole('button', { name: 'Ký hợp đồng thiết kế' }));
   await expect(page).toHaveURL(/agreeContract$/);
 }
-
-const signSheet = (page: Page) => page.getByRole('dialog', { name: 'Chữ ký của khách hàng' });
 
 test('a customer reads a contract, signs it once however often confirm is tapped, and finds it in the history', async ({
   page,
@@ -37,13 +36,7 @@ test('a customer reads a contract, signs it once however often confirm is tapped
   const sheet = signSheet(page);
   const confirm = sheet.getByRole('button', { name: 'Xác nhận chữ ký' });
   await expect(confirm).toBeDisabled();
-  const pad = sheet.getByRole('img', { name: 'Khung ký tên' });
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 140, { steps: 8 });
-  await page.mouse.move(box.x + 200, box.y + 80, { steps: 8 });
-  await page.mouse.up();
+  await drawSignature(page);
   await expect(confirm).toBeEnabled();
   await snap(page, 'construction-contract-signature');
 

@@ -58,7 +58,7 @@ test('a service’s samples, a card, its suggestion strip and a suggestion', asy
   await expect(cards(page)).toHaveCount(2);
 });
 
-test('a failed read of the samples says so with a retry; a reload keeps a usable page', async ({
+test('a failed read of the samples says so with a retry; a reload opens them again', async ({
   page,
   request,
 }) => {
@@ -71,15 +71,16 @@ test('a failed read of the samples says so with a retry; a reload keeps a usable
   await tap(page, page.getByRole('button', { name: 'Thử lại' }));
   await expect(cards(page)).toHaveCount(2);
 
-  // the argument lives in memory: a reload has none, and the page says the read failed; the
+  // a reload opens the page with the argument it was opened with and reads the samples again; the
   // reload is a new start, whose home notice may come over the page
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
   await page.addLocatorHandler(notice, async () => {
     await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
   });
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Dịch vụ xây dựng' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Xây nhà trọn gói' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
   await snap(page, 'construction-service-samples-reloaded');
 });
 

@@ -188,11 +188,10 @@ test('the combo blocks: a coupon, its badge, the rules; supply prices; the succe
 
   expect(await devApiRequests(request, '/user/review/saveCesVote')).toHaveLength(1);
 
-  // reloaded, the page no longer knows its order: no vote, no detail, the way home stays
+  // reloaded, the page still names its order: the way to its detail and the way home stay
   await page.reload();
   await expect(page.getByText('Đặt lịch thành công')).toBeVisible();
-  await expect(page.getByRole('slider', { name: 'Đánh giá' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Xem chi tiết đơn hàng' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Xem chi tiết đơn hàng' })).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
   await expect(page).toHaveURL(/\/hsRoot$/);
 });

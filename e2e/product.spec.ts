@@ -74,3 +74,34 @@ test('a hot product card opens the product and reports the opening once', async 
   expect(opened).toHaveLength(1);
   expect(opened[0]?.screenKey).toBe('Chi tiết sản phẩm');
 });
+
+test("a product's address asks for the page's code beside the entry and shows its first photograph at once", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/product/5001');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+  // the page's own chunk is preloaded by the page's start script, so it is asked for by the
+  // document, not only once the entry has run
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+      (l) => new URL(l.href).pathname,
+    ),
+  );
+  expect(preloaded.some((p) => /\/product-detail-pages-[\w-]+\.js$/.test(p))).toBe(true);
+  expect(scripts.filter((p) => /\/product-detail-pages-/.test(p))).toHaveLength(1);
+
+  const photo = page.getByRole('button', { name: 'Ảnh 1' }).locator('img').first();
+  await expect(photo).toHaveAttribute('loading', 'eager');
+  await expect(photo).toHaveAttribute('fetchpriority', 'high');
+  await expect(photo).toHaveJSProperty('complete', true);
+  await page.waitForTimeout(400);
+  await snap(page, 'product-by-address');
+
+  // a reload opens it again the same way
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+});

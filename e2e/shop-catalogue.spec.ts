@@ -138,7 +138,7 @@ test('the shop bar searches products: suggestions while typing, sorted results, 
   await expect(page).toHaveURL(/\/saleRoot$/);
 });
 
-test('see-all of a category section lists its products with sort tabs and a price sheet it keeps', async ({
+test('see-all of a category section lists its products with sort tabs and a price sheet it keeps, over a reload too', async ({
   page,
   request,
 }) => {
@@ -198,12 +198,18 @@ test('see-all of a category section lists its products with sort tabs and a pric
     [[21], 'PRICE', 'DESC', null],
   ]);
 
-  // a reload cannot rebuild the category it was opened with: it says so and leads home
+  // a reload opens the category it was opened with again; the reload is a new start, whose home
+  // notice may come over the page
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await page.addLocatorHandler(notice, async () => {
+    await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  });
   await page.reload();
+  await expect(grid.getByRole('listitem').first()).toBeVisible();
   await expect(
     page.getByText('Trang này thiếu thông tin cần thiết để hiển thị.', { exact: false }),
-  ).toBeVisible();
+  ).toHaveCount(0);
   await snap(page, 'shop-category-reload');
-  await tap(page, page.getByRole('button', { name: 'Về trang chủ' }));
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
   await expect(page).not.toHaveURL(/\/allProductByCategory$/);
 });

@@ -180,7 +180,10 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
 
 /** A page that a cold start at its location shows first, and the code asked for beside the entry. */
 export interface StartPreload {
-  /** The location's path, as the route table matches it (a trailing slash is the same path). */
+  /**
+   * The location's path, as the route table matches it (a trailing slash is the same path; a
+   * segment `:name` is any one segment).
+   */
   path: string;
   /** Modules (from the project's root) whose chunks, with what they load statically, to ask for. */
   modules: (string | RegExp)[];
@@ -221,16 +224,24 @@ export function startPreloadFiles(chunks: WrittenChunk[], preloads: StartPreload
  * Alone, a cold start at "/root" asks for the root page's code only once the entry has arrived
  * and run: on a slow network a round trip and the page's whole download after the entry's.
  * They are asked for once the launch screen is drawn, behind the files that draw it. The
- * location is only compared with the paths built in; the files are the build's own.
+ * location is only compared with the paths built in (a segment written `:name` stands for any
+ * one non-empty segment, as in the route table); the files are the build's own.
  * Code is preloaded as modules, style sheets are fetched only (the page's code applies them),
  * both in the mode the page's own code and sheets are asked for in, so the answers are reused.
  */
 export function startPreloadScript(files: Map<string, string[]>, base: string): string {
-  const byPath = Object.fromEntries([...files].map(([path, list]) => [path, list.map((f) => base + f)]));
+  const starts = [...files].map(([path, list]) => [path.split('/'), list.map((f) => base + f)]);
   return [
-    '(function (byPath) {',
-    "  var path = location.pathname.replace(/(.)\\/$/, '$1');",
-    '  var files = Object.prototype.hasOwnProperty.call(byPath, path) ? byPath[path] : [];',
+    '(function (starts) {',
+    "  var parts = location.pathname.replace(/(.)\\/$/, '$1').split('/');",
+    '  var files = [];',
+    '  for (var s = 0; s < starts.length && !files.length; s++) {',
+    '    var want = starts[s][0];',
+    '    var same = want.length === parts.length;',
+    '    for (var i = 0; same && i < want.length; i++)',
+    "      same = want[i].charAt(0) === ':' ? parts[i] !== '' : want[i] === parts[i];",
+    '    if (same) files = starts[s][1];',
+    '  }',
     '  if (!files.length) return;',
     '  var ask = function () {',
     '    for (var i = 0; i < files.length; i++) {',
@@ -247,7 +258,7 @@ export function startPreloadScript(files: Map<string, string[]>, base: string): 
     '  requestAnimationFrame(function () {',
     '    setTimeout(ask, 0);',
     '  });',
-    `})(${JSON.stringify(byPath)});`,
+    `})(${JSON.stringify(starts)});`,
   ].join('\n');
 }
 

@@ -68,9 +68,16 @@ import {
 } from '../features/search';
 import { constructionRootPage } from '../module/construction/construction-root';
 import {
+  agreeContractAddendumPage,
   agreeContractPage,
+  constructionDiaryDetailPage,
+  constructionDiaryPage,
+  constructionShowPhotoPage,
+  contractAddendumDetailPage,
+  contractAddendumsPage,
   contractDetailPage as constructionContractDetailPage,
   contractSignHistoryPage,
+  myHousePage,
 } from '../module/construction/contract';
 import { constructionSplashPage } from '../module/construction/construction-splash';
 import {
@@ -78,6 +85,7 @@ import {
   isConstructionHomeServiceArgument,
 } from '../module/construction/construction-home';
 import {
+  cataloguePage,
   consultingInfoPage,
   quoteSuccessPage,
   locationPage,
@@ -96,13 +104,19 @@ import {
 import {
   isAgreeContractAddendumArg,
   isAgreeContractArg,
+  isConstructionDiaryDetailArg,
   isContractAddendumDetailArg,
   isContractDetailArgument,
   isContractSignHistoryArg,
   isListContractAddendumArgument,
+  isShowPhotoArg,
 } from '../entities/construction-contract';
 import { constructionListNewsPage, constructionNewsPage } from '../module/construction/construction-news';
 import { constructionFavoritePage } from '../module/construction/construction-favorite';
+import {
+  constructionBuildDetailPage,
+  constructionBuildPage,
+} from '../module/construction/construction-build-home';
 import {
   constructionBeautifulDetailPage,
   constructionBeautifulPage,
@@ -117,6 +131,34 @@ import {
 import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
 import { chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
 import { successViewPage } from '../module/hs/booking-success';
+import {
+  confirmServiceYearPage,
+  isConfirmServiceYearArguments,
+  isServiceYearAddressArguments,
+  serviceYearAddressPage,
+  yearServicesPage,
+  type ConfirmServiceYearArguments,
+  type ServiceYearAddressArguments,
+  type YearServicesArguments,
+} from '../module/hs/year-package';
+import { confirmSchedulePage, selectAddressViewPage } from '../module/hs/survey-visit';
+import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
+import { partnersByCategoryPage } from '../module/hs/partner';
+import { searchHsPage } from '../module/hs/search-hs';
+import {
+  confirmRequestPage,
+  selectServicePage as supportSelectServicePage,
+  type PlacedOrderModel,
+} from '../module/hs/support-tech';
+import type { AppParamDto } from '../common';
+import {
+  allSuppliesOrderPage,
+  confirmSuppliesOrderPage,
+  isConfirmSuppliesOrderArguments,
+  isSelectSuppliesArguments,
+  type ConfirmSuppliesOrderArguments,
+  type SelectSuppliesArguments,
+} from '../module/hs/supplies-order';
 import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
 import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
 import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
@@ -180,6 +222,9 @@ const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
 const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.selectServicePage());
+/** A card's booking of one service, its code loaded with the first tap. */
+const bookServiceOnDemand: BookService = (navigator, service) =>
+  void import('../module/hs/booking-service').then((m) => m.bookOneService(navigator, service, () => true));
 const comboSelectServicePage: PageLoader<boolean | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
 const comboConfirmServicePage: PageLoader<undefined> = () =>
@@ -207,7 +252,7 @@ const constructionScreens: readonly RouteDefinition[] = [
     required(guard('AppointmentScheduleDetailArgument', isAppointmentScheduleDetailArgument)),
   ),
   namedRoute('appointmentSchedules', appointmentSchedulesPage, none),
-  namedRoute('myHouse', placeholder, none),
+  namedRoute('myHouse', myHousePage, none),
   namedRoute(
     'introducingInformationDetail',
     introducingInformationDetailPage,
@@ -231,17 +276,17 @@ const constructionScreens: readonly RouteDefinition[] = [
   ),
   namedRoute(
     'contractAddendums',
-    placeholder,
+    contractAddendumsPage,
     required(guard('ListContractAddendumArgument', isListContractAddendumArgument)),
   ),
   namedRoute(
     'contractAddendumDetail',
-    placeholder,
+    contractAddendumDetailPage,
     required(guard('ContractAddendumDetailArg', isContractAddendumDetailArg)),
   ),
   namedRoute(
     'agreeContractAddendum',
-    placeholder,
+    agreeContractAddendumPage,
     required(guard('AgreeContractAddendumArg', isAgreeContractAddendumArg)),
   ),
   namedRoute('customerInformation', customerInformationPage, required(isInteger)),
@@ -260,8 +305,8 @@ const constructionScreens: readonly RouteDefinition[] = [
     constructionDescriptionPage,
     optional(guard('ConstructionDescriptionArg', isConstructionDescriptionArg)),
   ),
-  namedRoute('constructionBuildPage', placeholder, none),
-  namedRoute('constructionBuildDetailPage', placeholder, optional(isInteger)),
+  namedRoute('constructionBuildPage', constructionBuildPage, none),
+  namedRoute('constructionBuildDetailPage', constructionBuildDetailPage, optional(isInteger)),
   namedRoute('constructionServicePage', constructionServicePage, optional(isInteger)),
   namedRoute('constructionNewsPage', constructionNewsPage, optional(isTruth)),
   namedRoute(
@@ -275,16 +320,24 @@ const constructionScreens: readonly RouteDefinition[] = [
     optional(listOf(record('ConstructionNewsModel'))),
   ),
   namedRoute('constructionFavorite', constructionFavoritePage, none),
-  namedRoute('constructionDiary', placeholder, required(isInteger)),
-  namedRoute('constructionDiaryDetail', placeholder, required(record('ConstructionDiaryDetailArg'))),
+  namedRoute('constructionDiary', constructionDiaryPage, required(isInteger)),
+  namedRoute(
+    'constructionDiaryDetail',
+    constructionDiaryDetailPage,
+    required(guard('ConstructionDiaryDetailArg', isConstructionDiaryDetailArg)),
+  ),
   namedRoute('quotepricelist', priceListPage, none),
   namedRoute('quoteresults', resultPricesPage, none),
   namedRoute('quoteconsultinginfor', consultingInfoPage, none),
-  namedRoute('cataloguePage', placeholder, none),
+  namedRoute('cataloguePage', cataloguePage, none),
   // Its openers pass an integer or a map; the page reads either.
   namedRoute('quotelocation', locationPage, anyValue),
   namedRoute('quotesuccess', quoteSuccessPage, none),
-  namedRoute('constructionShowPhoto', placeholder, required(record('ShowPhotoArg'))),
+  namedRoute(
+    'constructionShowPhoto',
+    constructionShowPhotoPage,
+    required(guard('ShowPhotoArg', isShowPhotoArg)),
+  ),
 ];
 
 export const routeTable: readonly RouteDefinition[] = [
@@ -338,7 +391,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/search', searchHomePage, none),
   route('/detail', searchHomePageDetailPage, required(isSearchArgument)),
   route('/searchProductPage', searchProductPage, none),
-  route('/searchHsPage', placeholder, none),
+  route('/searchHsPage', searchHsPage(bookServiceOnDemand), none),
   route(
     '/address',
     addressViewPage,
@@ -370,7 +423,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/productInfo', informationProductPage, required(record('InformationProductArguments'))),
   route('/editReview', editReviewPage, required(record('OrderDetail'))),
   route('/allProductByCategory', allProductByCategoryPage, required(record('ProductGroupModel'))),
-  route('/serviceHot', placeholder, none),
+  route('/serviceHot', allHotServicesPage(bookServiceOnDemand), none),
   route('/flashSaleOne', oneFlashSalePage, required(record('FlashSaleModel'))),
   route('/flashSaleAll', allFlashSalePage, none),
 
@@ -400,7 +453,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // Sale module, checkout, payment and live chat
   route('/saleSplash', saleSplashPage, none),
   route('/saleRoot', saleRootPage, none),
-  route('/confirmSchedule', placeholder, optional(record('ConfirmScheduleArguments'))),
+  route('/confirmSchedule', confirmSchedulePage, optional(record('ConfirmScheduleArguments'))),
   route('/orderDetail', orderDetailPage, none),
   route('/checkout', checkoutPage, required(checkoutArgument)),
   route('/checkoutSuccess', checkOutSuccessPage, optional(record('Order'))),
@@ -422,7 +475,7 @@ export const routeTable: readonly RouteDefinition[] = [
     orDefault(record('AddressArg'), () => ({})),
   ),
   route('/chooseAddressHS', chooseAddressWidgetPage, optional(record('ChooseAddressHSArguments'))),
-  route('/selectAddressView', placeholder, required(record('ChooseDeliveryServiceAddressArg'))),
+  route('/selectAddressView', selectAddressViewPage, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', hsOrderPage, none),
   route('/hsSelectService', selectServicePage, optional(record('SelectServiceArguments'))),
   route('/hsComboSelectService', comboSelectServicePage, optional(isTruth)),
@@ -442,8 +495,8 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   route('/hsEditAddress', placeholder, optional(record('HsEditAddressArg'))),
   route('/hsComboConfirm', comboConfirmServicePage, none),
-  route('/selectService', placeholder, none),
-  route('/confirmRequest', placeholder, required(record('PlacedOrderModel'))),
+  route('/selectService', supportSelectServicePage, none),
+  route('/confirmRequest', confirmRequestPage, required(record<PlacedOrderModel>('PlacedOrderModel'))),
   route(
     '/successView',
     successViewPage,
@@ -459,13 +512,39 @@ export const routeTable: readonly RouteDefinition[] = [
     historyServiceOrderPage,
     optional(guard<HistoryServiceOrderArg>('HistoryServiceOrderArg', isHistoryServiceOrderArg)),
   ),
-  route('/partnersByCategory', placeholder, required(record('AppParamDto'))),
-  route('/hsServiceYearChooseAddress', placeholder, required(record('ServiceYearAddressArguments'))),
-  route('/hsServiceYearConfirm', placeholder, required(record('ConfirmServiceYearArguments'))),
-  route('/hsYearAllService', placeholder, optional(record('YearServicesArguments'))),
+  route(
+    '/hsServiceYearChooseAddress',
+    serviceYearAddressPage,
+    required(
+      guard<ServiceYearAddressArguments>('ServiceYearAddressArguments', isServiceYearAddressArguments),
+    ),
+  ),
+  route(
+    '/hsServiceYearConfirm',
+    confirmServiceYearPage,
+    required(
+      guard<ConfirmServiceYearArguments>('ConfirmServiceYearArguments', isConfirmServiceYearArguments),
+    ),
+  ),
+  route(
+    '/hsYearAllService',
+    yearServicesPage,
+    optional(record<YearServicesArguments>('YearServicesArguments')),
+  ),
+  route('/partnersByCategory', partnersByCategoryPage, required(record<AppParamDto>('AppParamDto'))),
   route('/hsYearAddService', placeholder, required(record('AddMoreYearServiceArg'))),
-  route('/hsAllSuppliesOrder', placeholder, optional(record('SelectSuppliesArguments'))),
-  route('/hsConfirmSuppliesOrder', placeholder, required(record('ConfirmSuppliesOrderArguments'))),
+  route(
+    '/hsAllSuppliesOrder',
+    allSuppliesOrderPage,
+    optional(guard<SelectSuppliesArguments>('SelectSuppliesArguments', isSelectSuppliesArguments)),
+  ),
+  route(
+    '/hsConfirmSuppliesOrder',
+    confirmSuppliesOrderPage,
+    required(
+      guard<ConfirmSuppliesOrderArguments>('ConfirmSuppliesOrderArguments', isConfirmSuppliesOrderArguments),
+    ),
+  ),
   route(
     '/policyOrderDetail',
     policyOrderDetailViewPage,

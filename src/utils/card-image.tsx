@@ -10,16 +10,19 @@ interface CardImageProps {
   /** Corner radius of the failure picture. */
   errorRadius?: number;
   className?: string;
+  /** The screen's main picture: asked for at once and first, shown without a fade. */
+  priority?: boolean;
   children?: ReactNode;
 }
 
 /** The picture of a card: its loading look, the picture, or the kit's default picture on failure. */
-export function CardImage({ url, fit, loading, errorRadius, className, children }: CardImageProps) {
+export function CardImage({ url, fit, loading, errorRadius, className, priority, children }: CardImageProps) {
   return (
     <div className={[styles.imageBox, className].filter(Boolean).join(' ')}>
       <ImageFade
         image={new RetryImage(new NetworkImage(url))}
         fit={fit}
+        priority={priority}
         className={styles.image}
         loadingBuilder={loading ? () => loading : undefined}
         errorBuilder={() => (

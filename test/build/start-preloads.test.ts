@@ -76,7 +76,13 @@ describe('the files a start page asks for beside the entry', () => {
 });
 
 describe("the page's start preload script", () => {
-  const script = startPreloadScript(new Map([['/root', ['assets/root.js', 'assets/root.css']]]), '/app/');
+  const script = startPreloadScript(
+    new Map([
+      ['/root', ['assets/root.js', 'assets/root.css']],
+      ['/product/:productId', ['assets/product.js']],
+    ]),
+    '/app/',
+  );
   const links = () =>
     [...document.head.querySelectorAll('link')].map((l) => ({
       rel: l.rel,
@@ -107,12 +113,28 @@ describe("the page's start preload script", () => {
     },
   );
 
-  it.each(['/', '/Root', '/root/x', '/rootx', '/constructor', '/__proto__', '/login?next=/root'])(
-    'at %s asks for nothing',
-    async (path) => {
-      expect((await run(path)).drawn).toEqual([]);
-    },
-  );
+  it.each(['/product/5001', '/product/5001/'])('at %s asks for the page of any one product', async (path) => {
+    expect((await run(path)).drawn).toEqual([
+      { rel: 'modulepreload', as: null, crossOrigin: '', href: '/app/assets/product.js' },
+    ]);
+  });
+
+  it.each([
+    '/',
+    '/Root',
+    '/root/x',
+    '/rootx',
+    '/constructor',
+    '/__proto__',
+    '/login?next=/root',
+    '/product',
+    '/product/',
+    '/product//',
+    '/product/5001/reviews',
+    '/x/product/5001',
+  ])('at %s asks for nothing', async (path) => {
+    expect((await run(path)).drawn).toEqual([]);
+  });
 
   afterAll(() => {
     window.history.replaceState(null, '', '/');

@@ -41,7 +41,8 @@ export interface SampleContract {
 export interface SampleSignEntry {
   id: number;
   scheduleId: number;
-  contractType: 'TK' | 'TC';
+  /** "PL" is an addendum of the appointment's contracts. */
+  contractType: 'TK' | 'TC' | 'PL';
   signStatus: number;
   signDateStr: string | null;
   cancelTimeStr: string | null;

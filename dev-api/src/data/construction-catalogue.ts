@@ -38,10 +38,11 @@ export const appParamLists: Record<string, AppParam[]> = {
     ['PK', 'Phòng khách'],
     ['PN', 'Phòng ngủ'],
   ]),
+  // The built projects' categories, each with its picture's path in "description".
   danhmucduan: params('danhmucduan', [
     ['NHA_PHO', 'Nhà phố'],
     ['BIET_THU', 'Biệt thự'],
-  ]),
+  ]).map((p, i) => ({ ...p, appParamId: [12, 15][i]!, description: `/construction/sample-${31 + i}.jpg` })),
   ...quoteParamLists,
   /** Why a customer refuses to sign a contract; the last needs the customer's words. */
   lydotuchoiky: params('lydotuchoiky', [
@@ -214,7 +215,7 @@ export const constructionServices: ConstructionService[] = [
       { buildId: 501, name: 'Nhà phố ba tầng mặt tiền 5 m', img: '/construction/sample-1.jpg', type: 'HOME' },
       { buildId: 502, name: 'Biệt thự sân vườn hai tầng', img: '/construction/sample-2.jpg', type: 'home' },
       {
-        buildId: 71,
+        buildId: 701,
         name: 'Công trình nhà anh Minh, Cầu Giấy',
         img: '/construction/sample-3.jpg',
         type: null,
@@ -232,7 +233,7 @@ export const constructionServices: ConstructionService[] = [
     lstImg: [],
     lstBuild: [
       {
-        buildId: 72,
+        buildId: 702,
         name: 'Cải tạo nhà phố Hai Bà Trưng',
         img: '/construction/sample-4.jpg',
         type: 'PROJECT',

@@ -28,6 +28,8 @@ interface Plan {
   surveyLine?: boolean;
   /** The customer's note. */
   description?: string;
+  /** Whose order it is, when not the second customer's. */
+  customer?: typeof SECOND_CUSTOMER;
 }
 
 const PLANS: Record<number, Plan> = {
@@ -63,6 +65,23 @@ const PLANS: Record<number, Plan> = {
   },
   // a survey visit waiting for its technician
   72008: { servicePackageType: 0, status: 2, mappingStatus: 1, lines: [], surveyLine: true },
+  // a survey visit the third customer cancelled, at an address no longer in their book: booked
+  // again, it brings that address back
+  72013: {
+    servicePackageType: 0,
+    status: 0,
+    mappingStatus: null,
+    lines: [],
+    surveyLine: true,
+    customer: {
+      customerId: 1003,
+      customerName: 'Phạm Thu Hà',
+      customerPhone: '0968123456',
+      address: '25 Lê Lợi, Bến Nghé, Quận 1, Hồ Chí Minh',
+      userAddressId: 5009,
+      areaId: 201,
+    },
+  },
   // a supplies order
   72009: {
     servicePackageType: 5,
@@ -341,7 +360,7 @@ export function moreServiceOrders(template: StoredOrder): StoredOrder[] {
       withServiceFields(
         {
           ...template,
-          ...SECOND_CUSTOMER,
+          ...(PLANS[ordersId]!.customer ?? SECOND_CUSTOMER),
           hs: undefined,
           ordersId,
           ordersCode: `DV${ordersId}`,

@@ -82,6 +82,33 @@ export const sampleServices: SampleService[] = [
 ];
 
 /**
+ * Hot services outside the categories' lists, so the hot pages have more than two pages of them.
+ * The maintenance ones are all found by "định kỳ".
+ */
+export const sampleHotServices: SampleService[] = [
+  s(8101, 'Bảo dưỡng quạt trần định kỳ', 207, '120000', null, 1, null, 1),
+  s(8102, 'Chăm sóc cây cảnh định kỳ', 207, '200000', null, 1, null, 1),
+  s(8103, 'Lau kính cửa sổ định kỳ', 207, '350000', '10', 1, null, 1),
+  s(8104, 'Phun khử khuẩn nhà ở định kỳ', 207, '400000', null, 1, null, 1),
+  s(8105, 'Diệt mối, côn trùng định kỳ', 207, '600000', null, 1, null, 1),
+  s(8106, 'Bảo trì cổng cuốn định kỳ', 207, '300000', null, 1, null, 1),
+  s(8107, 'Đánh bóng sàn gỗ định kỳ', 207, '700000', '5', 1, null, 1),
+  s(8108, 'Giặt thảm trải sàn định kỳ', 207, '250000', null, 1, null, 1),
+  s(8109, 'Giặt rèm cửa định kỳ', 207, '280000', null, 1, null, 1),
+  s(8110, 'Làm sạch hút mùi bếp định kỳ', 207, '260000', null, 1, null, 1),
+  s(8111, 'Chà ron nhà tắm định kỳ', 207, '320000', null, 1, null, 1),
+  s(8112, 'Cắt tỉa cỏ sân vườn định kỳ', 207, '180000', null, 1, null, 1),
+  s(8113, 'Chống thấm sân thượng', 207, '1500000', null, 1, null, 2),
+  s(8114, 'Khoan treo tranh, kệ', 207, '150000', null, 1, null, 2),
+  s(8115, 'Sơn lại tường phòng ngủ', 207, '2000000', '8', 1, null, 2),
+  s(8116, 'Chỉnh khoá cửa từ', 207, '200000', null, 1, null, 3),
+  s(8117, 'Dọn kho, sắp xếp đồ đạc', 207, '500000', null, 1, null, 3),
+];
+
+/** Every bookable service: the categories' and the hot ones outside them. */
+export const allSampleServices: SampleService[] = [...sampleServices, ...sampleHotServices];
+
+/**
  * The urgent visit's surcharge line, offered by hour and added to an order when its visit is
  * chosen; not a catalogue service.
  */

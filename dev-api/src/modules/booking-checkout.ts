@@ -2,11 +2,12 @@ import type { Context, Next } from 'hono';
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
-import { sampleServices, serviceJson, urgentVisitService, type SampleService } from '../data/services';
+import { allSampleServices, serviceJson, urgentVisitService, type SampleService } from '../data/services';
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
 import { addressBook } from './address';
 import { COMBO_LIMITS } from '../data/combo';
+import { surveyVisitService } from '../data/survey-visit';
 
 interface Body {
   dataRequest?: Record<string, unknown> | null;
@@ -46,11 +47,11 @@ function vietnamDay(iso: string): Date | null {
   return Number.isNaN(at) ? null : new Date(at + 7 * 3600_000);
 }
 
+// the survey visit and the urgent visit's surcharge are priced by place like the catalogue's services
+const pricedServices = [...allSampleServices, surveyVisitService, urgentVisitService];
 /** The sample service a booking line names by its `serviceId`. */
 export const byServiceId = (serviceId: unknown) =>
-  serviceId === `SV${urgentVisitService.productId}`
-    ? urgentVisitService
-    : sampleServices.find((s) => `SV${s.productId}` === serviceId);
+  pricedServices.find((s) => `SV${s.productId}` === serviceId);
 
 /** The supply unit prices of the price sheet, by kind of device. */
 const SUPPLIES: readonly {
@@ -245,7 +246,7 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
   // a service's full record; any other product goes on to the shop's catalogue
   routes.app.post('/product/getProductById', async (c: Context, next: Next) => {
     const body = await readJson<Body>(c);
-    const service = sampleServices.find((s) => s.productId === body.dataRequest?.productId);
+    const service = allSampleServices.find((s) => s.productId === body.dataRequest?.productId);
     if (!service) return next();
     return ok(c, { ...serviceJson(service), shareLink: `https://qen.vn/dich-vu/${service.productId}` });
   });

@@ -25,7 +25,6 @@ const SERVICE_KEYWORDS = [
 
 /** Booking reads that the app asks for before their screens are in it: an empty success each. */
 const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] = [
-  ['/cart/product/getInvestigatingService', null, true],
   ['/cart/package/getAllPackage', { content: [], totalElements: 0 }, false],
   ['/cart/getListPeriodTime', [], true],
   ['/cart/package/getPeriodTimePackage', [], true],
@@ -35,38 +34,16 @@ const EMPTY_READS: readonly [path: string, data: unknown, signedIn: boolean][] =
   ['/cart/getAlternativeProduct', [], true],
 ];
 
-const SAVES_NOT_TAKEN = [
-  '/cart/order/saveInvestigatingOrderHs',
-  '/cart/package/saveYearServicePackage',
-  '/cart/order/change-package-in-orders',
-];
+const SAVES_NOT_TAKEN = ['/cart/package/saveYearServicePackage', '/cart/order/change-package-in-orders'];
 
 /**
- * The booking paths: the keyword chips, the combo limits, the supplies catalogue and the reads
+ * The booking paths: the keyword chips, the combo limits and the reads
  * whose screens come later (empty answers). Paths of a customer's own data ask for a token.
  */
 export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
   routes.app.post('/app_param/getServiceKeywords', (c) => ok(c, SERVICE_KEYWORDS));
 
   routes.app.post('/cart/getComboValidation', (c) => c.json({ status: 200, data: comboLimitRows() }));
-
-  routes.app.post('/cart/supply/list', async (c) => {
-    await readJson(c);
-    return c.json({
-      status: 200,
-      data: {
-        totalElements: 0,
-        totalPages: 0,
-        size: 10,
-        number: 0,
-        numberOfElements: 0,
-        first: true,
-        last: true,
-        empty: true,
-        content: [],
-      },
-    });
-  });
 
   // Orders of these kinds are not taken by the sample server: refused, never reported as placed.
   for (const path of SAVES_NOT_TAKEN) {

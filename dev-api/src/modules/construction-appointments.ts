@@ -48,6 +48,11 @@ const stamp = (d = new Date()) =>
  * diary. Every path serves the token's customer alone, whatever a body names.
  */
 const SIGNED_CONTRACT_PATH = '/contracts/hop-dong-da-ky.pdf';
+/** The contract the my-house list sends without its appointment. */
+const NO_SCHEDULE_CONTRACT = 8105;
+/** The addenda of a contract that has them, by the status each starts with ("1" signed; absent: none). */
+const ADDENDUM_STATUSES: readonly (string | null)[] = ['1', '0', '2', null];
+const DIARY_PHOTO_PATH = '/nhat-ky';
 
 export const constructionAppointmentsModule: DevApiModule = ({ routes, state, requireAuth }) => {
   const schedules = schedulesOf(state);
@@ -362,27 +367,43 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     return okNoData(c, 'Đã gửi từ chối ký');
   });
 
+  /** A contract's stage on the my-house card: waiting 1, under way 2, done 3, refused 4. */
+  const contractStage = (k: SampleContract) =>
+    k.signStatus === 0
+      ? { statusProcess: 1, name: 'Chờ ký' }
+      : k.signStatus === 2
+        ? { statusProcess: 4, name: 'Từ chối ký' }
+        : k.signStatus === 3
+          ? { statusProcess: 3, name: 'Hoàn thành' }
+          : { statusProcess: 2, name: 'Đang thực hiện' };
+
   const myContracts = (c: Context<DevEnv>) =>
     contracts.get().filter((k) => mine(c, k.scheduleId) !== undefined);
 
   routes.app.post('/product/qenmyhome/getLstHopDong', requireAuth, async (c) => {
-    await readJson(c);
+    const { userId } = await readJson<{ userId?: unknown }>(c);
+    // the token's customer only: asking for another customer's contracts is refused
+    if (userId !== customerOf(c)) return fail(c, 403, 'Bạn không có quyền xem hợp đồng này', 'FORBIDDEN');
     return ok(
       c,
-      myContracts(c).map((k) => ({
-        id: k.id,
-        statusProcess: k.signStatus,
-        scheduleId: k.scheduleId,
-        reasonRejectDetal: null,
-        codeContact: k.code,
-        timeSignStr: k.signDate,
-        schCreateTimeStr: null,
-        giaTriHD: k.value,
-        type: k.kind,
-        statusProcessStr: k.signStatus === 0 ? 'Chờ ký' : k.signStatus === 2 ? 'Từ chối ký' : 'Đã ký',
-        expiredDateStr: k.signDate ? '31/12/2031' : null,
-        hasPhuLuc: k.hasAddenda,
-      })),
+      myContracts(c).map((k) => {
+        const stage = contractStage(k);
+        return {
+          id: k.id,
+          statusProcess: stage.statusProcess,
+          // one signed design contract names no appointment
+          scheduleId: k.id === NO_SCHEDULE_CONTRACT ? null : k.scheduleId,
+          reasonRejectDetal: null,
+          codeContact: k.code,
+          timeSignStr: k.signDate,
+          schCreateTimeStr: null,
+          giaTriHD: k.value,
+          type: k.kind,
+          statusProcessStr: stage.name,
+          expiredDateStr: k.signDate ? '31/12/2031' : null,
+          hasPhuLuc: k.hasAddenda,
+        };
+      }),
     );
   });
 
@@ -408,24 +429,36 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     ),
   );
 
-  /** A contract with addenda has two: the first signed with the contract, the second waiting. */
+  /** Addenda signed or refused since the last reset, by id. */
+  const addendumStatus = state.slice<Record<number, string>>('constructionAppointments.addenda', () => ({}));
+  const addendumSignDate = state.slice<Record<number, string>>(
+    'constructionAppointments.addendaSigned',
+    () => ({}),
+  );
+
+  /** A contract with addenda has one in each status: signed with the contract, waiting, refused, none. */
   const addenda = (k: SampleContract) =>
     k.hasAddenda
-      ? [1, 2].map((n) => ({
-          id: k.id * 10 + n,
-          maHopdong: k.id,
-          maPhuluc: `${k.code}-PL0${n}`,
-          ngayKy: null,
-          ngayBangiao: null,
-          filePath: null,
-          status: n === 1 ? '1' : '0',
-          lydo: null,
-          chitiet: null,
-          contractCode: k.code,
-          scheduleId: k.scheduleId,
-          ngayKyStr: n === 1 ? k.signDate : null,
-          ngayBanGiaoStr: n === 1 ? '30/12/2026' : null,
-        }))
+      ? ADDENDUM_STATUSES.map((initial, i) => {
+          const id = k.id * 10 + i + 1;
+          const status = addendumStatus.get()[id] ?? initial;
+          const signed = addendumSignDate.get()[id] ?? (i === 0 ? k.signDate : null);
+          return {
+            id,
+            maHopdong: k.id,
+            maPhuluc: `${k.code}-PL0${i + 1}`,
+            ngayKy: null,
+            ngayBangiao: null,
+            filePath: null,
+            ...(status === null ? {} : { status }),
+            lydo: null,
+            chitiet: null,
+            contractCode: k.code,
+            scheduleId: k.scheduleId,
+            ngayKyStr: status === '1' ? signed : null,
+            ngayBanGiaoStr: status === '1' ? '30/12/2026' : null,
+          };
+        })
       : [];
   const addendumOf = (c: Context<DevEnv>, id: unknown) =>
     myContracts(c)
@@ -446,32 +479,101 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
     return ok(c, {
       id: a.id,
-      status: a.status,
+      status: a.status ?? null,
       fileContentStr: samplePdfBase64(),
       contractId: a.maHopdong,
-      signStatus: Number(a.status),
+      signStatus: a.status === undefined ? null : Number(a.status),
       scheduleId: a.scheduleId,
       fileContent: null,
       fileSigned: null,
     });
   });
 
+  /** Moves an addendum to signed ("1") or refused ("2") and notes it in its appointment's history. */
+  const moveAddendum = (
+    a: ReturnType<typeof addenda>[number],
+    status: '1' | '2',
+    entry: Pick<
+      SampleSignEntry,
+      'signDateStr' | 'cancelTimeStr' | 'cancelReason' | 'cancelDetail' | 'notice'
+    >,
+  ) => {
+    addendumStatus.set({ ...addendumStatus.get(), [a.id]: status });
+    if (status === '1') addendumSignDate.set({ ...addendumSignDate.get(), [a.id]: stamp().slice(0, 10) });
+    const all = signHistory.get();
+    signHistory.set([
+      ...all,
+      {
+        id: 9100 + all.length,
+        scheduleId: a.scheduleId,
+        contractType: 'PL',
+        signStatus: status === '1' ? 1 : 2,
+        ...entry,
+      },
+    ]);
+  };
+
   routes.app.post('/product/qenmyhome/updateHDFileContent', requireAuth, async (c) => {
     const body = await readJson<{ appendixId?: unknown; description?: unknown; imagePath?: unknown }>(c);
-    if (!addendumOf(c, body.appendixId)) return refuse(c, 404, 'Không tìm thấy phụ lục');
+    const a = addendumOf(c, body.appendixId);
+    if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
     if (body.description !== 'appendixId' || !isPngBytes(body.imagePath))
       return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
+    if (a.status === '1') return refuse(c, 400, 'Phụ lục đã được ký');
+    moveAddendum(a, '1', {
+      signDateStr: stamp(),
+      cancelTimeStr: null,
+      cancelReason: null,
+      cancelDetail: null,
+      notice: `Bạn đã ký phụ lục ${a.maPhuluc}`,
+    });
     return okNoData(c, 'Ký phụ lục thành công');
   });
 
   routes.app.post('/product/qenmyhome/refuseSignAppendix', requireAuth, async (c) => {
     const body = await readJson<{ id?: unknown; cencelReason?: unknown; cencelDetail?: unknown }>(c);
-    if (!addendumOf(c, body.id)) return refuse(c, 404, 'Không tìm thấy phụ lục');
+    const a = addendumOf(c, body.id);
+    if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
     if (!isId(body.cencelReason)) return fail(c, 400, 'Lý do không hợp lệ', 'BAD_REQUEST');
+    if (a.status === '1') return refuse(c, 400, 'Phụ lục đã được ký');
+    moveAddendum(a, '2', {
+      signDateStr: null,
+      cancelTimeStr: stamp(),
+      cancelReason: String(body.cencelReason),
+      cancelDetail: typeof body.cencelDetail === 'string' ? body.cencelDetail : '',
+      notice: `Bạn đã từ chối ký phụ lục ${a.maPhuluc}`,
+    });
     return okNoData(c, 'Đã gửi từ chối ký phụ lục');
   });
 
   const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+  const dayOf = (text: string) => {
+    const m = DATE.exec(text);
+    return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
+  };
+  const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+  /** A construction's diary days: every third day of the last 90, newest first, and the days of March 2024. */
+  const diaryDays = (construction: number) => {
+    const today = new Date();
+    const days: Date[] = [];
+    for (let back = 1; back <= 90; back += 3)
+      days.push(new Date(today.getFullYear(), today.getMonth(), today.getDate() - back));
+    for (const d of [20, 15, 8, 1]) days.push(new Date(2024, 2, d));
+    return days.map((d, i) => ({
+      id: construction * 1000 + i + 1,
+      maCongtrinh: construction,
+      ngayTaoStr: dayText(d),
+      day: d,
+    }));
+  };
+  const constructionOfEntry = (id: number) => Math.floor(id / 1000);
+
+  routes.images.get(`${DIARY_PHOTO_PATH}/:name{anh-[0-9]+\\.svg}`, (c) => {
+    const svg = sampleImageSvg(Number(/\d+/.exec(c.req.param('name'))?.[0]), 600);
+    if (!svg) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-cache' });
+  });
+
   routes.app.post('/product/qenmyhome/getLstNhatKyTC', requireAuth, async (c) => {
     const body = await readJson<{ maCongtrinh?: unknown; tuNgay?: unknown; denNgay?: unknown }>(c);
     const dated = (v: unknown) => v === '' || (typeof v === 'string' && DATE.test(v));
@@ -479,33 +581,40 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       return fail(c, 400, 'Yêu cầu nhật ký không hợp lệ', 'BAD_REQUEST');
     const k = contractOf(c, body.maCongtrinh - 1000);
     if (!k) return ok(c, []);
-    return ok(c, [
-      {
-        month: 'Tháng 12/2026',
-        days: [
-          { id: body.maCongtrinh * 10 + 1, maCongtrinh: body.maCongtrinh, ngayTaoStr: '20/12/2026' },
-          { id: body.maCongtrinh * 10 + 2, maCongtrinh: body.maCongtrinh, ngayTaoStr: '21/12/2026' },
-        ],
-      },
-    ]);
+    const from = body.tuNgay === '' ? null : dayOf(body.tuNgay as string);
+    const to = body.denNgay === '' ? null : dayOf(body.denNgay as string);
+    const months: { month: string; days: { id: number; maCongtrinh: number; ngayTaoStr: string }[] }[] = [];
+    for (const { day, ...entry } of diaryDays(body.maCongtrinh)) {
+      if ((from && day < from) || (to && day > to)) continue;
+      const month = `${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+      const last = months.at(-1);
+      if (last?.month === month) last.days.push(entry);
+      else months.push({ month, days: [entry] });
+    }
+    return ok(c, months);
   });
 
   routes.app.post('/product/qenmyhome/getDetailNhatKyTC', requireAuth, async (c) => {
     const { id } = await readJson<{ id?: unknown }>(c);
     if (!isId(id)) return fail(c, 400, 'Mã nhật ký không hợp lệ', 'BAD_REQUEST');
-    const construction = Math.floor(id / 10);
-    if (!contractOf(c, construction - 1000)) return refuse(c, 404, 'Không tìm thấy nhật ký');
+    const construction = constructionOfEntry(id);
+    const entry = contractOf(c, construction - 1000)
+      ? diaryDays(construction).find((d) => d.id === id)
+      : undefined;
+    if (!entry) return refuse(c, 404, 'Không tìm thấy nhật ký');
+    const origin = new URL(c.req.url).origin;
     return ok(c, {
       id,
       maCongtrinh: construction,
-      ngaytao: '20/12/2026',
+      ngaytao: entry.ngayTaoStr,
       congnhan: 12,
       maythicong: 'Máy trộn bê tông, máy đầm',
       congviec: 'Đổ bê tông sàn tầng 2',
       ghichu: 'Thời tiết thuận lợi',
       img: null,
-      lstImg: [sampleImagePath(3)],
-      lstImgActual: [sampleImagePath(4)],
+      // overview photos under the image base, detail photos as full addresses (one with "///")
+      lstImg: [`${DIARY_PHOTO_PATH}/anh-3.svg`, `${DIARY_PHOTO_PATH}/anh-5.svg`],
+      lstImgActual: [`${origin}//${sampleImagePath(4)}`, `${origin}${sampleImagePath(6)}`],
     });
   });
 };

@@ -4,12 +4,13 @@ import { readJson } from '../body';
 import { fail, ok } from '../envelope';
 import { findArea } from '../data/areas';
 import {
+  allSampleServices,
   sampleServiceCategories,
-  sampleServices,
   serviceCategoryJson,
   serviceJson,
   servicePictureSvg,
   type SampleService,
+  type ServiceKind,
 } from '../data/services';
 import { pageArgs, pageOf } from './product';
 
@@ -24,6 +25,9 @@ export function servicePriceIn(service: SampleService, areaId: unknown): string 
   if (area?.province.code !== 'HCM') return service.price;
   return String(Math.round((Number(service.price) * 1.1) / 1000) * 1000);
 }
+
+/** The search page's tab labels and the kind of work each stands for. */
+const TAB_KINDS: Record<string, ServiceKind | undefined> = { 'Bảo dưỡng': 1, 'Lắp đặt': 2, 'Sửa chữa': 3 };
 
 const picture = (c: Context) => {
   const id = Number(/^(\d+)\.svg$/.exec(c.req.param('file') ?? '')?.[1]);
@@ -64,7 +68,7 @@ export const hsServiceModule: DevApiModule = ({ routes }) => {
     const data = body.dataRequest ?? {};
     const group = typeof data.productGroupId === 'number' ? data.productGroupId : null;
     const keyword = typeof data.keyWord === 'string' ? data.keyWord.toLowerCase() : '';
-    const rows = sampleServices
+    const rows = allSampleServices
       .filter((s) => group === null || s.productGroupId === group)
       .filter((s) => keyword === '' || s.productName.toLowerCase().includes(keyword))
       .map((s) => serviceJson(s, servicePriceIn(s, data.areaId)));
@@ -80,14 +84,17 @@ export const hsServiceModule: DevApiModule = ({ routes }) => {
     const group = typeof data.productGroupId === 'number' ? data.productGroupId : null;
     const device = typeof data.deviceId === 'string' ? data.deviceId : null;
     const kind = typeof data.serviceType === 'number' ? data.serviceType : null;
-    const words = [data.keyWord, data.serviceKeyword, data.productKeyword]
+    // The search page's tabs send their label as the service keyword: a kind of work.
+    const tabKind = typeof data.serviceKeyword === 'string' ? TAB_KINDS[data.serviceKeyword] : undefined;
+    const words = [data.keyWord, tabKind ? null : data.serviceKeyword, data.productKeyword]
       .filter((w): w is string => typeof w === 'string' && w.trim() !== '')
       .map((w) => w.toLowerCase());
-    const rows = sampleServices
+    const rows = allSampleServices
       .filter((s) => data.tab !== 'POPULAR' || s.isHot === 1)
       .filter((s) => group === null || s.productGroupId === group)
       .filter((s) => device === null || s.device === device)
       .filter((s) => kind === null || s.kind === kind)
+      .filter((s) => tabKind === undefined || s.kind === tabKind)
       .filter((s) => words.every((w) => s.productName.toLowerCase().includes(w)))
       .map((s) => serviceJson(s, servicePriceIn(s, data.areaId)));
     return ok(c, pageOf(rows, args.page, args.size));

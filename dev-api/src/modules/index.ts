@@ -13,8 +13,11 @@ import { homeNoticeModule } from './home-notice';
 import { homeServiceModule } from './home-service';
 import { hsServiceModule } from './hs-service';
 import { bookingServiceModule } from './booking-service';
+import { yearPackageModule } from './year-package';
+import { hsSuppliesModule } from './hs-supplies';
 import { bookingCheckoutModule } from './booking-checkout';
 import { couponsModule } from './coupons';
+import { surveyVisitModule } from './survey-visit';
 import { orderServiceModule } from './order-service';
 import { orderModule } from './order';
 import { checkoutModule } from './checkout';
@@ -39,15 +42,22 @@ import { constructionSamplesModule } from './construction-samples';
 import { constructionQuoteModule } from './construction-quote';
 import { constructionAppointmentsModule } from './construction-appointments';
 import { constructionFavouritesModule } from './construction-favourites';
+import { partnerModule } from './partner';
+import { supportTechModule } from './support-tech';
+import { constructionBuildsModule } from './construction-builds';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
 devApiModules.push(measurementModule);
 devApiModules.push(onePayModule, sampleFilesModule);
 devApiModules.push(addressModule);
+// the yearly packages' paths answer before the booking module's empty stand-ins
+devApiModules.push(yearPackageModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
 devApiModules.push(couponsModule);
+devApiModules.push(surveyVisitModule);
+devApiModules.push(hsSuppliesModule);
 devApiModules.push(settingModule);
 devApiModules.push(homeNoticeModule);
 devApiModules.push(orderServiceModule);
@@ -68,3 +78,6 @@ devApiModules.push(constructionSamplesModule);
 devApiModules.push(constructionQuoteModule);
 devApiModules.push(constructionAppointmentsModule);
 devApiModules.push(constructionFavouritesModule);
+devApiModules.push(partnerModule);
+devApiModules.push(supportTechModule);
+devApiModules.push(constructionBuildsModule);

@@ -4,6 +4,7 @@ import { ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { orderJson, orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
 import { buildSamplePdf } from '../data/sample-pdf';
+import { suppliesStillSold, supplyJson } from '../data/hs-supplies';
 import {
   ACCEPTANCE_RECORD_PATH,
   HS_CANCEL_REASONS,
@@ -170,14 +171,22 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
   routes.app.post('/cart/supply/byIds', async (c) => {
     const ids = dataOf(await readJson<Body>(c)).ids;
     const wanted = Array.isArray(ids) ? ids.filter(isInt) : [];
-    const supplies = wanted.map((id) => ({
-      supplyId: id,
-      id: `VT-${id}`,
-      name: `Vật tư số ${id}`,
-      quantity: 1,
-      price: 50000 + (id % 10) * 10000,
-      unit: 'Cái',
-    }));
+    // a supply of the catalogue answers as listed there; a retired one is no longer found
+    const supplies = wanted.flatMap((id): Record<string, unknown>[] => {
+      const known = suppliesStillSold([id])[0];
+      if (known === 'retired') return [];
+      if (known) return [supplyJson(known)];
+      return [
+        {
+          supplyId: id,
+          id: `VT-${id}`,
+          name: `Vật tư số ${id}`,
+          quantity: 1,
+          price: 50000 + (id % 10) * 10000,
+          unit: 'Cái',
+        },
+      ];
+    });
     return c.json({ status: 200, message: 'Thành công', data: supplies });
   });
 

@@ -4,7 +4,7 @@ import { fail, ok, refuse } from '../envelope';
 import { readJson } from '../body';
 import { customerOf, foreignCustomer } from '../customer';
 import { DEV_API_ROOT } from '../prefixes';
-import { sampleServices, serviceJson } from '../data/services';
+import { allSampleServices, serviceJson } from '../data/services';
 import { cartSampleProducts, stockIn } from '../data/cart-products';
 import {
   originalPriceOf,
@@ -178,7 +178,9 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     if (args instanceof Response) return args;
     const data = body.dataRequest;
     if (data?.type === '2') {
-      const rows = sampleServices.filter((s) => data.isHot !== 1 || s.isHot === 1).map((s) => serviceJson(s));
+      const rows = allSampleServices
+        .filter((s) => data.isHot !== 1 || s.isHot === 1)
+        .map((s) => serviceJson(s));
       return ok(c, pageOf(rows, args.page, args.size));
     }
     const group = int(data?.productGroupId);
@@ -226,7 +228,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     if (id === null) return fail(c, 400, 'Thiếu mã sản phẩm', 'BAD_REQUEST');
     const product = products().find((p) => p.productId === id);
     // a home-service order's line names its service by the service's product id
-    const service = product ? undefined : sampleServices.find((s) => s.productId === id);
+    const service = product ? undefined : allSampleServices.find((s) => s.productId === id);
     if (service) return ok(c, serviceJson(service));
     if (!product) return refuse(c, 404, 'Sản phẩm không tồn tại hoặc đã ngừng bán', 'NOT_FOUND');
     return ok(c, productJson(c, product, customer));

@@ -3,7 +3,7 @@ import type { DevApiModule } from '../context';
 import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import { customerOf, foreignCustomer } from '../customer';
-import { sampleServices, type SampleService } from '../data/services';
+import { allSampleServices, sampleServices, type SampleService } from '../data/services';
 import { constructionSvg, sampleConstructions, type SampleConstruction } from '../data/constructions';
 import { sampleBrands, sampleGroups, type SampleProduct } from '../data/products';
 import { catalogue } from '../data/long-lists';
@@ -184,7 +184,9 @@ export const searchModule: DevApiModule = ({ routes, state, tokens }) => {
     const typed = keywordOf(body.dataRequest?.productName);
     // type "2": the names of the home services
     if (body.dataRequest?.type === '2') {
-      const services = sampleServices.filter((s) => matches(s.productName, typed)).map((s) => s.productName);
+      const services = allSampleServices
+        .filter((s) => matches(s.productName, typed))
+        .map((s) => s.productName);
       return ok(c, services.slice(0, args.size));
     }
     const names = products()

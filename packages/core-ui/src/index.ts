@@ -340,6 +340,14 @@ export {
   showFullscreenUrlImgViewer,
   type FullscreenUrlImgViewerProps,
 } from './widgets/image-viewer/fullscreen-url-img-viewer';
+export { ZoomPhotoView, type ZoomPhotoViewProps } from './widgets/image-viewer/zoom-photo-view';
+export {
+  clampZoom,
+  coverOverContain,
+  zoomAbout,
+  type ZoomLimits,
+  type ZoomTransform,
+} from './widgets/image-viewer/zoom-transform';
 export {
   SelectOptionImage,
   type SelectOptionImageProps,
@@ -350,6 +358,7 @@ export type { CropShape } from './widgets/media-picker/crop-presets';
 export { OPEN_FILE_ERROR } from './widgets/media-picker/open-file-error';
 export { AppHaptics, hapticsService, type HapticsService } from './platform/haptics';
 export {
+  allowedOutwardUrl,
   externalLinks,
   MemoryExternalLinks,
   openOutward,

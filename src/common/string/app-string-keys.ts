@@ -72,6 +72,8 @@ export interface TextOperations {
   ): string;
   /** The least quantity a yearly-package line may have. */
   hs_booking_service_year_service_number_min(least: number): string;
+  /** The least total and the fewest lines of a yearly-package booking, by name. */
+  hs_confirm_booking_not_enough_min_price(values: { minPrice: string; quantity: string }): string;
 }
 
 /** The key of each text that takes values, by its member's name. */
@@ -90,6 +92,7 @@ export const OPERATION_KEYS = {
     'construction.appointment_schedule.customer_info.hotline',
   hs_add_new_service_limit_package_combo: 'hs_add_new_service_limit_package_combo',
   hs_booking_service_year_service_number_min: 'hs_booking_service_year_service_number_min',
+  hs_confirm_booking_not_enough_min_price: 'hs_confirm_booking_not_enough_min_price',
 } as const satisfies { readonly [M in keyof TextOperations]: TextKey };
 
 /** Second names of keys that already have a member of their own. */

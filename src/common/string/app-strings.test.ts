@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/dev-api-server';
 import { RENAMED_MEMBERS, TEXT_KEYS } from './app-string-keys';
 import type { AppStringsTable } from './app-strings';
-import { fillPlaceholders, lookUp, setTranslations } from './string-lookup';
+import { fillNamedPlaceholders, fillPlaceholders, lookUp, setTranslations } from './string-lookup';
 
 const FILE = '*/assets/l10n/vi.json';
 
@@ -22,6 +22,7 @@ const fixture = {
   hs_booking_service_year_service_number_min: 'Số lượng tối thiểu là {}',
   'construction.appointment_schedule.customer_info.hotline': 'Hotline CSKH: {}',
   login_with_biometric: 'Đăng nhập bằng {}',
+  hs_confirm_booking_not_enough_min_price: 'Tối thiểu {minPrice} và {quantity} dịch vụ',
 };
 
 /** A fresh table, as after a new start of the app, whose file answers with `body`. */
@@ -65,6 +66,11 @@ describe('AppStrings', () => {
       'Tối thiểu 1 loại dịch vụ, 1 dịch vụ, tổng đơn từ 3.000.000đ',
     ],
     ['the integer 0', (s) => s.hs_booking_service_year_service_number_min(0), 'Số lượng tối thiểu là 0'],
+    [
+      'values by name',
+      (s) => s.hs_confirm_booking_not_enough_min_price({ minPrice: '500.000đ', quantity: '{minPrice}' }),
+      'Tối thiểu 500.000đ và {minPrice} dịch vụ',
+    ],
     [
       'a dotted key with a value',
       (s) => s.construction_appointment_schedule_customer_info_hotline('1900 1234'),
@@ -171,5 +177,21 @@ describe('fillPlaceholders', () => {
     ['side by side', '{}{}', ['1', '2'], '12'],
   ])('fills %s', (_, text, values, expected) => {
     expect(fillPlaceholders(text, values)).toBe(expected);
+  });
+});
+
+describe('fillNamedPlaceholders', () => {
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'each name once',
+      'từ {minPrice}, {quantity} dịch vụ',
+      { minPrice: 'A', quantity: 2 },
+      'từ A, 2 dịch vụ',
+    ],
+    ['a name without a value stays', '{minPrice} {other}', { minPrice: 'A' }, 'A {other}'],
+    ['values are taken as they are', '{a} {b}', { a: '{b}', b: '$&' }, '{b} $&'],
+    ['an inherited name is no value', '{toString}', {}, '{toString}'],
+  ])('fills %s', (_, text, values, expected) => {
+    expect(fillNamedPlaceholders(text, values)).toBe(expected);
   });
 });

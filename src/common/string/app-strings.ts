@@ -6,7 +6,7 @@ import {
   type TextKey,
   type TextOperations,
 } from './app-string-keys';
-import { lookUp, setTranslations, translationKeys } from './string-lookup';
+import { lookUp, lookUpNamed, setTranslations, translationKeys } from './string-lookup';
 import { readTranslationFile } from './translation-file';
 
 /** A key's member name: every "." written as "_". */
@@ -55,7 +55,13 @@ function buildTable(): AppStringsTable {
     named.set(member, key);
   const operations = new Map<string, (...values: unknown[]) => string>();
   for (const [member, key] of Object.entries(OPERATION_KEYS))
-    operations.set(member, (...values) => lookUp(key, values.map(String)));
+    operations.set(member, (...values) => {
+      const [first] = values;
+      // one object of values fills the text's named placeholders ("{minPrice}")
+      if (values.length === 1 && typeof first === 'object' && first !== null && !Array.isArray(first))
+        return lookUpNamed(key, first as Record<string, unknown>);
+      return lookUp(key, values.map(String));
+    });
   // A key with a name of its own is not reached under the usual one.
   const hidden = new Set(
     [...ownNamed].map((key) => key.replaceAll('.', '_')).filter((m) => !named.has(m) && !operations.has(m)),

@@ -55,3 +55,18 @@ export function fillPlaceholders(text: string, args: readonly string[]): string 
   for (let i = 1; i < pieces.length; i++) filled += (args[i - 1] ?? '{}') + pieces[i];
   return filled;
 }
+
+/**
+ * Each `{name}` of the text takes the value of that name; a name without a value stays as it is.
+ * A value's own characters are never read as a placeholder.
+ */
+export function fillNamedPlaceholders(text: string, values: Readonly<Record<string, unknown>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}
+
+/** The text of `key` with its named placeholders filled, or the key itself when the file lacks it. */
+export function lookUpNamed(key: string, values: Readonly<Record<string, unknown>>): string {
+  return fillNamedPlaceholders(lookUp(key), values);
+}

@@ -18,6 +18,8 @@ const VALUES: { [M in keyof TextOperations]: number } = {
   construction_appointment_schedule_customer_info_hotline: 1,
   hs_add_new_service_limit_package_combo: 3,
   hs_booking_service_year_service_number_min: 1,
+  // filled by name ("{minPrice}", "{quantity}"), kept below
+  hs_confirm_booking_not_enough_min_price: 0,
 };
 
 /** Texts whose markers their screens fill themselves (the code-entry field shows its countdown at "{}"). */

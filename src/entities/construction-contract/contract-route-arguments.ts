@@ -43,6 +43,18 @@ export interface AgreeContractAddendumArg {
   scheduleId?: number | null;
 }
 
+/** "constructionDiaryDetail": one diary entry and the date its day row shows. */
+export interface ConstructionDiaryDetailArg {
+  id: number;
+  ngayTaoStr?: string | null;
+}
+
+/** "constructionShowPhoto": a diary photo's path and the tag that links it to its thumbnail. */
+export interface ShowPhotoArg {
+  imagePath: string;
+  heroTag: string;
+}
+
 export const CONTRACT_TITLE = { design: 'Hợp đồng thiết kế', construction: 'Hợp đồng thi công' } as const;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -72,3 +84,9 @@ export const isAgreeContractAddendumArg = (v: unknown): v is AgreeContractAddend
   isInt(v.contractId) &&
   isOptionalText(v.contractCode) &&
   isOptionalInt(v.scheduleId);
+
+export const isConstructionDiaryDetailArg = (v: unknown): v is ConstructionDiaryDetailArg =>
+  isObject(v) && isInt(v.id) && isOptionalText(v.ngayTaoStr);
+
+export const isShowPhotoArg = (v: unknown): v is ShowPhotoArg =>
+  isObject(v) && typeof v.imagePath === 'string' && typeof v.heroTag === 'string';

@@ -10,6 +10,7 @@ export {
   useChangeAddressDirectlyStatus,
 } from './presentation/change-address-of-order-view-model';
 export { AddressDependencies } from './di/address-dependencies';
+export { HsAddressItem } from './presentation/address-item';
 export { FindAddressByUseIdUseCase } from './domain/use-cases/address-use-cases';
 export type { AddressArg, EditAddressArguments } from './presentation/address-arg';
 export type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';

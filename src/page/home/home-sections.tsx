@@ -2,10 +2,14 @@ import { Suspense, lazy, memo } from 'react';
 import { BannerCenterHome, BannerTopHome, refreshHomeBanners } from '../../features/banner';
 import { HotProductsView, refreshHotProductsOnHome } from '../../features/product';
 import { loadInternetServiceView } from '../../features/internet-service';
-import { HotService, refreshHotServicesOnHome } from '../../module/hs/hs-service';
+import { HotService, refreshHotServicesOnHome, type BookService } from '../../module/hs/hs-service';
 import { ConstructionHomeServiceViewV2 } from '../../module/construction/construction-home';
 import { appQueryClient } from '../../common/query-client';
 import styles from './home-screen.module.css';
+
+/** A hot service's card books it; the booking's code comes with the first tap. */
+const bookHotService: BookService = (navigator, service) =>
+  void import('../../module/hs/booking-service').then((m) => m.bookOneService(navigator, service, () => true));
 
 const InternetServiceView = lazy(() => loadInternetServiceView().then((view) => ({ default: view })));
 
@@ -25,7 +29,7 @@ export const HomeSections = memo(function HomeSections({ hotProductsShown }: { h
         </div>
       ) : null}
       <BannerCenterHome />
-      <HotService />
+      <HotService onBook={bookHotService} />
       <ConstructionHomeServiceViewV2 />
       <Suspense fallback={null}>
         <InternetServiceView />

@@ -51,29 +51,89 @@ export function AddressItem({
   isSelected: boolean;
   showSelectMark: boolean;
 }) {
-  const who = `${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`;
   return (
     <div className={styles.item}>
       <InkWellWidget className={styles.main} borderRadius={0} onTap={() => onTap(address)}>
-        <span className={styles.row} aria-current={isSelected || undefined}>
-          {showSelectMark ? (
-            <span className={styles.mark} aria-hidden>
-              {isSelected
-                ? v2.iconV2RadioSelected.svg({ width: 20, height: 20, color: KitColors.brandRed })
-                : v2.iconV2RadioNoSelect.svg({ width: 20, height: 20, color: KitColors.outlineBorder })}
-            </span>
-          ) : null}
-          <span className={styles.text}>
-            {address.isDefault === 1 ? <DefaultBadge /> : null}
-            <span style={UITextStyle.body2SemiBold}>{who}</span>
-            <span style={{ ...UITextStyle.body2Regular, color: KitColors.outlineText }}>
-              {address.address ?? ''}
-            </span>
-          </span>
-        </span>
+        <AddressRow address={address} isSelected={isSelected} showSelectMark={showSelectMark} />
       </InkWellWidget>
       <span className={styles.editSlot}>
         <EditAddressButton address={address} />
+      </span>
+    </div>
+  );
+}
+
+const recipientOf = (address: AddressModel) =>
+  `${address.recipientName ?? ''} • ${address.recipientPhone ?? ''}`;
+
+/** A row's mark, default badge, recipient and place. */
+function AddressRow({
+  address,
+  isSelected,
+  showSelectMark,
+}: {
+  address: AddressModel;
+  isSelected: boolean;
+  showSelectMark: boolean;
+}) {
+  return (
+    <span className={styles.row} aria-current={isSelected || undefined}>
+      {showSelectMark ? (
+        <span className={styles.mark} aria-hidden>
+          {isSelected
+            ? v2.iconV2RadioSelected.svg({ width: 20, height: 20, color: KitColors.brandRed })
+            : v2.iconV2RadioNoSelect.svg({ width: 20, height: 20, color: KitColors.outlineBorder })}
+        </span>
+      ) : null}
+      <span className={styles.text}>
+        {address.isDefault === 1 ? <DefaultBadge /> : null}
+        <span style={UITextStyle.body2SemiBold}>{recipientOf(address)}</span>
+        <span style={{ ...UITextStyle.body2Regular, color: KitColors.outlineText }}>
+          {address.address ?? ''}
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/**
+ * A saved address in a home-service booking's list: its choice mark (on for `selectedId`), the
+ * default badge, recipient and place, and the edit pencil. `onChanged` gets the changed address
+ * after an edit, or the row's identifier when it was picked. With `selectedId` −1 the rows show
+ * no mark and cannot be picked, only edited.
+ */
+export function HsAddressItem({
+  address,
+  selectedId,
+  onChanged,
+}: {
+  address: AddressModel;
+  selectedId: number;
+  onChanged: (value: AddressModel | number) => void;
+}) {
+  const pickable = selectedId !== -1;
+  const isSelected = pickable && address.userAddressId === selectedId;
+  const edited = (area: AddressModel) =>
+    onChanged({
+      ...address,
+      areaId: area.areaId ?? address.areaId,
+      districtId: area.districtId ?? address.districtId,
+      provinceId: area.provinceId ?? address.provinceId,
+      district: area.district ?? address.district,
+    });
+  return (
+    <div className={styles.item} role="listitem" aria-label={recipientOf(address)}>
+      <InkWellWidget
+        className={styles.main}
+        borderRadius={0}
+        onTap={() => {
+          if (pickable) onChanged(address.userAddressId ?? -1);
+        }}
+      >
+        <AddressRow address={address} isSelected={isSelected} showSelectMark={pickable} />
+      </InkWellWidget>
+      <span className={styles.editSlot}>
+        <EditAddressButton address={address} callback={edited} />
       </span>
     </div>
   );

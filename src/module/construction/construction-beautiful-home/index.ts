@@ -38,3 +38,6 @@ export {
   type ConstructionBeautifulAddFavoriteRequest,
 } from './data/records/construction-beautiful-favorite';
 export { AddFavoriteConstructionBeautifulUseCase } from './domain/use-cases/construction-beautiful-favorite-use-cases';
+/** The categories of built projects, read like a filter list. */
+export { buildCategoriesQuery } from './presentation/construction-beautiful-home-queries';
+export type { ConstructionBeautifulHomeTypeModel as BuildCategory } from './data/records/construction-beautiful-home-model';

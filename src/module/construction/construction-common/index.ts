@@ -76,3 +76,5 @@ export {
 } from './presentation/favourite-toggle';
 export { appBarConstructionHomePageOffset } from './presentation/construction-home-offset';
 export { SampleCard, type SampleCardProps } from './presentation/sample-card';
+export { ConstructionInfoBlock, type InfoColumn } from './presentation/construction-info-block';
+export { ConstructionDetailFrame } from './presentation/construction-detail-frame';

@@ -11,3 +11,6 @@ export const consultingInfoPage: PageLoader<undefined> = () =>
   import('./presentation/consulting-page').then((m) => m.ConsultingInfoPage);
 export const quoteSuccessPage: PageLoader<undefined> = () =>
   import('./presentation/success-page').then((m) => m.QuoteSuccessPage);
+/** The design catalogue's documents ("cataloguePage"). */
+export const cataloguePage: PageLoader<undefined> = () =>
+  import('./presentation/catalogue-page').then((m) => m.CataloguePage);

@@ -33,6 +33,7 @@ export type {
 } from './data/records/carried-records';
 export { BOOKING_PATHS, type ValidateServicePackageYearParam } from './data/booking-service-api';
 export { PeriodTimeModel } from './data/records/period-time-model';
+export type { GetPriceDataResponse, ResponseConfirmModel } from './data/records/survey-visit-records';
 export {
   AgreeOrderPolicyViewModel,
   agreeOrderPolicyProvider,
@@ -178,3 +179,4 @@ export const comboSelectServicePage: PageLoader<boolean | undefined> = () =>
 export const comboConfirmServicePage: PageLoader<undefined> = () =>
   import('./presentation/combo/combo-confirm-service-view').then((m) => m.ComboConfirmServiceView);
 export { ButtonFastOrder, showFastOrderSheet } from './presentation/fast-order/fast-order-view';
+export { nameSaveProvider, textFieldNoteProvider } from './presentation/fast-order/fast-order-state';

@@ -5,7 +5,7 @@ import type { ContractDetailArg } from './presentation/contract/contract-detail-
 import type { HistoryServiceOrderArg } from './presentation/history/history-service-order-arg';
 import type { ChatDetailArgRoute } from './presentation/chat/chat-detail-arg';
 export { OrderServiceDependencies } from './di/order-service-dependencies';
-export { GetServiceOrderByIdUseCase } from './domain/use-cases/order-service-use-cases';
+export { GetServiceOrderByIdUseCase, GetSupplyListInfoUseCase } from './domain/use-cases/order-service-use-cases';
 export { isPolicyArg, type PolicyArg } from './presentation/policy-arg';
 
 /** The order-policy document ("/policyOrderDetail"). */

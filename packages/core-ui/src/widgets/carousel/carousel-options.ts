@@ -35,6 +35,8 @@ export interface CarouselOptions {
   scrollDirection: 'horizontal' | 'vertical';
   onPageChanged?: (index: number, reason: CarouselPageChangedReason) => void;
   pageSnapping: boolean;
+  /** Whether a finger or the mouse can drag the pages; true when absent. */
+  draggable?: boolean;
   pauseAutoPlayOnTouch: boolean;
   pauseAutoPlayOnManualNavigate: boolean;
   pauseAutoPlayInFiniteScroll: boolean;

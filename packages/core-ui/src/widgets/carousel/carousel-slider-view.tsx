@@ -36,6 +36,7 @@ export default function CarouselSliderView({
   /** Whether the carousel's page is on top; below another it stands still and measures nothing. */
   const onTop = useRef(true);
 
+  const canDrag = useRef(() => latest.current.draggable !== false).current;
   const [attachViewport, embla] = useEmblaCarousel({
     loop: options.enableInfiniteScroll,
     startIndex: options.initialPage,
@@ -43,6 +44,8 @@ export default function CarouselSliderView({
     direction: options.reverse ? 'rtl' : 'ltr',
     axis: options.scrollDirection === 'vertical' ? 'y' : 'x',
     dragFree: !options.pageSnapping,
+    // asked at each touch, so a change of `draggable` needs no new start of the strip
+    watchDrag: canDrag,
   });
 
   // The paging library measures every page when it starts: started in the task that draws the

@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppImage } from './app-image';
 import { AppLoadingIndicator } from './app-loading-indicator';
+import { ImageFade } from './image-fade';
 import { errorIconSize } from './image-error-view';
 import { imageSources, imageWidthCap, imageWidthRule } from './image-width';
 import { NetworkImage, RetryImage } from './retry-image';
@@ -94,6 +95,20 @@ describe('network image display', () => {
     fireEvent.load(frontImage(container)!);
     rerender(<AppImage image={null} />);
     expect(container.querySelectorAll('img')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a picture among others', false, 'lazy', null, true],
+    ["the screen's main picture", true, 'eager', 'high', false],
+  ])('loads and shows %s as it should', (_, priority, loading, fetchPriority, fades) => {
+    const image = new RetryImage(new NetworkImage('https://anh.example.vn/a.jpg'));
+    const { container } = render(<ImageFade image={image} priority={priority} />);
+    const img = frontImage(container)!;
+    expect(img).toHaveAttribute('loading', loading);
+    expect(img.getAttribute('fetchpriority')).toBe(fetchPriority);
+    fireEvent.load(img);
+    expect(state(container)).toBe('loaded');
+    expect(/fadeIn/.test(frontImage(container)!.className)).toBe(fades);
   });
 
   it('fails at once for an empty address', () => {

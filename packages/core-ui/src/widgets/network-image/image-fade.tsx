@@ -18,6 +18,11 @@ export interface ImageFadeProps {
   alt?: string;
   /** Load only when near the screen (the default), so long lists stay light. */
   lazy?: boolean;
+  /**
+   * The screen's main picture (a product page's first photograph): asked for at once and ahead of
+   * the other pictures, and shown as soon as it is in, without a fade.
+   */
+  priority?: boolean;
   /** The photograph's own size, when known, so the browser can reserve its space. */
   width?: number;
   height?: number;
@@ -75,6 +80,7 @@ export function ImageFade({
   errorBuilder,
   alt = '',
   lazy = true,
+  priority = false,
   width,
   height,
   sizes = '100vw',
@@ -133,7 +139,7 @@ export function ImageFade({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [front?.id, front?.status, front?.attempt]);
 
-  const fading = front?.status === 'loaded' && !front.sync;
+  const fading = front?.status === 'loaded' && !front.sync && !priority;
   const timing = { '--fade-in': `${duration}ms`, '--fade-out': `${duration / 2}ms` } as CSSProperties;
   const imageStyle: CSSProperties = { objectFit: fit, objectPosition: alignment };
 
@@ -173,7 +179,8 @@ export function ImageFade({
           alt={alt}
           width={width}
           height={height}
-          loading={lazy ? 'lazy' : 'eager'}
+          loading={lazy && !priority ? 'lazy' : 'eager'}
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
           onLoad={() => loaded(front.id, false)}

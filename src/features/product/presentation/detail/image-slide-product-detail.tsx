@@ -57,7 +57,7 @@ export function ImageSlideProductDetail({
                 aria-label={`Ảnh ${page.imageIndex + 1}`}
                 onClick={() => void showFullscreenUrlImgViewer(imageUrls, page.imageIndex)}
               >
-                <CardImage url={page.url} fit="cover" />
+                <CardImage url={page.url} fit="cover" priority={i === 0} />
               </button>
             );
           }}

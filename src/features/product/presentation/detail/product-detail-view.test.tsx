@@ -131,6 +131,19 @@ describe('the product page', () => {
     );
   });
 
+  it("asks for the two long lists under the first screen only once the first screen's reads are in", async () => {
+    devApi.control.arm({ path: '/dev-api/app/user/review/findReviewsByType', kind: 'delay', ms: 300 });
+    prefetchProductPage(5002);
+    const asked = () => Object.keys(askedPaths()).map((path) => path.split('/').at(-1));
+    await waitFor(() => expect(asked()).toContain('findReviewsByType'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(asked()).toEqual(expect.arrayContaining(['getListProductById', 'findFlashSaleInfoByProductId']));
+    expect(asked()).not.toContain('findRelatedProducts');
+    expect(asked()).not.toContain('findListSale');
+    await settledReads();
+    expect(asked()).toEqual(expect.arrayContaining(['findRelatedProducts', 'findListSale']));
+  });
+
   it('offers a retry with the reason when the product cannot be had, and shows it once the retry answers', async () => {
     devApi.control.arm({ path: '/dev-api/app/product/getListProductById', kind: 'drop' });
     open(5002);

@@ -11,6 +11,7 @@ import { openScreen } from '../../../../router/open-screen';
 import { ShareHelper } from '../../../../utils/share-helper';
 import {
   ConstructionAppBarDetailWidget,
+  ConstructionDetailFrame,
   ConstructionDisplayMedia,
   ConstructionHomeServiceGridLoading,
   toggleFavourite,
@@ -26,7 +27,6 @@ import {
 } from './construction-beautiful-detail-queries';
 import { ConstructionBeautifulInfoWidget } from './construction-beautiful-info-widget';
 import { ConstructionServiceBeautifulHome } from './construction-service-beautiful-home';
-import styles from './construction-beautiful-detail.module.css';
 
 /** One house sample or interior: its media, name, characteristics and texts, and the way to a price estimate. */
 export function ConstructionBeautifulDetailPage({ arg }: PageProps<ArgConstructionBeautiful | undefined>) {
@@ -53,36 +53,38 @@ export function ConstructionBeautifulDetailPage({ arg }: PageProps<ArgConstructi
     });
 
   return (
-    <div className={styles.page}>
-      <ConstructionAppBarDetailWidget
-        offset={offset}
-        onFavorite={favorite}
-        onShare={() => void ShareHelper.shareLink(shareLink)}
-        outline={!marked}
-      />
-      <main className={styles.body} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
-        <MainRead
-          read={read}
-          loading={<ConstructionHomeServiceGridLoading />}
-          empty={null}
-          isEmpty={() => false}
-        >
-          {(model) => (
-            <>
-              <ConstructionDisplayMedia paths={model.imgLstStr ?? []} />
-              <ConstructionBeautifulInfoWidget model={model} />
-              <ConstructionServiceBeautifulHome model={model} />
-              <div style={{ height: 20 }} />
-            </>
-          )}
-        </MainRead>
-      </main>
-      <footer className={styles.bottom}>
+    <ConstructionDetailFrame
+      appBar={
+        <ConstructionAppBarDetailWidget
+          offset={offset}
+          onFavorite={favorite}
+          onShare={() => void ShareHelper.shareLink(shareLink)}
+          outline={!marked}
+        />
+      }
+      onScroll={setOffset}
+      footer={
         <NormalButton
           text={AppStrings.construction_quote_estimate_cost_label}
           onTap={() => void openScreen(navigator, navigator.namedLocation('quotepricelist'))}
         />
-      </footer>
-    </div>
+      }
+    >
+      <MainRead
+        read={read}
+        loading={<ConstructionHomeServiceGridLoading />}
+        empty={null}
+        isEmpty={() => false}
+      >
+        {(model) => (
+          <>
+            <ConstructionDisplayMedia paths={model.imgLstStr ?? []} />
+            <ConstructionBeautifulInfoWidget model={model} />
+            <ConstructionServiceBeautifulHome model={model} />
+            <div style={{ height: 20 }} />
+          </>
+        )}
+      </MainRead>
+    </ConstructionDetailFrame>
   );
 }

@@ -35,3 +35,6 @@ export function homeTypeListQuery(code: string) {
     gcTime: 0,
   });
 }
+
+/** The categories of built projects: the application parameters of "danhmucduan", each picture's path in `description`. */
+export const buildCategoriesQuery = () => homeTypeListQuery('danhmucduan');

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
@@ -89,7 +89,7 @@ function GalleryBlock() {
 }
 
 /** The sheet's sections; they load their own data and are not drawn again by a scroll. */
-const HomeContent = memo(function HomeContent() {
+const HomeContent = memo(function HomeContent({ builtProjects }: { builtProjects: ReactNode }) {
   const navigator = useNavigator();
   return (
     <div className={styles.sheet}>
@@ -105,20 +105,24 @@ const HomeContent = memo(function HomeContent() {
         />
       </div>
       <div className={styles.separator} />
+      {builtProjects}
       <ConstructionNewsView loading={<ConstructionHomeServiceLoading />} />
     </div>
   );
 });
 
-/** The construction root's home tab: the showroom under its banner. */
-export function ConstructionHomePage() {
+/**
+ * The construction root's home tab: the showroom under its banner. The built projects' section,
+ * which the root page brings, stands just above the news.
+ */
+export function ConstructionHomePage({ builtProjects = null }: { builtProjects?: ReactNode }) {
   const offset = appBarConstructionHomePageOffset;
   return (
     <div className={styles.page}>
       <ConstructionHomeAppBar offset={offset} />
       <main className={styles.body} onScroll={(e) => offset.setState(e.currentTarget.scrollTop, true)}>
         <BannerConstructionTopHome />
-        <HomeContent />
+        <HomeContent builtProjects={builtProjects} />
       </main>
     </div>
   );

@@ -28,7 +28,8 @@ const category = (code: string | null, name: string | null) => ({
 const answerCategories = (data: unknown[]) =>
   server.use(
     http.post('*/app_param/getlisttype', async ({ request }) => {
-      const { type } = (await request.json()) as { type: string };
+      // read from a copy: other lists go on to the dev API with the body unread
+      const { type } = (await request.clone().json()) as { type: string };
       return type === 'XDDD_NEWS' ? HttpResponse.json({ status: 200, data }) : undefined;
     }),
   );

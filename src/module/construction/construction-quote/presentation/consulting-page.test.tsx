@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
@@ -166,11 +166,15 @@ describe('the consultation form', () => {
       }),
     );
     const send = screen.getByRole('button', { name: AppStrings.construction_quote_consulting_submit });
+    // the first request stays on its way through both taps, however slowly the machine clicks
+    devApi.control.arm({ path: 'product/qenschedule/insertSchedule', kind: 'delay', ms: 1500 });
     await userEvent.dblClick(send);
     ClickUtils.reset();
     const sent = () => devApi.control.entries().filter((e) => e.path.endsWith('/insertSchedule'));
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
-    await vi.waitFor(() => expect(appQueryClient.isMutating()).toBe(0));
+    // the held answer then draws the refusal: inside act
+    await waitFor(() => expect(appQueryClient.isMutating()).toBe(0), { timeout: 5000 });
+    expect(sent()).toHaveLength(1);
     expect(sent()[0]?.body).toMatchObject({
       type: 1,
       bankName: '',

@@ -7,4 +7,5 @@ export const quoteKeys = {
   bank: (customerId: string) => ['quote', 'bank', customerId] as const,
   userExisted: (phone: string) => ['quote', 'user-existed', phone] as const,
   consulting: ['quote', 'consulting'] as const,
+  catalogue: (token: string) => ['quote', 'catalogue', token] as const,
 };

@@ -12,6 +12,7 @@ import {
 } from '../../construction-common';
 import { ConstructionFavoriteView } from '../../construction-favorite';
 import { ConstructionHomePage } from '../../construction-home';
+import { ConstructionBuildView } from '../../construction-build-home';
 import { MyHouseView, myHouseIndexProvider } from '../../contract';
 import { ConstructionBottomBar } from './construction-bottom-bar';
 import { constructionRootBack, startTabs } from './construction-root-rules';
@@ -19,7 +20,7 @@ import styles from './construction-root.module.css';
 
 /** The tabs' pages and the screen keys their taps record, in the bar's order. */
 const TABS: readonly { key: string; page: () => ReactNode }[] = [
-  { key: 'constructionHomePage', page: () => <ConstructionHomePage /> },
+  { key: 'constructionHomePage', page: () => <ConstructionHomePage builtProjects={<ConstructionBuildView />} /> },
   { key: 'appointmentSchedules', page: () => <AppointmentSchedulesPage /> },
   { key: 'myHouse', page: () => <MyHouseView /> },
   { key: 'constructionFavorite', page: () => <ConstructionFavoriteView /> },

@@ -11,6 +11,7 @@ import {
   GetListConstructionDiaryUseCase,
   GetListContractAddendumUseCase,
   GetMyConstructionsUseCase,
+  GetMyContractsUseCase,
   GetSignHistoriesUseCase,
   RefuseSignContractAddendumUseCase,
   UpdateSignContractUseCase,
@@ -92,7 +93,7 @@ describe('the contract requests as they are sent', () => {
       .call({ request: 8102, authToken: tokenProvider.read() });
     expect(last('/getLstPhuLucHD').body).toEqual({ maHopdong: '8102' });
     const addenda = (result as Success<{ data: { statusNumber: number | null }[] }>).data.data;
-    expect(addenda.map((a) => a.statusNumber)).toEqual([1, 0]);
+    expect(addenda.map((a) => a.statusNumber)).toEqual([1, 0, 2, null]);
   });
 
   it.each([
@@ -116,5 +117,16 @@ describe('the contract requests as they are sent', () => {
     const data = (file as Success<{ data: { fileContentStr: string; type: string } }>).data.data;
     expect(data.type).toBe('TK');
     expect(atob(data.fileContentStr).startsWith('%PDF')).toBe(true);
+  });
+
+  it.each([
+    ['the signed-in customer', 1001, Success],
+    ["another customer's", 1002, ServerError],
+    ['no', null, ServerError],
+  ])('the contracts of %s id are served only to that customer', async (_, userId, kind) => {
+    const result = await appLocator
+      .get(GetMyContractsUseCase)
+      .call({ request: userId, authToken: tokenProvider.read() });
+    expect(result).toBeInstanceOf(kind);
   });
 });

@@ -50,6 +50,6 @@ export const afterSignChange = () =>
 
 /** Whether a signature or a refusal is on its way (a second tap then sends nothing). */
 export const signingBusy = () =>
-  appQueryClient.isMutating({ mutationKey: contractKeys.sign }) +
-    appQueryClient.isMutating({ mutationKey: contractKeys.refuse }) >
-  0;
+  [contractKeys.sign, contractKeys.refuse, contractKeys.signAddendum, contractKeys.refuseAddendum].some(
+    (mutationKey) => appQueryClient.isMutating({ mutationKey }) > 0,
+  );

@@ -1,3 +1,5 @@
+import { openOutward } from '@customer-app/core-ui';
+import { GlobalData } from '../../../../common/global-data';
 import type { ContractDetailModel, SignHistoryModel } from '../data/records/contract-records';
 
 /**
@@ -37,7 +39,7 @@ export function decodeBase64(text: string): Uint8Array | null {
  * prefers the file's link ("fileContent", through `link`) and falls back to the base64 text.
  */
 export function contractDocument(
-  file: ContractDetailModel | null | undefined,
+  file: Pick<ContractDetailModel, 'fileContent' | 'fileContentStr'> | null | undefined,
   link?: (path: string) => string,
 ): ContractDocument {
   if (!file) return null;
@@ -45,4 +47,10 @@ export function contractDocument(
   if (!file.fileContentStr) return null;
   const bytes = decodeBase64(file.fileContentStr);
   return bytes && bytes.length > 0 ? { kind: 'bytes', bytes } : null;
+}
+
+/** Opens the dialler on the customer-care hotline; nothing happens without one. */
+export function callHotline(): void {
+  const hotline = GlobalData.instance.hotline;
+  if (hotline) void openOutward(`tel:${hotline.replace(/\s+/g, '')}`, ['tel:']);
 }

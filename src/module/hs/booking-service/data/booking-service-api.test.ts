@@ -126,6 +126,7 @@ describe('the booking calls', () => {
     const limits = await repository.getComboValidation();
     expect((limits as Success<{ data: unknown[] }>).data.data).toHaveLength(3);
     const page = await repository.getAllSupplies({ dataRequest: supplies.dataRequest });
-    expect((page as Success<{ data: { content: unknown[] } }>).data.data.content).toEqual([]);
+    // a request without a page gets the catalogue's first page of ten
+    expect((page as Success<{ data: { content: unknown[] } }>).data.data.content).toHaveLength(10);
   });
 });

@@ -22,6 +22,7 @@ import type { BookingServiceRepository } from '../domain/booking-service-reposit
 import type { BookingServiceApi, ValidateServicePackageYearParam } from './booking-service-api';
 import { PeriodTimeModel } from './records/period-time-model';
 import type { CarriedBody, DateWorkerParam } from './records/carried-records';
+import { GetPriceDataResponse, ResponseConfirmModel } from './records/survey-visit-records';
 
 /** An envelope whose data its screen reads: handed on as it came. */
 const carried = (json: unknown) => DataResponse.fromJson(json, z.unknown());
@@ -123,11 +124,17 @@ export class BookingServiceRepositoryImpl extends BaseRepository implements Book
   }
 
   getTechnicalSupport(token: string) {
-    return this.safeEnvelopeCall(() => this.api.getTechnicalSupport(token), carried);
+    return this.safeEnvelopeCall(
+      () => this.api.getTechnicalSupport(token),
+      (json) => DataResponse.fromJson(json, GetPriceDataResponse.schema),
+    );
   }
 
   saveInvestigatingOrderHs(request: CarriedBody, token: string) {
-    return this.safeEnvelopeCall(() => this.api.saveInvestigatingOrderHs(request, token), carried);
+    return this.safeEnvelopeCall(
+      () => this.api.saveInvestigatingOrderHs(request, token),
+      (json) => ({ code: null, ...ResponseConfirmModel.fromJson(json) }),
+    );
   }
 
   saveYearServicePackage(request: CarriedBody, token: string) {

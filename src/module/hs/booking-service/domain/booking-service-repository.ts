@@ -1,3 +1,4 @@
+import type { GetPriceDataResponse, ResponseConfirmModel } from '../data/records/survey-visit-records';
 import type {
   AppParamResponse,
   BaseResult,
@@ -55,8 +56,11 @@ export abstract class BookingServiceRepository {
   abstract checkSpeedTime(token: string, param: DateWorkerParam): Result<CarriedResponse>;
   /** The three-hour visit's service line; none when it is not offered. */
   abstract servicesByOrderHot(token: string, param: DateWorkerParam): Result<DataResponse<ServiceModel>>;
-  abstract getTechnicalSupport(token: string): Result<CarriedResponse>;
-  abstract saveInvestigatingOrderHs(request: CarriedBody, token: string): Result<CarriedResponse>;
+  abstract getTechnicalSupport(token: string): Result<DataResponse<GetPriceDataResponse>>;
+  abstract saveInvestigatingOrderHs(
+    request: CarriedBody,
+    token: string,
+  ): Result<ResponseConfirmModel & { code: string | null }>;
   abstract saveYearServicePackage(request: CarriedBody, token: string): Result<CarriedResponse>;
   abstract changePackageOrder(request: CarriedBody, token: string): Result<CarriedResponse>;
 }

@@ -14,13 +14,14 @@ export function AgreeOrderPolicyWidget({ checked, onChanged, onTapPolicy }: Agre
   return (
     <div className={styles.row}>
       <CustomCheckBox value={checked} ariaLabel={`Tôi đồng ý với ${name}`} onChanged={onChanged} />
-      <p className={styles.text}>
+      {/* a div: the link is a block element, which a paragraph may not hold */}
+      <div className={styles.text}>
         Tôi đồng ý với{' '}
         <InkWellWidget className={styles.link} role="link" onTap={onTapPolicy}>
           {name}
         </InkWellWidget>{' '}
         của QEN.
-      </p>
+      </div>
     </div>
   );
 }

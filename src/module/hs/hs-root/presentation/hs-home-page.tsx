@@ -8,7 +8,11 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
+import { PartnersHotView } from '../../partner';
+import { ButtonSupportTech } from '../../support-tech';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
+import { ServiceYearHomeView } from '../../year-package';
+import { SuppliesOrderHomeView } from '../../supplies-order';
 import { HSHomeBannerWidget } from './hs-home-banner-widget';
 import { ListCategoryHomepage } from './list-category-homepage';
 import styles from './hs-root.module.css';
@@ -67,6 +71,13 @@ export function HSHomePage() {
             <ListCategoryHomepage reference={reference} />
           </section>
           <div className={styles.separator} />
+          <ServiceYearHomeView address={reference} />
+          <div className={styles.separator} />
+          <SuppliesOrderHomeView />
+          {/* after the package and supplies strips: help with an order already placed */}
+          <ButtonSupportTech />
+          <div className={styles.separator} />
+          <PartnersHotView />
           <div className={styles.endGap} />
         </div>
       </div>

@@ -5,7 +5,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { usageReporter } from '../../../../common/usage-reporter';
 import { getPopupViewModelProvider, PopupHelper, PopupScreen } from '../../../../features/popup';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
-import { ButtonFastOrder } from '../../booking-service';
+import { SurveyVisitButton } from '../../survey-visit';
 import { FABBottomAppBar, type FABBottomAppBarItem } from './fab-bottom-app-bar';
 import { HSHomePage } from './hs-home-page';
 import { HSOrderPage } from './hs-order-page';
@@ -76,7 +76,7 @@ export function HSRootPage() {
           items={items}
           selectedIndex={index}
           onTabSelected={selectHsTab}
-          centre={<ButtonFastOrder navigator={navigator} />}
+          centre={<SurveyVisitButton navigator={navigator} />}
         />
       }
     />

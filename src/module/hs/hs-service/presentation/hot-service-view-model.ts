@@ -18,8 +18,12 @@ export async function getListHotServiceOnHome(): Promise<ServiceModel[]> {
   return resultData(result).data?.content ?? [];
 }
 
-export function useHotServicesOnHome() {
-  return useQuery({ queryKey: hsServiceKeys.hotOnHome(), queryFn: getListHotServiceOnHome }, appQueryClient);
+/** The strip's read; `enabled` false holds it back (the section waits a moment after it shows). */
+export function useHotServicesOnHome(enabled = true) {
+  return useQuery(
+    { queryKey: hsServiceKeys.hotOnHome(), queryFn: getListHotServiceOnHome, enabled },
+    appQueryClient,
+  );
 }
 
 /** Pull to refresh: the strip is asked for again. */

@@ -1,24 +1,86 @@
-import { Assets, InkWellWidget, UITextStyle, formatMoney } from '@customer-app/core-ui';
+import { memo, useEffect, useState, type UIEvent } from 'react';
+import { Assets, InkWellWidget, ScrollIndicator, UITextStyle, formatMoney } from '@customer-app/core-ui';
 import { useDeferredQuery } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { ProductGridViewLoading } from '../../../../features/product';
+import type { ServiceModel } from '../../../../entities/hs-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import type { ServiceModel } from '../../../../entities/hs-service';
+import { CardImage } from '../../../../utils/card-image';
+import { imageLink } from '../../../../utils/image-link';
+import type { BookService } from './book-service';
+import { hotIndicatorIndex, hotIndicatorMarks } from './hot-service-rules';
 import { useHotServicesOnHome } from './hot-service-view-model';
+import { priceValue } from './service-price';
 import styles from './hot-service.module.css';
+
+/** The section waits this long after it is shown before it asks for the hot services. */
+export const HOT_SERVICE_DELAY_MS = 100;
 
 function priceText(service: ServiceModel): string {
   const text = service.productPrice?.price;
-  const price = Number(text);
-  if (!text || !Number.isFinite(price)) return '';
-  return `${formatMoney(price)}/${AppStrings.hs_product_item_package}`;
+  if (text == null || text === '') return '';
+  return `${formatMoney(priceValue(text))}/${AppStrings.hs_product_item_package}`;
 }
 
-/** The home tab's strip of hot home services, two rows that scroll sideways. */
-export function HotService() {
+const HsHotServiceItem = memo(function HsHotServiceItem({
+  service,
+  onTap,
+}: {
+  service: ServiceModel;
+  onTap: (service: ServiceModel) => void;
+}) {
+  const discount = service.productPrice?.discount;
+  const before = service.productPrice?.originalPrice;
+  return (
+    <InkWellWidget
+      className={styles.cardTap}
+      borderRadius={12}
+      ariaLabel={service.productName ?? ''}
+      onTap={() => onTap(service)}
+    >
+      <span className={styles.card}>
+        <span className={styles.picture}>
+          <CardImage url={imageLink(service.imgList?.[0])} fit="cover" errorRadius={10} />
+        </span>
+        <span className={styles.name} style={UITextStyle.caption1Regular}>
+          {service.productName ?? ''}
+        </span>
+        <span className={styles.price} style={{ ...UITextStyle.body2SemiBold, color: '#e81d2b' }}>
+          {priceText(service)}
+          {discount ? (
+            <span className={styles.discount} style={{ ...UITextStyle.caption1SemiBold, color: '#ffffff' }}>
+              -{discount}%
+            </span>
+          ) : null}
+        </span>
+        {discount ? (
+          <s className={styles.before} style={UITextStyle.caption1Medium}>
+            {before ? formatMoney(priceValue(before)) : ''}
+          </s>
+        ) : null}
+      </span>
+    </InkWellWidget>
+  );
+});
+
+/**
+ * The home tab's strip of hot home services: two rows that scroll sideways, a link to all of
+ * them and the position marks under the strip. A card books its service.
+ */
+export function HotService({ onBook }: { onBook: BookService }) {
   const navigator = useNavigator();
-  const services = useDeferredQuery(useHotServicesOnHome());
-  if (!services.isPending && !services.data?.length) return null;
+  const [asked, setAsked] = useState(false);
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setAsked(true), HOT_SERVICE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const services = useDeferredQuery(useHotServicesOnHome(asked));
+  const list = services.data ?? [];
+  const marks = hotIndicatorMarks(list.length);
+  const book = (service: ServiceModel) => onBook(navigator, service);
+
   return (
     <section className={styles.section} aria-label={AppStrings.hs_search_service_multi_booking}>
       <header className={styles.header}>
@@ -32,39 +94,29 @@ export function HotService() {
         </InkWellWidget>
       </header>
       {services.isPending ? (
-        <div className={styles.loading} role="status" aria-label="Đang tải" />
-      ) : (
-        <ul className={styles.grid}>
-          {services.data?.map((service, i) => (
+        <div className={styles.loading} role="status" aria-label="Đang tải">
+          <ProductGridViewLoading />
+        </div>
+      ) : list.length > 0 ? (
+        <ul
+          className={styles.grid}
+          aria-label={AppStrings.hs_search_service_multi_booking}
+          onScroll={(e: UIEvent<HTMLUListElement>) =>
+            setIndex(hotIndicatorIndex(e.currentTarget.scrollLeft, window.innerWidth))
+          }
+        >
+          {list.map((service, i) => (
             <li key={service.productId ?? i}>
-              <InkWellWidget
-                className={styles.card}
-                borderRadius={12}
-                onTap={() => void openScreen(navigator, '/hsRoot')}
-              >
-                <span className={styles.picture}>
-                  {Assets.icons.iconV2.iconV2Service.svg({
-                    width: 28,
-                    height: 28,
-                    color: 'var(--kit-color-brand-red)',
-                  })}
-                </span>
-                <span className={styles.name} style={UITextStyle.caption1Regular}>
-                  {service.productName}
-                </span>
-                <span className={styles.price} style={UITextStyle.body2SemiBold}>
-                  {priceText(service)}
-                  {service.productPrice?.discount ? (
-                    <span className={styles.discount} style={UITextStyle.caption1SemiBold}>
-                      -{service.productPrice.discount}%
-                    </span>
-                  ) : null}
-                </span>
-              </InkWellWidget>
+              <HsHotServiceItem service={service} onTap={book} />
             </li>
           ))}
         </ul>
-      )}
+      ) : null}
+      {marks > 0 ? (
+        <div className={styles.indicator} data-testid="hot-service-marks" data-current={index}>
+          <ScrollIndicator currentIndex={index} count={marks} decoration={{ borderRadius: 2.5 }} />
+        </div>
+      ) : null}
     </section>
   );
 }

@@ -18,34 +18,45 @@ export interface ResultPage {
   total: number | null;
 }
 
+/** Who asks a search: the signed-in customer's id and name, or 0 and none for a guest. */
+function searcher() {
+  const user = userInfoControllerProvider.user;
+  const signedIn = (user.token ?? '') !== '';
+  return { userId: signedIn ? (user.userId ?? 0) : 0, userName: signedIn ? (user.userName ?? null) : null };
+}
+
+/** The key of a search's pages: the keyword, the tab's service keyword and who asks. */
+export function hsSearchResultsKey(keyword: string, serviceKeyword: string | null) {
+  return searchHsKeys.results(keyword, serviceKeyword, searcher().userId);
+}
+
+/** One page of a search's results (from 0), with the total the server counts. */
+export async function fetchHsSearchPage(
+  keyword: string,
+  serviceKeyword: string | null,
+  page: number,
+): Promise<ResultPage> {
+  const { userId, userName } = searcher();
+  const answer = resultData(
+    await appLocator.get(GetListResultSearchServiceUseCase).call({
+      request: {
+        pageRequest: { page, size: RESULT_PAGE_SIZE },
+        dataRequest: { userId, serviceKeyword, keyWord: keyword, userName, isCreateOrder: 1 },
+      },
+    }),
+  );
+  return { services: answer.data?.content ?? [], total: answer.data?.totalElements ?? null };
+}
+
 /**
  * The results of a search: page after page, the next one asked for while the last came full. A
  * page that fails leaves the pages before it (the library counts only pages it got); a new search
  * shows only its own pages.
  */
 export function hsSearchResultsQuery(keyword: string, serviceKeyword: string | null) {
-  const user = userInfoControllerProvider.user;
-  const signedIn = (user.token ?? '') !== '';
-  const userId = signedIn ? (user.userId ?? 0) : 0;
   return infiniteQueryOptions({
-    queryKey: searchHsKeys.results(keyword, serviceKeyword, userId),
-    queryFn: async ({ pageParam }): Promise<ResultPage> => {
-      const answer = resultData(
-        await appLocator.get(GetListResultSearchServiceUseCase).call({
-          request: {
-            pageRequest: { page: pageParam, size: RESULT_PAGE_SIZE },
-            dataRequest: {
-              userId,
-              serviceKeyword,
-              keyWord: keyword,
-              userName: signedIn ? (user.userName ?? null) : null,
-              isCreateOrder: 1,
-            },
-          },
-        }),
-      );
-      return { services: answer.data?.content ?? [], total: answer.data?.totalElements ?? null };
-    },
+    queryKey: hsSearchResultsKey(keyword, serviceKeyword),
+    queryFn: ({ pageParam }): Promise<ResultPage> => fetchHsSearchPage(keyword, serviceKeyword, pageParam),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (last.services.length < RESULT_PAGE_SIZE ? undefined : pages.length),
   });

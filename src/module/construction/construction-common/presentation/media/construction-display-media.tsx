@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Assets, CarouselController, CarouselSlider, defaultCarouselOptions } from '@customer-app/core-ui';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { ConstructionSlideImages } from './construction-slide-images';
@@ -16,6 +16,14 @@ export function ConstructionDisplayMedia({ paths }: { paths: readonly string[] }
   const index = shownIndex(useImageIndex(), paths.length);
   const controller = useMemo(() => CarouselController(), []);
   const start = useMemo(() => index, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The page the carousel stands on; an index moved elsewhere (the gallery) moves it there too.
+  const page = useRef(start);
+  useEffect(() => {
+    if (paths.length > 1 && index !== page.current) {
+      page.current = index;
+      void controller.animateToPage(index);
+    }
+  }, [index, paths.length, controller]);
   if (!paths.length) {
     return (
       <div className={styles.display}>
@@ -37,7 +45,10 @@ export function ConstructionDisplayMedia({ paths }: { paths: readonly string[] }
           height: 266,
           initialPage: start,
           enableInfiniteScroll: paths.length > 1,
-          onPageChanged: (i) => setImageIndex(i),
+          onPageChanged: (i) => {
+            page.current = i;
+            setImageIndex(i);
+          },
         }}
       />
       <span className={styles.counter} aria-label="Ảnh đang xem">

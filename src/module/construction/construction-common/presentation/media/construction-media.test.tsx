@@ -6,6 +6,7 @@ import { detailAppBarLook, serviceAppBarLook } from '../construction-app-bar-loo
 import { ConstructionDisplayMedia } from './construction-display-media';
 import { imageProvider, shownIndex } from './image-provider';
 import { getUrlType } from './url-type';
+import { pinchScale } from './pinch-zoom';
 
 afterEach(() => {
   cleanup();
@@ -76,5 +77,17 @@ describe('media', () => {
     show([]);
     expect(screen.queryByLabelText('Ảnh đang xem')).toBeNull();
     expect(screen.getByRole('img', { name: 'Chưa có ảnh' })).toBeInTheDocument();
+  });
+});
+
+describe('a pinch on a gallery picture', () => {
+  it.each([
+    ['fingers twice as far apart', 1, 100, 200, 2],
+    ['a pinch on a picture already zoomed', 2, 100, 150, 3],
+    ['past the largest zoom', 3, 100, 400, 5],
+    ['fingers closing below the whole picture', 1.5, 100, 20, 1],
+    ['fingers that start together', 2, 0, 50, 2],
+  ])('%s: from %s over %s px to %s px is %s', (_, start, from, to, scale) => {
+    expect(pinchScale(start, from, to)).toBe(scale);
   });
 });

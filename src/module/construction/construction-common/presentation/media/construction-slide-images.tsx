@@ -1,7 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { AppBarUI, CarouselController, CarouselSlider, defaultCarouselOptions } from '@customer-app/core-ui';
 import { shownIndex, setImageIndex, useImageIndex } from './image-provider';
 import { MediaItem } from './media-item';
+import { PinchZoom } from './pinch-zoom';
+import { getUrlType } from './url-type';
 import styles from './construction-media.module.css';
 
 /** The full-screen gallery of a media list; its title counts the item shown over the list's length. */
@@ -10,6 +12,7 @@ export function ConstructionSlideImages({ paths }: { paths: readonly string[] })
   const controller = useMemo(() => CarouselController(), []);
   // Opened at the item the carousel below shows; a swipe moves that one too.
   const start = useMemo(() => index, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [zooming, setZooming] = useState(false);
   return (
     <div className={styles.gallery}>
       <AppBarUI title={paths.length ? `${index + 1}/${paths.length}` : ''} backgroundColor="#FFFFFF" />
@@ -19,14 +22,22 @@ export function ConstructionSlideImages({ paths }: { paths: readonly string[] })
           <CarouselSlider
             label="Thư viện ảnh"
             controller={controller}
-            items={paths.map((path, i) => (
-              <MediaItem key={`${i}-${path}`} path={path} index={i} />
-            ))}
+            items={paths.map((path, i) =>
+              getUrlType(path) === 'IMAGE' ? (
+                <PinchZoom key={`${i}-${path}`} onZooming={setZooming}>
+                  <MediaItem path={path} index={i} />
+                </PinchZoom>
+              ) : (
+                <MediaItem key={`${i}-${path}`} path={path} index={i} />
+              ),
+            )}
             options={{
               ...defaultCarouselOptions,
               height: Math.round(window.innerHeight * 0.45),
               initialPage: start,
               enableInfiniteScroll: paths.length > 1,
+              // a single item, or a picture being pinched, holds the pages still
+              draggable: paths.length > 1 && !zooming,
               onPageChanged: (i) => setImageIndex(i),
             }}
           />

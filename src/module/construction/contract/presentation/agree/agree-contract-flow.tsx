@@ -3,6 +3,7 @@ import {
   BottomSheetHelper,
   BrnLoadingDialog,
   DialogHelper,
+  KitDialogFrame,
   openOverlay,
   type OverlayHandle,
 } from '@customer-app/core-ui';
@@ -27,10 +28,11 @@ const MY_HOUSE_TAB = 2;
  * Without a signed-in customer nothing is sent and the log-in opens over the sheet. Accepted:
  * true. Refused or failed: the server's message shows, the sheet stays, and false.
  */
-async function sendOnce(
+export async function sendOnce(
   navigator: AppNavigator,
   key: readonly string[],
   send: (token: string) => Promise<BaseResult<unknown>>,
+  after: () => Promise<unknown> = () => Promise.all([afterSignChange(), refreshAppointments()]),
 ): Promise<boolean> {
   if (signingBusy()) return false;
   const token = tokenProvider.read();
@@ -39,23 +41,26 @@ async function sendOnce(
     return false;
   }
   void BrnLoadingDialog.show({ content: AppStrings.construction_common_processing });
-  const result = await mutationResult(
-    key,
-    () => send(token),
-    () => Promise.all([afterSignChange(), refreshAppointments()]),
-  );
+  const result = await mutationResult(key, () => send(token), after);
   BrnLoadingDialog.dismiss();
   if (result instanceof Success) return true;
   DialogHelper.showSnackMessage(queryError(result).message);
   return false;
 }
 
-/** A result dialog left only by one of its two buttons (neither back nor a tap outside closes it). */
-function showResultDialog(render: (close: () => void) => ReactNode): void {
+/**
+ * A result dialog left only by one of its two buttons (neither back nor a tap outside closes
+ * it), centred over a barrier above everything open, a sheet included.
+ */
+export function showResultDialog(render: (close: () => void) => ReactNode): void {
   openOverlay({
     kind: 'dialog',
     closeOnBack: false,
-    render: ({ close }) => render(() => close(undefined, { instant: true })),
+    render: ({ close }) => (
+      <KitDialogFrame barrierDismissible={false} insetX={0} surface="transparent">
+        {render(() => close(undefined, { instant: true }))}
+      </KitDialogFrame>
+    ),
   });
 }
 

@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { AppBarUI, LayoutPage, NormalButton } from '@customer-app/core-ui';
+import { AppBarUI, LayoutPage } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { AgreeContractArg } from '../../../../../entities/construction-contract';
 import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../../router/route-definition';
-import { BottomActionButtonContainer } from '../../../construction-common';
 import { ContractFileArea } from '../contract-document-view';
 import { contractFileQuery, signHistoryQuery } from '../contract-queries';
 import { contractDocument, signBarShown } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import { openRefuseView, openSignView } from './agree-contract-flow';
-import { CheckboxWidget } from './checkbox-widget';
+import { SignBar } from './sign-bar';
 import styles from '../contract-pages.module.css';
 
 /**
@@ -37,28 +36,15 @@ export function AgreeContractPage({ arg }: PageProps<AgreeContractArg>) {
       <div className={styles.greyBar} />
       <ContractFileArea read={{ ...file, isPending: file.isPending && token !== '' }} document={document} />
       {!file.isPending && signBarShown(open, data, history.data) ? (
-        <BottomActionButtonContainer padding={{ left: 0, top: 0, right: 0, bottom: 16 }}>
-          <CheckboxWidget
-            label={AppStrings.construction_contract_sign_contract_agree_term}
-            margin="14px 12px 16px 16px"
-            onChange={setAgreed}
-          />
-          <div className={styles.buttons}>
-            <NormalButton.outline
-              text={AppStrings.construction_contract_sign_contract_refusing_to_sign}
-              onTap={() => openRefuseView(navigator, arg)}
-            />
-            <NormalButton
-              text={AppStrings.construction_contract_sign_contract_sign_contract}
-              isEnable={canSign}
-              backgroundColor="#EE0033"
-              textColor="#FFFFFF"
-              onTap={() => {
-                if (canSign) openSignView(navigator, arg, () => setOpen(false));
-              }}
-            />
-          </div>
-        </BottomActionButtonContainer>
+        <SignBar
+          agreeText={AppStrings.construction_contract_sign_contract_agree_term}
+          refuseText={AppStrings.construction_contract_sign_contract_refusing_to_sign}
+          signText={AppStrings.construction_contract_sign_contract_sign_contract}
+          canSign={canSign}
+          onAgree={setAgreed}
+          onRefuse={() => openRefuseView(navigator, arg)}
+          onSign={() => openSignView(navigator, arg, () => setOpen(false))}
+        />
       ) : null}
     </div>
   );

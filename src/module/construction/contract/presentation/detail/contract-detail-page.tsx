@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { AppBarUI, LayoutPage, NormalButton, openOutward } from '@customer-app/core-ui';
-import { GlobalData } from '../../../../../common/global-data';
+import { AppBarUI, LayoutPage, NormalButton } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { ContractDetailArgument } from '../../../../../entities/construction-contract';
@@ -11,7 +10,7 @@ import { imageLink } from '../../../../../utils/image-link';
 import { BottomActionButtonContainer } from '../../../construction-common';
 import { ContractFileArea } from '../contract-document-view';
 import { contractFileQuery } from '../contract-queries';
-import { contractDocument } from '../contract-rules';
+import { callHotline, contractDocument } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import styles from '../contract-pages.module.css';
 
@@ -27,7 +26,6 @@ export function ContractDetailPage({ arg }: PageProps<ContractDetailArgument>) {
   const hasAddenda = data?.hasPhuluc ?? false;
   const code = data?.codeContact ?? '';
 
-  const hotline = GlobalData.instance.hotline;
   return (
     <LayoutPage
       backgroundColor="#FFFFFF"
@@ -49,9 +47,7 @@ export function ContractDetailPage({ arg }: PageProps<ContractDetailArgument>) {
                 text={AppStrings.construction_contract_contract_detail_contact_operator}
                 lineColor="#E81D2B"
                 textColor="#E81D2B"
-                onTap={() => {
-                  if (hotline) void openOutward(`tel:${hotline.replace(/\s+/g, '')}`, ['tel:']);
-                }}
+                onTap={callHotline}
               />
               {hasAddenda ? (
                 <NormalButton

@@ -18,7 +18,10 @@ export const useFastOrderPicks = () => ({
 /** Next is offered once a device and a keyword are both picked. */
 export const allowNext = (device: number, keyword: number) => device !== ALL && keyword !== ALL;
 
-/** The survey line's name: the keyword's name, a space and the device's; none until both are picked. */
+/**
+ * The survey line's name: the keyword's name, a space and the device's (keyword first); none
+ * until both are picked, and none when either pick is no longer in its list.
+ */
 export function nameSave(
   devices: readonly ProductServiceMapModel[],
   keywords: readonly AppParamDto[],
@@ -28,11 +31,16 @@ export function nameSave(
   if (!allowNext(device, keyword)) return null;
   const d = devices.find((x) => x.productServiceMapId === device);
   const k = keywords.find((x) => x.appParamId === keyword);
-  return `${k?.name ?? ''} ${d?.name ?? ''}`;
+  if (!d || !k) return null;
+  return `${k.name ?? ''} ${d.name ?? ''}`;
 }
 
-/** A new sheet starts with nothing picked. */
+/** The survey line's name as last made from the picks (a re-opened past visit may set it too). */
+export const nameSaveProvider = createStore<string | null>(() => null);
+
+/** A new sheet starts with nothing picked and an empty description. */
 export function resetFastOrderPicks(): void {
+  textFieldNoteProvider.setState(null, true);
   selectedProductServiceMapProvider2.setState(ALL, true);
   selectedKeywordProvider2.setState(ALL, true);
 }

@@ -5,8 +5,6 @@ import type { AppParamDto } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { ProductServiceMapModel } from '../../../../../entities/hs-service';
-import type { AppNavigator } from '../../../../../router/navigator/app-navigator';
-import { openScreen } from '../../../../../router/open-screen';
 import { bookingArgProvider } from '../booking-arg';
 import { bookingServiceKeys } from '../booking-service-keys';
 import { fetchDevices, servicesForSelectOptions, useServiceKeywords } from '../get-list-service-for-select';
@@ -17,6 +15,8 @@ import {
   resetFastOrderPicks,
   selectedKeywordProvider2,
   selectedProductServiceMapProvider2,
+  nameSave,
+  nameSaveProvider,
   textFieldNoteProvider,
   useFastOrderPicks,
 } from './fast-order-state';
@@ -100,7 +100,13 @@ export function FilterServiceCardFastOrder() {
   const [started, setStarted] = useState(false);
   const keywordsRead = useServiceKeywords().data;
   const keywords = useMemo(() => keywordsRead ?? [], [keywordsRead]);
-  const devices = useAllDevices(started).data ?? [];
+  const devicesRead = useAllDevices(started).data;
+  const devices = useMemo(() => devicesRead ?? [], [devicesRead]);
+
+  // the survey line's name follows the picks
+  useEffect(() => {
+    nameSaveProvider.setState(nameSave(devices, keywords, device, keyword), true);
+  }, [devices, keywords, device, keyword]);
 
   useEffect(() => {
     queueMicrotask(resetFastOrderPicks);
@@ -142,7 +148,7 @@ export function FastOrderWidget({ onNext }: { onNext: () => void }) {
           className={styles.note}
           rows={3}
           placeholder={AppStrings.hs_booking_service_fast_order_your_describe}
-          defaultValue={textFieldNoteProvider.getState() ?? ''}
+          defaultValue=""
           onChange={(e) => textFieldNoteProvider.setState(e.target.value, true)}
         />
       </label>
@@ -155,13 +161,16 @@ export function FastOrderWidget({ onNext }: { onNext: () => void }) {
   );
 }
 
-/** Opens the survey-visit sheet; its next step goes on to the survey-visit confirmation. */
-export function showFastOrderSheet(navigator: AppNavigator): void {
+/**
+ * Opens the survey-visit sheet. "Tiếp tục" closes it (the pages it leads to open over the bar)
+ * and hands on to `onNext`.
+ */
+export function showFastOrderSheet(onNext: () => void): void {
   const sheet = BottomSheetHelper.showFlexibleBottomSheet(
     <FastOrderWidget
       onNext={() => {
         sheet.close();
-        void openScreen(navigator, '/confirmSchedule');
+        onNext();
       }}
     />,
     AppStrings.hs_booking_service_fast_order_booking_title,
@@ -169,13 +178,13 @@ export function showFastOrderSheet(navigator: AppNavigator): void {
 }
 
 /** The "+" of the home-service bar: a survey visit. */
-export function ButtonFastOrder({ navigator }: { navigator: AppNavigator }) {
+export function ButtonFastOrder({ onTap }: { onTap: () => void }) {
   return (
     <InkWellWidget
       className={styles.plus}
       borderRadius={26}
       ariaLabel={AppStrings.hs_booking_service_fast_order_booking_title}
-      onTap={() => showFastOrderSheet(navigator)}
+      onTap={onTap}
     >
       {Assets.icons.iconPlus.svg({ width: 28, height: 28, color: '#ffffff' })}
     </InkWellWidget>

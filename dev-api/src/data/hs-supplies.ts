@@ -1,0 +1,98 @@
+/** The supplies sold on their own, as the catalogue lists them. */
+export interface SampleSupply {
+  supplyId: number;
+  id: string;
+  name: string;
+  price: number | null;
+  unit: string;
+  code: string;
+  imgLink: string | null;
+  supplyDetail: string;
+  shareLink: string | null;
+  taxId: string;
+  taxValue: string;
+}
+
+const supply = (
+  supplyId: number,
+  name: string,
+  price: number | null,
+  unit: string,
+  detail: string,
+  imgLink: string | null = `/supplies/${supplyId}.svg`,
+): SampleSupply => ({
+  supplyId,
+  id: `VT${supplyId}`,
+  name,
+  price,
+  unit,
+  code: `VT-${supplyId}`,
+  imgLink,
+  supplyDetail: `<p>${detail}</p>`,
+  shareLink: `https://qen.vn/vat-tu/${supplyId}`,
+  taxId: '1',
+  taxValue: '10',
+});
+
+export const sampleSupplies: SampleSupply[] = [
+  supply(
+    9001,
+    'Máy lọc nước RO 9 lõi',
+    150000.7,
+    'Cái',
+    'Máy lọc nước gia đình, lọc thẩm thấu ngược 9 cấp.',
+    null,
+  ),
+  supply(9002, 'Lõi lọc thô PP 10 inch cho máy lọc nước', 85000, 'Cái', 'Lõi lọc cặn số 1 cho máy lọc nước.'),
+  supply(9003, 'Ống đồng điều hòa 1 HP (mét)', 180000, 'Mét', 'Ống đồng dày 0,71 mm kèm bảo ôn.'),
+  supply(9004, 'Gas điều hòa R32 (kg)', 350000, 'Kg', 'Môi chất lạnh R32 nạp bổ sung.'),
+  supply(9005, 'Giá đỡ cục nóng điều hòa', 120000, 'Bộ', 'Giá treo sơn tĩnh điện, chịu tải 80 kg.'),
+  supply(9006, 'Aptomat 1 pha 32A', 95000, 'Cái', 'Cầu dao tự động bảo vệ quá tải.'),
+  supply(9007, 'Dây điện đôi 2x1,5 (mét)', 15000, 'Mét', 'Dây điện lõi đồng mềm.'),
+  supply(9008, 'Vòi sen tắm nóng lạnh', 650000, 'Bộ', 'Vòi sen inox 304, kèm bát sen và dây.'),
+  supply(9009, 'Van khóa nước phi 21', 45000, 'Cái', 'Van đồng tay gạt.'),
+  supply(9010, 'Băng tan quấn ren', 5000, 'Cuộn', 'Băng tan chống rò nước ở mối ren.'),
+  supply(9011, 'Bóng đèn LED 12W', 55000, 'Cái', 'Ánh sáng trắng, đui E27.'),
+  supply(9012, 'Ổ cắm điện âm tường đôi', 75000, 'Cái', 'Ổ cắm 3 chấu có nắp che.'),
+  supply(9013, 'Quạt thông gió âm trần', 420000, 'Cái', 'Quạt hút mùi nhà tắm, cánh 20 cm.'),
+  // no longer sold: the catalogue still lists it, a look-up by ids no longer finds it
+  supply(9014, 'Lõi lọc nước Nano (mẫu cũ)', 210000, 'Cái', 'Mẫu lõi đã ngừng kinh doanh.'),
+];
+
+/** The supply that was retired after the catalogue was read. */
+export const RETIRED_SUPPLY_ID = 9014;
+
+/** A supply as the server sends it. */
+export function supplyJson(s: SampleSupply) {
+  return {
+    supplyId: s.supplyId,
+    id: s.id,
+    name: s.name,
+    status: 0,
+    price: s.price,
+    createdAt: 1735000000000,
+    updatedAt: 1735000000000,
+    unit: s.unit,
+    catalogSupplyId: null,
+    code: s.code,
+    type: null,
+    goodsAppParam: null,
+    supplyType: '0',
+    taxId: s.taxId,
+    taxValue: s.taxValue,
+    goodsIsSerial: 0,
+    quantity: 1,
+    isSelected: false,
+    imgLink: s.imgLink,
+    supplyDetail: s.supplyDetail,
+    shareLink: s.shareLink,
+  };
+}
+
+/** The supplies still sold among `ids`, in the order asked; null for an id the catalogue lacks. */
+export function suppliesStillSold(ids: readonly number[]): (SampleSupply | null | 'retired')[] {
+  return ids.map((id) => {
+    if (id === RETIRED_SUPPLY_ID) return 'retired';
+    return sampleSupplies.find((s) => s.supplyId === id) ?? null;
+  });
+}

@@ -1,0 +1,63 @@
+import type { Context } from 'hono';
+import type { DevApiModule, DevEnv } from '../context';
+import { readJson } from '../body';
+import { fail, ok, refuse } from '../envelope';
+import {
+  placedOrderJson,
+  samplePlacedOrders,
+  supportServiceJson,
+  supportServicesByPackage,
+} from '../data/placed-orders';
+
+interface Body {
+  dataRequest?: Record<string, unknown> | null;
+}
+
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3,6}Z$/;
+
+/**
+ * Technical support on placed orders: the customer's placed package orders, the support
+ * services of a package, and the saving of a request. The customer is always the token's: a
+ * customer named in a body is not read.
+ */
+export const supportTechModule: DevApiModule = ({ routes, state, requireAuth }) => {
+  const saved = state.slice<{ customerId: number; body: Record<string, unknown>; ordersId: number }[]>(
+    'supportTech.saved',
+    () => [],
+  );
+  const own = (c: Context<DevEnv>) => samplePlacedOrders.filter((o) => o.customerId === c.get('user').userId);
+
+  routes.app.post('/cart/order/getListPlacedOrder', requireAuth, async (c) => {
+    const body = await readJson<Body>(c);
+    const named = body.dataRequest?.customerId;
+    if (named != null && typeof named !== 'string')
+      return fail(c, 400, '"customerId" phải là chuỗi', 'BAD_REQUEST');
+    return ok(c, own(c).map(placedOrderJson));
+  });
+
+  routes.app.post('/cart/product/getTechnicalSupport', requireAuth, async (c) => {
+    const body = await readJson<Body>(c);
+    const id = body.dataRequest?.servicePackageId;
+    if (typeof id !== 'number') return fail(c, 400, 'Thiếu gói dịch vụ', 'BAD_REQUEST');
+    return ok(c, (supportServicesByPackage[id] ?? []).map(supportServiceJson));
+  });
+
+  routes.app.post('/cart/order/saveTechnicalSupportOrderHs', requireAuth, async (c) => {
+    const body = await readJson<Body>(c);
+    const data = body.dataRequest;
+    if (!data || typeof data !== 'object') return fail(c, 400, 'Thiếu thông tin đặt lịch', 'BAD_REQUEST');
+    const order = own(c).find((o) => o.ordersId === data.parentId);
+    if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng của bạn', 'NOT_FOUND');
+    const from = data.scheduleTimeRangeFrom;
+    const to = data.scheduleTimeRangeTo;
+    if (typeof from !== 'string' || typeof to !== 'string' || !ISO_UTC.test(from) || !ISO_UTC.test(to))
+      return fail(c, 400, 'Thời gian hẹn lịch không hợp lệ', 'BAD_REQUEST');
+    if (Date.parse(to) <= Date.parse(from))
+      return refuse(c, 400, 'Vui lòng chọn lại thời gian hẹn lịch', 'BAD_TIME');
+    if (typeof data.description === 'string' && data.description.length > 2000)
+      return fail(c, 400, 'Ghi chú quá dài', 'BAD_REQUEST');
+    const ordersId = 9100 + saved.get().length + 1;
+    saved.set([...saved.get(), { customerId: c.get('user').userId, body: data, ordersId }]);
+    return c.json({ status: 200, message: 'Đặt lịch thành công', code: null, ordersId });
+  });
+};

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { call, testDevApi } from '../test-calls';
+
+const signedIn = async () => {
+  const api = testDevApi();
+  const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+  return { api, token: accessToken };
+};
+
+const surveyLine = { serviceId: 'SV8100', productName: 'Sửa chữa Máy giặt', price: '1', quantity: 2 };
+const urgentLine = { serviceId: 'SV8900', productName: 'x', price: '1', quantity: 1, isUrgentlyHot: true };
+
+/** A save of the first customer at their default address (Cầu Giấy), 14:00 in Vietnam. */
+const body = (change: Record<string, unknown> = {}) => ({
+  dataRequest: {
+    customerId: 1001,
+    customerName: 'Nguyễn Thị Lan',
+    customerPhone: '0912345678',
+    address: 'Số 12 ngõ 45 Trần Duy Hưng',
+    userAddressId: 5001,
+    appointmentDate: null,
+    orderDetails: [surveyLine, urgentLine],
+    description: 'Máy giặt kêu to',
+    areaId: 10107,
+    wardId: 10107,
+    referralCode: '',
+    scheduleTimeRangeFrom: '2026-03-10T07:00:00.000Z',
+    scheduleTimeRangeTo: '2026-03-10T10:00:00.000Z',
+    confirmDate: '2026-03-10T06:59:00.000Z',
+    ...change,
+  },
+});
+
+describe('the survey visit paths of the dev API', () => {
+  it('answers the survey service with its one price row', async () => {
+    const { api, token } = await signedIn();
+    expect(
+      await call(api, 'app/cart/product/getInvestigatingService', { servicePackageId: null }, token),
+    ).toMatchObject({
+      status: 200,
+      data: { serviceId: 'SV8100', productPrices: [{ price: '100000' }] },
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['another customer', { customerId: 1002 }, 403],
+    ['an address of another customer', { userAddressId: 5003 }, 400],
+    ['a start before 8:00', { scheduleTimeRangeFrom: '2026-03-10T00:30:00.000Z' }, 400],
+    ['a start at 19:00', { scheduleTimeRangeFrom: '2026-03-10T12:00:00.000Z' }, 400],
+    ['a local time without its zone', { scheduleTimeRangeFrom: '2026-03-10T14:00:00' }, 400],
+    ['no survey line', { orderDetails: [urgentLine] }, 400],
+  ])('refuses a save with %s in the envelope, and places nothing', async (_, change, status) => {
+    const { api, token } = await signedIn();
+    expect(await call(api, 'app/cart/order/saveInvestigatingOrderHs', body(change), token)).toMatchObject({
+      status,
+    });
+    const orders = (await call(
+      api,
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: 74001 } },
+      token,
+    )) as {
+      data?: unknown;
+    };
+    expect(orders.data ?? null).toBeNull();
+  });
+
+  it("places the order at the server's prices for the address, its survey line coded as such", async () => {
+    const { api, token } = await signedIn();
+    expect(await call(api, 'app/cart/order/saveInvestigatingOrderHs', body(), token)).toMatchObject({
+      ordersId: 74001,
+      status: 200,
+      message: 'Đặt lịch khảo sát thành công',
+    });
+    const placed = (await call(
+      api,
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: 74001 } },
+      token,
+    )) as unknown as {
+      data: { payAmount: string; orderDetails: { productCode: string; price: string; quantity: number }[] };
+    };
+    expect(placed.data.orderDetails.map((l) => [l.productCode, l.price, l.quantity])).toEqual([
+      ['DV_HEN_KHAM', '100000', 2],
+      ['DV8900', '100000', 1],
+    ]);
+    expect(placed.data.payAmount).toBe('300000');
+  });
+});

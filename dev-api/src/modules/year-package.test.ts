@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { call, testDevApi } from '../test-calls';
+
+const signedIn = async () => {
+  const api = testDevApi();
+  const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+  return { api, token: accessToken };
+};
+
+const purchase = (change: Record<string, unknown> = {}) => ({
+  dataRequest: {
+    servicePackageId: 801,
+    userAddressId: 5001,
+    payAmount: '950000',
+    orderDetails: [
+      { productId: 8101, quantity: 3, price: '150000' },
+      { productId: 8102, quantity: 1, price: '100000' },
+      { productId: 8103, quantity: 1, price: '1' },
+    ],
+    ...change,
+  },
+});
+
+describe('the yearly packages of the dev API', () => {
+  it('prices a purchase itself: a wrong total, a line under its minimum or a foreign address is refused', async () => {
+    const { api, token } = await signedIn();
+    const save = (change?: Record<string, unknown>) =>
+      call(api, 'app/cart/package/saveYearServicePackage', purchase(change), token);
+    expect(await save({ payAmount: '1' })).toMatchObject({
+      status: 400,
+      message: 'Số tiền thanh toán không khớp',
+    });
+    expect(await save({ orderDetails: [{ productId: 8101, quantity: 2 }] })).toMatchObject({ status: 400 });
+    expect(await save({ userAddressId: 5003 })).toMatchObject({
+      status: 400,
+      message: 'Địa chỉ làm việc không hợp lệ',
+    });
+    expect(await save({ servicePackageId: 802, payAmount: '800000' })).toMatchObject({ status: 400 });
+    const placed = (await save()) as unknown as {
+      status: number;
+      data: { ordersId: number; payAmount: string };
+    };
+    expect(placed.status).toBe(200);
+    expect(placed.data).toMatchObject({ payAmount: '950000' });
+    expect(placed.data.ordersId).toBeGreaterThan(0);
+  });
+
+  it('sells a package only outside its excluded districts, and lists periods of survey packages only', async () => {
+    const { api, token } = await signedIn();
+    const sold = (servicePackageId: number, districtId: number) =>
+      call(
+        api,
+        'app/cart/package/validateServicePackage',
+        { dataRequest: { servicePackageId, districtId } },
+        token,
+      );
+    expect(await sold(803, 101)).toMatchObject({ status: 200, data: false });
+    expect(await sold(803, 102)).toMatchObject({ status: 200, data: true });
+    const periods = (packageId: string) =>
+      call(
+        api,
+        'app/cart/package/getPeriodTimePackage',
+        { packageId, year: '2027' },
+        token,
+      ) as unknown as Promise<{
+        data: { id: string }[];
+      }>;
+    expect((await periods('PKG-802')).data.map((p) => p.id)).toEqual([
+      '2027-Q1',
+      '2027-Q2',
+      '2027-Q3',
+      '2027-Q4',
+    ]);
+    expect((await periods('PKG-801')).data).toEqual([]);
+  });
+});

@@ -1,0 +1,266 @@
+import { useQuery } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+import type { ReactNode } from 'react';
+import {
+  Assets,
+  BlurWidget,
+  InkWellWidget,
+  NormalButton,
+  PageEmpty,
+  RefreshIndicatorWidget,
+  SkeletonWrapper,
+  UITextStyle,
+} from '@customer-app/core-ui';
+import { MainRead, type ReadState } from '../../../../../common';
+import { appQueryClient } from '../../../../../common/query-client';
+import { AppStrings } from '../../../../../common/string/app-strings';
+import { usageReporter } from '../../../../../common/usage-reporter';
+import { useToken, useUserInfo } from '../../../../../features/authentication';
+import { useNavigator } from '../../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../../router/open-screen';
+import { AppointmentScheduleSkeletonCard } from '../../../appointment-schedule';
+import { ConstructionTabPage } from '../../../construction-common';
+import type { ContractModel, MyConstructionModel } from '../../data/records/contract-records';
+import { TitleValueWidget } from '../history/contract-sign-history-page';
+import { myHouseIndexProvider } from '../my-house-index';
+import { myConstructionsQuery, myContractsQuery } from './my-house-queries';
+import { contractTitleOf, contractValueText, statusBadgeColors } from './my-house-rules';
+import styles from './my-house.module.css';
+
+const picture = (image: 'contracts' | 'constructions') => (
+  <BlurWidget>
+    {(image === 'contracts' ? Assets.images.imgV2ProductEmpty : Assets.images.imgConstructionEmpty).image({
+      width: 140,
+      height: 140,
+    })}
+  </BlurWidget>
+);
+
+/** The log-in invitation of a signed-out customer; after the log-in the construction root comes back. */
+function MyHouseSignIn({ image, report }: { image: 'contracts' | 'constructions'; report: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <PageEmpty
+      image={picture(image)}
+      message={AppStrings.construction_my_house_contracts_not_logged_in}
+      showButton
+      buttonText={AppStrings.construction_my_house_contracts_login_register}
+      onPressed={() =>
+        void navigator.push('/login', () => {
+          navigator.goNamed('constructionHomePage');
+          if (report) void usageReporter.handleOpenScreen('constructionHomePage');
+        })
+      }
+    />
+  );
+}
+
+function MyContractsViewLoading() {
+  return (
+    <SkeletonWrapper>
+      <div className={styles.loading} role="status" aria-label="Đang tải">
+        <AppointmentScheduleSkeletonCard />
+        <AppointmentScheduleSkeletonCard />
+      </div>
+    </SkeletonWrapper>
+  );
+}
+
+/** A sub-tab's list: the invitation signed out, else its read's states in a pull-to-refresh. */
+function MyHouseList<T extends { id: number }>({
+  token,
+  image,
+  read,
+  empty,
+  label,
+  card,
+}: {
+  token: string;
+  image: 'contracts' | 'constructions';
+  read: ReadState<readonly T[]>;
+  empty: string;
+  label: string;
+  card: (item: T) => ReactNode;
+}) {
+  if (token === '') return <MyHouseSignIn image={image} report={image === 'contracts'} />;
+  return (
+    <MainRead
+      read={read}
+      loading={<MyContractsViewLoading />}
+      empty={<PageEmpty image={picture(image)} message={empty} />}
+    >
+      {(items) => (
+        <RefreshIndicatorWidget
+          className={styles.refresh}
+          onRefresh={async () => {
+            await read.refetch();
+          }}
+        >
+          <ul className={styles.cards} aria-label={label}>
+            {items.map((item) => (
+              <li key={item.id}>{card(item)}</li>
+            ))}
+          </ul>
+        </RefreshIndicatorWidget>
+      )}
+    </MainRead>
+  );
+}
+
+/** One contract: number, stage badge, value and dates; the way to its detail and, if any, its addenda. */
+export function MyContractItem({ contract }: { contract: ContractModel }) {
+  const navigator = useNavigator();
+  const badge = statusBadgeColors(contract.statusProcess);
+  return (
+    <article className={styles.card} aria-label={`Số HĐ: ${contract.codeContact ?? ''}`}>
+      <InkWellWidget
+        borderRadius={0}
+        className={styles.cardTap}
+        onTap={() =>
+          void navigator.pushNamed('contractDetail', {
+            title: contractTitleOf(contract.type),
+            contractId: contract.id,
+            scheduleId: contract.scheduleId ?? 0,
+          })
+        }
+      >
+        <div className={styles.header}>
+          <span className={styles.code}>{`Số HĐ: ${contract.codeContact ?? ''}`}</span>
+          <span className={styles.badge} style={{ background: badge.background, color: badge.text }}>
+            {contract.statusProcessStr ?? ''}
+          </span>
+          {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#82878B' })}
+        </div>
+        <div className={styles.rule} />
+        <TitleValueWidget
+          title={AppStrings.construction_my_house_contracts_contract_value}
+          value={contractValueText(contract.giaTriHD)}
+        />
+        <TitleValueWidget
+          title={AppStrings.construction_my_house_contracts_contract_signing_date}
+          value={contract.timeSignStr}
+        />
+        <TitleValueWidget
+          title={AppStrings.construction_my_house_contracts_warranty_expiry_date}
+          value={contract.expiredDateStr}
+          inset="0"
+        />
+      </InkWellWidget>
+      {contract.hasPhuLuc === true ? (
+        <div className={styles.appendix}>
+          <NormalButton
+            text={AppStrings.construction_my_house_contracts_go_to_appendix}
+            backgroundColor="#E81D2B"
+            textColor="#FFFFFF"
+            onTap={() =>
+              void openScreen(navigator, navigator.namedLocation('contractAddendums'), {
+                extra: { contractId: contract.id, contractCode: contract.codeContact ?? null },
+              })
+            }
+          />
+        </div>
+      ) : null}
+    </article>
+  );
+}
+
+/** One construction: its contract number, content and handover; a tap opens its diary. */
+export function MyConstructionItem({ construction }: { construction: MyConstructionModel }) {
+  const navigator = useNavigator();
+  return (
+    <article className={styles.card} aria-label={`Số HĐ: ${construction.codeContact ?? ''}`}>
+      <InkWellWidget
+        borderRadius={0}
+        className={styles.cardTap}
+        onTap={() =>
+          void openScreen(navigator, navigator.namedLocation('constructionDiary'), { extra: construction.id })
+        }
+      >
+        <div className={styles.header}>
+          <span className={styles.code}>{`Số HĐ: ${construction.codeContact ?? ''}`}</span>
+          {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#82878B' })}
+        </div>
+        <div className={styles.rule} />
+        <TitleValueWidget
+          title={AppStrings.construction_my_house_constructions_contract_content}
+          value={construction.content}
+        />
+        <TitleValueWidget
+          title={AppStrings.construction_my_house_constructions_handover_time}
+          value={construction.handOverDateStr}
+          inset="0"
+        />
+      </InkWellWidget>
+    </article>
+  );
+}
+
+function MyContractsView() {
+  const token = useToken();
+  const userId = useUserInfo().userId ?? null;
+  const read = useQuery(myContractsQuery(token, userId), appQueryClient);
+  return (
+    <MyHouseList
+      token={token}
+      image="contracts"
+      read={read}
+      empty={AppStrings.construction_my_house_contracts_no_data}
+      label={AppStrings.construction_my_house_contract}
+      card={(c) => <MyContractItem contract={c} />}
+    />
+  );
+}
+
+function MyConstructionsView() {
+  const token = useToken();
+  const read = useQuery(myConstructionsQuery(token), appQueryClient);
+  return (
+    <MyHouseList
+      token={token}
+      image="constructions"
+      read={read}
+      empty={AppStrings.construction_my_house_constructions_no_data}
+      label={AppStrings.construction_my_house_construction}
+      card={(c) => <MyConstructionItem construction={c} />}
+    />
+  );
+}
+
+const PAGES = [() => <MyContractsView />, () => <MyConstructionsView />] as const;
+
+/** The construction root's my-house tab: contracts and constructions, the sub-tab kept for the run. */
+export function MyHouseView() {
+  const index = useStore(myHouseIndexProvider);
+  const labels = [AppStrings.construction_my_house_contract, AppStrings.construction_my_house_construction];
+  const page = PAGES[index] ?? PAGES[0];
+  return (
+    <ConstructionTabPage
+      title={AppStrings.construction_my_house_label}
+      body={
+        <div className={styles.page}>
+          <div className={styles.tabs} role="radiogroup" aria-label={AppStrings.construction_my_house_label}>
+            {labels.map((label, i) => (
+              <InkWellWidget
+                key={label}
+                role="radio"
+                ariaChecked={i === index}
+                borderRadius={0}
+                className={styles.tab}
+                onTap={() => myHouseIndexProvider.setState(i, true)}
+              >
+                <span style={{ ...UITextStyle.body2SemiBold, color: 'inherit' }}>{label}</span>
+              </InkWellWidget>
+            ))}
+          </div>
+          <div className={styles.band} />
+          <div className={styles.body}>{page()}</div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The same tab as a page of its own ("myHouse"). */
+export function MyHousePage() {
+  return <MyHouseView />;
+}

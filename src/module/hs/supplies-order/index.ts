@@ -1,0 +1,24 @@
+// What the supplies-order feature offers the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../../router/route-definition';
+import type {
+  ConfirmSuppliesOrderArguments,
+  SelectSuppliesArguments,
+} from './presentation/supplies-route-arguments';
+
+export {
+  isConfirmSuppliesOrderArguments,
+  isSelectSuppliesArguments,
+  type ConfirmSuppliesOrderArguments,
+  type SelectSuppliesArguments,
+} from './presentation/supplies-route-arguments';
+
+/** The supplies catalogue ("/hsAllSuppliesOrder"). */
+export const allSuppliesOrderPage: PageLoader<SelectSuppliesArguments | undefined> = () =>
+  import('./presentation/all-supplies-order-view').then((m) => m.AllSuppliesOrderView);
+
+/** The confirmation of a supplies order ("/hsConfirmSuppliesOrder"). */
+export const confirmSuppliesOrderPage: PageLoader<ConfirmSuppliesOrderArguments> = () =>
+  import('./presentation/confirm-supplies-order-view').then((m) => m.ConfirmSuppliesOrderView);
+
+/** The supplies strip of the home-service home. */
+export { SuppliesOrderHomeView } from './presentation/supplies-order-home-view';

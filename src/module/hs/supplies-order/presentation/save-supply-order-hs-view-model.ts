@@ -1,0 +1,122 @@
+import { createStore } from 'zustand/vanilla';
+import {
+  EnumStatusResponse,
+  SealedResult,
+  refusalOf,
+  type StatusResponse,
+  type ValResponse,
+} from '../../../../common';
+import { mutationResult } from '../../../../common/mutation-result';
+import { appQueryClient } from '../../../../common/query-client';
+import { AppStrings } from '../../../../common/string/app-strings';
+import { appLocator } from '../../../../di/locator';
+import type { AddressModel } from '../../../../entities/address';
+import type { CartDetailServiceModel } from '../../../../entities/hs-service';
+import { OrderDetail, type OrderRequest } from '../../../../entities/order';
+import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
+import { SaveSupplyOrderHsUseCase } from '../../booking-service';
+import { suppliesKeys } from './supplies-keys';
+
+export interface SupplyOrderInput {
+  /** When the customer last ticked the order policy. */
+  confirmDate?: Date | null;
+  note: string;
+  /** The order total as decimal text. */
+  total: string;
+  referralCode: string;
+  from?: Date | null;
+  to?: Date | null;
+  address: AddressModel;
+  lines: readonly CartDetailServiceModel[];
+  /** The page's own key: a save sent again after a lost answer gets the order already placed. */
+  requestKey?: string;
+}
+
+/** The order line of one supply line. */
+function orderLine(line: CartDetailServiceModel): OrderDetail {
+  const product = line.product;
+  return OrderDetail.create({
+    productId: line.productId,
+    productName: product?.productName ?? null,
+    imgLink: product?.imgList?.[0] ?? '',
+    price: product?.productPrice?.price ?? null,
+    quantity: line.quantity,
+    productType: product?.type ?? null,
+    serviceId: product?.serviceId ?? null,
+    supplyId: product?.supplyId ?? null,
+    productCode: product?.productCode ?? null,
+    source: product?.source ?? null,
+    isUrgentlyHot: line.isUrgentlyHot,
+    taxId: line.taxId,
+    taxValue: line.taxValue,
+    unit: line.unit,
+  });
+}
+
+/** The body of a supplies order: cash on delivery, no coupon, the work address's area twice. */
+export function supplyOrderRequest(input: SupplyOrderInput, customerId: number | null): OrderRequest {
+  const { address } = input;
+  return {
+    dataRequest: {
+      customerId,
+      customerName: address.recipientName,
+      customerPhone: address.recipientPhone,
+      address: address.addressDetail,
+      payType: 'COD',
+      payAmount: input.total,
+      orderDetails: input.lines.map(orderLine),
+      areaId: address.areaId,
+      wardId: address.areaId,
+      parentId: address.parentId,
+      userAddressId: address.userAddressId,
+      coupon: '',
+      description: input.note,
+      referralCode: input.referralCode,
+      scheduleTimeRangeFrom: input.from ?? null,
+      scheduleTimeRangeTo: input.to ?? null,
+      confirmDate: input.confirmDate ?? null,
+      requestKey: input.requestKey ?? null,
+    },
+  };
+}
+
+/** Saves supplies orders; its state (kept for the app's run) tells the page how the last one went. */
+export class SaveSupplyOrderHsViewModel {
+  readonly store = createStore<StatusResponse<number>>(() => ({ status: EnumStatusResponse.undefined }));
+
+  setState(state: StatusResponse<number>): void {
+    this.store.setState(state, true);
+  }
+
+  /** Whether a save is on its way (a second tap sends nothing). */
+  get isSaving(): boolean {
+    return appQueryClient.isMutating({ mutationKey: suppliesKeys.save }) > 0;
+  }
+
+  async saveOrder(input: SupplyOrderInput): Promise<void> {
+    if (this.isSaving) return;
+    this.setState({ status: EnumStatusResponse.loading });
+    const request = supplyOrderRequest(input, userInfoControllerProvider.user.userId ?? null);
+    const result = await mutationResult<ValResponse>(suppliesKeys.save, () =>
+      appLocator.get(SaveSupplyOrderHsUseCase).call({ request, authToken: tokenProvider.read() }),
+    );
+    const failure = `${AppStrings.hs_booking_service_retail_save_service_order_failure} ${AppStrings.error} : `;
+    SealedResult.when(result, {
+      success: (answer) =>
+        this.setState({
+          status: EnumStatusResponse.success,
+          message: answer.message || AppStrings.hs_booking_service_retail_save_service_order_success,
+          data: typeof answer.data === 'number' ? answer.data : Number(answer.data ?? 0),
+        }),
+      error: (e) => {
+        const refused = refusalOf<ValResponse>(e);
+        this.setState({
+          status: EnumStatusResponse.error,
+          message: failure + (refused ? (refused.message ?? '') : e.message),
+        });
+      },
+    });
+  }
+}
+
+export const saveSupplyOrderHsProvider = new SaveSupplyOrderHsViewModel();

@@ -1,0 +1,227 @@
+import { useEffect, useRef } from 'react';
+import {
+  Assets,
+  DialogHelper,
+  InkWellWidget,
+  KitColors,
+  NormalButton,
+  SlidableWithAction,
+  SnackBarStatus,
+  UITextStyle,
+  formatMoney,
+} from '@customer-app/core-ui';
+import { lineTotal, priceNumber } from '../../../../common/money';
+import { AppStrings } from '../../../../common/string/app-strings';
+import type { CartDetailServiceModel, ServiceModel } from '../../../../entities/hs-service';
+import { PlushAndMinusV2 } from '../../../../features/cart';
+import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { openScreen } from '../../../../router/open-screen';
+import { confirmSuppliesOrderProvider } from './confirm-supplies-order-view-model';
+import { modifySuppliesListViewModelProvider } from './modify-supplies-list';
+import { showSupplyDetail, SupplyPicture } from './supply-cards';
+import type { SelectSuppliesArguments } from './supplies-catalogue';
+import styles from './supplies.module.css';
+
+/** The order total: each line's price text times its quantity, lines without a price left out. */
+export function totalMoneyCart(lines: readonly CartDetailServiceModel[] | null | undefined): number {
+  return (lines ?? [])
+    .filter((l) => (l.price ?? '') !== '')
+    .reduce((sum, l) => sum + lineTotal(l.price, l.quantity ?? 0), 0);
+}
+
+export interface ItemSuppliesCheckoutProps {
+  line: CartDetailServiceModel;
+  onDelete: () => void;
+}
+
+/** One supply of the order: picture, name, price per pack, stepper, swipe to delete, tap for details. */
+export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutProps) {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const product = line.product;
+  const price = product?.productPrice;
+  const urgent = line.isUrgentlyHot === true;
+  const q = line.quantity ?? 1;
+  const vm = () => confirmSuppliesOrderProvider.current();
+
+  const openDetail = () => {
+    if (!shown.current) return;
+    const chosen = vm()?.state.listSuppliesSelected?.find((s) => s.productId === line.productId);
+    if (!chosen) return;
+    showSupplyDetail({
+      productName: chosen.productName,
+      productDescription: chosen.productDescription,
+      shareLink: chosen.shareLink,
+    });
+  };
+
+  return (
+    <SlidableWithAction
+      itemId={line.cartDetailId ?? -1}
+      enabled={!urgent}
+      actionLabel={AppStrings.cart_cart_detail_edit_delete}
+      onAction={onDelete}
+      actionContent={
+        <span className={styles.addLink} style={{ color: KitColors.white }}>
+          {Assets.icons.iconV2.iconV2DeleteDvkt.svg({ width: 20, height: 20, color: KitColors.white })}
+          <span>{AppStrings.cart_cart_detail_edit_delete}</span>
+        </span>
+      }
+    >
+      <div className={styles.line} role="listitem" aria-label={product?.productName ?? ''}>
+        <InkWellWidget className={styles.lineTap} onTap={openDetail}>
+          <SupplyPicture link={product?.imgList?.[0]} className={styles.linePicture} />
+          <span className={styles.rowText}>
+            <span className={styles.twoLines} style={UITextStyle.body2Medium}>
+              {product?.productName ?? ''}
+            </span>
+            {(price?.price ?? '') !== '' ? (
+              <span>
+                <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
+                  {formatMoney(priceNumber(price?.price))}
+                </span>
+                <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
+                  /{AppStrings.hs_product_item_package}
+                </span>
+                {(price?.discount ?? '') !== '' ? (
+                  <s style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint, display: 'block' }}>
+                    {formatMoney(priceNumber(price?.originalPrice ?? '0'))}
+                  </s>
+                ) : null}
+              </span>
+            ) : null}
+          </span>
+        </InkWellWidget>
+        {urgent ? null : (
+          <PlushAndMinusV2
+            value={line.quantity ?? 0}
+            radius={4}
+            onPlus={() => vm()?.updateQuantity(line.productId ?? 0, q + 1)}
+            onMinus={() => (q - 1 >= 1 ? vm()?.updateQuantity(line.productId ?? 0, q - 1) : onDelete())}
+          />
+        )}
+      </div>
+    </SlidableWithAction>
+  );
+}
+
+export interface ListSuppliesCheckoutProps {
+  supplies: readonly CartDetailServiceModel[];
+  /** Run after the catalogue has handed back a new choice. */
+  onChanged?: () => void;
+  /** False keeps at least one line. */
+  allowRemoveLast: boolean;
+  /** The work address's district; the supplies do not depend on it. */
+  areaId?: number | null;
+}
+
+/** The supplies of the order with the link that adds more from the catalogue. */
+export function ListSuppliesCheckout({ supplies, onChanged, allowRemoveLast }: ListSuppliesCheckoutProps) {
+  const navigator = useNavigator();
+  const add = async () => {
+    const extra: SelectSuppliesArguments = {
+      isFromConfirm: true,
+      isFromOrder: false,
+      selectedSupplyIds: supplies.flatMap((l) => (l.supplyId == null ? [] : [l.supplyId])),
+    };
+    const result = await openScreen(navigator, '/hsAllSuppliesOrder', { extra });
+    if (result != null) onChanged?.();
+  };
+  const remove = (line: CartDetailServiceModel) => {
+    if (supplies.length > (allowRemoveLast ? 0 : 1)) {
+      confirmSuppliesOrderProvider.current()?.removeSelectedSupplies(line.productId ?? 0);
+      modifySuppliesListViewModelProvider.removeSelect(line.productId ?? 0);
+    } else
+      DialogHelper.showSnackBar(AppStrings.hs_add_new_service_limit_retail, {
+        snackBarStatus: SnackBarStatus.error,
+      });
+  };
+  return (
+    <section className={styles.section} aria-label={AppStrings.hs_supplies_order_title}>
+      <div className={styles.listHead}>
+        <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_supplies_order_title}</span>
+        <InkWellWidget className={styles.addLink} onTap={() => void add()}>
+          {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
+          <span style={UITextStyle.body2Medium}>{AppStrings.hs_add_new_supplies_title}</span>
+        </InkWellWidget>
+      </div>
+      <div role="list" aria-label="Vật tư đã chọn">
+        {supplies.map((line, i) => (
+          <ItemSuppliesCheckout
+            key={`${line.productId ?? ''}-${i}`}
+            line={line}
+            onDelete={() => remove(line)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The payment detail of a supplies order; no coupon is taken off a supplies order. */
+export function PaymentDetailInfo({ totalMoney }: { totalMoney: number }) {
+  return (
+    <>
+      <div className={styles.payRow}>
+        <span style={UITextStyle.body2Regular}>{AppStrings.hs_support_tech_views_sum_service}</span>
+        <span style={UITextStyle.body2Medium}>{formatMoney(totalMoney)}</span>
+      </div>
+      <div className={styles.payRow}>
+        <span>
+          <span style={UITextStyle.body2Regular}>{AppStrings.hs_support_tech_views_sum_pay}</span>
+          <br />
+          <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
+            ({AppStrings.hs_support_tech_views_payed})
+          </span>
+        </span>
+        <span
+          style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }}
+          aria-label="Tổng thanh toán"
+        >
+          {formatMoney(totalMoney)}
+        </span>
+      </div>
+    </>
+  );
+}
+
+export interface BottomConfirmSuppliesCheckoutProps {
+  onConfirm: () => void;
+  totalMoney: number;
+  isAgree?: boolean | null;
+  supplies: readonly ServiceModel[];
+}
+
+/** The confirm page's bar: the total and the button, enabled with supplies and the policy ticked. */
+export function BottomConfirmSuppliesCheckout({
+  onConfirm,
+  totalMoney,
+  isAgree,
+  supplies,
+}: BottomConfirmSuppliesCheckoutProps) {
+  return (
+    <div className={styles.bar}>
+      <div>
+        <p style={UITextStyle.body2Regular}>{AppStrings.hs_select_service_total_money_temperature}</p>
+        <p
+          style={{ ...UITextStyle.heading2SemiBold, color: KitColors.brandRed }}
+          aria-label="Số tiền thanh toán"
+        >
+          {formatMoney(totalMoney)}
+        </p>
+      </div>
+      <div className={styles.barButton}>
+        <NormalButton
+          text={AppStrings.hs_select_service_confirm}
+          isEnable={supplies.length > 0 && isAgree === true}
+          onTap={onConfirm}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
+import { resultData, type BaseResult } from '../../../../common';
+import { mutationResult } from '../../../../common/mutation-result';
+import { appQueryClient } from '../../../../common/query-client';
+import { AppStrings } from '../../../../common/string/app-strings';
+import { appLocator } from '../../../../di/locator';
+import { tokenProvider } from '../../../../features/authentication';
+import { orderKeys } from '../../../../features/order';
+import {
+  GetInvestigatingServiceUseCase,
+  SaveInvestigatingOrderHsUseCase,
+  type ResponseConfirmModel,
+} from '../../booking-service';
+import { surveyVisitKeys } from './survey-visit-keys';
+import { getFastOrderPriceProvider } from './survey-state';
+import type { SurveyPriceRecord } from './survey-rules';
+
+/**
+ * Reads the survey service and price afresh; the answer replaces the kept record. A refused or
+ * failed read keeps the earlier record and says so.
+ */
+export async function getTechnicalSupport(): Promise<SurveyPriceRecord | null> {
+  const token = tokenProvider.read();
+  try {
+    const record = await appQueryClient.fetchQuery({
+      queryKey: surveyVisitKeys.price(token),
+      queryFn: async () =>
+        resultData(await appLocator.get(GetInvestigatingServiceUseCase).call({ authToken: token })).data ??
+        null,
+      staleTime: 0,
+      retry: false,
+      networkMode: 'always',
+    });
+    getFastOrderPriceProvider.store.setState(record, true);
+  } catch {
+    DialogHelper.showSnackBar(AppStrings.hs_booking_service_fast_order_confirm_price_service, {
+      snackBarStatus: SnackBarStatus.error,
+    });
+  }
+  return getFastOrderPriceProvider.store.getState();
+}
+
+/** Whether a survey visit is being saved (a second tap then sends nothing). */
+export const isSaving = () => appQueryClient.isMutating({ mutationKey: surveyVisitKeys.save }) > 0;
+
+/** Saves the survey visit; the customer's order lists are read again once it is placed. */
+export function saveInvestigatingOrderHs(
+  body: Readonly<Record<string, unknown>>,
+): Promise<BaseResult<ResponseConfirmModel>> {
+  const token = tokenProvider.read();
+  return mutationResult(
+    surveyVisitKeys.save,
+    () => appLocator.get(SaveInvestigatingOrderHsUseCase).call({ request: body, authToken: token }),
+    () => appQueryClient.invalidateQueries({ queryKey: orderKeys.all }),
+  );
+}
