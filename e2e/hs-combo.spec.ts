@@ -43,7 +43,7 @@ test('a cancelled combo booked again: services from the picker, address, time, c
   page,
   request,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(120_000);
   await startSignedIn(page, request);
   await reOrderCancelledCombo(page);
   // the time picker opens by itself once
@@ -53,6 +53,12 @@ test('a cancelled combo booked again: services from the picker, address, time, c
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   await snap(page, 'hs-combo-confirm-empty');
+  // a reload opens the page again, as empty as the re-order left it
+  await page.reload();
+  await expect(page.getByText(/Chưa có dịch vụ nào/)).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
   await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');
 
   // "+" opens the picker; one service is not a combo, two are
