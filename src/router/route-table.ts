@@ -235,12 +235,14 @@ const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
 /** A card's booking of one service, its code loaded with the first tap. */
 const bookServiceOnDemand: BookService = (navigator, service) =>
   void import('../module/hs/booking-service').then((m) => m.bookOneService(navigator, service, () => true));
-const comboSelectServicePage: PageLoader<undefined> = () =>
+const comboSelectServicePage: PageLoader<boolean | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
 const selectCouponPage: PageLoader<SelectCouponArguments> = () =>
   import('../module/hs/booking-service').then((m) => m.selectCouponPage());
 const couponTicketDetailPage: PageLoader<CouponTicketDetailArguments | undefined> = () =>
   import('../features/loyalty').then((m) => m.couponTicketDetailPage());
+const comboConfirmServicePage: PageLoader<undefined> = () =>
+  import('../module/hs/booking-service').then((m) => m.comboConfirmServicePage());
 
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
 
@@ -490,7 +492,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/selectAddressView', selectAddressViewPage, required(record('ChooseDeliveryServiceAddressArg'))),
   route('/hsOrder', hsOrderPage, none),
   route('/hsSelectService', selectServicePage, optional(record('SelectServiceArguments'))),
-  route('/hsComboSelectService', comboSelectServicePage, none),
+  route('/hsComboSelectService', comboSelectServicePage, optional(isTruth)),
   route(
     '/hsOrderDetail',
     serviceOrderDetailPage,
@@ -514,7 +516,7 @@ export const routeTable: readonly RouteDefinition[] = [
     required(record('ChooseDeliveryServiceAddressArg')),
   ),
   route('/hsEditAddress', editAddressHsPage, optional(record<HsEditAddressArg>('HsEditAddressArg'))),
-  route('/hsComboConfirm', placeholder, none),
+  route('/hsComboConfirm', comboConfirmServicePage, none),
   route('/selectService', supportSelectServicePage, none),
   route('/confirmRequest', confirmRequestPage, required(record<PlacedOrderModel>('PlacedOrderModel'))),
   route(

@@ -6,6 +6,7 @@ import { allSampleServices, serviceJson, urgentVisitService, type SampleService 
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
 import { addressBook } from './address';
+import { COMBO_LIMITS } from '../data/combo';
 import { surveyVisitService } from '../data/survey-visit';
 
 interface Body {
@@ -109,10 +110,14 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
     const where = saved ? findArea(saved.areaId) : undefined;
     if (!saved || !where)
       return refuse(c, 400, 'Không tìm thấy địa chỉ làm việc trong sổ địa chỉ của bạn', 'ADDRESS_NOT_FOUND');
-    const from = text(d.scheduleTimeRangeFrom);
+    // a combo is booked at a free moment ("appointmentDate"), any other order in a time range
+    const combo = d.isCombo === 1;
+    const from = combo ? text(d.appointmentDate) : text(d.scheduleTimeRangeFrom);
     const day = vietnamDay(from);
-    if (!day || text(d.scheduleTimeRangeTo) === '')
+    if (!day || (!combo && text(d.scheduleTimeRangeTo) === ''))
       return refuse(c, 400, 'Vui lòng chọn thời gian thực hiện', 'BAD_REQUEST');
+    if (combo && (Date.parse(from) < Date.now() || day.getUTCHours() < 8 || day.getUTCHours() > 18))
+      return refuse(c, 400, 'Vui lòng chọn thời gian từ 8h đến 19h', 'BAD_REQUEST');
     const weekend = day.getUTCDay() === 0 || day.getUTCDay() === 6;
     let sum = 0;
     const ordersId = Math.max(90000, ...orders.get().map((o) => o.ordersId)) + 1;
@@ -151,6 +156,10 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
     }
     if (Number(d.payAmount) !== sum)
       return refuse(c, 400, 'Số tiền đơn hàng không khớp với giá hiện tại', 'AMOUNT_MISMATCH');
+    const units = stored.reduce((n, l) => n + (l.quantity ?? 0), 0);
+    const kinds = new Set(stored.map((l) => l.productId)).size;
+    if (combo && (kinds < COMBO_LIMITS.kinds || units < COMBO_LIMITS.units || sum < COMBO_LIMITS.amount))
+      return refuse(c, 400, 'Không thỏa mã điều kiện đặt combo', 'BAD_REQUEST');
     const now = new Date();
     const ymd = now.toISOString().slice(2, 10).replace(/-/g, '');
     orders.set([
@@ -181,7 +190,9 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
         referralCode: text(d.referralCode) || null,
         source: text(d.source) || null,
         appointmentDate: from,
-        hs: { scheduleTimeRangeFrom: from, scheduleTimeRangeTo: text(d.scheduleTimeRangeTo) },
+        hs: combo
+          ? { isCombo: true, scheduleTimeRangeFrom: from, scheduleTimeRangeTo: null }
+          : { scheduleTimeRangeFrom: from, scheduleTimeRangeTo: text(d.scheduleTimeRangeTo) },
       },
     ]);
     if (keyed != null) placedByKey.get().set(keyed, ordersId);

@@ -3,6 +3,7 @@ import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
 import { serviceJson, urgentVisitService } from '../data/services';
 import { daySlots, hourOf, readSlashDay, urgentVisitOffered } from '../data/technician-slots';
+import { comboLimitRows } from '../data/combo';
 
 type SlotBody = Record<string, unknown>;
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
@@ -41,16 +42,7 @@ const SAVES_NOT_TAKEN = ['/cart/package/saveYearServicePackage'];
 export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
   routes.app.post('/app_param/getServiceKeywords', (c) => ok(c, SERVICE_KEYWORDS));
 
-  routes.app.post('/cart/getComboValidation', (c) =>
-    c.json({
-      status: 200,
-      data: [
-        { key: 'LIMIT_TOTAL_SERVICE_TYPE_COMBO', value: '2' },
-        { key: 'LIMIT_SERVICE_COMBO', value: '3' },
-        { key: 'LIMIT_TOTAL_ORDER_COMBO', value: '500000' },
-      ],
-    }),
-  );
+  routes.app.post('/cart/getComboValidation', (c) => c.json({ status: 200, data: comboLimitRows() }));
 
   // Orders of these kinds are not taken by the sample server: refused, never reported as placed.
   for (const path of SAVES_NOT_TAKEN) {

@@ -106,7 +106,9 @@ export const hsServiceModule: DevApiModule = ({ routes }) => {
     const id = body.dataRequest?.productGroupId;
     // Without a category (the survey visit's chips): the devices of every category, each once.
     if (id == null) {
-      const all = sampleServiceCategories.flatMap((x, i) => serviceCategoryJson(x, i, true).serviceMaps ?? []);
+      const all = sampleServiceCategories.flatMap(
+        (x, i) => serviceCategoryJson(x, i, true).serviceMaps ?? [],
+      );
       const seen = new Set<unknown>();
       return ok(
         c,

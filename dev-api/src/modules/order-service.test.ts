@@ -78,7 +78,10 @@ describe('the history, the cancel reasons and the cancel of home-service orders'
     const owner = await api.tokens.issuePair(1002, '0987654321');
     const history = (id: number, token: string) =>
       call(api, 'app/cart/package/getHistoryOfHsOrder', { dataRequest: id }, token);
-    const steps = (await history(72011, owner.accessToken)).data as unknown as { id: string; actionDate: string }[];
+    const steps = (await history(72011, owner.accessToken)).data as unknown as {
+      id: string;
+      actionDate: string;
+    }[];
     expect(steps.length).toBeGreaterThan(1);
     expect(steps.every((s) => s.id.startsWith('72011-') && s.actionDate.endsWith('Z'))).toBe(true);
     const other = await api.tokens.issuePair(1001, '0912345678');

@@ -178,7 +178,9 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     if (args instanceof Response) return args;
     const data = body.dataRequest;
     if (data?.type === '2') {
-      const rows = allSampleServices.filter((s) => data.isHot !== 1 || s.isHot === 1).map((s) => serviceJson(s));
+      const rows = allSampleServices
+        .filter((s) => data.isHot !== 1 || s.isHot === 1)
+        .map((s) => serviceJson(s));
       return ok(c, pageOf(rows, args.page, args.size));
     }
     const group = int(data?.productGroupId);

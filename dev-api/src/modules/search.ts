@@ -184,7 +184,9 @@ export const searchModule: DevApiModule = ({ routes, state, tokens }) => {
     const typed = keywordOf(body.dataRequest?.productName);
     // type "2": the names of the home services
     if (body.dataRequest?.type === '2') {
-      const services = allSampleServices.filter((s) => matches(s.productName, typed)).map((s) => s.productName);
+      const services = allSampleServices
+        .filter((s) => matches(s.productName, typed))
+        .map((s) => s.productName);
       return ok(c, services.slice(0, args.size));
     }
     const names = products()

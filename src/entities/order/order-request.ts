@@ -114,6 +114,8 @@ const writeOrderData = recordWriter<OrderDataRequest & Record<OrderDataRequestKe
   {
     orderDetails: (lines) => (lines as OrderDetail[]).map(OrderDetail.toJson),
     orderSupplyItems: (items) => (items as SupplyModel[]).map(SupplyModel.toJson),
+    // the server takes the combo flag as a number
+    isCombo: (combo) => (combo === true ? 1 : 0),
     periodTimeId: () => null,
     periodTimeName: () => null,
     createdUser: () => null,

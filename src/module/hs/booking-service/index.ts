@@ -180,9 +180,12 @@ export {
 /** The confirm pages' blocks over a sample booking, for trying them by hand and in browser tests. */
 export const checkoutDemoPage: PageLoader<undefined> = () =>
   import('./presentation/checkout/checkout-demo-page').then((m) => m.CheckoutDemoPage);
-/** The combo picker ("/hsComboSelectService"). */
-export const comboSelectServicePage: PageLoader<undefined> = () =>
+/** The combo picker ("/hsComboSelectService"; true when opened from the combo confirmation). */
+export const comboSelectServicePage: PageLoader<boolean | undefined> = () =>
   import('./presentation/combo/combo-select-service').then((m) => m.ComboSelectServiceView);
+/** The combo confirmation ("/hsComboConfirm"). */
+export const comboConfirmServicePage: PageLoader<undefined> = () =>
+  import('./presentation/combo/combo-confirm-service-view').then((m) => m.ComboConfirmServiceView);
 export { ButtonFastOrder, showFastOrderSheet } from './presentation/fast-order/fast-order-view';
 export { nameSaveProvider, textFieldNoteProvider } from './presentation/fast-order/fast-order-state';
 

@@ -23,14 +23,14 @@ import { PaymentHsMethodEnum } from '../../../../entities/payment';
 import { addressViewModel } from '../../../../features/address';
 import { tokenProvider, useToken } from '../../../../features/authentication';
 import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
-import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
 import { StringExtension } from '../../../../utils/phone-validation';
 import { AgreeOrderPolicyWidget } from './agree-order-policy-widget';
 import { WORK_ADDRESS_TITLE } from './book-one-service';
 import { bookingArgProvider, useBookingArg } from './booking-arg';
-import type { ConfirmRetailServiceArguments, OrderSuccessArg } from './booking-route-arguments';
+import type { ConfirmRetailServiceArguments } from './booking-route-arguments';
+import { openSuccess } from './open-success';
 import { showLoginSheet } from './bottom-sheet-login-widget';
 import { couponDataRequest } from '../../booking-checkout';
 import { checkPrice, couponRetailProvider } from './checkout/checkout-reads';
@@ -106,19 +106,6 @@ function removeSpeedService(vm: ConfirmRetailServiceViewModel): void {
   if (index < 0) return;
   bookingArgProvider.update({ ...draft, services: lines.filter((_, i) => i !== index) });
   vm.deleteSpeedService();
-}
-
-/** Opens "/successView" for the new order with nothing to go back to. */
-function openSuccess(navigator: AppNavigator, orderId: number): void {
-  const extra: OrderSuccessArg = {
-    orderId,
-    title: AppStrings.hs_order_success_title,
-    reviewCategory: 'dvkt',
-  };
-  if (bookingArgProvider.draft.hasSelectService === true) {
-    navigator.popUntil((location) => location === '/');
-    void openScreen(navigator, '/successView', { extra });
-  } else navigator.replace('/successView', extra);
 }
 
 /**

@@ -13,6 +13,8 @@ export interface OrderBodyOptions {
   referralCode?: string | null;
   scheduleTimeRangeFrom?: Date | null;
   scheduleTimeRangeTo?: Date | null;
+  /** The visit's moment when the customer picked a free time (a combo). */
+  appointmentDate?: Date | null;
   /** The video the booking started from. */
   videoId?: string | null;
   /** When the customer last ticked the order policy. */
@@ -104,6 +106,7 @@ export function bookingOrderData(
     referralCode: options.referralCode ?? null,
     scheduleTimeRangeFrom: options.scheduleTimeRangeFrom ?? null,
     scheduleTimeRangeTo: options.scheduleTimeRangeTo ?? null,
+    appointmentDate: options.appointmentDate ?? null,
     source: videoId ? `video:${videoId}` : null,
     confirmDate: options.confirmDate ?? null,
     requestKey: options.requestKey ?? null,

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { AppBarUI, KitColors, LayoutPage, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { useStore } from 'zustand';
-import { appQueryClient } from '../../../../../common/query-client';
 import { ServiceModel, ServicePriceModel } from '../../../../../entities/hs-service';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
 import { BookingArg, bookingArgProvider, useBookingArg } from '../booking-arg';
 import { verifyCouponProvider } from '../verify-coupon-view-model';
-import { comboLimitsQuery, couponRetailProvider, verifyCoupon } from './checkout-reads';
+import { couponRetailProvider, verifyCoupon } from './checkout-reads';
 import { bookingTotal, payableAmount } from './checkout-rules';
 import { ComboBottomConfirmService } from './confirm-bars';
 import { DiscountCodeCard } from './coupon-entry';
@@ -59,7 +57,6 @@ export function CheckoutDemoPage() {
   const lines = useBookingArg().services ?? [];
   const coupon = useStore(verifyCouponProvider.store);
   const code = useStore(couponRetailProvider);
-  const limits = useQuery(comboLimitsQuery(), appQueryClient).data ?? [];
   const success = () =>
     void openScreen(navigator, '/successView', { extra: { orderId: 72001, reviewCategory: 'dvkt' } });
   return (
@@ -86,7 +83,6 @@ export function CheckoutDemoPage() {
             <ComboBottomConfirmService
               onConfirm={success}
               amount={payableAmount(bookingTotal(lines), coupon)}
-              limits={limits}
               hasSelection={lines.length > 0}
             />
             <NormalButton text="Bắt đầu lại" onTap={() => bookingArgProvider.update(sampleDraft())} />

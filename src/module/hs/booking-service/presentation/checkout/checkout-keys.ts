@@ -8,6 +8,5 @@ export const checkoutKeys = {
     ['bookingCheckout', 'productInfo', token, productId] as const,
   supplyInfo: (id: string) => ['bookingCheckout', 'supplyInfo', id] as const,
   prices: (token: string, request: unknown) => ['bookingCheckout', 'prices', token, request] as const,
-  comboLimits: () => ['bookingCheckout', 'comboLimits'] as const,
   coupons: (token: string, request: unknown) => ['bookingCheckout', 'coupons', token, request] as const,
 };

@@ -11,7 +11,6 @@ import {
   GetProductInfoUseCase,
   verifyCouponProvider,
 } from '../../../booking-checkout';
-import { GetValidationComboUseCase } from '../../domain/use-cases/booking-use-cases';
 import { checkoutKeys } from './checkout-keys';
 
 /**
@@ -83,13 +82,4 @@ export async function checkPrice(
   } catch {
     return undefined;
   }
-}
-
-/** The combo's limits; a failed read is retried by the query and shows as no limits meanwhile. */
-export function comboLimitsQuery() {
-  return {
-    queryKey: checkoutKeys.comboLimits(),
-    queryFn: async () => resultData(await appLocator.get(GetValidationComboUseCase).call()).data ?? [],
-    staleTime: 60_000,
-  };
 }

@@ -48,30 +48,39 @@ export const COMBO_LIMITS = {
   amount: 'LIMIT_TOTAL_ORDER_COMBO',
 } as const;
 
-/** The value of one limit; missing (no limit) when the key or its value is absent or not an integer. */
-export function comboLimit(limits: readonly KeyValueDataResponse[], key: string): number | undefined {
-  const value = limits.find((l) => l.key === key)?.value;
-  if (value == null || !/^\s*-?\d+\s*$/.test(value)) return undefined;
-  return Number(value);
+/** A limit's value as a whole number; a missing key, value or number sets no limit. */
+export function comboLimit(limits: readonly KeyValueDataResponse[], key: string): number | null {
+  const value = limits.find((l) => l.key === key)?.value?.trim() ?? '';
+  return /^-?\d+$/.test(value) ? Number(value) : null;
 }
 
 /**
- * Whether a combo meets its limits: at least so many lines, so many units in all and so much to
- * pay; reaching a limit exactly passes, and a missing limit never blocks.
+ * Whether a combo reaches its limits: the number of different services always, the total
+ * quantity and the order total unless -1 (not known on the picker). Reaching a limit is enough,
+ * and a missing limit never blocks.
  */
+export function validateCombo(
+  limits: readonly KeyValueDataResponse[],
+  orderTotal: number,
+  quantity: number,
+  serviceTypes: number,
+): boolean {
+  const below = (key: string, value: number) => {
+    const limit = comboLimit(limits, key);
+    return limit !== null && limit > value;
+  };
+  if (below(COMBO_LIMITS.lines, serviceTypes)) return false;
+  if (quantity !== -1 && below(COMBO_LIMITS.quantity, quantity)) return false;
+  if (orderTotal !== -1 && below(COMBO_LIMITS.amount, orderTotal)) return false;
+  return true;
+}
+
+/** Whether a booking's lines, units and amount meet the combo limits. */
 export function comboPasses(
   limits: readonly KeyValueDataResponse[],
   { amount, quantity, lines }: { amount: number; quantity: number; lines: number },
 ): boolean {
-  const least = (key: string, value: number) => {
-    const limit = comboLimit(limits, key);
-    return limit === undefined || value >= limit;
-  };
-  return (
-    least(COMBO_LIMITS.lines, lines) &&
-    least(COMBO_LIMITS.quantity, quantity) &&
-    least(COMBO_LIMITS.amount, amount)
-  );
+  return validateCombo(limits, amount, quantity, lines);
 }
 
 /** The combo's lines and units, as the combo check counts them. */

@@ -11,12 +11,13 @@ import {
   formatMoney,
 } from '@customer-app/core-ui';
 import { useStore } from 'zustand';
-import type { KeyValueDataResponse } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { ServiceModel } from '../../../../../entities/hs-service';
 import { useUserInfo } from '../../../../../features/authentication';
 import { useBookingArg } from '../booking-arg';
+import { useComboLimits } from '../combo/combo-limits';
+import { ComboLimitsRetry } from '../combo/combo-limits-retry';
 import { verifyCouponProvider } from '../verify-coupon-view-model';
 import { DiscountWidget } from './coupon-entry';
 import { comboCounts, comboNoteValues, comboPasses, payableAmount } from './checkout-rules';
@@ -76,9 +77,7 @@ export interface ComboBottomConfirmServiceProps {
   onConfirm: () => void;
   /** The amount to pay, the coupon already taken off. */
   amount: number;
-  /** The combo's limits as the server gives them; empty until they are read. */
-  limits: readonly KeyValueDataResponse[];
-  /** Whether the combo picker holds at least one service. */
+  /** Whether the booking holds at least one line. */
   hasSelection: boolean;
 }
 
@@ -86,13 +85,14 @@ export interface ComboBottomConfirmServiceProps {
 export function ComboBottomConfirmService({
   onConfirm,
   amount,
-  limits,
   hasSelection,
 }: ComboBottomConfirmServiceProps) {
   const counts = comboCounts(useBookingArg().services);
+  const read = useComboLimits();
+  const limits = read.data ?? [];
   const note = comboNoteValues(limits);
   // the button waits for the limits: without them nothing says whether the combo is complete
-  const passes = note !== undefined && hasSelection && comboPasses(limits, { amount, ...counts });
+  const passes = read.status === 'success' && hasSelection && comboPasses(limits, { amount, ...counts });
   return (
     <div className={styles.bar}>
       <DiscountWidget />
@@ -101,6 +101,7 @@ export function ComboBottomConfirmService({
           {`* ${AppStrings.hs_add_new_service_limit_package_combo(...note)}`}
         </p>
       ) : null}
+      <ComboLimitsRetry read={read} className={styles.note} />
       <hr className={styles.divider} />
       <div className={styles.barRow}>
         <div className={styles.amountRight}>

@@ -209,8 +209,13 @@ export function ComboListServiceCheckout({ lines }: { lines: readonly CartDetail
     <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_service}>
       <Header
         title={AppStrings.hs_support_tech_views_service.toUpperCase()}
-        onAdd={() => void openScreen(navigator, '/hsComboSelectService')}
+        onAdd={() => void openScreen(navigator, '/hsComboSelectService', { extra: true })}
       />
+      {lines.length === 0 ? (
+        <p style={{ ...UITextStyle.body2Regular, color: KitColors.textHint }}>
+          Chưa có dịch vụ nào. Chọn "{AppStrings.hs_add_new_service_title}" để thêm dịch vụ vào gói combo.
+        </p>
+      ) : null}
       <div role="list" aria-label="Dịch vụ đã chọn">
         {lines.map((line, i) => (
           <ServiceItemCheckout

@@ -34,6 +34,26 @@ describe('the combo limits', () => {
   });
 });
 
+describe('a combo booking against limits of 3 services, 3 units and 500000 đồng', () => {
+  const limits = [
+    limit('LIMIT_TOTAL_SERVICE_TYPE_COMBO', '3'),
+    limit('LIMIT_SERVICE_COMBO', '3'),
+    limit('LIMIT_TOTAL_ORDER_COMBO', '500000'),
+  ];
+  it.each<[string, typeof limits, [number, number, number], boolean]>([
+    ['3 lines of 1 at 520000', limits, [520000, 3, 3], true],
+    ['3 lines of 1 at exactly 500000', limits, [500000, 3, 3], true],
+    ['2 lines of 2 at 520000', limits, [520000, 4, 2], false],
+    ['3 lines at 480000 (after a discount)', limits, [480000, 3, 3], false],
+    ['3 lines whose units sum to 2', limits, [520000, 2, 3], false],
+    ['3 lines at 480000 without the amount limit', limits.slice(0, 2), [480000, 3, 3], true],
+    ['2 lines on the picker (amount and units not tested)', limits, [-1, -1, 2], false],
+    ['3 lines on the picker', limits, [-1, -1, 3], true],
+  ])('%s passes: %s', (_, given, [total, units, lines], passes) => {
+    expect(validateCombo(given, total, units, lines)).toBe(passes);
+  });
+});
+
 const priced = (productId: number, price: string | null) =>
   ServiceModel.create({ productId, productPrice: ServicePriceModel.create({ price }) });
 

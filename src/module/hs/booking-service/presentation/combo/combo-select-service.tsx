@@ -1,16 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppBarUI, InkWellWidget, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
+import { AppBarUI, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { AppParamDto } from '../../../../../common';
 import type { ProductServiceMapModel, ServiceModel } from '../../../../../entities/hs-service';
 import { openScreen } from '../../../../../router/open-screen';
+import type { PageProps } from '../../../../../router/route-definition';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { HsServiceItem, priceValue } from '../../../hs-service';
 import { BookingArg, bookingArgProvider, useBookingArg } from '../booking-arg';
 import { useDevices, useServiceKeywords, useServicesForSelect } from '../get-list-service-for-select';
 import { ChipRow } from '../filter/service-filter-chips';
 import { ALL, comboSearchQuery } from '../filter/service-queries';
-import { comboLimit, LIMIT_TOTAL_SERVICE_TYPE_COMBO, useComboLimits, validateCombo } from './combo-limits';
+import { ComboLimitsRetry } from './combo-limits-retry';
+import { COMBO_LIMITS, comboLimit, useComboLimits, validateCombo } from './combo-limits';
 import {
   chooseComboCategory,
   comboSelectedKeywordProvider,
@@ -75,14 +77,7 @@ export function ComboBottomSelectService({ onConfirm }: { onConfirm: () => void 
         <PickerTotal total={comboTotal(chosen)} />
         <NormalButton text={AppStrings.hs_select_service_confirm} isEnable={enabled} onTap={onConfirm} />
       </div>
-      {limits.status === 'error' ? (
-        <div className={styles.retry} role="alert" style={UITextStyle.caption1Regular}>
-          Không tải được điều kiện của gói combo.{' '}
-          <InkWellWidget onTap={() => void limits.refetch()}>
-            <span style={{ color: '#2d84ff' }}>Thử lại</span>
-          </InkWellWidget>
-        </div>
-      ) : null}
+      <ComboLimitsRetry read={limits} className={styles.retry} />
     </footer>
   );
 }
@@ -102,8 +97,13 @@ export function comboLines(chosen: readonly ServiceModel[], draft: BookingArg) {
   });
 }
 
-/** The combo picker ("/hsComboSelectService"): the services of one combo category, then confirm. */
-export function ComboSelectServiceView() {
+/**
+ * The combo picker ("/hsComboSelectService"): the services of one combo category, then confirm.
+ * Opened from the combo confirmation (argument true) it starts with the booking's services ticked
+ * and its confirm goes back to that page; otherwise the confirm opens the confirmation.
+ */
+export function ComboSelectServiceView({ arg }: PageProps<boolean | undefined>) {
+  const fromConfirm = arg === true;
   const navigator = useNavigator();
   const draft = useBookingArg();
   const categories = useComboCategories();
@@ -121,6 +121,11 @@ export function ComboSelectServiceView() {
   const confirming = useRef(false);
 
   useEffect(() => {
+    if (fromConfirm && comboServiceSelectedProvider.getState().length === 0)
+      comboServiceSelectedProvider.setState(
+        (bookingArgProvider.draft.services ?? []).flatMap((l) => (l.product ? [l.product] : [])),
+        true,
+      );
     const timer = setTimeout(() => {
       resetComboChoices();
       setReady(true);
@@ -129,6 +134,7 @@ export function ComboSelectServiceView() {
       clearTimeout(timer);
       comboServiceSelectedProvider.setState([], true);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     if (categories.data) chooseComboCategory(categories.data);
@@ -154,10 +160,14 @@ export function ComboSelectServiceView() {
   const confirm = () => {
     if (confirming.current) return;
     confirming.current = true;
-    const next = bookingArgProvider.draft;
-    next.services = comboLines(comboServiceSelectedProvider.getState(), next);
-    bookingArgProvider.update(next);
-    void openScreen(navigator, '/hsComboConfirm').finally(() => (confirming.current = false));
+    const draft = bookingArgProvider.draft;
+    // a new draft object, so the confirmation beneath sees the new lines
+    bookingArgProvider.update({
+      ...draft,
+      services: comboLines(comboServiceSelectedProvider.getState(), draft),
+    });
+    if (fromConfirm) navigator.pop(true);
+    else void openScreen(navigator, '/hsComboConfirm').finally(() => (confirming.current = false));
   };
 
   const read = {
@@ -175,7 +185,7 @@ export function ComboSelectServiceView() {
     error: services.error ?? categories.error,
     refetch: () => (productGroupId === null ? categories.refetch() : services.refetch()),
   } as const;
-  const minimum = limits.data ? comboLimit(limits.data, LIMIT_TOTAL_SERVICE_TYPE_COMBO) : null;
+  const minimum = limits.data ? comboLimit(limits.data, COMBO_LIMITS.lines) : null;
 
   return (
     <div className={styles.page}>

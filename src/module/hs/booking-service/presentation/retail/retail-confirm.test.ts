@@ -7,7 +7,7 @@ import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { appLocator } from '../../../../../di/locator';
 import { AddressModel, type AddressEntity } from '../../../../../entities/address';
-import { CartDetailServiceModel, ServiceModel, ServicePriceModel } from '../../../../../entities/hs-service';
+import { CartDetailServiceModel, ServiceModel } from '../../../../../entities/hs-service';
 import { BookingArg, bookingArgProvider } from '../booking-arg';
 import {
   CheckAddressStatus,
@@ -16,6 +16,7 @@ import {
 } from './confirm-retail-service-view-model';
 import { sendRefusal, slotPriceQuestion } from './retail-confirm-rules';
 import { saveServiceOrderHsProvider } from './save-service-order-hs-view-model';
+import { sampleLine as line, sampleService as service } from '../booking-lines.fixture';
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
@@ -30,21 +31,6 @@ afterEach(() => {
 const at = (h: number, m = 0) => new Date(2027, 2, 10, h, m);
 const address = (fields: Partial<AddressModel>) => AddressModel.fromJson({ isDefault: 0, ...fields });
 const reference = (districtAreaId: number) => ({ district: { areaId: districtAreaId } }) as AddressEntity;
-const service = (productId: number, price: string) =>
-  ServiceModel.create({
-    productId,
-    productName: `Dịch vụ ${productId}`,
-    serviceId: `SV${productId}`,
-    productPrice: ServicePriceModel.create({ price }),
-  });
-const line = (s: ServiceModel, quantity: number) =>
-  CartDetailServiceModel.create({
-    productId: s.productId,
-    price: s.productPrice?.price ?? null,
-    quantity,
-    product: s,
-    serviceId: s.serviceId,
-  });
 
 describe('the send checks', () => {
   it.each<[string, Date | null, string | null]>([

@@ -16,7 +16,12 @@ import type { VerifiedCoupon } from '../verify-coupon-view-model';
 
 export interface SaveOrderOptions extends Pick<
   OrderBodyOptions,
-  'scheduleTimeRangeFrom' | 'scheduleTimeRangeTo' | 'videoId' | 'confirmDate' | 'requestKey'
+  | 'scheduleTimeRangeFrom'
+  | 'scheduleTimeRangeTo'
+  | 'appointmentDate'
+  | 'videoId'
+  | 'confirmDate'
+  | 'requestKey'
 > {
   isCombo?: boolean | null;
 }
