@@ -131,17 +131,21 @@ describe('the product page', () => {
     );
   });
 
-  it("asks for the two long lists under the first screen only once the first screen's reads are in", async () => {
+  it('asks for the two long lists under the first screen at once, not after a slow read of the top', async () => {
     devApi.control.arm({ path: '/dev-api/app/user/review/findReviewsByType', kind: 'delay', ms: 300 });
     prefetchProductPage(5002);
     const asked = () => Object.keys(askedPaths()).map((path) => path.split('/').at(-1));
     await waitFor(() => expect(asked()).toContain('findReviewsByType'));
     await act(() => new Promise((r) => setTimeout(r, 150)));
-    expect(asked()).toEqual(expect.arrayContaining(['getListProductById', 'findFlashSaleInfoByProductId']));
-    expect(asked()).not.toContain('findRelatedProducts');
-    expect(asked()).not.toContain('findListSale');
+    expect(asked()).toEqual(
+      expect.arrayContaining([
+        'getListProductById',
+        'findFlashSaleInfoByProductId',
+        'findRelatedProducts',
+        'findListSale',
+      ]),
+    );
     await settledReads();
-    expect(asked()).toEqual(expect.arrayContaining(['findRelatedProducts', 'findListSale']));
   });
 
   it('offers a retry with the reason when the product cannot be had, and shows it once the retry answers', async () => {

@@ -25,10 +25,9 @@ export function currentReader(): Reader {
 }
 
 /**
- * Asks for everything a product page shows: at once the product, its campaign, add-ons, rating
- * and reviews (what the top of the page waits for), the viewed products, the view log and the
- * gallery's pager; once the top's are in, the related products and the products on sale; and,
- * once the product is known, its stock check, its discover block and its first picture. Each
+ * Asks for everything a product page shows, at once: the product, its campaign, add-ons, rating
+ * and reviews (what the top of the page waits for, first), then the strips, the view log and the
+ * gallery's pager; and, once the product is known, its stock check, its discover block and its first picture. Each
  * read is the one the page's hooks make, so the page joins them instead of asking again, and a
  * fresh answer is not asked for twice. A page opened by its address (a reload) may come before the
  * stored customer is read: the reads wait for it, so they go out as the customer's, not a guest's.
@@ -46,24 +45,16 @@ function askForProductPage(productId: number): void {
   const ask = (query: Parameters<typeof client.prefetchQuery>[0]) => void client.prefetchQuery(query);
 
   const product = client.fetchQuery(productDetailQuery(reader, productId));
-  const top = [
-    product,
-    client.prefetchQuery(flashSaleOfProductQuery(token, productId, PRODUCT_PAGE_FRESH_MS)),
-    client.prefetchQuery(addOnsQuery(token, productId)),
-    client.prefetchQuery(productRatingSummaryQuery(productId, PRODUCT_PAGE_FRESH_MS)),
-    client.prefetchQuery(productReviewListQuery(productId, PRODUCT_PAGE_FRESH_MS)),
-    client.prefetchQuery(htmlSanitizerQuery()),
-  ];
-  // The two long lists under the first screen (related products, products on sale) are asked
-  // for once the first screen's reads are in: a browser sends a few requests to a server at a
-  // time, and their long answers would otherwise hold up the small ones the first screen waits for.
+  ask(flashSaleOfProductQuery(token, productId, PRODUCT_PAGE_FRESH_MS));
+  ask(addOnsQuery(token, productId));
+  ask(productRatingSummaryQuery(productId, PRODUCT_PAGE_FRESH_MS));
+  ask(productReviewListQuery(productId, PRODUCT_PAGE_FRESH_MS));
+  ask(htmlSanitizerQuery());
+  ask(relatedProductsQuery(reader, productId));
+  ask(saleProductsQuery(token));
   markViewedProductsChanged(token);
   ask(historyProductsQuery(token, userId));
   ask(productViewLogQuery(reader, productId));
-  void Promise.allSettled(top).then(() => {
-    ask(relatedProductsQuery(reader, productId));
-    ask(saleProductsQuery(token));
-  });
   // the gallery draws its first picture as soon as the product is in, not a download later
   preloadCarouselSlider().catch(ignore);
 
