@@ -171,9 +171,11 @@ describe('the consultation form', () => {
     await userEvent.dblClick(send);
     ClickUtils.reset();
     const sent = () => devApi.control.entries().filter((e) => e.path.endsWith('/insertSchedule'));
-    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     // the held answer then draws the refusal: inside act
     await waitFor(() => expect(appQueryClient.isMutating()).toBe(0), { timeout: 5000 });
+    // the refusal's dialog is the form's last update from that answer
+    await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(sent()).toHaveLength(1);
     expect(sent()[0]?.body).toMatchObject({
       type: 1,
@@ -188,7 +190,7 @@ describe('the consultation form', () => {
     act(() => closeAllOverlays());
     act(() => consulting.selectedPhone('0933444555'));
     await tap(send);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(navigator.push).toHaveBeenCalledWith('/root/constructionHomePage/quotesuccess'),
     );
     expect(consultingStore.getState().id).toBeGreaterThan(0);
