@@ -78,3 +78,4 @@ export { appBarConstructionHomePageOffset } from './presentation/construction-ho
 export { SampleCard, type SampleCardProps } from './presentation/sample-card';
 export { ConstructionInfoBlock, type InfoColumn } from './presentation/construction-info-block';
 export { ConstructionDetailFrame } from './presentation/construction-detail-frame';
+export { ConstructionSubTabs, type ConstructionSubTabsProps } from './presentation/construction-sub-tabs';

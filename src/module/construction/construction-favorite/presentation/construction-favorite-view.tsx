@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { Assets, BlurWidget, InkWellWidget, PageEmpty, UITextStyle } from '@customer-app/core-ui';
+import { Assets, BlurWidget, PageEmpty } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead, type ReadState } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -9,6 +9,7 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import {
   ConstructionHomeServiceGridLoading,
+  ConstructionSubTabs,
   ConstructionTabPage,
   SampleCard,
   myConstructionFavoriteIndexProvider,
@@ -156,26 +157,11 @@ export function ConstructionFavoriteView() {
     <ConstructionTabPage
       title={AppStrings.construction_construction_favorite_list_list_favorite_label}
       body={
-        <div className={styles.page}>
-          <div className={styles.tabs} role="radiogroup" aria-label="Loại yêu thích">
-            {labels.map((label, i) => (
-              <InkWellWidget
-                key={label}
-                role="radio"
-                ariaChecked={i === index}
-                borderRadius={0}
-                className={styles.tab}
-                onTap={() => choose(i)}
-              >
-                <span style={{ ...UITextStyle.body2SemiBold, color: 'inherit' }}>{label}</span>
-              </InkWellWidget>
-            ))}
-          </div>
-          <div className={styles.band} />
+        <ConstructionSubTabs label="Loại yêu thích" labels={labels} index={index} onChoose={choose}>
           <div className={styles.body}>
             {index === 1 ? <ConstructionNewsHomeView /> : <ConstructionFavoriteHomeView />}
           </div>
-        </div>
+        </ConstructionSubTabs>
       }
     />
   );

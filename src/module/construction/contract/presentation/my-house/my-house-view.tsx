@@ -9,7 +9,6 @@ import {
   PageEmpty,
   RefreshIndicatorWidget,
   SkeletonWrapper,
-  UITextStyle,
 } from '@customer-app/core-ui';
 import { MainRead, type ReadState } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
@@ -19,7 +18,7 @@ import { useToken, useUserInfo } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
 import { AppointmentScheduleSkeletonCard } from '../../../appointment-schedule';
-import { ConstructionTabPage } from '../../../construction-common';
+import { ConstructionSubTabs, ConstructionTabPage } from '../../../construction-common';
 import type { ContractModel, MyConstructionModel } from '../../data/records/contract-records';
 import { TitleValueWidget } from '../history/contract-sign-history-page';
 import { myHouseIndexProvider } from '../my-house-index';
@@ -237,24 +236,15 @@ export function MyHouseView() {
     <ConstructionTabPage
       title={AppStrings.construction_my_house_label}
       body={
-        <div className={styles.page}>
-          <div className={styles.tabs} role="radiogroup" aria-label={AppStrings.construction_my_house_label}>
-            {labels.map((label, i) => (
-              <InkWellWidget
-                key={label}
-                role="radio"
-                ariaChecked={i === index}
-                borderRadius={0}
-                className={styles.tab}
-                onTap={() => myHouseIndexProvider.setState(i, true)}
-              >
-                <span style={{ ...UITextStyle.body2SemiBold, color: 'inherit' }}>{label}</span>
-              </InkWellWidget>
-            ))}
-          </div>
-          <div className={styles.band} />
+        <ConstructionSubTabs
+          label={AppStrings.construction_my_house_label}
+          labels={labels}
+          index={index}
+          onChoose={(i) => myHouseIndexProvider.setState(i, true)}
+          className={styles.page}
+        >
           <div className={styles.body}>{page()}</div>
-        </div>
+        </ConstructionSubTabs>
       }
     />
   );
