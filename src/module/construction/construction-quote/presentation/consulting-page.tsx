@@ -6,7 +6,6 @@ import {
   BlurWidget,
   DialogHelper,
   DialogStatus,
-  DropdownWidget,
   NormalButton,
   PageEmptyCenter,
   TextFieldWidget,
@@ -35,11 +34,10 @@ import {
 } from './quote-queries';
 import { MyDatePicker } from './widgets/my-date-picker';
 import { MyLayoutPage, QuoteAppBar } from './widgets/my-layout-page';
-import { showOptionSheet } from './widgets/option-sheet';
+import { OptionRow, PickerRow } from './widgets/picker-row';
 import styles from './quote-pages.module.css';
 
 const CONSULTING_LISTS = ['gioitinh', 'hangmuc', 'loaihinhthicong', 'known_through', 'INTERESTED_SERVICE'];
-const arrow = () => Assets.icons.iconV2.iconV2ArrowDown.svg({ width: 24, height: 24 });
 const money = [new MoneyTextInputFormatter()];
 const RED = '#E81D2B';
 
@@ -56,10 +54,6 @@ function prefillOwn(fields?: { name: TextEditingController; phone: TextEditingCo
     fields.name.text = name;
     fields.phone.text = phone;
   }
-}
-
-function Picker({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
-  return <DropdownWidget label={label} value={value} isRequired suffixIcon={arrow()} onTap={onTap} />;
 }
 
 function Field({
@@ -316,8 +310,6 @@ function ConsultingForm({ token }: { token: string }) {
       void openScreen(navigator, navigator.namedLocation('quotelocation'), { extra: { deep: 3 } });
   };
 
-  const pick = (title: string, code: string, selected: string, onPick: (o: HouseModel) => void) => () =>
-    showOptionSheet(title, code, selected, onPick);
   const option = (o: HouseModel) => ({
     code: o.code ?? '',
     name: o.name ?? '',
@@ -374,18 +366,14 @@ function ConsultingForm({ token }: { token: string }) {
               validator={StringUtils.onValidateUserName}
               onChanged={consulting.selectedName}
             />
-            <Picker
+            <OptionRow
               label={AppStrings.construction_quote_consulting_sex}
+              sheetTitle={AppStrings.construction_quote_consulting_sl_sex}
+              code="gioitinh"
+              selectedCode={s.codeSex}
               value={s.nameSex}
-              onTap={() => {
-                if (kind !== 1)
-                  showOptionSheet(
-                    AppStrings.construction_quote_consulting_sl_sex,
-                    'gioitinh',
-                    s.codeSex,
-                    (o) => consulting.selectedSex(o.code ?? '', o.name ?? ''),
-                  );
-              }}
+              enabled={kind !== 1}
+              onPick={(o) => consulting.selectedSex(o.code ?? '', o.name ?? '')}
             />
             <Field
               controller={phone}
@@ -396,20 +384,18 @@ function ConsultingForm({ token }: { token: string }) {
               validator={StringUtils.onValidatePhone}
               onChanged={consulting.selectedPhone}
             />
-            <Picker
+            <PickerRow
               label={AppStrings.construction_quote_consulting_setup}
               value={addressText(s)}
               onTap={() => void openAddress()}
             />
-            <Picker
+            <OptionRow
               label={AppStrings.construction_quote_consulting_type}
+              sheetTitle={AppStrings.construction_quote_consulting_sl_type}
+              code="loaihinhthicong"
+              selectedCode={s.codeType}
               value={s.nameType}
-              onTap={pick(
-                AppStrings.construction_quote_consulting_sl_type,
-                'loaihinhthicong',
-                s.codeType,
-                (o) => consulting.selectedType(option(o)),
-              )}
+              onPick={(o) => consulting.selectedType(option(o))}
             />
             {s.codeType === '4' && (
               <Field
@@ -417,26 +403,25 @@ function ConsultingForm({ token }: { token: string }) {
                 onChanged={consulting.selectedDetailConsultingType}
               />
             )}
-            <Picker
+            <OptionRow
               label={AppStrings.construction_quote_consulting_caring_service}
+              sheetTitle={AppStrings.construction_quote_consulting_sl_caring_service}
+              code="INTERESTED_SERVICE"
+              selectedCode={s.codeCaringService}
               value={s.nameCaringService}
-              onTap={pick(
-                AppStrings.construction_quote_consulting_sl_caring_service,
-                'INTERESTED_SERVICE',
-                s.codeCaringService,
-                (o) => {
-                  consulting.selectedCaringService(o.code ?? '', o.name ?? '');
-                  void refreshOptionList('hangmuc', o.code ?? '');
-                  consulting.selectedCategory({ code: '', name: '', appParamId: 0 });
-                },
-              )}
+              onPick={(o) => {
+                consulting.selectedCaringService(o.code ?? '', o.name ?? '');
+                void refreshOptionList('hangmuc', o.code ?? '');
+                consulting.selectedCategory({ code: '', name: '', appParamId: 0 });
+              }}
             />
-            <Picker
+            <OptionRow
               label={AppStrings.construction_quote_consulting_menu}
+              sheetTitle={AppStrings.construction_quote_consulting_sl_menu}
+              code="hangmuc"
+              selectedCode={s.codeCategory}
               value={s.nameCategory}
-              onTap={pick(AppStrings.construction_quote_consulting_sl_menu, 'hangmuc', s.codeCategory, (o) =>
-                consulting.selectedCategory(option(o)),
-              )}
+              onPick={(o) => consulting.selectedCategory(option(o))}
             />
             {(s.codeCategory === '9' || s.codeCategory === '13') && (
               <Field
@@ -463,15 +448,13 @@ function ConsultingForm({ token }: { token: string }) {
               onChanged={consulting.selectedDemand}
             />
             {kind === 1 && (
-              <Picker
+              <OptionRow
                 label={AppStrings.construction_quote_consulting_source}
+                sheetTitle={AppStrings.construction_quote_consulting_sl_source}
+                code="known_through"
+                selectedCode={s.codeKnowTh}
                 value={s.nameKnowTh}
-                onTap={pick(
-                  AppStrings.construction_quote_consulting_sl_source,
-                  'known_through',
-                  s.codeKnowTh,
-                  (o) => consulting.selectedKnow(option(o)),
-                )}
+                onPick={(o) => consulting.selectedKnow(option(o))}
               />
             )}
             {s.codeKnowTh === '21' && (

@@ -3,9 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { Tabs } from 'radix-ui';
 import { useStore } from 'zustand';
 import {
-  Assets,
   DialogHelper,
-  DropdownWidget,
   NormalButton,
   SnackBarStatus,
   TextFieldWidget,
@@ -20,13 +18,12 @@ import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigat
 import { openScreen } from '../../../../router/open-screen';
 import { SmartTextInputFormatter } from '../../../../utils/input-formatter/smart-text-input-formatter';
 import { BottomActionButtonContainer } from '../../construction-common';
-import type { HouseModel } from '../../check';
 import { QUOTE_PACKAGES, convertAmount, priceList, priceListStore } from './price-list-state';
 import { quoteKeys } from './quote-keys';
 import { QUOTE_LIST_CODES, askEstimate, provincesQuery, refreshOptionList } from './quote-queries';
 import { result } from './result-state';
 import { MyLayoutPage, QuoteAppBar } from './widgets/my-layout-page';
-import { showOptionSheet } from './widgets/option-sheet';
+import { OptionRow, PickerRow } from './widgets/picker-row';
 import styles from './quote-pages.module.css';
 
 /** The title of a package's tab (and of its results). */
@@ -43,34 +40,7 @@ export function packageTitle(code: string): string {
   }
 }
 
-const arrow = () => Assets.icons.iconV2.iconV2ArrowDown.svg({ width: 24, height: 24 });
 const formatters = [new SmartTextInputFormatter()];
-
-function OptionRow({
-  label,
-  value,
-  sheetTitle,
-  code,
-  selectedCode,
-  onPick,
-}: {
-  label: string;
-  value: string;
-  sheetTitle: string;
-  code: string;
-  selectedCode: string;
-  onPick: (o: HouseModel) => void;
-}) {
-  return (
-    <DropdownWidget
-      label={label}
-      value={value}
-      isRequired
-      suffixIcon={arrow()}
-      onTap={() => showOptionSheet(sheetTitle, code, selectedCode, onPick)}
-    />
-  );
-}
 
 /** A required number field; each change stores its number (a text that is none keeps the last one). */
 function AmountField({
@@ -199,11 +169,9 @@ export function PriceListPage() {
             }}
           >
             {pkg === 'XNTG' && (
-              <DropdownWidget
+              <PickerRow
                 label={AppStrings.construction_quote_price_province}
                 value={s.nameProvine}
-                isRequired
-                suffixIcon={arrow()}
                 onTap={() => void openProvinces()}
               />
             )}
