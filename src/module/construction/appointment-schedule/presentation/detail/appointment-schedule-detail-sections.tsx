@@ -76,10 +76,55 @@ function Field({ label, value }: { label: string; value?: string | null }) {
   );
 }
 
+/** A title and its value, in the order shown. */
+type Row = readonly [title: string, value: string | null | undefined];
+
+/** Label-over-value fields, one a row. */
+function Fields({ rows }: { rows: readonly Row[] }) {
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <Field key={label} label={label} value={value} />
+      ))}
+    </>
+  );
+}
+
+/** Title-beside-value rows. */
+function TitleValues({ rows }: { rows: readonly Row[] }) {
+  return (
+    <>
+      {rows.map(([title, value]) => (
+        <TitleValueWidget key={title} title={title} value={value} />
+      ))}
+    </>
+  );
+}
+
 function Arrow({ open }: { open: boolean }) {
   return open
     ? Assets.icons.iconV2.iconV2ArrowUp.svg({ width: 20, height: 20 })
     : Assets.icons.iconV2.iconV2ArrowDown.svg({ width: 20, height: 20 });
+}
+
+/** The head of a part that opens and closes on a tap; the arrow shows which way it goes. */
+function ExpandHead({
+  open,
+  onToggle,
+  arrow = <Arrow open={open} />,
+  children,
+}: {
+  open: boolean;
+  onToggle: () => void;
+  arrow?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className={styles.expandHead} aria-expanded={open} onClick={onToggle}>
+      {children}
+      {arrow}
+    </button>
+  );
 }
 
 /** The status with its colour and icon, and the link to the appointment's course. */
@@ -122,10 +167,7 @@ export function AppointmentScheduleWidget({ detail }: Detail) {
     <Section title="Nhân viên phụ trách">
       <div className={styles.statusRow}>
         {Assets.icons.iconV2.iconV2RedUser.svg({ width: 24, height: 24 })}
-        <div className={styles.field}>
-          <span className={styles.fieldLabel}>Nhân viên</span>
-          <span className={styles.fieldValue}>{detail.lichHenDTO?.nhanVien ?? ''}</span>
-        </div>
+        <Field label="Nhân viên" value={detail.lichHenDTO?.nhanVien} />
       </div>
     </Section>
   );
@@ -137,41 +179,33 @@ export function ConsultingInformationWidget({ detail }: Detail) {
   const c = detail.thongTinTuVanDTO;
   return (
     <section className={styles.section}>
-      <button type="button" className={styles.expandHead} aria-expanded={open} onClick={() => setOpen(!open)}>
+      <ExpandHead open={open} onToggle={() => setOpen(!open)}>
         <span className={styles.cardTitles}>
           <span className={styles.ellipsis} style={{ ...UITextStyle.body1SemiBold, color: '#222' }}>
             {c?.loaiHinhThiCong ?? ''}
           </span>
           <span style={{ ...UITextStyle.body2Regular, color: '#82878B' }}>{c?.hangMucThucHien ?? ''}</span>
         </span>
-        <Arrow open={open} />
-      </button>
+      </ExpandHead>
       {open ? (
-        <>
-          <Field label={AppStrings.construction_appointment_schedule_detail_full_name} value={c?.hoTen} />
-          <Field label={AppStrings.construction_appointment_schedule_detail_gender} value={c?.gioiTinh} />
-          <Field label={AppStrings.construction_appointment_schedule_detail_phone_number} value={c?.sdt} />
-          <Field
-            label={AppStrings.construction_appointment_schedule_detail_construction_address}
-            value={c?.diaDiemThiCong}
-          />
-          <Field
-            label={AppStrings.construction_appointment_schedule_detail_expected_construction_time}
-            value={c?.thoiGianXayDungDuKien}
-          />
-          <Field
-            label={AppStrings.construction_appointment_schedule_detail_expected_budget}
-            value={amountText(c?.nganSachDuKien)}
-          />
-          <Field
-            label={AppStrings.construction_appointment_schedule_detail_detailed_needs}
-            value={c?.chiTietNhuCau}
-          />
-          <Field
-            label={AppStrings.construction_appointment_schedule_detail_you_know_service_from}
-            value={c?.nguonBiet}
-          />
-        </>
+        <Fields
+          rows={[
+            [AppStrings.construction_appointment_schedule_detail_full_name, c?.hoTen],
+            [AppStrings.construction_appointment_schedule_detail_gender, c?.gioiTinh],
+            [AppStrings.construction_appointment_schedule_detail_phone_number, c?.sdt],
+            [AppStrings.construction_appointment_schedule_detail_construction_address, c?.diaDiemThiCong],
+            [
+              AppStrings.construction_appointment_schedule_detail_expected_construction_time,
+              c?.thoiGianXayDungDuKien,
+            ],
+            [
+              AppStrings.construction_appointment_schedule_detail_expected_budget,
+              amountText(c?.nganSachDuKien),
+            ],
+            [AppStrings.construction_appointment_schedule_detail_detailed_needs, c?.chiTietNhuCau],
+            [AppStrings.construction_appointment_schedule_detail_you_know_service_from, c?.nguonBiet],
+          ]}
+        />
       ) : null}
     </section>
   );
@@ -199,38 +233,33 @@ export function DesignContractWidget({ detail }: Detail) {
         <Link text="Xem hợp đồng" onTap={() => openContract(navigator, contractLink(detail, 'design'))} />
       }
     >
-      <TitleValueWidget
-        title={AppStrings.construction_appointment_schedule_detail_expected_cost}
-        value={amountText(d?.chiPhiDuKien)}
-      />
-      <TitleValueWidget
-        title={AppStrings.construction_appointment_schedule_detail_sign_status}
-        value={d?.trangThaiKy}
+      <TitleValues
+        rows={[
+          [AppStrings.construction_appointment_schedule_detail_expected_cost, amountText(d?.chiPhiDuKien)],
+          [AppStrings.construction_appointment_schedule_detail_sign_status, d?.trangThaiKy],
+        ]}
       />
       <SignHistoryLink scheduleId={detail.id} />
-      <button type="button" className={styles.expandHead} aria-expanded={open} onClick={() => setOpen(!open)}>
+      <ExpandHead open={open} onToggle={() => setOpen(!open)}>
         <span className={styles.statusTitle} style={{ ...UITextStyle.body2SemiBold }}>
           {AppStrings.construction_appointment_schedule_detail_blueprint}
         </span>
-        <Arrow open={open} />
-      </button>
+      </ExpandHead>
       {open ? (
         <div className={styles.framed}>
-          <TitleValueWidget
-            title={AppStrings.construction_appointment_schedule_detail_blueprint_status}
-            value={d?.trangThaiBanVe}
-          />
-          <TitleValueWidget
-            title={AppStrings.construction_appointment_schedule_detail_stage_design}
-            value={d?.giaiDoanThietKe}
-          />
-          <TitleValueWidget
-            title={AppStrings.construction_appointment_schedule_detail_feasible_construction_value}
-            value={amountText(d?.giaTriXayDungKhaThi)}
-          />
-          <TitleValueWidget
-            title={AppStrings.construction_appointment_schedule_detail_design_expiration_date}
-            value={d?.ngayHetHanThietKe}
+          <TitleValues
+            rows={[
+              [AppStrings.construction_appointment_schedule_detail_blueprint_status, d?.trangThaiBanVe],
+              [AppStrings.construction_appointment_schedule_detail_stage_design, d?.giaiDoanThietKe],
+              [
+                AppStrings.construction_appointment_schedule_detail_feasible_construction_value,
+                amountText(d?.giaTriXayDungKhaThi),
+              ],
+              [
+                AppStrings.construction_appointment_schedule_detail_design_expiration_date,
+                d?.ngayHetHanThietKe,
+              ],
+            ]}
           />
         </div>
       ) : null}
@@ -252,10 +281,14 @@ function ValueBlock({
 }) {
   return (
     <Section title={title}>
-      <TitleValueWidget title={timeLabel} value={time} />
-      <TitleValueWidget
-        title={AppStrings.construction_appointment_schedule_detail_feasible_construction_value_update}
-        value={amountText(value)}
+      <TitleValues
+        rows={[
+          [timeLabel, time],
+          [
+            AppStrings.construction_appointment_schedule_detail_feasible_construction_value_update,
+            amountText(value),
+          ],
+        ]}
       />
     </Section>
   );
@@ -325,17 +358,18 @@ export function ConstructionContractWidget({ detail, signedRows }: Detail & { si
             value={c?.trangThaiKy}
           />
           <SignHistoryLink scheduleId={detail.id} />
-          <TitleValueWidget
-            title={AppStrings.construction_appointment_schedule_detail_contract_code}
-            value={c?.maHopDong}
-          />
-          <TitleValueWidget
-            title={AppStrings.construction_appointment_schedule_detail_contract_value_signed}
-            value={amountText(c?.giaTriHopDongDaKy)}
-          />
-          <TitleValueWidget
-            title={AppStrings.construction_appointment_schedule_detail_expected_construction_date}
-            value={c?.ngayKhoiCongDuKien}
+          <TitleValues
+            rows={[
+              [AppStrings.construction_appointment_schedule_detail_contract_code, c?.maHopDong],
+              [
+                AppStrings.construction_appointment_schedule_detail_contract_value_signed,
+                amountText(c?.giaTriHopDongDaKy),
+              ],
+              [
+                AppStrings.construction_appointment_schedule_detail_expected_construction_date,
+                c?.ngayKhoiCongDuKien,
+              ],
+            ]}
           />
         </>
       ) : null}
@@ -347,17 +381,12 @@ export function ConstructionContractWidget({ detail, signedRows }: Detail & { si
 export function CancellationInformationWidget({ detail }: Detail) {
   return (
     <Section title={AppStrings.construction_appointment_schedule_detail_cancellation_information}>
-      <TitleValueWidget
-        title={AppStrings.construction_appointment_schedule_detail_canceler}
-        value={detail.cancelUser}
-      />
-      <TitleValueWidget
-        title={AppStrings.construction_appointment_schedule_detail_cancellation_time}
-        value={detail.cancelTime}
-      />
-      <TitleValueWidget
-        title={AppStrings.construction_appointment_schedule_detail_reason_cancel}
-        value={detail.cancelReason}
+      <TitleValues
+        rows={[
+          [AppStrings.construction_appointment_schedule_detail_canceler, detail.cancelUser],
+          [AppStrings.construction_appointment_schedule_detail_cancellation_time, detail.cancelTime],
+          [AppStrings.construction_appointment_schedule_detail_reason_cancel, detail.cancelReason],
+        ]}
       />
     </Section>
   );
@@ -368,28 +397,29 @@ export function ReferrerInformationWidget({ detail }: Detail) {
   const [open, setOpen] = useState(true);
   const c = detail.thongTinTuVanDTO;
   const icons = Assets.icons.construction;
-  const row = (title: string, value: string | null | undefined) => (
-    <TitleValueWidget title={title} value={value ?? 'Chưa cập nhật'} />
-  );
+  const unset = (value: string | null | undefined) => value ?? 'Chưa cập nhật';
   return (
     <section className={styles.section}>
-      <button type="button" className={styles.expandHead} aria-expanded={open} onClick={() => setOpen(!open)}>
+      <ExpandHead
+        open={open}
+        onToggle={() => setOpen(!open)}
+        arrow={(open ? icons.iconArrowUp : icons.iconArrowDown).svg({ width: 20, height: 20 })}
+      >
         {icons.iconCircleUser.svg({ width: 24, height: 24 })}
         <span className={styles.statusTitle} style={{ ...UITextStyle.body1SemiBold, color: '#222' }}>
           {AppStrings.construction_appointment_schedule_detail_referrer_information}
         </span>
-        {open
-          ? icons.iconArrowUp.svg({ width: 20, height: 20 })
-          : icons.iconArrowDown.svg({ width: 20, height: 20 })}
-      </button>
+      </ExpandHead>
       <div className={styles.divider} />
       {open ? (
-        <>
-          {row('Ngân hàng', c?.bankName)}
-          {row('Chi nhánh', c?.bankBranch)}
-          {row('Số tài khoản', c?.bankAccountNumber)}
-          {row('Tên người hưởng thụ', c?.bankAccountName)}
-        </>
+        <TitleValues
+          rows={[
+            ['Ngân hàng', unset(c?.bankName)],
+            ['Chi nhánh', unset(c?.bankBranch)],
+            ['Số tài khoản', unset(c?.bankAccountNumber)],
+            ['Tên người hưởng thụ', unset(c?.bankAccountName)],
+          ]}
+        />
       ) : null}
     </section>
   );
