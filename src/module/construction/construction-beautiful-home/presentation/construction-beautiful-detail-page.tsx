@@ -1,19 +1,13 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { NormalButton } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
-import { MainRead } from '../../../../common/read-state';
-import { AppStrings } from '../../../../common/string/app-strings';
 import { useToken, userInfoControllerProvider } from '../../../../features/authentication';
 import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { openScreen } from '../../../../router/open-screen';
 import { ShareHelper } from '../../../../utils/share-helper';
 import {
   ConstructionAppBarDetailWidget,
   ConstructionDetailFrame,
-  ConstructionDisplayMedia,
-  ConstructionHomeServiceGridLoading,
   toggleFavourite,
 } from '../../construction-common';
 import { constructionFavoriteKeys } from '../../construction-favorite';
@@ -63,28 +57,14 @@ export function ConstructionBeautifulDetailPage({ arg }: PageProps<ArgConstructi
         />
       }
       onScroll={setOffset}
-      footer={
-        <NormalButton
-          text={AppStrings.construction_quote_estimate_cost_label}
-          onTap={() => void openScreen(navigator, navigator.namedLocation('quotepricelist'))}
-        />
-      }
+      read={read}
     >
-      <MainRead
-        read={read}
-        loading={<ConstructionHomeServiceGridLoading />}
-        empty={null}
-        isEmpty={() => false}
-      >
-        {(model) => (
-          <>
-            <ConstructionDisplayMedia paths={model.imgLstStr ?? []} />
-            <ConstructionBeautifulInfoWidget model={model} />
-            <ConstructionServiceBeautifulHome model={model} />
-            <div style={{ height: 20 }} />
-          </>
-        )}
-      </MainRead>
+      {(model) => (
+        <>
+          <ConstructionBeautifulInfoWidget model={model} />
+          <ConstructionServiceBeautifulHome model={model} />
+        </>
+      )}
     </ConstructionDetailFrame>
   );
 }

@@ -1,19 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
-import { DialogHelper, NormalButton } from '@customer-app/core-ui';
+import { DialogHelper } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
-import { MainRead } from '../../../../common/read-state';
-import { AppStrings } from '../../../../common/string/app-strings';
 import { useToken } from '../../../../features/authentication';
 import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { openScreen } from '../../../../router/open-screen';
 import { ShareHelper } from '../../../../utils/share-helper';
 import {
   ConstructionAppBarDetailWidget,
   ConstructionDetailFrame,
-  ConstructionDisplayMedia,
-  ConstructionHomeServiceGridLoading,
 } from '../../construction-common';
 import { constructionFavoriteKeys } from '../../construction-favorite';
 import { ConstructionBuildListSuggestion } from './construction-build-cards';
@@ -53,28 +48,14 @@ export function ConstructionBuildDetailPage({ arg }: PageProps<number | undefine
         />
       }
       onScroll={(top) => appBarConstructionBuildOffset.setState(top, true)}
-      footer={
-        <NormalButton
-          text={AppStrings.construction_quote_estimate_cost_label}
-          onTap={() => void openScreen(navigator, navigator.namedLocation('quotepricelist'))}
-        />
-      }
+      read={read}
     >
-      <MainRead
-        read={read}
-        loading={<ConstructionHomeServiceGridLoading />}
-        empty={null}
-        isEmpty={() => false}
-      >
-        {(model) => (
-          <>
-            <ConstructionDisplayMedia paths={model.imgLstStr ?? []} />
-            <ConstructionBuildInfoWidget project={model} />
-            <ConstructionBuildListSuggestion />
-            <div style={{ height: 20 }} />
-          </>
-        )}
-      </MainRead>
+      {(model) => (
+        <>
+          <ConstructionBuildInfoWidget project={model} />
+          <ConstructionBuildListSuggestion />
+        </>
+      )}
     </ConstructionDetailFrame>
   );
 }
