@@ -2,25 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import {
-  AppBarUI,
   Assets,
   DialogHelper,
   NormalButton,
   SnackBarStatus,
-  TextFieldUITranferent,
   TextFieldWidget,
   UITextStyle,
   useTextEditingController,
 } from '@customer-app/core-ui';
 import { queryError } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
-import { MainRead } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { MessageWidget } from '../../construction-common';
 import type { LocationModel } from '../../check';
 import { consulting, consultingStore } from './consulting-state';
-import { AreaList } from './location-page';
+import { AreaSearchList, LocationBar } from './location-page';
 import { areaListQuery, askAreaCount, provincesQuery } from './quote-queries';
 import styles from './quote-pages.module.css';
 
@@ -194,47 +190,25 @@ export function AreaDrillDown() {
 
   return (
     <div className={styles.locationPage}>
-      <AppBarUI
-        title={AppStrings.construction_quote_location_sl_sl}
-        backgroundColor="#FFFFFF"
-        leadingIcon={Assets.icons.iconClose.svg({ width: 24, height: 24, color: '#000000' })}
-      />
-      <div className={styles.thick} />
+      <LocationBar />
       <Header level={level} onReset={reset} />
       {level < 4 ? (
-        <>
-          <div className={styles.search} key={searchKey}>
-            <TextFieldUITranferent
-              hintText={AppStrings.address_provinces_search}
-              ariaLabel={AppStrings.address_provinces_search}
-              prefixIcon={Assets.icons.iconSearch.svg({ width: 20, height: 20 })}
-              onChanged={setKeyword}
-              onSubmitted={setKeyword}
-            />
-          </div>
-          <div className={styles.areaScroll} aria-busy={loading}>
-            <MainRead
-              read={read}
-              loading={<MessageWidget message={AppStrings.base_loading} />}
-              empty={<MessageWidget message="Khu vực này chưa có danh sách" />}
-            >
-              {(areas) => (
-                <AreaList
-                  areas={areas}
-                  keyword={keyword}
-                  onPick={pick}
-                  label={
-                    level === 1
-                      ? AppStrings.address_provinces
-                      : level === 2
-                        ? AppStrings.address_district
-                        : AppStrings.address_ward
-                  }
-                />
-              )}
-            </MainRead>
-          </div>
-        </>
+        <AreaSearchList
+          read={read}
+          empty="Khu vực này chưa có danh sách"
+          label={
+            level === 1
+              ? AppStrings.address_provinces
+              : level === 2
+                ? AppStrings.address_district
+                : AppStrings.address_ward
+          }
+          keyword={keyword}
+          onKeyword={setKeyword}
+          onPick={pick}
+          busy={loading}
+          searchKey={searchKey}
+        />
       ) : (
         <>
           <div style={{ height: 16 }} />

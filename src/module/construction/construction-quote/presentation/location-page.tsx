@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { AppBarUI, Assets, InkWellWidget, TextFieldUITranferent, UITextStyle } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
-import { MainRead } from '../../../../common/read-state';
+import { MainRead, type ReadState } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { ErrorPage } from '../../../../router/pages/error-page';
@@ -49,6 +49,67 @@ export function AreaList({
   );
 }
 
+/** The area pages' bar: its title and a closing cross, over a thick band. */
+export function LocationBar() {
+  return (
+    <>
+      <AppBarUI
+        title={AppStrings.construction_quote_location_sl_sl}
+        backgroundColor="#FFFFFF"
+        leadingIcon={Assets.icons.iconClose.svg({ width: 24, height: 24, color: '#000000' })}
+      />
+      <div className={styles.thick} />
+    </>
+  );
+}
+
+/** The search field over the read list of areas; the keyword narrows the list, a tap hands an area on. */
+export function AreaSearchList({
+  read,
+  empty,
+  label,
+  keyword,
+  onKeyword,
+  onPick,
+  busy,
+  searchKey,
+}: {
+  read: ReadState<LocationModel[]>;
+  /** What an empty list says. */
+  empty: string;
+  label?: string;
+  keyword: string;
+  onKeyword: (keyword: string) => void;
+  onPick: (a: LocationModel) => void;
+  /** While the next list is on its way. */
+  busy?: boolean;
+  /** A new key starts the search field afresh. */
+  searchKey?: number;
+}) {
+  return (
+    <>
+      <div className={styles.search} key={searchKey}>
+        <TextFieldUITranferent
+          hintText={AppStrings.address_provinces_search}
+          ariaLabel={AppStrings.address_provinces_search}
+          prefixIcon={Assets.icons.iconSearch.svg({ width: 20, height: 20 })}
+          onChanged={onKeyword}
+          onSubmitted={onKeyword}
+        />
+      </div>
+      <div className={styles.areaScroll} aria-busy={busy}>
+        <MainRead
+          read={read}
+          loading={<MessageWidget message={AppStrings.base_loading} />}
+          empty={<MessageWidget message={empty} />}
+        >
+          {(areas) => <AreaList areas={areas} keyword={keyword} onPick={onPick} label={label} />}
+        </MainRead>
+      </div>
+    </>
+  );
+}
+
 /**
  * "quotelocation" opened by the price list (argument 1): the provinces, searchable by name; a tap
  * puts the province in the form and closes the page.
@@ -71,42 +132,20 @@ function ProvincePicker() {
   const read = useQuery(provincesQuery(), appQueryClient);
   return (
     <div className={styles.locationPage}>
-      <AppBarUI
-        title={AppStrings.construction_quote_location_sl_sl}
-        backgroundColor="#FFFFFF"
-        leadingIcon={Assets.icons.iconClose.svg({ width: 24, height: 24, color: '#000000' })}
-      />
-      <div className={styles.thick} />
+      <LocationBar />
       <div className={styles.band} style={UITextStyle.body2SemiBold}>
         {AppStrings.address_provinces}
       </div>
-      <div className={styles.search}>
-        <TextFieldUITranferent
-          hintText={AppStrings.address_provinces_search}
-          ariaLabel={AppStrings.address_provinces_search}
-          prefixIcon={Assets.icons.iconSearch.svg({ width: 20, height: 20 })}
-          onChanged={setKeyword}
-          onSubmitted={setKeyword}
-        />
-      </div>
-      <div className={styles.areaScroll}>
-        <MainRead
-          read={read}
-          loading={<MessageWidget message={AppStrings.base_loading} />}
-          empty={<MessageWidget message="Chưa có tỉnh/thành phố nào" />}
-        >
-          {(areas) => (
-            <AreaList
-              areas={areas}
-              keyword={keyword}
-              onPick={(a) => {
-                priceList.selectedProvince(a.code, a.name, a.areaId);
-                navigator.pop();
-              }}
-            />
-          )}
-        </MainRead>
-      </div>
+      <AreaSearchList
+        read={read}
+        empty="Chưa có tỉnh/thành phố nào"
+        keyword={keyword}
+        onKeyword={setKeyword}
+        onPick={(a) => {
+          priceList.selectedProvince(a.code, a.name, a.areaId);
+          navigator.pop();
+        }}
+      />
     </div>
   );
 }
