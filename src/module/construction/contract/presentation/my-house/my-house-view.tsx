@@ -106,45 +106,72 @@ function MyHouseList<T extends { id: number }>({
   );
 }
 
+/**
+ * A my-house card: the contract number (with what follows it in the head), then its title-value rows;
+ * a tap opens the entry. What comes after the tap area stands below it.
+ */
+function MyHouseCard({
+  code,
+  badge,
+  rows,
+  onTap,
+  children,
+}: {
+  code: string | null | undefined;
+  badge?: ReactNode;
+  rows: readonly (readonly [title: string, value: string | null | undefined])[];
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  const label = `Số HĐ: ${code ?? ''}`;
+  return (
+    <article className={styles.card} aria-label={label}>
+      <InkWellWidget borderRadius={0} className={styles.cardTap} onTap={onTap}>
+        <div className={styles.header}>
+          <span className={styles.code}>{label}</span>
+          {badge}
+          {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#82878B' })}
+        </div>
+        <div className={styles.rule} />
+        {rows.map(([title, value], i) => (
+          <TitleValueWidget
+            key={title}
+            title={title}
+            value={value}
+            inset={i === rows.length - 1 ? '0' : undefined}
+          />
+        ))}
+      </InkWellWidget>
+      {children}
+    </article>
+  );
+}
+
 /** One contract: number, stage badge, value and dates; the way to its detail and, if any, its addenda. */
 export function MyContractItem({ contract }: { contract: ContractModel }) {
   const navigator = useNavigator();
   const badge = statusBadgeColors(contract.statusProcess);
   return (
-    <article className={styles.card} aria-label={`Số HĐ: ${contract.codeContact ?? ''}`}>
-      <InkWellWidget
-        borderRadius={0}
-        className={styles.cardTap}
-        onTap={() =>
-          void navigator.pushNamed('contractDetail', {
-            title: contractTitleOf(contract.type),
-            contractId: contract.id,
-            scheduleId: contract.scheduleId ?? 0,
-          })
-        }
-      >
-        <div className={styles.header}>
-          <span className={styles.code}>{`Số HĐ: ${contract.codeContact ?? ''}`}</span>
-          <span className={styles.badge} style={{ background: badge.background, color: badge.text }}>
-            {contract.statusProcessStr ?? ''}
-          </span>
-          {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#82878B' })}
-        </div>
-        <div className={styles.rule} />
-        <TitleValueWidget
-          title={AppStrings.construction_my_house_contracts_contract_value}
-          value={contractValueText(contract.giaTriHD)}
-        />
-        <TitleValueWidget
-          title={AppStrings.construction_my_house_contracts_contract_signing_date}
-          value={contract.timeSignStr}
-        />
-        <TitleValueWidget
-          title={AppStrings.construction_my_house_contracts_warranty_expiry_date}
-          value={contract.expiredDateStr}
-          inset="0"
-        />
-      </InkWellWidget>
+    <MyHouseCard
+      code={contract.codeContact}
+      badge={
+        <span className={styles.badge} style={{ background: badge.background, color: badge.text }}>
+          {contract.statusProcessStr ?? ''}
+        </span>
+      }
+      rows={[
+        [AppStrings.construction_my_house_contracts_contract_value, contractValueText(contract.giaTriHD)],
+        [AppStrings.construction_my_house_contracts_contract_signing_date, contract.timeSignStr],
+        [AppStrings.construction_my_house_contracts_warranty_expiry_date, contract.expiredDateStr],
+      ]}
+      onTap={() =>
+        void navigator.pushNamed('contractDetail', {
+          title: contractTitleOf(contract.type),
+          contractId: contract.id,
+          scheduleId: contract.scheduleId ?? 0,
+        })
+      }
+    >
       {contract.hasPhuLuc === true ? (
         <div className={styles.appendix}>
           <NormalButton
@@ -159,7 +186,7 @@ export function MyContractItem({ contract }: { contract: ContractModel }) {
           />
         </div>
       ) : null}
-    </article>
+    </MyHouseCard>
   );
 }
 
@@ -167,30 +194,16 @@ export function MyContractItem({ contract }: { contract: ContractModel }) {
 export function MyConstructionItem({ construction }: { construction: MyConstructionModel }) {
   const navigator = useNavigator();
   return (
-    <article className={styles.card} aria-label={`Số HĐ: ${construction.codeContact ?? ''}`}>
-      <InkWellWidget
-        borderRadius={0}
-        className={styles.cardTap}
-        onTap={() =>
-          void openScreen(navigator, navigator.namedLocation('constructionDiary'), { extra: construction.id })
-        }
-      >
-        <div className={styles.header}>
-          <span className={styles.code}>{`Số HĐ: ${construction.codeContact ?? ''}`}</span>
-          {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#82878B' })}
-        </div>
-        <div className={styles.rule} />
-        <TitleValueWidget
-          title={AppStrings.construction_my_house_constructions_contract_content}
-          value={construction.content}
-        />
-        <TitleValueWidget
-          title={AppStrings.construction_my_house_constructions_handover_time}
-          value={construction.handOverDateStr}
-          inset="0"
-        />
-      </InkWellWidget>
-    </article>
+    <MyHouseCard
+      code={construction.codeContact}
+      rows={[
+        [AppStrings.construction_my_house_constructions_contract_content, construction.content],
+        [AppStrings.construction_my_house_constructions_handover_time, construction.handOverDateStr],
+      ]}
+      onTap={() =>
+        void openScreen(navigator, navigator.namedLocation('constructionDiary'), { extra: construction.id })
+      }
+    />
   );
 }
 
