@@ -78,4 +78,5 @@ export { appBarConstructionHomePageOffset } from './presentation/construction-ho
 export { SampleCard, type SampleCardProps } from './presentation/sample-card';
 export { ConstructionInfoBlock, type InfoColumn } from './presentation/construction-info-block';
 export { ConstructionDetailFrame } from './presentation/construction-detail-frame';
+export { ConstructionTabTrigger } from './presentation/construction-tab-trigger';
 export { ConstructionSubTabs, type ConstructionSubTabsProps } from './presentation/construction-sub-tabs';

@@ -14,7 +14,11 @@ import {
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { ConstructionHomeServiceGridLoading, CustomMenuPopButton } from '../../construction-common';
+import {
+  ConstructionHomeServiceGridLoading,
+  ConstructionTabTrigger,
+  CustomMenuPopButton,
+} from '../../construction-common';
 import { buildCategoriesQuery, type BuildCategory } from '../../construction-beautiful-home';
 import type { ConstructionBuildItemModel } from '../data/records/construction-build-records';
 import { ConstructionBuildListItem } from './construction-build-cards';
@@ -25,9 +29,6 @@ import {
   setUpdateValueConstructionHomeBuildRequest,
 } from './selected-build-category';
 import styles from './construction-build.module.css';
-
-const SELECTED = '#E81D2B';
-const OTHER = '#82878B';
 
 /** The projects of a list with the pull that reloads the suggestions, or the empty state. */
 export function ConstructionBuildListView({
@@ -106,18 +107,9 @@ function BuildTabs({ categories }: { categories: readonly BuildCategory[] }) {
         {categories.map((c, i) => {
           const key = categoryKey(c.appParamId);
           return (
-            <Tabs.Trigger
-              key={`${key}-${i}`}
-              value={key}
-              className={styles.tab}
-              style={
-                key === tab
-                  ? { ...UITextStyle.body2SemiBold, color: SELECTED }
-                  : { ...UITextStyle.body2Medium, color: OTHER }
-              }
-            >
+            <ConstructionTabTrigger key={`${key}-${i}`} value={key} selected={key === tab}>
               {c.name ?? ''}
-            </Tabs.Trigger>
+            </ConstructionTabTrigger>
           );
         })}
       </Tabs.List>

@@ -3,10 +3,8 @@ import { Tabs } from 'radix-ui';
 import { AppBarUI, LayoutPage, UITextStyle } from '@customer-app/core-ui';
 import type { PageProps } from '../../../../router/route-definition';
 import type { ConstructionDescriptionArg } from '../data/construction-description-arg';
+import { ConstructionTabTrigger } from './construction-tab-trigger';
 import styles from './construction-description.module.css';
-
-const SELECTED = '#E81D2B';
-const OTHER = '#82878B';
 
 /** The three long texts of a sample or project, one per tab; tabs change by a tap only. */
 export function ConstructionDescriptionPage({
@@ -26,18 +24,9 @@ export function ConstructionDescriptionPage({
         <Tabs.Root className={styles.tabs} value={tab} onValueChange={setTab}>
           <Tabs.List className={styles.list} aria-label="Mô tả chi tiết">
             {tabs.map((t) => (
-              <Tabs.Trigger
-                key={t.value}
-                value={t.value}
-                className={styles.trigger}
-                style={
-                  t.value === tab
-                    ? { ...UITextStyle.body2SemiBold, color: SELECTED }
-                    : { ...UITextStyle.body2Medium, color: OTHER }
-                }
-              >
+              <ConstructionTabTrigger key={t.value} value={t.value} selected={t.value === tab}>
                 {t.label}
-              </Tabs.Trigger>
+              </ConstructionTabTrigger>
             ))}
           </Tabs.List>
           <div className={styles.separator} />

@@ -1,25 +1,16 @@
 import { useState } from 'react';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { Tabs } from 'radix-ui';
-import {
-  AppBarUI,
-  CircularSpinner,
-  LayoutPage,
-  PDFLoader,
-  PageEmpty,
-  UITextStyle,
-} from '@customer-app/core-ui';
+import { AppBarUI, CircularSpinner, LayoutPage, PDFLoader, PageEmpty } from '@customer-app/core-ui';
 import { ServerError, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
 import { appLocator } from '../../../../di/locator';
 import { useToken } from '../../../../features/authentication';
 import { CatalogueUseCase, type CatalogueEntity } from '../../check';
+import { ConstructionTabTrigger } from '../../construction-common';
 import { quoteKeys } from './quote-keys';
 import styles from './catalogue-page.module.css';
-
-const SELECTED = '#E81D2B';
-const OTHER = '#82878B';
 
 /**
  * The catalogue's documents, asked afresh at every opening. A refusal (a status other than 200)
@@ -46,18 +37,9 @@ function CatalogueTabs({ entries }: { entries: readonly CatalogueEntity[] }) {
     <Tabs.Root className={styles.tabs} value={tab} onValueChange={setTab}>
       <Tabs.List className={styles.list} aria-label="Catalogue">
         {shown.map((entry, i) => (
-          <Tabs.Trigger
-            key={i}
-            value={String(i)}
-            className={styles.trigger}
-            style={
-              String(i) === tab
-                ? { ...UITextStyle.body2SemiBold, color: SELECTED }
-                : { ...UITextStyle.body2Medium, color: OTHER }
-            }
-          >
+          <ConstructionTabTrigger key={i} value={String(i)} selected={String(i) === tab} fill>
             {entry.name ?? ''}
-          </Tabs.Trigger>
+          </ConstructionTabTrigger>
         ))}
       </Tabs.List>
       <div className={styles.strip} />

@@ -7,7 +7,6 @@ import {
   NormalButton,
   SnackBarStatus,
   TextFieldWidget,
-  UITextStyle,
   useTextEditingController,
   type TextEditingController,
 } from '@customer-app/core-ui';
@@ -17,7 +16,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { SmartTextInputFormatter } from '../../../../utils/input-formatter/smart-text-input-formatter';
-import { BottomActionButtonContainer } from '../../construction-common';
+import { BottomActionButtonContainer, ConstructionTabTrigger } from '../../construction-common';
 import { QUOTE_PACKAGES, convertAmount, priceList, priceListStore } from './price-list-state';
 import { quoteKeys } from './quote-keys';
 import { QUOTE_LIST_CODES, askEstimate, provincesQuery, refreshOptionList } from './quote-queries';
@@ -143,18 +142,9 @@ export function PriceListPage() {
           <Tabs.Root value={pkg.toUpperCase()} onValueChange={choosePackage}>
             <Tabs.List className={styles.tabs} aria-label={AppStrings.construction_quote_price_estimate}>
               {QUOTE_PACKAGES.map((code) => (
-                <Tabs.Trigger
-                  key={code}
-                  value={code}
-                  className={styles.tab}
-                  style={
-                    code === pkg.toUpperCase()
-                      ? { ...UITextStyle.body2SemiBold, color: '#E81D2B', borderBottomColor: '#E81D2B' }
-                      : { ...UITextStyle.body2Medium, color: '#82878B' }
-                  }
-                >
+                <ConstructionTabTrigger key={code} value={code} selected={code === pkg.toUpperCase()}>
                   {packageTitle(code)}
-                </Tabs.Trigger>
+                </ConstructionTabTrigger>
               ))}
             </Tabs.List>
           </Tabs.Root>
