@@ -1,7 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
+import { ClickUtils, closeAllOverlays } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
@@ -9,8 +9,8 @@ import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../../features/authentication';
-import { NavigatorContext, PageEntryContext } from '../../../../router/navigator/navigator-context';
-import type { PageEntry, PageStack } from '../../../../router/navigator/page-stack';
+import type { PageEntry } from '../../../../router/navigator/page-stack';
+import { showQuotePage, tap } from './quote-page-harness';
 import { ConsultingInfoPage } from './consulting-page';
 import { consulting, consultingStore } from './consulting-state';
 
@@ -39,30 +39,9 @@ afterEach(() => {
   appLocator.reset();
 });
 
-const tap = async (target: HTMLElement) => {
-  await userEvent.click(target);
-  ClickUtils.reset();
-};
 const entry = { key: 'consulting', location: '/root/constructionHomePage/quoteconsultinginfor' } as PageEntry;
 
-function showPage() {
-  const navigator = {
-    push: vi.fn(async () => undefined),
-    replace: vi.fn(),
-    namedLocation: (name: string) => `/root/constructionHomePage/${name}`,
-    getSnapshot: () => [entry],
-    subscribe: () => () => {},
-  };
-  render(
-    <NavigatorContext.Provider value={navigator as unknown as PageStack}>
-      <PageEntryContext.Provider value={entry}>
-        <ConsultingInfoPage />
-      </PageEntryContext.Provider>
-      <OverlayHost />
-    </NavigatorContext.Provider>,
-  );
-  return navigator;
-}
+const showPage = () => showQuotePage(<ConsultingInfoPage />, entry);
 
 describe('the consultation form', () => {
   it('prefills the own request, offers the introduction once the check allows it, and restores the own name after it', async () => {

@@ -1,16 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ClickUtils, KeyboardInset, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
+import { KeyboardInset, closeAllOverlays } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
-import { NavigatorContext, PageEntryContext } from '../../../../router/navigator/navigator-context';
-import type { PageEntry, PageStack } from '../../../../router/navigator/page-stack';
+import type { PageEntry } from '../../../../router/navigator/page-stack';
+import { showQuotePage, tap } from './quote-page-harness';
 import { PriceListPage } from './price-list-page';
 import { priceList, priceListStore } from './price-list-state';
 import { quoteKeys } from './quote-keys';
@@ -31,33 +31,12 @@ afterEach(() => {
   appLocator.reset();
 });
 
-const tap = async (target: HTMLElement) => {
-  await userEvent.click(target);
-  ClickUtils.reset();
-};
 const asked = (path: string) => devApi.control.entries().filter((e) => e.path.endsWith(path));
 const button = () => screen.getByRole('button', { name: 'Xem kết quả' });
 
 const entry = { key: 'quote', location: '/root/constructionHomePage/quotepricelist' } as PageEntry;
 
-function showPage() {
-  const navigator = {
-    push: vi.fn(async () => undefined),
-    pushPage: vi.fn(),
-    namedLocation: (name: string) => `/root/constructionHomePage/${name}`,
-    getSnapshot: () => [entry],
-    subscribe: () => () => {},
-  };
-  render(
-    <NavigatorContext.Provider value={navigator as unknown as PageStack}>
-      <PageEntryContext.Provider value={entry}>
-        <PriceListPage />
-      </PageEntryContext.Provider>
-      <OverlayHost />
-    </NavigatorContext.Provider>,
-  );
-  return navigator;
-}
+const showPage = () => showQuotePage(<PriceListPage />, entry);
 
 async function choose(field: string, option: string) {
   await tap(screen.getByRole('button', { name: field }));
