@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => resetDevApi(request));
 const ordersList = (page: Page) => page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
 
 /** The first sample customer's home-service orders, from the module's own orders tab. */
-async function openOrdersTab(page: Page, request: Parameters<typeof signInSampleCustomer>[1]) {
+async function openOrdersTab(page: Page, request: APIRequestContext) {
   await signInSampleCustomer(page, request, 1001);
   await page.goto('/');
   await passFirstStart(page);
@@ -24,13 +24,18 @@ async function openOrder(page: Page, code: string) {
   await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);
 }
 
+/** How a walk begins: the time a long walk takes, the orders tab, and the order named, if any. */
+async function startWalk(page: Page, request: APIRequestContext, code?: string) {
+  test.setTimeout(90_000);
+  await openOrdersTab(page, request);
+  if (code !== undefined) await openOrder(page, code);
+}
+
 test("a finished job's line opens the technician's checklist, which a reload reads again", async ({
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
-  await openOrdersTab(page, request);
-  await openOrder(page, 'DV72005');
+  await startWalk(page, request, 'DV72005');
   await tap(page, page.getByRole('button', { name: 'Checklist công việc' }));
   await expect(page).toHaveURL(/\/checkList$/);
   await expect(page.getByText('1. Kiểm tra hiện trạng thiết bị')).toBeVisible();
@@ -54,9 +59,7 @@ test("a waiting order's work address is edited: asked before leaving, saved once
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
-  await openOrdersTab(page, request);
-  await openOrder(page, 'DV72001');
+  await startWalk(page, request, 'DV72001');
   const address = page.getByRole('region', { name: 'Địa chỉ làm việc' });
   await tap(page, address.getByRole('button', { name: 'Sửa địa chỉ làm việc' }));
   await expect(page).toHaveURL(/\/hsEditAddress$/);
@@ -86,9 +89,7 @@ test('an address write that fails keeps the page open with the reason, and the o
   request,
   context,
 }) => {
-  test.setTimeout(90_000);
-  await openOrdersTab(page, request);
-  await openOrder(page, 'DV72001');
+  await startWalk(page, request, 'DV72001');
   await tap(page, page.getByRole('button', { name: 'Sửa địa chỉ làm việc' }));
   await expect(page.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('0912345678');
   await armFault(request, { path: '/user/changeInfoAddress', kind: 'status', status: 500 });
@@ -114,8 +115,7 @@ test('a cancelled combo and a finished job are booked again on their confirmatio
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
-  await openOrdersTab(page, request);
+  await startWalk(page, request);
   const combo = ordersList(page).getByRole('article', { name: 'Đơn dịch vụ DV72007' });
   await combo.scrollIntoViewIfNeeded();
   await tap(page, combo.getByRole('button', { name: 'Đặt lại' }));
@@ -145,9 +145,7 @@ test("a waiting order's appointment moves to another day at 10 o'clock, sent onc
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
-  await openOrdersTab(page, request);
-  await openOrder(page, 'DV72001');
+  await startWalk(page, request, 'DV72001');
   await tap(page, page.getByRole('button', { name: 'Đổi thời gian' }));
   const picker = page.getByRole('dialog');
   const day = picker.getByRole('spinbutton', { name: 'Ngày' });
@@ -183,8 +181,7 @@ test('a cancel with a reason shows on the detail, the list and the counts withou
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
-  await openOrdersTab(page, request);
+  await startWalk(page, request);
   const chips = page.getByRole('group', { name: 'Trạng thái đơn dịch vụ' });
   const cancelled = chips.getByRole('button', { name: /^Đã hủy/ });
   const count = async () => Number(/\d+/.exec((await cancelled.textContent()) ?? '')?.[0] ?? 0);
