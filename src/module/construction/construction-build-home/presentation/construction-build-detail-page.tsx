@@ -6,10 +6,7 @@ import { useToken } from '../../../../features/authentication';
 import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { ShareHelper } from '../../../../utils/share-helper';
-import {
-  ConstructionAppBarDetailWidget,
-  ConstructionDetailFrame,
-} from '../../construction-common';
+import { ConstructionAppBarDetailWidget, ConstructionDetailFrame } from '../../construction-common';
 import { constructionFavoriteKeys } from '../../construction-favorite';
 import { ConstructionBuildListSuggestion } from './construction-build-cards';
 import { ConstructionBuildInfoWidget } from './construction-build-info-widget';
