@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { startSignedIn, tap } from './shell-helpers';
+import { openRetailCleaning } from './hs-booking-helpers';
 import { startHour, turn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -83,3 +84,27 @@ for (const { name, dialogCode, shows } of [
     await page.context().setOffline(false);
   });
 }
+
+test('the coupon picker after a reload: its coupons again, and a choice without its booking harms nothing', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openRetailCleaning(page, request);
+  await tap(page, page.getByRole('region', { name: 'Mã giảm giá' }).getByRole('button').first());
+  await expect(page).toHaveURL(/\/couponSelect$/);
+  const card = (code: string) => page.getByRole('group', { name: code });
+  await expect(card('HANOI25')).toBeVisible();
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/couponSelect$/);
+  await expect(card('HANOI25')).toBeVisible();
+  await expect(card('GIAM10')).toBeVisible();
+  await snap(page, 'hs-coupon-picker-reloaded');
+  await tap(page, card('HANOI25').getByRole('radio'));
+  await tap(page, page.getByRole('button', { name: 'Áp dụng' }));
+  // the booking it was opened for went with the reload: the picker closes to the root page,
+  // which starts as it does (its notice first)
+  await expect(page).not.toHaveURL(/\/couponSelect$/);
+  await expect(page.getByRole('dialog', { name: 'Chào mừng quý khách' })).toBeVisible();
+});

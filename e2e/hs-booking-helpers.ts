@@ -1,0 +1,12 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { openHomeServices, startSignedIn, tap } from './shell-helpers';
+
+/** Signed in, from the root page to the retail confirmation of one wall air-conditioner cleaning. */
+export async function openRetailCleaning(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await openHomeServices(page);
+  await tap(page, page.getByRole('button', { name: 'Điện lạnh' }));
+  await tap(page, page.getByRole('checkbox', { name: 'Vệ sinh điều hoà treo tường' }));
+  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
+  await expect(page).toHaveURL(/\/hsRetailConfirm$/);
+}
