@@ -1,6 +1,7 @@
+import { sampleSupplyOrder } from '../dev-api/src/data/hs-supplies';
 import { expect, test, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
-import { startSignedIn, tap } from './shell-helpers';
+import { hsBar, openHomeServices, startSignedIn, tap } from './shell-helpers';
 import { openRetailCleaning } from './hs-booking-helpers';
 import { startHour, turn } from './time-wheel';
 
@@ -107,4 +108,22 @@ test('the coupon picker after a reload: its coupons again, and a choice without 
   // which starts as it does (its notice first)
   await expect(page).not.toHaveURL(/\/couponSelect$/);
   await expect(page.getByRole('dialog', { name: 'Chào mừng quý khách' })).toBeVisible();
+});
+
+test("a saved supplies order is listed in the home-service module's orders tab", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const session = await request.post('/dev-api/__test__/session', { data: { userId: 1001 } });
+  const token = ((await session.json()) as { data: { accessToken: string } }).data.accessToken;
+  const saved = await request.post('/dev-api/app/cart/order/saveSupplyOrderHs', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: sampleSupplyOrder(new Date(Date.now() + 24 * 3600_000)),
+  });
+  expect(((await saved.json()) as { status: number }).status).toBe(200);
+
+  await startSignedIn(page, request);
+  await openHomeServices(page);
+  await tap(page, hsBar(page).getByRole('button', { name: 'Đơn hàng' }));
+  const list = page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
+  await expect(list.getByRole('article').filter({ hasText: /VT\d+/ })).toHaveCount(1);
+  await snap(page, 'hs-orders-tab-supplies-order');
 });
