@@ -2,7 +2,7 @@ import { sampleSupplyOrder } from '../dev-api/src/data/hs-supplies';
 import { expect, test, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { hsBar, openHomeServices, startSignedIn, tap } from './shell-helpers';
-import { openRetailCleaning } from './hs-booking-helpers';
+import { openHsOrdersTab, openRetailCleaning } from './hs-booking-helpers';
 import { startHour, turn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -126,4 +126,25 @@ test("a saved supplies order is listed in the home-service module's orders tab",
   const list = page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
   await expect(list.getByRole('article').filter({ hasText: /VT\d+/ })).toHaveCount(1);
   await snap(page, 'hs-orders-tab-supplies-order');
+});
+
+test('a survey visit confirmation opened by its address, sent offline: the first tap asks to confirm the visit', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openHsOrdersTab(page, request, 1003);
+  const card = page.getByRole('list', { name: 'Đơn hàng dịch vụ' }).getByRole('article', { name: 'Đơn dịch vụ DV72013' });
+  await card.scrollIntoViewIfNeeded();
+  await tap(page, card.getByRole('button', { name: 'Đặt lại' }));
+  await expect(page).toHaveURL(/\/confirmSchedule$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/confirmSchedule$/);
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+  await goOffline(page);
+  await tap(page, page.getByRole('button', { name: 'Đặt lịch khảo sát' }));
+  await expect(page.getByRole('dialog', { name: 'Xác nhận đặt lịch' })).toContainText(
+    'Bạn có chắc chắn muốn đặt lịch khảo sát với thông tin đã chọn không?',
+  );
+  await page.context().setOffline(false);
 });
