@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { openHomeServices, startSignedIn, signInSampleCustomer, passFirstStart, tap } from './shell-helpers';
+import { signInSampleCustomer, passFirstStart, tap } from './shell-helpers';
+import { openRetailCleaning } from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -13,12 +14,7 @@ test('from a category to the confirmation: steppers, the limit, a work address p
   request,
 }) => {
   test.setTimeout(120_000);
-  await startSignedIn(page, request);
-  await openHomeServices(page);
-  await tap(page, page.getByRole('button', { name: 'Điện lạnh' }));
-  await tap(page, page.getByRole('checkbox', { name: 'Vệ sinh điều hoà treo tường' }));
-  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
-  await expect(page).toHaveURL(/\/hsRetailConfirm$/);
+  await openRetailCleaning(page, request);
   await expect(lines(page)).toHaveCount(1);
   await expect(toPay(page)).toHaveText('150.000đ');
 

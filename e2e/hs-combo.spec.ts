@@ -1,28 +1,9 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { startSignedIn, tap } from './shell-helpers';
+import { startHour, turn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
-
-const ITEM = 34;
-
-/** Turns a wheel by `items` (down is later) and waits until it has settled. */
-async function turn(wheel: Locator, items: number) {
-  let box = await wheel.boundingBox();
-  for (let settled = false; !settled;) {
-    await wheel.page().waitForTimeout(100);
-    const next = await wheel.boundingBox();
-    settled = next?.y === box?.y;
-    box = next;
-  }
-  if (!box) throw new Error('the wheel is not on screen');
-  await wheel.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await wheel.page().mouse.wheel(0, items * ITEM);
-  await wheel.page().waitForTimeout(900);
-}
-
-/** The hour in Vietnam the page's first offered time falls on: the next full hour. */
-const startHour = () => (new Date(Date.now() + 7 * 3600_000).getUTCHours() + 1) % 24;
 
 const CONFIRM_DESC = 'Bạn vui lòng kiểm tra kỹ thông tin trước khi xác nhận đặt lịch.';
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'Xác nhận', exact: true }).last();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { openHomeServices, startSignedIn, tap } from './shell-helpers';
+import { tap } from './shell-helpers';
+import { openRetailCleaning } from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -11,13 +12,8 @@ const card = (page: Page, code: string) => page.getByRole('group', { name: code 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Thời gian thực hiện' });
 
 /** From the root page to the confirmation of one wall air-conditioner cleaning (150 000 đ). */
-async function openConfirmation(page: Page, request: Parameters<typeof startSignedIn>[1]) {
-  await startSignedIn(page, request);
-  await openHomeServices(page);
-  await tap(page, page.getByRole('button', { name: 'Điện lạnh' }));
-  await tap(page, page.getByRole('checkbox', { name: 'Vệ sinh điều hoà treo tường' }));
-  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
-  await expect(page).toHaveURL(/\/hsRetailConfirm$/);
+async function openConfirmation(page: Page, request: Parameters<typeof openRetailCleaning>[1]) {
+  await openRetailCleaning(page, request);
   await expect(toPay(page)).toHaveText('150.000đ');
 }
 

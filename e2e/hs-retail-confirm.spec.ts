@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { openHomeServices, startSignedIn, tap } from './shell-helpers';
+import { tap } from './shell-helpers';
+import { openRetailCleaning } from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -27,12 +28,7 @@ test('from a category to a placed order: a weekend slot asked first, the tick, o
   request,
 }) => {
   test.setTimeout(150_000);
-  await startSignedIn(page, request);
-  await openHomeServices(page);
-  await tap(page, page.getByRole('button', { name: 'Điện lạnh' }));
-  await tap(page, page.getByRole('checkbox', { name: 'Vệ sinh điều hoà treo tường' }));
-  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
-  await expect(page).toHaveURL(/\/hsRetailConfirm$/);
+  await openRetailCleaning(page, request);
   await expect(page.getByRole('button', { name: /Địa chỉ làm việc/ })).not.toContainText('Chọn địa chỉ');
   await expect(toPay(page)).toHaveText('150.000đ');
   await snap(page, 'hs-retail-confirm-start');

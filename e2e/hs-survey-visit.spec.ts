@@ -8,6 +8,7 @@ import {
   signInSampleCustomer,
   tap,
 } from './shell-helpers';
+import { openHsOrdersTab } from './hs-booking-helpers';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -159,11 +160,7 @@ test('a survey visit left at the confirmation: signed out, sending asks for a lo
 
 test('a cancelled survey visit booked again brings its work address', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await signInSampleCustomer(page, request, 1003);
-  await page.goto('/');
-  await passFirstStart(page);
-  await openHomeServices(page);
-  await tap(page, hsBar(page).getByRole('button', { name: 'Đơn hàng' }));
+  await openHsOrdersTab(page, request, 1003);
   const list = page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
   const card = list.getByRole('article', { name: 'Đơn dịch vụ DV72013' });
   await card.scrollIntoViewIfNeeded();

@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { snap } from './helpers';
-
-const ITEM = 34;
+import { turn } from './time-wheel';
 
 // Wednesday 5 March 2025, 06:00 in Vietnam: the earliest appointment is 07:00.
 const NOW = new Date('2025-03-05T06:00:00+07:00');
@@ -10,23 +9,6 @@ async function openSection(page: Page, id: string) {
   await page.clock.setFixedTime(NOW);
   await page.goto(`/kit-gallery.html?section=${id}`);
   await expect(page.locator(`section#${id}`)).toBeVisible();
-}
-
-/** Turns a wheel by `items` (down is later) with the mouse wheel, and waits until it has settled. */
-async function turn(wheel: Locator, items: number) {
-  // a sheet that is still sliding up would take the wheel event somewhere else
-  let box = await wheel.boundingBox();
-  for (let settled = false; !settled;) {
-    await wheel.page().waitForTimeout(100);
-    const next = await wheel.boundingBox();
-    settled = next?.y === box?.y;
-    box = next;
-  }
-  if (!box) throw new Error('the wheel is not on screen');
-  await wheel.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await wheel.page().mouse.wheel(0, items * ITEM);
-  // the snap, the scroll-back (200 ms) and the report
-  await wheel.page().waitForTimeout(900);
 }
 
 test.describe('wheel pickers', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { openHsOrdersTab } from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -117,11 +118,7 @@ test("the home-service module's orders tab: a chip, a cancelled package opened a
   request,
 }) => {
   test.setTimeout(90_000);
-  await signInSampleCustomer(page, request, 1002);
-  await page.goto('/');
-  await passFirstStart(page);
-  await openHomeServices(page);
-  await tap(page, hsBar(page).getByRole('button', { name: 'Đơn hàng' }));
+  await openHsOrdersTab(page, request, 1002);
   const list = page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
   await expect(list.getByRole('article').first()).toBeVisible();
   const chips = page.getByRole('group', { name: 'Trạng thái đơn dịch vụ' });

@@ -1,3 +1,4 @@
+import { onDeferredViewFailure } from '@customer-app/core-ui';
 import { usageReporter } from '../common/usage-reporter';
 import { goRouterConfiguration } from '../router/go-router-configuration';
 import { loadPage } from '../router/page-code';
@@ -11,13 +12,21 @@ export const routeTableLookup: RouteLookup = {
   },
 };
 
+const connectionFailure = () => import('./connection-failure');
+
 /**
  * Fills the ports that code below the app uses instead of importing the app: the route table's
- * lookup (screen keys, page preloads) and the usage reports. The measurement's code comes with
+ * lookup (screen keys, page preloads), the usage reports, and the message of a dialog whose code
+ * could not be fetched (no connection). The measurement's code comes with
  * the root page's (whose start makes the first report), not with the start. Called once at
  * start-up, before the first view.
  */
 export function fillAppPorts(): void {
   routePort.use(routeTableLookup);
   usageReporter.use(() => import('./measure-app-info-service').then((m) => m.MeasureAppInfoService));
+  onDeferredViewFailure({
+    // fetched with the kit's dialogs, so that it is in when a connection is not
+    preload: () => connectionFailure().then(() => undefined),
+    report: () => void connectionFailure().then((m) => m.showConnectionFailure(), () => undefined),
+  });
 }

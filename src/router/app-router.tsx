@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { preloadKitDialogs } from '@customer-app/core-ui';
 import { launchScreen } from '../platform/launch-screen';
 import type { AppNavigator } from './navigator/app-navigator';
 import { exitApp, hasBackButton, listenBackButton } from './navigator/back-button';
@@ -7,6 +8,7 @@ import { PageStack, type PageEntry } from './navigator/page-stack';
 import { PageStackNavigator } from './navigator/page-stack-navigator';
 import { goRouterConfiguration } from './go-router-configuration';
 import { loadPage, loadedPage } from './page-code';
+import { whenIdle } from '../utils/scheduling';
 
 const pageCode = {
   isLoaded: (loader: Parameters<typeof loadPage>[0]) => !!loadedPage(loader),
@@ -64,9 +66,13 @@ export function AppRouter({ navigatorKey, firstPagesWait }: Props) {
   }, [stack, codeIn, waitFirst]);
 
   // The start page releases the launch screen once it is ready; a page opened directly is
-  // shown as soon as it can be drawn.
+  // shown as soon as it can be drawn. Such a page never passes the start and root pages, which
+  // fetch the kit's dialogs: it fetches them itself, or its first dialog could not be drawn
+  // once the connection is gone.
   useEffect(() => {
-    if (codeIn && !isStartPage(stack.getSnapshot()[0]?.location)) launchScreen.get().release();
+    if (!codeIn || isStartPage(stack.getSnapshot()[0]?.location)) return;
+    launchScreen.get().release();
+    return whenIdle(() => void preloadKitDialogs().catch(() => undefined));
   }, [stack, codeIn]);
 
   useEffect(() => {

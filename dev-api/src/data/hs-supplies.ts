@@ -96,3 +96,22 @@ export function suppliesStillSold(ids: readonly number[]): (SampleSupply | null 
     return sampleSupplies.find((s) => s.supplyId === id) ?? null;
   });
 }
+
+/**
+ * A supplies order of the first sample customer that the server takes: two PP filter cartridges
+ * to the default address, delivered on the half-day that starts at `from` (for tests).
+ */
+export function sampleSupplyOrder(from: Date) {
+  return {
+    dataRequest: {
+      payType: 'COD',
+      userAddressId: 5001,
+      areaId: 10107,
+      wardId: 10107,
+      scheduleTimeRangeFrom: from.toISOString(),
+      scheduleTimeRangeTo: new Date(from.getTime() + 4 * 3600_000).toISOString(),
+      orderDetails: [{ productId: 9002, supplyId: 'VT9002', quantity: 2, price: 85000 }],
+      payAmount: '170000',
+    },
+  };
+}

@@ -128,8 +128,8 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
       payAmount: String(total),
       createdDate: now.toISOString(),
       description: text(d.description),
-      // a supplies order
-      type: 5,
+      // a home-service order (the orders tab lists those) of the supplies kind
+      type: 2,
       userAddressId: saved.userAddressId,
       areaId: saved.areaId,
       provinceId: null,
@@ -143,6 +143,14 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
       referralCode: text(d.referralCode),
       source: null,
       appointmentDate: start.toISOString(),
+      hs: {
+        servicePackageType: 5,
+        servicePackageId: null,
+        mappingStatus: 1,
+        isCombo: false,
+        scheduleTimeRangeFrom: start.toISOString(),
+        scheduleTimeRangeTo: end.toISOString(),
+      },
     };
     orders.set([...orders.get(), order]);
     if (keyed) placedByKey.set({ ...placedByKey.get(), [keyed]: ordersId });

@@ -1,4 +1,4 @@
-import { deferredView } from './deferred-view';
+import { deferredView, preloadDeferredViewFailure } from './deferred-view';
 import { PageRoutes } from './page-routes';
 
 // The kit's dialogs as drawn by `DialogHelper`: their frame (the modal layer) and content load
@@ -10,7 +10,7 @@ export const CenterNoticeView = deferredView(() => dialogViews().then((m) => m.C
 
 /**
  * Loads the code of the kit's dialogs ahead of the first one, so that it is drawn at once (and
- * can be drawn later without a connection).
+ * can be drawn later without a connection), and the code that says when one could not be.
  */
 export async function preloadKitDialogs(): Promise<void> {
   await Promise.all([
@@ -18,5 +18,6 @@ export async function preloadKitDialogs(): Promise<void> {
     NoticeDialogView.preload(),
     CenterNoticeView.preload(),
     PageRoutes.preload(),
+    preloadDeferredViewFailure(),
   ]);
 }

@@ -126,6 +126,7 @@ export {
   showLoginSheet,
   type BottomSheetLoginWidgetProps,
 } from './presentation/bottom-sheet-login-widget';
+export { sendBooking } from './presentation/send-booking';
 
 /** The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"). */
 export const confirmRetailServicePage: PageLoader<unknown> = () =>

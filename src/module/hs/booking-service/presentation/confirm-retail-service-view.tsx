@@ -31,6 +31,7 @@ import { WORK_ADDRESS_TITLE } from './book-one-service';
 import { bookingArgProvider, useBookingArg } from './booking-arg';
 import type { ConfirmRetailServiceArguments } from './booking-route-arguments';
 import { openSuccess } from './open-success';
+import { bookingConfirmQuestion, sendBooking } from './send-booking';
 import { showLoginSheet } from './bottom-sheet-login-widget';
 import { couponDataRequest } from '../../booking-checkout';
 import { checkPrice, couponRetailProvider } from './checkout/checkout-reads';
@@ -380,26 +381,18 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
 
   const send = () => {
     const save = saveServiceOrderHsProvider();
-    if (vm.state.checkServiceStatus === 'loading' || save.isSaving) return;
-    if (tokenProvider.read() === '') {
-      askLogin();
-      return;
-    }
-    if (!vm.state.addressSelected) {
-      askNoAddress();
-      return;
-    }
-    const refusal = sendRefusal(visitRef.current);
-    if (refusal) {
-      save.fail(refusal);
-      return;
-    }
-    void DialogHelper.showDialogConfirm({
-      title: AppStrings.hs_confirm_booking_title,
-      message: AppStrings.hs_confirm_booking_desc,
-      buttonNameCancel: AppStrings.product_check_out_review,
-      buttonNameConfirm: AppStrings.hs_confirm_booking_btn_confirm,
-      onConfirmAction: saveOrder,
+    sendBooking({
+      busy: vm.state.checkServiceStatus === 'loading' || save.isSaving,
+      askLogin,
+      hasAddress: !!vm.state.addressSelected,
+      askAddress: askNoAddress,
+      refused: () => {
+        const refusal = sendRefusal(visitRef.current);
+        if (refusal) save.fail(refusal);
+        return refusal !== null;
+      },
+      question: bookingConfirmQuestion(),
+      save: saveOrder,
     });
   };
 

@@ -38,6 +38,7 @@ import {
   agreeOrderPolicyProvider,
   checkPrice,
   nameSaveProvider,
+  sendBooking,
   showLoginSheet,
   textFieldNoteProvider,
   type OrderSuccessArg,
@@ -340,28 +341,25 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
     DialogHelper.showSnackBar(message || SAVE_FAILED, { snackBarStatus: SnackBarStatus.error });
   };
 
-  const send = () => {
-    if (sending.current || isSaving()) return;
-    if (tokenProvider.read() === '') {
-      askLogin();
-      return;
-    }
-    if (!vm.state.addressSelected) {
-      void DialogHelper.showDialogConfirm({
-        message: NO_WORK_ADDRESS,
-        buttonNameConfirm: 'Chọn địa chỉ',
-        onConfirmAction: changeAddress,
-      });
-      return;
-    }
-    void DialogHelper.showDialogConfirm({
-      title: AppStrings.hs_booking_service_fast_order_booking_confirm_title,
-      message: AppStrings.hs_booking_service_fast_order_booking_confirm_message,
-      buttonNameCancel: AppStrings.product_check_out_review,
-      buttonNameConfirm: AppStrings.hs_booking_service_fast_order_booking_confirm,
-      onConfirmAction: () => void save(),
+  const send = () =>
+    sendBooking({
+      busy: sending.current || isSaving(),
+      askLogin,
+      hasAddress: !!vm.state.addressSelected,
+      askAddress: () =>
+        void DialogHelper.showDialogConfirm({
+          message: NO_WORK_ADDRESS,
+          buttonNameConfirm: 'Chọn địa chỉ',
+          onConfirmAction: changeAddress,
+        }),
+      question: {
+        title: AppStrings.hs_booking_service_fast_order_booking_confirm_title,
+        message: AppStrings.hs_booking_service_fast_order_booking_confirm_message,
+        buttonNameCancel: AppStrings.product_check_out_review,
+        buttonNameConfirm: AppStrings.hs_booking_service_fast_order_booking_confirm,
+      },
+      save: () => void save(),
     });
-  };
 
   /** The order policy of this visit, paid in cash; it needs the work address. */
   const openPolicy = async () => {

@@ -185,21 +185,19 @@ export function DiscountCardWidget({
 }: DiscountCardWidgetProps) {
   const navigator = useNavigator();
   const code = couponCode ?? '';
-  const open = () => {
+  const open = async () => {
     if (!isLogin) return;
     const extra: SelectCouponArguments = {
       request: { dataRequest: couponDataRequest },
-      onChosen: (coupon) => {
-        navigator.pop();
-        onSelectCoupon(coupon);
-      },
       couponChosen: couponSelected ?? null,
     };
-    void openScreen(navigator, '/couponSelect', { extra });
+    // the picker closes with the coupon applied, or with nothing when the customer goes back
+    const chosen = await openScreen<Partial<CouponTicketResponse>>(navigator, '/couponSelect', { extra });
+    if (chosen) onSelectCoupon(chosen);
   };
   return (
     <div className={styles.couponCard}>
-      <InkWellWidget className={styles.couponBox} onTap={open} ariaLabel={code || 'Chọn mã giảm giá'}>
+      <InkWellWidget className={styles.couponBox} onTap={() => void open()} ariaLabel={code || 'Chọn mã giảm giá'}>
         <span className={styles.couponCode} style={{ color: code === '' ? '#9e9e9e' : '#222' }}>
           {code === '' ? 'Chọn mã giảm giá' : code}
         </span>

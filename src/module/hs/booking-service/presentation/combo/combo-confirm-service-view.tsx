@@ -16,7 +16,7 @@ import {
 } from '@customer-app/core-ui';
 import { EnumStatusResponse } from '../../../../../common';
 import { AppStrings } from '../../../../../common/string/app-strings';
-import { tokenProvider, useToken } from '../../../../../features/authentication';
+import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { bookingArgProvider, useBookingArg } from '../booking-arg';
 import { showLoginSheet } from '../bottom-sheet-login-widget';
@@ -27,6 +27,7 @@ import { DiscountCodeCard } from '../checkout/coupon-entry';
 import { DeliveryServiceAddress } from '../checkout/delivery-service-address';
 import { ComboListServiceCheckout } from '../checkout/service-lines';
 import { openSuccess } from '../open-success';
+import { bookingConfirmQuestion, sendBooking } from '../send-booking';
 import { PRICE_CHECK_FAILED } from '../retail/retail-confirm-rules';
 import { saveServiceOrderHsProvider } from '../retail/save-service-order-hs-view-model';
 import { verifyCouponProvider } from '../verify-coupon-view-model';
@@ -191,35 +192,24 @@ export function ComboConfirmServiceView() {
     );
   };
 
-  const send = () => {
-    if (saveServiceOrderHsProvider().isSaving) return;
-    if (tokenProvider.read() === '') {
-      showLoginSheet(navigator, () => undefined);
-      return;
-    }
-    if (!bookingArgProvider.draft.address) {
-      errorSnack(COMBO_NO_ADDRESS);
-      return;
-    }
-    const current = draftLines();
-    const counts = comboCounts(current);
-    if (!validateCombo(limits.data ?? [], bookingTotal(current), counts.quantity, counts.lines)) {
-      errorSnack(COMBO_LIMITS_NOT_MET);
-      return;
-    }
-    const refusal = comboTimeRefusal(chosen, new Date());
-    if (refusal) {
-      errorSnack(refusal);
-      return;
-    }
-    void DialogHelper.showDialogConfirm({
-      title: AppStrings.hs_confirm_booking_title,
-      message: AppStrings.hs_confirm_booking_desc,
-      buttonNameCancel: AppStrings.product_check_out_review,
-      buttonNameConfirm: AppStrings.hs_confirm_booking_btn_confirm,
-      onConfirmAction: saveOrder,
+  const send = () =>
+    sendBooking({
+      busy: saveServiceOrderHsProvider().isSaving,
+      askLogin: () => showLoginSheet(navigator, () => undefined),
+      hasAddress: !!bookingArgProvider.draft.address,
+      askAddress: () => errorSnack(COMBO_NO_ADDRESS),
+      refused: () => {
+        const current = draftLines();
+        const counts = comboCounts(current);
+        const refusal = !validateCombo(limits.data ?? [], bookingTotal(current), counts.quantity, counts.lines)
+          ? COMBO_LIMITS_NOT_MET
+          : comboTimeRefusal(chosen, new Date());
+        if (refusal) errorSnack(refusal);
+        return refusal !== null;
+      },
+      question: bookingConfirmQuestion(),
+      save: saveOrder,
     });
-  };
 
   const body = (
     <div className={checkoutStyles.page}>

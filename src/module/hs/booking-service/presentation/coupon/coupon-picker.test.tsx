@@ -13,6 +13,7 @@ import { appLocator } from '../../../../../di/locator';
 import type { CouponRequest } from '../../../../../entities/coupon';
 import { couponTicketDetailPage } from '../../../../../features/loyalty';
 import { NavigatorContext } from '../../../../../router/navigator/navigator-context';
+import { plainExtra } from '../../../../../router/navigator/history-port';
 import type { PageStack } from '../../../../../router/navigator/page-stack';
 import { DiscountCardWidget } from '../checkout/coupon-entry';
 import { SelectCouponView } from './select-coupon-view';
@@ -58,26 +59,26 @@ const keywords = () =>
 const MATCH = '*/dev-api/app/cart/package/coupon/match';
 
 describe('the coupon picker', () => {
-  it('marks the chosen coupon at once and hands it back before the list arrives; the radio only marks', async () => {
+  it('marks the chosen coupon at once and closes with it before the list arrives; the radio only marks', async () => {
     devApi.control.arm({ path: '/dev-api/app/cart/package/coupon/match', kind: 'delay', ms: 300, times: 1 });
-    const onChosen = vi.fn();
+    nav.pop.mockClear();
     const chosen = { couponId: 'CP002', couponCode: 'GIAM10' };
-    withNavigator(<SelectCouponView arg={{ request: request(), onChosen, couponChosen: chosen }} />);
+    withNavigator(<SelectCouponView arg={{ request: request(), couponChosen: chosen }} />);
     await tap(screen.getByRole('button', { name: 'Áp dụng' }));
-    expect(onChosen).toHaveBeenLastCalledWith(chosen);
+    expect(nav.pop).toHaveBeenLastCalledWith(chosen);
 
     const hanoi = await screen.findByRole('radio', { name: 'HANOI25' }, { timeout: 2000 });
     expect(screen.getByRole('radio', { name: 'GIAM10' })).toHaveAttribute('aria-checked', 'true');
     await tap(hanoi);
     expect(hanoi).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('radio', { name: 'GIAM10' })).toHaveAttribute('aria-checked', 'false');
-    expect(onChosen).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('group', { name: 'HANOI25' })).toHaveTextContent('HSD: 30/06/2027');
     expect(screen.getByRole('group', { name: 'GIAM10' })).toHaveTextContent(/HSD:$/);
   });
 
   it('asks again on each change of the search text, the cleared text too, and shows the latest answer', async () => {
-    withNavigator(<SelectCouponView arg={{ request: request(), onChosen: vi.fn() }} />);
+    withNavigator(<SelectCouponView arg={{ request: request() }} />);
     await screen.findByRole('radio', { name: 'GIAM10' });
     const field = screen.getByRole('searchbox', { name: 'Nhập mã giảm giá' });
     await userEvent.type(field, 'ha');
@@ -102,7 +103,7 @@ describe('the coupon picker', () => {
     ['a failure', () => HttpResponse.error(), 'Đã có lỗi xảy ra. \nVui lòng truy cập lại sau.'],
   ])('%s shows its text instead of the list', async (_, answer, text) => {
     server.use(http.post(MATCH, answer));
-    withNavigator(<SelectCouponView arg={{ request: request(), onChosen: vi.fn() }} />);
+    withNavigator(<SelectCouponView arg={{ request: request() }} />);
     expect(
       await screen.findByText((_, node) => node?.tagName === 'P' && node.textContent === text),
     ).toBeInTheDocument();
@@ -129,6 +130,23 @@ describe('the coupon row', () => {
     row(isLogin);
     await tap(screen.getByRole('button', { name: 'Chọn mã giảm giá' }));
     expect(nav.push).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['applies the coupon the picker closes with', { couponId: 'CP001', couponCode: 'HANOI25' }, 1],
+    ['changes nothing when the picker is left without one', undefined, 0],
+  ])('%s; it is opened with plain data, which a reload keeps', async (_, closedWith, applied) => {
+    nav.push.mockClear();
+    nav.push.mockResolvedValueOnce(closedWith as never);
+    const onSelectCoupon = vi.fn();
+    const chosen = { couponId: 'CP002', couponCode: 'GIAM10' };
+    row(true, { onSelectCoupon, couponSelected: chosen });
+    await tap(screen.getByRole('button', { name: 'Chọn mã giảm giá' }));
+    const [location, extra] = nav.push.mock.calls[0] as unknown as [string, unknown];
+    expect(location).toBe('/couponSelect');
+    expect(plainExtra(extra)).toEqual({ request: request(), couponChosen: chosen });
+    expect(onSelectCoupon).toHaveBeenCalledTimes(applied);
+    if (closedWith) expect(onSelectCoupon).toHaveBeenCalledWith(closedWith);
   });
 
   it('shows the code, its discount ticket and the reason under it', () => {

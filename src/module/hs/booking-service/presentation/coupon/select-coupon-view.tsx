@@ -30,12 +30,13 @@ import styles from './select-coupon.module.css';
 
 type Ticket = Partial<CouponTicketResponse>;
 
-/** What "/couponSelect" is opened with. */
+/**
+ * What "/couponSelect" is opened with: plain data, kept in the history entry, so a reload opens
+ * the picker again. The coupon the customer applies is what the picker closes with.
+ */
 export interface SelectCouponArguments {
   /** The booking described for the coupon service. */
   request: CouponRequest;
-  /** Gets the coupon the customer applies; the opener closes the picker. */
-  onChosen: (coupon: Ticket) => void;
   /** The coupon already chosen for this booking, marked when the page opens. */
   couponChosen?: Ticket | null;
 }
@@ -67,8 +68,8 @@ const sameCoupon = (a: Ticket | null | undefined, b: Ticket) => a != null && a.c
 /**
  * The coupon picker ("/couponSelect", "Mã giảm giá"): the coupons the loyalty service accepts for
  * the booking, searched as the customer types (each change asks at once; the answer of the latest
- * text is the one shown). The radio only marks; "Áp dụng" hands the marked coupon to the opener,
- * and a card opens its detail, whose "Dùng ngay" applies it.
+ * text is the one shown). The radio only marks; "Áp dụng" closes the picker with the marked
+ * coupon, and a card opens its detail, whose "Dùng ngay" does the same with its coupon.
  */
 export function SelectCouponView({ arg }: PageProps<SelectCouponArguments>) {
   const navigator = useNavigator();
@@ -86,8 +87,9 @@ export function SelectCouponView({ arg }: PageProps<SelectCouponArguments>) {
       isDisable: false,
       onApply: () => {
         setMarked(coupon);
+        // the detail, then the picker with the coupon
         navigator.pop();
-        arg.onChosen(coupon);
+        navigator.pop(coupon);
       },
     };
     void openScreen(navigator, '/couponDetail', { extra });
@@ -161,7 +163,7 @@ export function SelectCouponView({ arg }: PageProps<SelectCouponArguments>) {
           <NormalButton
             text="Áp dụng"
             onTap={() => {
-              if (marked) arg.onChosen(marked);
+              if (marked) navigator.pop(marked);
             }}
           />
         </div>
