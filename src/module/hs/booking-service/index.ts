@@ -133,6 +133,12 @@ export const confirmRetailServicePage: PageLoader<unknown> = () =>
 
 // The blocks of the booking confirm pages and what they read.
 export {
+  CheckoutLine,
+  CheckoutLinePrice,
+  type CheckoutLineClasses,
+  type CheckoutLineProps,
+} from './presentation/checkout/checkout-line';
+export {
   ComboListServiceCheckout,
   ListServiceCheckout,
   ServiceItemCheckout,

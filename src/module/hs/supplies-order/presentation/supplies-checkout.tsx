@@ -5,17 +5,16 @@ import {
   InkWellWidget,
   KitColors,
   NormalButton,
-  SlidableWithAction,
   SnackBarStatus,
   UITextStyle,
   formatMoney,
 } from '@customer-app/core-ui';
-import { lineTotal, priceNumber } from '../../../../common/money';
+import { lineTotal } from '../../../../common/money';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { CartDetailServiceModel, ServiceModel } from '../../../../entities/hs-service';
-import { PlushAndMinusV2 } from '../../../../features/cart';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
+import { CheckoutLine, type CheckoutLineClasses } from '../../booking-service';
 import { confirmSuppliesOrderProvider } from './confirm-supplies-order-view-model';
 import { modifySuppliesListViewModelProvider } from './modify-supplies-list';
 import { showSupplyDetail, SupplyPicture } from './supply-cards';
@@ -34,6 +33,14 @@ export interface ItemSuppliesCheckoutProps {
   onDelete: () => void;
 }
 
+const lineClasses: CheckoutLineClasses = {
+  line: styles.line,
+  lineTap: styles.lineTap,
+  lineText: styles.rowText,
+  linePrice: '',
+  deleteAction: styles.deleteAction,
+};
+
 /** One supply of the order: picture, name, price per pack, stepper, swipe to delete, tap for details. */
 export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutProps) {
   const shown = useRef(true);
@@ -44,8 +51,6 @@ export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutPro
     };
   }, []);
   const product = line.product;
-  const price = product?.productPrice;
-  const urgent = line.isUrgentlyHot === true;
   const q = line.quantity ?? 1;
   const vm = () => confirmSuppliesOrderProvider.current();
 
@@ -61,52 +66,15 @@ export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutPro
   };
 
   return (
-    <SlidableWithAction
-      itemId={line.cartDetailId ?? -1}
-      enabled={!urgent}
-      actionLabel={AppStrings.cart_cart_detail_edit_delete}
-      onAction={onDelete}
-      actionContent={
-        <span className={styles.addLink} style={{ color: KitColors.white }}>
-          {Assets.icons.iconV2.iconV2DeleteDvkt.svg({ width: 20, height: 20, color: KitColors.white })}
-          <span>{AppStrings.cart_cart_detail_edit_delete}</span>
-        </span>
-      }
-    >
-      <div className={styles.line} role="listitem" aria-label={product?.productName ?? ''}>
-        <InkWellWidget className={styles.lineTap} onTap={openDetail}>
-          <SupplyPicture link={product?.imgList?.[0]} className={styles.linePicture} />
-          <span className={styles.rowText}>
-            <span className={styles.twoLines} style={UITextStyle.body2Medium}>
-              {product?.productName ?? ''}
-            </span>
-            {(price?.price ?? '') !== '' ? (
-              <span>
-                <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
-                  {formatMoney(priceNumber(price?.price))}
-                </span>
-                <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
-                  /{AppStrings.hs_product_item_package}
-                </span>
-                {(price?.discount ?? '') !== '' ? (
-                  <s style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint, display: 'block' }}>
-                    {formatMoney(priceNumber(price?.originalPrice ?? '0'))}
-                  </s>
-                ) : null}
-              </span>
-            ) : null}
-          </span>
-        </InkWellWidget>
-        {urgent ? null : (
-          <PlushAndMinusV2
-            value={line.quantity ?? 0}
-            radius={4}
-            onPlus={() => vm()?.updateQuantity(line.productId ?? 0, q + 1)}
-            onMinus={() => (q - 1 >= 1 ? vm()?.updateQuantity(line.productId ?? 0, q - 1) : onDelete())}
-          />
-        )}
-      </div>
-    </SlidableWithAction>
+    <CheckoutLine
+      line={line}
+      picture={<SupplyPicture link={product?.imgList?.[0]} className={styles.linePicture} />}
+      onTap={openDetail}
+      onSwipe={onDelete}
+      onPlus={() => vm()?.updateQuantity(line.productId ?? 0, q + 1)}
+      onMinus={() => (q - 1 >= 1 ? vm()?.updateQuantity(line.productId ?? 0, q - 1) : onDelete())}
+      classes={lineClasses}
+    />
   );
 }
 
