@@ -133,8 +133,10 @@ export const confirmRetailServicePage: PageLoader<unknown> = () =>
 
 // The blocks of the booking confirm pages and what they read.
 export {
+  AmountToPayRow,
   CheckoutLine,
   CheckoutLinePrice,
+  CheckoutListHeader,
   type CheckoutLineClasses,
   type CheckoutLineProps,
 } from './presentation/checkout/checkout-line';

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
-  Assets,
   DialogHelper,
-  InkWellWidget,
   KitColors,
   NormalButton,
   SnackBarStatus,
@@ -14,7 +12,12 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import type { CartDetailServiceModel, ServiceModel } from '../../../../entities/hs-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { CheckoutLine, type CheckoutLineClasses } from '../../booking-service';
+import {
+  AmountToPayRow,
+  CheckoutLine,
+  CheckoutListHeader,
+  type CheckoutLineClasses,
+} from '../../booking-service';
 import { confirmSuppliesOrderProvider } from './confirm-supplies-order-view-model';
 import { modifySuppliesListViewModelProvider } from './modify-supplies-list';
 import { showSupplyDetail, SupplyPicture } from './supply-cards';
@@ -111,13 +114,13 @@ export function ListSuppliesCheckout({ supplies, onChanged, allowRemoveLast }: L
   };
   return (
     <section className={styles.section} aria-label={AppStrings.hs_supplies_order_title}>
-      <div className={styles.listHead}>
-        <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_supplies_order_title}</span>
-        <InkWellWidget className={styles.addLink} onTap={() => void add()}>
-          {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
-          <span style={UITextStyle.body2Medium}>{AppStrings.hs_add_new_supplies_title}</span>
-        </InkWellWidget>
-      </div>
+      <CheckoutListHeader
+        title={AppStrings.hs_supplies_order_title}
+        addText={AppStrings.hs_add_new_supplies_title}
+        onAdd={() => void add()}
+        className={styles.listHead}
+        linkClassName={styles.addLink}
+      />
       <div role="list" aria-label="Vật tư đã chọn">
         {supplies.map((line, i) => (
           <ItemSuppliesCheckout
@@ -139,21 +142,12 @@ export function PaymentDetailInfo({ totalMoney }: { totalMoney: number }) {
         <span style={UITextStyle.body2Regular}>{AppStrings.hs_support_tech_views_sum_service}</span>
         <span style={UITextStyle.body2Medium}>{formatMoney(totalMoney)}</span>
       </div>
-      <div className={styles.payRow}>
-        <span>
-          <span style={UITextStyle.body2Regular}>{AppStrings.hs_support_tech_views_sum_pay}</span>
-          <br />
-          <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
-            ({AppStrings.hs_support_tech_views_payed})
-          </span>
-        </span>
-        <span
-          style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }}
-          aria-label="Tổng thanh toán"
-        >
-          {formatMoney(totalMoney)}
-        </span>
-      </div>
+      <AmountToPayRow
+        amount={totalMoney}
+        className={styles.payRow}
+        labelStyle={UITextStyle.body2Regular}
+        amountStyle={UITextStyle.body1SemiBold}
+      />
     </>
   );
 }

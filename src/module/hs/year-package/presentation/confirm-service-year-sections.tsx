@@ -6,7 +6,6 @@ import {
   KitColors,
   TextFieldWidget,
   UITextStyle,
-  formatMoney,
   type TextEditingController,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -14,7 +13,7 @@ import type { AddressModel } from '../../../../entities/address';
 import type { ServicePackageModel } from '../../../../entities/hs-service';
 import { CardImage, ImageShimmer } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
-import { PriceMaterialsServices } from '../../booking-service';
+import { AmountToPayRow, PriceMaterialsServices } from '../../booking-service';
 import styles from './year-package.module.css';
 
 /** The package's name and description (sanitised HTML), scrolling in 70 % of the screen. */
@@ -118,20 +117,13 @@ export function ConfirmServiceYearPay({ total }: { total: number }) {
       <span style={{ ...UITextStyle.body1SemiBold, borderBottom: '1px solid #eef0f2', paddingBottom: 8 }}>
         {AppStrings.hs_support_tech_views_pay_detail}
       </span>
-      <div className={styles.payRow}>
-        <span className={styles.addressText}>
-          <span style={UITextStyle.body2Medium}>{AppStrings.hs_support_tech_views_sum_pay}</span>
-          <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
-            ({AppStrings.hs_support_tech_views_payed})
-          </span>
-        </span>
-        <span
-          style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }}
-          aria-label="Tổng thanh toán"
-        >
-          {formatMoney(total)}
-        </span>
-      </div>
+      <AmountToPayRow
+        amount={total}
+        className={styles.payRow}
+        labelClassName={styles.addressText}
+        labelStyle={UITextStyle.body2Medium}
+        amountStyle={UITextStyle.body1SemiBold}
+      />
       <p className={styles.words} style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
         {Assets.icons.iconV2.v2File.svg({ width: 16, height: 16, color: KitColors.textHint })}
         {AppStrings.hs_checkout_view_supply_price.split(' ').map((word, i) => (

@@ -1,13 +1,5 @@
 import { useStore } from 'zustand';
-import {
-  Assets,
-  BottomSheetHelper,
-  DialogHelper,
-  InkWellWidget,
-  KitColors,
-  SnackBarStatus,
-  UITextStyle,
-} from '@customer-app/core-ui';
+import { BottomSheetHelper, DialogHelper, SnackBarStatus, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { ServiceModel, type CartDetailServiceModel, type SupplyModel } from '../../../../entities/hs-service';
 import { tokenProvider } from '../../../../features/authentication';
@@ -15,7 +7,12 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { CardImage, ImageShimmer } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
-import { CheckoutLine, getProductInfo, type CheckoutLineClasses } from '../../booking-service';
+import {
+  CheckoutLine,
+  CheckoutListHeader,
+  getProductInfo,
+  type CheckoutLineClasses,
+} from '../../booking-service';
 import { DetailServiceBottomSheet } from '../../hs-service';
 import type { AddMoreYearServiceArg } from './year-package-arguments';
 import type { YearBooking } from './year-booking-store';
@@ -150,15 +147,13 @@ export function ServicesYearPackageCheckout({ booking, areaId }: { booking: Year
   };
   return (
     <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_service}>
-      <div className={styles.payRow}>
-        <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_support_tech_views_service}</span>
-        <InkWellWidget className={styles.heading} onTap={() => void add()}>
-          {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
-          <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
-            {AppStrings.hs_add_new_service_title}
-          </span>
-        </InkWellWidget>
-      </div>
+      <CheckoutListHeader
+        title={AppStrings.hs_support_tech_views_service}
+        addText={AppStrings.hs_add_new_service_title}
+        onAdd={() => void add()}
+        className={styles.payRow}
+        linkClassName={styles.heading}
+      />
       <div role="list" aria-label="Dịch vụ của gói">
         {lines.map((line, i) => (
           <ServiceItemYearPackageCheckout

@@ -105,3 +105,59 @@ export function CheckoutLine({ line, picture, onTap, onSwipe, onPlus, onMinus, c
     </SlidableWithAction>
   );
 }
+
+/** The title of a confirmation's list with the link that adds to it. */
+export function CheckoutListHeader({
+  title,
+  addText,
+  onAdd,
+  className = styles.listHeader,
+  linkClassName = styles.addLink,
+}: {
+  title: string;
+  addText: string;
+  onAdd: () => void;
+  className?: string;
+  linkClassName?: string;
+}) {
+  return (
+    <div className={className}>
+      <span style={UITextStyle.body1SemiBold}>{title}</span>
+      <InkWellWidget className={linkClassName} onTap={onAdd}>
+        {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
+        <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>{addText}</span>
+      </InkWellWidget>
+    </div>
+  );
+}
+
+/**
+ * The amount to pay, VAT included, in red: its label and the VAT note on two lines, or in the
+ * page's own column when it gives one.
+ */
+export function AmountToPayRow({
+  amount,
+  className = styles.payRow,
+  labelClassName,
+  labelStyle,
+  amountStyle,
+}: {
+  amount: number;
+  className?: string;
+  labelClassName?: string;
+  labelStyle: CSSProperties;
+  amountStyle: CSSProperties;
+}) {
+  return (
+    <div className={className}>
+      <span className={labelClassName}>
+        <span style={labelStyle}>{AppStrings.hs_support_tech_views_sum_pay}</span>
+        {labelClassName === undefined ? <br /> : null}
+        <span style={hint}>({AppStrings.hs_support_tech_views_payed})</span>
+      </span>
+      <span style={{ ...amountStyle, color: KitColors.brandRed }} aria-label="Tổng thanh toán">
+        {formatMoney(amount)}
+      </span>
+    </div>
+  );
+}

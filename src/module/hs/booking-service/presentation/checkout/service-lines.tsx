@@ -1,9 +1,7 @@
 import { useRef, useEffect } from 'react';
 import {
-  Assets,
   BottomSheetHelper,
   DialogHelper,
-  InkWellWidget,
   KitColors,
   SnackBarStatus,
   UITextStyle,
@@ -16,7 +14,7 @@ import { CardImage } from '../../../../../utils/card-image';
 import { imageLink } from '../../../../../utils/image-link';
 import { bookingArgProvider } from '../booking-arg';
 import type { SelectServiceArguments } from '../booking-route-arguments';
-import { CheckoutLine } from './checkout-line';
+import { CheckoutLine, CheckoutListHeader } from './checkout-line';
 import { getProductInfo } from './checkout-reads';
 import { mayRemoveLine } from './checkout-rules';
 import { DetailServiceSheet } from './detail-service-sheet';
@@ -88,17 +86,7 @@ export function ServiceItemCheckout({ line, onRemove, onChanged }: ServiceItemCh
 }
 
 function Header({ title, onAdd }: { title: string; onAdd: () => void }) {
-  return (
-    <div className={styles.listHeader}>
-      <span style={UITextStyle.body1SemiBold}>{title}</span>
-      <InkWellWidget className={styles.addLink} onTap={onAdd}>
-        {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
-        <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
-          {AppStrings.hs_add_new_service_title}
-        </span>
-      </InkWellWidget>
-    </div>
-  );
+  return <CheckoutListHeader title={title} addText={AppStrings.hs_add_new_service_title} onAdd={onAdd} />;
 }
 
 /** Refuses a removal below the booking's least number of lines with the limit message. */
