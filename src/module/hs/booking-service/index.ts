@@ -45,7 +45,12 @@ export {
   GetOrderPolicyPDFViewModel,
   getOrderPolicyPDFProvider,
 } from './presentation/get-order-policy-pdf-view-model';
-export { bookingOrderData, bookingOrderLine, type OrderBodyOptions } from './presentation/order-body';
+export {
+  bookingOrderData,
+  bookingOrderLine,
+  productOrderLine,
+  type OrderBodyOptions,
+} from './presentation/order-body';
 
 // The time-slot sheet of every booking confirm page, and the urgent visit's service line.
 export {
