@@ -5,7 +5,7 @@ import { ServiceModel, type CartDetailServiceModel, type SupplyModel } from '../
 import { tokenProvider } from '../../../../features/authentication';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { CardImage, ImageShimmer } from '../../../../utils/card-image';
+import { FramedCardImage } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
 import {
   CheckoutLine,
@@ -117,14 +117,7 @@ export function ServiceItemYearPackageCheckout({
     <CheckoutLine
       line={line}
       picture={
-        <span className={styles.linePicture}>
-          <CardImage
-            url={imageLink(product?.imgList?.[0] ?? '')}
-            fit="cover"
-            errorRadius={8}
-            loading={<ImageShimmer radius={8} />}
-          />
-        </span>
+        <FramedCardImage url={imageLink(product?.imgList?.[0] ?? '')} className={styles.linePicture} />
       }
       onTap={() => void openDetail()}
       onSwipe={swipe}
