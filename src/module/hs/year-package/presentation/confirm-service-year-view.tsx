@@ -32,6 +32,7 @@ import { ShareHelper } from '../../../../utils/share-helper';
 import { StringUtils } from '../../../../utils/string-utils';
 import {
   AgreeOrderPolicyWidget,
+  askBeforePlacing,
   DateStatusEntity,
   SelectDateWidget,
   agreeOrderPolicyProvider,
@@ -214,13 +215,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
       );
       return;
     }
-    void DialogHelper.showDialogConfirm({
-      title: AppStrings.hs_confirm_booking_title,
-      message: AppStrings.hs_confirm_booking_desc,
-      buttonNameCancel: AppStrings.product_check_out_review,
-      buttonNameConfirm: AppStrings.hs_confirm_booking_btn_confirm,
-      onConfirmAction: saveOrder,
-    });
+    askBeforePlacing(saveOrder);
   };
 
   const openPolicy = async () => {
