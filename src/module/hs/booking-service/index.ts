@@ -137,6 +137,7 @@ export const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('./presentation/confirm-retail-service-view').then((m) => m.ConfirmRetailServiceView);
 
 // The blocks of the booking confirm pages and what they read.
+export { useShown } from './presentation/use-shown';
 export { askBeforePlacing } from './presentation/checkout/ask-before-placing';
 export {
   AmountToPayRow,

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import {
   DialogHelper,
   KitColors,
@@ -16,6 +15,7 @@ import {
   AmountToPayRow,
   CheckoutLine,
   CheckoutListHeader,
+  useShown,
   type CheckoutLineClasses,
 } from '../../booking-service';
 import { confirmSuppliesOrderProvider } from './confirm-supplies-order-view-model';
@@ -46,19 +46,13 @@ const lineClasses: CheckoutLineClasses = {
 
 /** One supply of the order: picture, name, price per pack, stepper, swipe to delete, tap for details. */
 export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutProps) {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useShown();
   const product = line.product;
   const q = line.quantity ?? 1;
   const vm = () => confirmSuppliesOrderProvider.current();
 
   const openDetail = () => {
-    if (!shown.current) return;
+    if (!isShown()) return;
     const chosen = vm()?.state.listSuppliesSelected?.find((s) => s.productId === line.productId);
     if (!chosen) return;
     showSupplyDetail({

@@ -40,6 +40,7 @@ import {
   SaveYearServicePackageUseCase,
   showLoginSheet,
   type OrderSuccessArg,
+  useShown,
 } from '../../booking-service';
 import {
   compareAddress,
@@ -65,7 +66,6 @@ import {
   type ResponseConfirmYearDataModel,
 } from './year-package-save';
 import { lookUpSpeedService, slotTimes } from './year-slot';
-import { useShown } from './use-shown';
 import styles from './year-package.module.css';
 
 const SAVE_KEY = [...yearPackageKeys.all, 'save'] as const;

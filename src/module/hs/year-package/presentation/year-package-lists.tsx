@@ -12,13 +12,13 @@ import {
   CheckoutListHeader,
   getProductInfo,
   type CheckoutLineClasses,
+  useShown,
 } from '../../booking-service';
 import { DetailServiceBottomSheet } from '../../hs-service';
 import type { AddMoreYearServiceArg } from './year-package-arguments';
 import type { YearBooking } from './year-booking-store';
 import { alternativeProducts } from './year-package-queries';
 import { minusStep, removalDecision, supplyQuantityText, swipeStep } from './year-package-rules';
-import { useShown } from './use-shown';
 import styles from './year-package.module.css';
 
 const snack = (message: string, status: SnackBarStatus) =>

@@ -1,4 +1,3 @@
-import { useRef, useEffect } from 'react';
 import {
   BottomSheetHelper,
   DialogHelper,
@@ -13,6 +12,7 @@ import { useNavigator } from '../../../../../router/navigator/navigator-context'
 import { CardImage } from '../../../../../utils/card-image';
 import { imageLink } from '../../../../../utils/image-link';
 import { bookingArgProvider } from '../booking-arg';
+import { useShown } from '../use-shown';
 import type { SelectServiceArguments } from '../booking-route-arguments';
 import { CheckoutLine, CheckoutListHeader } from './checkout-line';
 import { getProductInfo } from './checkout-reads';
@@ -29,19 +29,13 @@ export interface ServiceItemCheckoutProps {
 
 /** One booked service: picture, name, unit price, stepper, swipe to delete, tap for its details. */
 export function ServiceItemCheckout({ line, onRemove, onChanged }: ServiceItemCheckoutProps) {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useShown();
   const product = line.product;
   const quantity = line.quantity ?? 1;
 
   const openDetail = async () => {
     const info = await getProductInfo(line.productId ?? 0);
-    if (!shown.current) return;
+    if (!isShown()) return;
     BottomSheetHelper.showFlexibleBottomSheet(
       <DetailServiceSheet
         service={{
