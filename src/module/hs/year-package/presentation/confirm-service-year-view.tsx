@@ -54,6 +54,7 @@ import {
   ConfirmServiceYearInfo,
   ConfirmServiceYearNote,
   ConfirmServiceYearPay,
+  YearBlock,
 } from './confirm-service-year-sections';
 import type { ConfirmServiceYearArguments } from './year-package-arguments';
 import { YearBooking } from './year-booking-store';
@@ -313,16 +314,10 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
             <ServicesYearPackageCheckout booking={booking} areaId={address?.areaId ?? 0} />
           )}
           <SupplyYearPackageCheckout supplies={supplies} />
-          <section
-            className={styles.block}
-            aria-label={haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}
+          <YearBlock
+            title={haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}
+            icon={Assets.icons.iconV2.iconV2Calendar}
           >
-            <span className={styles.heading}>
-              {Assets.icons.iconV2.iconV2Calendar.svg({ width: 20, height: 20, color: KitColors.brandRed })}
-              <span style={UITextStyle.body1SemiBold}>
-                {haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}
-              </span>
-            </span>
             <SelectDateWidget
               timeText={DateStatusEntity.getTime(state.slot)}
               provinceId={address?.provinceId ?? null}
@@ -333,14 +328,10 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
               packageId={pkg.syncId ?? null}
               onSelected={(slot) => void chooseSlot(slot)}
             />
-          </section>
+          </YearBlock>
           {haveSurvey ? <ConfirmServiceYearSelectDate syncId={pkg.syncId ?? ''} /> : null}
           <ConfirmServiceYearNote controller={note} />
-          <section className={styles.block} aria-label={AppStrings.hs_support_referral}>
-            <span className={styles.heading}>
-              {Assets.icons.iconV2.iconV2SolidUser.svg({ width: 20, height: 20, color: KitColors.brandRed })}
-              <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_support_referral}</span>
-            </span>
+          <YearBlock title={AppStrings.hs_support_referral} icon={Assets.icons.iconV2.iconV2SolidUser}>
             <TextFieldWidget
               controller={referral}
               hintText={AppStrings.address_add_new_phone}
@@ -357,7 +348,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
                 {referralError}
               </span>
             ) : null}
-          </section>
+          </YearBlock>
           <ConfirmServiceYearPay total={total} />
           <div className={styles.block}>
             <AgreeOrderPolicyWidget
