@@ -44,3 +44,12 @@ export function ImageShimmer({ radius }: { radius?: number }) {
     </SkeletonWrapper>
   );
 }
+
+/** A card's picture in the page's own frame: covering it, rounded by 8 while it loads and when it fails. */
+export function FramedCardImage({ url, className }: { url: string; className?: string }) {
+  return (
+    <span className={className}>
+      <CardImage url={url} fit="cover" errorRadius={8} loading={<ImageShimmer radius={8} />} />
+    </span>
+  );
+}

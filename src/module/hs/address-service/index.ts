@@ -10,3 +10,4 @@ export const chooseDeliveryServiceAddressPage: PageLoader<ChooseDeliveryServiceA
   import('./presentation/choose-delivery-service-address-view').then(
     (m) => m.ChooseDeliveryServiceAddressView,
   );
+export { AddAddressButton, SavedAddressesPage } from './presentation/saved-addresses-page';

@@ -45,7 +45,12 @@ export {
   GetOrderPolicyPDFViewModel,
   getOrderPolicyPDFProvider,
 } from './presentation/get-order-policy-pdf-view-model';
-export { bookingOrderData, bookingOrderLine, type OrderBodyOptions } from './presentation/order-body';
+export {
+  bookingOrderData,
+  bookingOrderLine,
+  productOrderLine,
+  type OrderBodyOptions,
+} from './presentation/order-body';
 
 // The time-slot sheet of every booking confirm page, and the urgent visit's service line.
 export {
@@ -133,6 +138,16 @@ export const confirmRetailServicePage: PageLoader<unknown> = () =>
   import('./presentation/confirm-retail-service-view').then((m) => m.ConfirmRetailServiceView);
 
 // The blocks of the booking confirm pages and what they read.
+export { useShown } from './presentation/use-shown';
+export { askBeforePlacing } from './presentation/checkout/ask-before-placing';
+export {
+  AmountToPayRow,
+  CheckoutLine,
+  CheckoutLinePrice,
+  CheckoutListHeader,
+  type CheckoutLineClasses,
+  type CheckoutLineProps,
+} from './presentation/checkout/checkout-line';
 export {
   ComboListServiceCheckout,
   ListServiceCheckout,

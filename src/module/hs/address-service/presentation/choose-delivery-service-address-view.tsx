@@ -1,16 +1,11 @@
 import {
-  AppBarUI,
   Assets,
   DialogHelper,
   InkWellWidget,
   KitColors,
-  LayoutPage,
-  ListViewLoading,
-  PageEmpty,
   SnackBarStatus,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { MainRead } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { AddressModel } from '../../../../entities/address';
 import { addressViewModel, useAddressList, type EditAddressArguments } from '../../../../features/address';
@@ -24,6 +19,7 @@ import {
   type ChooseDeliveryServiceAddressArg,
 } from '../../booking-service';
 import styles from './choose-delivery-service-address.module.css';
+import { AddAddressButton, SavedAddressesPage } from './saved-addresses-page';
 
 /** The message of a re-pricing that could not be read: the booking keeps its address. */
 export const REPRICE_FAILED = 'Không kiểm tra được giá dịch vụ tại địa chỉ này. Vui lòng thử lại';
@@ -138,47 +134,23 @@ export function ChooseDeliveryServiceAddressView({ arg }: PageProps<ChooseDelive
   const add = () => void navigator.push('/addressNew');
 
   return (
-    <LayoutPage
-      backgroundColor="#f5f6f8"
-      appBar={<AppBarUI title={AppStrings.address_list} showBack backgroundColor={KitColors.white} />}
-      isScroll
-      body={
-        <MainRead
-          read={read}
-          loading={<ListViewLoading />}
-          empty={
-            <PageEmpty
-              title={AppStrings.address_empty}
-              message={AppStrings.address_empty_message}
-              showButton
-              buttonText={AppStrings.address_add_new}
-              onPressed={add}
+    <SavedAddressesPage read={read} emptyMessage={AppStrings.address_empty_message} onAdd={add}>
+      {(list) => (
+        <ul className={styles.list} aria-label={AppStrings.address_list}>
+          {list.map((address, i) => (
+            <AddressCard
+              key={`${address.userAddressId ?? ''}-${i}`}
+              address={address}
+              selectedId={selectedId}
+              onPick={() => pick(address)}
+              onEdit={() => void edit(address)}
             />
-          }
-        >
-          {(list) => (
-            <ul className={styles.list} aria-label={AppStrings.address_list}>
-              {list.map((address, i) => (
-                <AddressCard
-                  key={`${address.userAddressId ?? ''}-${i}`}
-                  address={address}
-                  selectedId={selectedId}
-                  onPick={() => pick(address)}
-                  onEdit={() => void edit(address)}
-                />
-              ))}
-              <li>
-                <InkWellWidget className={styles.add} onTap={add}>
-                  {Assets.icons.iconPlusOutline.svg({ width: 18, height: 18, color: KitColors.brandRed })}
-                  <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
-                    {AppStrings.address_add_new}
-                  </span>
-                </InkWellWidget>
-              </li>
-            </ul>
-          )}
-        </MainRead>
-      }
-    />
+          ))}
+          <li>
+            <AddAddressButton onTap={add} />
+          </li>
+        </ul>
+      )}
+    </SavedAddressesPage>
   );
 }

@@ -45,10 +45,13 @@ export function bookingOrderLine(line: CartDetailServiceModel): OrderDetail {
 }
 
 /**
- * One booked line as the saved order carries it: every value of its service (priced by the
- * service's own price, never the line's), the line's quantity and urgent flag.
+ * One booked line as an order line priced by its service: every value of the service (its own
+ * price, never the line's), the line's quantity and urgent flag, then what `extra` adds.
  */
-export function savedOrderLine(line: CartDetailServiceModel): OrderDetail {
+export function productOrderLine(
+  line: CartDetailServiceModel,
+  extra: Partial<OrderDetail> = {},
+): OrderDetail {
   const product = line.product;
   return OrderDetail.create({
     productId: line.productId,
@@ -62,8 +65,13 @@ export function savedOrderLine(line: CartDetailServiceModel): OrderDetail {
     productCode: product?.productCode ?? null,
     source: product?.source ?? null,
     isUrgentlyHot: line.isUrgentlyHot,
-    unit: product?.unit ?? null,
+    ...extra,
   });
+}
+
+/** One booked line as the saved order carries it: its service's values and the service's unit. */
+export function savedOrderLine(line: CartDetailServiceModel): OrderDetail {
+  return productOrderLine(line, { unit: line.product?.unit ?? null });
 }
 
 const couponCodeOf = (coupon: VerifiedCoupon | null | undefined): string => {

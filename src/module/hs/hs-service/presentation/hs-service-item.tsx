@@ -1,7 +1,7 @@
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { ServiceModel } from '../../../../entities/hs-service';
-import { CardImage, ImageShimmer } from '../../../../utils/card-image';
+import { FramedCardImage } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
 import { showServiceDetail } from './detail-service-bottom-sheet';
 import { servicePriceTexts } from './service-price';
@@ -55,14 +55,7 @@ export function HsServiceItem({
             {isSelected ? Assets.icons.iconCheck.svg({ width: 12, height: 12, color: '#ffffff' }) : null}
           </span>
         ) : null}
-        <span className={styles.itemPicture}>
-          <CardImage
-            url={imageLink(service.imgList?.[0])}
-            fit="cover"
-            errorRadius={8}
-            loading={<ImageShimmer radius={8} />}
-          />
-        </span>
+        <FramedCardImage url={imageLink(service.imgList?.[0])} className={styles.itemPicture} />
         <span className={styles.text}>
           <span className={styles.name} style={UITextStyle.body3Medium}>
             {service.productName ?? ''}

@@ -1,7 +1,7 @@
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { ServiceModel } from '../../../../entities/hs-service';
-import { CardImage, ImageShimmer } from '../../../../utils/card-image';
+import { FramedCardImage } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
 import { servicePriceTexts } from './service-price';
 import { showServiceDetail } from './detail-service-bottom-sheet';
@@ -30,14 +30,7 @@ export function V2HsServiceItem({ service, selected, onTick, onDetail }: V2HsSer
         ariaLabel={service.productName ?? ''}
         onTap={() => onTick?.(!selected)}
       >
-        <span className={styles.picture}>
-          <CardImage
-            url={imageLink(service.imgList?.[0])}
-            fit="cover"
-            errorRadius={8}
-            loading={<ImageShimmer radius={8} />}
-          />
-        </span>
+        <FramedCardImage url={imageLink(service.imgList?.[0])} className={styles.picture} />
         <span className={styles.text}>
           <span className={styles.name} style={UITextStyle.body2Regular}>
             {service.productName}

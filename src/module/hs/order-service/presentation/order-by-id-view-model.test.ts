@@ -2,13 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { DialogHelper } from '@customer-app/core-ui';
 import { devApi, server } from '../../../../../test/dev-api-server';
-import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
-import { appLocator } from '../../../../di/locator';
-import { appQueryClient } from '../../../../common/query-client';
-import { UserModel, userInfoControllerProvider } from '../../../../features/authentication';
+import { startSignedInSample } from '../../../../../test/app-registry';
 import { Order, OrderDataRequest, type AddSupplyOrderData } from '../../../../entities/order';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { fetchOrderByIdStatus, fetchOrderStatus, orderByIdProvider } from './order-by-id-view-model';
+import { resetAfterTest } from './test-cleanup';
 
 const sent = (suffix: string) =>
   devApi.control
@@ -21,10 +19,7 @@ const fault = (path: string, times = 1) => devApi.control.arm({ path, kind: 'sta
 let snacks: string[] = [];
 
 beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
+  await startSignedInSample(devApi);
   orderByIdProvider.replace(Order.create());
   fetchOrderByIdStatus.setState('none', true);
   fetchOrderStatus.setState('none', true);
@@ -34,12 +29,7 @@ beforeEach(async () => {
     return undefined as never;
   });
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  userInfoControllerProvider.store.setState(UserModel.empty(), true);
-  appLocator.reset();
-  appQueryClient.clear();
-});
+afterEach(resetAfterTest);
 
 describe('loading the shown order', () => {
   it('asks by id alone, with every key of the request written', async () => {

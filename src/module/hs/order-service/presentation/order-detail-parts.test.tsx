@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { ClickUtils, DialogHelper, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
+import { ClickUtils, DialogHelper, OverlayHost } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
-import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { appLocator } from '../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../../features/authentication';
 import { Order, OrderCancelStatus, OrderDetail } from '../../../../entities/order';
 import { NavigatorContext, PageEntryContext } from '../../../../router/navigator/navigator-context';
@@ -19,6 +18,7 @@ import { ServiceOrderItemCard } from './detail/order-line-cards';
 import { ReasonCancelServiceOrderSheet } from './cancel/reason-cancel-service-order-sheet';
 import { cancelServiceOrderProvider } from './cancel/cancel-service-order-view-model';
 import { configuredDocument, openableDocument } from './document-address';
+import { resetAfterPageTest, tap } from './test-cleanup';
 
 const entry = { key: 'p', location: '/hsOrderDetail', extra: undefined } as unknown as PageEntry;
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
@@ -40,10 +40,6 @@ function show(view: React.ReactNode) {
   );
   return { navigator, ...r };
 }
-const tap = async (target: HTMLElement) => {
-  await userEvent.click(target);
-  ClickUtils.reset();
-};
 const answer = (path: string, json: object, status = 200) =>
   server.use(http.post(`*${path}`, () => HttpResponse.json(json, { status })));
 
@@ -56,16 +52,7 @@ beforeEach(async () => {
   await userInfoControllerProvider.getUserInfo();
   cancelServiceOrderProvider.store.setState(OrderCancelStatus.none, true);
 });
-afterEach(() => {
-  cleanup();
-  appQueryClient.clear();
-  act(() => {
-    closeAllOverlays();
-    userInfoControllerProvider.store.setState(UserModel.empty(), true);
-  });
-  vi.restoreAllMocks();
-  appLocator.reset();
-});
+afterEach(resetAfterPageTest);
 
 describe("an order's history", () => {
   it('asks for the one order by its bare id and shows each step in local time', async () => {
@@ -150,8 +137,8 @@ describe('a service line', () => {
     ordersId: 1,
     ordersDetailId: 10,
   });
-
-  it("opens its own service's description once it is read", async () => {
+  /** The line's card, at status 3 in an order of one service without a minimum, unless told. */
+  const showLine = (props: Partial<ComponentProps<typeof ServiceOrderItemCard>> = {}) =>
     show(
       <ServiceOrderItemCard
         line={line}
@@ -159,8 +146,12 @@ describe('a service line', () => {
         manyServices={false}
         minimum={0}
         onMinusAtOne={() => {}}
+        {...props}
       />,
     );
+
+  it("opens its own service's description once it is read", async () => {
+    showLine();
     await tap(screen.getByRole('button', { name: 'Xem dịch vụ Vệ sinh điều hoà' }));
     expect(await screen.findByText(AppStrings.hs_service_detail_title)).toBeInTheDocument();
     expect(asked('/product/getProductById').map((e) => e.body)).toEqual([
@@ -172,15 +163,7 @@ describe('a service line', () => {
   it('shows the failure of its product read, not an empty description', async () => {
     answer('/product/getProductById', { status: 404, message: 'Không có sản phẩm' }, 404);
     const snack = vi.spyOn(DialogHelper, 'showSnackBar');
-    show(
-      <ServiceOrderItemCard
-        line={line}
-        status={3}
-        manyServices={false}
-        minimum={0}
-        onMinusAtOne={() => {}}
-      />,
-    );
+    showLine();
     await tap(screen.getByRole('button', { name: 'Xem dịch vụ Vệ sinh điều hoà' }));
     await waitFor(() => expect(snack).toHaveBeenCalled());
     expect(screen.queryByText(AppStrings.hs_service_detail_title)).toBeNull();
@@ -190,30 +173,14 @@ describe('a service line', () => {
   it('asks before a minus goes under the minimum, and hands the last unit to the list', async () => {
     const snack = vi.spyOn(DialogHelper, 'showSnackBar');
     const atOne = vi.fn();
-    show(
-      <ServiceOrderItemCard
-        line={{ ...line, quantity: 3 }}
-        status={3}
-        manyServices
-        minimum={3}
-        onMinusAtOne={atOne}
-      />,
-    );
+    showLine({ line: { ...line, quantity: 3 }, manyServices: true, minimum: 3, onMinusAtOne: atOne });
     await tap(screen.getByRole('button', { name: 'Giảm số lượng' }));
     expect(snack).toHaveBeenCalledWith(
       AppStrings.hs_booking_service_year_service_number_min(3),
       expect.anything(),
     );
     cleanup();
-    show(
-      <ServiceOrderItemCard
-        line={{ ...line, quantity: 1 }}
-        status={2}
-        manyServices
-        minimum={0}
-        onMinusAtOne={atOne}
-      />,
-    );
+    showLine({ line: { ...line, quantity: 1 }, status: 2, manyServices: true, onMinusAtOne: atOne });
     await tap(screen.getByRole('button', { name: 'Giảm số lượng' }));
     expect(atOne).toHaveBeenCalledOnce();
     expect(asked('/cart/updateQuantityOfServiceHs')).toHaveLength(0);

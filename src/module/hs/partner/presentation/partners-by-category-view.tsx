@@ -1,12 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  AppBarUI,
-  InkWellWidget,
-  LayoutPage,
-  ListViewLoading,
-  PageEmpty,
-  UITextStyle,
-} from '@customer-app/core-ui';
+import { AppBarUI, LayoutPage, ListViewLoading, PageEmpty, UITextStyle } from '@customer-app/core-ui';
 import type { AppParamDto } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
@@ -14,7 +7,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
-import { PartnerLogo } from './partner-logo';
+import { PartnerTile } from './partner-logo';
 import { partnerAddress, partnersByCategoryQuery } from './partner-queries';
 import styles from './partners.module.css';
 
@@ -36,26 +29,20 @@ export function PartnersByCategoryView({ arg: category }: PageProps<AppParamDto>
             {(partners) => (
               <ul className={styles.grid} aria-label={category.name ?? ''}>
                 {partners.map((partner, i) => (
-                  <li key={partner.partnerId ?? i}>
-                    <InkWellWidget
-                      className={styles.tapArea}
-                      ariaLabel={partner.name ?? ''}
-                      onTap={() => {
-                        const url = partnerAddress(partner);
-                        if (url)
-                          void openScreen(navigator, '/webView', {
-                            extra: { url, title: partner.name ?? '' },
-                          });
-                      }}
-                    >
-                      <span className={styles.cell}>
-                        <PartnerLogo partner={partner} />
-                        <span className={styles.cellName} style={UITextStyle.caption1Medium}>
-                          {partner.name ?? ''}
-                        </span>
-                      </span>
-                    </InkWellWidget>
-                  </li>
+                  <PartnerTile
+                    key={partner.partnerId ?? i}
+                    partner={partner}
+                    onOpen={() => {
+                      const url = partnerAddress(partner);
+                      if (url)
+                        void openScreen(navigator, '/webView', {
+                          extra: { url, title: partner.name ?? '' },
+                        });
+                    }}
+                    className={styles.cell}
+                    nameClassName={styles.cellName}
+                    nameStyle={UITextStyle.caption1Medium}
+                  />
                 ))}
               </ul>
             )}

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { InkWellWidget, UITextStyle, openOutward } from '@customer-app/core-ui';
+import { UITextStyle, openOutward } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { PartnerLogo } from './partner-logo';
+import { PartnerTile } from './partner-logo';
 import { partnerAddress, partnersHotQuery } from './partner-queries';
 import styles from './partners.module.css';
 
@@ -20,23 +20,17 @@ export function PartnersHotView() {
       </h2>
       <ul className={styles.hotRow} aria-label={AppStrings.hs_module_partner_hot_title}>
         {partners.map((partner, i) => (
-          <li key={partner.partnerId ?? i}>
-            <InkWellWidget
-              className={styles.tapArea}
-              ariaLabel={partner.name ?? ''}
-              onTap={() => {
-                const address = partnerAddress(partner);
-                if (address) void openOutward(address, ['https:']);
-              }}
-            >
-              <span className={styles.hotItem}>
-                <PartnerLogo partner={partner} />
-                <span className={styles.hotName} style={UITextStyle.body2Medium}>
-                  {partner.name ?? ''}
-                </span>
-              </span>
-            </InkWellWidget>
-          </li>
+          <PartnerTile
+            key={partner.partnerId ?? i}
+            partner={partner}
+            onOpen={() => {
+              const address = partnerAddress(partner);
+              if (address) void openOutward(address, ['https:']);
+            }}
+            className={styles.hotItem}
+            nameClassName={styles.hotName}
+            nameStyle={UITextStyle.body2Medium}
+          />
         ))}
       </ul>
     </section>

@@ -25,6 +25,7 @@ import { popUntilPath } from '../../../../utils/go-router-extension';
 import { StringExtension } from '../../../../utils/phone-validation';
 import {
   AgreeOrderPolicyWidget,
+  askBeforePlacing,
   DateStatusEntity,
   DeliveryServiceAddress,
   agreeOrderPolicyProvider,
@@ -226,12 +227,8 @@ export function ConfirmSuppliesOrderView({ arg }: PageProps<ConfirmSuppliesOrder
       errorSnack('Vui lòng chọn địa chỉ làm việc');
       return;
     }
-    void DialogHelper.showDialogConfirm({
-      title: AppStrings.hs_confirm_booking_title,
-      message: AppStrings.hs_confirm_booking_desc,
-      buttonNameCancel: AppStrings.product_check_out_review,
-      buttonNameConfirm: AppStrings.hs_confirm_booking_btn_confirm,
-      onConfirmAction: () =>
+    askBeforePlacing(
+      () =>
         void saveSupplyOrderHsProvider.saveOrder({
           confirmDate: lastTimeCheckAgree ?? null,
           note,
@@ -243,7 +240,7 @@ export function ConfirmSuppliesOrderView({ arg }: PageProps<ConfirmSuppliesOrder
           lines,
           requestKey,
         }),
-    });
+    );
   };
 
   const openPolicy = async () => {

@@ -12,9 +12,10 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import type { AddressModel } from '../../../../entities/address';
 import type { CartDetailServiceModel } from '../../../../entities/hs-service';
-import { OrderDetail, type OrderRequest } from '../../../../entities/order';
+import type { OrderDetail, OrderRequest } from '../../../../entities/order';
+import { PaymentHsMethodEnum } from '../../../../entities/payment';
 import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
-import { SaveSupplyOrderHsUseCase } from '../../booking-service';
+import { SaveSupplyOrderHsUseCase, bookingOrderData, productOrderLine } from '../../booking-service';
 import { suppliesKeys } from './supplies-keys';
 
 export interface SupplyOrderInput {
@@ -32,51 +33,29 @@ export interface SupplyOrderInput {
   requestKey?: string;
 }
 
-/** The order line of one supply line. */
-function orderLine(line: CartDetailServiceModel): OrderDetail {
-  const product = line.product;
-  return OrderDetail.create({
-    productId: line.productId,
-    productName: product?.productName ?? null,
-    imgLink: product?.imgList?.[0] ?? '',
-    price: product?.productPrice?.price ?? null,
-    quantity: line.quantity,
-    productType: product?.type ?? null,
-    serviceId: product?.serviceId ?? null,
-    supplyId: product?.supplyId ?? null,
-    productCode: product?.productCode ?? null,
-    source: product?.source ?? null,
-    isUrgentlyHot: line.isUrgentlyHot,
-    taxId: line.taxId,
-    taxValue: line.taxValue,
-    unit: line.unit,
-  });
-}
+/** The order line of one supply line: its product's values, with the line's tax and unit. */
+const supplyOrderLine = (line: CartDetailServiceModel): OrderDetail =>
+  productOrderLine(line, { taxId: line.taxId, taxValue: line.taxValue, unit: line.unit });
 
 /** The body of a supplies order: cash on delivery, no coupon, the work address's area twice. */
 export function supplyOrderRequest(input: SupplyOrderInput, customerId: number | null): OrderRequest {
-  const { address } = input;
   return {
-    dataRequest: {
+    dataRequest: bookingOrderData(
       customerId,
-      customerName: address.recipientName,
-      customerPhone: address.recipientPhone,
-      address: address.addressDetail,
-      payType: 'COD',
-      payAmount: input.total,
-      orderDetails: input.lines.map(orderLine),
-      areaId: address.areaId,
-      wardId: address.areaId,
-      parentId: address.parentId,
-      userAddressId: address.userAddressId,
-      coupon: '',
-      description: input.note,
-      referralCode: input.referralCode,
-      scheduleTimeRangeFrom: input.from ?? null,
-      scheduleTimeRangeTo: input.to ?? null,
-      confirmDate: input.confirmDate ?? null,
-      requestKey: input.requestKey ?? null,
-    },
+      input.total,
+      PaymentHsMethodEnum.cod,
+      input.address,
+      input.lines,
+      {
+        description: input.note,
+        referralCode: input.referralCode,
+        scheduleTimeRangeFrom: input.from,
+        scheduleTimeRangeTo: input.to,
+        confirmDate: input.confirmDate,
+        requestKey: input.requestKey,
+      },
+      supplyOrderLine,
+    ),
   };
 }
 

@@ -1,21 +1,23 @@
-import { useEffect, useRef } from 'react';
 import {
-  Assets,
   DialogHelper,
-  InkWellWidget,
   KitColors,
   NormalButton,
-  SlidableWithAction,
   SnackBarStatus,
   UITextStyle,
   formatMoney,
 } from '@customer-app/core-ui';
-import { lineTotal, priceNumber } from '../../../../common/money';
+import { lineTotal } from '../../../../common/money';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { CartDetailServiceModel, ServiceModel } from '../../../../entities/hs-service';
-import { PlushAndMinusV2 } from '../../../../features/cart';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
+import {
+  AmountToPayRow,
+  CheckoutLine,
+  CheckoutListHeader,
+  useShown,
+  type CheckoutLineClasses,
+} from '../../booking-service';
 import { confirmSuppliesOrderProvider } from './confirm-supplies-order-view-model';
 import { modifySuppliesListViewModelProvider } from './modify-supplies-list';
 import { showSupplyDetail, SupplyPicture } from './supply-cards';
@@ -34,23 +36,23 @@ export interface ItemSuppliesCheckoutProps {
   onDelete: () => void;
 }
 
+const lineClasses: CheckoutLineClasses = {
+  line: styles.line,
+  lineTap: styles.lineTap,
+  lineText: styles.rowText,
+  linePrice: '',
+  deleteAction: styles.deleteAction,
+};
+
 /** One supply of the order: picture, name, price per pack, stepper, swipe to delete, tap for details. */
 export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutProps) {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useShown();
   const product = line.product;
-  const price = product?.productPrice;
-  const urgent = line.isUrgentlyHot === true;
   const q = line.quantity ?? 1;
   const vm = () => confirmSuppliesOrderProvider.current();
 
   const openDetail = () => {
-    if (!shown.current) return;
+    if (!isShown()) return;
     const chosen = vm()?.state.listSuppliesSelected?.find((s) => s.productId === line.productId);
     if (!chosen) return;
     showSupplyDetail({
@@ -61,52 +63,15 @@ export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutPro
   };
 
   return (
-    <SlidableWithAction
-      itemId={line.cartDetailId ?? -1}
-      enabled={!urgent}
-      actionLabel={AppStrings.cart_cart_detail_edit_delete}
-      onAction={onDelete}
-      actionContent={
-        <span className={styles.addLink} style={{ color: KitColors.white }}>
-          {Assets.icons.iconV2.iconV2DeleteDvkt.svg({ width: 20, height: 20, color: KitColors.white })}
-          <span>{AppStrings.cart_cart_detail_edit_delete}</span>
-        </span>
-      }
-    >
-      <div className={styles.line} role="listitem" aria-label={product?.productName ?? ''}>
-        <InkWellWidget className={styles.lineTap} onTap={openDetail}>
-          <SupplyPicture link={product?.imgList?.[0]} className={styles.linePicture} />
-          <span className={styles.rowText}>
-            <span className={styles.twoLines} style={UITextStyle.body2Medium}>
-              {product?.productName ?? ''}
-            </span>
-            {(price?.price ?? '') !== '' ? (
-              <span>
-                <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
-                  {formatMoney(priceNumber(price?.price))}
-                </span>
-                <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
-                  /{AppStrings.hs_product_item_package}
-                </span>
-                {(price?.discount ?? '') !== '' ? (
-                  <s style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint, display: 'block' }}>
-                    {formatMoney(priceNumber(price?.originalPrice ?? '0'))}
-                  </s>
-                ) : null}
-              </span>
-            ) : null}
-          </span>
-        </InkWellWidget>
-        {urgent ? null : (
-          <PlushAndMinusV2
-            value={line.quantity ?? 0}
-            radius={4}
-            onPlus={() => vm()?.updateQuantity(line.productId ?? 0, q + 1)}
-            onMinus={() => (q - 1 >= 1 ? vm()?.updateQuantity(line.productId ?? 0, q - 1) : onDelete())}
-          />
-        )}
-      </div>
-    </SlidableWithAction>
+    <CheckoutLine
+      line={line}
+      picture={<SupplyPicture link={product?.imgList?.[0]} className={styles.linePicture} />}
+      onTap={openDetail}
+      onSwipe={onDelete}
+      onPlus={() => vm()?.updateQuantity(line.productId ?? 0, q + 1)}
+      onMinus={() => (q - 1 >= 1 ? vm()?.updateQuantity(line.productId ?? 0, q - 1) : onDelete())}
+      classes={lineClasses}
+    />
   );
 }
 
@@ -143,13 +108,13 @@ export function ListSuppliesCheckout({ supplies, onChanged, allowRemoveLast }: L
   };
   return (
     <section className={styles.section} aria-label={AppStrings.hs_supplies_order_title}>
-      <div className={styles.listHead}>
-        <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_supplies_order_title}</span>
-        <InkWellWidget className={styles.addLink} onTap={() => void add()}>
-          {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
-          <span style={UITextStyle.body2Medium}>{AppStrings.hs_add_new_supplies_title}</span>
-        </InkWellWidget>
-      </div>
+      <CheckoutListHeader
+        title={AppStrings.hs_supplies_order_title}
+        addText={AppStrings.hs_add_new_supplies_title}
+        onAdd={() => void add()}
+        className={styles.listHead}
+        linkClassName={styles.addLink}
+      />
       <div role="list" aria-label="Vật tư đã chọn">
         {supplies.map((line, i) => (
           <ItemSuppliesCheckout
@@ -171,21 +136,12 @@ export function PaymentDetailInfo({ totalMoney }: { totalMoney: number }) {
         <span style={UITextStyle.body2Regular}>{AppStrings.hs_support_tech_views_sum_service}</span>
         <span style={UITextStyle.body2Medium}>{formatMoney(totalMoney)}</span>
       </div>
-      <div className={styles.payRow}>
-        <span>
-          <span style={UITextStyle.body2Regular}>{AppStrings.hs_support_tech_views_sum_pay}</span>
-          <br />
-          <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
-            ({AppStrings.hs_support_tech_views_payed})
-          </span>
-        </span>
-        <span
-          style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }}
-          aria-label="Tổng thanh toán"
-        >
-          {formatMoney(totalMoney)}
-        </span>
-      </div>
+      <AmountToPayRow
+        amount={totalMoney}
+        className={styles.payRow}
+        labelStyle={UITextStyle.body2Regular}
+        amountStyle={UITextStyle.body1SemiBold}
+      />
     </>
   );
 }

@@ -1,17 +1,4 @@
-import {
-  AppBarUI,
-  Assets,
-  DialogHelper,
-  InkWellWidget,
-  KitColors,
-  LayoutPage,
-  ListViewLoading,
-  NormalButton,
-  PageEmpty,
-  SnackBarStatus,
-  UITextStyle,
-} from '@customer-app/core-ui';
-import { MainRead } from '../../../../common';
+import { DialogHelper, NormalButton, SnackBarStatus } from '@customer-app/core-ui';
 import { priceNumber } from '../../../../common/money';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { AddressModel } from '../../../../entities/address';
@@ -22,6 +9,7 @@ import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
+import { AddAddressButton, SavedAddressesPage } from '../../address-service';
 import { checkPrice, type ChooseDeliveryServiceAddressArg } from '../../booking-service';
 import { pageTotal, repriceLines } from './survey-rules';
 import { getFastOrderPriceProvider } from './survey-state';
@@ -91,50 +79,10 @@ export function SelectAddressView({ arg }: PageProps<SurveyAddressArg>) {
   };
 
   return (
-    <LayoutPage
-      backgroundColor="#f5f6f8"
-      appBar={<AppBarUI title={AppStrings.address_list} showBack backgroundColor={KitColors.white} />}
-      isScroll
-      body={
-        <MainRead
-          read={read}
-          loading={<ListViewLoading />}
-          empty={
-            <PageEmpty
-              title={AppStrings.address_empty}
-              message={AppStrings.address_empty_message_alert_with_qen}
-              showButton
-              buttonText={AppStrings.address_add_new}
-              onPressed={add}
-            />
-          }
-        >
-          {(addresses) => (
-            <ul className={styles.addresses} aria-label={AppStrings.address_list}>
-              {addresses.map((address, i) => (
-                <li key={`${address.userAddressId ?? ''}-${i}`}>
-                  <HsAddressItem
-                    address={address}
-                    selectedId={selectedId}
-                    // an edit refreshes the address book by itself; only a pick goes on
-                    onChanged={(value) => {
-                      if (typeof value === 'number') pick(address);
-                    }}
-                  />
-                </li>
-              ))}
-              <li>
-                <InkWellWidget className={styles.addAddress} onTap={add}>
-                  {Assets.icons.iconPlusOutline.svg({ width: 18, height: 18, color: KitColors.brandRed })}
-                  <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
-                    {AppStrings.address_add_new}
-                  </span>
-                </InkWellWidget>
-              </li>
-            </ul>
-          )}
-        </MainRead>
-      }
+    <SavedAddressesPage
+      read={read}
+      emptyMessage={AppStrings.address_empty_message_alert_with_qen}
+      onAdd={add}
       bottomNavigationBar={
         arg.showNextButton && list.length > 0 ? (
           <div className={styles.bottom}>
@@ -145,6 +93,26 @@ export function SelectAddressView({ arg }: PageProps<SurveyAddressArg>) {
           </div>
         ) : undefined
       }
-    />
+    >
+      {(addresses) => (
+        <ul className={styles.addresses} aria-label={AppStrings.address_list}>
+          {addresses.map((address, i) => (
+            <li key={`${address.userAddressId ?? ''}-${i}`}>
+              <HsAddressItem
+                address={address}
+                selectedId={selectedId}
+                // an edit refreshes the address book by itself; only a pick goes on
+                onChanged={(value) => {
+                  if (typeof value === 'number') pick(address);
+                }}
+              />
+            </li>
+          ))}
+          <li className={styles.addAddress}>
+            <AddAddressButton onTap={add} />
+          </li>
+        </ul>
+      )}
+    </SavedAddressesPage>
   );
 }

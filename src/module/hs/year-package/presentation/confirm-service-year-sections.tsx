@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Assets,
   BottomSheetHelper,
@@ -6,7 +7,6 @@ import {
   KitColors,
   TextFieldWidget,
   UITextStyle,
-  formatMoney,
   type TextEditingController,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -14,8 +14,29 @@ import type { AddressModel } from '../../../../entities/address';
 import type { ServicePackageModel } from '../../../../entities/hs-service';
 import { CardImage, ImageShimmer } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
-import { PriceMaterialsServices } from '../../booking-service';
+import { AmountToPayRow, PriceMaterialsServices } from '../../booking-service';
 import styles from './year-package.module.css';
+
+/** A block of the confirmation under its red icon and title, named by the title. */
+export function YearBlock({
+  title,
+  icon,
+  children,
+}: {
+  title: string;
+  icon: Pick<typeof Assets.icons.iconV2.v2File, 'svg'>;
+  children: ReactNode;
+}) {
+  return (
+    <section className={styles.block} aria-label={title}>
+      <span className={styles.heading}>
+        {icon.svg({ width: 20, height: 20, color: KitColors.brandRed })}
+        <span style={UITextStyle.body1SemiBold}>{title}</span>
+      </span>
+      {children}
+    </section>
+  );
+}
 
 /** The package's name and description (sanitised HTML), scrolling in 70 % of the screen. */
 export function YearDetailServiceBottomSheet({ pkg }: { pkg: ServicePackageModel | undefined }) {
@@ -65,11 +86,7 @@ export function ConfirmServiceYearAddressSelect({
 }) {
   const shown = isLogin && address !== undefined;
   return (
-    <section className={styles.block} aria-label={AppStrings.hs_edit_address_detail_title}>
-      <span className={styles.heading}>
-        {Assets.icons.iconV2.iconV2SolidMap03.svg({ width: 20, height: 20, color: KitColors.brandRed })}
-        <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_edit_address_detail_title}</span>
-      </span>
+    <YearBlock title={AppStrings.hs_edit_address_detail_title} icon={Assets.icons.iconV2.iconV2SolidMap03}>
       <InkWellWidget className={styles.addressRow} onTap={onTap} ariaLabel="Đổi địa chỉ làm việc">
         {shown ? (
           <span className={styles.addressText}>
@@ -85,18 +102,14 @@ export function ConfirmServiceYearAddressSelect({
         )}
         {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: KitColors.outlineText })}
       </InkWellWidget>
-    </section>
+    </YearBlock>
   );
 }
 
 /** The note for the technician. */
 export function ConfirmServiceYearNote({ controller }: { controller: TextEditingController }) {
   return (
-    <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_note}>
-      <span className={styles.heading}>
-        {Assets.icons.iconV2.v2File.svg({ width: 20, height: 20, color: KitColors.brandRed })}
-        <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_support_tech_views_note}</span>
-      </span>
+    <YearBlock title={AppStrings.hs_support_tech_views_note} icon={Assets.icons.iconV2.v2File}>
       <TextFieldWidget
         controller={controller}
         hintText={AppStrings.hs_support_tech_views_note_for_staff}
@@ -107,7 +120,7 @@ export function ConfirmServiceYearNote({ controller }: { controller: TextEditing
         maxLines={3}
         contentPadding={0}
       />
-    </section>
+    </YearBlock>
   );
 }
 
@@ -118,20 +131,13 @@ export function ConfirmServiceYearPay({ total }: { total: number }) {
       <span style={{ ...UITextStyle.body1SemiBold, borderBottom: '1px solid #eef0f2', paddingBottom: 8 }}>
         {AppStrings.hs_support_tech_views_pay_detail}
       </span>
-      <div className={styles.payRow}>
-        <span className={styles.addressText}>
-          <span style={UITextStyle.body2Medium}>{AppStrings.hs_support_tech_views_sum_pay}</span>
-          <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
-            ({AppStrings.hs_support_tech_views_payed})
-          </span>
-        </span>
-        <span
-          style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }}
-          aria-label="Tổng thanh toán"
-        >
-          {formatMoney(total)}
-        </span>
-      </div>
+      <AmountToPayRow
+        amount={total}
+        className={styles.payRow}
+        labelClassName={styles.addressText}
+        labelStyle={UITextStyle.body2Medium}
+        amountStyle={UITextStyle.body1SemiBold}
+      />
       <p className={styles.words} style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
         {Assets.icons.iconV2.v2File.svg({ width: 16, height: 16, color: KitColors.textHint })}
         {AppStrings.hs_checkout_view_supply_price.split(' ').map((word, i) => (

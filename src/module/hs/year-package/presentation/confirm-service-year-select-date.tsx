@@ -14,6 +14,7 @@ import { appQueryClient } from '../../../../common/query-client';
 import { useToken } from '../../../../features/authentication';
 import type { PeriodTimeModel } from '../../booking-service';
 import { packagePeriodsQuery } from './year-package-queries';
+import { YearBlock } from './confirm-service-year-sections';
 import styles from './year-package.module.css';
 
 /** The deployment period chosen in the booking on screen; cleared when its block is made. */
@@ -79,11 +80,7 @@ export function ConfirmServiceYearSelectDate({ syncId }: { syncId: string }) {
     color: KitColors.outlineText,
   });
   return (
-    <section className={styles.block} aria-label="Hẹn lịch triển khai">
-      <span className={styles.heading}>
-        {Assets.icons.iconV2.iconV2Calendar.svg({ width: 20, height: 20, color: KitColors.brandRed })}
-        <span style={UITextStyle.body1SemiBold}>Hẹn lịch triển khai</span>
-      </span>
+    <YearBlock title="Hẹn lịch triển khai" icon={Assets.icons.iconV2.iconV2Calendar}>
       <div className={styles.twoBoxes}>
         <InkWellWidget
           className={styles.box}
@@ -106,6 +103,6 @@ export function ConfirmServiceYearSelectDate({ syncId }: { syncId: string }) {
           {arrow}
         </InkWellWidget>
       </div>
-    </section>
+    </YearBlock>
   );
 }

@@ -32,6 +32,7 @@ import { ShareHelper } from '../../../../utils/share-helper';
 import { StringUtils } from '../../../../utils/string-utils';
 import {
   AgreeOrderPolicyWidget,
+  askBeforePlacing,
   DateStatusEntity,
   SelectDateWidget,
   agreeOrderPolicyProvider,
@@ -39,6 +40,7 @@ import {
   SaveYearServicePackageUseCase,
   showLoginSheet,
   type OrderSuccessArg,
+  useShown,
 } from '../../booking-service';
 import {
   compareAddress,
@@ -52,6 +54,7 @@ import {
   ConfirmServiceYearInfo,
   ConfirmServiceYearNote,
   ConfirmServiceYearPay,
+  YearBlock,
 } from './confirm-service-year-sections';
 import type { ConfirmServiceYearArguments } from './year-package-arguments';
 import { YearBooking } from './year-booking-store';
@@ -64,7 +67,6 @@ import {
   type ResponseConfirmYearDataModel,
 } from './year-package-save';
 import { lookUpSpeedService, slotTimes } from './year-slot';
-import { useShown } from './use-shown';
 import styles from './year-package.module.css';
 
 const SAVE_KEY = [...yearPackageKeys.all, 'save'] as const;
@@ -214,13 +216,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
       );
       return;
     }
-    void DialogHelper.showDialogConfirm({
-      title: AppStrings.hs_confirm_booking_title,
-      message: AppStrings.hs_confirm_booking_desc,
-      buttonNameCancel: AppStrings.product_check_out_review,
-      buttonNameConfirm: AppStrings.hs_confirm_booking_btn_confirm,
-      onConfirmAction: saveOrder,
-    });
+    askBeforePlacing(saveOrder);
   };
 
   const openPolicy = async () => {
@@ -318,16 +314,10 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
             <ServicesYearPackageCheckout booking={booking} areaId={address?.areaId ?? 0} />
           )}
           <SupplyYearPackageCheckout supplies={supplies} />
-          <section
-            className={styles.block}
-            aria-label={haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}
+          <YearBlock
+            title={haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}
+            icon={Assets.icons.iconV2.iconV2Calendar}
           >
-            <span className={styles.heading}>
-              {Assets.icons.iconV2.iconV2Calendar.svg({ width: 20, height: 20, color: KitColors.brandRed })}
-              <span style={UITextStyle.body1SemiBold}>
-                {haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}
-              </span>
-            </span>
             <SelectDateWidget
               timeText={DateStatusEntity.getTime(state.slot)}
               provinceId={address?.provinceId ?? null}
@@ -338,14 +328,10 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
               packageId={pkg.syncId ?? null}
               onSelected={(slot) => void chooseSlot(slot)}
             />
-          </section>
+          </YearBlock>
           {haveSurvey ? <ConfirmServiceYearSelectDate syncId={pkg.syncId ?? ''} /> : null}
           <ConfirmServiceYearNote controller={note} />
-          <section className={styles.block} aria-label={AppStrings.hs_support_referral}>
-            <span className={styles.heading}>
-              {Assets.icons.iconV2.iconV2SolidUser.svg({ width: 20, height: 20, color: KitColors.brandRed })}
-              <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_support_referral}</span>
-            </span>
+          <YearBlock title={AppStrings.hs_support_referral} icon={Assets.icons.iconV2.iconV2SolidUser}>
             <TextFieldWidget
               controller={referral}
               hintText={AppStrings.address_add_new_phone}
@@ -362,7 +348,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
                 {referralError}
               </span>
             ) : null}
-          </section>
+          </YearBlock>
           <ConfirmServiceYearPay total={total} />
           <div className={styles.block}>
             <AgreeOrderPolicyWidget

@@ -9,9 +9,9 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { tapStripPackage } from './open-package';
 import { PackageCard } from './package-card';
-import { useShown } from './use-shown';
 import { STRIP_SIZE, yearPackagesQuery } from './year-package-queries';
 import styles from './year-package.module.css';
+import { useShown } from '../../booking-service';
 
 /**
  * The home's yearly packages: a row of the first packages for the reference area, a link to

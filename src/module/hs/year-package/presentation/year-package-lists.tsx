@@ -1,31 +1,24 @@
 import { useStore } from 'zustand';
-import {
-  Assets,
-  BottomSheetHelper,
-  DialogHelper,
-  InkWellWidget,
-  KitColors,
-  SlidableWithAction,
-  SnackBarStatus,
-  UITextStyle,
-  formatMoney,
-} from '@customer-app/core-ui';
-import { priceNumber } from '../../../../common/money';
+import { BottomSheetHelper, DialogHelper, SnackBarStatus, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { ServiceModel, type CartDetailServiceModel, type SupplyModel } from '../../../../entities/hs-service';
-import { PlushAndMinusV2 } from '../../../../features/cart';
 import { tokenProvider } from '../../../../features/authentication';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { CardImage, ImageShimmer } from '../../../../utils/card-image';
+import { FramedCardImage } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
-import { getProductInfo } from '../../booking-service';
+import {
+  CheckoutLine,
+  CheckoutListHeader,
+  getProductInfo,
+  type CheckoutLineClasses,
+  useShown,
+} from '../../booking-service';
 import { DetailServiceBottomSheet } from '../../hs-service';
 import type { AddMoreYearServiceArg } from './year-package-arguments';
 import type { YearBooking } from './year-booking-store';
 import { alternativeProducts } from './year-package-queries';
 import { minusStep, removalDecision, supplyQuantityText, swipeStep } from './year-package-rules';
-import { useShown } from './use-shown';
 import styles from './year-package.module.css';
 
 const snack = (message: string, status: SnackBarStatus) =>
@@ -71,6 +64,14 @@ export async function removeYearLine(
 const warnMinimum = (least: number) =>
   snack(AppStrings.hs_booking_service_year_service_number_min(least), SnackBarStatus.warning);
 
+const lineClasses: CheckoutLineClasses = {
+  line: styles.line,
+  lineText: styles.lineText,
+  linePrice: styles.linePrice,
+  priceRow: styles.priceLine,
+  deleteAction: styles.deleteAction,
+};
+
 /** One line of the package: picture, name, price, stepper and swipe to delete; a tap shows its details. */
 export function ServiceItemYearPackageCheckout({
   line,
@@ -81,8 +82,6 @@ export function ServiceItemYearPackageCheckout({
 }) {
   const isShown = useShown();
   const product = line.product;
-  const price = product?.productPrice;
-  const speed = line.isUrgentlyHot === true;
   const q = line.quantity ?? 1;
   const least = line.minNumber ?? 0;
   const productId = line.productId ?? 0;
@@ -115,62 +114,17 @@ export function ServiceItemYearPackageCheckout({
   };
 
   return (
-    <SlidableWithAction
-      itemId={line.cartDetailId ?? -1}
-      enabled={!speed}
-      actionLabel={AppStrings.cart_cart_detail_edit_delete}
-      onAction={swipe}
-      actionContent={
-        <span className={styles.deleteAction}>
-          {Assets.icons.iconV2.iconV2DeleteDvkt.svg({ width: 20, height: 20, color: KitColors.white })}
-          <span>{AppStrings.cart_cart_detail_edit_delete}</span>
-        </span>
+    <CheckoutLine
+      line={line}
+      picture={
+        <FramedCardImage url={imageLink(product?.imgList?.[0] ?? '')} className={styles.linePicture} />
       }
-    >
-      <div className={styles.line} role="listitem" aria-label={product?.productName ?? ''}>
-        <InkWellWidget className={styles.lineTap} onTap={() => void openDetail()}>
-          <span className={styles.linePicture}>
-            <CardImage
-              url={imageLink(product?.imgList?.[0] ?? '')}
-              fit="cover"
-              errorRadius={8}
-              loading={<ImageShimmer radius={8} />}
-            />
-          </span>
-          <span className={styles.lineText}>
-            <span className={styles.name2} style={UITextStyle.body2Medium}>
-              {product?.productName ?? ''}
-            </span>
-            {(price?.price ?? '') !== '' ? (
-              <span className={styles.priceLine}>
-                <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
-                  {formatMoney(priceNumber(price?.price))}
-                </span>
-                <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
-                  /{AppStrings.hs_product_item_package}
-                </span>
-              </span>
-            ) : null}
-            {(price?.discount ?? '') !== '' ? (
-              <s
-                style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}
-                aria-label="Giá trước giảm"
-              >
-                {formatMoney(priceNumber(price?.originalPrice ?? '0'))}
-              </s>
-            ) : null}
-          </span>
-        </InkWellWidget>
-        {speed ? null : (
-          <PlushAndMinusV2
-            value={line.quantity ?? 0}
-            radius={4}
-            onPlus={() => booking.quantity(line.productId, q + 1)}
-            onMinus={minus}
-          />
-        )}
-      </div>
-    </SlidableWithAction>
+      onTap={() => void openDetail()}
+      onSwipe={swipe}
+      onPlus={() => booking.quantity(line.productId, q + 1)}
+      onMinus={minus}
+      classes={lineClasses}
+    />
   );
 }
 
@@ -186,15 +140,13 @@ export function ServicesYearPackageCheckout({ booking, areaId }: { booking: Year
   };
   return (
     <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_service}>
-      <div className={styles.payRow}>
-        <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_support_tech_views_service}</span>
-        <InkWellWidget className={styles.heading} onTap={() => void add()}>
-          {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
-          <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
-            {AppStrings.hs_add_new_service_title}
-          </span>
-        </InkWellWidget>
-      </div>
+      <CheckoutListHeader
+        title={AppStrings.hs_support_tech_views_service}
+        addText={AppStrings.hs_add_new_service_title}
+        onAdd={() => void add()}
+        className={styles.payRow}
+        linkClassName={styles.heading}
+      />
       <div role="list" aria-label="Dịch vụ của gói">
         {lines.map((line, i) => (
           <ServiceItemYearPackageCheckout

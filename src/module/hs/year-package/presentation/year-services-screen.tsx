@@ -24,8 +24,8 @@ import { PackageCard } from './package-card';
 import type { YearServicesArguments } from './year-package-arguments';
 import { CATALOGUE_SIZE, yearPackagesQuery } from './year-package-queries';
 import { filterPackages } from './year-package-rules';
-import { useShown } from './use-shown';
 import styles from './year-package.module.css';
+import { useShown } from '../../booking-service';
 
 /**
  * Every yearly package, in a searchable two-column grid. Opened from an order's change of

@@ -19,6 +19,7 @@ import { useBookingArg } from '../booking-arg';
 import { useComboLimits } from '../combo/combo-limits';
 import { ComboLimitsRetry } from '../combo/combo-limits-retry';
 import { verifyCouponProvider } from '../verify-coupon-view-model';
+import { AmountToPayRow } from './checkout-line';
 import { DiscountWidget } from './coupon-entry';
 import { comboCounts, comboNoteValues, comboPasses, payableAmount } from './checkout-rules';
 import {
@@ -137,21 +138,11 @@ export function PaymentDetailInfo({ total }: { total: number }) {
           <span style={UITextStyle.body2Medium}>-{formatMoney(discount)}</span>
         </div>
       ) : null}
-      <div className={styles.payRow}>
-        <span>
-          <span style={UITextStyle.body2SemiBold}>{AppStrings.hs_support_tech_views_sum_pay}</span>
-          <br />
-          <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
-            ({AppStrings.hs_support_tech_views_payed})
-          </span>
-        </span>
-        <span
-          style={{ ...UITextStyle.heading2SemiBold, color: KitColors.brandRed }}
-          aria-label="Tổng thanh toán"
-        >
-          {formatMoney(total - discount)}
-        </span>
-      </div>
+      <AmountToPayRow
+        amount={total - discount}
+        labelStyle={UITextStyle.body2SemiBold}
+        amountStyle={UITextStyle.heading2SemiBold}
+      />
       <MaterialsNote />
     </section>
   );

@@ -1,31 +1,24 @@
-import { useRef, useEffect } from 'react';
 import {
-  Assets,
   BottomSheetHelper,
   DialogHelper,
-  InkWellWidget,
   KitColors,
-  SlidableWithAction,
   SnackBarStatus,
   UITextStyle,
-  formatMoney,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
-import { priceNumber } from '../../../../../common/money';
 import type { CartDetailServiceModel } from '../../../../../entities/hs-service';
-import { PlushAndMinusV2 } from '../../../../../features/cart';
 import { openScreen } from '../../../../../router/open-screen';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { CardImage } from '../../../../../utils/card-image';
 import { imageLink } from '../../../../../utils/image-link';
 import { bookingArgProvider } from '../booking-arg';
+import { useShown } from '../use-shown';
 import type { SelectServiceArguments } from '../booking-route-arguments';
+import { CheckoutLine, CheckoutListHeader } from './checkout-line';
 import { getProductInfo } from './checkout-reads';
 import { mayRemoveLine } from './checkout-rules';
 import { DetailServiceSheet } from './detail-service-sheet';
 import styles from './checkout.module.css';
-
-const money = (price: string | null | undefined) => formatMoney(priceNumber(price));
 
 export interface ServiceItemCheckoutProps {
   line: CartDetailServiceModel;
@@ -36,21 +29,13 @@ export interface ServiceItemCheckoutProps {
 
 /** One booked service: picture, name, unit price, stepper, swipe to delete, tap for its details. */
 export function ServiceItemCheckout({ line, onRemove, onChanged }: ServiceItemCheckoutProps) {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useShown();
   const product = line.product;
-  const price = product?.productPrice;
-  const speed = line.isUrgentlyHot === true;
   const quantity = line.quantity ?? 1;
 
   const openDetail = async () => {
     const info = await getProductInfo(line.productId ?? 0);
-    if (!shown.current) return;
+    if (!isShown()) return;
     BottomSheetHelper.showFlexibleBottomSheet(
       <DetailServiceSheet
         service={{
@@ -76,72 +61,26 @@ export function ServiceItemCheckout({ line, onRemove, onChanged }: ServiceItemCh
   };
 
   return (
-    <SlidableWithAction
-      itemId={line.cartDetailId ?? -1}
-      enabled={!speed}
-      actionLabel={AppStrings.cart_cart_detail_edit_delete}
-      onAction={() => {
+    <CheckoutLine
+      line={line}
+      picture={
+        <span className={styles.linePicture}>
+          <CardImage url={imageLink(product?.imgList?.[0] ?? '')} fit="cover" errorRadius={8} />
+        </span>
+      }
+      onTap={() => void openDetail()}
+      onSwipe={() => {
         onRemove();
         onChanged?.();
       }}
-      actionContent={
-        <span className={styles.deleteAction}>
-          {Assets.icons.iconV2.iconV2DeleteDvkt.svg({ width: 20, height: 20, color: KitColors.white })}
-          <span>{AppStrings.cart_cart_detail_edit_delete}</span>
-        </span>
-      }
-    >
-      <div className={styles.line} role="listitem" aria-label={product?.productName ?? ''}>
-        <InkWellWidget className={styles.lineTap} onTap={() => void openDetail()}>
-          <span className={styles.linePicture}>
-            <CardImage url={imageLink(product?.imgList?.[0] ?? '')} fit="cover" errorRadius={8} />
-          </span>
-          <span className={styles.lineText}>
-            <span className={styles.lineName} style={UITextStyle.body2Medium}>
-              {product?.productName ?? ''}
-            </span>
-            {(price?.price ?? '') !== '' ? (
-              <span className={styles.linePrice}>
-                <span>
-                  <span style={{ ...UITextStyle.body2SemiBold, color: KitColors.brandRed }}>
-                    {money(price?.price)}
-                  </span>
-                  <span style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
-                    /{AppStrings.hs_product_item_package}
-                  </span>
-                </span>
-                {(price?.discount ?? '') !== '' ? (
-                  <s
-                    style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}
-                    aria-label="Giá trước giảm"
-                  >
-                    {money(price?.originalPrice ?? '0')}
-                  </s>
-                ) : null}
-              </span>
-            ) : null}
-          </span>
-        </InkWellWidget>
-        {speed ? null : (
-          <PlushAndMinusV2 value={line.quantity ?? 0} radius={4} onPlus={plus} onMinus={minus} />
-        )}
-      </div>
-    </SlidableWithAction>
+      onPlus={plus}
+      onMinus={minus}
+    />
   );
 }
 
 function Header({ title, onAdd }: { title: string; onAdd: () => void }) {
-  return (
-    <div className={styles.listHeader}>
-      <span style={UITextStyle.body1SemiBold}>{title}</span>
-      <InkWellWidget className={styles.addLink} onTap={onAdd}>
-        {Assets.icons.hs.iconPlusFill.svg({ width: 16, height: 16, color: KitColors.brandRed })}
-        <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>
-          {AppStrings.hs_add_new_service_title}
-        </span>
-      </InkWellWidget>
-    </div>
-  );
+  return <CheckoutListHeader title={title} addText={AppStrings.hs_add_new_service_title} onAdd={onAdd} />;
 }
 
 /** Refuses a removal below the booking's least number of lines with the limit message. */

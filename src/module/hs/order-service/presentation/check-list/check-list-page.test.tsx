@@ -1,16 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
+import { OverlayHost } from '@customer-app/core-ui';
 import { startSignedInSample } from '../../../../../../test/app-registry';
 import { devApi, server } from '../../../../../../test/dev-api-server';
-import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
-import { appLocator } from '../../../../../di/locator';
-import { UserModel, userInfoControllerProvider } from '../../../../../features/authentication';
 import { CheckListPage } from './check-list-page';
 import { checkListTimeText, imagePathOf, shownCriteria, statusParts } from './check-list-rules';
 import type { CheckContentEntity } from '../../data/records/check-list-records';
+import { resetAfterPageTest } from '../test-cleanup';
 
 const PATH = '/cart/order/checklist-order-services';
 
@@ -55,16 +53,7 @@ beforeAll(() => AppStrings.load());
 beforeEach(async () => {
   await startSignedInSample(devApi);
 });
-afterEach(() => {
-  cleanup();
-  appQueryClient.clear();
-  act(() => {
-    closeAllOverlays();
-    userInfoControllerProvider.store.setState(UserModel.empty(), true);
-  });
-  vi.restoreAllMocks();
-  appLocator.reset();
-});
+afterEach(resetAfterPageTest);
 
 describe('the rules of a checklist', () => {
   it.each([

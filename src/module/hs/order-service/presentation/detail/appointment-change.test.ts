@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { DialogHelper } from '@customer-app/core-ui';
 import { devApi, server } from '../../../../../../test/dev-api-server';
-import { startAppRegistry, storeSampleSession } from '../../../../../../test/app-registry';
-import { appLocator } from '../../../../../di/locator';
-import { appQueryClient } from '../../../../../common/query-client';
-import { UserModel, userInfoControllerProvider } from '../../../../../features/authentication';
+import { startSignedInSample } from '../../../../../../test/app-registry';
 import { Order } from '../../../../../entities/order';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { changeAppointmentDateProvider } from './order-action-view-models';
 import { calculatorPrice } from './service-order-detail-view';
+import { resetAfterTest } from '../test-cleanup';
 
 const bodies: Record<string, Record<string, unknown>[]> = {};
 const sent = (path: string) => bodies[path] ?? [];
@@ -32,10 +30,7 @@ let confirmations: string[] = [];
 let snacks: string[] = [];
 
 beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
+  await startSignedInSample(devApi);
   changeAppointmentDateProvider.store.setState('undefined', true);
   confirmations = [];
   snacks = [];
@@ -50,12 +45,7 @@ beforeEach(async () => {
     return undefined as never;
   });
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  userInfoControllerProvider.store.setState(UserModel.empty(), true);
-  appLocator.reset();
-  appQueryClient.clear();
-});
+afterEach(resetAfterTest);
 
 const totalIs = (total: unknown) =>
   answer('/cart/getOrderTotalBySchedulerDate', { status: 200, data: { total } });

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { DialogHelper } from '@customer-app/core-ui';
-import { startAppRegistry, storeSampleSession } from '../../../../../../test/app-registry';
+import { startSignedInSample } from '../../../../../../test/app-registry';
 import { devApi, server } from '../../../../../../test/dev-api-server';
-import { appLocator } from '../../../../../di/locator';
-import { appQueryClient } from '../../../../../common/query-client';
-import { UserModel, userInfoControllerProvider } from '../../../../../features/authentication';
 import { Order } from '../../../../../entities/order';
 import { orderByIdProvider } from '../order-by-id-view-model';
 import {
@@ -14,6 +11,7 @@ import {
   signatureContractProvider,
   updatePaymentMethodHsProvider,
 } from './order-action-view-models';
+import { resetAfterTest } from '../test-cleanup';
 
 let calls: Record<string, unknown[]> = {};
 function answer(path: string, json: object, { status = 200, wait = 0 } = {}) {
@@ -28,10 +26,7 @@ function answer(path: string, json: object, { status = 200, wait = 0 } = {}) {
 const reloads = () => (calls['/cart/order/findById'] ?? []).length;
 
 beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
+  await startSignedInSample(devApi);
   calls = {};
   answer('/cart/order/findById', { status: 200, data: { ordersId: 72012, status: 4, mappingStatus: 4 } });
   orderByIdProvider.replace(Order.create({ ordersId: 72012, status: 4, mappingStatus: 4 }));
@@ -40,12 +35,7 @@ beforeEach(async () => {
   updatePaymentMethodHsProvider.store.setState('undefined', true);
   vi.spyOn(DialogHelper, 'showSnackBar').mockReturnValue(undefined as never);
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  userInfoControllerProvider.store.setState(UserModel.empty(), true);
-  appLocator.reset();
-  appQueryClient.clear();
-});
+afterEach(resetAfterTest);
 
 describe('rejecting a finished job', () => {
   it.each([

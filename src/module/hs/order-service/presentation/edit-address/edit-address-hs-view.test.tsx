@@ -1,18 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { ClickUtils, DialogHelper, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
+import { DialogHelper, OverlayHost } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../../test/app-ports';
 import { startSignedInSample } from '../../../../../../test/app-registry';
 import { devApi, server } from '../../../../../../test/dev-api-server';
-import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
-import { appLocator } from '../../../../../di/locator';
-import { UserModel, userInfoControllerProvider } from '../../../../../features/authentication';
 import { NavigatorContext, PageEntryContext } from '../../../../../router/navigator/navigator-context';
 import type { PageEntry, PageStack } from '../../../../../router/navigator/page-stack';
 import { EditAddressHsView } from './edit-address-hs-view';
+import { resetAfterPageTest, tap } from '../test-cleanup';
 
 const entry = { key: 'p', location: '/hsEditAddress', extra: undefined } as unknown as PageEntry;
 let guard: (() => boolean) | undefined;
@@ -39,10 +37,6 @@ function show(userAddressId: number | null = 5001) {
   );
   return navigator;
 }
-const tap = async (target: HTMLElement) => {
-  await userEvent.click(target);
-  ClickUtils.reset();
-};
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const saveButton = () => screen.getByRole('button', { name: AppStrings.hs_edit_address_save });
 
@@ -52,16 +46,7 @@ beforeEach(async () => {
   await startSignedInSample(devApi);
   guard = undefined;
 });
-afterEach(() => {
-  cleanup();
-  appQueryClient.clear();
-  act(() => {
-    closeAllOverlays();
-    userInfoControllerProvider.store.setState(UserModel.empty(), true);
-  });
-  vi.restoreAllMocks();
-  appLocator.reset();
-});
+afterEach(resetAfterPageTest);
 
 describe('the work-address page of an order', () => {
   it('fills the form from the saved address and enables the save only while all three are filled', async () => {

@@ -27,6 +27,39 @@ const title = (
   <AppBarUI title={AppStrings.hs_add_new_service_title} showBack backgroundColor={KitColors.white} />
 );
 
+/** The services found, each with its tick box; a tick or an untick hands on the new choice. */
+export function ServiceTickList({
+  read,
+  more,
+  selection,
+  onChange,
+  isLocked,
+}: {
+  read: ReadState<ServiceModel[]>;
+  more: () => void;
+  selection: readonly ServiceModel[];
+  onChange: (update: (now: ServiceModel[]) => ServiceModel[]) => void;
+  /** A line that can be neither ticked nor unticked. */
+  isLocked?: (service: ServiceModel) => boolean;
+}) {
+  return (
+    <PickerList
+      read={read}
+      more={more}
+      item={(service) => (
+        <HsServiceItem
+          service={service}
+          isSelectMode
+          showCheckBox
+          isSelected={selection.some((s) => s.productId === service.productId)}
+          isDisabled={isLocked?.(service) ?? false}
+          onSelected={(s, value) => onChange((now) => toggled(now, s, value))}
+        />
+      )}
+    />
+  );
+}
+
 /**
  * A page adding services to an order: the current ones start ticked (a fixed
  * service stays so), the bar sends the whole ticked list, and the page closes once it is taken.
@@ -55,7 +88,6 @@ function ServicesToAdd({
     if (await updateListServiceOfOrder(arg.order.ordersId ?? 0, orderLinesOf(selection, arg.order)))
       navigator.pop(true);
   };
-  const ticked = (s: ServiceModel) => selection.some((x) => x.productId === s.productId);
 
   return (
     <LayoutPage
@@ -64,19 +96,12 @@ function ServicesToAdd({
       body={
         <div className={styles.page}>
           {filter}
-          <PickerList
+          <ServiceTickList
             read={read}
             more={more}
-            item={(service) => (
-              <HsServiceItem
-                service={service}
-                isSelectMode
-                showCheckBox
-                isSelected={ticked(service)}
-                isDisabled={isLockedService(arg.order, arg.services, service)}
-                onSelected={(s, value) => setSelection((now) => toggled(now, s, value))}
-              />
-            )}
+            selection={selection}
+            onChange={setSelection}
+            isLocked={(service) => isLockedService(arg.order, arg.services, service)}
           />
           <BottomAddMoreService
             order={arg.order}

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { DialogHelper } from '@customer-app/core-ui';
-import { startAppRegistry, storeSampleSession } from '../../../../../../test/app-registry';
+import { startSignedInSample } from '../../../../../../test/app-registry';
 import { devApi, server } from '../../../../../../test/dev-api-server';
-import { appLocator } from '../../../../../di/locator';
 import { appQueryClient } from '../../../../../common/query-client';
-import { UserModel, userInfoControllerProvider } from '../../../../../features/authentication';
 import { Order, OrderDetail } from '../../../../../entities/order';
 import { orderByIdProvider } from '../order-by-id-view-model';
 import {
@@ -15,6 +13,7 @@ import {
   updateServicesStatus,
 } from './order-edit-view-models';
 import { packageOrderServicesQuery } from './package-order-search';
+import { resetAfterTest } from '../test-cleanup';
 
 let calls: Record<string, unknown[]> = {};
 function answer(path: string, reply: () => Response, wait = 0) {
@@ -30,10 +29,7 @@ const reloads = () => (calls['/cart/order/findById'] ?? []).length;
 let snack: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  await startAppRegistry();
-  devApi.control.reset();
-  await storeSampleSession(devApi);
-  await userInfoControllerProvider.getUserInfo();
+  await startSignedInSample(devApi);
   calls = {};
   answer('/cart/order/findById', () =>
     HttpResponse.json({ status: 200, data: { ordersId: 72106, status: 2 } }),
@@ -43,12 +39,7 @@ beforeEach(async () => {
   updateServicesStatus.setState('none', true);
   snack = vi.spyOn(DialogHelper, 'showSnackBar').mockReturnValue(undefined as never);
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  userInfoControllerProvider.store.setState(UserModel.empty(), true);
-  appLocator.reset();
-  appQueryClient.clear();
-});
+afterEach(resetAfterTest);
 
 const param = { orderIdLc: '72106', packageId: 'PKG-802', periodTimeId: '', servicePackageId: 802 };
 const lines = [OrderDetail.create({ productId: 8001, quantity: 1, version: 1, ordersId: 72106 })];

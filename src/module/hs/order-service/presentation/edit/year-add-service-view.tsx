@@ -4,11 +4,8 @@ import { AppStrings } from '../../../../../common/string/app-strings';
 import { ServiceModel } from '../../../../../entities/hs-service';
 import type { PageProps } from '../../../../../router/route-definition';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
-import { PickerList } from '../../../booking-service';
-import { HsServiceItem } from '../../../hs-service';
 import type { AddMoreYearServiceArg } from '../../../year-package';
-import { ServiceSearchField, usePackageOrderServices } from './add-more-service-views';
-import { toggled } from './order-edit-rules';
+import { ServiceSearchField, ServiceTickList, usePackageOrderServices } from './add-more-service-views';
 import styles from './order-edit.module.css';
 
 /**
@@ -32,19 +29,7 @@ export function YearAddServiceView({ arg }: PageProps<AddMoreYearServiceArg>) {
       body={
         <div className={styles.page}>
           <ServiceSearchField value={keyword} onChange={setKeyword} />
-          <PickerList
-            read={read}
-            more={more}
-            item={(service) => (
-              <HsServiceItem
-                service={service}
-                isSelectMode
-                showCheckBox
-                isSelected={selection.some((s) => s.productId === service.productId)}
-                onSelected={(s, value) => setSelection((now) => toggled(now, s, value))}
-              />
-            )}
-          />
+          <ServiceTickList read={read} more={more} selection={selection} onChange={setSelection} />
           <div className={styles.bar}>
             <NormalButton
               text={AppStrings.hs_select_service_confirm}
