@@ -14,8 +14,10 @@ const pictureOf: [string, (api: Api) => Promise<string>][] = [
   [
     'a product',
     async (api) =>
-      ((await call(api, 'app/product/getProductById', { dataRequest: { productId: 5001 } })).data!
-        .imgList as string[])[1]!,
+      (
+        (await call(api, 'app/product/getProductById', { dataRequest: { productId: 5001 } })).data!
+          .imgList as string[]
+      )[1]!,
   ],
   [
     'a construction found by a search',
@@ -41,22 +43,25 @@ const pictureOf: [string, (api: Api) => Promise<string>][] = [
 ];
 
 describe('product pictures', () => {
-  it.each(pictureOf)('%s: the named picture is served as a PNG, the same bytes each time', async (_, named) => {
-    const api = testDevApi();
-    const path = await named(api);
-    expect(path).toMatch(/\.png$/);
-    const ask = () => api.fetch(new Request(`http://dev.test/dev-api/images${path}`));
-    const answer = await ask();
-    expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toBe('image/png');
-    const bytes = new Uint8Array(await answer.arrayBuffer());
-    expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
-    // the picture's own size, from its header: as wide as the drawing it comes from, and square
-    const view = new DataView(bytes.buffer, bytes.byteOffset);
-    expect(view.getUint32(16)).toBeGreaterThanOrEqual(240);
-    expect(view.getUint32(20)).toBe(view.getUint32(16));
-    expect(new Uint8Array(await (await ask()).arrayBuffer())).toEqual(bytes);
-  });
+  it.each(pictureOf)(
+    '%s: the named picture is served as a PNG, the same bytes each time',
+    async (_, named) => {
+      const api = testDevApi();
+      const path = await named(api);
+      expect(path).toMatch(/\.png$/);
+      const ask = () => api.fetch(new Request(`http://dev.test/dev-api/images${path}`));
+      const answer = await ask();
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+      // the picture's own size, from its header: as wide as the drawing it comes from, and square
+      const view = new DataView(bytes.buffer, bytes.byteOffset);
+      expect(view.getUint32(16)).toBeGreaterThanOrEqual(240);
+      expect(view.getUint32(20)).toBe(view.getUint32(16));
+      expect(new Uint8Array(await (await ask()).arrayBuffer())).toEqual(bytes);
+    },
+  );
 
   it.each([
     'product/1.png',
