@@ -70,7 +70,7 @@ describe('long lists for measuring', () => {
     const product = detail.data as { productName: string; productPrice: { price: string } };
     expect(product.productName).toMatch(/^Quạt bàn .+ QB-012$/);
     expect(Number(product.productPrice.price) % 10000).toBe(0);
-    const picture = await api.fetch(new Request('http://dev.test/dev-api/images/product/6012.svg'));
+    const picture = await api.fetch(new Request('http://dev.test/dev-api/images/product/6012.png'));
     expect(picture.status).toBe(200);
     const stock = await call(api, 'app/cart/cartDetail/checkStockBuyNow', {
       productCode: 'SP6012',

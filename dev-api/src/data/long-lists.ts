@@ -60,7 +60,7 @@ function longListOrder(i: number, products: readonly SampleProduct[]): StoredOrd
     {
       productId: p.productId,
       productName: p.productName,
-      imgLink: `/product/${p.productId}.svg`,
+      imgLink: `/product/${p.productId}.png`,
       price: String(p.price),
       quantity: 1 + (i % 3),
       cartDetailId: null,

@@ -90,7 +90,7 @@ function line(ordersId: number, index: number, [p, quantity]: readonly [number, 
   return {
     productId,
     productName,
-    imgLink: `/product/${productId}.svg`,
+    imgLink: `/product/${productId}.png`,
     price: String(price),
     quantity,
     cartDetailId: null,

@@ -4,6 +4,7 @@ import { fail, ok, refuse } from '../envelope';
 import { readJson } from '../body';
 import { cartProductSvg, findCartProduct, stockIn, type CartSampleProduct } from '../data/cart-products';
 import { addOnPriceOf } from '../data/products';
+import { pictureNumber, pngPicture } from '../data/raster-pictures';
 
 export interface StoredLine {
   cartDetailId: number;
@@ -67,7 +68,7 @@ function sampleCarts(): Map<number, StoredCart> {
 }
 
 export function productJson(p: CartSampleProduct) {
-  const image = `/cart-products/${p.productId}.svg`;
+  const image = `/cart-products/${p.productId}.png`;
   return {
     productId: p.productId,
     productName: p.productName,
@@ -121,7 +122,7 @@ export function lineJson(cart: StoredCart, line: StoredLine, provinceId: unknown
     productId: line.productId,
     price: line.price,
     quantity: line.quantity,
-    imgLink: `/cart-products/${product.productId}.svg`,
+    imgLink: `/cart-products/${product.productId}.png`,
     createdDate: line.createdDate,
     status: 1,
     updateDate: line.updateDate,
@@ -136,7 +137,7 @@ export function lineJson(cart: StoredCart, line: StoredLine, provinceId: unknown
         productId: a.productId,
         price: String(addOnPriceOf(line.productId, a.productId) ?? addOn.price),
         quantity: a.quantity,
-        imgLink: `/cart-products/${addOn.productId}.svg`,
+        imgLink: `/cart-products/${addOn.productId}.png`,
         createdDate: line.createdDate,
         status: 1,
         updateDate: line.updateDate,
@@ -266,11 +267,8 @@ export const cartModule: DevApiModule = ({ routes, requireAuth, state }) => {
   );
 
   routes.images.get('/cart-products/:file', (c) => {
-    const product = findCartProduct(Number(/^(\d+)\.svg$/.exec(c.req.param('file'))?.[1]));
+    const product = findCartProduct(Number(pictureNumber(c.req.param('file'))));
     if (!product) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
-    return c.body(cartProductSvg(product), 200, {
-      'content-type': 'image/svg+xml; charset=utf-8',
-      'cache-control': 'public, max-age=3600',
-    });
+    return pngPicture(c, cartProductSvg(product));
   });
 };

@@ -180,7 +180,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
     const orderLines: StoredOrderLine[] = lines.map((line, i) => ({
       productId: sums.products[i]!.productId,
       productName: sums.products[i]!.productName,
-      imgLink: `/cart-products/${sums.products[i]!.productId}.svg`,
+      imgLink: `/cart-products/${sums.products[i]!.productId}.png`,
       price: String(currentPrice(state, sums.products[i]!)),
       quantity: int(line.quantity)!,
       cartDetailId: int(line.cartDetailId),

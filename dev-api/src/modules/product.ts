@@ -18,6 +18,7 @@ import {
   type SampleProduct,
 } from '../data/products';
 import { catalogue } from '../data/long-lists';
+import { pictureNumber, pngPicture } from '../data/raster-pictures';
 
 type DataRequest = {
   type?: unknown;
@@ -99,8 +100,8 @@ function longIntroduction(p: SampleProduct): string {
 /** A sample product as the product service writes it; `origin` serves its full-address pictures. */
 export function sampleProductJson(origin: string, p: SampleProduct, liked: boolean) {
   const image = p.absoluteImage
-    ? `${origin}${DEV_API_ROOT}/images///product/${p.productId}.svg`
-    : `/product/${p.productId}.svg`;
+    ? `${origin}${DEV_API_ROOT}/images///product/${p.productId}.png`
+    : `/product/${p.productId}.png`;
   const original = originalPriceOf(p);
   const group = sampleGroups.find((g) => g.productGroupId === p.productGroupId)!;
   return {
@@ -111,7 +112,7 @@ export function sampleProductJson(origin: string, p: SampleProduct, liked: boole
         ? longIntroduction(p)
         : `${p.productName} chính hãng ${p.brand}, bảo hành 12 tháng.`,
     productCode: p.productCode,
-    imgList: [image, `/product/${p.productId}.svg`],
+    imgList: [image, `/product/${p.productId}.png`],
     videoList: p.productId === VIDEO_PRODUCT ? [SAMPLE_VIDEO, 'javascript:alert(1)'] : [],
     status: 1,
     productGroupId: p.productGroupId,
@@ -456,12 +457,9 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
   });
 
   routes.images.get('/product/:file', (c) => {
-    const id = /^(\d+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const id = pictureNumber(c.req.param('file'));
     const product = products().find((p) => String(p.productId) === id);
     if (!product) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
-    return c.body(productSvg(product), 200, {
-      'content-type': 'image/svg+xml; charset=utf-8',
-      'cache-control': 'public, max-age=3600',
-    });
+    return pngPicture(c, productSvg(product));
   });
 };

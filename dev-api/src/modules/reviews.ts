@@ -21,7 +21,7 @@ const REVIEWS: Record<number, SampleReview[]> = {
       reviewRating: 5,
       createDate: '12/05/2024',
       content: 'Bếp nóng nhanh, mặt kính dễ lau.',
-      imageLink: ['/product/5002.svg', '/product/5012.svg'],
+      imageLink: ['/product/5002.png', '/product/5012.png'],
     },
     {
       customerName: 'Trần Minh Quân',

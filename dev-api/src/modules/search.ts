@@ -7,6 +7,7 @@ import { allSampleServices, sampleServices, type SampleService } from '../data/s
 import { constructionSvg, sampleConstructions, type SampleConstruction } from '../data/constructions';
 import { sampleBrands, sampleGroups, type SampleProduct } from '../data/products';
 import { catalogue } from '../data/long-lists';
+import { pictureNumber, pngPicture } from '../data/raster-pictures';
 import { groupJson, pageArgs, pageOf, sampleProductJson } from './product';
 
 type DataRequest = { type?: unknown; keyword?: unknown; productName?: unknown; userId?: unknown };
@@ -50,7 +51,7 @@ function hitJson(kind: '2' | '3', id: number, name: string, price: number, disco
     productName: name,
     shortDescription: `${name}, thực hiện bởi đội ngũ của Nhà Việt.`,
     productCode: `${kind === '2' ? 'DV' : 'XD'}${id}`,
-    imgList: [`/search-hit/${id}.svg`],
+    imgList: [`/search-hit/${id}.png`],
     videoList: [],
     status: 1,
     productGroupId: null,
@@ -274,7 +275,7 @@ export const searchModule: DevApiModule = ({ routes, state, tokens }) => {
   });
 
   routes.images.get('/search-hit/:file', (c) => {
-    const id = Number(/^(\d+)\.svg$/.exec(c.req.param('file'))?.[1]);
+    const id = Number(pictureNumber(c.req.param('file')));
     const construction = sampleConstructions.find((x) => x.productId === id);
     const service = sampleServices.find((x) => x.productId === id);
     if (!construction && !service) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
@@ -287,9 +288,6 @@ export const searchModule: DevApiModule = ({ routes, state, tokens }) => {
         colour: '#4ea8de',
       },
     );
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml; charset=utf-8',
-      'cache-control': 'public, max-age=3600',
-    });
+    return pngPicture(c, svg);
   });
 };

@@ -31,6 +31,8 @@ export function CartImage({
         borderRadius: 10,
         overflow: 'hidden',
         flex: 'none',
+        // its size is its own: a picture that loads or fails redraws only this frame
+        contain: 'strict',
       }}
     >
       {image ? (
