@@ -108,7 +108,7 @@ async function newPhone(browser) {
 async function passFirstStart(page) {
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
   await notice.waitFor({ timeout: 30_000 });
-  await notice.getByRole('button', { name: 'Xác nhận' }).click();
+  await notice.getByRole('button', { name: 'Xác nhận' }).tap();
   await page.waitForTimeout(TAP_GAP_MS);
   // a signed-in customer whose area the server knows may be spared the area page
   const area = page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ });
@@ -116,7 +116,7 @@ async function passFirstStart(page) {
   await heading.or(area).first().waitFor();
   if (!(await heading.isVisible())) return;
   for (const name of ['Hà Nội', 'Quận Cầu Giấy', 'Lưu']) {
-    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByRole('button', { name, exact: true }).tap();
     await page.waitForTimeout(TAP_GAP_MS);
   }
   await page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ }).waitFor();
@@ -153,7 +153,7 @@ async function timedTap(page, cdp, target, selector, text) {
     ([selector, text]) => window.__bench.until(selector, text, 30_000),
     [selector, text],
   );
-  await target.click({ noWaitAfter: true });
+  await target.tap({ noWaitAfter: true });
   const at = await shown;
   // let the tap's entries and the page's first work arrive
   await page.waitForTimeout(1500);
@@ -319,21 +319,21 @@ function scrollThrough({ rows, speed, stallMs, limitMs, listLabel, rowPattern, o
 
 /** Opens the search results of the long-list keyword. */
 async function openSearchResults(page) {
-  await page.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await page.getByRole('button', { name: 'Tìm kiếm' }).tap();
   await page.waitForTimeout(TAP_GAP_MS);
   await page.getByRole('searchbox', { name: 'Nhập từ khóa tìm kiếm' }).fill(SCROLL_KEYWORD);
   const all = page
     .getByRole('region', { name: 'Sản phẩm', exact: true })
     .getByRole('button', { name: 'Xem tất cả Sản phẩm' });
-  await all.click();
+  await all.tap();
   await page.waitForTimeout(TAP_GAP_MS);
 }
 
 /** Opens the orders page from the account tab, as the first sample customer. */
 async function openOrderList(page) {
-  await page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).tap();
   await page.waitForTimeout(TAP_GAP_MS);
-  await page.getByRole('button', { name: 'Xem lịch sử' }).click();
+  await page.getByRole('button', { name: 'Xem lịch sử' }).tap();
   await page.waitForTimeout(TAP_GAP_MS);
 }
 
