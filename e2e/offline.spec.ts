@@ -167,3 +167,20 @@ test('a cold start at the root page whose area page code is cut off shows the co
   await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
   await expect(connectionMessage(page)).toHaveCount(0);
 });
+
+test('a product opened by its address says when the connection goes, and closes the message when it is back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/product/5001');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+  // the watch starts once the page is idle
+  await page.waitForTimeout(1500);
+  await context.setOffline(true);
+  const lost = page.getByRole('dialog', { name: 'Mất kết nối' });
+  await expect(lost).toBeVisible();
+  await snap(page, 'offline-product-by-address');
+  await context.setOffline(false);
+  await expect(lost).toBeHidden();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+});

@@ -30,10 +30,15 @@ interface Props {
    * (the stored customer: a page opened by its address asks with the customer's session).
    */
   firstPagesWait?: () => Promise<unknown>;
+  /**
+   * Called once, when idle, if the app opened on a page of its own rather than on its start page:
+   * what the start would have set up on its way to the root page (the connection watch).
+   */
+  onDirectStart?: () => void;
 }
 
 /** The app's navigator over the route table, following the browser history and the back button. */
-export function AppRouter({ navigatorKey, firstPagesWait }: Props) {
+export function AppRouter({ navigatorKey, firstPagesWait, onDirectStart }: Props) {
   const [stack] = useState(
     () =>
       new PageStack({
@@ -72,7 +77,12 @@ export function AppRouter({ navigatorKey, firstPagesWait }: Props) {
   useEffect(() => {
     if (!codeIn || isStartPage(stack.getSnapshot()[0]?.location)) return;
     launchScreen.get().release();
-    return whenIdle(() => void preloadKitDialogs().catch(() => undefined));
+    return whenIdle(() => {
+      void preloadKitDialogs().catch(() => undefined);
+      onDirectStart?.();
+    });
+    // the first page decides once; a later prop never starts it again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stack, codeIn]);
 
   useEffect(() => {
