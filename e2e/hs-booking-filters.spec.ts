@@ -88,8 +88,13 @@ test('the combo picker: chips search by name, the bar waits for two services, a 
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
   await expect(confirm).toBeDisabled();
 
-  // offline, a chip's search waits for the connection and goes on once it is back
+  // offline, the app says so; past its message, a chip's search waits for the connection and
+  // goes on once it is back
   await page.context().setOffline(true);
+  const lost = page.getByRole('dialog', { name: 'Mất kết nối' });
+  await expect(lost).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(lost).toBeHidden();
   await tap(page, page.getByRole('radiogroup', { name: 'Thiết bị' }).getByRole('radio', { name: 'Tủ lạnh' }));
   await expect(page.getByRole('status', { name: 'Đang tải' })).toBeVisible();
   await snap(page, 'hs-combo-offline');

@@ -99,8 +99,14 @@ test('a failed pricing keeps the old address; offline likewise', async ({ page, 
     page.getByText('Không kiểm tra được giá dịch vụ tại địa chỉ này. Vui lòng thử lại'),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/hsChooseAddress$/);
+  const refused = page.getByText('Không kiểm tra được giá dịch vụ tại địa chỉ này. Vui lòng thử lại');
+  await expect(refused).toBeHidden();
   await page.context().setOffline(true);
-  await page.waitForTimeout(2500);
+  // the app says the connection is gone; past its message, the address is tried offline
+  const lost = page.getByRole('dialog', { name: 'Mất kết nối' });
+  await expect(lost).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(lost).toBeHidden();
   await tap(page, page.getByRole('button', { name: /25 Phố Huế/ }));
   await expect(
     page.getByText('Không kiểm tra được giá dịch vụ tại địa chỉ này. Vui lòng thử lại'),
