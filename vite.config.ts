@@ -77,6 +77,14 @@ const offlineShell = () =>
 const IMPLEMENTATIONS = /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/;
 
 /**
+ * The implementations a product's page calls into (its reads, the cart's count, the reviews, the
+ * flash sale, the session), which a start at a product's address loads without the others.
+ */
+const SHOP_IMPLEMENTATIONS = ['product', 'cart', 'reviews', 'flash-sale', 'authentication'].map(
+  (feature) => `src/features/${feature}/di/${feature}-implementations.ts`,
+);
+
+/**
  * What a cold start loads together: the splash, the root page, the area page a fresh device is
  * asked for, the setting feature's implementations with the HTTP engine (the splash's
  * configuration request), and the first wave once the root page is painted (every other
@@ -105,6 +113,7 @@ const START_CHUNKS: StartChunk[] = [
     shared: 'area-shared',
   },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
+  { name: 'shop-implementations', from: SHOP_IMPLEMENTATIONS },
   { name: 'implementations', from: IMPLEMENTATIONS },
   // the links' routing, which the root page loads with the first link: it comes with the first wave
   { name: 'implementations', from: ['src/app/dynamic-link/dynamic-link-routing.ts'] },
@@ -129,15 +138,17 @@ const START_CHUNKS: StartChunk[] = [
 
 /**
  * What a cold start at a product's address loads: its page with the shell, the implementations
- * its reads call into, the gallery's pager and the texts' sanitiser. The start chunks keep what
- * it shares with them apart from their own code (`shared`), so it loads neither the splash nor
- * the root page.
+ * its reads call into, push start-up (every start's), the gallery's pager and the texts'
+ * sanitiser. The start chunks keep what it shares with them apart from their own code
+ * (`shared`), so it loads neither the splash, the root page nor the other features'
+ * implementations.
  */
 const PRODUCT_START = [
   'src/router/pages/empty-page.tsx',
   'src/features/product/presentation/detail/product-detail-pages.ts',
   'src/features/setting/di/setting-implementations.ts',
-  IMPLEMENTATIONS,
+  ...SHOP_IMPLEMENTATIONS,
+  'src/main/push-start.ts',
   'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
   'node_modules/dompurify/dist/purify.es.mjs',
 ];

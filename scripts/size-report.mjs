@@ -26,6 +26,16 @@ const BEFORE_ROOT = [
   'src/page/root/root-page.tsx',
 ];
 
+// A start at a product's address (a shared link) loads its page beside the entry, and none of
+// the code that only the other starts run: the splash, the root page, the home sections (the
+// build keeps what they share with it in shared chunks, see vite.config.ts).
+const PRODUCT_PAGE = 'src/features/product/presentation/detail/product-detail-pages.ts';
+const NOT_FOR_PRODUCT_PAGE = [
+  'src/page/splash/splash-page.tsx',
+  'src/page/root/root-page.tsx',
+  'src/page/home/home-sections.tsx',
+];
+
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
 const gzCache = new Map();
 const gz = (file) => {
@@ -116,7 +126,7 @@ const chunkKey = (module) => {
   const file = Object.keys(moduleSizes).find((f) => module in moduleSizes[f]);
   return file && keyOfFile.get(file);
 };
-const missing = BEFORE_ROOT.filter((module) => !chunkKey(module));
+const missing = [...BEFORE_ROOT, PRODUCT_PAGE, ...NOT_FOR_PRODUCT_PAGE].filter((module) => !chunkKey(module));
 if (missing.length) throw new Error(`not in the build: ${missing.join(', ')}`);
 const beforeRootFiles = new Set([
   ...entryFiles,
@@ -124,9 +134,15 @@ const beforeRootFiles = new Set([
 ]);
 const beforeRoot = jsSize(beforeRootFiles);
 
+const productFiles = [...closure(chunkKey(PRODUCT_PAGE))].filter((f) => !entryFiles.has(f));
+const productExtras = NOT_FOR_PRODUCT_PAGE.filter((module) =>
+  productFiles.some((f) => module in (moduleSizes[f] ?? {})),
+);
+
 const report = {
   entryBytes: entrySize,
   beforeRootBytes: beforeRoot,
+  productPageBytes: jsSize(productFiles),
   features: featureShares,
   routes,
   lazyChunks,
@@ -148,10 +164,15 @@ for (const f of featureShares)
     over.push(`start share of ${f.folder} ${kb(f.bytes)} > ${kb(BUDGET_FEATURE)}`);
 for (const c of lazyChunks)
   if (c.size > BUDGET_ROUTE) over.push(`lazy chunk ${c.src} ${kb(c.size)} > ${kb(BUDGET_ROUTE)}`);
+for (const module of productExtras) over.push(`a start at a product's address loads ${module}`);
 
 console.log(`JavaScript of the entry (before any page): ${kb(entrySize)} gzip (budget ${kb(BUDGET_ENTRY)})`);
 console.log(
   `JavaScript before the root page is usable: ${kb(beforeRoot)} gzip in ${[...beforeRootFiles].filter((f) => f.endsWith('.js')).length} files (budget ${kb(BUDGET_BEFORE_ROOT)})`,
+);
+console.log(
+  `JavaScript a start at a product's address loads beside the entry: ${kb(jsSize(productFiles))} gzip in ${productFiles.filter((f) => f.endsWith('.js')).length} files` +
+    (productExtras.length ? ` (with ${productExtras.join(', ')})` : ''),
 );
 console.log(`What each feature adds to the entry (budget ${kb(BUDGET_FEATURE)} each):`);
 for (const f of featureShares) console.log(`  ${kb(f.bytes).padStart(8)}  ${f.folder}`);
