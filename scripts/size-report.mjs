@@ -15,9 +15,9 @@ const BUDGET_FEATURE = 1024;
 
 // What a cold start loads before the root page's tabs can be used, beside the entry: the splash
 // page, its animation's data (the kit draws it; the player is not needed), the HTTP engine and
-// the setting feature's code that its configuration request brings (the build puts every
-// feature's implementations in one chunk, which loads the root page's chunk with it), and the
-// root page (which the splash loads during its wait). Each is named by a module: the chunk that
+// the setting feature's code that its configuration request brings (with the code it shares with
+// the root page, which the build keeps in the root page's shared chunk), and the root page (which
+// the splash loads during its wait). Each is named by a module: the chunk that
 // holds it is found through the build's module sizes.
 const BEFORE_ROOT = [
   'src/page/splash/splash-page.tsx',
