@@ -77,6 +77,14 @@ const offlineShell = () =>
 const IMPLEMENTATIONS = /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/;
 
 /**
+ * The implementations a product's page calls into (its reads, the cart's count, the reviews, the
+ * flash sale, the session), which a start at a product's address loads without the others.
+ */
+const SHOP_IMPLEMENTATIONS = ['product', 'cart', 'reviews', 'flash-sale', 'authentication'].map(
+  (feature) => `src/features/${feature}/di/${feature}-implementations.ts`,
+);
+
+/**
  * What a cold start loads together: the splash, the root page, the area page a fresh device is
  * asked for, the setting feature's implementations with the HTTP engine (the splash's
  * configuration request), and the first wave once the root page is painted (every other
@@ -84,11 +92,13 @@ const IMPLEMENTATIONS = /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implem
  * (scripts/build-plugins.ts, `startChunkPlan`); the rest is split as the bundler does. A module
  * that two of them need goes to the one listed first, which the other then imports: pages come
  * before the sections, so that the home sections' code cut off on the way (they retry it) never
- * keeps a page from opening.
+ * keeps a page from opening. What a start at a product's address loads of a step goes to the
+ * step's `shared` chunk instead, which the step then imports: that start loads none of the
+ * steps' own code (the splash's animation, the root page, the home sections).
  */
 const START_CHUNKS: StartChunk[] = [
-  { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'] },
-  { name: 'root-page', from: ['src/page/root/root-page.tsx'] },
+  { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'], shared: 'splash-shared' },
+  { name: 'root-page', from: ['src/page/root/root-page.tsx'], shared: 'page-shared' },
   // the usage reports' code, which the app loads with the first report: the root page's start
   { name: 'root-page', from: ['src/app/measure-app-info-service.ts'] },
   // the plugins' browser code that the root page's start asks for (device id, app state)
@@ -100,8 +110,10 @@ const START_CHUNKS: StartChunk[] = [
     name: 'area-page',
     from: ['src/features/address/presentation/choose-address-widget.tsx'],
     styles: 'root-page',
+    shared: 'area-shared',
   },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
+  { name: 'shop-implementations', from: SHOP_IMPLEMENTATIONS },
   { name: 'implementations', from: IMPLEMENTATIONS },
   // the links' routing, which the root page loads with the first link: it comes with the first wave
   { name: 'implementations', from: ['src/app/dynamic-link/dynamic-link-routing.ts'] },
@@ -111,6 +123,7 @@ const START_CHUNKS: StartChunk[] = [
     from: ['src/page/home/home-sections.tsx'],
     alone: true,
     styles: 'root-page',
+    shared: 'wave-shared',
   },
   // the sections' own lazy part below the fold comes in the same file (the kit's lazy parts stay
   // apart: the kit gallery, an entry of its own, loads them too)
@@ -118,8 +131,26 @@ const START_CHUNKS: StartChunk[] = [
     name: 'home-wave',
     from: ['src/features/internet-service/presentation/internet-service-view.tsx'],
     styles: 'root-page',
+    shared: 'wave-shared',
   },
-  { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'] },
+  { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], shared: 'dialogs-shared' },
+];
+
+/**
+ * What a cold start at a product's address loads: its page with the shell, the implementations
+ * its reads call into, push start-up (every start's), the gallery's pager and the texts'
+ * sanitiser. The start chunks keep what it shares with them apart from their own code
+ * (`shared`), so it loads neither the splash, the root page nor the other features'
+ * implementations.
+ */
+const PRODUCT_START = [
+  'src/router/pages/empty-page.tsx',
+  'src/features/product/presentation/detail/product-detail-pages.ts',
+  'src/features/setting/di/setting-implementations.ts',
+  ...SHOP_IMPLEMENTATIONS,
+  'src/main/push-start.ts',
+  'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
+  'node_modules/dompurify/dist/purify.es.mjs',
 ];
 
 /**
@@ -145,17 +176,7 @@ const START_PRELOADS: StartPreload[] = [
   // A product's address (a shared link): the page with its shell, the implementations its reads
   // call into, the gallery's pager and the texts' sanitiser, all beside the entry instead of one
   // after another once it has run.
-  {
-    path: '/product/:productId',
-    modules: [
-      'src/router/pages/empty-page.tsx',
-      'src/features/product/presentation/detail/product-detail-pages.ts',
-      'src/features/setting/di/setting-implementations.ts',
-      IMPLEMENTATIONS,
-      'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
-      'node_modules/dompurify/dist/purify.es.mjs',
-    ],
-  },
+  { path: '/product/:productId', modules: PRODUCT_START },
 ];
 
 /**
@@ -205,7 +226,7 @@ async function startChunkGroups(mode: string) {
           ]
         : [],
     );
-  const plan = startChunkPlan(chunks, START_CHUNKS);
+  const plan = startChunkPlan(chunks, START_CHUNKS, PRODUCT_START);
   return {
     groups: [
       { name: (id: string) => plan.get(local(id) as string) ?? null, includeDependenciesRecursively: false },
@@ -233,7 +254,7 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
             offlineShell(),
             startPreloads(START_PRELOADS),
             likelyPages(LIKELY_PAGES),
-            compileHints(START_CHUNKS.map((c) => c.name)),
+            compileHints(START_CHUNKS.flatMap((c) => (c.shared ? [c.name, c.shared] : [c.name]))),
           ]),
     ],
     server: { port: 5173 },

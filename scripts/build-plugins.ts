@@ -112,6 +112,12 @@ export interface StartChunk {
    * six connections, and a step's style sheets are asked for first, ahead of its code.
    */
   styles?: string;
+  /**
+   * The chunk that takes those of this step's modules that a page opened by its own address also
+   * loads (`startChunkPlan`'s `pages`): such a page then loads them without the rest of the step
+   * (the root page's own code, the splash's animation), and the step imports that chunk.
+   */
+  shared?: string;
 }
 
 const STYLE_SHEET = /\.css($|\?)/;
@@ -138,9 +144,15 @@ function staticClosure<C extends { fileName: string; imports: string[] }>(chunks
  * network. Here each start chunk (in the order a cold start loads them) takes every module that
  * its chunks load statically and that neither an entry nor an earlier start chunk holds. Each
  * entry's own modules are named too (by the entry's name), so that they stay together in the
- * entry: with any group at all, the bundler no longer gathers them there by itself.
+ * entry: with any group at all, the bundler no longer gathers them there by itself. `pages` names
+ * the modules of a start at another page's address (a product's): what a step would take and
+ * that start loads too goes to the step's `shared` chunk, so that start loads no step's own code.
  */
-export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<string, string> {
+export function startChunkPlan(
+  chunks: BuiltChunk[],
+  starts: StartChunk[],
+  pages: (string | RegExp)[] = [],
+): Map<string, string> {
   const closure = staticClosure(chunks);
   const plan = new Map<string, string>();
   // An entry keeps its own chunk, and what an entry loads statically is never put in a start
@@ -153,25 +165,49 @@ export function startChunkPlan(chunks: BuiltChunk[], starts: StartChunk[]): Map<
   for (const [c, count] of reached)
     if (count > 1 && !c.isEntry)
       for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, 'entries-shared');
-  const place = (group: string, from: BuiltChunk[], styles = group) => {
+  const made =
+    ({ from }: StartChunk) =>
+    (id: string | null) =>
+      id !== null && (Array.isArray(from) ? from.includes(id) : from.test(id));
+  const stepChunks = (start: StartChunk) => chunks.filter((c) => !c.isEntry && made(start)(c.facadeModuleId));
+  // What the pages opened by their own address load, with all their chunks load statically; a
+  // page that loads one of a step's start modules loads the whole step's chunk.
+  const holds = (c: BuiltChunk, m: string | RegExp) =>
+    c.moduleIds.some((id) => (typeof m === 'string' ? id === m : m.test(id)));
+  const lostPages = pages.filter((m) => !chunks.some((c) => holds(c, m)));
+  if (lostPages.length) throw new Error(`start pages: no chunk holds ${lostPages.join(', ')}`);
+  let pageChunks = closure(chunks.filter((c) => !c.isEntry && pages.some((m) => holds(c, m))));
+  for (let grown = pages.length > 0; grown;) {
+    const loaded = new Set(pageChunks);
+    const steps = new Set(starts.filter((s) => stepChunks(s).some((c) => loaded.has(c))).map((s) => s.name));
+    pageChunks = closure([...pageChunks, ...starts.filter((s) => steps.has(s.name)).flatMap(stepChunks)]);
+    grown = pageChunks.length > loaded.size;
+  }
+  const pageNeeds = new Set(pageChunks.flatMap((c) => c.moduleIds));
+  // a step named more than once (several lists of modules) shares where any of its lists says
+  const sharedOf = new Map(starts.flatMap((s) => (s.shared ? [[s.name, s.shared] as const] : [])));
+  const place = (start: StartChunk, from: BuiltChunk[]) => {
+    const styles = start.styles ?? start.name;
+    const group = (id: string) => {
+      const name = STYLE_SHEET.test(id) ? styles : start.name;
+      const shared = sharedOf.get(name);
+      return shared && pageNeeds.has(id) ? shared : name;
+    };
     for (const c of closure(from))
-      if (!reached.has(c))
-        for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, STYLE_SHEET.test(id) ? styles : group);
+      if (!reached.has(c)) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, group(id));
   };
   const built = new Set(chunks.map((c) => c.facadeModuleId));
   for (const start of starts) {
     const { from } = start;
-    const made = (id: string | null) =>
-      id !== null && (Array.isArray(from) ? from.includes(id) : from.test(id));
     // A start module that was moved or renamed would silently bring the many small files back.
     const lost = Array.isArray(from)
       ? from.filter((id) => !built.has(id))
-      : chunks.some((c) => made(c.facadeModuleId))
+      : chunks.some((c) => made(start)(c.facadeModuleId))
         ? []
         : [String(from)];
     if (lost.length) throw new Error(`start chunk ${start.name}: no chunk is built from ${lost.join(', ')}`);
-    const own = chunks.filter((c) => !c.isEntry && made(c.facadeModuleId));
-    place(start.name, own, start.styles);
+    const own = stepChunks(start);
+    place(start, own);
     if (start.alone)
       for (const c of own) if (plan.get(c.facadeModuleId!) === start.name) plan.delete(c.facadeModuleId!);
   }

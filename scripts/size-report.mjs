@@ -15,15 +15,25 @@ const BUDGET_FEATURE = 1024;
 
 // What a cold start loads before the root page's tabs can be used, beside the entry: the splash
 // page, its animation's data (the kit draws it; the player is not needed), the HTTP engine and
-// the setting feature's code that its configuration request brings (the build puts every
-// feature's implementations in one chunk, which loads the root page's chunk with it), and the
-// root page (which the splash loads during its wait). Each is named by a module: the chunk that
+// the setting feature's code that its configuration request brings (with the code it shares with
+// the root page, which the build keeps in the root page's shared chunk), and the root page (which
+// the splash loads during its wait). Each is named by a module: the chunk that
 // holds it is found through the build's module sizes.
 const BEFORE_ROOT = [
   'src/page/splash/splash-page.tsx',
   'packages/core-ui/assets/jsons/new_splash.json',
   'src/features/setting/di/setting-implementations.ts',
   'src/page/root/root-page.tsx',
+];
+
+// A start at a product's address (a shared link) loads its page beside the entry, and none of
+// the code that only the other starts run: the splash, the root page, the home sections (the
+// build keeps what they share with it in shared chunks, see vite.config.ts).
+const PRODUCT_PAGE = 'src/features/product/presentation/detail/product-detail-pages.ts';
+const NOT_FOR_PRODUCT_PAGE = [
+  'src/page/splash/splash-page.tsx',
+  'src/page/root/root-page.tsx',
+  'src/page/home/home-sections.tsx',
 ];
 
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
@@ -116,7 +126,7 @@ const chunkKey = (module) => {
   const file = Object.keys(moduleSizes).find((f) => module in moduleSizes[f]);
   return file && keyOfFile.get(file);
 };
-const missing = BEFORE_ROOT.filter((module) => !chunkKey(module));
+const missing = [...BEFORE_ROOT, PRODUCT_PAGE, ...NOT_FOR_PRODUCT_PAGE].filter((module) => !chunkKey(module));
 if (missing.length) throw new Error(`not in the build: ${missing.join(', ')}`);
 const beforeRootFiles = new Set([
   ...entryFiles,
@@ -124,9 +134,15 @@ const beforeRootFiles = new Set([
 ]);
 const beforeRoot = jsSize(beforeRootFiles);
 
+const productFiles = [...closure(chunkKey(PRODUCT_PAGE))].filter((f) => !entryFiles.has(f));
+const productExtras = NOT_FOR_PRODUCT_PAGE.filter((module) =>
+  productFiles.some((f) => module in (moduleSizes[f] ?? {})),
+);
+
 const report = {
   entryBytes: entrySize,
   beforeRootBytes: beforeRoot,
+  productPageBytes: jsSize(productFiles),
   features: featureShares,
   routes,
   lazyChunks,
@@ -148,10 +164,15 @@ for (const f of featureShares)
     over.push(`start share of ${f.folder} ${kb(f.bytes)} > ${kb(BUDGET_FEATURE)}`);
 for (const c of lazyChunks)
   if (c.size > BUDGET_ROUTE) over.push(`lazy chunk ${c.src} ${kb(c.size)} > ${kb(BUDGET_ROUTE)}`);
+for (const module of productExtras) over.push(`a start at a product's address loads ${module}`);
 
 console.log(`JavaScript of the entry (before any page): ${kb(entrySize)} gzip (budget ${kb(BUDGET_ENTRY)})`);
 console.log(
   `JavaScript before the root page is usable: ${kb(beforeRoot)} gzip in ${[...beforeRootFiles].filter((f) => f.endsWith('.js')).length} files (budget ${kb(BUDGET_BEFORE_ROOT)})`,
+);
+console.log(
+  `JavaScript a start at a product's address loads beside the entry: ${kb(jsSize(productFiles))} gzip in ${productFiles.filter((f) => f.endsWith('.js')).length} files` +
+    (productExtras.length ? ` (with ${productExtras.join(', ')})` : ''),
 );
 console.log(`What each feature adds to the entry (budget ${kb(BUDGET_FEATURE)} each):`);
 for (const f of featureShares) console.log(`  ${kb(f.bytes).padStart(8)}  ${f.folder}`);

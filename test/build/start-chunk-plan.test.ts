@@ -148,6 +148,71 @@ describe('startChunkPlan', () => {
     expect(alone.get('packages/core-ui/src/widgets/a.tsx')).toBe('root-wave');
   });
 
+  describe('with a page opened by its own address', () => {
+    // The root page shares a kit widget with the links' routing, which comes in the
+    // implementations' chunk, and its style sheet with the home sections.
+    const withLinks: BuiltChunk[] = [
+      ...built.map((c) =>
+        c.fileName === 'root.js' ? { ...c, imports: [...c.imports, 'kit-d.js', 'kit-e.js'] } : c,
+      ),
+      chunk('links.js', ['src/app/link-routing.ts'], ['kit-d.js'], {
+        facadeModuleId: 'src/app/link-routing.ts',
+      }),
+      chunk('kit-d.js', ['packages/core-ui/src/widgets/d.tsx']),
+      chunk('kit-e.js', ['packages/core-ui/src/widgets/e.tsx']),
+      chunk('home.js', ['src/page/home/home-sections.tsx'], ['kit-card.js', 'kit-e.js'], {
+        facadeModuleId: 'src/page/home/home-sections.tsx',
+      }),
+      chunk('kit-card.js', [
+        'packages/core-ui/src/widgets/card.tsx',
+        'packages/core-ui/src/widgets/card.module.css',
+      ]),
+    ].map((c) => (c.fileName === 'product.js' ? { ...c, imports: [...c.imports, 'kit-card.js'] } : c));
+    const shared: StartChunk[] = [
+      { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'], shared: 'splash-shared' },
+      { name: 'root-page', from: ['src/page/root/root-page.tsx'], shared: 'page-shared' },
+      { name: 'implementations', from: /\/di\/[^/]+-implementations\.ts$/ },
+      { name: 'implementations', from: ['src/app/link-routing.ts'] },
+      {
+        name: 'home-wave',
+        from: ['src/page/home/home-sections.tsx'],
+        styles: 'root-page',
+        shared: 'wave-shared',
+      },
+    ];
+    const plan = startChunkPlan(withLinks, shared, [
+      'src/features/product/presentation/detail.tsx',
+      'src/features/a/di/a-implementations.ts',
+    ]);
+
+    it.each([
+      // what the page loads too leaves the step for the step's shared chunk…
+      ['packages/core-ui/src/widgets/b.tsx', 'page-shared'],
+      ['packages/core-ui/src/widgets/card.tsx', 'wave-shared'],
+      // …a style sheet for the shared chunk of the step that takes the sheets
+      ['packages/core-ui/src/widgets/card.module.css', 'page-shared'],
+      // the page loads the whole implementations' chunk, so what the links' routing shares with
+      // the root page is shared too
+      ['packages/core-ui/src/widgets/d.tsx', 'page-shared'],
+      // the rest stays with its step
+      ['src/page/root/root-tabs.tsx', 'root-page'],
+      ['packages/core-ui/src/widgets/e.tsx', 'root-page'],
+      ['packages/core-ui/src/widgets/a.tsx', 'splash-page'],
+      ['src/page/home/home-sections.tsx', 'home-wave'],
+      ['src/features/a/data/records/a-model.ts', 'implementations'],
+      // and the page's own chunk is the bundler's
+      ['src/features/product/presentation/detail.tsx', undefined],
+    ])('%s goes to %s', (module, group) => {
+      expect(plan.get(module)).toBe(group);
+    });
+
+    it('stops the build when a page module is no longer built', () => {
+      expect(() => startChunkPlan(withLinks, shared, ['src/features/product/presentation/old.tsx'])).toThrow(
+        'old.tsx',
+      );
+    });
+  });
+
   it.each([
     [
       { name: 'root-page', from: ['src/page/root/root-page.tsx', 'src/page/root/old-root.tsx'] },
