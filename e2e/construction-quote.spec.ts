@@ -146,6 +146,11 @@ test('a package change empties the form; an estimate that cannot be sent says wh
   await expect(summary.getByRole('row', { name: /Loại nhà/ })).toHaveCount(0);
 
   await page.goBack();
+  // a reload starts the app anew, whose notice may come over the page
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await page.addLocatorHandler(notice, async () => {
+    await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  });
   await page.reload();
   await expect(page).toHaveURL(/\/quotepricelist$/);
   await expect(page.getByRole('tab', { name: 'Thiết kế kiến trúc' })).toHaveAttribute(

@@ -52,15 +52,17 @@ async function comboReadyToSend(page: Page, beforeReload: () => Promise<void>) {
   await expect(confirmButton(page)).not.toHaveAttribute('aria-disabled');
 }
 
-/** Cuts the connection; the offline notice, where one comes up, is closed with back. */
+/**
+ * Cuts the connection. The app's offline notice comes up over the page (soon after a reload, once
+ * the page is idle): whenever it stands in the way of a step, it is closed with back.
+ */
 async function goOffline(page: Page) {
-  await page.context().setOffline(true);
   const notice = page.getByRole('dialog', { name: 'Mất kết nối' });
-  await page.waitForTimeout(1000);
-  if (await notice.isVisible()) {
+  await page.addLocatorHandler(notice, async () => {
     await page.keyboard.press('Escape');
     await expect(notice).toBeHidden();
-  }
+  });
+  await page.context().setOffline(true);
 }
 
 for (const { name, dialogCode, shows } of [
@@ -80,7 +82,8 @@ for (const { name, dialogCode, shows } of [
     });
     await goOffline(page);
     await tap(page, confirmButton(page));
-    await expect(page.getByText(shows)).toBeVisible();
+    // (offline, the notice over the page may say it too)
+    await expect(page.getByText(shows).first()).toBeVisible();
     await snap(page, `hs-combo-offline-send-${dialogCode}`);
     await page.context().setOffline(false);
   });
