@@ -72,7 +72,11 @@ for (const { name, dialogCode, shows } of [
     shows: 'Bạn vui lòng kiểm tra kỹ thông tin trước khi xác nhận đặt lịch.',
   },
   // the dialog's code never came: the customer is told why nothing opens
-  { name: 'a dialog whose code never came says why', dialogCode: 'unreachable', shows: 'Không có kết nối Internet!' },
+  {
+    name: 'a dialog whose code never came says why',
+    dialogCode: 'unreachable',
+    shows: 'Không có kết nối Internet!',
+  },
 ] as const) {
   test(`a combo confirmation opened by its address, sent offline: ${name}`, async ({ page, request }) => {
     test.setTimeout(120_000);
@@ -113,7 +117,10 @@ test('the coupon picker after a reload: its coupons again, and a choice without 
   await expect(page.getByRole('dialog', { name: 'Chào mừng quý khách' })).toBeVisible();
 });
 
-test("a saved supplies order is listed in the home-service module's orders tab", async ({ page, request }) => {
+test("a saved supplies order is listed in the home-service module's orders tab", async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   const session = await request.post('/dev-api/__test__/session', { data: { userId: 1001 } });
   const token = ((await session.json()) as { data: { accessToken: string } }).data.accessToken;
@@ -137,7 +144,9 @@ test('a survey visit confirmation opened by its address, sent offline: the first
 }) => {
   test.setTimeout(90_000);
   await openHsOrdersTab(page, request, 1003);
-  const card = page.getByRole('list', { name: 'Đơn hàng dịch vụ' }).getByRole('article', { name: 'Đơn dịch vụ DV72013' });
+  const card = page
+    .getByRole('list', { name: 'Đơn hàng dịch vụ' })
+    .getByRole('article', { name: 'Đơn dịch vụ DV72013' });
   await card.scrollIntoViewIfNeeded();
   await tap(page, card.getByRole('button', { name: 'Đặt lại' }));
   await expect(page).toHaveURL(/\/confirmSchedule$/);
