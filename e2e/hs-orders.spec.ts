@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { sampleSupplyOrder } from '../dev-api/src/data/hs-supplies';
 import { expect, test } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { openHsOrdersTab } from './hs-booking-helpers';
@@ -13,30 +14,39 @@ async function placeAsFirstCustomer(request: APIRequestContext, path: string, da
   expect(((await saved.json()) as { status: number }).status).toBe(200);
 }
 
-test("a bought yearly package is listed in the home-service orders tab under the package's name", async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(60_000);
-  await placeAsFirstCustomer(request, '/cart/package/saveYearServicePackage', {
-    dataRequest: {
-      servicePackageId: 801,
-      userAddressId: 5001,
-      payAmount: '950000',
-      investigationTimeRangeFrom: new Date(Date.now() + 24 * 3600_000).toISOString(),
-      investigationTimeRangeTo: new Date(Date.now() + 28 * 3600_000).toISOString(),
-      orderDetails: [
-        { productId: 8101, quantity: 3, price: '150000' },
-        { productId: 8102, quantity: 1, price: '100000' },
-        { productId: 8103, quantity: 1, price: '1' },
-      ],
-    },
-  });
+const hoursOn = (h: number) => new Date(Date.now() + h * 3600_000);
 
-  await openHsOrdersTab(page, request, 1001);
-  const list = page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
-  const card = list.getByRole('article').filter({ hasText: /GN\d+/ });
-  await expect(card).toHaveCount(1);
-  await expect(card).toContainText('Gói vệ sinh điều hoà cả năm');
-  await snap(page, 'hs-orders-tab-year-package');
+const yearPackage = () => ({
+  dataRequest: {
+    servicePackageId: 801,
+    userAddressId: 5001,
+    payAmount: '950000',
+    investigationTimeRangeFrom: hoursOn(24).toISOString(),
+    investigationTimeRangeTo: hoursOn(28).toISOString(),
+    orderDetails: [
+      { productId: 8101, quantity: 3, price: '150000' },
+      { productId: 8102, quantity: 1, price: '100000' },
+      { productId: 8103, quantity: 1, price: '1' },
+    ],
+  },
 });
+
+const placed = [
+  ['yearly package', '/cart/package/saveYearServicePackage', yearPackage, /GN\d+/, 'Gói vệ sinh điều hoà cả năm'],
+  ['supplies', '/cart/order/saveSupplyOrderHs', () => sampleSupplyOrder(hoursOn(24)), /VT\d+/, 'Lõi lọc thô PP 10 inch'],
+] as const;
+
+for (const [kind, path, body, code, title] of placed) {
+  test(`a placed ${kind} order is listed in the home-service orders tab, with its title`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await placeAsFirstCustomer(request, path, body());
+    await openHsOrdersTab(page, request, 1001);
+    const card = page.getByRole('list', { name: 'Đơn hàng dịch vụ' }).getByRole('article').filter({ hasText: code });
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText(title);
+    await snap(page, `hs-orders-tab-${kind.replace(' ', '-')}`);
+  });
+}
