@@ -45,7 +45,7 @@ test("a finished job's line opens the technician's checklist, which a reload rea
   await expect(page.getByText('09:30 - 25/01/2025')).toBeVisible();
   await expect(page.getByText('Đạt', { exact: true })).toBeVisible();
   const [asked] = await devApiRequests(request, '/cart/order/checklist-order-services');
-  expect(asked!.body).toEqual({ serviceId: '8001', orderIdLc: '72005' });
+  expect(asked!.body).toEqual({ serviceId: 'SV8001', orderIdLc: '72005' });
   await snap(page, 'hs-order-checklist');
   await tap(page, page.getByRole('button', { name: 'Xem ảnh Ảnh sau vệ sinh' }));
   await expect(page.getByRole('dialog')).toBeVisible();

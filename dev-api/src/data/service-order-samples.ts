@@ -285,7 +285,7 @@ function line(ordersId: number, index: number, l: Line): StoredOrderLine {
     price: s.price,
     quantity,
     productCode: `DV${s.productId}`,
-    serviceId: String(s.productId),
+    serviceId: `SV${s.productId}`,
     isShowCheckList: false,
   };
 }
@@ -315,6 +315,11 @@ export function withServiceFields(order: StoredOrder, fresh = false): StoredOrde
   if (!plan) return order;
   const ordersId = order.ordersId;
   if (fresh) order.status = plan.status ?? order.status;
+  // the first customer's orders were booked at their default address, which the order names
+  if (order.customerId === FIRST_CUSTOMER_ADDRESS.userId && order.userAddressId == null) {
+    order.userAddressId = FIRST_CUSTOMER_ADDRESS.userAddressId;
+    order.areaId = FIRST_CUSTOMER_ADDRESS.areaId;
+  }
   order.orderDetails = plan.surveyLine
     ? [surveyLine(ordersId)]
     : plan.lines.map((l, i) => line(ordersId, i, l));
@@ -367,6 +372,9 @@ export function withServiceFields(order: StoredOrder, fresh = false): StoredOrde
   if (fresh) order.description = plan.description ?? null;
   return order;
 }
+
+/** The first sample customer's default address. */
+const FIRST_CUSTOMER_ADDRESS = { userId: 1001, userAddressId: 5001, areaId: 10107 };
 
 /** The second sample customer, who has the orders of every kind beside the first one's seven. */
 const SECOND_CUSTOMER = {

@@ -190,6 +190,8 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
         referralCode: text(d.referralCode) || null,
         source: text(d.source) || null,
         appointmentDate: from,
+        // the card's title: the server names an order after its first service
+        packageName: stored[0]?.productName ?? null,
         hs: combo
           ? { isCombo: true, scheduleTimeRangeFrom: from, scheduleTimeRangeTo: null }
           : { scheduleTimeRangeFrom: from, scheduleTimeRangeTo: text(d.scheduleTimeRangeTo) },

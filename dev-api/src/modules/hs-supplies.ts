@@ -143,6 +143,8 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
       referralCode: text(d.referralCode),
       source: null,
       appointmentDate: start.toISOString(),
+      // the card's title: the server names a supplies order after its first supply
+      packageName: lines[0]?.productName ?? null,
       hs: {
         servicePackageType: 5,
         servicePackageId: null,

@@ -45,6 +45,30 @@ describe('the yearly packages of the dev API', () => {
     expect(placed.data.ordersId).toBeGreaterThan(0);
   });
 
+  it("keeps a bought package as one of the customer's home-service orders, of the yearly-package kind", async () => {
+    const { api, token } = await signedIn();
+    const placed = (await call(api, 'app/cart/package/saveYearServicePackage', purchase(), token)) as unknown as {
+      data: { ordersId: number };
+    };
+    const listed = await call(
+      api,
+      'app/cart/order/v2/findOrderByCustomerIdAndStatusAndType',
+      { dataRequest: { customerId: 1001, type: 2, status: null }, pageRequest: { page: 0, size: 100 } },
+      token,
+    );
+    const { content } = listed.data as { content: Record<string, unknown>[] };
+    const order = content.find((o) => o.ordersId === placed.data.ordersId);
+    expect(order).toMatchObject({ servicePackageType: 10, servicePackageId: 801, status: 1 });
+    expect(order?.packageName).toEqual(expect.any(String));
+    expect(order?.orderDetails).toEqual([
+      expect.objectContaining({ productId: 8101, quantity: 3, serviceId: expect.any(String) }),
+      expect.objectContaining({ productId: 8102, quantity: 1 }),
+      expect.objectContaining({ productId: 8103, quantity: 1 }),
+    ]);
+    const detail = await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: placed.data.ordersId } }, token);
+    expect(detail).toMatchObject({ status: 200, data: { ordersId: placed.data.ordersId, servicePackageType: 10 } });
+  });
+
   it('sells a package only outside its excluded districts, and lists periods of survey packages only', async () => {
     const { api, token } = await signedIn();
     const sold = (servicePackageId: number, districtId: number) =>

@@ -4,6 +4,7 @@ import { customerOf } from '../customer';
 import { ok, refuse } from '../envelope';
 import { findArea } from '../data/areas';
 import { addressBook } from './address';
+import { orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
 import {
   samplePeriods,
   sampleYearPackages,
@@ -15,6 +16,7 @@ import {
 type Body = { dataRequest?: Record<string, unknown> | null };
 
 const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
 function packageJson(p: SampleYearPackage) {
   return {
@@ -68,7 +70,7 @@ const allServices = () => sampleYearPackages.flatMap((p) => p.services);
  * customer's own, or a package not sold there is refused.
  */
 export const yearPackageModule: DevApiModule = ({ routes, state, tokens, requireAuth }) => {
-  const saved = state.slice<Record<string, unknown>[]>('yearPackageOrders', () => []);
+  const orders = orderStore(state);
 
   routes.app.post('/cart/package/getAllPackage', async (c) => {
     const body = await readJson<{ pageRequest?: { page?: number; size?: number } | null }>(c);
@@ -149,29 +151,93 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
     if (String(Math.trunc(total)) !== d.payAmount) return refuse(c, 400, 'Số tiền thanh toán không khớp');
     if (pkg.haveSurvey && (typeof d.periodTimeId !== 'string' || d.periodTimeId === ''))
       return refuse(c, 400, 'Bạn chưa chọn thời gian triển khai');
-    const ordersId = 880_001 + saved.get().length;
-    const order = {
+    const ordersId = Math.max(880_000, ...orders.get().map((o) => o.ordersId)) + 1;
+    const stored: StoredOrderLine[] = lines.map((line, i) => {
+      const known = allServices().find((s) => s.productId === line.productId);
+      return {
+        productId: int(line.productId) ?? 0,
+        productName: known?.productName ?? text(line.productName),
+        imgLink: text(line.imgLink),
+        price: known?.price ?? String(line.price ?? '0'),
+        quantity: int(line.quantity) ?? 1,
+        cartDetailId: null,
+        productCode: known?.productCode ?? text(line.productCode),
+        installCost: null,
+        isNeedSetUp: null,
+        source: text(line.source),
+        ordersDetailId: ordersId * 10 + i,
+        ordersId,
+        serviceId: known?.serviceId ?? text(line.serviceId),
+        supplyId: null,
+        unit: null,
+      };
+    });
+    const periodTimeId = text(d.periodTimeId);
+    const periodTimeName = text(d.periodTimeName);
+    const from = text(d.investigationTimeRangeFrom);
+    const to = text(d.investigationTimeRangeTo);
+    const order: StoredOrder = {
       ordersId,
+      ordersCode: `GN${ordersId}`,
       customerId: userId,
       customerName: address.recipientName,
       customerPhone: address.recipientPhone,
-      createdDate: new Date().toISOString(),
-      status: 1,
       address: address.address,
+      status: 1,
       payType: 'COD',
-      payAmount: d.payAmount,
-      ordersCode: `GN${ordersId}`,
-      areaId: address.areaId,
-      type: 10,
+      payAmount: String(d.payAmount),
+      createdDate: new Date().toISOString(),
+      description: text(d.description),
+      // a home-service order (the orders tab lists those) of the yearly-package kind
+      type: 2,
       userAddressId: address.userAddressId,
-      coupon: null,
-      description: d.description ?? null,
-      periodTimeId: d.periodTimeId ?? null,
-      periodTimeName: d.periodTimeName ?? null,
-      servicePackageType: 10,
-      orderDetails: lines,
+      areaId: address.areaId,
+      provinceId: null,
+      orderDetails: stored,
+      shipCost: null,
+      stockId: null,
+      stockCode: null,
+      stockName: null,
+      confirmDate: text(d.confirmDate),
+      realAmount: String(d.payAmount),
+      referralCode: text(d.referralCode),
+      source: text(d.source),
+      packageName: pkg.name,
+      hs: {
+        servicePackageType: 10,
+        servicePackageId: pkg.servicePackageId,
+        mappingStatus: 1,
+        isCombo: false,
+        periodTimeId,
+        periodTimeName,
+        investigationTimeRangeFrom: from,
+        investigationTimeRangeTo: to,
+        scheduleInvestigatingDate: from,
+        orderSupplyItems: pkg.supplies.map(supplyJson),
+      },
     };
-    saved.set([...saved.get(), order]);
-    return c.json({ status: 200, data: order, message: null });
+    orders.set([...orders.get(), order]);
+    const answer = {
+      ordersId,
+      customerId: userId,
+      customerName: order.customerName,
+      customerPhone: order.customerPhone,
+      createdDate: order.createdDate,
+      status: order.status,
+      address: order.address,
+      payType: order.payType,
+      payAmount: order.payAmount,
+      ordersCode: order.ordersCode,
+      areaId: order.areaId,
+      type: order.type,
+      userAddressId: order.userAddressId,
+      coupon: null,
+      description: order.description,
+      periodTimeId,
+      periodTimeName,
+      servicePackageType: 10,
+      orderDetails: stored,
+    };
+    return c.json({ status: 200, data: answer, message: null });
   });
 };

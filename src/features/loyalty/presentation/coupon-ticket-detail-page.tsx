@@ -1,27 +1,30 @@
 import { AppBarUI, KitColors, LayoutPage, NormalButton } from '@customer-app/core-ui';
 import { GlobalData } from '../../../common/global-data';
 import type { CouponTicketResponse } from '../../../entities/coupon';
+import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../router/route-definition';
 import { CouponTicketCard } from './coupon-ticket-card';
 import styles from './coupon-ticket-detail-page.module.css';
 
-/** What "/couponDetail" is opened with. */
+/**
+ * What "/couponDetail" is opened with: plain data, kept with the page's history entry so that a
+ * reload opens the same coupon. "Dùng ngay" closes the page with the coupon; the opener applies it.
+ */
 export interface CouponTicketDetailArguments {
   couponId?: string | null;
   coupon?: Partial<CouponTicketResponse> | null;
   /** The coupon cannot be used from here (already applied, or from a list of used ones); absent counts as true. */
   isDisable?: boolean | null;
-  /** Runs after "Dùng ngay" stored the coupon for the next booking. */
-  onApply?: () => void;
 }
 
 /** One coupon of the customer ("Chi tiết ưu đãi") with "Dùng ngay" when its opener lets it be used. */
 export function CouponTicketDetailPage({ arg }: PageProps<CouponTicketDetailArguments | undefined>) {
+  const navigator = useNavigator();
   const usable = arg != null && arg.isDisable === false;
   const use = () => {
     if (!usable) return;
     GlobalData.instance.selectedCoupon = arg.coupon ?? undefined;
-    arg.onApply?.();
+    navigator.pop(arg.coupon ?? undefined);
   };
   return (
     <LayoutPage

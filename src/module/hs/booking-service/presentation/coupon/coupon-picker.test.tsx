@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { installTapClock } from '../../../../../../packages/core-ui/src/helper/tap-clock-for-tests';
@@ -165,14 +165,38 @@ describe('the coupon detail', () => {
     ['opened without arguments', undefined, false],
     ['from a used coupon', { isDisable: true }, false],
     ['from the booking', { isDisable: false }, true],
-  ])('%s: "Dùng ngay" stores the coupon and applies: %s', async (_, given, usable) => {
+  ])('%s: "Dùng ngay" stores the coupon and closes with it: %s', async (_, given, usable) => {
+    nav.pop.mockClear();
     const Page = await couponTicketDetailPage();
-    const onApply = vi.fn();
     const coupon = { couponId: 'CP002', couponCode: 'GIAM10' };
-    withNavigator(<Page arg={given && { ...given, coupon, couponId: 'CP002', onApply }} />);
+    const arg = given && { ...given, coupon, couponId: 'CP002' };
+    // the argument is plain data: a reload reads it back from the history entry whole
+    if (arg) expect(plainExtra(arg)).toEqual(arg);
+    withNavigator(<Page arg={arg} />);
     expect(screen.getByText('Chi tiết ưu đãi')).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: 'Dùng ngay' }));
-    expect(onApply).toHaveBeenCalledTimes(usable ? 1 : 0);
+    expect(nav.pop.mock.calls).toEqual(usable ? [[coupon]] : []);
     expect(GlobalData.instance.selectedCoupon).toEqual(usable ? coupon : undefined);
   });
+
+  it.each([
+    ['"Dùng ngay"', { couponId: 'CP001', couponCode: 'HANOI25' }, 1],
+    ['going back', undefined, 0],
+  ])(
+    'opened from a picker card with plain data; the picker closes with what %s gives',
+    async (_, used, closes) => {
+      nav.push.mockClear();
+      nav.pop.mockClear();
+      nav.push.mockResolvedValueOnce(used as never);
+      withNavigator(<SelectCouponView arg={{ request: request() }} />);
+      const card = await screen.findByRole('group', { name: 'HANOI25' }, { timeout: 2000 });
+      await tap(within(card).getByRole('button'));
+      const [location, extra] = nav.push.mock.calls[0] as unknown as [string, { coupon: unknown }];
+      expect(location).toBe('/couponDetail');
+      expect(plainExtra(extra)).toEqual(extra);
+      expect(extra).toMatchObject({ coupon: { couponCode: 'HANOI25' }, isDisable: false });
+      await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(closes));
+      if (used) expect(nav.pop).toHaveBeenCalledWith(used);
+    },
+  );
 });

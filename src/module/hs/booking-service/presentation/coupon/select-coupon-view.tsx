@@ -80,19 +80,17 @@ export function SelectCouponView({ arg }: PageProps<SelectCouponArguments>) {
   const read = useQuery(matchingCouponsQuery(token, arg.request, keyword), appQueryClient);
   const bottom = useSafeAreaBottom();
 
-  const openDetail = (coupon: Ticket) => {
+  const openDetail = async (coupon: Ticket) => {
     const extra: CouponTicketDetailArguments = {
       couponId: coupon.couponId ?? null,
       coupon,
       isDisable: false,
-      onApply: () => {
-        setMarked(coupon);
-        // the detail, then the picker with the coupon
-        navigator.pop();
-        navigator.pop(coupon);
-      },
     };
-    void openScreen(navigator, '/couponDetail', { extra });
+    // the detail closes with its coupon on "Dùng ngay", then the picker closes with it
+    const used = await openScreen<Ticket>(navigator, '/couponDetail', { extra });
+    if (!used) return;
+    setMarked(used);
+    navigator.pop(used);
   };
 
   const list = () => {
@@ -116,7 +114,7 @@ export function SelectCouponView({ arg }: PageProps<SelectCouponArguments>) {
           <CouponTicketCard
             key={coupon.couponId ?? coupon.couponCode ?? ''}
             coupon={coupon}
-            onTap={() => openDetail(coupon)}
+            onTap={() => void openDetail(coupon)}
             trailing={
               <InkWellWidget
                 role="radio"

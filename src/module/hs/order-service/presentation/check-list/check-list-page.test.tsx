@@ -40,7 +40,7 @@ const FIXTURE = [
   ]),
 ];
 
-function show(arg = { serviceId: '8001', orderIdLc: '72005', title: 'Vệ sinh điều hoà' }) {
+function show(arg = { serviceId: 'SV8001', orderIdLc: '72005', title: 'Vệ sinh điều hoà' }) {
   return render(
     <>
       <CheckListPage arg={arg} />
@@ -107,7 +107,7 @@ describe('the checklist page', () => {
       '/dev-api/images-hs/files/images/checklist-1.svg',
     );
     const request = devApi.control.entries().find((e) => e.path.endsWith(PATH));
-    expect(request?.body).toEqual({ serviceId: '8001', orderIdLc: '72005' });
+    expect(request?.body).toEqual({ serviceId: 'SV8001', orderIdLc: '72005' });
   });
 
   it('draws each kind of item and leaves out hidden ones and unknown kinds', async () => {
@@ -138,7 +138,7 @@ describe('the checklist page', () => {
         HttpResponse.json({ status: 500, message: 'Lỗi máy chủ' }, { status: 500 }),
       ),
     );
-    show({ serviceId: '8002', orderIdLc: '72005', title: 'Khác' });
+    show({ serviceId: 'SV8002', orderIdLc: '72005', title: 'Khác' });
     expect(await screen.findByRole('button', { name: 'Thử lại' })).toBeTruthy();
     expect(screen.queryByText('1. Kiểm tra hiện trạng thiết bị')).toBeNull();
   });

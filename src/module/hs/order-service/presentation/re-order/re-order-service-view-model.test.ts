@@ -7,13 +7,19 @@ import { appLocator } from '../../../../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../../../../features/authentication';
 import { Order, OrderDetail } from '../../../../../entities/order';
 import type { AppNavigator } from '../../../../../router/navigator/app-navigator';
-import { bookingArgProvider, nameSaveProvider, serviceSelectedProvider } from '../../../booking-service';
+import {
+  bookingArgProvider,
+  checkPrice,
+  nameSaveProvider,
+  serviceSelectedProvider,
+} from '../../../booking-service';
 import {
   comboLine,
   priceBeforeDiscount,
   reOrderRoad,
   reOrderServiceProvider,
 } from './re-order-service-view-model';
+import { orderByIdProvider } from '../order-by-id-view-model';
 
 const line = (init: Partial<OrderDetail>) => OrderDetail.create({ productId: 8001, quantity: 3, ...init });
 const SURVEY = line({ productCode: 'DV_HEN_KHAM' });
@@ -77,6 +83,23 @@ describe('a combo booked again', () => {
       [8009, 1, '300000'],
       [8001, 1, '150000'],
     ]);
+  });
+});
+
+describe("the sample customer's cancelled combo booked again", () => {
+  it('brings each line with its name and service, at an address the booking can be priced at', async () => {
+    const order = await orderByIdProvider.getById(72007);
+    expect(order?.isCombo).toBe(true);
+    await reOrderServiceProvider.reOrder(navigator().nav, order!);
+    const { address } = bookingArgProvider.draft;
+    const services = bookingArgProvider.draft.services ?? [];
+    expect(services.map((l) => [l.product?.productName, l.serviceId])).toEqual(
+      (order!.orderDetails ?? []).map((l) => [l.productName, l.serviceId]),
+    );
+    expect(services.every((l) => l.product?.productName && l.serviceId)).toBe(true);
+    const serviceIds = services.map((l) => l.serviceId ?? '');
+    const priced = await checkPrice(address!, new Date(Date.now() + 24 * 3600_000), serviceIds);
+    expect(priced?.map((s) => s.serviceId)).toEqual(serviceIds);
   });
 });
 

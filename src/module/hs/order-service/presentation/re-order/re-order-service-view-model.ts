@@ -18,7 +18,7 @@ import {
 import { OrderDetailsModel, PlacedOrderModel } from '../../../support-tech';
 import { fetchPackage } from '../detail/order-action-view-models';
 import { PackageType, SURVEY_SERVICE_CODE } from '../detail/service-order-rules';
-import { defaultAddress } from '../default-address';
+import { defaultAddress, savedAddress } from '../default-address';
 
 /** Which booking an order is booked again through; the first that fits wins. */
 export type ReOrderRoad = 'combo' | 'maintenance' | 'survey' | 'retail';
@@ -57,6 +57,8 @@ export function comboLine(line: OrderDetail): CartDetailServiceModel {
     imgLink: line.imgLink ?? '',
     product: ServiceModel.create({
       productId: line.productId ?? null,
+      // the confirmation names the line by its service
+      productName: line.productName ?? null,
       productCode: line.productCode ?? null,
       serviceId: line.serviceId ?? null,
       productPrice: ServicePriceModel.create({
@@ -126,16 +128,19 @@ export const placedOrderOf = (order: Order): PlacedOrderModel =>
 export class ReOrderServiceViewModel {
   async reOrder(navigator: AppNavigator, order: Order): Promise<void> {
     switch (reOrderRoad(order)) {
-      case 'combo':
+      case 'combo': {
+        // the saved address gives the province and district the booking is priced by
+        const saved = await savedAddress(order.userAddressId);
         bookingArgProvider.update({
           ...BookingArg.initial(),
           type: null,
           hasSelectService: false,
-          address: addressOf(order),
+          address: saved ?? addressOf(order),
           services: (order.orderDetails ?? []).map(comboLine),
         });
         await openScreen(navigator, '/hsComboConfirm');
         return;
+      }
       case 'maintenance':
         await openScreen(navigator, '/confirmRequest', { extra: placedOrderOf(order) });
         return;
