@@ -35,7 +35,7 @@ function knownService(
       price: retail.price,
       name: retail.productName,
       code: `DV${retail.productId}`,
-      serviceId: String(retail.productId),
+      serviceId: `SV${retail.productId}`,
     };
   const year = sampleYearPackages.flatMap((p) => p.services).find((s) => s.productId === productId);
   return year
