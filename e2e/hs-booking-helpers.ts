@@ -1,5 +1,12 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
+import {
+  hsBar,
+  openHomeServices,
+  passFirstStart,
+  signInSampleCustomer,
+  startSignedIn,
+  tap,
+} from './shell-helpers';
 
 /** Signed in, from the root page to the retail confirmation of one wall air-conditioner cleaning. */
 export async function openRetailCleaning(page: Page, request: APIRequestContext) {
@@ -18,4 +25,16 @@ export async function openHsOrdersTab(page: Page, request: APIRequestContext, us
   await passFirstStart(page);
   await openHomeServices(page);
   await tap(page, hsBar(page).getByRole('button', { name: 'Đơn hàng' }));
+}
+
+/** A sample customer's home-service order, opened from the module's own orders tab. */
+export async function openHsOrder(page: Page, request: APIRequestContext, code: string, userId = 1002) {
+  await openHsOrdersTab(page, request, userId);
+  const card = page
+    .getByRole('list', { name: 'Đơn hàng dịch vụ' })
+    .getByRole('button', { name: `Xem đơn dịch vụ ${code}` });
+  await card.scrollIntoViewIfNeeded();
+  await tap(page, card);
+  await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=\d+$/);
+  await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);
 }

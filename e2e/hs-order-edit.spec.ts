@@ -1,31 +1,12 @@
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import {
-  chooseArea,
-  confirmHomeNotice,
-  hsBar,
-  openHomeServices,
-  passFirstStart,
-  signInSampleCustomer,
-  tap,
-} from './shell-helpers';
+import { openHsOrder } from './hs-booking-helpers';
+import { chooseArea, confirmHomeNotice, openHomeServices, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
-/** The second sample customer's order, from the module's own orders tab. */
-async function openOrder(page: Page, request: Parameters<typeof signInSampleCustomer>[1], code: string) {
-  await signInSampleCustomer(page, request, 1002);
-  await page.goto('/');
-  await passFirstStart(page);
-  await openHomeServices(page);
-  await tap(page, hsBar(page).getByRole('button', { name: 'Đơn hàng' }));
-  const card = page
-    .getByRole('list', { name: 'Đơn hàng dịch vụ' })
-    .getByRole('button', { name: `Xem đơn dịch vụ ${code}` });
-  await card.scrollIntoViewIfNeeded();
-  await tap(page, card);
-  await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);
-}
+const openOrder = (page: Page, request: APIRequestContext, code: string) => openHsOrder(page, request, code);
 
 const services = (page: Page) => page.getByRole('region', { name: 'Dịch vụ' });
 const supplies = (page: Page) => page.getByRole('region', { name: 'Vật tư' });
