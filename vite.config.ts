@@ -137,6 +137,17 @@ const START_CHUNKS: StartChunk[] = [
 ];
 
 /**
+ * What every start reads from the device as soon as it runs, each loaded on its first use: the
+ * browser's store of the device's settings (the stored customer) and the search's keyword
+ * history, which follows the stored customer. Asked for beside the entry, they cost no round
+ * trip of their own before the first requests.
+ */
+const STORED_STATE = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'src/features/search/presentation/keywords/history-owner.ts',
+];
+
+/**
  * What a cold start at a product's address loads: its page with the shell, the implementations
  * its reads call into, push start-up (every start's), the gallery's pager and the texts'
  * sanitiser. The start chunks keep what it shares with them apart from their own code
@@ -171,12 +182,13 @@ const START_PRELOADS: StartPreload[] = [
       'src/main/push-start.ts',
       'packages/core-ui/src/helper/dialog-views.tsx',
       'src/features/address/presentation/choose-address-widget.tsx',
+      ...STORED_STATE,
     ],
   },
   // A product's address (a shared link): the page with its shell, the implementations its reads
   // call into, the gallery's pager and the texts' sanitiser, all beside the entry instead of one
   // after another once it has run.
-  { path: '/product/:productId', modules: PRODUCT_START },
+  { path: '/product/:productId', modules: [...PRODUCT_START, ...STORED_STATE] },
 ];
 
 /**
@@ -226,7 +238,7 @@ async function startChunkGroups(mode: string) {
           ]
         : [],
     );
-  const plan = startChunkPlan(chunks, START_CHUNKS, PRODUCT_START);
+  const plan = startChunkPlan(chunks, START_CHUNKS, PRODUCT_START, 'product-start-shared');
   return {
     groups: [
       { name: (id: string) => plan.get(local(id) as string) ?? null, includeDependenciesRecursively: false },

@@ -147,11 +147,15 @@ function staticClosure<C extends { fileName: string; imports: string[] }>(chunks
  * entry: with any group at all, the bundler no longer gathers them there by itself. `pages` names
  * the modules of a start at another page's address (a product's): what a step would take and
  * that start loads too goes to the step's `shared` chunk, so that start loads no step's own code.
+ * What else such a start loads beside the pages' own chunks (the small chunks the bundler splits
+ * off for what the page shares with other pages) goes to one chunk, `pagesShared`, when named:
+ * on a slow network each file is a round trip, and a browser asks for only a few at once.
  */
 export function startChunkPlan(
   chunks: BuiltChunk[],
   starts: StartChunk[],
   pages: (string | RegExp)[] = [],
+  pagesShared?: string,
 ): Map<string, string> {
   const closure = staticClosure(chunks);
   const plan = new Map<string, string>();
@@ -210,6 +214,22 @@ export function startChunkPlan(
     place(start, own);
     if (start.alone)
       for (const c of own) if (plan.get(c.facadeModuleId!) === start.name) plan.delete(c.facadeModuleId!);
+  }
+  if (pagesShared) {
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const sharedNames = new Set(sharedOf.values());
+    const pageOwn = (c: BuiltChunk) => pages.some((m) => holds(c, m));
+    for (const c of pageChunks) {
+      if (reached.has(c) || pageOwn(c)) continue;
+      const loads = c.imports.map((f) => byFile.get(f)!).filter((i) => !reached.has(i));
+      // A chunk that loads one step's shared chunk and nothing else beyond the entries joins it:
+      // whatever loads it loads that chunk already. One that loads only the entries' chunks
+      // joins the others like it in `pagesShared`.
+      const joins = new Set(loads.flatMap((i) => i.moduleIds.map((id) => plan.get(id) ?? '')));
+      const [only] = joins;
+      const into = loads.length === 0 ? pagesShared : joins.size === 1 && sharedNames.has(only!) ? only : null;
+      if (into) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, into);
+    }
   }
   return plan;
 }

@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createDevApi } from './app';
 
@@ -78,6 +79,21 @@ describe('dev API', () => {
     const log = await (await api.fetch(new Request(base + '/dev-api/__test__/requests'))).json();
     expect(log.data.map((r: { status: number }) => r.status)).toEqual([500, 200, 0]);
     expect(log.data[0].body).toEqual({ a: 1 });
+  });
+
+  it('sends a long answer compressed to a client that takes it, and whole to one that does not', async () => {
+    const api = createDevApi();
+    const ask = (headers: Record<string, string> = {}) =>
+      api.fetch(
+        post('/dev-api/app/product/findListSale', '{"pageRequest":{"page":0,"size":20}}', headers),
+      );
+    const zipped = await ask({ 'accept-encoding': 'gzip' });
+    const plain = await ask();
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    const text = await plain.text();
+    expect(JSON.parse(text)).toMatchObject({ status: 200 });
+    expect(gunzipSync(Buffer.from(await zipped.arrayBuffer())).toString('utf8')).toBe(text);
   });
 
   it('has no test routes unless enabled', async () => {

@@ -120,8 +120,9 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     await next();
   });
 
-  // Pictures are drawn as SVG and go out compressed, as an image server sends them.
-  app.use(`${DEV_API_ROOT}/*`, compress({ contentTypeFilter: /^image\/svg\+xml/ }));
+  // Pictures drawn as SVG and the JSON answers go out compressed, as the company's servers send
+  // them: on a phone's network a long list's answer is otherwise several times its size.
+  app.use(`${DEV_API_ROOT}/*`, compress({ contentTypeFilter: /^(image\/svg\+xml|application\/json)/ }));
 
   const group = () => new Hono<DevEnv>();
   const routes: DevRoutes = {

@@ -206,6 +206,23 @@ describe('startChunkPlan', () => {
       expect(plan.get(module)).toBe(group);
     });
 
+    it('puts what the page loads beside its own chunk and the steps into one chunk, when named', () => {
+      const pages = ['src/features/product/presentation/detail.tsx', 'src/features/a/di/a-implementations.ts'];
+      const gathered = startChunkPlan(withLinks, shared, pages, 'page-start-shared');
+      // the gallery, which only the page loads and the bundler split off
+      expect(gathered.get('src/features/product/presentation/gallery.tsx')).toBe('page-start-shared');
+      // the page's own chunk, the steps' and the entry's modules stay where they were
+      for (const module of [
+        'src/features/product/presentation/detail.tsx',
+        'packages/core-ui/src/widgets/b.tsx',
+        'src/features/a/data/records/a-model.ts',
+        'src/main/main.tsx',
+      ])
+        expect(gathered.get(module)).toBe(plan.get(module));
+      // without the name, the bundler splits it as before
+      expect(plan.get('src/features/product/presentation/gallery.tsx')).toBeUndefined();
+    });
+
     it('stops the build when a page module is no longer built', () => {
       expect(() => startChunkPlan(withLinks, shared, ['src/features/product/presentation/old.tsx'])).toThrow(
         'old.tsx',
