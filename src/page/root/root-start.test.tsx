@@ -112,6 +112,23 @@ describe('the start loading of the root page', () => {
     expect(asked('/app_param/findPopupHomepage')).toHaveLength(1);
   });
 
+  it('asks for the home notice before the stored user is read, and shows it once the user is known', async () => {
+    let readUser!: () => void;
+    const userRead = new Promise<void>((go) => (readUser = go));
+    const getUserInfo = userInfoControllerProvider.getUserInfo.bind(userInfoControllerProvider);
+    vi.spyOn(userInfoControllerProvider, 'getUserInfo').mockImplementation(async () => {
+      await userRead;
+      return getUserInfo();
+    });
+    const start = runStartLoading();
+    await waitFor(() => expect(rootProvider.state.status).toBe('success'));
+    expect(asked('/app_param/findPopupHomepage')).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    readUser();
+    await act(() => start.done);
+    expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
+  });
+
   it('shows the home notice once per run, and only one that is switched on', async () => {
     await act(() => runStartLoading().done);
     expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();

@@ -69,11 +69,11 @@ async function loadUser(): Promise<void> {
   void flashSalesViewModelProvider.findFlashSales();
 }
 
-function loadAfterUser(): { noticeShown: Promise<void>; done: Promise<void> } {
+function loadAfterUser(notice: Promise<void>): { noticeShown: Promise<void>; done: Promise<void> } {
   if (tokenProvider.read() !== '') void permissionChatBotViewModelProvider.checkPermission();
   void totalCartDetailsProvider.fetchTotal();
   setRootIndex(0);
-  const noticeShown = rootProvider.getBannerInformation().then(showHomeNotice, showHomeNotice);
+  const noticeShown = notice.then(showHomeNotice, showHomeNotice);
   const openedAt = new Date();
   const done = (async () => {
     GlobalData.instance.deviceId = (await CommonUtils.getDeviceId()) ?? undefined;
@@ -95,8 +95,11 @@ export function runStartLoading(): StartLoading {
   // The flash sales are asked for once the user is read; the home keeps their place till then.
   flashSalesViewModelProvider.expectLoad();
   void internetServiceParamsProvider.fetchParams();
+  // The notice is the same for every customer: it is asked for at once, and shown once the
+  // stored user is read, as the other steps after it.
+  const notice = rootProvider.getBannerInformation();
   const userKnown = loadUser();
-  const afterUser = userKnown.then(loadAfterUser);
+  const afterUser = userKnown.then(() => loadAfterUser(notice));
   return {
     userKnown,
     noticeShown: afterUser.then((steps) => steps.noticeShown),
