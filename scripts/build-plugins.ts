@@ -147,9 +147,10 @@ function staticClosure<C extends { fileName: string; imports: string[] }>(chunks
  * entry: with any group at all, the bundler no longer gathers them there by itself. `pages` names
  * the modules of a start at another page's address (a product's): what a step would take and
  * that start loads too goes to the step's `shared` chunk, so that start loads no step's own code.
- * What else such a start loads beside the pages' own chunks (the small chunks the bundler splits
- * off for what the page shares with other pages) goes to one chunk, `pagesShared`, when named:
- * on a slow network each file is a round trip, and a browser asks for only a few at once.
+ * When `pagesShared` is named, the small chunks the bundler splits off for what such a page
+ * shares with other pages are gathered too: one that loads only the entries' chunks goes to
+ * `pagesShared`, one that also loads a single step's shared chunk joins that chunk. On a slow
+ * network each file is a round trip, and a browser asks one host for only a few at once.
  */
 export function startChunkPlan(
   chunks: BuiltChunk[],
@@ -222,12 +223,11 @@ export function startChunkPlan(
     for (const c of pageChunks) {
       if (reached.has(c) || pageOwn(c)) continue;
       const loads = c.imports.map((f) => byFile.get(f)!).filter((i) => !reached.has(i));
-      // A chunk that loads one step's shared chunk and nothing else beyond the entries joins it:
-      // whatever loads it loads that chunk already. One that loads only the entries' chunks
-      // joins the others like it in `pagesShared`.
-      const joins = new Set(loads.flatMap((i) => i.moduleIds.map((id) => plan.get(id) ?? '')));
-      const [only] = joins;
-      const into = loads.length === 0 ? pagesShared : joins.size === 1 && sharedNames.has(only!) ? only : null;
+      // the chunks it loads beyond the entries' chunks, by the group their modules go to
+      const groups = new Set(loads.flatMap((i) => i.moduleIds.map((id) => plan.get(id) ?? '')));
+      const [group] = groups;
+      // joining the one step's shared chunk it loads costs whatever loads it nothing more
+      const into = loads.length === 0 ? pagesShared : groups.size === 1 && sharedNames.has(group!) ? group : null;
       if (into) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, into);
     }
   }

@@ -22,6 +22,7 @@ export type { AddressArg, EditAddressArguments } from './presentation/address-ar
 export type { ChooseAddressHSArguments } from './presentation/choose-address-hs-arguments';
 export type { SelectLocationArg } from './presentation/select-location-arg';
 export {
+  addressListQuery,
   addressViewModel,
   deliveryAddressSelectedProvider,
   emptyAddress,

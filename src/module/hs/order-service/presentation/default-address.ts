@@ -1,16 +1,18 @@
-import { SealedResult } from '../../../../common';
-import { appLocator } from '../../../../di/locator';
-import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
-import { FindAddressByUseIdUseCase } from '../../../../features/address';
+import { appQueryClient } from '../../../../common/query-client';
+import { tokenProvider } from '../../../../features/authentication';
+import { addressListQuery } from '../../../../features/address';
 import type { AddressModel } from '../../../../entities/address';
 
-/** The customer's saved addresses; null when the read fails. */
+/**
+ * The customer's saved addresses, read afresh through the address book's own read (one on its
+ * way is joined); null when the read fails.
+ */
 async function savedAddresses(): Promise<AddressModel[] | null> {
-  const result = await appLocator.get(FindAddressByUseIdUseCase).call({
-    request: { dataRequest: { userId: userInfoControllerProvider.user.userId ?? null } },
-    authToken: tokenProvider.read(),
-  });
-  return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => null }) ?? null;
+  try {
+    return await appQueryClient.fetchQuery({ ...addressListQuery(tokenProvider.read()), staleTime: 0 });
+  } catch {
+    return null;
+  }
 }
 
 /** The customer's default saved address (the first marked so); null when none or the read fails. */
