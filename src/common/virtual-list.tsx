@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { InstantImages } from '@customer-app/core-ui';
 import styles from './virtual-list.module.css';
 
 export interface VirtualListProps<T> {
@@ -41,7 +42,8 @@ export interface VirtualListProps<T> {
 
 /**
  * A long list or grid that draws only the rows in and near view: one scroll area (the list),
- * rows placed by their measured height, and memoised cells. The items keep their order.
+ * rows placed by their measured height, and memoised cells. The items keep their order. Its
+ * pictures show without the fade: a brisk scroll brings a new one every few frames.
  */
 export function VirtualList<T>({
   items,
@@ -97,36 +99,38 @@ export function VirtualList<T>({
       aria-label={label}
     >
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {rows.map((row) => {
-          const from = row.index * columns;
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{
-                transform: `translateY(${row.start}px)`,
-                left: paddingX,
-                right: paddingX,
-                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                columnGap,
-              }}
-            >
-              {items.slice(from, from + columns).map((item, i) => (
-                <div
-                  key={itemKey(item, from + i)}
-                  role="listitem"
-                  aria-setsize={items.length}
-                  aria-posinset={from + i + 1}
-                  style={cellStyle}
-                >
-                  <Item item={item} />
-                </div>
-              ))}
-            </div>
-          );
-        })}
+        <InstantImages>
+          {rows.map((row) => {
+            const from = row.index * columns;
+            return (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className={styles.row}
+                style={{
+                  transform: `translateY(${row.start}px)`,
+                  left: paddingX,
+                  right: paddingX,
+                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                  columnGap,
+                }}
+              >
+                {items.slice(from, from + columns).map((item, i) => (
+                  <div
+                    key={itemKey(item, from + i)}
+                    role="listitem"
+                    aria-setsize={items.length}
+                    aria-posinset={from + i + 1}
+                    style={cellStyle}
+                  >
+                    <Item item={item} />
+                  </div>
+                ))}
+              </div>
+            );
+          })}
+        </InstantImages>
       </div>
       {footer}
     </div>

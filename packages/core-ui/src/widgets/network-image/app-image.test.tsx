@@ -5,6 +5,7 @@ import { AppLoadingIndicator } from './app-loading-indicator';
 import { ImageFade } from './image-fade';
 import { errorIconSize } from './image-error-view';
 import { imageSources, imageWidthCap, imageWidthRule } from './image-width';
+import { InstantImages } from './instant-images';
 import { NetworkImage, RetryImage } from './retry-image';
 
 const frontImage = (container: HTMLElement) =>
@@ -87,6 +88,26 @@ describe('network image display', () => {
     expect(old?.className).toMatch(/fadeOut/);
     expect(frontImage(container)?.className).toMatch(/fadeIn/);
     fireEvent.animationEnd(old!);
+    expect(container.querySelector('img[aria-hidden]')).toBeNull();
+  });
+
+  it('shows instant images without the fade, the replaced one kept only until the new one is in', () => {
+    const shown = (url: string) => (
+      <InstantImages>
+        <AppImage image={url} />
+      </InstantImages>
+    );
+    const { container, rerender } = render(shown('https://anh.example.vn/a.jpg'));
+    fireEvent.load(frontImage(container)!);
+    expect(frontImage(container)!.className).not.toMatch(/fade/);
+    rerender(shown('https://anh.example.vn/b.jpg'));
+    expect(container.querySelector('img[aria-hidden]')).toHaveAttribute(
+      'src',
+      'https://anh.example.vn/a.jpg',
+    );
+    fireEvent.load(frontImage(container)!);
+    expect(state(container)).toBe('loaded');
+    expect(frontImage(container)!.className).not.toMatch(/fade/);
     expect(container.querySelector('img[aria-hidden]')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { imageSources, imageWidthCap } from './image-width';
+import { useInstantImages } from './instant-images';
 import { sameImage, type RetryImage } from './retry-image';
 import styles from './image-fade.module.css';
 
@@ -40,7 +41,10 @@ interface Front {
   id: number;
   attempt: number;
   status: Status;
-  /** It was ready before it was first drawn (from the cache): shown without a fade. */
+  /**
+   * Shown without a fade: it was ready before it was first drawn (from the cache), or it is among
+   * instant images (`InstantImages`).
+   */
   sync: boolean;
 }
 
@@ -95,6 +99,7 @@ export function ImageFade({
   }
   const { front, back } = current;
   const img = useRef<HTMLImageElement>(null);
+  const instant = useInstantImages();
   // never wider than the screen can show, where the server can send a narrower picture
   const [cap] = useState(imageWidthCap);
   const frontSources = front ? imageSources(front.image.url, cap) : null;
@@ -106,7 +111,7 @@ export function ImageFade({
   const loaded = (id: number, sync: boolean) =>
     setState((s) => {
       if (s.front?.id !== id || s.front.status === 'loaded') return s;
-      // Ready before it was drawn: shown at once, and the image it replaces goes at once too.
+      // Shown at once: the image it replaces goes at once too.
       return { ...s, front: { ...s.front, status: 'loaded', sync }, back: sync ? null : s.back };
     });
 
@@ -183,7 +188,7 @@ export function ImageFade({
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
-          onLoad={() => loaded(front.id, false)}
+          onLoad={() => loaded(front.id, instant)}
           onError={() => failed(front.id)}
         />
       )}
