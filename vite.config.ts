@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
   compileHints,
+  hashedFileCaching,
   moduleSizes,
   sideEffectFreeSources,
   startChunkPlan,
@@ -256,6 +257,7 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
       sideEffectFreeSources(),
       moduleSizes(),
       pdfAssetsPlugin(),
+      hashedFileCaching(),
       devApiPlugin({ testRoutes: isPreview ? process.env.DEV_API_TEST_ROUTES === '1' : testRoutes }),
       // The first pass of a release build writes nothing: the service worker, made from the
       // files written, the page's start preloads, from the chunks written, and the start
@@ -270,7 +272,10 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
           ]),
     ],
     server: { port: 5173 },
-    preview: { port: 4173 },
+    // The build is read from its own origin only. Without the cross-origin headers its files are
+    // not told apart by the asking page's origin (`Vary: Origin`), which made the browser ask the
+    // server again for a file fetched ahead (the likely pages) before using it.
+    preview: { port: 4173, cors: false },
     build: {
       manifest: true,
       sourcemap: false,

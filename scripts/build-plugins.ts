@@ -1,4 +1,6 @@
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 /**
  * The app's own modules do nothing when they are imported (style sheets aside, and the entry
@@ -227,7 +229,8 @@ export function startChunkPlan(
       const groups = new Set(loads.flatMap((i) => i.moduleIds.map((id) => plan.get(id) ?? '')));
       const [group] = groups;
       // joining the one step's shared chunk it loads costs whatever loads it nothing more
-      const into = loads.length === 0 ? pagesShared : groups.size === 1 && sharedNames.has(group!) ? group : null;
+      const into =
+        loads.length === 0 ? pagesShared : groups.size === 1 && sharedNames.has(group!) ? group : null;
       if (into) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, into);
     }
   }
@@ -387,4 +390,45 @@ export function startPreloads(preloads: StartPreload[], page = 'index.html'): Pl
   return pageScript('start-preloads', page, (chunks, base) =>
     startPreloadScript(startPreloadFiles(chunks, preloads), base),
   );
+}
+
+/** How a production host serves a build's hashed files: kept, never asked for again. */
+export const HASHED_FILE_CACHING = 'public, max-age=31536000, immutable';
+
+/**
+ * Whether a path is one of a build's hashed files (`assets/name-hash.ext`), whose name changes
+ * whenever its content does. The page, the service worker and the files copied as they are (the
+ * texts under `assets/l10n/`) keep their names from build to build.
+ */
+export function isHashedFile(path: string, base = '/'): boolean {
+  const rest = path.split('?')[0]!.slice(base.length);
+  return /^assets\/[^/]+-[\w-]{8}\.\w+$/.test(rest);
+}
+
+/**
+ * The preview server (`vite preview`, which the browser tests and the benchmark use) serves the
+ * build's hashed files as a production host does, to be kept without asking again, instead of
+ * asking the server each time whether a file changed: a page's code fetched ahead into the cache
+ * (the likely pages) then opens it without a round trip. Everything else, a missing file among
+ * them, keeps the preview's own headers.
+ */
+export function hashedFileCaching(): Plugin {
+  let base = '/';
+  let outDir = 'dist';
+  return {
+    name: 'hashed-file-caching',
+    configResolved(config) {
+      base = config.base;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = req.url?.split('?')[0];
+        // the file server keeps a header set before it
+        if (path && isHashedFile(path, base) && existsSync(join(outDir, path.slice(base.length))))
+          res.setHeader('Cache-Control', HASHED_FILE_CACHING);
+        next();
+      });
+    },
+  };
 }
