@@ -1,5 +1,5 @@
 // The shop's figures of `npm run bench` (see startup-benchmark.mjs): the product page by its
-// address and by a tap, the cart tap, and 300-row scrolls of search results and of shop orders. The preview's dev
+// address and by a tap, the cart and shop-orders taps, and 300-row scrolls of search results and of shop orders. The preview's dev
 // API serves its test routes: each run starts from its sample data.
 import { chromium } from '@playwright/test';
 
@@ -12,6 +12,8 @@ const SCROLL_KEYWORD = 'quạt bàn';
 const SCROLL_SPEED = 2500;
 /** The list's end reached without a new page for this long counts as a paging stall. */
 const STALL_MS = 2000;
+/** The first sample customer's newest shop order: the first row of the orders page. */
+const FIRST_ORDER = 'DH71001';
 const TAP_GAP_MS = 550;
 
 const THROTTLED_NETWORK = {
@@ -236,6 +238,22 @@ const cartTap = (options, browser) =>
     return timedTap(page, cdp, cart, 'article', CART_LINE);
   });
 
+const ordersTap = (options, browser) =>
+  tapRuns(
+    "Shop orders by a tap on the account tab's history, signed in",
+    options,
+    browser,
+    async ({ context, page, cdp }) => {
+      await signIn(options.origin, context);
+      await page.goto(`${options.origin}/`);
+      await passFirstStart(page);
+      await page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).tap();
+      const history = page.getByRole('button', { name: 'Xem lịch sử' });
+      await history.waitFor();
+      return timedTap(page, cdp, history, '[role="listitem"]', FIRST_ORDER);
+    },
+  );
+
 /**
  * Runs in the page: scrolls the list down at a steady speed to the end of `rows` rows, noting
  * frame intervals, long tasks, the rows as they first appear (and rows shown twice at once), and
@@ -419,9 +437,13 @@ async function longScroll({ origin, runs, median, ms }, browser, kind) {
 export async function shopFigures(options) {
   const { args, chromePath } = options;
   if (!args.includes('--skip-product-page')) await productByAddress(options);
-  const taps = ['--skip-product-tap', '--skip-cart-tap', '--skip-scroll', '--skip-order-scroll'].some(
-    (f) => !args.includes(f),
-  );
+  const taps = [
+    '--skip-product-tap',
+    '--skip-cart-tap',
+    '--skip-orders-tap',
+    '--skip-scroll',
+    '--skip-order-scroll',
+  ].some((f) => !args.includes(f));
   if (!taps) return;
   const browser = await chromium.launch({
     executablePath: chromePath,
@@ -430,6 +452,7 @@ export async function shopFigures(options) {
   try {
     if (!args.includes('--skip-product-tap')) await productTap(options, browser);
     if (!args.includes('--skip-cart-tap')) await cartTap(options, browser);
+    if (!args.includes('--skip-orders-tap')) await ordersTap(options, browser);
     if (!args.includes('--skip-scroll')) await longScroll(options, browser, 'search');
     if (!args.includes('--skip-order-scroll')) await longScroll(options, browser, 'orders');
   } finally {

@@ -7,14 +7,14 @@
 //  - the shop, median of 5 each (the preview's dev API serves its test routes for these):
 //    the product page by its address (Lighthouse as above, and how often each call is sent per
 //    opening, from the dev API's request log); the product page and the cart by a tap from the
-//    root page at 4× CPU, 150 ms RTT, 1.6 Mbit/s (tap to content, and the longest Event Timing
+//    root page, and the shop orders by a tap on the account tab's history, at 4× CPU, 150 ms RTT, 1.6 Mbit/s (tap to content, and the longest Event Timing
 //    entry of the tap: the time to the next paint after its handlers, as INP counts it); a scroll
 //    through 300 search results at 4× CPU (long tasks, frame intervals, paging stalls, whether
 //    every row appeared once and in order), and the same through 300 of a customer's shop orders.
 // Build first (`npm run build`). Options: --port N (4173), --runs N (5), --lighthouse-runs N (3),
 // --skip-lighthouse, --skip-timing, --throttled-only, --no-service-worker, --list (the JavaScript
 // files loaded before the tabs, per run), --skip-product-page, --skip-product-tap,
-// --skip-cart-tap, --skip-scroll, --skip-order-scroll, --shop-only (only the shop's figures). Uses the Chromium at
+// --skip-cart-tap, --skip-orders-tap, --skip-scroll, --skip-order-scroll, --shop-only (only the shop's figures). Uses the Chromium at
 // CHROME_PATH, else `chromium` on PATH.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
