@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { InstantImages } from '@customer-app/core-ui';
 import styles from './virtual-list.module.css';
@@ -100,39 +100,106 @@ export function VirtualList<T>({
     >
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         <InstantImages>
-          {rows.map((row) => {
-            const from = row.index * columns;
-            return (
-              <div
-                key={row.key}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                className={styles.row}
-                style={{
-                  transform: `translateY(${row.start}px)`,
-                  left: paddingX,
-                  right: paddingX,
-                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                  columnGap,
-                }}
-              >
-                {items.slice(from, from + columns).map((item, i) => (
-                  <div
-                    key={itemKey(item, from + i)}
-                    role="listitem"
-                    aria-setsize={items.length}
-                    aria-posinset={from + i + 1}
-                    style={cellStyle}
-                  >
-                    <Item item={item} />
-                  </div>
-                ))}
-              </div>
-            );
-          })}
+          {rows.map((row) => (
+            <VirtualRow
+              key={row.key}
+              index={row.index}
+              start={row.start}
+              items={items}
+              columns={columns}
+              columnGap={columnGap}
+              paddingX={paddingX}
+              Item={Item}
+              itemKey={itemKey}
+              cellStyle={cellStyle}
+              measure={virtualizer.measureElement}
+            />
+          ))}
         </InstantImages>
       </div>
       {footer}
     </div>
   );
 }
+
+interface VirtualRowProps<T> {
+  index: number;
+  start: number;
+  items: readonly T[];
+  columns: number;
+  columnGap: number;
+  paddingX: number;
+  Item: ComponentType<{ item: T }>;
+  itemKey: (item: T, index: number) => string | number;
+  cellStyle?: CSSProperties;
+  measure: (element: Element | null) => void;
+}
+
+function shallowSame(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
+  );
+}
+
+/**
+ * One row of cells, drawn again only when it moves or its items change: a scroll that brings a
+ * row in draws that row alone. The key function is left out of the comparison (callers may pass
+ * a new one each time; it gives the same key for the same item), and the cell style is compared
+ * by its values.
+ */
+const VirtualRow = memo(
+  function VirtualRow<T>({
+    index,
+    start,
+    items,
+    columns,
+    columnGap,
+    paddingX,
+    Item,
+    itemKey,
+    cellStyle,
+    measure,
+  }: VirtualRowProps<T>) {
+    const from = index * columns;
+    return (
+      <div
+        ref={measure}
+        data-index={index}
+        className={styles.row}
+        style={{
+          transform: `translateY(${start}px)`,
+          left: paddingX,
+          right: paddingX,
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          columnGap,
+        }}
+      >
+        {items.slice(from, from + columns).map((item, i) => (
+          <div
+            key={itemKey(item, from + i)}
+            role="listitem"
+            aria-setsize={items.length}
+            aria-posinset={from + i + 1}
+            style={cellStyle}
+          >
+            <Item item={item} />
+          </div>
+        ))}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.index === b.index &&
+    a.start === b.start &&
+    a.items === b.items &&
+    a.columns === b.columns &&
+    a.columnGap === b.columnGap &&
+    a.paddingX === b.paddingX &&
+    a.Item === b.Item &&
+    a.measure === b.measure &&
+    shallowSame(a.cellStyle, b.cellStyle),
+) as <T>(props: VirtualRowProps<T>) => ReactNode;

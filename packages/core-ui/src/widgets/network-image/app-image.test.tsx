@@ -119,11 +119,13 @@ describe('network image display', () => {
   });
 
   it.each([
-    ['a picture among others', false, 'lazy', null, true],
-    ["the screen's main picture", true, 'eager', 'high', false],
-  ])('loads and shows %s as it should', (_, priority, loading, fetchPriority, fades) => {
+    ['a picture among others', false, false, 'lazy', null, true],
+    ["the screen's main picture", true, false, 'eager', 'high', false],
+    ['a picture of a list drawn only near view', false, true, 'eager', null, false],
+  ])('loads and shows %s as it should', (_, priority, instant, loading, fetchPriority, fades) => {
     const image = new RetryImage(new NetworkImage('https://anh.example.vn/a.jpg'));
-    const { container } = render(<ImageFade image={image} priority={priority} />);
+    const picture = <ImageFade image={image} priority={priority} />;
+    const { container } = render(instant ? <InstantImages>{picture}</InstantImages> : picture);
     const img = frontImage(container)!;
     expect(img).toHaveAttribute('loading', loading);
     expect(img.getAttribute('fetchpriority')).toBe(fetchPriority);

@@ -184,7 +184,7 @@ export function ImageFade({
           alt={alt}
           width={width}
           height={height}
-          loading={lazy && !priority ? 'lazy' : 'eager'}
+          loading={lazy && !priority && !instant ? 'lazy' : 'eager'}
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}

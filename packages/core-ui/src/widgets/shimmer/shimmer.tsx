@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useInstantImages } from '../network-image/instant-images';
 import styles from './shimmer.module.css';
 
 export interface ShimmerProps {
@@ -13,7 +14,8 @@ export interface ShimmerProps {
 /**
  * Paints the shapes of its content (its innermost boxes) in the base colour with a light band
  * sweeping across them from left to right (the only direction), once per period, for ever. Only
- * the shapes show: their own colours are replaced, their transparency kept.
+ * the shapes show: their own colours are replaced, their transparency kept. Among instant images
+ * (`InstantImages`) the shapes stay in the base colour.
  */
 export function Shimmer({
   children,
@@ -22,13 +24,15 @@ export function Shimmer({
   period = 1000,
   enabled = true,
 }: ShimmerProps) {
+  // in a fast list the band stands still: each sweep is a style and paint pass on every frame
+  const still = useInstantImages();
   const vars = {
     '--shimmer-base': baseColor,
     '--shimmer-highlight': highlightColor,
     '--shimmer-period': `${period}ms`,
   } as CSSProperties;
   return (
-    <div className={styles.shimmer} data-enabled={enabled} style={vars} aria-hidden="true">
+    <div className={styles.shimmer} data-enabled={enabled && !still} style={vars} aria-hidden="true">
       {children}
     </div>
   );

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DetailLoading } from './detail-loading';
 import { ListViewLoading } from './list-view-loading';
+import { InstantImages } from '../network-image/instant-images';
 import { SkeletonWrapper } from './skeleton-wrapper';
 
 describe('skeletons', () => {
@@ -22,6 +23,17 @@ describe('skeletons', () => {
       </SkeletonWrapper>,
     );
     expect(shimmer.style.getPropertyValue('--shimmer-base')).toBe('#111111');
+  });
+
+  it('sweeps, except among the instant pictures of a fast list, where the shapes stand still', () => {
+    const { container, rerender } = render(<SkeletonWrapper />);
+    expect(container.firstElementChild).toHaveAttribute('data-enabled', 'true');
+    rerender(
+      <InstantImages>
+        <SkeletonWrapper />
+      </InstantImages>,
+    );
+    expect(container.firstElementChild).toHaveAttribute('data-enabled', 'false');
   });
 
   it('the list placeholder holds four cards of a square and three bars, announced as loading', () => {

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { giveListsRoom, scrollListTo } from '../../test/list-room';
+import { VirtualList } from './virtual-list';
+
+afterEach(() => vi.restoreAllMocks());
+
+const ITEMS = Array.from({ length: 40 }, (_, i) => `Dòng ${i + 1}`);
+
+describe('a virtual list', () => {
+  it('draws a row again only when it moves, its items change or its cells look different', () => {
+    giveListsRoom({ view: 300, row: 100 });
+    const drawn = new Map<string, number>();
+    // not memoised on purpose: only the list's own rows keep it from being drawn again
+    function Cell({ item }: { item: string }) {
+      drawn.set(item, (drawn.get(item) ?? 0) + 1);
+      return <span>{item}</span>;
+    }
+    const list = (items: readonly string[], height: number) => (
+      <VirtualList
+        items={items}
+        Item={Cell}
+        // a new key function and a new style of the same values each time, as callers may pass
+        itemKey={(item) => item}
+        cellStyle={{ height }}
+        label="Danh sách"
+        estimateRowHeight={100}
+        overscan={0}
+      />
+    );
+    const { rerender } = render(list(ITEMS, 100));
+    expect(drawn.get('Dòng 1')).toBe(1);
+    expect(drawn.has('Dòng 8')).toBe(false);
+
+    act(() => scrollListTo(screen.getByRole('list', { name: 'Danh sách' }), 500));
+    expect(screen.getByText('Dòng 8')).toBeInTheDocument();
+    expect(drawn.get('Dòng 8')).toBe(1);
+    const before = drawn.get('Dòng 6');
+    rerender(list(ITEMS, 100));
+    expect(drawn.get('Dòng 6')).toBe(before);
+
+    rerender(list(ITEMS, 120));
+    expect(drawn.get('Dòng 6')).toBe(before! + 1);
+    expect(screen.getByText('Dòng 6').parentElement).toHaveStyle({ height: '120px' });
+
+    rerender(list([...ITEMS, 'Dòng 41'], 120));
+    expect(drawn.get('Dòng 6')).toBe(before! + 2);
+    expect(screen.getByText('Dòng 6').parentElement).toHaveAttribute('aria-setsize', '41');
+  });
+});
