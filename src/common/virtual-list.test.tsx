@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { giveListsRoom, scrollListTo } from '../../test/list-room';
-import { VirtualList } from './virtual-list';
+import { pickRows, VirtualList } from './virtual-list';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -46,5 +46,55 @@ describe('a virtual list', () => {
     rerender(list([...ITEMS, 'Dòng 41'], 120));
     expect(drawn.get('Dòng 6')).toBe(before! + 2);
     expect(screen.getByText('Dòng 6').parentElement).toHaveAttribute('aria-setsize', '41');
+  });
+});
+
+describe('rows added beyond the view', () => {
+  const range = { startIndex: 10, endIndex: 12, overscan: 3, count: 40, lanes: 1 };
+  it.each([
+    ['a first drawing: the view and the nearest', new Set<number>(), 2, [9, 10, 11, 12, 13], true],
+    [
+      'then the next nearest, below first at a tie',
+      new Set([9, 10, 11, 12, 13]),
+      2,
+      [8, 9, 10, 11, 12, 13, 14],
+      true,
+    ],
+    [
+      'nothing left to add',
+      new Set([7, 8, 9, 10, 11, 12, 13, 14, 15]),
+      2,
+      [7, 8, 9, 10, 11, 12, 13, 14, 15],
+      false,
+    ],
+    [
+      'rows far off that were drawn are let go',
+      new Set([1, 2, 10, 11, 12]),
+      6,
+      [7, 8, 9, 10, 11, 12, 13, 14, 15],
+      false,
+    ],
+    ['no limit', new Set<number>(), Infinity, [7, 8, 9, 10, 11, 12, 13, 14, 15], false],
+  ])('%s', (_, drawn, limit, rows, held) => {
+    expect(pickRows(range, drawn, limit)).toEqual({ rows, held });
+  });
+
+  it('are added a few a frame, the rows in view at once', async () => {
+    giveListsRoom({ view: 300, row: 100 });
+    render(
+      <VirtualList
+        items={ITEMS}
+        Item={({ item }) => <span>{item}</span>}
+        itemKey={(item) => item}
+        label="Danh sách"
+        estimateRowHeight={100}
+        overscan={6}
+        rowsAddedAtOnce={2}
+      />,
+    );
+    const shown = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+    expect(shown()).toEqual(['Dòng 1', 'Dòng 2', 'Dòng 3', 'Dòng 4', 'Dòng 5']);
+    await waitFor(() => expect(shown()).toHaveLength(9));
+    expect(shown().at(-1)).toBe('Dòng 9');
   });
 });

@@ -1,7 +1,42 @@
-import { memo, useEffect, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { InstantImages } from '@customer-app/core-ui';
 import styles from './virtual-list.module.css';
+
+/**
+ * The rows to draw: those in view and those already drawn, as the virtualizer would, and at most
+ * `limit` more beyond the view, the nearest first (below it before above it at the same
+ * distance); `held` tells that some were left for the next frame.
+ */
+export function pickRows(
+  range: Range,
+  drawn: ReadonlySet<number>,
+  limit: number,
+): { rows: number[]; held: boolean } {
+  if (limit === Infinity) return { rows: defaultRangeExtractor(range), held: false };
+  const rows: number[] = [];
+  const beyond: number[] = [];
+  for (const index of defaultRangeExtractor(range)) {
+    const inView = index >= range.startIndex && index <= range.endIndex;
+    if (inView || drawn.has(index)) rows.push(index);
+    else beyond.push(index);
+  }
+  const distance = (index: number) =>
+    index > range.endIndex ? index - range.endIndex : range.startIndex - index + 0.5;
+  beyond.sort((a, b) => distance(a) - distance(b));
+  rows.push(...beyond.slice(0, limit));
+  return { rows: rows.sort((a, b) => a - b), held: beyond.length > limit };
+}
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -34,6 +69,13 @@ export interface VirtualListProps<T> {
   ahead?: number;
   /** Rows drawn beyond the visible ones, above and below; 3 by default. */
   overscan?: number;
+  /**
+   * Rows beyond the view added in one drawing; the rest follow, this many a frame, and rows in
+   * view are always drawn at once. For heavy rows and a wide overscan: a page arriving, or the
+   * first drawing, would add the whole overscan in one long frame. No limit by default: light rows
+   * are cheaper added together than in several drawings.
+   */
+  rowsAddedAtOnce?: number;
   /** A page is on its way. */
   busy?: boolean;
   /** Under the last row (the further page's spinner). */
@@ -61,16 +103,32 @@ export function VirtualList<T>({
   onEndReached,
   ahead = 0,
   overscan = 3,
+  rowsAddedAtOnce = Infinity,
   busy = false,
   footer,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const rowCount = Math.ceil(items.length / columns);
+  // the rows of the last drawing, and whether rows beyond the view wait for the next frame
+  const drawn = useRef<ReadonlySet<number>>(new Set());
+  const held = useRef(false);
+  const [filling, setFilling] = useState(0);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const picked = pickRows(range, drawn.current, rowsAddedAtOnce);
+      held.current = picked.held;
+      return picked.rows;
+    },
+    // a new extractor for each frame of filling, so that the virtualizer picks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [filling, rowsAddedAtOnce],
+  );
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateRowHeight,
     overscan,
+    rangeExtractor,
     // rows follow the scroll in React's next render, not inside the scroll event
     useFlushSync: false,
     gap,
@@ -82,6 +140,13 @@ export function VirtualList<T>({
   // the rows in view (those drawn around them apart)
   const lastInView = virtualizer.range?.endIndex ?? -1;
   const atEnd = rowCount > 0 && lastInView >= rowCount - 1 - ahead;
+
+  useLayoutEffect(() => {
+    drawn.current = new Set(rows.map((row) => row.index));
+    if (!held.current) return;
+    const frame = requestAnimationFrame(() => setFilling((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
 
   const endReached = useRef(onEndReached);
   useEffect(() => {
