@@ -247,7 +247,7 @@ const ordersTap = (options, browser) =>
       await signIn(options.origin, context);
       await page.goto(`${options.origin}/`);
       await passFirstStart(page);
-      await page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).tap();
+      await openAccountTab(page);
       const history = page.getByRole('button', { name: 'Xem lịch sử' });
       await history.waitFor();
       return timedTap(page, cdp, history, '[role="listitem"]', FIRST_ORDER);
@@ -348,8 +348,11 @@ async function openSearchResults(page) {
 }
 
 /** Opens the orders page from the account tab, as the first sample customer. */
+/** The account tab, whose "Xem lịch sử" opens the shop orders. */
+const openAccountTab = (page) => page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).tap();
+
 async function openOrderList(page) {
-  await page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).tap();
+  await openAccountTab(page);
   await page.waitForTimeout(TAP_GAP_MS);
   await page.getByRole('button', { name: 'Xem lịch sử' }).tap();
   await page.waitForTimeout(TAP_GAP_MS);

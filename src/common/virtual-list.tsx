@@ -142,6 +142,8 @@ export function VirtualList<T>({
   const atEnd = rowCount > 0 && lastInView >= rowCount - 1 - ahead;
 
   useLayoutEffect(() => {
+    // with no limit every row is drawn at once: nothing to remember
+    if (rowsAddedAtOnce === Infinity) return;
     drawn.current = new Set(rows.map((row) => row.index));
     if (!held.current) return;
     const frame = requestAnimationFrame(() => setFilling((n) => n + 1));
