@@ -2,6 +2,7 @@ import { CoreNetwork } from '@customer-app/core-network';
 import { bootstrap, defaultStartupSteps, reportStartupFailure } from './bootstrap';
 import { offlineShell } from './offline-shell';
 import { runApp } from './run-app';
+import { askHomeNoticeAhead } from '../page/root/home-notice-ahead';
 
 /**
  * The entry point: the network registrations are started, not awaited (start-up stops once the
@@ -10,7 +11,7 @@ import { runApp } from './run-app';
 export function main(): void {
   const network = CoreNetwork.init();
   // Its failure is reported by start-up, which waits for it later.
-  network.catch(() => undefined);
+  network.then(() => askHomeNoticeAhead(location.pathname)).catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) return;
   bootstrap(defaultStartupSteps(() => runApp(root), network)).catch(reportStartupFailure);

@@ -5,7 +5,7 @@ import type * as RegistrationPagesModule from './presentation/register/register-
 
 export type { ConfirmOtpArguments } from './presentation/login/confirm-otp-arguments';
 
-export { SAVE_FIREBASE_ID_PATH } from './data/auth-api';
+export { INFO_BANNER_PATH, SAVE_FIREBASE_ID_PATH } from './data/auth-api';
 export { AuthStorage } from './data/auth-storage';
 export type { FirebaseTokenRequest } from './data/records/firebase-token-request';
 export { UserModel } from './data/records/user-model';

@@ -1,3 +1,4 @@
+import { preloadKitDialogs } from '@customer-app/core-ui';
 import { preloadImplementations } from '../../di/implementation-module';
 
 /**
@@ -7,5 +8,11 @@ import { preloadImplementations } from '../../di/implementation-module';
  */
 export function loadRootPage() {
   preloadImplementations();
-  return import('./root-page').then((m) => m.RootPage);
+  // the kit's dialogs come with the page, so that the home notice can open with its first frame
+  const dialogs = preloadKitDialogs().catch(() => undefined);
+  return import('./root-page').then(async (m) => {
+    m.beginRootStart();
+    await dialogs;
+    return m.RootPage;
+  });
 }

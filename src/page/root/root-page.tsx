@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BottomNavPager, DialogHelper, preloadKitDialogs } from '@customer-app/core-ui';
 import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
 import type { LinkRoutingContext } from '../../app/dynamic-link/dynamic-link-routing';
@@ -17,6 +17,7 @@ import {
   homeTabAddressCheck,
   referenceAddressStep,
   runStartLoading,
+  showHomeNoticeEarly,
   type ReferenceAddressEnv,
   type StartLoading,
 } from './root-start';
@@ -24,6 +25,8 @@ import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
 import { TabPlaceholder } from './tab-placeholder';
 import { prefetchLikelyPages } from './likely-pages';
+
+export { beginRootStart } from './root-start';
 
 const afterFrame: (run: () => void) => () => void =
   typeof requestAnimationFrame === 'function'
@@ -76,6 +79,9 @@ export function RootPage() {
     DialogHelper.showSnackMessage(EXIT_HINT);
     return false;
   });
+
+  // before the first frame is drawn, so that a notice whose answer is in is drawn with it
+  useLayoutEffect(showHomeNoticeEarly, []);
 
   useEffect(() => {
     mounted.current = true;

@@ -15,7 +15,8 @@ import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
 import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { IsarStorageUtil } from '../../entities/address';
-import { NOTICE_WAIT_MS, referenceAddressStep, runStartLoading } from './root-start';
+import { NOTICE_WAIT_MS, referenceAddressStep, runStartLoading, showHomeNoticeEarly } from './root-start';
+import { askHomeNoticeAhead } from './home-notice-ahead';
 import { rootProvider } from './root-view-model';
 import { warmSettings } from '../../../test/warm-settings';
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
     userInfo: undefined,
     defaultAddress: undefined,
   });
-  rootProvider.store.setState({ status: 'initial', bannerInfo: null });
+  rootProvider.reset();
   render(<OverlayHost />);
 });
 afterEach(() => {
@@ -134,10 +135,12 @@ describe('the start loading of the root page', () => {
     expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
     act(() => closeAllOverlays());
     await act(() => runStartLoading().done);
-    await waitFor(() => expect(asked('/app_param/findPopupHomepage')).toHaveLength(2));
-    // the start has decided on the notice, and act has drawn what it decided
+    // a second start of the run takes the answer the first had, and shows nothing
+    expect(asked('/app_param/findPopupHomepage')).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();
 
+    // a new run, where the server has switched the notice off
+    rootProvider.reset();
     GlobalData.instance.isShowHomeNotice = true;
     server.use(
       http.post('*/app_param/findPopupHomepage', () =>
@@ -158,6 +161,54 @@ describe('the start loading of the root page', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('the home notice ahead of the root page', () => {
+  const noticeAsks = () => asked('/app_param/findPopupHomepage');
+
+  it.each([
+    ['/', 1],
+    ['/root', 1],
+    ['/root/', 1],
+    ['/product/5001', 0],
+    ['/rootx', 0],
+  ])('a start at %s asks for it before the page: %i', async (path, early) => {
+    askHomeNoticeAhead(path);
+    await waitFor(() => expect(noticeAsks()).toHaveLength(early));
+    // the page's start takes the answer asked ahead instead of asking again
+    await act(() => runStartLoading().done);
+    expect(noticeAsks()).toHaveLength(1);
+    expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
+  });
+
+  it('opens with the page when its answer is in, and not for a page gone before it came', async () => {
+    await act(() => rootProvider.loadBannerOnce());
+    act(() => void showHomeNoticeEarly());
+    // no wait: the dialog is there in the same moment
+    expect(screen.getByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
+
+    act(() => closeAllOverlays());
+    rootProvider.reset();
+    GlobalData.instance.isShowHomeNotice = true;
+    const cancel = showHomeNoticeEarly();
+    cancel();
+    await act(() => rootProvider.loadBannerOnce());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => void showHomeNoticeEarly());
+    expect(screen.getByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
+  });
+
+  it('is asked for anew after a failed load, once a run after one that succeeded', async () => {
+    let fail = true;
+    server.use(http.post('*/app_param/findPopupHomepage', () => (fail ? HttpResponse.error() : undefined)));
+    await rootProvider.loadBannerOnce();
+    expect(rootProvider.state.status).toBe('failure');
+    fail = false;
+    await rootProvider.loadBannerOnce();
+    await rootProvider.loadBannerOnce();
+    expect(rootProvider.state.status).toBe('success');
+    expect(noticeAsks()).toHaveLength(1);
   });
 });
 

@@ -35,6 +35,31 @@ export function showHomeNotice(): Promise<void> {
   });
 }
 
+/**
+ * What the root page's first frame can use, begun as soon as the page's code is in (during the
+ * splash, or right before a reload's first render): the home notice's answer, taken from the
+ * request sent ahead at start-up when there is one.
+ */
+export function beginRootStart(): void {
+  void rootProvider.loadBannerOnce();
+}
+
+/**
+ * Opens the home notice with the page's first frame when its answer is in by then, else as soon
+ * as it comes while the page is there. Returns the cancel for a page that goes first.
+ */
+export function showHomeNoticeEarly(): () => void {
+  let live = true;
+  if (rootProvider.state.status === 'success') void showHomeNotice();
+  else
+    void rootProvider.loadBannerOnce().then(() => {
+      if (live) void showHomeNotice();
+    });
+  return () => {
+    live = false;
+  };
+}
+
 /** How long the opening report waits at most for the page to be idle once the notice is shown. */
 const REPORT_WAIT_MS = 1000;
 
@@ -95,9 +120,9 @@ export function runStartLoading(): StartLoading {
   // The flash sales are asked for once the user is read; the home keeps their place till then.
   flashSalesViewModelProvider.expectLoad();
   void internetServiceParamsProvider.fetchParams();
-  // The notice is the same for every customer: it is asked for at once, and shown once the
-  // stored user is read, as the other steps after it.
-  const notice = rootProvider.getBannerInformation();
+  // The notice is the same for every customer: asked for at once (or ahead, see
+  // `beginRootStart`), and shown once the stored user is read if it is not on screen yet.
+  const notice = rootProvider.loadBannerOnce();
   const userKnown = loadUser();
   const afterUser = userKnown.then(() => loadAfterUser(notice));
   return {

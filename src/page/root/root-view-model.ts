@@ -30,6 +30,27 @@ export class RootViewModel {
     return this.store.getState();
   }
 
+  private bannerLoad: Promise<void> | null = null;
+
+  /** Back to a run's beginning: no notice held, none asked for. */
+  reset(): void {
+    this.bannerLoad = null;
+    this.store.setState({ status: 'initial', bannerInfo: null });
+  }
+
+  /**
+   * The home notice, asked for once a run: callers share the load under way or done. A load that
+   * did not succeed is asked for anew by the next caller.
+   */
+  loadBannerOnce(): Promise<void> {
+    if (this.bannerLoad) return this.bannerLoad;
+    const load = this.getBannerInformation().then(() => {
+      if (this.state.status !== 'success' && this.bannerLoad === load) this.bannerLoad = null;
+    });
+    this.bannerLoad = load;
+    return load;
+  }
+
   /** The home notice; an answer without one keeps the notice held before. */
   async getBannerInformation(): Promise<void> {
     this.store.setState({ status: 'loading' });
@@ -38,6 +59,7 @@ export class RootViewModel {
       SealedResult.when(result, {
         success: (answer) =>
           this.store.setState((s) => ({ status: 'success', bannerInfo: answer.data ?? s.bannerInfo })),
+        error: () => this.store.setState({ status: 'failure' }),
       });
     } catch {
       this.store.setState({ status: 'failure' });

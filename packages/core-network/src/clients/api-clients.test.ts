@@ -90,6 +90,45 @@ describe('addresses', () => {
   });
 });
 
+describe('a post asked for ahead', () => {
+  const NOTICE = 'app_param/findPopupHomepage';
+  const sent = () => logged().filter((e) => e.path.endsWith(NOTICE)).length;
+
+  it('is taken by the first bare post of its path only; the next ones, and posts with a body or a token, are sent', async () => {
+    const client = new ApiClient(new FetchEngine(), config);
+    client.askAhead(NOTICE);
+    client.askAhead(NOTICE);
+    const first = await client.post(NOTICE);
+    expect(sent()).toBe(1);
+    expect(first.data).toEqual(expect.objectContaining({ status: 200 }));
+
+    client.askAhead(NOTICE);
+    await settle(client.post(NOTICE, { authToken: 'tok-1' }));
+    await settle(client.post(NOTICE, { data: { a: 1 } }));
+    expect(sent()).toBe(4);
+    expect(logged().at(-2)?.headers.authorization).toBe('Bearer tok-1');
+    // the answer asked ahead is still there for its bare post
+    await client.post(NOTICE);
+    await client.post(NOTICE);
+    expect(sent()).toBe(5);
+  });
+
+  it.each([
+    ['taken while under way', 0],
+    ['taken after it failed', 20],
+  ])('is sent anew when the send ahead failed (%s)', async (_, waitMs) => {
+    let calls = 0;
+    server.use(http.post(`*/dev-api/app/${NOTICE}`, () => (calls++ === 0 ? HttpResponse.error() : undefined)));
+    const client = new ApiClient(new FetchEngine(), config);
+    client.askAhead(NOTICE);
+    if (waitMs) await new Promise((r) => setTimeout(r, waitMs));
+    const answer = await client.post(NOTICE);
+    expect(answer.status).toBe(200);
+    expect(calls).toBe(2);
+    expect(sent()).toBe(1);
+  });
+});
+
 describe('the engine loaded with the first request', () => {
   it('is built only when a request leaves; a failed load is a connection failure the next request retries', async () => {
     let offline = true;

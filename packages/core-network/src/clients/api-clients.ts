@@ -23,7 +23,31 @@ export class ApiClient extends HttpClient {
     super(engine, config.get('BASE_URL'), { session, sessionExemptPaths: [ACCESS_TOKEN_PATH, LOGOUT_PATH] });
   }
 
+  /** Bodiless posts sent ahead of their caller, by path, until one is taken. */
+  private readonly ahead = new Map<string, Promise<ApiResponse<unknown>>>();
+
+  /**
+   * Sends a post without body or token now, for a caller that will make the same post soon
+   * (at start-up, beside the code that will ask for it): the first such post takes this answer.
+   * A send that fails is forgotten, and the post is sent anew.
+   */
+  askAhead(path: string): void {
+    if (this.ahead.has(path)) return;
+    const answer = this.send<unknown>('POST', path, { headers: {} });
+    this.ahead.set(path, answer);
+    answer.catch(() => {
+      if (this.ahead.get(path) === answer) this.ahead.delete(path);
+    });
+  }
+
   post<T = unknown>(path: string, options: ApiClientPostOptions = {}): Promise<ApiResponse<T>> {
+    const ahead = this.ahead.get(path);
+    const bare =
+      options.data === undefined && !options.authToken && options.deviceId == null && options.xAPIKey == null;
+    if (ahead && bare) {
+      this.ahead.delete(path);
+      return (ahead as Promise<ApiResponse<T>>).catch(() => this.send<T>('POST', path, { headers: {} }));
+    }
     const headers: Record<string, string> = {};
     if (options.authToken) headers.Authorization = `Bearer ${options.authToken}`;
     if (options.deviceId != null) headers.device = options.deviceId;

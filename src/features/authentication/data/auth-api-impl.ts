@@ -4,7 +4,7 @@ import {
   type ApiCimClient,
   type ApiClient,
 } from '@customer-app/core-network';
-import { AuthApi, SAVE_FIREBASE_ID_PATH } from './auth-api';
+import { AuthApi, INFO_BANNER_PATH, SAVE_FIREBASE_ID_PATH } from './auth-api';
 import { AuthRequest } from './records/auth-request';
 import { CredentialRequest, UserCredentialModel } from './records/credential-request';
 import { UserModel, type UserModelInput } from './records/user-model';
@@ -15,7 +15,6 @@ import { CartRequest } from '../../../entities/cart';
 
 /** The paths of the calls below, one per operation. */
 const P = {
-  infoBanner: 'app_param/findPopupHomepage',
   login: 'user/login/token',
   accessTokenV2: 'user/login/v2/getAccessToken',
   sendOtpLogin: 'user/login/sendOtpLogin',
@@ -108,7 +107,7 @@ export class AuthApiImpl extends AuthApi {
   }
 
   getInfoBanner() {
-    return this.client.post(P.infoBanner);
+    return this.client.post(INFO_BANNER_PATH);
   }
 
   saveFirebaseToken(request: FirebaseTokenRequest, token: string) {

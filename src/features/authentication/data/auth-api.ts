@@ -8,6 +8,8 @@ import type { CimUserModelInput } from './records/cim/cim-user-model';
 import type { CartRequest } from '../../../entities/cart';
 
 export const SAVE_FIREBASE_ID_PATH = 'notification/saveFireBaseId';
+/** The home notice: posted without body or token, the same for every customer. */
+export const INFO_BANNER_PATH = 'app_param/findPopupHomepage';
 
 /** The authentication calls; each returns the client's raw answer. */
 export abstract class AuthApi {

@@ -7,6 +7,7 @@ import { startAppRegistry } from '../../../../../test/app-registry';
 import { devApi } from '../../../../../test/dev-api-server';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
+import { IsarStorageUtil } from '../../../../entities/address';
 import { AppRouter } from '../../../../router/app-router';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import {
@@ -95,6 +96,12 @@ describe('the construction root', () => {
   });
 
   it('its menu leaves for the app root above it, or replaces it by a new root on the home tab', async () => {
+    // a device with its area kept: the app root opens without asking for one
+    await new IsarStorageUtil().checkAndSaveAddress({
+      address: 'Quận Cầu Giấy, Hà Nội',
+      areaId: 101,
+      isGetFromLocal: true,
+    });
     await openRoot({ tabIndex: 3 });
     await screen.findByRole('heading', { name: 'Danh sách yêu thích' });
     await tap(screen.getByRole('button', { name: 'Thêm lựa chọn' }));
@@ -108,6 +115,9 @@ describe('the construction root', () => {
     await tap(screen.getByRole('button', { name: 'Thêm lựa chọn' }));
     await tap(screen.getByRole('menuitem', { name: 'Thoát khỏi Xây dựng' }));
     await waitFor(() => expect(key.current!.location).toBe('/root'));
+    // the app root opens with the home notice, which the customer confirms
+    const notice = await screen.findByRole('dialog', { name: 'Chào mừng quý khách' });
+    await tap(within(notice).getByRole('button', { name: 'Xác nhận' }));
     // The work page below stays: one pop goes back to it.
     act(() => key.current!.pop());
     await waitFor(() => expect(key.current!.location).toBe('/workPage'));
