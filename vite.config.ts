@@ -167,11 +167,10 @@ const PRODUCT_START = [
 
 /**
  * What a cold start at the root page (a reload there) asks for beside the entry: the page, the
- * implementations its start calls into, push start-up, the kit's dialogs (its home notice) and,
- * last, the area page a fresh device is asked for at once. Without it that page's code is asked
- * for only once the root page has run, behind the start's requests; a device with an area set
- * fetches it for nothing (about 14 KB gz, beside the entry). A start at "/" has none: the splash
- * asks for the root page once it has drawn.
+ * implementations its start calls into, push start-up and the kit's dialogs (its home notice,
+ * drawn with the page's first frame). The area page a fresh device is asked for comes with its
+ * opening: it opens under the home notice, after the first frame, and a device with an area set
+ * never needs it. A start at "/" has none: the splash asks for the root page once it has drawn.
  */
 const START_PRELOADS: StartPreload[] = [
   {
@@ -182,7 +181,6 @@ const START_PRELOADS: StartPreload[] = [
       IMPLEMENTATIONS,
       'src/main/push-start.ts',
       'packages/core-ui/src/helper/dialog-views.tsx',
-      'src/features/address/presentation/choose-address-widget.tsx',
       ...STORED_STATE,
     ],
   },

@@ -150,7 +150,7 @@ test.describe('with the service worker', () => {
 test('a cold start at the root page whose area page code is cut off shows the connection message, and the retry opens it', async ({
   page,
 }) => {
-  // cut off until the retry: the start's early ask for the code and the page's own import alike
+  // cut off until the retry
   const letThrough = await cutOff(page, /\/assets\/area-page-[^/]*\.js$/);
   await page.goto('/root');
   await confirmHomeNotice(page);
