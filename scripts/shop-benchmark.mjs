@@ -347,10 +347,10 @@ async function openSearchResults(page) {
   await page.waitForTimeout(TAP_GAP_MS);
 }
 
-/** Opens the orders page from the account tab, as the first sample customer. */
 /** The account tab, whose "Xem lịch sử" opens the shop orders. */
 const openAccountTab = (page) => page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }).tap();
 
+/** Opens the orders page from the account tab, as the first sample customer. */
 async function openOrderList(page) {
   await openAccountTab(page);
   await page.waitForTimeout(TAP_GAP_MS);

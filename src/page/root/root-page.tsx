@@ -1,12 +1,11 @@
 import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { BottomNavPager, DialogHelper, preloadKitDialogs } from '@customer-app/core-ui';
+import { BottomNavPager, DialogHelper } from '@customer-app/core-ui';
 import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
 import type { LinkRoutingContext } from '../../app/dynamic-link/dynamic-link-routing';
 import { usageReporter } from '../../common/usage-reporter';
 import { tokenProvider } from '../../features/authentication';
 import { findOrderByCode } from '../../module/hs/order-service';
 import { PopupHelper } from '../../features/popup';
-import { unawaited } from '../../utils/unawaited';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
 import { logger } from '../../utils/my-logger';
 import { afterPaint } from '../../utils/scheduling';
@@ -98,9 +97,6 @@ export function RootPage() {
       };
       areaEnv.current = env;
       const cancelFrame = afterFrame(() => void referenceAddressStep(env));
-      // The start's first dialogs (the home notice, the pop-up) come with the answers asked for
-      // now: their code loads beside those requests instead of after them.
-      const cancelDialogs = afterPaint(() => unawaited(preloadKitDialogs()));
       // a product, the cart or an order opened from here is drawn at the tap, its code in the cache
       const cancelPages = prefetchLikelyPages();
       const links: LinkRoutingContext = {
@@ -122,7 +118,6 @@ export function RootPage() {
       observeAppLifecycle();
       stop = () => {
         cancelFrame();
-        cancelDialogs();
         cancelPages();
         detachLinks();
       };
