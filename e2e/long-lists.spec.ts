@@ -49,5 +49,8 @@ test('a 300-row search result scrolls to its end, every row once and in order', 
   }
   expect(seen).toEqual(Array.from({ length: 300 }, (_, i) => i + 1));
   await expect(list.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '300');
+  // the pictures put off while the list flew by come once it stands
+  await expect(list.locator('[data-image-state="loading"]')).toHaveCount(0);
+  await expect(list.locator('[data-image-state="loaded"]').first()).toBeVisible();
   await snap(page, 'long-list-end');
 });

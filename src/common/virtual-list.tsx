@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { InstantImages } from '@customer-app/core-ui';
+import { ListScrollPace } from './scroll-pace';
 import styles from './virtual-list.module.css';
 
 /**
@@ -85,7 +86,8 @@ export interface VirtualListProps<T> {
 /**
  * A long list or grid that draws only the rows in and near view: one scroll area (the list),
  * rows placed by their measured height, and memoised cells. The items keep their order. Its
- * pictures show without the fade: a brisk scroll brings a new one every few frames.
+ * pictures show without the fade: a brisk scroll brings a new one every few frames. While the
+ * list is flung, a row's picture waits (its placeholder shows) until the scroll slows.
  */
 export function VirtualList<T>({
   items,
@@ -113,6 +115,18 @@ export function VirtualList<T>({
   const drawn = useRef<ReadonlySet<number>>(new Set());
   const held = useRef(false);
   const [filling, setFilling] = useState(0);
+  // how fast the customer scrolls: the rows' pictures wait while the list is flung
+  const [pace] = useState(() => new ListScrollPace());
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const moved = () => pace.moved(el.scrollTop, performance.now());
+    el.addEventListener('scroll', moved, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', moved);
+      pace.dispose();
+    };
+  }, [pace]);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const picked = pickRows(range, drawn.current, rowsAddedAtOnce);
@@ -166,7 +180,7 @@ export function VirtualList<T>({
       aria-label={label}
     >
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        <InstantImages>
+        <InstantImages pace={pace}>
           {rows.map((row) => (
             <VirtualRow
               key={row.key}

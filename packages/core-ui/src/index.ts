@@ -288,7 +288,7 @@ export {
 // image viewer and media pickers; and the platform facilities they use.
 export { AppImage, type AppImageProps } from './widgets/network-image/app-image';
 export { ImageFade, type ImageFadeProps } from './widgets/network-image/image-fade';
-export { InstantImages } from './widgets/network-image/instant-images';
+export { InstantImages, type ScrollPace } from './widgets/network-image/instant-images';
 export { NetworkImage, RetryImage } from './widgets/network-image/retry-image';
 export {
   imageSources,

@@ -5,7 +5,7 @@ import { AppLoadingIndicator } from './app-loading-indicator';
 import { ImageFade } from './image-fade';
 import { errorIconSize } from './image-error-view';
 import { imageSources, imageWidthCap, imageWidthRule } from './image-width';
-import { InstantImages } from './instant-images';
+import { InstantImages, type ScrollPace } from './instant-images';
 import { NetworkImage, RetryImage } from './retry-image';
 
 const frontImage = (container: HTMLElement) =>
@@ -109,6 +109,54 @@ describe('network image display', () => {
     expect(state(container)).toBe('loaded');
     expect(frontImage(container)!.className).not.toMatch(/fade/);
     expect(container.querySelector('img[aria-hidden]')).toBeNull();
+  });
+
+  describe('in a list being flung', () => {
+    /** A pace flung or not for every picture, told by hand. */
+    function flingPace(flung: boolean) {
+      const listeners = new Set<() => void>();
+      const pace: ScrollPace & { set(flung: boolean): void } = {
+        holds: () => flung,
+        watch: (_, listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        set(value) {
+          flung = value;
+          act(() => listeners.forEach((l) => l()));
+        },
+      };
+      return pace;
+    }
+    const inList = (pace: ScrollPace, url: string) => (
+      <InstantImages pace={pace}>
+        <AppImage image={url} />
+      </InstantImages>
+    );
+
+    it('asks for a picture once the fling ends, and keeps it asked for through the next fling', () => {
+      const pace = flingPace(true);
+      const { container } = render(inList(pace, 'https://anh.example.vn/fling-1.jpg'));
+      expect(frontImage(container)).toBeNull();
+      expect(state(container)).toBe('loading');
+      expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+      pace.set(false);
+      const asked = frontImage(container);
+      expect(asked).toHaveAttribute('src', 'https://anh.example.vn/fling-1.jpg');
+      pace.set(true);
+      expect(frontImage(container)).toBe(asked);
+      fireEvent.load(asked!);
+      expect(state(container)).toBe('loaded');
+    });
+
+    it('shows at once a picture shown lately', () => {
+      const slow = flingPace(false);
+      const first = render(inList(slow, 'https://anh.example.vn/fling-2.jpg'));
+      fireEvent.load(frontImage(first.container)!);
+      first.unmount();
+      const { container } = render(inList(flingPace(true), 'https://anh.example.vn/fling-2.jpg'));
+      expect(frontImage(container)).toHaveAttribute('src', 'https://anh.example.vn/fling-2.jpg');
+    });
   });
 
   it('removes the old image at once when the new one is none', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { imageSources, imageWidthCap } from './image-width';
-import { useInstantImages } from './instant-images';
+import { useHeldByFling, useInstantImages } from './instant-images';
 import { sameImage, type RetryImage } from './retry-image';
 import styles from './image-fade.module.css';
 
@@ -57,6 +57,16 @@ interface FadeState {
 
 let nextLoad = 0;
 
+/** Addresses shown lately, most recent last: the browser has them, so they need not wait for a fling to end. */
+const shownLately = new Set<string>();
+const SHOWN_KEPT = 400;
+
+function noteShown(url: string) {
+  shownLately.delete(url);
+  shownLately.add(url);
+  if (shownLately.size > SHOWN_KEPT) shownLately.delete(shownLately.values().next().value!);
+}
+
 function start(image: RetryImage | null, previous?: FadeState): FadeState {
   const keepBack = previous?.front?.status === 'loaded' ? previous.front : null;
   return {
@@ -100,6 +110,15 @@ export function ImageFade({
   const { front, back } = current;
   const img = useRef<HTMLImageElement>(null);
   const instant = useInstantImages();
+  // In a list being flung, a picture not shown lately is asked for once the scroll slows; once
+  // asked for, it is not dropped by the next fling.
+  const askedFor = useRef<number | null>(null);
+  const held = useHeldByFling(
+    front?.status === 'loading' && askedFor.current !== front.id && !shownLately.has(front.image.url),
+  );
+  useLayoutEffect(() => {
+    if (front?.status === 'loading' && !held) askedFor.current = front.id;
+  });
   // never wider than the screen can show, where the server can send a narrower picture
   const [cap] = useState(imageWidthCap);
   const frontSources = front ? imageSources(front.image.url, cap) : null;
@@ -108,12 +127,14 @@ export function ImageFade({
   const update = (id: number, change: (f: Front) => Partial<Front>) =>
     setState((s) => (s.front?.id === id ? { ...s, front: { ...s.front, ...change(s.front) } } : s));
 
-  const loaded = (id: number, sync: boolean) =>
+  const loaded = (id: number, sync: boolean) => {
+    if (front?.id === id) noteShown(front.image.url);
     setState((s) => {
       if (s.front?.id !== id || s.front.status === 'loaded') return s;
       // Shown at once: the image it replaces goes at once too.
       return { ...s, front: { ...s.front, status: 'loaded', sync }, back: sync ? null : s.back };
     });
+  };
 
   const failed = (id: number) =>
     setState((s) => {
@@ -128,9 +149,9 @@ export function ImageFade({
   useLayoutEffect(() => {
     const el = img.current;
     if (front && front.status === 'loading' && el?.complete && el.naturalWidth > 0) loaded(front.id, true);
-    // Only a new load needs the check.
+    // Only a new load (or one no longer held) needs the check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [frontKey]);
+  }, [frontKey, held]);
 
   // The pause before the next attempt; a replaced or removed image cancels it.
   useEffect(() => {
@@ -168,7 +189,7 @@ export function ImageFade({
           onAnimationEnd={() => setState((s) => (s.back?.id === back.id ? { ...s, back: null } : s))}
         />
       )}
-      {front && (front.status === 'loading' || front.status === 'loaded') && (
+      {front && ((front.status === 'loading' && !held) || front.status === 'loaded') && (
         <img
           key={frontKey}
           ref={img}

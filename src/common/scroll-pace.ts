@@ -1,0 +1,102 @@
+import type { ScrollPace } from '@customer-app/core-ui';
+
+/** How far back the scroll's speed is taken: a few frames, so one uneven frame changes nothing. */
+const WINDOW_MS = 100;
+/** No scroll for this long: the list stands. */
+const REST_MS = 120;
+/** Pictures let go in one frame once a fling ends: the rest follow in the next frames. */
+const LET_GO_A_FRAME = 3;
+
+export interface ListScrollPaceOptions {
+  /** The speed above which the list is flung, in pixels a second. */
+  limit?: () => number;
+  nextFrame?: (run: () => void) => () => void;
+}
+
+/** The screen's longest side in device pixels, a second: faster than that is a fling. */
+const screenASecond = () =>
+  Math.max(window.innerWidth, window.innerHeight) * (window.devicePixelRatio || 1);
+
+const animationFrame = (run: () => void) => {
+  const id = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(id);
+};
+
+/**
+ * The speed a list scrolls at, from its scroll events, for its pictures: while it is faster than
+ * `limit` the pictures not yet asked for wait. When it slows, or rests, they are let go a few a
+ * frame, the first drawn first, so that a fling's end does not ask for a screenful in one task.
+ */
+export class ListScrollPace implements ScrollPace {
+  private samples: { offset: number; at: number }[] = [];
+  private flung = false;
+  private rest: ReturnType<typeof setTimeout> | undefined;
+  private readonly watchers = new Map<object, () => void>();
+  /** Pictures still waiting after the fling ended, in the order they came. */
+  private readonly queue = new Set<object>();
+  private cancelFrame: (() => void) | null = null;
+  private readonly limit: () => number;
+  private readonly nextFrame: (run: () => void) => () => void;
+
+  constructor({ limit = screenASecond, nextFrame = animationFrame }: ListScrollPaceOptions = {}) {
+    this.limit = limit;
+    this.nextFrame = nextFrame;
+  }
+
+  holds = (token: object) => this.flung || this.queue.has(token);
+
+  watch = (token: object, listener: () => void) => {
+    this.watchers.set(token, listener);
+    return () => {
+      this.watchers.delete(token);
+      this.queue.delete(token);
+    };
+  };
+
+  /** The list is at `offset` at the time `at` (milliseconds). */
+  moved(offset: number, at: number) {
+    const samples = this.samples.filter((s) => at - s.at <= WINDOW_MS);
+    samples.push({ offset, at });
+    this.samples = samples;
+    const first = samples[0]!;
+    if (at > first.at) this.set((Math.abs(offset - first.offset) / (at - first.at)) * 1000 > this.limit());
+    clearTimeout(this.rest);
+    this.rest = setTimeout(() => {
+      this.samples = [];
+      this.set(false);
+    }, REST_MS);
+  }
+
+  dispose() {
+    clearTimeout(this.rest);
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+    this.samples = [];
+    this.flung = false;
+    this.queue.clear();
+  }
+
+  private set(fast: boolean) {
+    if (fast === this.flung) return;
+    this.flung = fast;
+    if (fast) {
+      this.cancelFrame?.();
+      this.cancelFrame = null;
+      this.queue.clear();
+      for (const listener of [...this.watchers.values()]) listener();
+      return;
+    }
+    for (const token of this.watchers.keys()) this.queue.add(token);
+    this.letGo();
+  }
+
+  private letGo() {
+    this.cancelFrame = null;
+    const turn = [...this.queue].slice(0, LET_GO_A_FRAME);
+    for (const token of turn) {
+      this.queue.delete(token);
+      this.watchers.get(token)?.();
+    }
+    if (this.queue.size > 0) this.cancelFrame = this.nextFrame(() => this.letGo());
+  }
+}
