@@ -42,6 +42,9 @@ describe('a list scroll pace', () => {
     expect(told).toEqual([0, 1, 2, 3, 4, 5, 6]);
     told.length = 0;
     vi.advanceTimersByTime(200);
+    expect(told).toEqual([]);
+    // the list still stands a frame later: it rests
+    frame();
     expect(told).toEqual([0, 1, 2]);
     expect(tokens.map((t) => p.holds(t))).toEqual([false, false, false, true, true, true, true]);
     frame();
@@ -56,6 +59,7 @@ describe('a list scroll pace', () => {
     const stops = tokens.map((t) => p.watch(t, () => {}));
     [0, 40, 80].forEach((offset, i) => p.moved(offset, i * 16));
     vi.advanceTimersByTime(200);
+    frame();
     stops[3]!();
     // a new fling before the rest had its turn
     [80, 120, 160].forEach((offset, i) => p.moved(offset, 1000 + i * 16));
@@ -63,7 +67,20 @@ describe('a list scroll pace', () => {
     expect(tokens.map((t) => p.holds(t))).toEqual([true, true, true, true, true]);
     vi.advanceTimersByTime(200);
     frame();
+    frame();
     expect(tokens.map((t) => p.holds(t))).toEqual([false, false, false, false, false]);
     expect(frames).toHaveLength(0);
+  });
+
+  it('does not take a long task for a rest: the scroll its frame brings keeps the fling', () => {
+    const { p, frame } = pace();
+    const token = {};
+    p.watch(token, () => {});
+    [0, 40, 80].forEach((offset, i) => p.moved(offset, i * 16));
+    // a task of 150 ms: the wait runs out first, then the frame's scroll event comes
+    vi.advanceTimersByTime(150);
+    p.moved(230, 182);
+    frame();
+    expect(p.holds(token)).toBe(true);
   });
 });

@@ -29,12 +29,16 @@ const animationFrame = (run: () => void) => {
  */
 export class ListScrollPace implements ScrollPace {
   private samples: { offset: number; at: number }[] = [];
+  private lastMoved: number | null = null;
   private flung = false;
   private rest: ReturnType<typeof setTimeout> | undefined;
   private readonly watchers = new Map<object, () => void>();
   /** Pictures still waiting after the fling ended, in the order they came. */
   private readonly queue = new Set<object>();
+  /** The frame that lets the next waiting pictures go. */
   private cancelFrame: (() => void) | null = null;
+  /** The frame that checks the list still rests. */
+  private restFrame: (() => void) | null = null;
   private readonly limit: () => number;
   private readonly nextFrame: (run: () => void) => () => void;
 
@@ -60,15 +64,30 @@ export class ListScrollPace implements ScrollPace {
     this.samples = samples;
     const first = samples[0]!;
     if (at > first.at) this.set((Math.abs(offset - first.offset) / (at - first.at)) * 1000 > this.limit());
+    this.lastMoved = at;
     clearTimeout(this.rest);
-    this.rest = setTimeout(() => {
+    this.rest = setTimeout(() => this.restIfStill(at), REST_MS);
+  }
+
+  /**
+   * The wait ran out since the scroll event at `at`: the list rests unless a scroll event comes
+   * by the next frame. A long task holds back the scroll events as much as the wait, and the
+   * scroll of the frame it delayed comes before that frame's callbacks.
+   */
+  private restIfStill(at: number) {
+    this.restFrame?.();
+    this.restFrame = this.nextFrame(() => {
+      this.restFrame = null;
+      if (this.lastMoved !== at) return;
       this.samples = [];
       this.set(false);
-    }, REST_MS);
+    });
   }
 
   dispose() {
     clearTimeout(this.rest);
+    this.restFrame?.();
+    this.restFrame = null;
     this.cancelFrame?.();
     this.cancelFrame = null;
     this.samples = [];
