@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { giveListsRoom, scrollListTo } from '../../test/list-room';
+import { AppImage } from '@customer-app/core-ui';
 import { pickRows, VirtualList } from './virtual-list';
 
 afterEach(() => vi.restoreAllMocks());
@@ -46,6 +47,43 @@ describe('a virtual list', () => {
     rerender(list([...ITEMS, 'Dòng 41'], 120));
     expect(drawn.get('Dòng 6')).toBe(before! + 2);
     expect(screen.getByText('Dòng 6').parentElement).toHaveAttribute('aria-setsize', '41');
+  });
+});
+
+describe("a virtual list's pictures", () => {
+  it('wait while the list is flung and come once it rests; those already in view do not wait', async () => {
+    giveListsRoom({ view: 300, row: 100 });
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const Cell = ({ item }: { item: string }) => (
+      <span>
+        {item}
+        <AppImage image={`https://anh.example.vn/${item.replace(' ', '-')}.jpg`} />
+      </span>
+    );
+    render(
+      <VirtualList
+        items={ITEMS}
+        Item={Cell}
+        itemKey={(item) => item}
+        label="Danh sách"
+        estimateRowHeight={100}
+        overscan={0}
+      />,
+    );
+    const list = screen.getByRole('list', { name: 'Danh sách' });
+    const picture = (row: string) => screen.getByText(row).querySelector('img');
+    expect(picture('Dòng 1')).not.toBeNull();
+
+    // a screen and more every frame
+    for (const top of [400, 800, 1200, 1600]) {
+      now += 16;
+      act(() => scrollListTo(list, top));
+    }
+    expect(screen.getByText('Dòng 18')).toBeInTheDocument();
+    expect(picture('Dòng 18')).toBeNull();
+    now += 500;
+    await waitFor(() => expect(picture('Dòng 18')).not.toBeNull());
   });
 });
 
