@@ -1,4 +1,5 @@
 import type { ScrollPace } from '@customer-app/core-ui';
+import { afterFrame } from '../utils/after-frame';
 
 /** How far back the scroll's speed is taken: a few frames, so one uneven frame changes nothing. */
 const WINDOW_MS = 100;
@@ -14,13 +15,7 @@ export interface ListScrollPaceOptions {
 }
 
 /** The screen's longest side in device pixels, a second: faster than that is a fling. */
-const screenASecond = () =>
-  Math.max(window.innerWidth, window.innerHeight) * (window.devicePixelRatio || 1);
-
-const animationFrame = (run: () => void) => {
-  const id = requestAnimationFrame(run);
-  return () => cancelAnimationFrame(id);
-};
+const screenASecond = () => Math.max(window.innerWidth, window.innerHeight) * (window.devicePixelRatio || 1);
 
 /**
  * The speed a list scrolls at, from its scroll events, for its pictures: while it is faster than
@@ -36,13 +31,13 @@ export class ListScrollPace implements ScrollPace {
   /** Pictures still waiting after the fling ended, in the order they came. */
   private readonly queue = new Set<object>();
   /** The frame that lets the next waiting pictures go. */
-  private cancelFrame: (() => void) | null = null;
+  private letGoFrame: (() => void) | null = null;
   /** The frame that checks the list still rests. */
   private restFrame: (() => void) | null = null;
   private readonly limit: () => number;
   private readonly nextFrame: (run: () => void) => () => void;
 
-  constructor({ limit = screenASecond, nextFrame = animationFrame }: ListScrollPaceOptions = {}) {
+  constructor({ limit = screenASecond, nextFrame = afterFrame }: ListScrollPaceOptions = {}) {
     this.limit = limit;
     this.nextFrame = nextFrame;
   }
@@ -88,8 +83,8 @@ export class ListScrollPace implements ScrollPace {
     clearTimeout(this.rest);
     this.restFrame?.();
     this.restFrame = null;
-    this.cancelFrame?.();
-    this.cancelFrame = null;
+    this.letGoFrame?.();
+    this.letGoFrame = null;
     this.samples = [];
     this.flung = false;
     this.queue.clear();
@@ -99,8 +94,8 @@ export class ListScrollPace implements ScrollPace {
     if (fast === this.flung) return;
     this.flung = fast;
     if (fast) {
-      this.cancelFrame?.();
-      this.cancelFrame = null;
+      this.letGoFrame?.();
+      this.letGoFrame = null;
       this.queue.clear();
       for (const listener of [...this.watchers.values()]) listener();
       return;
@@ -110,12 +105,12 @@ export class ListScrollPace implements ScrollPace {
   }
 
   private letGo() {
-    this.cancelFrame = null;
+    this.letGoFrame = null;
     const turn = [...this.queue].slice(0, LET_GO_A_FRAME);
     for (const token of turn) {
       this.queue.delete(token);
       this.watchers.get(token)?.();
     }
-    if (this.queue.size > 0) this.cancelFrame = this.nextFrame(() => this.letGo());
+    if (this.queue.size > 0) this.letGoFrame = this.nextFrame(() => this.letGo());
   }
 }

@@ -8,6 +8,7 @@ import { findOrderByCode } from '../../module/hs/order-service';
 import { PopupHelper } from '../../features/popup';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
 import { logger } from '../../utils/my-logger';
+import { afterFrame } from '../../utils/after-frame';
 import { afterPaint } from '../../utils/scheduling';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
@@ -26,17 +27,6 @@ import { TabPlaceholder } from './tab-placeholder';
 import { prefetchLikelyPages } from './likely-pages';
 
 export { beginRootStart } from './root-start';
-
-const afterFrame: (run: () => void) => () => void =
-  typeof requestAnimationFrame === 'function'
-    ? (run) => {
-        const id = requestAnimationFrame(() => run());
-        return () => cancelAnimationFrame(id);
-      }
-    : (run) => {
-        const id = setTimeout(run, 0);
-        return () => clearTimeout(id);
-      };
 
 // The account tab's code loads when the tab is first opened.
 const linkRouting = () => import('../../app/dynamic-link/dynamic-link-routing');
