@@ -3,6 +3,7 @@ import {
   hsBar,
   openHomeServices,
   passFirstStart,
+  scrollToRow,
   signInSampleCustomer,
   startSignedIn,
   tap,
@@ -30,10 +31,9 @@ export async function openHsOrdersTab(page: Page, request: APIRequestContext, us
 /** A sample customer's home-service order, opened from the module's own orders tab. */
 export async function openHsOrder(page: Page, request: APIRequestContext, code: string, userId = 1002) {
   await openHsOrdersTab(page, request, userId);
-  const card = page
-    .getByRole('list', { name: 'Đơn hàng dịch vụ' })
-    .getByRole('button', { name: `Xem đơn dịch vụ ${code}` });
-  await card.scrollIntoViewIfNeeded();
+  const list = page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
+  const card = list.getByRole('button', { name: `Xem đơn dịch vụ ${code}` });
+  await scrollToRow(list, card);
   await tap(page, card);
   await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=\d+$/);
   await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);

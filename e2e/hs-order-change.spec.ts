@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { hsBar, openHomeServices, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import {
+  hsBar,
+  openHomeServices,
+  passFirstStart,
+  scrollToRow,
+  signInSampleCustomer,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -18,7 +25,7 @@ async function openOrdersTab(page: Page, request: APIRequestContext) {
 
 async function openOrder(page: Page, code: string) {
   const card = ordersList(page).getByRole('button', { name: `Xem đơn dịch vụ ${code}` });
-  await card.scrollIntoViewIfNeeded();
+  await scrollToRow(ordersList(page), card);
   await tap(page, card);
   await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=\d+$/);
   await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);
@@ -205,8 +212,8 @@ test('a cancel with a reason shows on the detail, the list and the counts withou
   });
   await page.goBack();
   await expect.poll(count).toBe(before + 1);
-  await expect(ordersList(page).getByRole('article', { name: 'Đơn dịch vụ DV72001' })).toContainText(
-    'Đã hủy',
-  );
+  const row = ordersList(page).getByRole('article', { name: 'Đơn dịch vụ DV72001' });
+  await scrollToRow(ordersList(page), row);
+  await expect(row).toContainText('Đã hủy');
   await snap(page, 'hs-order-cancelled-list');
 });

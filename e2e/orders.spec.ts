@@ -28,12 +28,13 @@ test('the account overview opens the cancelled orders; an order awaiting confirm
   await expect(page).toHaveURL(/\/workPage$/);
   await expect(chip(page, /^Đã hủy/)).toHaveAttribute('aria-checked', 'true');
   const list = page.getByRole('list', { name: 'Đơn hàng sản phẩm' });
-  await expect(list.getByRole('article')).toHaveCount(6);
+  // the list draws only the rows near its view: it tells how many orders it holds
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '6');
   await expect(list.getByRole('article').first()).toContainText('Mua lại');
   await snap(page, 'orders-cancelled');
 
   await tap(page, chip(page, /^Chờ xác nhận/));
-  await expect(list.getByRole('article')).toHaveCount(9);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '9');
   const first = list.getByRole('article', { name: 'Đơn hàng DH71001' });
   await expect(first).toContainText('2 sản phẩm');
   await tap(page, first.getByRole('button', { name: 'Xem đơn hàng DH71001' }));
@@ -78,7 +79,7 @@ test('the account overview opens the cancelled orders; an order awaiting confirm
   // back on the list, the counts and the page are read again
   await page.goBack();
   await expect(chip(page, /^Đã hủy/)).toHaveAccessibleName('Đã hủy (7)');
-  await expect(list.getByRole('article')).toHaveCount(8);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '8');
 });
 
 test('an order the warehouse has packed cannot be cancelled: the customer is offered the hotline', async ({

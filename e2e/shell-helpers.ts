@@ -9,6 +9,20 @@ export async function tap(page: Page, target: ReturnType<Page['getByRole']>) {
   await page.waitForTimeout(TAP_GAP_MS);
 }
 
+/**
+ * Brings a row of a long list into view. Only the rows near the view are in the page, so a row
+ * not drawn is looked for from the list's top down, half a screen at a time.
+ */
+export async function scrollToRow(list: Locator, row: Locator) {
+  if ((await row.count()) === 0) await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(async () => {
+    if ((await row.count()) > 0) return;
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+    throw new Error('the row is not drawn yet');
+  }).toPass({ timeout: 20_000, intervals: [100] });
+  await row.scrollIntoViewIfNeeded();
+}
+
 /** The home notice, shown once on every start: waits for it and confirms it. */
 export async function confirmHomeNotice(page: Page) {
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });

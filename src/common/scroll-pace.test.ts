@@ -33,23 +33,23 @@ describe('a list scroll pace', () => {
     expect(p.holds(token)).toBe(fast);
   });
 
-  it('lets the waiting pictures go a few a frame, the first come first, once the scroll rests', () => {
+  it('lets the waiting pictures go one a frame, the first come first, once the scroll rests', () => {
     const { p, frame } = pace();
-    const tokens = Array.from({ length: 7 }, () => ({}));
+    const tokens = Array.from({ length: 3 }, () => ({}));
     const told: number[] = [];
     tokens.forEach((t, i) => p.watch(t, () => told.push(i)));
     [0, 40, 80].forEach((offset, i) => p.moved(offset, i * 16));
-    expect(told).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(told).toEqual([0, 1, 2]);
     told.length = 0;
     vi.advanceTimersByTime(200);
     expect(told).toEqual([]);
     // the list still stands a frame later: it rests
     frame();
+    expect(told).toEqual([0]);
+    expect(tokens.map((t) => p.holds(t))).toEqual([false, true, true]);
+    frame();
+    frame();
     expect(told).toEqual([0, 1, 2]);
-    expect(tokens.map((t) => p.holds(t))).toEqual([false, false, false, true, true, true, true]);
-    frame();
-    frame();
-    expect(told).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(tokens.every((t) => !p.holds(t))).toBe(true);
   });
 
@@ -66,8 +66,8 @@ describe('a list scroll pace', () => {
     expect(frames).toHaveLength(0);
     expect(tokens.map((t) => p.holds(t))).toEqual([true, true, true, true, true]);
     vi.advanceTimersByTime(200);
-    frame();
-    frame();
+    // the four still watched, one a frame
+    for (let i = 0; i < 4; i++) frame();
     expect(tokens.map((t) => p.holds(t))).toEqual([false, false, false, false, false]);
     expect(frames).toHaveLength(0);
   });

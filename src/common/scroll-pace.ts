@@ -5,8 +5,11 @@ import { afterFrame } from '../utils/after-frame';
 const WINDOW_MS = 100;
 /** No scroll for this long: the list stands. */
 const REST_MS = 120;
-/** Pictures let go in one frame once a fling ends: the rest follow in the next frames. */
-const LET_GO_A_FRAME = 3;
+/**
+ * Pictures let go in one frame once a fling ends: the rest follow in the next frames. At 4× CPU
+ * one picture's request, drawing and decoding fill a good part of a frame.
+ */
+const LET_GO_A_FRAME = 1;
 
 export interface ListScrollPaceOptions {
   /** The speed above which the list is flung, in pixels a second. */

@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 import { queryError } from '../../../../common/query-result';
-import { VirtualList } from '../../../../common/virtual-list';
+import { CARD_ROWS_ADDED_AT_ONCE, VirtualList } from '../../../../common/virtual-list';
 import type { Order } from '../../../../entities/order';
 import { LoadMoreFailed } from '../order-widgets';
 import type { PagedOrdersState } from './order-list-view-models';
 import styles from './order-lists.module.css';
 
-/** Rows of an order list drawn beyond each edge of the view, so that a brisk scroll meets drawn rows. */
-const ORDER_OVERSCAN = 10;
-/** Rows beyond the view added in one drawing: a page arriving would add the whole overscan at once. */
-const ORDER_ROWS_ADDED_AT_ONCE = 2;
+/**
+ * Rows of an order list drawn beyond each edge of the view. Few: each row drawn costs every frame
+ * something, and rows beyond the view are added one a frame, faster than a brisk scroll brings them.
+ */
+const ORDER_OVERSCAN = 2;
 /** An order list's next page is asked for once the view shows a row this close to the last one. */
 const ORDER_AHEAD = 3;
 /** An order's row keeps its place by the order's id. */
@@ -44,7 +45,7 @@ export function OrderVirtualList({
       estimateRowHeight={estimateRowHeight}
       className={styles.scroll}
       overscan={ORDER_OVERSCAN}
-      rowsAddedAtOnce={ORDER_ROWS_ADDED_AT_ONCE}
+      rowsAddedAtOnce={CARD_ROWS_ADDED_AT_ONCE}
       ahead={ORDER_AHEAD}
       onEndReached={loadMore}
       footer={
