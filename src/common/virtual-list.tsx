@@ -39,12 +39,6 @@ export function pickRows(
   return { rows: rows.sort((a, b) => a - b), held: beyond.length > limit };
 }
 
-/**
- * `rowsAddedAtOnce` for rows of cards with a picture: at 4× CPU one such row's drawing (React,
- * style, layout and paint) fills most of a frame, so two in one frame make a long task.
- */
-export const CARD_ROWS_ADDED_AT_ONCE = 1;
-
 export interface VirtualListProps<T> {
   items: readonly T[];
   /** One cell of the list; give a memoised component, so that rows already drawn stay as they are. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { queryError } from '../../../../common/query-result';
-import { CARD_ROWS_ADDED_AT_ONCE, VirtualList } from '../../../../common/virtual-list';
+import { VirtualList } from '../../../../common/virtual-list';
 import type { Order } from '../../../../entities/order';
 import { LoadMoreFailed } from '../order-widgets';
 import type { PagedOrdersState } from './order-list-view-models';
@@ -11,6 +11,11 @@ import styles from './order-lists.module.css';
  * something, and rows beyond the view are added one a frame, faster than a brisk scroll brings them.
  */
 const ORDER_OVERSCAN = 2;
+/**
+ * Rows beyond the view added in one drawing. At 4× CPU one order card's drawing (React, style,
+ * layout and paint) fills most of a frame, so two in one frame make a long task.
+ */
+const ORDER_ROWS_ADDED_AT_ONCE = 1;
 /** An order list's next page is asked for once the view shows a row this close to the last one. */
 const ORDER_AHEAD = 3;
 /** An order's row keeps its place by the order's id. */
@@ -45,7 +50,7 @@ export function OrderVirtualList({
       estimateRowHeight={estimateRowHeight}
       className={styles.scroll}
       overscan={ORDER_OVERSCAN}
-      rowsAddedAtOnce={CARD_ROWS_ADDED_AT_ONCE}
+      rowsAddedAtOnce={ORDER_ROWS_ADDED_AT_ONCE}
       ahead={ORDER_AHEAD}
       onEndReached={loadMore}
       footer={

@@ -6,7 +6,7 @@ import { ProductGridView } from '../cards/product-grid-view';
 import { ProductGridViewLoading } from '../cards/product-grid-view-loading';
 import { AllHotProductsController } from './all-hot-products-controller';
 import { LoadFailed } from '../../../../common/read-state';
-import { CARD_ROWS_ADDED_AT_ONCE, VirtualList } from '../../../../common/virtual-list';
+import { VirtualList } from '../../../../common/virtual-list';
 import type { ProductModel } from '../../../../entities/product';
 import styles from './hot-products.module.css';
 
@@ -73,7 +73,6 @@ export function AllHotProductsView() {
           paddingX={16}
           paddingY={16}
           cellStyle={{ aspectRatio: hotCellAspect(width), minWidth: 0 }}
-          rowsAddedAtOnce={CARD_ROWS_ADDED_AT_ONCE}
           busy={isLoading}
           onEndReached={() => void controller.loadMore()}
         />

@@ -33,7 +33,7 @@ import {
 import { AllProductFilterBottomSheet } from './all-product-filter-bottom-sheet';
 import styles from './all-product-by-category.module.css';
 import { LoadFailed } from '../../../../common/read-state';
-import { CARD_ROWS_ADDED_AT_ONCE, VirtualList } from '../../../../common/virtual-list';
+import { VirtualList } from '../../../../common/virtual-list';
 
 /** Cells are 1 wide for 1.55 high on screens wider than 360, else 1 for 1.65. */
 export const categoryCellAspect = (screenWidth: number) => (screenWidth > 360 ? '1 / 1.55' : '1 / 1.65');
@@ -91,7 +91,6 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
           paddingX={16}
           paddingY={12}
           cellStyle={{ aspectRatio: categoryCellAspect(window.innerWidth) }}
-          rowsAddedAtOnce={CARD_ROWS_ADDED_AT_ONCE}
           busy={searchState !== SearchStateType.done}
           onEndReached={() => onSearch(true)}
         />

@@ -12,7 +12,7 @@ import {
   useList,
   useListRead,
 } from './product-search-view-models';
-import { CARD_ROWS_ADDED_AT_ONCE, VirtualList } from '../../../../common/virtual-list';
+import { VirtualList } from '../../../../common/virtual-list';
 import styles from './product-search.module.css';
 
 /** Product cards are 1 wide for 1.65 high, their picture (screen width − 44) / 2 high. */
@@ -75,7 +75,6 @@ export function VirtualProductGrid({
       paddingX={16}
       paddingY={12}
       cellStyle={CELL_STYLE}
-      rowsAddedAtOnce={CARD_ROWS_ADDED_AT_ONCE}
       busy={busy}
       onEndReached={onEndReached}
       footer={footer}
