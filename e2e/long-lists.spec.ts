@@ -1,11 +1,11 @@
-import { expect, test } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
-import { passFirstStart, tap } from './shell-helpers';
+import { passFirstStart, scrollToRow, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
-test('a 300-row search result scrolls to its end, every row once and in order', async ({ page, request }) => {
-  test.setTimeout(90_000);
+/** The search result of 300 products, opened from the home page's search. */
+async function openLongSearchResult(page: Page, request: APIRequestContext) {
   await request.post('/dev-api/__test__/long-lists', { data: { products: 300 } });
   await page.goto('/');
   await passFirstStart(page);
@@ -17,7 +17,12 @@ test('a 300-row search result scrolls to its end, every row once and in order', 
       .getByRole('region', { name: 'Sản phẩm', exact: true })
       .getByRole('button', { name: 'Xem tất cả Sản phẩm' }),
   );
-  const list = page.getByRole('list', { name: 'Kết quả tìm kiếm' });
+  return page.getByRole('list', { name: 'Kết quả tìm kiếm' });
+}
+
+test('a 300-row search result scrolls to its end, every row once and in order', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const list = await openLongSearchResult(page, request);
   await expect(list.getByRole('listitem').first()).toContainText('QB-001');
   await snap(page, 'long-list-top');
 
@@ -53,4 +58,35 @@ test('a 300-row search result scrolls to its end, every row once and in order', 
   await expect(list.locator('[data-image-state="loading"]')).toHaveCount(0);
   await expect(list.locator('[data-image-state="loaded"]').first()).toBeVisible();
   await snap(page, 'long-list-end');
+});
+
+test('a long list under the page it opens keeps its place, and is as it was on the way back', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const list = await openLongSearchResult(page, request);
+  const hit = list.getByRole('listitem').filter({ hasText: 'QB-064' });
+  await scrollToRow(list, hit);
+  const offset = await list.evaluate((el) => el.scrollTop);
+  const top = (await hit.boundingBox())!.y;
+  const drawn = () =>
+    list.evaluate((el) =>
+      [...el.querySelectorAll('[role="listitem"]')].map(
+        (item) => /QB-(\d{3})/.exec(item.textContent ?? '')?.[1],
+      ),
+    );
+  const before = await drawn();
+
+  await tap(page, hit.getByRole('button'));
+  await expect(page.getByRole('heading', { name: /QB-064/ }).first()).toBeVisible();
+  await expect(list).toBeHidden();
+  await snap(page, 'long-list-opened-product');
+
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }).first());
+  await expect(hit).toBeVisible();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
+  expect((await hit.boundingBox())!.y).toBe(top);
+  expect(await drawn()).toEqual(before);
+  await snap(page, 'long-list-back');
 });
