@@ -24,12 +24,12 @@ interface Finding {
 test('every section of the kit gallery passes an accessibility scan', async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto('/kit-gallery.html?section=look');
-  const ids = await page
-    .getByRole('navigation', { name: 'Mục lục' })
-    .getByRole('link')
-    .evaluateAll((links) =>
-      links.map((a) => new URL((a as HTMLAnchorElement).href).searchParams.get('section')),
-    );
+  const contents = page.getByRole('navigation', { name: 'Mục lục' }).getByRole('link');
+  // the gallery draws its contents after the page has loaded
+  await expect(contents.first()).toBeVisible();
+  const ids = await contents.evaluateAll((links) =>
+    links.map((a) => new URL((a as HTMLAnchorElement).href).searchParams.get('section')),
+  );
   expect(ids.length).toBeGreaterThan(0);
   // the sections as they open, then a dialog and a sheet over theirs
   const scans: { id: string | null; opener?: string }[] = [
