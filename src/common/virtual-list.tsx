@@ -9,7 +9,13 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementOffset,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { InstantImages } from '@customer-app/core-ui';
 import { ListScrollPace } from './scroll-pace';
 import styles from './virtual-list.module.css';
@@ -117,16 +123,19 @@ export function VirtualList<T>({
   const [filling, setFilling] = useState(0);
   // how fast the customer scrolls: the rows' pictures wait while the list is flung
   const [pace] = useState(() => new ListScrollPace());
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const moved = () => pace.moved(el.scrollTop, performance.now());
-    el.addEventListener('scroll', moved, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', moved);
-      pace.dispose();
-    };
-  }, [pace]);
+  useEffect(() => () => pace.dispose(), [pace]);
+  // the pace reads the offsets the virtualizer's own scroll listener reads: one listener a list
+  const observeOffset = useCallback(
+    (
+      instance: Virtualizer<HTMLDivElement, Element>,
+      report: (offset: number, isScrolling: boolean) => void,
+    ) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        report(offset, isScrolling);
+        if (isScrolling) pace.moved(offset, performance.now());
+      }),
+    [pace],
+  );
   const rangeExtractor = useCallback(
     (range: Range) => {
       const picked = pickRows(range, drawn.current, rowsAddedAtOnce);
@@ -136,6 +145,12 @@ export function VirtualList<T>({
     // a new extractor for each frame of filling, so that the virtualizer picks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [filling, rowsAddedAtOnce],
+  );
+  // one key function while the items stay: the virtualizer works out every row's place again
+  // whenever its key function changes
+  const rowKey = useCallback(
+    (row: number) => itemKey(items[row * columns] as T, row * columns),
+    [items, columns, itemKey],
   );
   const virtualizer = useVirtualizer({
     count: rowCount,
@@ -148,7 +163,8 @@ export function VirtualList<T>({
     gap,
     paddingStart: paddingY,
     paddingEnd: paddingY,
-    getItemKey: (row) => itemKey(items[row * columns] as T, row * columns),
+    getItemKey: rowKey,
+    observeElementOffset: observeOffset,
   });
   const rows = virtualizer.getVirtualItems();
   // the rows in view (those drawn around them apart)

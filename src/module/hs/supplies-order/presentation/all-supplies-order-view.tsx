@@ -37,6 +37,8 @@ const SupplyRow = memo(function SupplyRow({ item }: { item: SupplyModel }) {
   );
 });
 
+const supplyKey = (supply: SupplyModel, i: number) => `${supply.supplyId ?? ''}-${i}`;
+
 /** What a placed order's supplies become: the new ones added at quantity 1, the unticked ones removed. */
 export function orderSupplyChanges(
   chosen: ReturnType<typeof chosenServices>,
@@ -133,7 +135,7 @@ export function AllSuppliesOrderView({ arg: extra }: PageProps<SelectSuppliesArg
                   <VirtualList
                     items={shown}
                     Item={SupplyRow}
-                    itemKey={(s, i) => `${s.supplyId ?? ''}-${i}`}
+                    itemKey={supplyKey}
                     label={AppStrings.hs_supplies_list}
                     estimateRowHeight={124}
                     gap={8}
