@@ -20,6 +20,16 @@ async function openLongSearchResult(page: Page, request: APIRequestContext) {
   return page.getByRole('list', { name: 'Kết quả tìm kiếm' });
 }
 
+/** The long search result scrolled to "QB-064": the row, and where the list and the row stand. */
+async function scrollToLongListHit(page: Page, request: APIRequestContext) {
+  const list = await openLongSearchResult(page, request);
+  const hit = list.getByRole('listitem').filter({ hasText: 'QB-064' });
+  await scrollToRow(list, hit);
+  const offset = await list.evaluate((el) => el.scrollTop);
+  const top = (await hit.boundingBox())!.y;
+  return { list, hit, offset, top };
+}
+
 test('a 300-row search result scrolls to its end, every row once and in order', async ({ page, request }) => {
   test.setTimeout(90_000);
   const list = await openLongSearchResult(page, request);
@@ -65,11 +75,7 @@ test('a long list under the page it opens keeps its place, and is as it was on t
   request,
 }) => {
   test.setTimeout(90_000);
-  const list = await openLongSearchResult(page, request);
-  const hit = list.getByRole('listitem').filter({ hasText: 'QB-064' });
-  await scrollToRow(list, hit);
-  const offset = await list.evaluate((el) => el.scrollTop);
-  const top = (await hit.boundingBox())!.y;
+  const { list, hit, offset, top } = await scrollToLongListHit(page, request);
   const drawn = () =>
     list.evaluate((el) =>
       [...el.querySelectorAll('[role="listitem"]')].map(
@@ -89,4 +95,31 @@ test('a long list under the page it opens keeps its place, and is as it was on t
   expect((await hit.boundingBox())!.y).toBe(top);
   expect(await drawn()).toEqual(before);
   await snap(page, 'long-list-back');
+});
+
+test('a long list two pages under the top keeps its place, and is drawn again on the way back', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const { list, hit, offset, top } = await scrollToLongListHit(page, request);
+
+  // the product, then one of its related products over it: the list is two pages down
+  await tap(page, hit.getByRole('button'));
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toContainText('QB-064');
+  const related = page.getByRole('region', { name: 'Sản phẩm liên quan' }).getByRole('button').first();
+  await related.scrollIntoViewIfNeeded();
+  await tap(page, related);
+  await expect(heading).not.toContainText('QB-064');
+  await expect(list).toBeHidden();
+  await snap(page, 'long-list-two-down');
+
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }).first());
+  await expect(heading).toContainText('QB-064');
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }).first());
+  await expect(hit).toBeVisible();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
+  expect((await hit.boundingBox())!.y).toBe(top);
+  await snap(page, 'long-list-back-from-two-down');
 });
