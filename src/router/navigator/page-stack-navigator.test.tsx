@@ -136,26 +136,6 @@ describe('PageStackNavigator', () => {
     expect(screen.queryByRole('heading', { name: 'Chi tiết 5' })).toBeNull();
   });
 
-  it('leaves out the content of pages two or more below the top, and draws it again as they come up', async () => {
-    const { stack } = renderStack('/list');
-    await screen.findByRole('heading', { name: 'Danh sách' });
-    const sections = () => [...document.querySelectorAll('section')];
-    const skipped = () => sections().map((s) => /skipped/.test(s.className));
-
-    act(() => void stack.push('/detail', 5));
-    await screen.findByRole('heading', { name: 'Chi tiết 5' });
-    // the page just below the top stays drawn: it is the way back
-    expect(skipped()).toEqual([false, false]);
-
-    act(() => void stack.push('/detail', 6));
-    await screen.findByRole('heading', { name: 'Chi tiết 6' });
-    expect(skipped()).toEqual([true, false, false]);
-
-    act(() => stack.pop());
-    await screen.findByRole('heading', { name: 'Chi tiết 5' });
-    expect(skipped()).toEqual([false, false]);
-  });
-
   it('gives the focus to the page that comes on top, but leaves it in a dialog open over the pages', async () => {
     const { stack } = renderStack('/list');
     await screen.findByRole('heading', { name: 'Danh sách' });

@@ -48,12 +48,7 @@ export function PageStackNavigator({ stack }: { stack: PageStack }) {
       <div ref={box} className={styles.stack}>
         {drawn.map((entry, i) => (
           <Activity key={entry.key} mode={entry === prepared ? 'hidden' : 'visible'}>
-            <StackPage
-              entry={entry}
-              isTop={i === entries.length - 1}
-              deep={i < entries.length - 2}
-              prepared={entry === prepared}
-            />
+            <StackPage entry={entry} isTop={i === entries.length - 1} prepared={entry === prepared} />
           </Activity>
         ))}
       </div>

@@ -10,18 +10,12 @@ import styles from './page-stack-navigator.module.css';
 interface Props {
   entry: PageEntry;
   isTop: boolean;
-  /**
-   * Two or more pages below the top: its content is left out of the browser's work. The page just
-   * below the top stays drawn, for the way back, and so does a page covered while it was still
-   * being built at the start (the browser would lay it out anew for each of its size reads).
-   */
-  deep?: boolean;
   /** Drawn out of sight ahead of the replace that will show it. */
   prepared?: boolean;
 }
 
 /** One page of the stack: mounted while it is on the stack, hidden and inert below the top. */
-export function StackPage({ entry, isTop, deep = false, prepared = false }: Props) {
+export function StackPage({ entry, isTop, prepared = false }: Props) {
   const box = useRef<HTMLElement>(null);
 
   // The page that comes on top takes the focus, so keyboards and screen readers follow it,
@@ -40,7 +34,7 @@ export function StackPage({ entry, isTop, deep = false, prepared = false }: Prop
     <section
       ref={box}
       tabIndex={-1}
-      className={isTop ? styles.page : `${styles.page} ${styles.below}${deep ? ` ${styles.skipped}` : ''}`}
+      className={isTop ? styles.page : `${styles.page} ${styles.below}`}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
       data-prepared={prepared ? '' : undefined}
