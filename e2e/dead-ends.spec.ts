@@ -63,3 +63,18 @@ test('the product shell alone is the "not found" page, whose button leads home',
   await passFirstStart(page);
   await expect(page).toHaveURL(/\/root$/);
 });
+
+test('a product opened by its address and reloaded: "Quay lại" leads home, not to the empty shell', async ({
+  page,
+}) => {
+  await page.goto('/product/5001');
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+  await page.reload();
+  await expect(heading).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }).first());
+  await passFirstStart(page);
+  await expect(page).toHaveURL(/\/root$/);
+  await expect(page.getByRole('heading', { name: 'Không tìm thấy trang' })).toHaveCount(0);
+  await snap(page, 'dead-ends-product-back-home');
+});
