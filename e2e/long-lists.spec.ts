@@ -97,7 +97,7 @@ test('a long list under the page it opens keeps its place, and is as it was on t
   await snap(page, 'long-list-back');
 });
 
-test('a long list two pages under the top keeps its place, and is drawn again on the way back', async ({
+test('a long list two pages under the top keeps its place on the way back through both', async ({
   page,
   request,
 }) => {
