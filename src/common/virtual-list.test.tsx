@@ -87,7 +87,7 @@ describe("a virtual list's pictures", () => {
   });
 });
 
-describe('rows added beyond the view', () => {
+describe('rows added beyond the view, and rows let go', () => {
   const range = { startIndex: 10, endIndex: 12, overscan: 3, count: 40, lanes: 1 };
   it.each([
     ['a first drawing: the view and the nearest', new Set<number>(), 2, [9, 10, 11, 12, 13], true],
@@ -113,6 +113,27 @@ describe('rows added beyond the view', () => {
       false,
     ],
     ['no limit', new Set<number>(), Infinity, [7, 8, 9, 10, 11, 12, 13, 14, 15], false],
+    [
+      'a row the scroll took out of reach stays while no other comes',
+      new Set([6, 7, 8, 9, 10, 11, 12, 13, 14, 15]),
+      Infinity,
+      [6, 7, 8, 9, 10, 11, 12, 13, 14, 15],
+      false,
+    ],
+    [
+      'and goes with the next row that comes',
+      new Set([5, 6, 7, 8, 9, 10, 11, 12, 13, 14]),
+      Infinity,
+      [7, 8, 9, 10, 11, 12, 13, 14, 15],
+      false,
+    ],
+    [
+      'rows past the end of a list grown shorter go at once',
+      new Set([7, 8, 9, 10, 11, 12, 13, 14, 15, 40, 41]),
+      Infinity,
+      [7, 8, 9, 10, 11, 12, 13, 14, 15],
+      false,
+    ],
   ])('%s', (_, drawn, limit, rows, held) => {
     expect(pickRows(range, drawn, limit)).toEqual({ rows, held });
   });

@@ -23,17 +23,24 @@ import styles from './virtual-list.module.css';
 /**
  * The rows to draw: those in view and those already drawn, as the virtualizer would, and at most
  * `limit` more beyond the view, the nearest first (below it before above it at the same
- * distance); `held` tells that some were left for the next frame.
+ * distance); `held` tells that some were left for the next frame. Rows leave only when others
+ * come: while every row wanted is drawn, the rows drawn stay (those the scroll took out of reach
+ * too), so that a row going and a row coming are one drawing, not two.
  */
 export function pickRows(
   range: Range,
   drawn: ReadonlySet<number>,
   limit: number,
 ): { rows: number[]; held: boolean } {
-  if (limit === Infinity) return { rows: defaultRangeExtractor(range), held: false };
+  const wanted = defaultRangeExtractor(range);
+  if (drawn.size > 0 && wanted.every((index) => drawn.has(index))) {
+    const kept = [...drawn].filter((index) => index < range.count);
+    return { rows: kept.sort((a, b) => a - b), held: false };
+  }
+  if (limit === Infinity) return { rows: wanted, held: false };
   const rows: number[] = [];
   const beyond: number[] = [];
-  for (const index of defaultRangeExtractor(range)) {
+  for (const index of wanted) {
     const inView = index >= range.startIndex && index <= range.endIndex;
     if (inView || drawn.has(index)) rows.push(index);
     else beyond.push(index);
@@ -172,8 +179,6 @@ export function VirtualList<T>({
   const atEnd = rowCount > 0 && lastInView >= rowCount - 1 - ahead;
 
   useLayoutEffect(() => {
-    // with no limit every row is drawn at once: nothing to remember
-    if (rowsAddedAtOnce === Infinity) return;
     drawn.current = new Set(rows.map((row) => row.index));
     if (!held.current) return;
     const frame = requestAnimationFrame(() => setFilling((n) => n + 1));

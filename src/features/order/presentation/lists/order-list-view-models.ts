@@ -2,6 +2,7 @@ import { InfiniteQueryObserver, useQuery, type InfiniteData } from '@tanstack/re
 import { createStore } from 'zustand/vanilla';
 import { resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
+import { sameOr, setChanged } from '../../../../common/store-changes';
 import { appLocator } from '../../../../di/locator';
 import { logger } from '../../../../utils/my-logger';
 import { tokenProvider, useUserInfo, userInfoControllerProvider } from '../../../authentication';
@@ -142,11 +143,9 @@ export class PagedOrders {
     error: unknown;
   }): void => {
     const pages = result.data?.pages ?? [];
-    const before = this.store.getState().orders;
-    const orders = pages.flatMap((page) => page ?? []);
-    this.store.setState({
+    setChanged(this.store, {
       // the same list while no order came or went, so the rows drawn stay as they are
-      orders: sameOrders(before, orders) ? before : orders,
+      orders: sameOr(this.store.getState().orders, pages.flatMap((page) => page ?? [])),
       loading: result.isFetching,
       page: result.isFetchingNextPage ? pages.length : Math.max(0, pages.length - 1),
       status: result.status,
@@ -178,10 +177,6 @@ export class PagedOrders {
     void appQueryClient.resetQueries({ queryKey: options.queryKey, exact: true });
     await this.observer.refetch();
   }
-}
-
-function sameOrders(a: readonly Order[], b: readonly Order[]): boolean {
-  return a.length === b.length && a.every((order, i) => order === b[i]);
 }
 
 /** The shop orders, ten a page. */

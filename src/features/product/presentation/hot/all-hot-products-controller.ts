@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { BaseError, queryError } from '../../../../common';
 import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
+import { sameOr, setChanged } from '../../../../common/store-changes';
 import { tokenProvider } from '../../../authentication';
 import type { ProductModel } from '../../../../entities/product';
 import { productKeys } from '../product-keys';
@@ -29,8 +30,9 @@ export class AllHotProductsController {
   private readonly pages = new PagedList<ProductModel[]>((result) => this.show(result));
 
   private show(result: PagedResult<ProductModel[]>): void {
-    this.store.setState({
-      products: result.data?.pages.flat() ?? [],
+    // the same list while no product came or went, so the rows drawn stay as they are
+    setChanged(this.store, {
+      products: sameOr(this.store.getState().products, result.data?.pages.flat() ?? []),
       isLoading: firstPageLoading(result),
       loadError:
         result.isError && !result.isFetchNextPageError && !result.isFetching

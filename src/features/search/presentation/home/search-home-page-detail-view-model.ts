@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { BaseError, queryError, refusalOf, resultData, type PageContent } from '../../../../common';
 import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
+import { sameOr, setChanged } from '../../../../common/store-changes';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
@@ -49,18 +50,24 @@ export class SearchHomePageDetailViewModel {
     this.show(result, this.store.getState().askedFor),
   );
 
-  /** What the page shows of the followed query. */
+  /**
+   * What the page shows of the followed query. A change of the query's state that shows nothing
+   * new (a page on its way, the same pages again) leaves the page as it is: the list stays drawn.
+   */
   private show(result: PagedResult<PageContent<ProductModel>>, askedFor: string | null): void {
     const loading = firstPageLoading(result);
     const answered = !result.isPlaceholderData && !loading;
     const pages = result.data?.pages ?? [];
-    this.store.setState({
+    const shown = this.store.getState().page;
+    const content = sameOr(shown.content, pages.flatMap((p) => p.content));
+    const totalElements = pages.at(-1)?.totalElements ?? 0;
+    setChanged(this.store, {
       ...(answered || result.isPlaceholderData
         ? {
-            page: {
-              content: pages.flatMap((p) => p.content),
-              totalElements: pages.at(-1)?.totalElements ?? 0,
-            },
+            page:
+              content === shown.content && totalElements === shown.totalElements
+                ? shown
+                : { content, totalElements },
           }
         : {}),
       ...(answered ? { shownFor: askedFor } : {}),

@@ -60,6 +60,18 @@ describe('the results of one kind', () => {
     }
   });
 
+  it('tells the page only of the pages that come, not of each step of their loading', async () => {
+    const vm = new SearchHomePageDetailViewModel();
+    await vm.getListProduct('nhà', '3');
+    const changes: boolean[] = [];
+    vm.store.subscribe((now, before) => changes.push(now.page !== before.page));
+    await vm.loadMoreProduct('nhà', '3');
+    await vm.loadMoreProduct('nhà', '3');
+    // the list is complete: asking again changes nothing
+    await vm.loadMoreProduct('nhà', '3');
+    expect(changes).toEqual([true, true]);
+  });
+
   it('asks a page again when it was refused, and moves on after an empty one', async () => {
     const vm = new SearchHomePageDetailViewModel();
     await vm.getListProduct('nhà', '3');
