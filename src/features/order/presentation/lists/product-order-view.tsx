@@ -28,6 +28,12 @@ export function statusOfPosition(position: number | null | undefined): number {
   return OrderType[position ?? 0]?.code ?? -1;
 }
 
+/**
+ * An order card's height before it is drawn: the plainest card (one product, no buttons). Most
+ * cards are that tall, so drawing one leaves the list's length as it was; a taller card only
+ * lengthens the list below it as it comes.
+ */
+const SHOP_ORDER_ROW_HEIGHT = 186;
 const reloadList = () => void asyncProductOrderProvider.get().fetch();
 
 /** After an order's detail closed: its counts and first page again, once the page has gone. */
@@ -121,7 +127,7 @@ export function ProductOrderView({
                 orders={orders}
                 Row={ShopOrderRow}
                 label="Đơn hàng sản phẩm"
-                estimateRowHeight={236}
+                estimateRowHeight={SHOP_ORDER_ROW_HEIGHT}
                 state={state}
                 loadMore={loadMore}
               />
