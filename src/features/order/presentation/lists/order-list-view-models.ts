@@ -145,7 +145,10 @@ export class PagedOrders {
     const pages = result.data?.pages ?? [];
     setChanged(this.store, {
       // the same list while no order came or went, so the rows drawn stay as they are
-      orders: sameOr(this.store.getState().orders, pages.flatMap((page) => page ?? [])),
+      orders: sameOr(
+        this.store.getState().orders,
+        pages.flatMap((page) => page ?? []),
+      ),
       loading: result.isFetching,
       page: result.isFetchingNextPage ? pages.length : Math.max(0, pages.length - 1),
       status: result.status,

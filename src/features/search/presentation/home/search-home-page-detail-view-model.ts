@@ -59,7 +59,10 @@ export class SearchHomePageDetailViewModel {
     const answered = !result.isPlaceholderData && !loading;
     const pages = result.data?.pages ?? [];
     const shown = this.store.getState().page;
-    const content = sameOr(shown.content, pages.flatMap((p) => p.content));
+    const content = sameOr(
+      shown.content,
+      pages.flatMap((p) => p.content),
+    );
     const totalElements = pages.at(-1)?.totalElements ?? 0;
     setChanged(this.store, {
       ...(answered || result.isPlaceholderData
