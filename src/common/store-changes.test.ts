@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { sameOr, setChanged } from './store-changes';
 
 describe('store changes', () => {
-  it('keep a list that came back with the same items, and take one that changed', () => {
+  it('keep a list or a record that came back the same, and take one that changed', () => {
     const a = { id: 1 };
     const b = { id: 2 };
     const before = [a, b];
@@ -12,6 +12,8 @@ describe('store changes', () => {
     expect(sameOr(before, longer)).toBe(longer);
     const other = [a, { id: 2 }];
     expect(sameOr(before, other)).toBe(other);
+    const page = { content: before, total: 2 };
+    expect(sameOr(page, { content: before, total: 2 })).toBe(page);
   });
 
   it('tell the store only of a state that differs', () => {

@@ -1,11 +1,13 @@
 import type { StoreApi } from 'zustand';
+import { shallow } from 'zustand/vanilla/shallow';
 
 /**
- * `after`, or `before` when it holds the same items in the same order: a list that came back
- * unchanged keeps its identity, so the rows drawn from it stay as they are.
+ * `after`, or `before` when it holds the same items in the same order (the same fields, for a
+ * record): a list that came back unchanged keeps its identity, so the rows drawn from it stay as
+ * they are.
  */
-export function sameOr<A extends readonly unknown[]>(before: A, after: A): A {
-  return before.length === after.length && before.every((item, i) => item === after[i]) ? before : after;
+export function sameOr<V extends object>(before: V, after: V): V {
+  return shallow(before, after) ? before : after;
 }
 
 /**

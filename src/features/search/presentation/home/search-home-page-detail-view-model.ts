@@ -59,20 +59,15 @@ export class SearchHomePageDetailViewModel {
     const answered = !result.isPlaceholderData && !loading;
     const pages = result.data?.pages ?? [];
     const shown = this.store.getState().page;
-    const content = sameOr(
-      shown.content,
-      pages.flatMap((p) => p.content),
-    );
-    const totalElements = pages.at(-1)?.totalElements ?? 0;
+    const page = sameOr(shown, {
+      content: sameOr(
+        shown.content,
+        pages.flatMap((p) => p.content),
+      ),
+      totalElements: pages.at(-1)?.totalElements ?? 0,
+    });
     setChanged(this.store, {
-      ...(answered || result.isPlaceholderData
-        ? {
-            page:
-              content === shown.content && totalElements === shown.totalElements
-                ? shown
-                : { content, totalElements },
-          }
-        : {}),
+      ...(answered || result.isPlaceholderData ? { page } : {}),
       ...(answered ? { shownFor: askedFor } : {}),
       firstPageLoading: loading,
       loadError:
