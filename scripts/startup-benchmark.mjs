@@ -11,6 +11,8 @@
 //    entry of the tap: the time to the next paint after its handlers, as INP counts it); a scroll
 //    through 300 search results at 4× CPU (long tasks, frame intervals, paging stalls, whether
 //    every row appeared once and in order), and the same through 300 of a customer's shop orders.
+// The machine's load average is printed before and after: the 4× figures (frames on time, long
+// tasks, blocking time) move with what else the machine runs, so compare runs made at a like load.
 // Build first (`npm run build`). Options: --port N (4173), --runs N (5), --lighthouse-runs N (3),
 // --skip-lighthouse, --skip-timing, --throttled-only, --no-service-worker, --list (the JavaScript
 // files loaded before the tabs, per run), --skip-product-page, --skip-product-tap,
@@ -18,6 +20,7 @@
 // CHROME_PATH, else `chromium` on PATH.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -246,8 +249,14 @@ async function lighthouseRuns(path, { runs = LH_RUNS, beforeRun, afterRun } = {}
   if (failing.length) console.log(`  failing pass/fail audits: ${failing.join(', ')}`);
 }
 
+const machineLoad = () =>
+  `load average ${loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ')} (1, 5, 15 min) on ${cpus().length} CPUs`;
+
 const server = await startPreview();
 const shopOnly = args.includes('--shop-only');
+console.log(`Machine before: ${machineLoad()}`);
 try {
   if (!shopOnly && !args.includes('--skip-timing')) {
     if (!args.includes('--throttled-only')) await timing(false);
@@ -258,6 +267,7 @@ try {
     await lighthouseRuns('/root');
   }
   await shopFigures({ origin: ORIGIN, chromePath, runs: RUNS, args, median, ms, lighthouseRuns });
+  console.log(`Machine after: ${machineLoad()}`);
 } finally {
   process.kill(-server.pid);
 }
