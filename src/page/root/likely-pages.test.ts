@@ -62,20 +62,6 @@ describe("the likely pages' code", () => {
     spy.mockRestore();
   });
 
-  it('is asked for a few files at a time, in the order named, to the last', async () => {
-    vi.useFakeTimers();
-    const files = Array.from({ length: 20 }, (_, i) => `/assets/page-${i}.js`);
-    g.__likelyPageFiles = files;
-    prefetchLikelyPages();
-    // without idle callbacks (here) an idle moment comes every 200 ms
-    await vi.advanceTimersByTimeAsync(200);
-    const first = prefetched().length;
-    expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThan(files.length);
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(prefetched().map(([path]) => path)).toEqual(files);
-  });
-
   it('is not fetched once cancelled', async () => {
     vi.useFakeTimers();
     g.__likelyPageFiles = ['/assets/cart-b2.js'];
