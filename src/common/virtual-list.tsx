@@ -16,6 +16,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { shallow } from 'zustand/vanilla/shallow';
 import { InstantImages } from '@customer-app/core-ui';
 import { ListScrollPace } from './scroll-pace';
 import styles from './virtual-list.module.css';
@@ -237,16 +238,6 @@ interface VirtualRowProps<T> {
   measure: (element: Element | null) => void;
 }
 
-function shallowSame(a: object | undefined, b: object | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
-  );
-}
-
 /**
  * One row of cells, drawn again only when it moves or its items change: a scroll that brings a
  * row in draws that row alone. The key function is left out of the comparison (callers may pass
@@ -303,5 +294,5 @@ const VirtualRow = memo(
     a.paddingX === b.paddingX &&
     a.Item === b.Item &&
     a.measure === b.measure &&
-    shallowSame(a.cellStyle, b.cellStyle),
+    shallow(a.cellStyle, b.cellStyle),
 ) as <T>(props: VirtualRowProps<T>) => ReactNode;
