@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
   compileHints,
+  brotliFiles,
   hashedFileCaching,
   moduleSizes,
   sideEffectFreeSources,
@@ -168,7 +169,9 @@ const PRODUCT_START = [
 /**
  * What a cold start at the root page (a reload there) asks for beside the entry: the page, the
  * implementations its start calls into, push start-up and the kit's dialogs (its home notice,
- * drawn with the page's first frame). The area page a fresh device is asked for comes with its
+ * drawn with the page's first frame) with the message they show when a view's code cannot come
+ * (which they load beside them: asked for here, it is not one more round trip after the entry
+ * has run). The area page a fresh device is asked for comes with its
  * opening: it opens under the home notice, after the first frame, and a device with an area set
  * never needs it. A start at "/" has none: the splash asks for the root page once it has drawn.
  */
@@ -181,6 +184,7 @@ const START_PRELOADS: StartPreload[] = [
       IMPLEMENTATIONS,
       'src/main/push-start.ts',
       'packages/core-ui/src/helper/dialog-views.tsx',
+      'src/app/connection-failure.ts',
       ...STORED_STATE,
     ],
   },
@@ -264,6 +268,7 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
         ? []
         : [
             offlineShell(),
+            brotliFiles(),
             startPreloads(START_PRELOADS),
             likelyPages(LIKELY_PAGES),
             compileHints(START_CHUNKS.flatMap((c) => (c.shared ? [c.name, c.shared] : [c.name]))),

@@ -1,6 +1,9 @@
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants } from 'node:zlib';
 
 /**
  * The app's own modules do nothing when they are imported (style sheets aside, and the entry
@@ -431,4 +434,115 @@ export function hashedFileCaching(): Plugin {
       });
     },
   };
+}
+
+/** The text files a build writes Brotli-compressed copies of (`name.ext.br`), with their types. */
+const BROTLI_TYPES: Readonly<Record<string, string>> = {
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+};
+
+/** Smaller files gain nothing from a compressed copy. */
+const BROTLI_MIN_BYTES = 1024;
+
+const compressBrotli = promisify(brotliCompress);
+
+/** Whether an `Accept-Encoding` header takes Brotli (named, and not with a weight of 0). */
+export function acceptsBrotli(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [name, ...params] = part.split(';').map((p) => p.trim());
+    if (name?.toLowerCase() !== 'br') return false;
+    const q = params.find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/**
+ * Brotli, as a production host serves a build: the release build writes a compressed copy
+ * beside each text file under `assets/` (at the strongest setting, once, instead of on every
+ * answer), and the preview server answers a client that takes Brotli with it. Other files, and
+ * clients that take only gzip, get the preview's own compression.
+ */
+export function brotliFiles(): Plugin {
+  let base = '/';
+  let assetsDir = resolve('dist', 'assets');
+  return {
+    name: 'brotli-files',
+    configResolved(config) {
+      base = config.base;
+      assetsDir = resolve(config.root, config.build.outDir, config.build.assetsDir);
+    },
+    async closeBundle() {
+      const files = filesUnder(assetsDir).filter((f) => BROTLI_TYPES[extname(f)] !== undefined);
+      await Promise.all(
+        files.map(async (file) => {
+          const source = await readFile(file);
+          if (source.length < BROTLI_MIN_BYTES) return;
+          const packed = await compressBrotli(source, {
+            params: {
+              [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+              [zlibConstants.BROTLI_PARAM_SIZE_HINT]: source.length,
+            },
+          });
+          await writeFile(`${file}.br`, packed);
+        }),
+      );
+    },
+    configurePreviewServer(server) {
+      const assetsPath = `${base}assets/`;
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponentSafe(req.url?.split('?')[0] ?? '');
+        const type = path === null ? undefined : BROTLI_TYPES[extname(path)];
+        if (
+          (req.method !== 'GET' && req.method !== 'HEAD') ||
+          path === null ||
+          type === undefined ||
+          !path.startsWith(assetsPath) ||
+          !acceptsBrotli(req.headers['accept-encoding'])
+        )
+          return next();
+        const file = resolve(assetsDir, path.slice(assetsPath.length));
+        // only a file of the build's own: an address that climbs out of it is left to the preview
+        if (!file.startsWith(assetsDir + sep) || !existsSync(`${file}.br`)) return next();
+        const packed = statSync(`${file}.br`);
+        const tag = `W/"br-${packed.size}-${Math.round(packed.mtimeMs)}"`;
+        res.setHeader('Content-Type', type);
+        res.setHeader('Content-Encoding', 'br');
+        res.setHeader('Vary', 'Accept-Encoding');
+        res.setHeader('ETag', tag);
+        res.setHeader('Cache-Control', isHashedFile(path, base) ? HASHED_FILE_CACHING : 'no-cache');
+        if (req.headers['if-none-match'] === tag) {
+          res.statusCode = 304;
+          res.end();
+          return;
+        }
+        res.setHeader('Content-Length', packed.size);
+        if (req.method === 'HEAD') {
+          res.end();
+          return;
+        }
+        createReadStream(`${file}.br`).pipe(res);
+      });
+    },
+  };
+}
+
+function decodeURIComponentSafe(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
 }

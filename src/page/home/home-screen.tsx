@@ -9,6 +9,7 @@ import { checkUpdateViewModelProvider } from '../../features/setting';
 import { ContractSupportHomeView } from '../../features/support';
 import { chooseReferenceArea, useAddressDefault } from '../../module/hs/home-service';
 import { useNavigator } from '../../router/navigator/navigator-context';
+import type { PageProps } from '../../router/route-definition';
 import { afterPaint, whenIdle } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
@@ -93,8 +94,14 @@ const HomeHeader = memo(function HomeHeader({ onSelectAddress }: { onSelectAddre
   );
 });
 
+/** The home tab as a page of its own, or as the root page's first tab. */
+interface HomeScreenProps extends Partial<PageProps> {
+  /** Schedules the sections' start after the tab's first frame (in the root page, after its own start). */
+  afterFirstPaint?: (run: () => void) => () => void;
+}
+
 /** The shop's home tab: the header over the sections, pull to refresh and the floating buttons. */
-export function HomeScreen() {
+export function HomeScreen({ afterFirstPaint = afterPaint }: HomeScreenProps) {
   const navigator = useNavigator();
   const user = useUserInfo();
   const chatAllowed = useChatBotPermission();
@@ -111,7 +118,7 @@ export function HomeScreen() {
     // The version check waits for a quiet moment: its answer shows nothing unless an update is
     // due, and its request would hold a connection that the start's first requests need.
     const cancelCheck = whenIdle(() => void checkUpdateViewModelProvider.checkUpdate());
-    const cancel = afterPaint(() => {
+    const cancel = afterFirstPaint(() => {
       setSectionsShown(true);
       // The top banners are the largest picture of the screen: their strip's code comes beside
       // their data instead of after it.
@@ -122,7 +129,7 @@ export function HomeScreen() {
       cancel();
       setAppBarOffset(0);
     };
-  }, []);
+  }, [afterFirstPaint]);
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => setAppBarOffset(e.currentTarget.scrollTop);
 

@@ -62,6 +62,21 @@ describe("the likely pages' code", () => {
     spy.mockRestore();
   });
 
+  it('is asked for a few files per task, one task after another, until a cancel', async () => {
+    vi.useFakeTimers();
+    g.__likelyPageFiles = Array.from({ length: 20 }, (_, i) => `/assets/page-${i}.js`);
+    const cancel = prefetchLikelyPages();
+    await vi.advanceTimersToNextTimerAsync();
+    expect(prefetched()).toHaveLength(8);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(prefetched()).toHaveLength(16);
+    cancel();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(prefetched().map(([path]) => path)).toEqual(
+      Array.from({ length: 16 }, (_, i) => `/assets/page-${i}.js`),
+    );
+  });
+
   it('is not fetched once cancelled', async () => {
     vi.useFakeTimers();
     g.__likelyPageFiles = ['/assets/cart-b2.js'];

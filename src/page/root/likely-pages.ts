@@ -29,28 +29,48 @@ function likelyFiles(): string[] {
 let asked = false;
 
 /**
+ * How many files one task asks for: each link the page takes in starts a request there and
+ * then, so the whole list in one task would hold a tap back for as long.
+ */
+const FILES_PER_TASK = 8;
+
+function askForFile(file: string): void {
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.setAttribute('as', file.endsWith('.css') ? 'style' : 'script');
+  // the mode the page's own imports are asked in, so the cached answer is theirs
+  link.crossOrigin = '';
+  link.href = file;
+  document.head.appendChild(link);
+}
+
+/**
  * Once the root page is idle, fetches into the browser's cache the code of the pages a customer
  * most often opens from it (a product, the cart, a shop order), so that a tap draws them without
  * waiting for their code. They are fetched, not imported: an import that fails (offline) is
  * remembered by the browser for the rest of the app's run, and the page would then fail to open
  * once online again; a fetch that fails leaves nothing behind and the tap loads the code itself.
- * Asked for once per run; returns the cancel of what has not started.
+ * The files are asked for a few per task, each task right after the one before: none holds a tap
+ * back, and none is left for a later moment (a scroll). Asked for once per run; returns the
+ * cancel of what has not started.
  */
 export function prefetchLikelyPages(timeoutMs = 3000): () => void {
   if (asked) return () => {};
-  return whenIdle(() => {
+  let next: ReturnType<typeof setTimeout> | undefined;
+  const cancelIdle = whenIdle(() => {
     if (asked) return;
     asked = true;
-    for (const file of likelyFiles()) {
-      const link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.setAttribute('as', file.endsWith('.css') ? 'style' : 'script');
-      // the mode the page's own imports are asked in, so the cached answer is theirs
-      link.crossOrigin = '';
-      link.href = file;
-      document.head.appendChild(link);
-    }
+    const files = likelyFiles();
+    const askFrom = (start: number) => {
+      files.slice(start, start + FILES_PER_TASK).forEach(askForFile);
+      if (start + FILES_PER_TASK < files.length) next = setTimeout(() => askFrom(start + FILES_PER_TASK), 0);
+    };
+    askFrom(0);
   }, timeoutMs);
+  return () => {
+    cancelIdle();
+    clearTimeout(next);
+  };
 }
 
 /** Forgets the fetch of this run (tests). */

@@ -9,11 +9,11 @@ import { PopupHelper } from '../../features/popup';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
 import { logger } from '../../utils/my-logger';
 import { afterFrame } from '../../utils/after-frame';
-import { afterPaint } from '../../utils/scheduling';
 import { HomeScreen } from '../home/home-screen';
 import { BackPressGuard, EXIT_HINT } from './back-press-guard';
 import { setRootIndex, useRootIndex } from '../../common/root-index-provider';
 import {
+  afterRootPaint,
   homeTabAddressCheck,
   referenceAddressStep,
   runStartLoading,
@@ -33,8 +33,10 @@ const linkRouting = () => import('../../app/dynamic-link/dynamic-link-routing');
 
 const AccountPage = lazy(() => import('../account/account-page').then((m) => ({ default: m.AccountPage })));
 
-function tabPage(index: number): ReactNode {
-  if (index === 0) return <HomeScreen />;
+type Schedule = (run: () => void) => () => void;
+
+function tabPage(index: number, afterStart: Schedule): ReactNode {
+  if (index === 0) return <HomeScreen afterFirstPaint={afterStart} />;
   if (index === 3)
     return (
       <Suspense fallback={null}>
@@ -54,6 +56,24 @@ export function RootPage() {
   const mounted = useRef(false);
   const start = useRef<StartLoading | null>(null);
   const areaEnv = useRef<ReferenceAddressEnv | null>(null);
+  // What waits for the start to have begun (the home's sections: the start says whether the flash
+  // sales above them are to come, which places them); null once it has.
+  const afterStartRuns = useRef<(() => void)[] | null>([]);
+  const page = useMemo(() => {
+    const afterStart: Schedule = (run) => {
+      const waiting = afterStartRuns.current;
+      if (!waiting) {
+        run();
+        return () => {};
+      }
+      waiting.push(run);
+      return () => {
+        const at = waiting.indexOf(run);
+        if (at >= 0) waiting.splice(at, 1);
+      };
+    };
+    return (index: number) => tabPage(index, afterStart);
+  }, []);
 
   const guard = useMemo(() => new BackPressGuard(), []);
   useEffect(() => guard.reset(), [guard, index]);
@@ -74,11 +94,15 @@ export function RootPage() {
 
   useEffect(() => {
     mounted.current = true;
-    // What the start runs comes once the tabs are on screen: its requests and stores would
-    // otherwise hold back the frame that shows them (the splash's hand-over or an opening here).
+    // What the start runs comes once the tabs are on screen (behind a notice opened with them,
+    // once the page is idle): its requests and stores would otherwise hold back the frame that
+    // shows them (the splash's hand-over or an opening here).
     let stop = () => {};
-    const cancelStart = afterPaint(() => {
+    const cancelStart = afterRootPaint(() => {
       start.current ??= runStartLoading();
+      const waiting = afterStartRuns.current;
+      afterStartRuns.current = null;
+      waiting?.forEach((run) => run());
       const env: ReferenceAddressEnv = {
         navigator,
         isMounted: () => mounted.current,
@@ -130,7 +154,7 @@ export function RootPage() {
   return (
     <BottomNavPager
       keys={ROOT_TABS.map((tab) => tab.reportedPath)}
-      page={tabPage}
+      page={page}
       items={ROOT_NAV_ITEMS}
       currentIndex={index}
       onTap={onTap}

@@ -15,7 +15,14 @@ import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
 import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { IsarStorageUtil } from '../../entities/address';
-import { NOTICE_WAIT_MS, referenceAddressStep, runStartLoading, showHomeNoticeEarly } from './root-start';
+import {
+  NOTICE_WAIT_MS,
+  afterRootPaint,
+  referenceAddressStep,
+  runStartLoading,
+  showHomeNoticeEarly,
+} from './root-start';
+import { afterPaint } from '../../utils/scheduling';
 import { askHomeNoticeAhead } from './home-notice-ahead';
 import { rootProvider } from './root-view-model';
 import { warmSettings } from '../../../test/warm-settings';
@@ -197,6 +204,38 @@ describe('the home notice ahead of the root page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => void showHomeNoticeEarly());
     expect(screen.getByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
+  });
+
+  it("holds the start's work behind an open notice till the page is idle, and not once it is closed", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const frame = () => act(() => new Promise<void>((done) => afterPaint(done)));
+    try {
+      await act(() => rootProvider.loadBannerOnce());
+      act(() => void showHomeNoticeEarly());
+      const run = vi.fn();
+      afterRootPaint(run);
+      await frame();
+      expect(run).not.toHaveBeenCalled();
+      for (const go of idle.splice(0)) go();
+      expect(run).toHaveBeenCalledOnce();
+
+      // a cancel before the idle moment keeps it from running
+      const cancelled = vi.fn();
+      afterRootPaint(cancelled)();
+      await frame();
+      expect(idle).toEqual([]);
+
+      await act(async () => closeAllOverlays());
+      const after = vi.fn();
+      afterRootPaint(after);
+      await frame();
+      expect(after).toHaveBeenCalledOnce();
+      expect(idle).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('is asked for anew after a failed load, once a run after one that succeeded', async () => {

@@ -30,9 +30,36 @@ export function showHomeNotice(): Promise<void> {
   data.isShowHomeNotice = false;
   return new Promise((shown) => {
     // Opened as soon as its answer is in: over the home, it is what the customer sees first.
-    void DialogHelper.showDialogView(notice.description ?? undefined, { title: notice.name ?? undefined });
+    noticeOpen = true;
+    void DialogHelper.showDialogView(notice.description ?? undefined, {
+      title: notice.name ?? undefined,
+    }).finally(() => (noticeOpen = false));
     afterPaint(shown);
   });
+}
+
+/** Whether the home notice is open over the root page. */
+let noticeOpen = false;
+
+/** How long work behind the home notice waits at most for the page to be idle. */
+const BEHIND_NOTICE_IDLE_MS = 300;
+
+/**
+ * Runs `run` once the root page's next frame is painted; while the home notice is open over the
+ * page, once the page is idle after that frame (within 300 ms). Behind the notice the customer
+ * sees nothing yet of what the start and the home's sections bring, and their code and requests
+ * would compete with the notice's way to the screen. Returns the cancel.
+ */
+export function afterRootPaint(run: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterPaint(() => {
+    if (noticeOpen) cancelIdle = whenIdle(run, BEHIND_NOTICE_IDLE_MS);
+    else run();
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
 }
 
 /**
