@@ -461,14 +461,6 @@ export function acceptsBrotli(header: string | string[] | undefined): boolean {
   });
 }
 
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
 /**
  * Brotli, as a production host serves a build: the release build writes a compressed copy
  * beside each text file under `assets/` (at the strongest setting, once, instead of on every
@@ -477,15 +469,20 @@ function filesUnder(dir: string): string[] {
  */
 export function brotliFiles(): Plugin {
   let base = '/';
+  let assetsPath = '/assets/';
   let assetsDir = resolve('dist', 'assets');
   return {
     name: 'brotli-files',
     configResolved(config) {
       base = config.base;
+      assetsPath = `${base}${config.build.assetsDir}/`;
       assetsDir = resolve(config.root, config.build.outDir, config.build.assetsDir);
     },
     async closeBundle() {
-      const files = filesUnder(assetsDir).filter((f) => BROTLI_TYPES[extname(f)] !== undefined);
+      if (!existsSync(assetsDir)) return;
+      const files = (readdirSync(assetsDir, { recursive: true }) as string[])
+        .filter((f) => BROTLI_TYPES[extname(f)] !== undefined)
+        .map((f) => join(assetsDir, f));
       await Promise.all(
         files.map(async (file) => {
           const source = await readFile(file);
@@ -501,7 +498,6 @@ export function brotliFiles(): Plugin {
       );
     },
     configurePreviewServer(server) {
-      const assetsPath = `${base}assets/`;
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponentSafe(req.url?.split('?')[0] ?? '');
         const type = path === null ? undefined : BROTLI_TYPES[extname(path)];
@@ -515,8 +511,10 @@ export function brotliFiles(): Plugin {
           return next();
         const file = resolve(assetsDir, path.slice(assetsPath.length));
         // only a file of the build's own: an address that climbs out of it is left to the preview
-        if (!file.startsWith(assetsDir + sep) || !existsSync(`${file}.br`)) return next();
-        const packed = statSync(`${file}.br`);
+        const packed = file.startsWith(assetsDir + sep)
+          ? statSync(`${file}.br`, { throwIfNoEntry: false })
+          : undefined;
+        if (!packed?.isFile()) return next();
         const tag = `W/"br-${packed.size}-${Math.round(packed.mtimeMs)}"`;
         res.setHeader('Content-Type', type);
         res.setHeader('Content-Encoding', 'br');
