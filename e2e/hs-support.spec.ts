@@ -46,8 +46,11 @@ test('technical support: the button, an order, a slot, the tick, one send and th
 
   await tap(page, page.getByRole('button', { name: 'Chọn khoảng thời gian' }));
   const sheet = page.getByRole('dialog');
-  const day = sheet.getByRole('radiogroup', { name: 'Ngày thực hiện' }).getByRole('radio').nth(1);
-  await tap(page, day);
+  // the sheet lists the days left in this month: near its end the second day is in the next one
+  const days = sheet.getByRole('radiogroup', { name: 'Ngày thực hiện' }).getByRole('radio');
+  await expect(days.first()).toBeVisible();
+  if ((await days.count()) < 2) await tap(page, sheet.getByRole('button', { name: 'Tháng sau' }));
+  await tap(page, days.nth(1));
   await tap(page, sheet.getByRole('radio', { name: /Buổi sáng|Sáng/ }).first());
   await tap(page, sheet.getByRole('button', { name: 'Hẹn lịch' }));
   await expect(page.getByRole('button', { name: /^Thời gian thực hiện: / })).toBeVisible();
