@@ -37,9 +37,10 @@ vi.mock('../../booking-service', async (importOriginal) => {
   };
 });
 
+/** A weekday from the next Monday on: a weekend visit is priced apart, which these cases leave out. */
 const day = (offset: number) => {
   const d = new Date();
-  d.setDate(d.getDate() + offset);
+  d.setDate(d.getDate() + (((8 - d.getDay()) % 7) || 7) + offset - 1);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 const morning = {
