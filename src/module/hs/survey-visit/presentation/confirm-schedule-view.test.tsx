@@ -5,6 +5,7 @@ import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { installTapClock } from '../../../../../packages/core-ui/src/helper/tap-clock-for-tests';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startSignedInSample } from '../../../../../test/app-registry';
+import { weekdayAhead } from '../../../../../test/weekday';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
@@ -37,10 +38,10 @@ vi.mock('../../booking-service', async (importOriginal) => {
   };
 });
 
-/** A weekday from the next Monday on: a weekend visit is priced apart, which these cases leave out. */
+/** Two weekdays in a row: a weekend visit is priced apart, which these cases leave out. */
 const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + (((8 - d.getDay()) % 7) || 7) + offset - 1);
+  const d = weekdayAhead(1);
+  while (offset-- > 1) d.setDate(d.getDate() + (d.getDay() === 5 ? 3 : 1));
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 const morning = {

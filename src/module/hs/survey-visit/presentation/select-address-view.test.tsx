@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startSignedInSample } from '../../../../../test/app-registry';
+import { weekdayAhead } from '../../../../../test/weekday';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
@@ -46,6 +47,7 @@ function setUp() {
     showNextButton: false,
     onSelectAddress: vi.fn(),
     skipPriceCheck: false,
+    scheduleDate: weekdayAhead(1),
     lines: [{ ...surveyLine('100000', 'SV8100', 'Sửa chữa Máy giặt'), quantity: 2 }],
     onRepriced: vi.fn(),
   };

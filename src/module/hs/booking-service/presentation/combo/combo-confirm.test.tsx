@@ -9,6 +9,7 @@ import { AddressModel } from '../../../../../entities/address';
 import type { CartDetailServiceModel } from '../../../../../entities/hs-service';
 import { startSignedInSample } from '../../../../../../test/app-registry';
 import { devApi, server } from '../../../../../../test/dev-api-server';
+import { weekdayAhead } from '../../../../../../test/weekday';
 import { BookingArg, bookingArgProvider } from '../booking-arg';
 import { ComboBottomConfirmService } from '../checkout/confirm-bars';
 import { saveServiceOrderHsProvider } from '../retail/save-service-order-hs-view-model';
@@ -126,12 +127,7 @@ describe('the saving of a combo', () => {
         .filter((e) => e.path.endsWith('/cart/order/saveServiceOrderHs'))
         .at(-1)?.body as { dataRequest: Record<string, unknown> }
     ).dataRequest;
-  const nextWeekAtTen = () => {
-    const d = new Date();
-    d.setDate(d.getDate() + 7);
-    d.setHours(10, 0, 0, 0);
-    return d;
-  };
+  const nextWeekAtTen = () => weekdayAhead(7, 10);
 
   it('sends the combo flag as 1, the visit time in UTC and the undiscounted total, and names the order', async () => {
     const vm = saveServiceOrderHsProvider();
