@@ -51,7 +51,12 @@ describe('route table', () => {
     ['a default success argument', '/successView', undefined, {}],
     ['a default demand argument', '/createDemandProduct', null, {}],
     ['complaints without extra', '/complains', undefined, undefined],
-    ['complaints with one', '/complains', record, record],
+    [
+      'the requests about personal data',
+      '/complains',
+      { isPersonalInformation: true },
+      { isPersonalInformation: true },
+    ],
     ['a map read as the construction start tabs', '/constructionRoot', { tabIndex: 2 }, { tabIndex: 2 }],
     [
       'the same below "/root"',
@@ -114,6 +119,8 @@ describe('route table', () => {
     ['/hsOrderDetail', 1.5],
     ['/address', 'wrong'],
     ['/complainDetail', undefined],
+    ['/complains', { id: 1 }],
+    ['/complainContract', { needSign: true, ticketId: 901, link: '', type: 'BBXX' }],
     ['/constructionRoot', { tabIndex: '2' }],
     ['/webView', undefined],
     ['/webView', { title: 3 }],

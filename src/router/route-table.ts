@@ -49,6 +49,15 @@ import { checkOutSuccessPage, checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
 import { isContractArg, loadPdfPage, type ContractArg } from '../features/support';
 import {
+  complainContractPage,
+  complainDetailPage,
+  complainsPage,
+  isComplainContractArg,
+  isComplainsArg,
+  type ComplainContractArg,
+  type ComplainsArg,
+} from '../features/complain-guarantee';
+import {
   chatRepairerPage,
   checkListPage,
   contractDetailPage,
@@ -450,9 +459,13 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/terms', placeholder, required(oneOf('TermEnum', ['commit', 'security']))),
   route('/contractSupport', placeholder, none),
   route('/loadPDF', loadPdfPage, required(guard<ContractArg>('ContractArg', isContractArg))),
-  route('/complains', placeholder, optional(record('ComplainsArg'))),
-  route('/complainDetail', placeholder, required(isInteger)),
-  route('/complainContract', placeholder, required(record('ComplainContractArg'))),
+  route('/complains', complainsPage, optional(guard<ComplainsArg>('ComplainsArg', isComplainsArg))),
+  route('/complainDetail', complainDetailPage, required(isInteger)),
+  route(
+    '/complainContract',
+    complainContractPage,
+    required(guard<ComplainContractArg>('ComplainContractArg', isComplainContractArg)),
+  ),
   route('/newComplain', placeholder, required(record('NewComplainsArg'))),
   route('/lstGuarantee', placeholder, none),
   route('/guaranteePage', placeholder, none),

@@ -32,7 +32,8 @@ const STATUS_NAMES: Record<number, string> = {
 
 const isId = (v: unknown): v is number => Number.isSafeInteger(v);
 const PNG = [137, 80, 78, 71];
-const isPngBytes = (v: unknown): v is number[] =>
+/** A signature as the app sends it: a PNG's bytes, one number 0 … 255 each. */
+export const isPngBytes = (v: unknown): v is number[] =>
   Array.isArray(v) &&
   v.length > PNG.length &&
   v.every((b) => Number.isInteger(b) && b >= 0 && b <= 255) &&

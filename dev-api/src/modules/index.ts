@@ -46,6 +46,7 @@ import { constructionFavouritesModule } from './construction-favourites';
 import { partnerModule } from './partner';
 import { supportTechModule } from './support-tech';
 import { constructionBuildsModule } from './construction-builds';
+import { complainGuaranteeModule } from './complain-guarantee';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -82,3 +83,4 @@ devApiModules.push(constructionFavouritesModule);
 devApiModules.push(partnerModule);
 devApiModules.push(supportTechModule);
 devApiModules.push(constructionBuildsModule);
+devApiModules.push(complainGuaranteeModule);

@@ -50,6 +50,21 @@ describe('ApiClient headers', () => {
   });
 });
 
+describe('ApiCimClient headers', () => {
+  it('carries the token given to a post or a get, and none otherwise', async () => {
+    const client = new ApiCimClient(new FetchEngine(), config);
+    const path = 'external/v1/ticket-tovek/get-list-ticket-tovek';
+    await settle(client.post(path, { data: {}, authToken: 'tok-1' }));
+    expect(last().headers.authorization).toBe('Bearer tok-1');
+    await settle(client.get({ authToken: 'tok-2' }));
+    expect(last().headers.authorization).toBe('Bearer tok-2');
+    await settle(client.post(path, { data: {} }));
+    expect(last().headers).not.toHaveProperty('authorization');
+    await settle(client.get({ authToken: '' }));
+    expect(last().headers).not.toHaveProperty('authorization');
+  });
+});
+
 describe('addresses', () => {
   it.each([
     ['a relative path', 'user/me', '/dev-api/app/user/me'],
@@ -118,7 +133,9 @@ describe('a post asked for ahead', () => {
     ['taken after it failed', 20],
   ])('is sent anew when the send ahead failed (%s)', async (_, waitMs) => {
     let calls = 0;
-    server.use(http.post(`*/dev-api/app/${NOTICE}`, () => (calls++ === 0 ? HttpResponse.error() : undefined)));
+    server.use(
+      http.post(`*/dev-api/app/${NOTICE}`, () => (calls++ === 0 ? HttpResponse.error() : undefined)),
+    );
     const client = new ApiClient(new FetchEngine(), config);
     client.askAhead(NOTICE);
     if (waitMs) await new Promise((r) => setTimeout(r, waitMs));

@@ -69,13 +69,20 @@ export class ApiCimClient extends HttpClient {
     super(engine, config.get('BASE_URL_CIM'), { session });
   }
 
-  post<T = unknown>(path: string, options: { data?: unknown } = {}): Promise<ApiResponse<T>> {
-    return this.send<T>('POST', path, { data: options.data });
+  post<T = unknown>(
+    path: string,
+    options: { data?: unknown; authToken?: string | null } = {},
+  ): Promise<ApiResponse<T>> {
+    const headers: Record<string, string> = {};
+    if (options.authToken) headers.Authorization = `Bearer ${options.authToken}`;
+    return this.send<T>('POST', path, { data: options.data, headers });
   }
 
   /** The complaint groups. */
-  get<T = unknown>(): Promise<ApiResponse<T>> {
-    return this.send<T>('GET', 'external/v1/ticket-tovek/get-list-complaint-group');
+  get<T = unknown>(options: { authToken?: string | null } = {}): Promise<ApiResponse<T>> {
+    const headers: Record<string, string> = {};
+    if (options.authToken) headers.Authorization = `Bearer ${options.authToken}`;
+    return this.send<T>('GET', 'external/v1/ticket-tovek/get-list-complaint-group', { headers });
   }
 }
 

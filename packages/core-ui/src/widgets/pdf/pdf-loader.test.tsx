@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PDFLoader } from './pdf-loader';
 import { loadPdfJs, openPdf } from './pdf-document';
@@ -36,5 +36,23 @@ describe('PDFLoader going away while its document loads', () => {
     process.off('unhandledRejection', unhandled);
     expect(task.destroy).toHaveBeenCalledTimes(1);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('PDFLoader telling where its document stands', () => {
+  it.each([
+    ['a document that opens', true, ['loading', 'ready']],
+    ['one that cannot be read', false, ['loading', 'error']],
+  ])('%s', async (_, opens, expected) => {
+    const doc = { numPages: 1, getPage: async () => ({ getViewport: () => ({ width: 600, height: 800 }) }) };
+    vi.mocked(loadPdfJs).mockResolvedValue({} as never);
+    vi.mocked(openPdf).mockReturnValue({
+      promise: opens ? Promise.resolve(doc) : Promise.reject(new Error('Invalid PDF structure')),
+      destroy: vi.fn(async () => undefined),
+    } as never);
+    const seen = vi.fn();
+    render(<PDFLoader url="/bien-ban.pdf" onStatusChange={seen} />);
+    await waitFor(() => expect(seen).toHaveBeenLastCalledWith(expected[1]));
+    expect(seen.mock.calls.map(([status]) => status)).toEqual(expected);
   });
 });

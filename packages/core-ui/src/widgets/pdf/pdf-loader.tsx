@@ -11,6 +11,8 @@ export interface PDFLoaderProps {
   /** The page to open at (1 for the first); 0 or none opens at the beginning. */
   initialPage?: number;
   className?: string;
+  /** Told where the document stands: 'loading', 'ready' once it can be shown, or 'error'. */
+  onStatusChange?: (status: 'loading' | 'ready' | 'error') => void;
 }
 
 type Loaded =
@@ -23,13 +25,18 @@ type Loaded =
  * they come near the screen. Two fingers (or a double tap) zoom it from 1× to 4×, the pages then
  * drawn again, sharp, at the new size. Links inside the document are not followed.
  */
-export function PDFLoader({ url, initialPage, className }: PDFLoaderProps) {
+export function PDFLoader({ url, initialPage, className, onStatusChange }: PDFLoaderProps) {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [content, setContent] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   const jumped = useRef<string | null>(null);
   const zoom = usePdfZoom(scroller, content);
+  const reported = useRef(onStatusChange);
+  useEffect(() => {
+    reported.current = onStatusChange;
+  });
+  useEffect(() => reported.current?.(loaded.status), [loaded.status]);
 
   useEffect(() => {
     let live = true;

@@ -1,0 +1,31 @@
+import type { ComplainContractType } from '../domain/complain-enums';
+
+/** The argument of "/complains": set by the account settings, for the requests about personal data. */
+export interface ComplainsArg {
+  isPersonalInformation: boolean;
+}
+
+export const isComplainsArg = (v: unknown): v is ComplainsArg =>
+  typeof v === 'object' && v !== null && typeof (v as ComplainsArg).isPersonalInformation === 'boolean';
+
+/** The argument of "/complainContract": one record document of a ticket. */
+export interface ComplainContractArg {
+  /** The document awaits the customer's signature. */
+  needSign: boolean;
+  /** The ticket's record id ("id"), 0 when it has none. */
+  ticketId: number;
+  /** The address of the document's PDF; may be empty. */
+  link: string;
+  type: ComplainContractType;
+}
+
+export function isComplainContractArg(v: unknown): v is ComplainContractArg {
+  if (typeof v !== 'object' || v === null) return false;
+  const a = v as Partial<ComplainContractArg>;
+  return (
+    typeof a.needSign === 'boolean' &&
+    Number.isSafeInteger(a.ticketId) &&
+    typeof a.link === 'string' &&
+    (a.type === 'BBLV' || a.type === 'BBNT')
+  );
+}
