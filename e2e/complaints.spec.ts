@@ -22,7 +22,9 @@ test('a customer signs a ticket’s record document from the complaint list and 
   await startSignedIn(page, request);
   await openComplaints(page);
   await expect(card(page, 'Sự cố sản phẩm')).toBeVisible();
-  expect(await devApiRequests(request, '/get-list-ticket-tovek')).toHaveLength(1);
+  const asked = await devApiRequests(request, '/get-list-ticket-tovek');
+  expect(asked).toHaveLength(1);
+  expect(asked[0]!.body).not.toHaveProperty('complaintGroupType');
   await snap(page, 'complaints-list');
 
   await tap(page, page.getByRole('tab', { name: 'Chưa xử lý' }));
@@ -92,6 +94,9 @@ test('a ticket opens with its attachments and its history; a signed document ope
   const ticket = page.getByRole('region', { name: 'Sự cố sản phẩm' });
   await expect(ticket.getByText('Không hỗ trợ định dạng tệp này')).toBeVisible();
   await snap(page, 'complaints-detail');
+  // opened by its address again, the page reads the same ticket
+  await page.reload();
+  await expect(history.getByText('Đã tiếp nhận')).toBeVisible();
 
   await tap(page, ticket.getByRole('button', { name: 'Xem ảnh đính kèm' }).first());
   await expect(page.getByRole('img', { name: /Nhà phố ba tầng|ảnh/i }).last()).toBeVisible();
@@ -110,6 +115,8 @@ test('a ticket opens with its attachments and its history; a signed document ope
   await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Ký biên bản' })).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
 });
 
 test('a list that cannot be read says why and is read again on “Thử lại”', async ({ page, request }) => {
