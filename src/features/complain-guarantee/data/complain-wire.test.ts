@@ -46,7 +46,7 @@ describe('the ticket records as they are written', () => {
       complaintGroupType: 'PERSONAL_INFORMATION_PERMISSION',
     });
     expect(ComplainRequestDTO.toJson({ listFileTicketTovek: [] })).toStrictEqual({ listFileTicketTovek: [] });
-    expect(FileTicketDTO.toJson(FileTicketDTO.empty())).toStrictEqual({});
+    expect(FileTicketDTO.toJson(FileTicketDTO.fromJson({ signStatus: null }))).toStrictEqual({});
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { resultData } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { userInfoControllerProvider } from '../../authentication';
-import type { ComplainDTO, ComplainRequestDTO } from '../data/records/complain-records';
+import { ComplainDTO, type ComplainRequestDTO } from '../data/records/complain-records';
 import {
   GetDetailTicketTovekUseCase,
   GetListTicketTovekUseCase,
@@ -45,23 +45,7 @@ export function ticketListQuery(token: string, groupType: string | null) {
 }
 
 /** A ticket with every field empty: what an answer without "data" shows. */
-export const emptyTicket = (): ComplainDTO => ({
-  id: null,
-  packageName: null,
-  status: null,
-  createdAtString: null,
-  contentComplaint: null,
-  createdAt: null,
-  complaintGroupName: null,
-  statusName: null,
-  listFileTicketTovek: null,
-  listFileBB: null,
-  listTicketHistory: null,
-  goodsName: null,
-  service: null,
-  tab: null,
-  ticketId: null,
-});
+export const emptyTicket = (): ComplainDTO => ComplainDTO.fromJson({});
 
 /** One ticket by its identifier, read once per visit of its page. */
 export function ticketDetailQuery(token: string, ticketId: number) {

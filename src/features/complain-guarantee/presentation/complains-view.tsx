@@ -21,7 +21,7 @@ import { SignedOutBody } from './signed-out-body';
 import styles from './complain.module.css';
 
 /** What the two lists of the page differ in: complaints, or requests about personal data. */
-export function complainsMode(arg: ComplainsArg | undefined) {
+function complainsMode(arg: ComplainsArg | undefined) {
   const request = arg?.isPersonalInformation === true;
   return {
     request,

@@ -53,8 +53,6 @@ const fileTicket = jsonRecord(() =>
 export type FileTicketDTO = z.output<typeof fileTicket.schema>;
 export const FileTicketDTO = withMembers(fileTicket, {
   toJson: (file: Partial<FileTicketDTO>) => withoutNullKeys<FileTicketDTO>(FILE_TICKET_KEYS, file),
-  /** A file with every field empty, standing in for a document the ticket does not have. */
-  empty: (): FileTicketDTO => Object.fromEntries(FILE_TICKET_KEYS.map((key) => [key, null])) as FileTicketDTO,
 });
 
 /** One step of a ticket's status history. */
