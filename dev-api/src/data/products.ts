@@ -1,4 +1,4 @@
-import { textPath } from './sample-text';
+import { textPath, wrapWords } from './sample-text';
 
 /** The shop's sample catalogue: made-up brands, two levels of categories, prices in đồng. */
 
@@ -152,13 +152,7 @@ export function originalPriceOf(p: SampleProduct): number | null {
 
 /** The product's picture: a box of its colour with its name. */
 export function productSvg(p: SampleProduct): string {
-  const words = p.productName.split(' ');
-  const lines: string[] = [];
-  for (const w of words) {
-    const last = lines[lines.length - 1];
-    if (last && (last + ' ' + w).length <= 18) lines[lines.length - 1] = `${last} ${w}`;
-    else lines.push(w);
-  }
+  const lines = wrapWords(p.productName, 18);
   const text = lines
     .slice(0, 4)
     .map((l, i) => textPath(l, { x: 300, y: 400 + i * 52, size: 40, anchor: 'middle', fill: '#1b263b' }))

@@ -232,3 +232,14 @@ export function textPath(text: string, style: TextStyle): string {
   const opacity = style.opacity === undefined ? '' : ` fill-opacity="${style.opacity}"`;
   return `<path d="${d}" fill="${style.fill}"${opacity}/>`;
 }
+
+/** `text`'s words in lines of at most `width` characters (a longer word stands alone). */
+export function wrapWords(text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const w of text.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last && (last + ' ' + w).length <= width) lines[lines.length - 1] = `${last} ${w}`;
+    else lines.push(w);
+  }
+  return lines;
+}

@@ -47,6 +47,7 @@ import { partnerModule } from './partner';
 import { supportTechModule } from './support-tech';
 import { constructionBuildsModule } from './construction-builds';
 import { complainGuaranteeModule } from './complain-guarantee';
+import { videoModule } from './video';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -84,3 +85,4 @@ devApiModules.push(partnerModule);
 devApiModules.push(supportTechModule);
 devApiModules.push(constructionBuildsModule);
 devApiModules.push(complainGuaranteeModule);
+devApiModules.push(videoModule);

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { call, testDevApi, type Answer } from '../test-calls';
+import { MANY_REPLIES_COMMENT, MOST_COMMENTED_VIDEO, ONE_REPLY_COMMENT } from '../data/video-comments';
+
+type Row = Record<string, unknown>;
+const content = (a: Answer) => (a.data as { content: Row[] }).content;
+const total = (a: Answer) => (a.data as { totalElements: number }).totalElements;
+
+const signedIn = async (userId = 1001) => {
+  const api = testDevApi();
+  const { accessToken } = await api.tokens.issuePair(userId, '0912345678');
+  return { api, token: accessToken };
+};
+
+const list = (api: ReturnType<typeof testDevApi>, dataRequest: Row | null, page = 0) =>
+  call(api, 'app/video/list', { dataRequest, pageRequest: { page, size: 10 } });
+const commentsOf = (api: ReturnType<typeof testDevApi>, dataRequest: Row, page = 0, token?: string) =>
+  call(api, 'app/video/comment/list', { dataRequest, pageRequest: { page, size: 10 } }, token);
+
+describe('the videos of the dev API', () => {
+  it('pages a category, and every video by views for the trend, with covers as paths or full addresses', async () => {
+    const api = testDevApi();
+    const service = await list(api, { category: 'service', sortType: null });
+    expect(content(service).every((v) => v.category === 'service')).toBe(true);
+    expect(total(service)).toBe(8);
+
+    const trend = [
+      ...content(await list(api, { sortType: 'numOfView' })),
+      ...content(await list(api, { sortType: 'numOfView' }, 1)),
+    ];
+    const views = trend.map((v) => v.numOfView as number);
+    expect(views).toEqual([...views].sort((a, b) => b - a));
+    expect(new Set(trend.map((v) => v.id)).size).toBe(20);
+    const covers = trend.map((v) => v.thumbnail);
+    expect(covers).toContainEqual(expect.stringMatching(/^\/video\/\d+\.png$/));
+    expect(covers).toContainEqual(
+      expect.stringMatching(/^http:\/\/dev\.test\/dev-api\/images\/\/\/video\/\d+\.png$/),
+    );
+    expect(await call(api, 'app/video/list', { pageRequest: { page: -1, size: 10 } })).toMatchObject({
+      status: 400,
+    });
+  });
+
+  it('sends two replies along with a comment and the rest from page 1 on', async () => {
+    const api = testDevApi();
+    const first = content(await commentsOf(api, { videoId: MOST_COMMENTED_VIDEO, parentId: null }));
+    const many = first.find((x) => x.id === MANY_REPLIES_COMMENT)!;
+    expect(many).toMatchObject({ numOfReplies: 12 });
+    expect(many.replies).toHaveLength(2);
+    expect(first.find((x) => x.id === ONE_REPLY_COMMENT)).toMatchObject({ numOfReplies: 1 });
+
+    const more = await commentsOf(api, { videoId: MOST_COMMENTED_VIDEO, parentId: MANY_REPLIES_COMMENT }, 1);
+    expect(total(more)).toBe(12);
+    const ids = [...(many.replies as Row[]), ...content(more)].map((x) => x.id);
+    expect(new Set(ids).size).toBe(12);
+    expect(
+      content(await commentsOf(api, { videoId: MOST_COMMENTED_VIDEO, parentId: MANY_REPLIES_COMMENT }, 2)),
+    ).toEqual([]);
+
+    const pages = [0, 1, 2, 3].map((p) => commentsOf(api, { videoId: MOST_COMMENTED_VIDEO }, p));
+    expect((await Promise.all(pages)).map((a) => content(a).length)).toEqual([10, 10, 5, 0]);
+  });
+
+  it('saves a comment once per request key, in the name the token carries', async () => {
+    const { api, token } = await signedIn(1002);
+    const save = (body: Row, t = token) => call(api, 'app/video/comment/save', body, t || undefined);
+    const body = { videoId: 3001, parentId: null, content: '  Hay quá  ', isReply: false, requestKey: 'k-1' };
+    expect(await save(body, '')).toMatchObject({ status: 401 });
+    const made = await save(body);
+    expect(made.data).toMatchObject({ content: 'Hay quá', userFullName: 'Trần Văn Minh', numOfReplies: 0 });
+    expect((await save(body)).data).toMatchObject({ id: made.data!.id });
+    const listed = content(await commentsOf(api, { videoId: 3001 }));
+    expect(listed.filter((x) => x.content === 'Hay quá')).toHaveLength(1);
+
+    expect(await save({ ...body, content: '   ', requestKey: 'k-2' })).toMatchObject({ status: 400 });
+    expect(await save({ ...body, isReply: true, parentId: 999, requestKey: 'k-3' })).toMatchObject({
+      status: 400,
+    });
+    const reply = await save({
+      ...body,
+      isReply: true,
+      parentId: made.data!.id,
+      content: 'Cảm ơn',
+      requestKey: 'k-4',
+    });
+    expect(reply.data).toMatchObject({ parentId: made.data!.id, level: 2 });
+  });
+
+  it('counts one like per customer and takes it back', async () => {
+    const { api, token } = await signedIn(1001);
+    const { accessToken: other } = await api.tokens.issuePair(1002, '0987654321');
+    const likesOf = async (t: string) =>
+      content(await commentsOf(api, { videoId: MOST_COMMENTED_VIDEO }, 0, t)).find(
+        (x) => x.id === ONE_REPLY_COMMENT,
+      )!;
+    const before = (await likesOf(token)).numOfAction as number;
+    const like = { commentId: ONE_REPLY_COMMENT, parentId: null, type: 'like' };
+    await call(api, 'app/video/comment/action', like, token);
+    await call(api, 'app/video/comment/action', like, token);
+    await call(api, 'app/video/comment/action', like, other);
+    expect(await likesOf(token)).toMatchObject({ numOfAction: before + 2, isLike: true });
+    await call(api, 'app/video/comment/delAction', like, token);
+    expect(await likesOf(token)).toMatchObject({ numOfAction: before + 1, isLike: false });
+    expect(await likesOf(other)).toMatchObject({ isLike: true });
+    // a reply is liked under its parent
+    expect(
+      await call(api, 'app/video/comment/action', { ...like, commentId: MANY_REPLIES_COMMENT + 3 }, token),
+    ).toMatchObject({
+      status: 400,
+    });
+  });
+});
