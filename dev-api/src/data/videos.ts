@@ -115,12 +115,12 @@ export function videoThumbnailSvg(v: SampleVideo): string {
   const lines = wrapWords(v.title, 16);
   const text = lines
     .slice(0, 4)
-    .map((l, i) => textPath(l, { x: 180, y: 380 + i * 40, size: 30, anchor: 'middle', fill: '#1b263b' }))
+    .map((l, i) => textPath(l, { x: 180, y: 330 + i * 40, size: 30, anchor: 'middle', fill: '#1b263b' }))
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">
 <rect width="360" height="640" fill="${ground}"/>
-<circle cx="180" cy="220" r="70" fill="${accent}"/>
-<polygon points="160,185 160,255 215,220" fill="#ffffff"/>
+<circle cx="180" cy="190" r="70" fill="${accent}"/>
+<polygon points="160,155 160,225 215,190" fill="#ffffff"/>
 ${text}
 </svg>`;
 }

@@ -3,3 +3,6 @@ export { VideoDependencies } from './di/video-dependencies';
 export { VideoApi } from './data/video-api';
 export { VideoRepository } from './domain/video-repository';
 export { VideoUseCase } from './domain/use-cases/video-use-case';
+
+/** The root page's "Video" tab, loaded when the tab is first opened. */
+export const homeVideoPage = () => import('./presentation/feed/home-video-page').then((m) => m.HomeVideoPage);

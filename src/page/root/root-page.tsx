@@ -6,6 +6,7 @@ import { usageReporter } from '../../common/usage-reporter';
 import { tokenProvider } from '../../features/authentication';
 import { findOrderByCode } from '../../module/hs/order-service';
 import { PopupHelper } from '../../features/popup';
+import { homeVideoPage } from '../../features/video';
 import { useBackGuard, useNavigator } from '../../router/navigator/navigator-context';
 import { logger } from '../../utils/my-logger';
 import { afterFrame } from '../../utils/after-frame';
@@ -32,11 +33,19 @@ export { beginRootStart } from './root-start';
 const linkRouting = () => import('../../app/dynamic-link/dynamic-link-routing');
 
 const AccountPage = lazy(() => import('../account/account-page').then((m) => ({ default: m.AccountPage })));
+// The video tab's code too.
+const HomeVideoPage = lazy(() => homeVideoPage().then((page) => ({ default: page })));
 
 type Schedule = (run: () => void) => () => void;
 
 function tabPage(index: number, afterStart: Schedule): ReactNode {
   if (index === 0) return <HomeScreen afterFirstPaint={afterStart} />;
+  if (index === 1)
+    return (
+      <Suspense fallback={null}>
+        <HomeVideoPage />
+      </Suspense>
+    );
   if (index === 3)
     return (
       <Suspense fallback={null}>

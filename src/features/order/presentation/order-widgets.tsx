@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { CircularSpinner, InkWellWidget, KitColors, NormalButton, StringHelper } from '@customer-app/core-ui';
+import { InkWellWidget, KitColors, NormalButton, StringHelper } from '@customer-app/core-ui';
 import { ChevronRight, NotebookText } from 'lucide-react';
-import { AppStrings, translate, type TextKey } from '../../../common/string/app-strings';
+import { translate, type TextKey } from '../../../common/string/app-strings';
 import { AWAITING_PAYMENT, AWAITING_PAYMENT_TEXT, type OrderStatusChip } from '../../../entities/order';
 import styles from './order-widgets.module.css';
+
+export { LoadingMoreRowWidget, LoadMoreFailed } from './load-more-rows';
 
 /** A decimal text as money; an absent or unreadable amount is 0. */
 export function money(value: string | number | null | undefined): string {
@@ -140,25 +142,6 @@ export function OrderStatusWidget({
       <span className={styles.code}>{code}</span>
       <StatusWidget status={status} isShop={isShop} />
       <ChevronRight size={16} aria-hidden color={KitColors.textHint} />
-    </div>
-  );
-}
-
-/** The progress row at the end of a list that loads more. */
-export function LoadingMoreRowWidget({ height, size }: { height: number; size: number }) {
-  return (
-    <div className={styles.loadingMore} style={{ height }} role="status" aria-label="Đang tải thêm">
-      <CircularSpinner size={size} strokeWidth={size > 20 ? 4 : 2} color={KitColors.brandRed} />
-    </div>
-  );
-}
-
-/** At the end of a list whose next page could not be read: why, and a retry of that page. */
-export function LoadMoreFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className={styles.loadMoreFailed} role="alert">
-      <span>{message}</span>
-      <NormalButton.outline text={AppStrings.base_retry} onTap={onRetry} />
     </div>
   );
 }

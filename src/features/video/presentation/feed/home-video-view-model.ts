@@ -1,0 +1,104 @@
+import { createStore } from 'zustand/vanilla';
+import { queryError } from '../../../../common/query-result';
+import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
+import { sameOr, setChanged } from '../../../../common/store-changes';
+import { tokenProvider } from '../../../authentication';
+import type { VideoInfoResponse } from '../../data/records/video-records';
+import type { VideoType } from '../../domain/video-types';
+import { videoKeys } from '../video-keys';
+import { fetchVideoPage, nextListPage, type ListPage } from '../video-pages';
+
+/** Where a list stands: its first page or a further page on its way, shown, or failed. */
+export type LoadStatus = 'initial' | 'loading' | 'loadMore' | 'success' | 'failure';
+
+export interface HomeVideoState {
+  /** The chip chosen. */
+  category: VideoType;
+  /** The category's videos loaded so far, in the server's order. */
+  listVideo: VideoInfoResponse[];
+  /** `failure` only when the first page failed: a next page that failed leaves the list shown. */
+  loadDataStatus: LoadStatus;
+  /** Why the first page got no answer. */
+  loadError: string;
+  /** Why the last next page got no answer; '' while none failed. */
+  moreError: string;
+}
+
+type Page = ListPage<VideoInfoResponse>;
+
+/**
+ * The video tab's feed: a category's videos ten at a time, as an infinite query keyed by the
+ * customer and the category. A chip or a pull starts the list of that category over and follows
+ * only it, so an answer to a list asked before (another category's, or a next page of the list
+ * it replaced) lands in no list shown.
+ */
+export class HomeVideoViewModel {
+  readonly store = createStore<HomeVideoState>(() => ({
+    category: 'trend',
+    listVideo: [],
+    loadDataStatus: 'initial',
+    loadError: '',
+    moreError: '',
+  }));
+  private readonly pages = new PagedList<Page>((result) => this.show(result));
+  private customer: string | undefined;
+
+  private show(result: PagedResult<Page>): void {
+    const firstFailed = result.isError && !result.isFetchNextPageError && !result.isFetching;
+    setChanged(this.store, {
+      listVideo: sameOr(this.store.getState().listVideo, result.data?.pages.flatMap((p) => p.content) ?? []),
+      loadDataStatus: firstPageLoading(result)
+        ? 'loading'
+        : firstFailed
+          ? 'failure'
+          : result.isFetchingNextPage
+            ? 'loadMore'
+            : 'success',
+      loadError: firstFailed ? queryError(result.error).message : '',
+      moreError: result.isFetchNextPageError && !result.isFetching ? queryError(result.error).message : '',
+    });
+  }
+
+  /**
+   * Shows the feed of the customer `token` is of: the first time, the chosen category's; for
+   * another customer (a log-in, a log-out), the feed starts over from the trend.
+   */
+  follow(token: string): Promise<void> {
+    if (this.customer !== undefined && this.customer !== token) this.store.setState({ category: 'trend' });
+    this.customer = token;
+    return this.getListVideo();
+  }
+
+  /** Loads the first page of the chosen category afresh. */
+  getListVideo(): Promise<void> {
+    const token = tokenProvider.read();
+    const { category } = this.store.getState();
+    return this.pages.start(
+      {
+        queryKey: videoKeys.list(token, category),
+        fetchPage: (page) => fetchVideoPage(token, category, page),
+        nextPage: nextListPage,
+      },
+      () => this.store.setState({ loadDataStatus: 'loading', loadError: '', moreError: '' }),
+    );
+  }
+
+  /**
+   * Loads the next page, unless every video is in or a page is on its way; gives the videos of
+   * the page it loaded, nothing when it loaded none (the list was started over meanwhile too).
+   */
+  async fetchNextListVideo(): Promise<VideoInfoResponse[] | undefined> {
+    const before = this.pages.result?.data?.pages;
+    if (!before) return undefined;
+    await this.pages.more();
+    const after = this.pages.result?.data?.pages;
+    if (!after || after[0] !== before[0] || after.length !== before.length + 1) return undefined;
+    return after[after.length - 1]!.content;
+  }
+
+  /** Chooses a chip and loads its first page (the chip already chosen too). */
+  changeCategory(category: VideoType): Promise<void> {
+    this.store.setState({ category });
+    return this.getListVideo();
+  }
+}

@@ -1,0 +1,24 @@
+import type { VideoType } from '../domain/video-types';
+
+/**
+ * The query keys of the videos: the answers carry the customer's likes, so the token follows
+ * the root, then what is listed.
+ */
+const ROOT = ['video'] as const;
+
+export const videoKeys = {
+  all: ROOT,
+  /** The feed of a category, page by page. */
+  list: (token: string, category: VideoType) => [...ROOT, 'list', token, category] as const,
+  /** The first videos by views, above the search. */
+  trend: (token: string) => [...ROOT, 'trend', token] as const,
+  /** A video's comments, page by page. */
+  comments: (token: string, videoId: number) => [...ROOT, 'comments', token, videoId] as const,
+  /** The further replies to one comment, page by page from 1. */
+  replies: (token: string, videoId: number, commentId: number) =>
+    [...ROOT, 'replies', token, videoId, commentId] as const,
+  /** Posting a comment or a reply. */
+  commentSave: [...ROOT, 'comment', 'save'] as const,
+  /** Liking a comment, or taking the like back: one at a time per comment. */
+  commentLike: (commentId: number) => [...ROOT, 'comment', 'like', commentId] as const,
+};

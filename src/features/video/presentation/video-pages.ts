@@ -1,0 +1,44 @@
+import { resultData } from '../../../common/query-result';
+import { appLocator } from '../../../di/locator';
+import type { VideoInfoResponse } from '../data/records/video-records';
+import { VideoUseCase } from '../domain/use-cases/video-use-case';
+import { VideoType } from '../domain/video-types';
+
+/** The feed, the trend and the comments ask ten at a time. */
+export const VIDEO_PAGE_SIZE = 10;
+
+/** One page of a list as the screens keep it: its items and the total the server announced. */
+export interface ListPage<T> {
+  content: T[];
+  /** null when the server did not say. */
+  totalElements: number | null;
+}
+
+/** Page `page` of a category's videos; a failure is thrown as its `BaseError`. */
+export async function fetchVideoPage(
+  token: string,
+  type: VideoType,
+  page: number,
+): Promise<ListPage<VideoInfoResponse>> {
+  const answer = resultData(
+    await appLocator.get(VideoUseCase).getListVideo(token, {
+      dataRequest: VideoType.listRequest(type),
+      pageRequest: { page, size: VIDEO_PAGE_SIZE },
+    }),
+  );
+  return { content: answer.data?.content ?? [], totalElements: answer.data?.totalElements ?? null };
+}
+
+/**
+ * The page after `lastPage` while fewer items are loaded than the last page's total (1 when it
+ * gave none) and the last page brought something: a server that announces more than it sends
+ * is not asked again and again for pages that come back empty.
+ */
+export function nextListPage<T>(
+  last: ListPage<T>,
+  pages: ListPage<T>[],
+  lastPage: number,
+): number | undefined {
+  const loaded = pages.reduce((n, p) => n + p.content.length, 0);
+  return last.content.length > 0 && loaded < (last.totalElements ?? 1) ? lastPage + 1 : undefined;
+}
