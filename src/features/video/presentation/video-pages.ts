@@ -1,4 +1,5 @@
-import { resultData } from '../../../common/query-result';
+import { firstPageLoading, type PagedResult } from '../../../common/paged-list';
+import { queryError, resultData } from '../../../common/query-result';
 import { appLocator } from '../../../di/locator';
 import type { VideoInfoResponse } from '../data/records/video-records';
 import { VideoUseCase } from '../domain/use-cases/video-use-case';
@@ -41,4 +42,35 @@ export function nextListPage<T>(
 ): number | undefined {
   const loaded = pages.reduce((n, p) => n + p.content.length, 0);
   return last.content.length > 0 && loaded < (last.totalElements ?? 1) ? lastPage + 1 : undefined;
+}
+
+/** Where a list stands: its first page or a further page on its way, shown, or failed. */
+export type LoadStatus = 'initial' | 'loading' | 'loadMore' | 'success' | 'failure';
+
+/** A paged list as a screen shows it. */
+export interface ListLook<T> {
+  items: T[];
+  /** `failure` only when the first page failed: a further page that failed leaves the list shown. */
+  status: LoadStatus;
+  /** Why the first page got no answer; '' otherwise. */
+  firstError: string;
+  /** Why the last further page got no answer; '' while none failed. */
+  moreError: string;
+}
+
+export function listLook<T>(result: PagedResult<ListPage<T>>): ListLook<T> {
+  const firstFailed = result.isError && !result.isFetchNextPageError && !result.isFetching;
+  const moreFailed = result.isFetchNextPageError && !result.isFetching;
+  return {
+    items: result.data?.pages.flatMap((p) => p.content) ?? [],
+    status: firstPageLoading(result)
+      ? 'loading'
+      : firstFailed
+        ? 'failure'
+        : result.isFetchingNextPage
+          ? 'loadMore'
+          : 'success',
+    firstError: firstFailed ? queryError(result.error).message : '',
+    moreError: moreFailed ? queryError(result.error).message : '',
+  };
 }

@@ -1,15 +1,11 @@
 import { createStore } from 'zustand/vanilla';
-import { queryError } from '../../../../common/query-result';
-import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
+import { PagedList, type PagedResult } from '../../../../common/paged-list';
 import { sameOr, setChanged } from '../../../../common/store-changes';
 import { tokenProvider } from '../../../authentication';
 import type { VideoInfoResponse } from '../../data/records/video-records';
 import type { VideoType } from '../../domain/video-types';
 import { videoKeys } from '../video-keys';
-import { fetchVideoPage, nextListPage, type ListPage } from '../video-pages';
-
-/** Where a list stands: its first page or a further page on its way, shown, or failed. */
-export type LoadStatus = 'initial' | 'loading' | 'loadMore' | 'success' | 'failure';
+import { fetchVideoPage, listLook, nextListPage, type ListPage, type LoadStatus } from '../video-pages';
 
 export interface HomeVideoState {
   /** The chip chosen. */
@@ -44,18 +40,12 @@ export class HomeVideoViewModel {
   private customer: string | undefined;
 
   private show(result: PagedResult<Page>): void {
-    const firstFailed = result.isError && !result.isFetchNextPageError && !result.isFetching;
+    const look = listLook(result);
     setChanged(this.store, {
-      listVideo: sameOr(this.store.getState().listVideo, result.data?.pages.flatMap((p) => p.content) ?? []),
-      loadDataStatus: firstPageLoading(result)
-        ? 'loading'
-        : firstFailed
-          ? 'failure'
-          : result.isFetchingNextPage
-            ? 'loadMore'
-            : 'success',
-      loadError: firstFailed ? queryError(result.error).message : '',
-      moreError: result.isFetchNextPageError && !result.isFetching ? queryError(result.error).message : '',
+      listVideo: sameOr(this.store.getState().listVideo, look.items),
+      loadDataStatus: look.status,
+      loadError: look.firstError,
+      moreError: look.moreError,
     });
   }
 
