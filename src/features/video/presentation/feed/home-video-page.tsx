@@ -16,7 +16,7 @@ import { LoadFailed } from '../../../../common/read-state';
 import { VirtualList } from '../../../../common/virtual-list';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { useToken } from '../../../authentication';
+import { useUserInfo } from '../../../authentication';
 import { NotificatonIcon } from '../../../notification';
 import { LoadMoreFailed } from '../../../order';
 import type { VideoInfoResponse } from '../../data/records/video-records';
@@ -48,12 +48,14 @@ const videoKey = (video: VideoInfoResponse, i: number) => `${video.id ?? ''}-${i
 export function HomeVideoPage() {
   const [viewModel] = useState(() => new HomeVideoViewModel());
   const state = useStore(viewModel.store);
-  const token = useToken();
+  const user = useUserInfo();
+  const token = user.token ?? '';
+  const customer = token === '' ? null : (user.userId ?? null);
   const navigator = useNavigator();
 
   useEffect(() => {
-    void viewModel.follow(token);
-  }, [viewModel, token]);
+    void viewModel.follow(token, customer);
+  }, [viewModel, token, customer]);
 
   const open = useCallback(
     (video: VideoInfoResponse) => {

@@ -148,17 +148,21 @@ describe('the video feed', () => {
     expect(vm.store.getState()).toMatchObject({ loadDataStatus: 'failure', listVideo: [] });
   });
 
-  it('starts another customer’s feed over from the trend', async () => {
+  it('starts another customer’s feed over from the trend, and keeps the chip for a new token', async () => {
     const vm = new HomeVideoViewModel();
-    await vm.follow('');
+    await vm.follow('', null);
     await vm.changeCategory('construction');
-    await vm.follow('');
+    await vm.follow('renewed', null);
     expect(vm.store.getState().category).toBe('construction');
-    await vm.follow('someone-else');
+    await vm.follow('someone-else', 1002);
     expect(vm.store.getState()).toMatchObject({ category: 'trend', loadDataStatus: 'success' });
-    expect(listBodies().at(-1)).toMatchObject({
-      dataRequest: { sortType: 'numOfView' },
-      pageRequest: { page: 0 },
-    });
+    expect(
+      listBodies().map((b) => [b.dataRequest.category, b.dataRequest.sortType, b.pageRequest.page]),
+    ).toEqual([
+      [null, 'numOfView', 0],
+      ['construction', null, 0],
+      ['construction', null, 0],
+      [null, 'numOfView', 0],
+    ]);
   });
 });

@@ -37,7 +37,8 @@ export class HomeVideoViewModel {
     moreError: '',
   }));
   private readonly pages = new PagedList<Page>((result) => this.show(result));
-  private customer: string | undefined;
+  /** The customer the feed was last read for (null: a guest); undefined before the first read. */
+  private customer: number | null | undefined;
 
   private show(result: PagedResult<Page>): void {
     const look = listLook(result);
@@ -50,12 +51,13 @@ export class HomeVideoViewModel {
   }
 
   /**
-   * Shows the feed of the customer `token` is of: the first time, the chosen category's; for
-   * another customer (a log-in, a log-out), the feed starts over from the trend.
+   * Shows the feed read with `token` (the queries are keyed by it): the first time, the chosen
+   * category's; for another customer (a log-in, a log-out), the feed starts over from the trend;
+   * for a new token of the same customer, the chosen category is read again.
    */
-  follow(token: string): Promise<void> {
-    if (this.customer !== undefined && this.customer !== token) this.store.setState({ category: 'trend' });
-    this.customer = token;
+  follow(token: string, customer: number | null): Promise<void> {
+    if (this.customer !== undefined && this.customer !== customer) this.store.setState({ category: 'trend' });
+    this.customer = customer;
     return this.getListVideo();
   }
 
