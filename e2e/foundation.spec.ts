@@ -9,7 +9,7 @@ test('the app opens and shows what it fetched from the dev API', async ({ page, 
   await passFirstStart(page);
   await expect(page.getByText('Vệ sinh điều hoà treo tường')).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Trung tâm hỗ trợ' }));
-  await expect(page.getByText('Tổng đài chăm sóc khách hàng: 1900 6868')).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Tổng đài' })).toBeVisible();
   await snap(page, 'foundation-first-page');
   const asked = await devApiRequests(request, '/app_param/getAppConfig');
   expect(asked.length).toBeGreaterThanOrEqual(1);

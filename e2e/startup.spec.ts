@@ -14,10 +14,9 @@ test('the app starts to its first page with its texts loaded, without errors and
   await passFirstStart(page);
   await expect(bottomBar(page)).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Trung tâm hỗ trợ' }));
-  await expect(page.getByText('Tổng đài chăm sóc khách hàng: 1900 6868')).toBeVisible();
   // A text of the translation file, never its key: start-up waited for the texts.
-  await expect(page.getByRole('link', { name: 'Gọi tổng đài' })).toHaveAttribute('href', 'tel:19006868');
-  await expect(page.getByText('support_center_opt_hotline_call_confirm')).toHaveCount(0);
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Tổng đài' })).toBeVisible();
+  await expect(page.getByText('support_center_call')).toHaveCount(0);
   await expect(page.locator('#launch-screen')).toHaveAttribute('data-hidden', 'true');
   await expect(page.locator('#launch-screen')).toHaveCSS('opacity', '0');
   await snap(page, 'startup-first-page');

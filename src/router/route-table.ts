@@ -47,7 +47,18 @@ import {
 } from '../features/authentication';
 import { checkOutSuccessPage, checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
-import { isContractArg, loadPdfPage, type ContractArg } from '../features/support';
+import {
+  answerPage,
+  contractSupportPage,
+  frequentlyQuestionsPage,
+  isAnswerModule,
+  isContractArg,
+  loadPdfPage,
+  searchQuestionsPage,
+  termsPage,
+  type AnswerModule,
+  type ContractArg,
+} from '../features/support';
 import {
   complainContractPage,
   complainDetailPage,
@@ -453,11 +464,15 @@ export const routeTable: readonly RouteDefinition[] = [
   // Notifications, support, complaints and warranty
   route('/notification', placeholder, none),
   route('/notificationDetail', placeholder, required(record('NotificationModel'))),
-  route('/frequentlyQuestions', placeholder, none),
-  route('/frequentlyQuestionsSearchQuestion', placeholder, none),
-  route('/frequentlyQuestionsAnswer', placeholder, required(record('AnswerModule'))),
-  route('/terms', placeholder, required(oneOf('TermEnum', ['commit', 'security']))),
-  route('/contractSupport', placeholder, none),
+  route('/frequentlyQuestions', frequentlyQuestionsPage, none),
+  route('/frequentlyQuestionsSearchQuestion', searchQuestionsPage, none),
+  route(
+    '/frequentlyQuestionsAnswer',
+    answerPage,
+    required(guard<AnswerModule>('AnswerModule', isAnswerModule)),
+  ),
+  route('/terms', termsPage, required(oneOf('TermEnum', ['commit', 'security']))),
+  route('/contractSupport', contractSupportPage, none),
   route('/loadPDF', loadPdfPage, required(guard<ContractArg>('ContractArg', isContractArg))),
   route('/complains', complainsPage, optional(guard<ComplainsArg>('ComplainsArg', isComplainsArg))),
   route('/complainDetail', complainDetailPage, required(isInteger)),

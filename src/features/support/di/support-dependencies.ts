@@ -4,8 +4,13 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { SupportApi } from '../data/support-api';
 import { SupportRepository } from '../domain/support-repository';
-import { GetSupportCenterUseCase } from '../domain/use-cases/support-use-cases';
-import { GetTermsUseCase } from '../domain/use-cases/support-use-cases';
+import {
+  GetChatProfileUseCase,
+  GetLiveChatTokenUseCase,
+  GetSupportCenterUseCase,
+  GetTermsUseCase,
+  SearchUseCase,
+} from '../domain/use-cases/support-use-cases';
 
 const implementations = implementationModule(() => import('./support-implementations'));
 
@@ -24,6 +29,12 @@ export class SupportDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(SupportRepository, [GetTermsUseCase, GetSupportCenterUseCase]);
+    this.useCasesOver(SupportRepository, [
+      GetTermsUseCase,
+      SearchUseCase,
+      GetSupportCenterUseCase,
+      GetChatProfileUseCase,
+      GetLiveChatTokenUseCase,
+    ]);
   }
 }

@@ -6,12 +6,17 @@ import {
   UITextStyle,
   type OverlayControls,
 } from '@customer-app/core-ui';
-import { GlobalData } from '../../../common/global-data';
 import { AppStrings } from '../../../common/string/app-strings';
+import type { AppNavigator } from '../../../router/navigator/app-navigator';
+import { openChannel, SupportChannelRows } from './support-channel-rows';
 import styles from './contract-support-home-view.module.css';
 
-function ContactChannels({ close }: OverlayControls) {
-  const hotline = GlobalData.instance.hotline;
+export interface ContactChannelsProps extends OverlayControls {
+  /** The navigator of the page the dialog was opened over. */
+  navigator: AppNavigator;
+}
+
+function ContactChannels({ close, navigator }: ContactChannelsProps) {
   return (
     <div className={styles.card}>
       <header className={styles.header}>
@@ -22,28 +27,20 @@ function ContactChannels({ close }: OverlayControls) {
           {Assets.icons.iconClose.svg({ width: 20, height: 20, color: '#ffffff' })}
         </InkWellWidget>
       </header>
-      <ul className={styles.channels}>
-        <li>
-          <a className={styles.channel} href={`tel:${hotline.replace(/[^\d+]/g, '')}`}>
-            {Assets.icons.icCall.svg({ width: 24, height: 24, color: 'var(--kit-color-brand-red)' })}
-            <span className={styles.channelText}>
-              <span style={UITextStyle.body2SemiBold}>
-                {AppStrings.support_center_opt_hotline_call_confirm}
-              </span>
-              <span style={UITextStyle.caption1Regular}>Tổng đài chăm sóc khách hàng: {hotline}</span>
-            </span>
-          </a>
-        </li>
-      </ul>
+      <SupportChannelRows
+        iconColor="#E81D2B"
+        // the chat page opens once the dialog is closed, never under it
+        onTap={(channel) => openChannel(channel, navigator, () => close())}
+      />
     </div>
   );
 }
 
 /** The support centre's dialog, frame and content (loaded when it is first opened). */
-export function ContactChannelsDialog(controls: OverlayControls) {
+export function ContactChannelsDialog(props: ContactChannelsProps) {
   return (
-    <KitDialogFrame barrierDismissible insetX={39} borderRadius={12}>
-      <ContactChannels {...controls} />
+    <KitDialogFrame barrierDismissible insetX={0} borderRadius={12} fitWidth>
+      <ContactChannels {...props} />
     </KitDialogFrame>
   );
 }

@@ -1,3 +1,5 @@
+import { DialogHelper, SnackBarStatus, launchUriHTML } from '@customer-app/core-ui';
+import { errorMessages } from '../../../common/base-result';
 import { GlobalData } from '../../../common/global-data';
 
 /** The kinds of support link. */
@@ -33,4 +35,16 @@ export function contractSupportEnumUri(): Record<KContractSupportEnum, string> {
 /** Forgets the built links (tests that change the hotline). */
 export function resetContractSupportLinks(): void {
   links = null;
+}
+
+/**
+ * Opens a support link outside the app (only "https:", "tel:" and "mailto:" go out); one that
+ * cannot be opened shows the generic error instead of failing silently.
+ */
+export async function openSupportLink(link: string): Promise<void> {
+  try {
+    await launchUriHTML(link);
+  } catch {
+    DialogHelper.showSnackBar(errorMessages.generic, { snackBarStatus: SnackBarStatus.error });
+  }
 }

@@ -27,7 +27,6 @@ export { MessageWidget } from './presentation/message-widget';
 export { ConstructionHomeServiceGridLoading } from './presentation/construction-home-service-grid-loading';
 export {
   ConstructionBottomContact,
-  openSupportLink,
   type ConstructionBottomContactProps,
 } from './presentation/construction-bottom-contact';
 export { ConstructionHomeButtonNavigationDetailWidget } from './presentation/construction-home-button-navigation-detail-widget';

@@ -1,14 +1,5 @@
-import {
-  Assets,
-  DialogHelper,
-  InkWellWidget,
-  NormalButton,
-  SnackBarStatus,
-  launchUriHTML,
-  useSafeAreaBottom,
-} from '@customer-app/core-ui';
-import { errorMessages } from '../../../../common/base-result';
-import { contractSupportEnumUri } from '../../../../features/support';
+import { Assets, InkWellWidget, NormalButton, useSafeAreaBottom } from '@customer-app/core-ui';
+import { contractSupportEnumUri, openSupportLink } from '../../../../features/support';
 import styles from './construction-contact.module.css';
 
 export interface ConstructionBottomContactProps {
@@ -18,15 +9,6 @@ export interface ConstructionBottomContactProps {
   /** Given, the action button is the outlined one. */
   outlineColor?: string;
   onTap: () => void;
-}
-
-/** Opens a support link; one that cannot be opened shows the generic error instead of failing silently. */
-export async function openSupportLink(link: string): Promise<void> {
-  try {
-    await launchUriHTML(link);
-  } catch {
-    DialogHelper.showSnackBar(errorMessages.generic, { snackBarStatus: SnackBarStatus.error });
-  }
 }
 
 /** The contact bar: Messenger, a call to customer care, then the host page's own button. */
