@@ -19,6 +19,7 @@ import { setVersionCheck, type VersionCheck } from './modules/setting';
 import { armPopup } from './modules/popup';
 import { LIMIT_NAMES, limitsOf, type Limits } from './limits';
 import { addLongLists, LONG_LIST_MAX } from './data/long-lists';
+import { liveChatSwitch } from './modules/live-chat';
 
 export interface DevApiOptions {
   /** Serve the test-only routes (reset, request log, faults, sessions). Off unless asked for. */
@@ -234,6 +235,18 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         return fail(c, 400, `products and orders are whole numbers from 0 to ${LONG_LIST_MAX}`);
       addLongLists(state, products as number, orders as number);
       return c.json({ status: 200, message: null, code: null, data: { products, orders } });
+    });
+    /**
+     * The chat service's switches ({queueTimeout, dropStreams}: true): the queue's time-out ends
+     * every open conversation; a drop cuts every open event stream.
+     */
+    t.post('/live-chat', async (c) => {
+      const body = await readJson<Record<string, unknown>>(c);
+      const names = ['queueTimeout', 'dropStreams'];
+      if (!Object.entries(body).every(([name, on]) => names.includes(name) && on === true))
+        return fail(c, 400, 'switches are queueTimeout and dropStreams, each true');
+      liveChatSwitch(state, body);
+      return c.json({ status: 200, message: null, code: null });
     });
     app.route(DEV_API_TEST_PREFIX, t);
   }

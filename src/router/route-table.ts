@@ -47,6 +47,7 @@ import {
 } from '../features/authentication';
 import { checkOutSuccessPage, checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
+import { chatPage } from '../features/live-chat';
 import {
   answerPage,
   contractSupportPage,
@@ -506,7 +507,7 @@ export const routeTable: readonly RouteDefinition[] = [
     saleCartPage,
     orDefault(isTruth, () => true),
   ),
-  route('/chat', placeholder, none),
+  route('/chat', chatPage, none),
 
   // Home services
   route('/hsSplash', hsSplashPage, none),
