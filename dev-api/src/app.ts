@@ -17,6 +17,7 @@ import { pushRegistrations } from './modules/notification';
 import { priceOverrides } from './data/price-overrides';
 import { setVersionCheck, type VersionCheck } from './modules/setting';
 import { armPopup } from './modules/popup';
+import { overrideLoyalty, type LoyaltyOverride } from './modules/loyalty';
 import { LIMIT_NAMES, limitsOf, type Limits } from './limits';
 import { addLongLists, LONG_LIST_MAX } from './data/long-lists';
 import { liveChatSwitch } from './modules/live-chat';
@@ -246,6 +247,19 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       if (!Object.entries(body).every(([name, on]) => names.includes(name) && on === true))
         return fail(c, 400, 'switches are queueTimeout and dropStreams, each true');
       liveChatSwitch(state, body);
+      return c.json({ status: 200, message: null, code: null });
+    });
+    /**
+     * Sets fields of a customer's loyalty summary until the next reset ({userId, firstDate,
+     * lastDayOfYear, rankCode, rankName}: texts), as a server with older data would send them.
+     */
+    t.post('/loyalty', async (c) => {
+      const { userId, ...fields } = await readJson<{ userId?: unknown } & Record<string, unknown>>(c);
+      const names = ['firstDate', 'lastDayOfYear', 'rankCode', 'rankName'];
+      const known = Object.entries(fields).every(([k, v]) => names.includes(k) && typeof v === 'string');
+      if (typeof userId !== 'number' || !known)
+        return fail(c, 400, `loyalty needs a userId and texts among ${names.join(', ')}`);
+      overrideLoyalty(state, userId, fields as LoyaltyOverride);
       return c.json({ status: 200, message: null, code: null });
     });
     app.route(DEV_API_TEST_PREFIX, t);

@@ -4,6 +4,7 @@ import { readJson } from '../body';
 import { fail, ok, okNoData, refuse } from '../envelope';
 import { sampleProvinces } from '../data/areas';
 import { byServiceId, servicePriceAt } from './booking-checkout';
+import { rankDigitOf } from './loyalty';
 
 interface CouponBody {
   dataRequest?: Record<string, unknown> | null;
@@ -80,6 +81,40 @@ export const sampleCoupons: readonly SampleCoupon[] = [
     maximumDiscountAmount: null,
   },
 ];
+
+/** A coupon that has not started yet (its rank digit is none the app knows). */
+const upcoming = (couponId: string, couponCode: string, displayName: string): SampleCoupon => ({
+  couponId,
+  couponCode,
+  displayName,
+  least: 0,
+  off: () => 20_000,
+  provinceId: null,
+  startAt: '2027-02-01T00:00:00Z',
+  endAt: '2027-03-31T16:59:59Z',
+  discountPercentage: null,
+  discountAmount: 20_000,
+  maximumDiscountAmount: null,
+});
+
+/** A coupon of the customers' wallets: the rank it is for ("1" member to "4" diamond) and how many each holds. */
+interface WalletCoupon {
+  coupon: SampleCoupon;
+  rank: string;
+  held: number;
+}
+
+/** The wallets: the customers' coupons by rank, one expired, two not started yet. */
+export const walletCoupons: readonly WalletCoupon[] = [
+  { coupon: sampleCoupons[0]!, rank: '1', held: 1 },
+  { coupon: sampleCoupons[1]!, rank: '2', held: 2 },
+  { coupon: sampleCoupons[2]!, rank: '3', held: 1 },
+  { coupon: sampleCoupons[3]!, rank: '1', held: 1 },
+  { coupon: upcoming('CP005', 'CHAOXUAN', 'Ưu đãi chào xuân 2027'), rank: '0', held: 1 },
+  { coupon: upcoming('CP006', 'HANGMOI', 'Ưu đãi hạng hội viên mới'), rank: '5', held: 1 },
+];
+
+const RANK_DIGITS = ['1', '2', '3', '4'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -180,6 +215,43 @@ export const couponsModule: DevApiModule = ({ routes, requireAuth, state }) => {
       },
     };
   };
+
+  // The customer's wallet, split into what they can use now and what they cannot, by their own
+  // rank (the body's "customerLoyalty" is not taken) and the province asked for; "tabCoupon"
+  // "Loyalty" keeps the coupons of the member ranks. The counts are of coupons held.
+  routes.app.post('/cart/package/coupon/list', requireAuth, async (c) => {
+    const body = await readJson<{ dataRequest?: Record<string, unknown> | null; pageRequest?: unknown }>(c);
+    const d = body.dataRequest ?? {};
+    const paging = (body.pageRequest ?? {}) as { page?: unknown; size?: unknown };
+    const page =
+      Number.isSafeInteger(paging.page) && (paging.page as number) >= 0 ? (paging.page as number) : 0;
+    const size =
+      Number.isSafeInteger(paging.size) && (paging.size as number) > 0 ? (paging.size as number) : 50;
+    const mine = rankDigitOf(c.get('user').userId);
+    const now = Date.now();
+    const usable = ({ coupon, rank }: WalletCoupon) =>
+      RANK_DIGITS.includes(rank) &&
+      rank <= mine &&
+      Date.parse(coupon.startAt) <= now &&
+      !expired(coupon) &&
+      (coupon.provinceId === null || coupon.provinceId === d.provinceId);
+    const shown = walletCoupons
+      .map((entry, i) => ({ entry, i }))
+      .filter(({ entry }) => d.tabCoupon !== 'Loyalty' || RANK_DIGITS.includes(entry.rank));
+    const listOf = (list: typeof shown) =>
+      list
+        .slice(page * size, (page + 1) * size)
+        .map(({ entry, i }) => ({ ...ticketJson(entry.coupon, i), customerLoyalty: entry.rank }));
+    const count = (list: typeof shown) => list.reduce((sum, { entry }) => sum + entry.held, 0);
+    const display = shown.filter(({ entry }) => usable(entry));
+    const disable = shown.filter(({ entry }) => !usable(entry));
+    return ok(c, {
+      displayList: listOf(display),
+      disableList: listOf(disable),
+      countCouponDisplay: count(display),
+      countCouponDisable: count(disable),
+    });
+  });
 
   routes.app.post('/cart/package/coupon/match', requireAuth, async (c) => {
     const d = (await readJson<CouponBody>(c)).dataRequest ?? {};

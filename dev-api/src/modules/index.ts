@@ -17,6 +17,7 @@ import { yearPackageModule } from './year-package';
 import { hsSuppliesModule } from './hs-supplies';
 import { bookingCheckoutModule } from './booking-checkout';
 import { couponsModule } from './coupons';
+import { loyaltyModule } from './loyalty';
 import { surveyVisitModule } from './survey-visit';
 import { orderServiceModule } from './order-service';
 import { orderEditModule } from './order-edit';
@@ -59,7 +60,7 @@ devApiModules.push(addressModule);
 devApiModules.push(yearPackageModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
-devApiModules.push(couponsModule);
+devApiModules.push(couponsModule, loyaltyModule);
 devApiModules.push(surveyVisitModule);
 devApiModules.push(hsSuppliesModule);
 devApiModules.push(settingModule);
