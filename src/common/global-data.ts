@@ -43,6 +43,7 @@ export interface GlobalUserInfo {
 /** What the core reads of a saved address. */
 export interface GlobalAddress {
   isDefault?: number | null;
+  provinceId?: number | null;
 }
 
 /** The customer-care number shown and dialled while the configuration has none. */

@@ -202,7 +202,15 @@ import type {
   AddMoreServiceArg,
 } from '../module/hs/order-service';
 import type { SelectCouponArguments, SelectServiceArguments } from '../module/hs/booking-service';
-import type { CouponTicketDetailArguments } from '../features/loyalty';
+import {
+  couponTicketDetailPage,
+  couponTicketPage,
+  isBenefitInfoArguments,
+  isLoyaltyHistoryArguments,
+  isLoyaltyInfoArguments,
+  loyaltyHomePage,
+  type BookWithCoupon,
+} from '../features/loyalty';
 import { loadRootPage } from '../page/root/load-root-page';
 import {
   accountInformationPage,
@@ -260,8 +268,9 @@ const comboSelectServicePage: PageLoader<boolean | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
 const selectCouponPage: PageLoader<SelectCouponArguments> = () =>
   import('../module/hs/booking-service').then((m) => m.selectCouponPage());
-const couponTicketDetailPage: PageLoader<CouponTicketDetailArguments | undefined> = () =>
-  import('../features/loyalty').then((m) => m.couponTicketDetailPage());
+/** The booking a loyalty coupon starts, its code loaded with the tap. */
+const bookWithCouponOnDemand: BookWithCoupon = (navigator) =>
+  void import('../module/hs/booking-service').then((m) => m.bookWithSelectedCoupon(navigator));
 const comboConfirmServicePage: PageLoader<undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.comboConfirmServicePage());
 
@@ -623,13 +632,13 @@ export const routeTable: readonly RouteDefinition[] = [
     onePayArgument,
   ),
   route('/searchOrder', searchOrderPage, none),
-  route('/loyalty', placeholder, optionalNotPassedOn(record('LoyaltyHomeArguments'))),
-  route('/loyaltyHistory', placeholder, optional(record('LoyaltyHistoryArguments'))),
-  route('/couponTicketPage', placeholder, none),
+  route('/loyalty', loyaltyHomePage(bookWithCouponOnDemand), none),
+  route('/loyaltyHistory', placeholder, optional(isLoyaltyHistoryArguments)),
+  route('/couponTicketPage', couponTicketPage(bookWithCouponOnDemand), none),
   route('/couponDetail', couponTicketDetailPage, optional(record('CouponTicketDetailArguments'))),
   route('/couponSelect', selectCouponPage, required(record('SelectCouponArguments'))),
-  route('/loyaltyInfo', placeholder, optionalNotPassedOn(record('LoyaltyInfoArguments'))),
-  route('/loyaltyBenefitInfo', placeholder, optional(record('BenefitInfoArguments'))),
+  route('/loyaltyInfo', placeholder, optionalNotPassedOn(isLoyaltyInfoArguments)),
+  route('/loyaltyBenefitInfo', placeholder, optional(isBenefitInfoArguments)),
   route('/homePage', homeScreen, none),
   route('/workPage', workPage, optional(record('WorkPageArguments'))),
   route('/accountPage', accountPage, none),

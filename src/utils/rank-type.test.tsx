@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { RANK_TYPES, RankTypeExtension } from './rank-type';
+import { RANK_TYPES, RankTypeExtension, couponRankType, rankOf } from './rank-type';
 
 describe('RankType', () => {
   it('orders the ranks with their names', () => {
@@ -28,5 +28,35 @@ describe('RankType', () => {
     const { container } = render(RankTypeExtension.getIcon(null));
     expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
     expect(RankTypeExtension.getBackgroundColor(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [{ rankCode: 'Silver' }, 'sliver'],
+    [{ rankCode: 'Diamond' }, 'diamond'],
+    // compared exactly
+    [{ rankCode: 'silver' }, 'bronze'],
+    [{ rankCode: 'GOLD' }, 'bronze'],
+    // a rank the app does not know looks like the first
+    [{ rankCode: 'Platinum' }, 'bronze'],
+    [{ rankCode: null }, 'bronze'],
+    [null, 'bronze'],
+  ])('reads the rank of the summary %j as %s', (info, rank) => {
+    expect(rankOf(info)).toBe(rank);
+  });
+
+  it.each([
+    ['1', 'bronze', 'Hội viên'],
+    ['2', 'sliver', 'Bạc'],
+    ['3', 'gold', 'Vàng'],
+    ['4', 'diamond', 'Kim cương'],
+    ['0', null, null],
+    ['5', null, null],
+    ['', null, null],
+    [' 1', null, null],
+    [null, null, null],
+  ])('reads the coupon rank digit %j as %s', (digit, rank, title) => {
+    const found = couponRankType(digit);
+    expect(found).toBe(rank);
+    expect(found && RankTypeExtension.title(found)).toBe(title);
   });
 });

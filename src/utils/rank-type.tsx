@@ -1,16 +1,8 @@
 import type { ReactElement } from 'react';
 import { Assets } from '@customer-app/core-ui';
+import { DISPLAY_NAMES, RANK_TYPES, TITLES, type RankType } from './rank-rules';
 
-/** The customer's loyalty ranks, in rank order. */
-export const RANK_TYPES = ['bronze', 'sliver', 'gold', 'diamond'] as const;
-export type RankType = (typeof RANK_TYPES)[number];
-
-const DISPLAY_NAMES: Record<RankType, string> = {
-  bronze: 'Member',
-  sliver: 'Silver',
-  gold: 'Gold',
-  diamond: 'Diamond',
-};
+export { RANK_TYPES, couponRankType, rankOf, type RankCoded, type RankType } from './rank-rules';
 
 const BADGES = {
   bronze: Assets.icons.iconV2.iconV2Bronze,
@@ -28,6 +20,8 @@ const BACKGROUNDS: Record<RankType, readonly number[]> = {
 };
 
 export const RankTypeExtension = {
+  /** The rank's Vietnamese name: "Hội viên", "Bạc", "Vàng", "Kim cương". */
+  title: (rank: RankType): string => TITLES[rank],
   index: (rank: RankType): number => RANK_TYPES.indexOf(rank),
   displayName: (rank: RankType): string => DISPLAY_NAMES[rank],
   /** "RankType." followed by the member's name. */

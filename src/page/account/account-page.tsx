@@ -18,7 +18,13 @@ import {
 import { DialogHelper, InkWellWidget, KitColors, Mine, UITextStyle } from '@customer-app/core-ui';
 import { GlobalData } from '../../common/global-data';
 import { AppStrings } from '../../common/string/app-strings';
-import { LogoutViewModel, useUserInfo, userInfoControllerProvider } from '../../features/authentication';
+import {
+  LogoutViewModel,
+  tokenProvider,
+  useUserInfo,
+  userInfoControllerProvider,
+} from '../../features/authentication';
+import { loyaltyHomeProvider, useLoyaltyHome } from '../../features/loyalty';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { openScreen } from '../../router/open-screen';
 import { AuthUtils } from '../../utils/auth-utils';
@@ -64,9 +70,13 @@ export function AccountPage() {
   const signedIn = user.userId != null;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const identified = !!GlobalData.instance.userInfo?.unionCode;
+  const loyaltyInfo = useLoyaltyHome().loyaltyInfo;
 
   useEffect(() => {
-    const id = setTimeout(() => void userInfoControllerProvider.getUserInfo().catch(() => undefined), 0);
+    const id = setTimeout(() => {
+      void userInfoControllerProvider.getUserInfo().catch(() => undefined);
+      if (tokenProvider.read() !== '') void loyaltyHomeProvider.getLoyaltyInfo();
+    }, 0);
     return () => clearTimeout(id);
   }, []);
 
@@ -207,7 +217,7 @@ export function AccountPage() {
             <Bell size={24} color={KitColors.white} />
           </InkWellWidget>
         </div>
-        {signedIn ? <RankWidget loyaltyInfo={null} /> : null}
+        {signedIn ? <RankWidget loyaltyInfo={loyaltyInfo} /> : null}
         <div className={styles.panel}>
           {signedIn ? (
             <>

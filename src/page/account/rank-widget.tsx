@@ -1,19 +1,12 @@
 import { ChevronRight } from 'lucide-react';
 import { DialogHelper, InkWellWidget, UITextStyle, argbToCss } from '@customer-app/core-ui';
-import { RANK_TYPES, RankTypeExtension, type RankType } from '../../utils/rank-type';
+import { RankTypeExtension, rankOf, type RankCoded } from '../../utils/rank-type';
 import styles from './account-page.module.css';
 
 /** The loyalty fields the rank card shows. */
-export interface RankInfo {
-  rankCode?: string | null;
+export interface RankInfo extends RankCoded {
   rankName?: string | null;
   description?: string | null;
-}
-
-/** The rank whose display name is the code ("Member" when absent); bronze for an unknown code. */
-export function rankOf(info: RankInfo | null | undefined): RankType {
-  const code = info?.rankCode ?? 'Member';
-  return RANK_TYPES.find((r) => RankTypeExtension.displayName(r) === code) ?? 'bronze';
 }
 
 /** The customer's loyalty rank on its gradient; the loyalty pages are not open yet. */

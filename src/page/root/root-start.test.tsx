@@ -75,6 +75,9 @@ describe('the start loading of the root page', () => {
     // the chat assistant is asked about for a signed-in customer only; waiting for it here also
     // keeps its answer from arriving in the next test
     await waitFor(() => expect(asked('/user/sysUser/feature-ai-enable')).toHaveLength(1));
+    // the loyalty summary, which the coupon requests read from the global record
+    await waitFor(() => expect(GlobalData.instance.loyalty?.rankCode).toBe('Silver'));
+    expect(asked('/loyalty/getCustomerLoyaltyInfo')).toHaveLength(1);
     await waitFor(() => expect(openings()).toHaveLength(1));
     expect(openings()[0]?.traceId).toMatch(/^1001\d{13}$/);
     expect(GlobalData.instance.deviceId).toBeTruthy();
@@ -89,6 +92,7 @@ describe('the start loading of the root page', () => {
     expect(asked('/user/me')).toEqual([]);
     expect(asked('/user/findAddressByUserId')).toEqual([]);
     expect(asked('/user/sysUser/feature-ai-enable')).toEqual([]);
+    expect(asked('/loyalty/getCustomerLoyaltyInfo')).toEqual([]);
   });
 
   it('reports the opening once the page is idle after the notice, not in the frames that draw it', async () => {

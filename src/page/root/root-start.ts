@@ -7,6 +7,7 @@ import { totalCartDetailsProvider } from '../../features/cart';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
 import { flashSalesViewModelProvider } from '../../features/flash-sale';
 import { internetServiceParamsProvider } from '../../features/internet-service';
+import { loyaltyHomeProvider } from '../../features/loyalty';
 import { PopupScreen, getPopupViewModelProvider } from '../../features/popup';
 import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
@@ -122,7 +123,10 @@ async function loadUser(): Promise<void> {
 }
 
 function loadAfterUser(notice: Promise<void>): { noticeShown: Promise<void>; done: Promise<void> } {
-  if (tokenProvider.read() !== '') void permissionChatBotViewModelProvider.checkPermission();
+  if (tokenProvider.read() !== '') {
+    void loyaltyHomeProvider.getLoyaltyInfo();
+    void permissionChatBotViewModelProvider.checkPermission();
+  }
   void totalCartDetailsProvider.fetchTotal();
   setRootIndex(0);
   const noticeShown = notice.then(showHomeNotice, showHomeNotice);

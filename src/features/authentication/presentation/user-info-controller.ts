@@ -36,6 +36,11 @@ export class UserInfoController {
     this.store.subscribe((user, before) => {
       const left = before.token ?? '';
       if (left !== '' && (user.token ?? '') !== left) void forgetQueriesOf(left);
+      // the customer's loyalty summary and the coupon they chose are theirs alone
+      if ((user.userId ?? null) !== (before.userId ?? null)) {
+        GlobalData.instance.loyalty = undefined;
+        GlobalData.instance.selectedCoupon = undefined;
+      }
     });
   }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { format } from 'date-fns';
 import { Assets, InkWellWidget, TicketClip } from '@customer-app/core-ui';
 import type { CouponTicketResponse } from '../../../entities/coupon';
+import { RankTypeExtension, couponRankType } from '../../../utils/rank-type';
 import styles from './coupon-ticket-card.module.css';
 
 /** "HSD: " and the expiry as the customer's local day, "dd/MM/yyyy"; nothing after it when absent or unreadable. */
@@ -12,39 +13,61 @@ export function couponExpiryLine(endAt: string | null | undefined): string {
 
 export interface CouponTicketCardProps {
   coupon: Partial<CouponTicketResponse> | null | undefined;
-  /** A tap on the card's texts; the card is not tappable without it. */
+  /** A tap on the card (its stub and texts); the card is not tappable without it. */
   onTap?: () => void;
-  /** What stands at the card's right end (the picker's radio mark). */
+  /** "Dùng ngay" at the card's right end, which runs this. */
+  onUse?: () => void;
+  /** What stands at the card's right end otherwise (the picker's radio mark). */
   trailing?: ReactNode;
+  /** A coupon that cannot be used now: drawn under a white veil. */
+  dim?: boolean;
 }
 
-/** A customer coupon: the red ticket stub, its name, code and expiry. */
-export function CouponTicketCard({ coupon, onTap, trailing }: CouponTicketCardProps) {
-  const texts = (
+/** A customer coupon: the red ticket stub, its name, code, rank and expiry. */
+export function CouponTicketCard({ coupon, onTap, onUse, trailing, dim = false }: CouponTicketCardProps) {
+  const rank = couponRankType(coupon?.customerLoyalty);
+  const content = (
     <>
-      <p className={styles.name}>{coupon?.displayName ?? ''}</p>
-      <p className={styles.line}>{`Mã: ${coupon?.couponCode ?? ''}`}</p>
-      <p className={styles.line}>{couponExpiryLine(coupon?.endAt)}</p>
-    </>
-  );
-  return (
-    <div className={styles.card} role="group" aria-label={coupon?.couponCode ?? undefined}>
       <div className={styles.stub}>
         <TicketClip className={styles.stubInner}>
           <span className={styles.icon}>
-            {Assets.icons.iconV2.iconV2BenefitVoucher.svg({ width: 28, height: 28, color: '#fff' })}
+            {Assets.icons.iconV2.iconV2Service.svg({ width: 28, height: 28, color: '#fff' })}
           </span>
           <span>Bảo dưỡng</span>
         </TicketClip>
       </div>
+      <div className={styles.body}>
+        <p className={styles.name}>{coupon?.displayName ?? ''}</p>
+        <p className={styles.line}>{`Mã: ${coupon?.couponCode ?? ''}`}</p>
+        <div className={styles.foot}>
+          {rank ? <span className={styles.rank}>{RankTypeExtension.title(rank)}</span> : null}
+          <p className={styles.line}>{couponExpiryLine(coupon?.endAt)}</p>
+        </div>
+      </div>
+    </>
+  );
+  return (
+    <div
+      className={styles.card}
+      role="group"
+      aria-label={coupon?.couponCode ?? undefined}
+      aria-disabled={dim || undefined}
+    >
       {onTap ? (
-        <InkWellWidget className={styles.body} borderRadius={0} onTap={onTap}>
-          {texts}
+        <InkWellWidget className={styles.main} borderRadius={0} onTap={onTap}>
+          {content}
         </InkWellWidget>
       ) : (
-        <div className={styles.body}>{texts}</div>
+        <div className={styles.main}>{content}</div>
       )}
-      {trailing ? <div className={styles.trailing}>{trailing}</div> : null}
+      {onUse ? (
+        <InkWellWidget className={styles.use} borderRadius={4} onTap={onUse}>
+          Dùng ngay
+        </InkWellWidget>
+      ) : trailing ? (
+        <div className={styles.trailing}>{trailing}</div>
+      ) : null}
+      {dim ? <div className={styles.veil} aria-hidden="true" /> : null}
     </div>
   );
 }

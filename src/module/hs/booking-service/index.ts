@@ -119,6 +119,7 @@ export {
   serviceAddedProvider,
   tickService,
 } from './presentation/select-service-actions';
+export { bookWithSelectedCoupon, startPickerBooking } from './presentation/start-picker-booking';
 export {
   WORK_ADDRESS_TITLE,
   bookOneService,
@@ -206,5 +207,8 @@ export { ButtonFastOrder, showFastOrderSheet } from './presentation/fast-order/f
 export { nameSaveProvider, textFieldNoteProvider } from './presentation/fast-order/fast-order-state';
 
 /** The retail services' filter and list, for a screen that adds services (a placed order's). */
-export { useRetailServiceFilter, type RetailServiceFilter } from './presentation/filter/retail-service-filter';
+export {
+  useRetailServiceFilter,
+  type RetailServiceFilter,
+} from './presentation/filter/retail-service-filter';
 export { PickerList } from './presentation/filter/picker-parts';

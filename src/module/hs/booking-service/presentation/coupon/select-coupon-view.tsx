@@ -12,14 +12,16 @@ import {
   useSafeAreaBottom,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { BaseError, ServerError, resultData } from '../../../../../common';
+import { BaseError, resultData } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
 import type { CouponRequest, CouponTicketResponse } from '../../../../../entities/coupon';
 import { useToken } from '../../../../../features/authentication';
 import {
+  COUPON_LIST_FAILED,
   CouponTicketCard,
   LoyaltyUseCase,
+  couponListError,
   type CouponTicketDetailArguments,
 } from '../../../../../features/loyalty';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
@@ -41,7 +43,6 @@ export interface SelectCouponArguments {
   couponChosen?: Ticket | null;
 }
 
-export const COUPON_LIST_FAILED = 'Đã có lỗi xảy ra. \nVui lòng truy cập lại sau.';
 const NO_COUPON = 'Không tìm thấy mã giảm giá phù hợp.';
 
 /**
@@ -54,8 +55,7 @@ export function matchingCouponsQuery(token: string, request: CouponRequest, keyw
     queryKey: checkoutKeys.coupons(token, asked),
     queryFn: async (): Promise<Ticket[]> => {
       const result = await appLocator.get(LoyaltyUseCase).getCouponsMatchOrder(token, asked);
-      if (result instanceof ServerError && result.refusal) throw result;
-      if (result instanceof BaseError) throw new BaseError(result.type, COUPON_LIST_FAILED);
+      if (result instanceof BaseError) throw couponListError(result);
       return resultData(result).data ?? [];
     },
     staleTime: 0,
