@@ -124,6 +124,15 @@ describe('the loyalty home', () => {
     // the failed ask never reached the server; the second one did
     expect(summaries()).toHaveLength(1);
   });
+
+  it('opened on its own, asks for the member-rank coupons once, for the rank its summary brings', async () => {
+    open();
+    await screen.findByRole('region', { name: 'Voucher hạng hội viên' });
+    const asked = devApi.control.entries().filter((e) => e.path.endsWith('/coupon/list'));
+    expect(asked.map((e) => (e.body as { dataRequest: unknown }).dataRequest)).toEqual([
+      { tabCoupon: 'Loyalty', customerLoyalty: 'Silver', provinceId: null },
+    ]);
+  });
 });
 
 describe('the tips’ actions', () => {

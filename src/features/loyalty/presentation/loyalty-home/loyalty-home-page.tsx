@@ -28,12 +28,15 @@ function MenuItem({ icon, label, onTap }: { icon: ReactNode; label: string; onTa
   );
 }
 
-/** Up to three of the customer's member-rank coupons; nothing until some are read. */
-function RankCoupons({ bookWithCoupon }: { bookWithCoupon: BookWithCoupon }) {
+/**
+ * Up to three of the customer's member-rank coupons; nothing until some are read. They are asked
+ * for the customer's rank, so once the summary being loaded has come (or failed).
+ */
+function RankCoupons({ bookWithCoupon, ready }: { bookWithCoupon: BookWithCoupon; ready: boolean }) {
   const navigator = useNavigator();
   const token = useToken();
-  const coupons = useQuery(couponTicketsQuery(token, couponTicketInfo('Loyalty')), appQueryClient).data
-    ?.displayList;
+  const query = couponTicketsQuery(token, couponTicketInfo('Loyalty'));
+  const coupons = useQuery({ ...query, enabled: token !== '' && ready }, appQueryClient).data?.displayList;
   if (!coupons || coupons.length === 0) return null;
   return (
     <section className={styles.section} aria-label="Voucher hạng hội viên">
@@ -73,6 +76,7 @@ export function LoyaltyHomePage({ bookWithCoupon }: { bookWithCoupon: BookWithCo
   const progress = loyaltyProgress(info);
   const colours = RankTypeExtension.getBackgroundColor(progress.rank).map(argbToCss).join(', ');
   const failed = !info && state.loadDataStatus === 'failure';
+  const summaryKnown = state.loadDataStatus !== 'initial' && state.loadDataStatus !== 'loading';
 
   useEffect(() => {
     if (token === '') return;
@@ -150,7 +154,7 @@ export function LoyaltyHomePage({ bookWithCoupon }: { bookWithCoupon: BookWithCo
         />
       </nav>
       <main className={styles.body}>
-        <RankCoupons bookWithCoupon={bookWithCoupon} />
+        <RankCoupons bookWithCoupon={bookWithCoupon} ready={summaryKnown} />
         <TipsSavePointView />
       </main>
     </div>
