@@ -50,6 +50,7 @@ import { supportTechModule } from './support-tech';
 import { constructionBuildsModule } from './construction-builds';
 import { complainGuaranteeModule } from './complain-guarantee';
 import { videoModule } from './video';
+import { chatBotModule } from './chat-bot';
 
 /** Every feature module of the dev API; a new feature adds its module here. */
 export const devApiModules: DevApiModule[] = [appConfigModule, sampleModule, notificationModule, authModule];
@@ -89,3 +90,4 @@ devApiModules.push(supportTechModule);
 devApiModules.push(constructionBuildsModule);
 devApiModules.push(complainGuaranteeModule);
 devApiModules.push(videoModule);
+devApiModules.push(chatBotModule);

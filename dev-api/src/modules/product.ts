@@ -19,6 +19,7 @@ import {
 } from '../data/products';
 import { catalogue } from '../data/long-lists';
 import { pictureNumber, pngPicture } from '../data/raster-pictures';
+import { CHAT_REFUSED_USER_ID } from '../data/chat-bot-samples';
 
 type DataRequest = {
   type?: unknown;
@@ -443,8 +444,10 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     return ok(c, { stock, allowAddToCart: stock != null && stock >= quantity });
   });
 
-  // Every sample customer may use the chat assistant.
-  routes.app.post('/user/sysUser/feature-ai-enable', requireAuth, (c) => ok(c, true));
+  // Every sample customer but one may use the chat assistant.
+  routes.app.post('/user/sysUser/feature-ai-enable', requireAuth, (c) =>
+    ok(c, c.get('user').userId !== CHAT_REFUSED_USER_ID),
+  );
 
   routes.images.get('/product-group/:file', (c) => {
     const id = /^(\d+)\.svg$/.exec(c.req.param('file'))?.[1];

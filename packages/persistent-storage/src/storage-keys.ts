@@ -15,6 +15,8 @@ export const StorageKeys = {
   searchHomeServiceRecently: '__search_home_service_recently__',
   postLifeTipsRecently: '__post_life_tips_recently__',
   videoSearchRecently: '__video_search_recently__',
+  /** Whether the customer was told that dictation sends the voice to a speech service. */
+  speechNoticeSeen: '__speech_notice_seen__',
 } as const;
 
 /** Keys whose values hold credentials: they never sit in the plain store. */

@@ -22,4 +22,14 @@ describe('ApiChatBotClient', () => {
     expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(entry.body).toEqual({ question: 'Giờ mở cửa?', file: '<file ghi-chu.txt 3B>' });
   });
+
+  it.each([
+    ['a token', 'abc.def', 'Bearer abc.def'],
+    ['no token', null, undefined],
+    ['an empty token', '', undefined],
+  ])('sends the form with %s as its bearer', async (_, authToken, sent) => {
+    const client = new ApiChatBotClient(new FetchEngine(), new BaseUrlConfig('local', onHost));
+    await client.post('chat/ask', new FormData(), { authToken }).catch(() => undefined);
+    expect(devApi.control.entries().at(-1)!.headers.authorization).toBe(sent);
+  });
 });

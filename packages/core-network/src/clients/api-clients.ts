@@ -114,8 +114,14 @@ export class ApiChatBotClient extends HttpClient {
     super(engine, config.get('BASE_URL_CHAT_BOT'), { session });
   }
 
-  post<T = unknown>(path: string, data: FormData | unknown): Promise<ApiResponse<T>> {
+  post<T = unknown>(
+    path: string,
+    data: FormData | unknown,
+    options: { authToken?: string | null } = {},
+  ): Promise<ApiResponse<T>> {
+    const headers: Record<string, string> = {};
+    if (options.authToken) headers.Authorization = `Bearer ${options.authToken}`;
     // A form goes out as multipart: the engine leaves its content type, with the boundary, to the platform.
-    return this.send<T>('POST', path, { data });
+    return this.send<T>('POST', path, { data, headers });
   }
 }

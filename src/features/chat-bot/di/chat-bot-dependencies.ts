@@ -1,6 +1,28 @@
+import { ApiChatBotClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../di/feature-dependencies';
+import { implementationModule } from '../../../di/implementation-module';
+import { appLocator } from '../../../di/locator';
+import { ChatBotApi } from '../data/chat-bot-api';
+import { ChatBotRepository } from '../domain/chat-bot-repository';
+import { ChatBotUseCase } from '../domain/use-cases/chat-bot-use-case';
 
-/** Registers the chat assistant feature's API, repository and use cases. */
+const implementations = implementationModule(() => import('./chat-bot-implementations'));
+
+/** Registers the chat assistant's API, repository and use case. */
 export class ChatBotDependencies extends FeatureDependencies {
-  // The chat assistant is not built yet: nothing to register.
+  protected override apiDependency(): void {
+    appLocator.registerFactory(ChatBotApi, () =>
+      implementations.calls((m) => new m.ChatBotApiImpl(networkLocator.get(ApiChatBotClient))),
+    );
+  }
+
+  protected override repositoryDependency(): void {
+    appLocator.registerLazySingleton(ChatBotRepository, () =>
+      implementations.results((m) => new m.ChatBotRepositoryImpl(appLocator.get(ChatBotApi))),
+    );
+  }
+
+  protected override useCaseDependency(): void {
+    this.useCasesOver(ChatBotRepository, [ChatBotUseCase]);
+  }
 }
