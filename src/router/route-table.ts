@@ -241,6 +241,8 @@ const rootPage: PageLoader<undefined> = loadRootPage;
 const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
 const accountPage: PageLoader<undefined> = () =>
   import('../page/account/account-page').then((m) => m.AccountPage);
+const chatBotPage: PageLoader<undefined> = () =>
+  import('../page/chat-bot/chat-bot-page').then((m) => m.ChatBotPage);
 const workPage: PageLoader<WorkPageArguments | undefined> = () =>
   import('../page/work/work-page').then((m) => m.WorkPage);
 
@@ -646,5 +648,5 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/searchVideoPage', placeholder, none),
   route('/deleteAccount', deleteAccountPage, none),
   route('/confirmDeleteAccount', confirmDeleteAccountPage, optional(isTruth)),
-  route('/chatBot', placeholder, none),
+  route('/chatBot', chatBotPage, none),
 ];

@@ -4,6 +4,7 @@ import type { PageLoader } from '../../router/route-definition';
 export { CartDependencies } from './di/cart-dependencies';
 export { cartKeys } from './presentation/cart-keys';
 export { addProductToCart, buyProductNow } from './presentation/product-buying';
+export { checkoutCartProducts } from './presentation/cart-products-checkout';
 export {
   totalCartDetailsProvider,
   useTotalCartDetails,

@@ -49,6 +49,10 @@ export const prefetchProductPage: DataPrefetch<number> = (productId) => {
 
 export type { InformationProductArguments };
 
+/** The product as the shop sells it now, for a purchase started away from its page; its code loads on the call. */
+export const catalogueProduct = (productId: number) =>
+  import('./presentation/detail/catalogue-product').then((m) => m.catalogueProduct(productId));
+
 /** The whole texts of a product ("/productInfo"). */
 export const informationProductPage: PageLoader<InformationProductArguments> = () =>
   detailPages().then((m) => m.InformationProductView);

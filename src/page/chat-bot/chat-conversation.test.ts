@@ -19,12 +19,14 @@ const shown = (c: ChatConversation) =>
 const begins = (start: string) => expect.stringMatching(new RegExp(`^${start}`));
 
 let conversation: ChatConversation;
+let detach: () => void;
 beforeEach(async () => {
   await startSignedInSample(devApi);
   conversation = new ChatConversation(() => ID);
+  detach = conversation.attach();
 });
 afterEach(() => {
-  conversation.dispose();
+  detach();
   appQueryClient.clear();
 });
 
@@ -80,7 +82,7 @@ describe('a visit of the chat page', () => {
 
   it('drops an answer that comes after the page has gone', async () => {
     conversation.open();
-    conversation.dispose();
+    detach();
     await vi.waitFor(() => expect(sent('chatbot_proactive')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(conversation.state.messages).toEqual([]);

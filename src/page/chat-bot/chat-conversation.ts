@@ -47,7 +47,6 @@ export class ChatConversation {
   readonly detail = new DetailChatBotViewModel();
   private readonly memberCode: string;
   private opened = false;
-  private readonly stops: (() => void)[] = [];
 
   constructor(newId: () => string = () => crypto.randomUUID()) {
     this.store = createStore<ChatPageState>(() => ({
@@ -57,7 +56,14 @@ export class ChatConversation {
       failure: null,
     }));
     this.memberCode = GlobalData.instance.userInfo?.unionGroupCode ?? '';
-    this.stops.push(
+  }
+
+  /**
+   * Follows the answers and past conversations while the page is there; returns the end of it,
+   * after which whatever still comes is dropped.
+   */
+  attach(): () => void {
+    const stops = [
       this.chat.store.subscribe((state, before) => {
         if (state.isSuccess && state.chat && state.chat !== before.chat)
           this.append({ ...state.chat, isSender: false });
@@ -76,7 +82,11 @@ export class ChatConversation {
           this.store.setState({ failure: { message: state.error, retry: () => this.detail.retry() } });
         this.settle();
       }),
-    );
+    ];
+    return () => {
+      for (const stop of stops) stop();
+      this.detail.dispose();
+    };
   }
 
   get state(): ChatPageState {
@@ -106,12 +116,6 @@ export class ChatConversation {
   /** The last message, whose confirmed products a cart load may check out. */
   get lastMessage(): ChatBot | undefined {
     return this.state.messages.at(-1);
-  }
-
-  dispose(): void {
-    for (const stop of this.stops) stop();
-    this.chat.dispose();
-    this.detail.dispose();
   }
 
   private lastRequest: ChatRequest | null = null;

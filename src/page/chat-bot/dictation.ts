@@ -52,7 +52,8 @@ export class Dictation {
   private available: Promise<boolean> | undefined;
   /** The running session's number; a result of any other is dropped. */
   private session = 0;
-  private disposed = false;
+  /** Whether the page is there to take words. */
+  private attached = false;
 
   /** Whether speech recognition can be used here, asked once per page. */
   isAvailable(): Promise<boolean> {
@@ -64,10 +65,10 @@ export class Dictation {
 
   /** Starts a dictation for `owner`; nothing happens where speech cannot be recognised. */
   async start(owner: DictationOwner, onResult: (result: SpeechResult) => void): Promise<void> {
-    if (this.disposed || !(await this.isAvailable())) return;
-    if (!(await speechNoticeAccepted()) || this.disposed) return;
+    if (!this.attached || !(await this.isAvailable())) return;
+    if (!(await speechNoticeAccepted()) || !this.attached) return;
     const session = ++this.session;
-    const mine = () => session === this.session && !this.disposed;
+    const mine = () => session === this.session && this.attached;
     this.store.setState({ listening: true, owner, level: 0 });
     try {
       await speechRecognizer.get().listen({
@@ -96,12 +97,16 @@ export class Dictation {
     await speechRecognizer.get().stop();
   }
 
-  /** The page has gone: its dictation ends with it. */
-  dispose(): void {
-    if (this.disposed) return;
-    const running = this.store.getState().listening;
-    this.disposed = true;
-    this.session += 1;
-    if (running) void speechRecognizer.get().stop();
+  /** Takes words while the page is there; returns the end of it, which ends a running dictation too. */
+  attach(): () => void {
+    this.attached = true;
+    return () => {
+      this.attached = false;
+      this.session += 1;
+      if (this.store.getState().listening) {
+        this.store.setState({ listening: false, owner: null, level: 0 });
+        void speechRecognizer.get().stop();
+      }
+    };
   }
 }

@@ -37,6 +37,7 @@ export {
   Gem,
   Headset,
   Heart,
+  History,
   Hourglass,
   House,
   Image,

@@ -24,15 +24,12 @@ const initialState = (): ChatBotState => ({ chat: null, isSuccess: false, isLoad
 /**
  * The questions of one chat page and their answers. Every answer replaces the state (in the
  * order the answers come), so a listener sees each one; a failure ends the waiting and says why.
- * Once the page has gone, answers still on their way are dropped.
  */
 export class ChatBotViewModel {
   readonly store = createStore<ChatBotState>(initialState);
   private pending = 0;
-  private disposed = false;
 
   async chat(request: ChatRequest): Promise<void> {
-    if (this.disposed) return;
     this.pending += 1;
     this.store.setState({ isLoading: true, isSuccess: false, error: null });
     const token = tokenProvider.read();
@@ -40,16 +37,11 @@ export class ChatBotViewModel {
       appLocator.get(ChatBotUseCase).chat({ request, authToken: token }),
     );
     this.pending -= 1;
-    if (this.disposed) return;
     const waiting = this.pending > 0;
     SealedResult.when(result, {
       success: (chat) => this.store.setState({ chat, isSuccess: true, isLoading: waiting, error: null }),
       error: (failure) =>
         this.store.setState({ isSuccess: false, isLoading: waiting, error: failure.message }),
     });
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }
