@@ -238,14 +238,29 @@ test('a failed answer says why and is asked again; a reload opens a new conversa
   await expect(conversation(page).getByText('Xin chào Nguyễn Thị Lan!', { exact: false })).toBeVisible();
   await expect(failure).toHaveCount(0);
 
+  // a dropped connection keeps the question on screen, and the retry asks it again
+  let dropping = true;
+  await page.route('**/chatbot_proactive/chatbot_proactive', (route) =>
+    dropping ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.getByRole('textbox', { name: 'Nhập nội dung cần hỗ trợ' }).fill('Nên mua máy lọc nước nào?');
+  await tap(page, page.getByRole('button', { name: 'Gửi' }));
+  await expect(failure).toContainText('Không có kết nối Internet!');
+  await expect(conversation(page).getByText('Nên mua máy lọc nước nào?')).toBeVisible();
+  await snap(page, 'chat-dropped');
+  dropping = false;
+  await tap(page, failure.getByRole('button', { name: 'Thử lại' }));
+  await expect(conversation(page).getByText('Máy lọc nước RO An Khang 9 lõi').first()).toBeVisible();
+
   await page.reload();
   await expect(conversation(page).getByText('Xin chào Nguyễn Thị Lan!', { exact: false })).toBeVisible();
   const ids = (await devApiRequests(request, '/chatbot_proactive/chatbot_proactive')).map(
     (r) => (r.body as { idRequest: string }).idRequest,
   );
-  expect(ids).toHaveLength(3);
-  expect(ids[0]).toBe(ids[1]);
-  expect(ids[2]).not.toBe(ids[0]);
+  // the dropped question never reached the server
+  expect(ids).toHaveLength(4);
+  expect(new Set(ids.slice(0, 3)).size).toBe(1);
+  expect(ids[3]).not.toBe(ids[0]);
 });
 
 test('a customer without the assistant has no entry, and its page by address says it was refused', async ({
