@@ -74,20 +74,29 @@ test('a covered page stands still and goes on from where it stopped once it is b
   expect(goneOn - stoppedAt).toBeLessThanOrEqual(sinceBack + 20);
 });
 
+/** The home's two banner strips (the shop opened over it has a strip of its own). */
+const HOME_STRIPS = ['section[aria-label="Ưu đãi nổi bật"]', 'section[aria-label="Ưu đãi"]'];
+
 /** The inline transforms inside the home's banner strips (covered, they are hidden from roles). */
 const stripTransforms = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[aria-roledescription="carousel"] [style*="transform"]')].map(
-      (el) => el.style.transform,
-    ),
+  page.evaluate(
+    (strips) =>
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          strips.map((s) => `${s} [aria-roledescription="carousel"] [style*="transform"]`).join(', '),
+        ),
+      ].map((el) => el.style.transform),
+    HOME_STRIPS,
   );
 
-/** The banner each strip's dots mark as shown. */
+/** The banner each of the home's strips marks as shown with its dots. */
 const shownBanners = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('button[aria-current="true"]')]
-      .map((dot) => dot.getAttribute('aria-label'))
-      .filter((label) => label?.startsWith('Xem ưu đãi')),
+  page.evaluate(
+    (strips) =>
+      [...document.querySelectorAll(strips.map((s) => `${s} button[aria-current="true"]`).join(', '))]
+        .map((dot) => dot.getAttribute('aria-label'))
+        .filter((label) => label?.startsWith('Xem ưu đãi')),
+    HOME_STRIPS,
   );
 
 test('the home banners stand still under a page opened over them and go on once back on top', async ({

@@ -189,5 +189,6 @@ test('a tap on a home banner opens its detail page', async ({ page }) => {
   const strip = page.getByRole('region', { name: 'Ưu đãi nổi bật' });
   await tap(page, strip.getByRole('button', { name: 'Ưu đãi 1', exact: true }).first());
   await expect(page).toHaveURL(/\/bannerDetail$/);
-  await expect(page.getByRole('heading', { name: 'Chi tiết banner' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chi tiết bài viết' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tết sum vầy' })).toBeVisible();
 });

@@ -27,6 +27,8 @@ import {
   selectLocationAddressPage,
 } from '../features/address';
 import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
+import { bannerDetailPage } from '../features/banner';
+import { notificationDetailPage, notificationsPage } from '../features/notification';
 import {
   allHotProductsPage,
   informationProductPage,
@@ -446,7 +448,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/editProductAddress', editProductAddressPage, optional(record('EditProductAddressArguments'))),
   route('/addressEdit', editAddressViewPage, required(record('EditAddressArguments'))),
   route('/addressNew', newAddressViewPage, optional(isText)),
-  route('/bannerDetail', placeholder, required(record('BannerModel'))),
+  route('/bannerDetail', bannerDetailPage, required(record('BannerModel'))),
   route('/popupWebView', placeholder, required(isText)),
   route('/surveyPage', placeholder, none),
 
@@ -474,8 +476,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/flashSaleAll', allFlashSalePage, none),
 
   // Notifications, support, complaints and warranty
-  route('/notification', placeholder, none),
-  route('/notificationDetail', placeholder, required(record('NotificationModel'))),
+  route('/notification', notificationsPage, none),
+  route('/notificationDetail', notificationDetailPage, required(record('NotificationModel'))),
   route('/frequentlyQuestions', frequentlyQuestionsPage, none),
   route('/frequentlyQuestionsSearchQuestion', searchQuestionsPage, none),
   route(

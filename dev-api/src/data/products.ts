@@ -142,6 +142,9 @@ export function addOnPriceOf(mainProductId: number, productId: number): number |
 export const sampleMarketing: Record<number, number[]> = {
   1: [5001, 5006, 5012, 5016, 5025],
   2: [5005, 5015, 5024],
+  3: [5001, 5002, 5004, 5005, 5006, 5007, 5012, 5015, 5017, 5019, 5023, 5031],
+  /** A campaign not open yet: no products. */
+  4: [],
 };
 
 /** The price before the discount, rounded to a thousand đồng. */

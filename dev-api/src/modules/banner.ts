@@ -1,9 +1,9 @@
 import type { DevApiModule } from '../context';
 import { fail, ok } from '../envelope';
 import { readJson } from '../body';
-import { bannerSvg, sampleBanners } from '../data/banners';
+import { bannerArticle, bannerSvg, sampleBanners } from '../data/banners';
 
-/** The banner strips of the home pages, and their pictures under the image address. */
+/** The banner strips of the home pages (every kind of banner among them), and their pictures under the image address. */
 export const bannerModule: DevApiModule = ({ routes }) => {
   routes.app.post('/banner/findPositionsBanner', async (c) => {
     const { dataRequest } = await readJson<{ dataRequest?: { position?: unknown; businessField?: unknown } }>(
@@ -18,14 +18,14 @@ export const bannerModule: DevApiModule = ({ routes }) => {
         bannerId: b.bannerId,
         slideOrder: i + 1,
         imageLink: `/banner/${b.file}`,
-        link: null,
+        link: b.link ?? null,
         status: 1,
-        type: '1',
-        article: `<h2>${b.title}</h2><p>${b.subtitle}</p>`,
-        productMarketingId: null,
+        type: b.type,
+        article: b.type === '1' ? bannerArticle(b) : null,
+        productMarketingId: b.productMarketingId ?? null,
         positions: [b.position],
         positon: b.position,
-        productGroupId: null,
+        productGroupId: b.productGroupId ?? null,
         thumb: `/banner/${b.file}`,
       }));
     return ok(c, rows);

@@ -51,3 +51,98 @@ describe('notification/saveFireBaseId', () => {
     ]);
   });
 });
+
+describe('the notifications a customer keeps', () => {
+  const post = (path: string, body: unknown, token?: string) =>
+    new Request(`http://dev.test/dev-api/app/notification/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    });
+  const data = (request: Record<string, unknown>) => ({
+    dataRequest: {
+      userReceive: null,
+      status: null,
+      type: null,
+      isSeen: null,
+      notificationDetailId: null,
+      ...request,
+    },
+    pageRequest: null,
+  });
+  const signIn = async (api: ReturnType<typeof createDevApi>, id = 1001) =>
+    (await api.tokens.issuePair(id, String(id))).accessToken;
+  const json = async (answer: Response | Promise<Response>) =>
+    (await answer).json() as Promise<Record<string, unknown>>;
+
+  it('lists the token holder\'s first page, promotions apart, whatever "userReceive" says', async () => {
+    const api = createDevApi();
+    const token = await signIn(api);
+    const page = { page: 0, size: 50 };
+    const all = await json(
+      api.fetch(
+        post('findListNotificationByUser', { ...data({ userReceive: 1002 }), pageRequest: page }, token),
+      ),
+    );
+    const rows = all.data as Record<string, unknown>[];
+    expect(rows).toHaveLength(50);
+    expect(rows.every((n) => n.userReceive === 1001)).toBe(true);
+    expect(Object.keys(rows[0]!)).toEqual([
+      'notificationId',
+      'title',
+      'shortContent',
+      'content',
+      'type',
+      'status',
+      'userReceive',
+      'imgLink',
+      'createdDate',
+      'businessField',
+      'referralId',
+      'linkWebsite',
+      'notificationDetailId',
+      'isSeen',
+    ]);
+    const promotions = await json(
+      api.fetch(post('findListNotificationByUser', { ...data({ type: 1 }), pageRequest: page }, token)),
+    );
+    const kept = promotions.data as { type: string }[];
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.every((n) => n.type === '1')).toBe(true);
+    // a guest has none, and nobody's count
+    expect((await json(api.fetch(post('findListNotificationByUser', data({}))))).data).toEqual([]);
+    expect((await json(api.fetch(post('totalUnmarkNotification', data({}))))).data).toBe(0);
+  });
+
+  it("marks only the customer's own notification as read, and counts it no more", async () => {
+    const api = createDevApi();
+    const token = await signIn(api);
+    const count = async () => (await json(api.fetch(post('totalUnmarkNotification', data({}), token)))).data;
+    const before = (await count()) as number;
+    expect(before).toBeGreaterThan(0);
+
+    const mark = (id: unknown, as = token) =>
+      json(api.fetch(post('updateStatusNotification', data({ isSeen: 1, notificationDetailId: id }), as)));
+    expect(await mark(1001000)).toMatchObject({ status: 200 });
+    expect(await count()).toBe(before - 1);
+    // again: already read, the count stays
+    expect(await mark(1001000)).toMatchObject({ status: 200 });
+    expect(await count()).toBe(before - 1);
+
+    expect(await mark(1002000)).toMatchObject({ status: 403 });
+    expect(await mark(1001999)).toMatchObject({ status: 404 });
+    expect(
+      (
+        await api.fetch(
+          post('updateStatusNotification', data({ isSeen: 1, notificationDetailId: 'x' }), token),
+        )
+      ).status,
+    ).toBe(400);
+    expect(
+      (await api.fetch(post('updateStatusNotification', data({ isSeen: 1, notificationDetailId: 1001001 }))))
+        .status,
+    ).toBe(401);
+    const other = await signIn(api, 1002);
+    expect((await json(api.fetch(post('totalUnmarkNotification', data({}), other)))).data).toBe(before);
+  });
+});

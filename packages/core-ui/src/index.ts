@@ -74,6 +74,7 @@ export { BlurryContainer } from './widgets/blur/blurry-container';
 
 // Small components.
 export { CustomCheckBox, type CustomCheckBoxProps } from './widgets/check-box/custom-check-box';
+export { CountBadge, type CountBadgeProps } from './widgets/badge/count-badge';
 export { ScrollIndicator, type ScrollIndicatorProps } from './widgets/scroll-indicator/scroll-indicator';
 export { CustomClipperTicket, type ClipSize } from './widgets/ticket/custom-clipper-ticket';
 export { TicketClip } from './widgets/ticket/ticket-clip';

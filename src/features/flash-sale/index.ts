@@ -5,6 +5,7 @@ import type { FlashSaleModel as Campaign } from '../../entities/flash-sale';
 export { FlashSaleDependencies } from './di/flash-sale-dependencies';
 
 export { flashSalesViewModelProvider, useFlashSalesHoldPlace } from './presentation/flash-sale-view-models';
+export { findFlashSaleInfoById } from './presentation/find-flash-sale-by-id';
 export { flashSaleOfProductQuery, useFlashSalesLoading } from './presentation/flash-sale-queries';
 export { isRunningForProduct } from './presentation/flash-sale-rules';
 export { deadlineOf } from './presentation/countdown-clock';

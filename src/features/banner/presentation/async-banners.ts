@@ -23,6 +23,7 @@ type Strip = { position: string; businessField: number };
 
 const TOP: Strip = { position: '1', businessField: 4 };
 const CENTER: Strip = { position: '2', businessField: 4 };
+const HS_TOP: Strip = { position: '1', businessField: 3 };
 const SALE: Strip = { position: '2', businessField: 1 };
 
 const stripKey = (strip: Strip) => bannerKeys.strip(strip.position, strip.businessField);
@@ -42,6 +43,9 @@ export const useAsyncBannersTopHome = () => useStripBanners(TOP);
 
 /** The general home's centre strip. */
 export const useAsyncBannersCenterHome = () => useStripBanners(CENTER);
+
+/** The home-service home's strip, under its bar. */
+export const useAsyncHsBannersTopHome = () => useStripBanners(HS_TOP);
 
 /** The shop home's strip, behind its product groups. */
 export const useAsyncSaleBannersCenterHome = () => useStripBanners(SALE);

@@ -30,7 +30,8 @@ export interface BannerStripLook {
   currentDotWidth: number;
   otherDotColor: string;
   dotRadius: number;
-  /** How much the slides beside the current one shrink while it moves; 0.4 unless given. */
+  /** Whether the slides beside the current one shrink while it moves (by `enlargeFactor`, 0.4 unless given); on unless given. */
+  enlarge?: boolean;
   enlargeFactor?: number;
   /** The slide's picture; "thumb", else "imageLink", unless given. */
   imageUrl?: (banner: BannerModel) => string;
@@ -87,7 +88,7 @@ export function BannerStrip({ banners, look, label }: Props) {
           autoPlayInterval: look.interval,
           autoPlayAnimationDuration: look.animation,
           autoPlayCurve: look.curve,
-          enlargeCenterPage: true,
+          enlargeCenterPage: look.enlarge ?? true,
           enlargeFactor: look.enlargeFactor ?? 0.4,
           onPageChanged: (index) => setCurrent(index),
         }}

@@ -1,4 +1,4 @@
-import { Assets, HeaderIconButton } from '@customer-app/core-ui';
+import { Assets, CountBadge, HeaderIconButton } from '@customer-app/core-ui';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
 import { useTotalCartDetails } from './get-total-cart-detail-view-model';
@@ -26,9 +26,5 @@ export function CartIconHeader({ offset }: { offset: number }) {
 
 /** The red count over a cart icon (its parent placed relative); nothing below 1. */
 export function CartCountBadge({ count }: { count: number }) {
-  return count > 0 ? (
-    <span className={styles.badge} aria-hidden="true">
-      {count > 99 ? '99+' : count}
-    </span>
-  ) : null;
+  return <CountBadge count={count} max={99} />;
 }

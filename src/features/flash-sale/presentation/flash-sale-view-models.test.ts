@@ -6,11 +6,8 @@ import { startAppRegistry } from '../../../../test/app-registry';
 import { appQueryClient } from '../../../common/query-client';
 import { userInfoControllerProvider } from '../../authentication';
 import type { FlashSaleModel } from '../../../entities/flash-sale';
-import {
-  findFlashSaleInfoById,
-  flashSalesViewModelProvider as vm,
-  useFlashSalesHoldPlace,
-} from './flash-sale-view-models';
+import { flashSalesViewModelProvider as vm, useFlashSalesHoldPlace } from './flash-sale-view-models';
+import { findFlashSaleInfoById } from './find-flash-sale-by-id';
 import { useFlashSaleInfoByProduct, useFlashSales } from './flash-sale-queries';
 import { flashSaleKeys } from './flash-sale-keys';
 

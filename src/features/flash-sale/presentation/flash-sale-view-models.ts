@@ -1,11 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../common';
-import { appLocator } from '../../../di/locator';
 import { tokenProvider, useUserInfo } from '../../authentication';
-import { type FlashSaleModel, FlashSaleModel as Campaign } from '../../../entities/flash-sale';
-import { FindFlashSaleByIdUseCase } from '../domain/use-cases/flash-sale-use-cases';
-import { markAnswered } from './countdown-clock';
 
 interface FlashSalesPlace {
   /** The start has said it will ask for the campaigns, and no load has ended since. */
@@ -62,22 +57,4 @@ export function useFlashSalesHoldPlace(): boolean {
 /** Whether the start's load of the campaigns is still to come or under way (see `expectLoad`). */
 export function useFlashSalesExpected(): boolean {
   return useStore(flashSalesViewModelProvider.store, (s) => s.expected);
-}
-
-/** One campaign by its id, for the notification list; none when it cannot be had. */
-export async function findFlashSaleInfoById(flashSaleId: number): Promise<FlashSaleModel | null> {
-  try {
-    const result = await appLocator.get(FindFlashSaleByIdUseCase).call({
-      request: { dataRequest: Campaign.create({ flashSaleId, status: 1 }) },
-      authToken: tokenProvider.read(),
-    });
-    const campaign = SealedResult.when(result, {
-      success: (answer) => answer.data,
-      error: () => null,
-    });
-    if (campaign) markAnswered([campaign]);
-    return campaign ?? null;
-  } catch {
-    return null;
-  }
 }

@@ -7,7 +7,7 @@ import {
   defaultCarouselOptions,
 } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
-import { BannerItem, BannerLoading } from '../../../../features/banner';
+import { BannerItem, BannerLoading, galleryArgument } from '../../../../features/banner';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { imageLink } from '../../../../utils/image-link';
@@ -15,7 +15,6 @@ import type { BannerConstructionModel } from '../data/records/banner-constructio
 import { BannerConstructionDetailView } from './banner-construction-detail-view';
 import { constructionBannersQuery } from './banner-construction-queries';
 import { bannerTarget } from './banner-construction-target';
-import { galleryArgument } from './gallery-argument';
 import styles from './banner-construction.module.css';
 
 /** The construction home's banners: a strip that turns every 4 s with a dot per banner; none takes no room. */

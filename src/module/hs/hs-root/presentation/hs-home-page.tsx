@@ -4,6 +4,7 @@ import { GlobalData } from '../../../../common/global-data';
 import { saleBarLook, saleBarThreshold } from '../../../../common/sale-home-bar-look';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { addressViewModel } from '../../../../features/address';
+import { BannerModuleHSHome } from '../../../../features/banner';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
@@ -18,7 +19,7 @@ import { ListCategoryHomepage } from './list-category-homepage';
 import styles from './hs-root.module.css';
 
 /**
- * The module's home tab: the bar over the banner with the reference area, then the categories.
+ * The module's home tab: the bar over the banners with the reference area, then the categories.
  * The yearly packages, supplies, posts and partners take their places between the separators as
  * their features come into the app.
  */
@@ -62,9 +63,7 @@ export function HSHomePage() {
         className={styles.homeScroll}
         onScroll={(e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop)}
       >
-        <div className={styles.banner} aria-hidden="true">
-          <span className={styles.bannerText}>HomeService - Dịch vụ tại nhà</span>
-        </div>
+        <BannerModuleHSHome height={297} />
         <div className={styles.homeContent}>
           <section className={styles.categoryCard} aria-label={AppStrings.hs_retail_service_title}>
             <h2 style={UITextStyle.body1SemiBold}>{AppStrings.hs_retail_service_title}</h2>

@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../../common/string/app-strings';
+import { AppStrings } from '../../../common/string/app-strings';
 
 /** The argument of the house ("nha") or interior ("noithat") gallery, with its title. */
 export function galleryArgument(type: 'nha' | 'noithat') {

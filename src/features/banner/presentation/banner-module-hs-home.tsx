@@ -1,0 +1,32 @@
+import { useDeferredQuery } from '../../../common/query-client';
+import { useAsyncHsBannersTopHome } from './async-banners';
+import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
+import styles from './banner-module-hs-home.module.css';
+
+const HS_LOOK: Omit<BannerStripLook, 'height'> = {
+  interval: 4000,
+  animation: 800,
+  curve: 'ease',
+  radius: 0,
+  dotsBottom: 21,
+  currentDotWidth: 11,
+  otherDotColor: 'rgba(255, 255, 255, 0.7)',
+  dotRadius: 2.5,
+  enlarge: false,
+  enlargeFactor: 0.3,
+};
+
+/**
+ * The home-service home's banners under its bar, `height` high; their placeholder while they
+ * load; without banners only the room of the status bar and 16 more.
+ */
+export function BannerModuleHSHome({ height }: { height: number }) {
+  const banners = useDeferredQuery(useAsyncHsBannersTopHome());
+  if (banners.isPending) return <BannerLoading height={200} />;
+  if (!banners.data?.length) return <div className={styles.blank} />;
+  return (
+    <section aria-label="Ưu đãi dịch vụ">
+      <BannerStrip banners={banners.data} look={{ ...HS_LOOK, height }} label="Ưu đãi" />
+    </section>
+  );
+}
