@@ -9,7 +9,7 @@ export { BannerTopHome } from './presentation/banner-top-home';
 export { BannerModuleSaleHome, useSaleHomeBanners } from './presentation/banner-module-sale-home';
 export { BannerItem } from './presentation/banner-item';
 export { BannerLoading } from './presentation/banner-strip';
-export { BannerModuleHSHome } from './presentation/banner-module-hs-home';
+export { BannerModuleHSHome, useHsHomeBanners } from './presentation/banner-module-hs-home';
 export {
   BannerMarketingProductsPage,
   type MarketingGridOptions,

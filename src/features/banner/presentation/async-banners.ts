@@ -50,6 +50,14 @@ export const useAsyncHsBannersTopHome = () => useStripBanners(HS_TOP);
 /** The shop home's strip, behind its product groups. */
 export const useAsyncSaleBannersCenterHome = () => useStripBanners(SALE);
 
+/** What a module home's strip shows: its placeholder, banners, or nothing. */
+export type StripShown = 'loading' | 'shown' | 'none';
+
+export function stripShown(read: { isPending: boolean; data?: readonly BannerModel[] }): StripShown {
+  if (read.isPending) return 'loading';
+  return read.data?.length ? 'shown' : 'none';
+}
+
 /** Loads both strips of the general home again (pull to refresh). */
 export function refreshHomeBanners(client: QueryClient): void {
   void client.invalidateQueries({ queryKey: stripKey(TOP) });

@@ -1,5 +1,5 @@
 import { useDeferredQuery } from '../../../common/query-client';
-import { useAsyncHsBannersTopHome } from './async-banners';
+import { stripShown, useAsyncHsBannersTopHome, type StripShown } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-module-hs-home.module.css';
 
@@ -15,6 +15,11 @@ const HS_LOOK: Omit<BannerStripLook, 'height'> = {
   enlarge: false,
   enlargeFactor: 0.3,
 };
+
+/** What the home-service home's strip shows: its placeholder, banners, or nothing. */
+export function useHsHomeBanners(): StripShown {
+  return stripShown(useDeferredQuery(useAsyncHsBannersTopHome()));
+}
 
 /**
  * The home-service home's banners under its bar, `height` high; their placeholder while they

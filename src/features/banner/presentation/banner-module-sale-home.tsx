@@ -1,5 +1,5 @@
 import { useDeferredQuery } from '../../../common/query-client';
-import { useAsyncSaleBannersCenterHome } from './async-banners';
+import { stripShown, useAsyncSaleBannersCenterHome, type StripShown } from './async-banners';
 import { saleBannerImageUrl } from './banner-image-url';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 
@@ -18,10 +18,8 @@ const SALE_LOOK: BannerStripLook = {
 };
 
 /** What the shop home's strip shows: its placeholder, banners, or nothing. */
-export function useSaleHomeBanners(): 'loading' | 'shown' | 'none' {
-  const banners = useDeferredQuery(useAsyncSaleBannersCenterHome());
-  if (banners.isPending) return 'loading';
-  return banners.data?.length ? 'shown' : 'none';
+export function useSaleHomeBanners(): StripShown {
+  return stripShown(useDeferredQuery(useAsyncSaleBannersCenterHome()));
 }
 
 /** The shop home's banners behind its product groups; the placeholder while they load, nothing when there are none. */

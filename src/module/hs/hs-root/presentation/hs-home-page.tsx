@@ -4,7 +4,7 @@ import { GlobalData } from '../../../../common/global-data';
 import { saleBarLook, saleBarThreshold } from '../../../../common/sale-home-bar-look';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { addressViewModel } from '../../../../features/address';
-import { BannerModuleHSHome } from '../../../../features/banner';
+import { BannerModuleHSHome, useHsHomeBanners } from '../../../../features/banner';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
@@ -28,7 +28,10 @@ export function HSHomePage() {
   const [offset, setOffset] = useState(0);
   const [threshold] = useState(() => saleBarThreshold(readSafeAreaTop()));
   const reference = useAddressDefault();
-  const look = saleBarLook(offset, threshold);
+  // without a banner under it (loading, or none) the bar stands solid over the page
+  const strip = useHsHomeBanners();
+  const barOffset = strip === 'shown' ? offset : threshold;
+  const look = saleBarLook(barOffset, threshold);
 
   useEffect(() => {
     void hsHomeProvider.getAddressFromIsar();
@@ -52,7 +55,7 @@ export function HSHomePage() {
       >
         <HSHomeBannerWidget
           address={reference?.address ?? ''}
-          offset={offset}
+          offset={barOffset}
           threshold={threshold}
           onHome={goHome}
           onSearch={() => void openScreen(navigator, '/searchHsPage')}
@@ -64,7 +67,9 @@ export function HSHomePage() {
         onScroll={(e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop)}
       >
         <BannerModuleHSHome height={297} />
-        <div className={styles.homeContent}>
+        <div
+          className={strip === 'none' ? `${styles.homeContent} ${styles.homeNoBanner}` : styles.homeContent}
+        >
           <section className={styles.categoryCard} aria-label={AppStrings.hs_retail_service_title}>
             <h2 style={UITextStyle.body1SemiBold}>{AppStrings.hs_retail_service_title}</h2>
             <ListCategoryHomepage reference={reference} />
