@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { confirmOrder, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
+import { TAP_GAP_MS, confirmOrder, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -96,6 +96,8 @@ test('home, assistant, greeting, a suggestion, buy: the checkout holds the confi
   await expect(buy).toBeVisible();
   await snap(page, 'chat-confirmed');
   await buy.dblclick();
+  // the second click is the tap guard's: the next tap waits it out
+  await page.waitForTimeout(TAP_GAP_MS);
 
   await expect(page).toHaveURL(/\/checkout$/);
   const line = page.getByRole('button', { name: 'Nồi cơm điện tử Sao Mai 1,8 lít' });
@@ -273,7 +275,10 @@ test('a customer without the assistant has no entry, and its page by address say
   await expect(conversation(page).getByText('Xin chào', { exact: false })).toHaveCount(0);
 });
 
-test('signed out, the assistant by its address asks for a log-in and sends nothing', async ({ page, request }) => {
+test('signed out, the assistant by its address asks for a log-in and sends nothing', async ({
+  page,
+  request,
+}) => {
   await page.goto('/chatBot');
   await expect(page.getByText('Bạn chưa đăng nhập')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Đăng nhập ngay' })).toBeVisible();
