@@ -82,7 +82,8 @@ test('a customer refuses an addendum with a reason; the dialog opens over the sh
   test.setTimeout(120_000);
   await signInSampleCustomer(page, request);
   await openAddendaOf(page, 'HDTK-2026-0102');
-  await tap(page, article(page, 'HDTK-2026-0102-PL03').getByRole('button', { name: 'Ký phụ lục' }));
+  // only an addendum waiting for its signature may be refused
+  await tap(page, article(page, 'HDTK-2026-0102-PL02').getByRole('button', { name: 'Ký phụ lục' }));
   await tap(page, page.getByRole('button', { name: 'Từ chối ký' }));
   const sheet = page.getByRole('dialog', { name: 'Lý do từ chối ký' });
   const confirm = sheet.getByRole('button', { name: 'Xác nhận từ chối' });
@@ -108,7 +109,7 @@ test('a customer refuses an addendum with a reason; the dialog opens over the sh
   const sent = (await devApiRequests(request)).filter((r) => r.path.endsWith('/refuseSignAppendix'));
   expect(sent).toHaveLength(1);
   expect(sent[0]!.body).toEqual({
-    id: 81023,
+    id: 81022,
     cencelReason: expect.any(Number),
     cencelDetail: 'Sai ngày bàn giao',
   });

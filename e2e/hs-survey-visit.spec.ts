@@ -16,12 +16,17 @@ test.beforeEach(async ({ request }) => resetDevApi(request));
 const HOUR = 3_600_000;
 const VIETNAM = 7 * HOUR;
 
-/** The latest moment before now that is 14:00 in Vietnam: a visit within three hours is then allowed. */
-function lastTwoPm(): Date {
+/**
+ * A moment at which a visit within three hours is taken (8:00 to 15:59 in Vietnam) and does not
+ * end before the server's own time: now when it is such a moment, else the next 14:00.
+ */
+function urgentVisitTime(): Date {
+  const hour = new Date(Date.now() + VIETNAM).getUTCHours();
+  if (hour >= 8 && hour < 16) return new Date();
   const local = new Date(Date.now() + VIETNAM);
   local.setUTCHours(14, 0, 0, 0);
   let at = local.getTime() - VIETNAM;
-  if (at > Date.now()) at -= 24 * HOUR;
+  if (at < Date.now()) at += 24 * HOUR;
   return new Date(at);
 }
 
@@ -38,25 +43,29 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: 'Đặt lịch kh
 const lines = (page: Page) => page.getByRole('list', { name: 'Dịch vụ' });
 const total = (page: Page) => page.getByRole('status', { name: 'Tổng thanh toán' });
 
+/** From the module's home, the "+" sheet for a washing machine of `kind` (and a description), on to its confirmation. */
+async function toSurveyConfirmation(page: Page, kind: 'Sửa chữa' | 'Lắp đặt', description?: string) {
+  await tap(page, hsBar(page).getByRole('button', { name: 'Đặt lịch khảo sát nhanh' }));
+  const survey = sheet(page);
+  const devices = survey.getByRole('radiogroup', { name: 'Chọn thiết bị' });
+  await tap(page, devices.getByRole('radio', { name: 'Máy giặt' }));
+  await survey.getByRole('radio', { name: kind }).check();
+  if (description) await survey.getByRole('textbox').fill(description);
+  await tap(page, survey.getByRole('button', { name: 'Tiếp tục' }));
+  await expect(page).toHaveURL(/\/confirmSchedule$/);
+}
+
 test('a survey visit from the "+": device, kind and description, then the confirmation, a speed visit and the save', async ({
   page,
   request,
 }) => {
   test.setTimeout(120_000);
-  await page.clock.install({ time: lastTwoPm() });
+  await page.clock.install({ time: urgentVisitTime() });
   await signInSampleCustomer(page, request);
   await page.goto('/');
   await passFirstStart(page);
   await openHomeServices(page);
-  await tap(page, hsBar(page).getByRole('button', { name: 'Đặt lịch khảo sát nhanh' }));
-  const survey = sheet(page);
-  const devices = survey.getByRole('radiogroup', { name: 'Chọn thiết bị' });
-  await tap(page, devices.getByRole('radio', { name: 'Máy giặt' }));
-  await survey.getByRole('radio', { name: 'Sửa chữa' }).check();
-  await survey.getByRole('textbox').fill('Máy giặt kêu to khi vắt');
-  await tap(page, survey.getByRole('button', { name: 'Tiếp tục' }));
-
-  await expect(page).toHaveURL(/\/confirmSchedule$/);
+  await toSurveyConfirmation(page, 'Sửa chữa', 'Máy giặt kêu to khi vắt');
   await expect(sheet(page)).toHaveCount(0);
   // the default saved address, the survey line named keyword then device, the sheet's description
   await expect(page.getByRole('button', { name: 'Đổi địa chỉ làm việc' })).toContainText('Nguyễn Thị Lan');
@@ -143,15 +152,7 @@ test('a survey visit left at the confirmation: signed out, sending asks for a lo
   await page.goto('/');
   await passFirstStart(page);
   await openHomeServices(page);
-  await tap(page, hsBar(page).getByRole('button', { name: 'Đặt lịch khảo sát nhanh' }));
-  const survey = sheet(page);
-  await tap(
-    page,
-    survey.getByRole('radiogroup', { name: 'Chọn thiết bị' }).getByRole('radio', { name: 'Máy giặt' }),
-  );
-  await survey.getByRole('radio', { name: 'Lắp đặt' }).check();
-  await tap(page, survey.getByRole('button', { name: 'Tiếp tục' }));
-  await expect(page).toHaveURL(/\/confirmSchedule$/);
+  await toSurveyConfirmation(page, 'Lắp đặt');
   await expect(page.getByRole('button', { name: 'Đổi địa chỉ làm việc' })).toContainText('Chọn địa chỉ');
   await tap(page, page.getByRole('button', { name: 'Đổi địa chỉ làm việc' }));
   await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();

@@ -30,3 +30,18 @@ export async function call(api: Api, path: string, body: unknown, token?: string
 /** Signs a sample customer in with the password, as the log-in page does. */
 export const logIn = (api: Api, userName: string, password: string) =>
   call(api, 'app/user/login/token', { dataRequest: { userName, password } });
+
+/** The day in Vietnam `days` days from today, as "yyyy-MM-dd". */
+export function vietnamDayFromToday(days: number): string {
+  return new Date(Date.now() + 7 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The next day of the week `weekday` (0 Sunday … 6 Saturday) after today in Vietnam, as "yyyy-MM-dd". */
+export function nextVietnamWeekday(weekday: number): string {
+  const today = new Date(Date.now() + 7 * 3600_000).getUTCDay();
+  return vietnamDayFromToday(1 + ((weekday - today + 6) % 7));
+}
+
+/** The instant of `hour` o'clock in Vietnam on a "yyyy-MM-dd" day, in ISO 8601 UTC with milliseconds. */
+export const vietnamInstant = (day: string, hour: number) =>
+  new Date(`${day}T${String(hour).padStart(2, '0')}:00:00+07:00`).toISOString();

@@ -41,6 +41,8 @@ export interface StoredOrder extends SampleOrder {
   confirmDate: string | null;
   /** Not sent back; kept to check what the app sent. */
   realAmount: string | null;
+  /** Not sent: the coupon the home-service order was saved with; each re-pricing takes it off again. */
+  couponCode?: string | null;
   referralCode: string | null;
   source: string | null;
   reviewRating?: number | null;

@@ -186,8 +186,8 @@ const PLANS: Record<number, Plan> = {
   },
 };
 
-/** The acceptance record the customer signed, under the home-service files ("BASE_URL_HS" + it). */
-export const ACCEPTANCE_RECORD_PATH = 'dev/files/bien-ban-nghiem-thu.pdf';
+/** The acceptance record an order's customer signed, under the home-service files ("BASE_URL_HS" + it). */
+export const acceptanceRecordPath = (ordersId: number) => `dev/files/bien-ban-nghiem-thu/${ordersId}.pdf`;
 /** The order policy's stored name, served under the main API's "/file/". */
 const ORDER_POLICY_PDF = 'chinh-sach-dat-hang.pdf';
 
@@ -361,7 +361,7 @@ export function withServiceFields(order: StoredOrder, fresh = false): StoredOrde
     })),
     fileUrl: SAMPLE_CONTRACT_PDF,
     fileUrlContract: plan.servicePackageType === 10 ? SAMPLE_CONTRACT_PDF : null,
-    acceptanceRecordUrl: (plan.mappingStatus ?? 0) >= 5 ? ACCEPTANCE_RECORD_PATH : null,
+    acceptanceRecordUrl: (plan.mappingStatus ?? 0) >= 5 ? acceptanceRecordPath(ordersId) : null,
     pathFilePdf: ORDER_POLICY_PDF,
     addrAllLevel: null,
   };

@@ -5,6 +5,7 @@ import { ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { sampleAddresses } from '../data/addresses';
 import { orderStore } from '../data/order-store';
+import { repricedServiceOrder } from '../data/service-order-prices';
 import {
   areaFields,
   areaNames,
@@ -200,21 +201,21 @@ export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
   const ownOrder = (c: Context<DevEnv>, id: unknown) =>
     orders.get().find((o) => o.ordersId === id && o.customerId === c.get('user').userId);
 
-  /** The order shows its new recipient and place from now on. */
+  /** The order shows its new recipient and place from now on; a home-service order is priced there. */
   const repoint = (ordersId: number, to: OrderAddress) =>
     orders.set(
-      orders.get().map((o) =>
-        o.ordersId === ordersId
-          ? {
-              ...o,
-              userAddressId: to.userAddressId,
-              customerName: to.recipientName ?? o.customerName,
-              customerPhone: to.recipientPhone ?? o.customerPhone,
-              address: to.address ?? o.address,
-              areaId: to.areaId,
-            }
-          : o,
-      ),
+      orders.get().map((o) => {
+        if (o.ordersId !== ordersId) return o;
+        const moved = {
+          ...o,
+          userAddressId: to.userAddressId,
+          customerName: to.recipientName ?? o.customerName,
+          customerPhone: to.recipientPhone ?? o.customerPhone,
+          address: to.address ?? o.address,
+          areaId: to.areaId,
+        };
+        return o.type === 2 ? repricedServiceOrder(moved) : moved;
+      }),
     );
 
   routes.app.post('/cart/order/changeAddress', requireAuth, async (c) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, testDevApi } from '../test-calls';
+import { call, nextVietnamWeekday, testDevApi, vietnamDayFromToday, vietnamInstant } from '../test-calls';
 
 const signedIn = async () => {
   const api = testDevApi();
@@ -104,5 +104,153 @@ describe('the booking confirm paths of the dev API', () => {
         data: { productId: 5001 },
       },
     );
+  });
+});
+
+/** Signs in a sample customer: the first lives in Hà Nội (Cầu Giấy), the second in Đà Nẵng. */
+const customer = async (api: ReturnType<typeof testDevApi>, userId: 1001 | 1002) =>
+  (await api.tokens.issuePair(userId, userId === 1001 ? '0912345678' : '0987654321')).accessToken;
+
+/** A one-off order of one wall air-conditioner cleaning at the customer's default address, next Tuesday morning. */
+const booking = (userId: 1001 | 1002, change: Record<string, unknown> = {}) => {
+  const tuesday = nextVietnamWeekday(2);
+  return {
+    dataRequest: {
+      customerId: userId,
+      payType: 'COD',
+      userAddressId: userId === 1001 ? 5001 : 5003,
+      payAmount: '150000',
+      orderDetails: [{ serviceId: 'SV8001', quantity: 1, price: '150000' }],
+      scheduleTimeRangeFrom: vietnamInstant(tuesday, 8),
+      scheduleTimeRangeTo: vietnamInstant(tuesday, 12),
+      coupon: '',
+      id: null,
+      ...change,
+    },
+  };
+};
+
+describe('the save of a one-off order', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a window that ends before it starts',
+      { scheduleTimeRangeTo: vietnamInstant(nextVietnamWeekday(2), 7) },
+      'Thời gian kết thúc phải sau thời gian bắt đầu',
+    ],
+    [
+      'a visit that is over',
+      {
+        scheduleTimeRangeFrom: vietnamInstant(vietnamDayFromToday(-3), 8),
+        scheduleTimeRangeTo: vietnamInstant(vietnamDayFromToday(-3), 12),
+      },
+      'Thời gian thực hiện đã qua, vui lòng chọn lại thời gian',
+    ],
+  ])('refuses %s', async (_, change, message) => {
+    const api = testDevApi();
+    const token = await customer(api, 1001);
+    expect(await call(api, 'app/cart/order/saveServiceOrderHs', booking(1001, change), token)).toMatchObject({
+      status: 400,
+      message,
+    });
+  });
+
+  // [case, customer, code, whose verified draft goes with it, amount sent, amount kept or refusal]
+  it.each<[string, 1001 | 1002, string, 'own' | 'other' | 'none', string, string]>([
+    ["HANOI25 at the customer's own address in Hà Nội", 1001, 'HANOI25', 'own', '150000', 'kept 124500'],
+    ['HANOI25 typed without its draft', 1001, ' hanoi25 ', 'none', '150000', 'kept 124500'],
+    [
+      'the discounted amount sent as the amount',
+      1001,
+      'HANOI25',
+      'own',
+      '124500',
+      'Số tiền đơn hàng không khớp với giá hiện tại',
+    ],
+    ['an expired coupon', 1001, 'TET2026', 'none', '150000', 'Mã giảm giá đã hết hạn'],
+    ['an unknown coupon', 1001, 'KHONGCO', 'none', '150000', 'Mã giảm giá không tồn tại hoặc đã hết hạn'],
+    [
+      'an order under its least',
+      1001,
+      'GIAM50K',
+      'none',
+      '150000',
+      'Đơn hàng chưa đạt giá trị tối thiểu của mã',
+    ],
+    [
+      'HANOI25 at an address in Đà Nẵng',
+      1002,
+      'HANOI25',
+      'none',
+      '150000',
+      'Mã giảm giá không áp dụng tại khu vực của bạn',
+    ],
+    [
+      "another customer's draft",
+      1001,
+      'GIAM10',
+      'other',
+      '150000',
+      'Mã giảm giá chưa được áp dụng cho đơn hàng này',
+    ],
+  ])('with %s', async (_, userId, code, draft, payAmount, outcome) => {
+    const api = testDevApi();
+    const token = await customer(api, userId);
+    let id: unknown = null;
+    if (draft !== 'none') {
+      const verifier = draft === 'own' ? userId : userId === 1001 ? 1002 : 1001;
+      const verified = await call(
+        api,
+        'app/cart/package/verifyCoupon',
+        {
+          dataRequest: {
+            coupon: code,
+            orderItems: [{ serviceId: 'SV8001', quantity: 1, price: 150000 }],
+            provinceId: verifier === 1001 ? 1 : 3,
+          },
+        },
+        await customer(api, verifier),
+      );
+      id = (verified.data as { id: string }).id;
+    }
+    const saved = await call(
+      api,
+      'app/cart/order/saveServiceOrderHs',
+      booking(userId, { coupon: code, id, payAmount }),
+      token,
+    );
+    if (!outcome.startsWith('kept')) {
+      expect(saved).toMatchObject({ status: 400, message: outcome });
+      return;
+    }
+    expect(saved).toMatchObject({ status: 200 });
+    const order = await call(
+      api,
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: saved.data } },
+      token,
+    );
+    expect(order.data).toMatchObject({ payAmount: outcome.slice('kept '.length) });
+  });
+
+  it("verifies a province's coupon only where the customer has an address of that province", async () => {
+    const api = testDevApi();
+    const verify = async (userId: 1001 | 1002) =>
+      call(
+        api,
+        'app/cart/package/verifyCoupon',
+        {
+          dataRequest: {
+            coupon: 'HANOI25',
+            orderItems: [{ serviceId: 'SV8001', quantity: 1 }],
+            provinceId: 1,
+          },
+        },
+        await customer(api, userId),
+      );
+    expect(await verify(1001)).toMatchObject({ status: 200, data: { couponDiscount: 25500 } });
+    expect(await verify(1002)).toMatchObject({
+      status: 400,
+      message: 'Mã giảm giá không áp dụng tại khu vực của bạn',
+    });
   });
 });

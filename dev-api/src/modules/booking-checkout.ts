@@ -2,56 +2,27 @@ import type { Context, Next } from 'hono';
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
-import { allSampleServices, serviceJson, urgentVisitService, type SampleService } from '../data/services';
+import { allSampleServices, serviceJson } from '../data/services';
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
+import { requestKeys } from '../request-keys';
 import { addressBook } from './address';
+import { couponDrafts } from './coupons';
+import { couponByCode, couponRefusal } from '../data/coupons';
 import { COMBO_LIMITS } from '../data/combo';
-import { surveyVisitService } from '../data/survey-visit';
+import {
+  byServiceId,
+  localTextOnWeekend,
+  servicePriceAt,
+  vietnamDay,
+  visitWindowRefusal,
+} from '../data/service-prices';
 
 interface Body {
   dataRequest?: Record<string, unknown> | null;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/**
- * The price of a service at a work address, by its province and district names: Hồ Chí Minh
- * City costs a tenth more, as in the catalogue, and Quận Hai Bà Trưng a fifth more (its parking
- * fee); a visit on a Saturday or a Sunday costs a tenth more again; rounded to thousands. The
- * urgent visit's surcharge is the same everywhere and every day.
- */
-export function servicePriceAt(
-  service: SampleService,
-  province: string,
-  district: string,
-  weekend = false,
-): string {
-  if (service === urgentVisitService) return service.price;
-  const place = province.includes('Hồ Chí Minh') ? 1.1 : district === 'Quận Hai Bà Trưng' ? 1.2 : 1;
-  const rate = place * (weekend ? 1.1 : 1);
-  return String(Math.round((Number(service.price) * rate) / 1000) * 1000);
-}
-
-/** Whether a local day-and-time text ("yyyy-MM-dd HH:mm:ss") falls on a weekend; false when unreadable. */
-export function localTextOnWeekend(text: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  if (!m) return false;
-  const day = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))).getUTCDay();
-  return day === 0 || day === 6;
-}
-
-/** The local (UTC+07:00) day of an instant written in ISO 8601; null when unreadable. */
-function vietnamDay(iso: string): Date | null {
-  const at = Date.parse(iso);
-  return Number.isNaN(at) ? null : new Date(at + 7 * 3600_000);
-}
-
-// the survey visit and the urgent visit's surcharge are priced by place like the catalogue's services
-const pricedServices = [...allSampleServices, surveyVisitService, urgentVisitService];
-/** The sample service a booking line names by its `serviceId`. */
-export const byServiceId = (serviceId: unknown) =>
-  pricedServices.find((s) => `SV${s.productId}` === serviceId);
 
 /** The supply unit prices of the price sheet, by kind of device. */
 const SUPPLIES: readonly {
@@ -89,18 +60,38 @@ const supplyJson = (s: (typeof SUPPLIES)[number], i: number) => ({
 export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const orders = orderStore(state);
   const addresses = addressBook(state);
-  // the service orders placed under a request key, per customer: a save sent again (its answer
-  // was lost) answers the order it saved instead of placing a second one
-  const placedByKey = state.slice('service-order-request-keys', () => new Map<string, number>());
+  // a save sent again under its request key answers the order it placed
+  const placedByKey = requestKeys<number>(state, 'service-order');
+  const drafts = couponDrafts(state);
+
+  /**
+   * The coupon an order is saved with, checked against the customer's own work address, the
+   * server's date and its prices: the code and its discount (none without a code), or why it
+   * does not apply. A draft named with it is one the customer verified for that code.
+   */
+  const orderCoupon = (
+    d: Record<string, unknown>,
+    customerId: number,
+    provinceId: number,
+    total: number,
+  ): { code: string | null; discount: number } | { refusal: string } => {
+    const coupon = couponByCode(d.coupon);
+    if (text(d.coupon).trim() === '') return { code: null, discount: 0 };
+    const draftId = text(d.id);
+    const draft = draftId === '' ? undefined : drafts.get().byId.get(draftId);
+    if (draftId !== '' && (draft?.customer !== customerId || draft.couponCode !== coupon?.couponCode))
+      return { refusal: 'Mã giảm giá chưa được áp dụng cho đơn hàng này' };
+    const refusal = couponRefusal(coupon, provinceId, total);
+    if (refusal || !coupon) return { refusal: refusal ?? '' };
+    return { code: coupon.couponCode, discount: Math.min(total, coupon.off(total)) };
+  };
 
   // A one-off service order, paid on the spot: at the customer's own address, each line at the
   // server's price for that place and day, the amount their sum.
   routes.app.post('/cart/order/saveServiceOrderHs', requireAuth, async (c) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const customerId = c.get('user').userId;
-    const requestKey = text(d.requestKey);
-    const keyed = requestKey ? `${customerId}:${requestKey}` : null;
-    const before = keyed == null ? undefined : placedByKey.get().get(keyed);
+    const before = placedByKey.earlier(customerId, d.requestKey);
     const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === customerId);
     if (earlier) return ok(c, earlier.ordersId, 'Đặt lịch thành công');
     const lines = Array.isArray(d.orderDetails) ? (d.orderDetails as Record<string, unknown>[]) : [];
@@ -118,6 +109,8 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
       return refuse(c, 400, 'Vui lòng chọn thời gian thực hiện', 'BAD_REQUEST');
     if (combo && (Date.parse(from) < Date.now() || day.getUTCHours() < 8 || day.getUTCHours() > 18))
       return refuse(c, 400, 'Vui lòng chọn thời gian từ 8h đến 19h', 'BAD_REQUEST');
+    const windowRefusal = combo ? null : visitWindowRefusal(from, text(d.scheduleTimeRangeTo));
+    if (windowRefusal) return refuse(c, 400, windowRefusal, 'BAD_TIME');
     const weekend = day.getUTCDay() === 0 || day.getUTCDay() === 6;
     let sum = 0;
     const ordersId = Math.max(90000, ...orders.get().map((o) => o.ordersId)) + 1;
@@ -154,8 +147,11 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
         unit: null,
       });
     }
+    // the amount sent is the total before the coupon, which the server takes off itself
     if (Number(d.payAmount) !== sum)
       return refuse(c, 400, 'Số tiền đơn hàng không khớp với giá hiện tại', 'AMOUNT_MISMATCH');
+    const coupon = orderCoupon(d, customerId, where.province.catProvinceId, sum);
+    if ('refusal' in coupon) return refuse(c, 400, coupon.refusal, 'COUPON_INVALID');
     const units = stored.reduce((n, l) => n + (l.quantity ?? 0), 0);
     const kinds = new Set(stored.map((l) => l.productId)).size;
     if (combo && (kinds < COMBO_LIMITS.kinds || units < COMBO_LIMITS.units || sum < COMBO_LIMITS.amount))
@@ -173,7 +169,8 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
         address: text(d.address),
         status: 1,
         payType: 'COD',
-        payAmount: String(sum),
+        payAmount: String(sum - coupon.discount),
+        couponCode: coupon.code,
         createdDate: now.toISOString(),
         description: text(d.description) || null,
         type: 2,
@@ -197,7 +194,7 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
           : { scheduleTimeRangeFrom: from, scheduleTimeRangeTo: text(d.scheduleTimeRangeTo) },
       },
     ]);
-    if (keyed != null) placedByKey.get().set(keyed, ordersId);
+    placedByKey.keep(customerId, d.requestKey, ordersId);
     return ok(c, ordersId, 'Đặt lịch thành công');
   });
 

@@ -67,11 +67,14 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
     return ok(c, { isShowHotButton: urgentVisitOffered(hour) });
   });
 
-  // the urgent visit's surcharge line, when one is taken at that hour
+  // the urgent visit's surcharge line, when one is taken at that hour, marked as the urgent one
   routes.app.post('/cart/order/servicesByOrderHot', requireAuth, async (c) => {
     const hour = hourOf(((await readJson<SlotBody | null>(c)) ?? {}).date);
     if (hour === null) return fail(c, 400, 'Thiếu thời gian đặt lịch', 'BAD_REQUEST');
-    return ok(c, urgentVisitOffered(hour) ? serviceJson(urgentVisitService) : null);
+    return ok(
+      c,
+      urgentVisitOffered(hour) ? { ...serviceJson(urgentVisitService), isUrgentlyHot: true } : null,
+    );
   });
 
   for (const [path, data, signedIn] of EMPTY_READS) {

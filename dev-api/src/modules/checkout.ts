@@ -9,6 +9,7 @@ import { currentPrice } from '../data/price-overrides';
 import { sampleServices, serviceJson } from '../data/services';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
+import { requestKeys } from '../request-keys';
 import { addressBook } from './address';
 import { cartStore, lineJson, productJson, type StoredCart } from './cart';
 
@@ -111,9 +112,8 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
   const carts = cartStore(state);
   const addresses = addressBook(state);
   let nextOrder = 80000;
-  // the orders placed under a request key, per customer: a save sent again (its answer was lost)
-  // answers the order it saved instead of placing a second one
-  const placedByKey = state.slice('checkout-request-keys', () => new Map<string, number>());
+  // a save sent again under its request key answers the order it placed
+  const placedByKey = requestKeys<number>(state, 'checkout');
 
   const area = (d: Data) => (typeof d.areaId === 'number' ? findArea(d.areaId) : undefined);
 
@@ -150,9 +150,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
   const place = (fromCart: boolean) => async (c: Context<DevEnv>) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const customerId = c.get('user').userId;
-    const requestKey = text(d.requestKey);
-    const keyed = requestKey ? `${customerId}:${requestKey}` : null;
-    const before = keyed == null ? undefined : placedByKey.get().get(keyed);
+    const before = placedByKey.earlier(customerId, d.requestKey);
     const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === customerId);
     if (earlier) return placedAnswer(c, earlier);
     const lines = linesOf(d);
@@ -217,7 +215,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
       source: text(d.source),
     };
     orders.set([...orders.get(), order]);
-    if (keyed != null) placedByKey.get().set(keyed, ordersId);
+    placedByKey.keep(customerId, d.requestKey, ordersId);
     if (fromCart) {
       // the ordered lines leave the customer's cart
       const cart = carts.get().get(customerId);

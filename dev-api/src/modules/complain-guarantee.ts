@@ -10,7 +10,7 @@ import {
   type SampleTicket,
   type SampleTicketFile,
 } from '../data/complain-tickets';
-import { isPngBytes } from './construction-appointments';
+import { listBytes, signatureRefusal } from '../signature-image';
 import { SAMPLE_VIDEO, sampleImagePath } from './sample-files';
 
 const TICKETS = '/external/v1/ticket-tovek';
@@ -102,7 +102,9 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, requireAu
     const body = await readJson<{ ticketId?: unknown; fileTypeSign?: unknown; imagePath?: unknown }>(c);
     if (!isId(body.ticketId) || !isKind(body.fileTypeSign))
       return fail(c, 400, 'Thiếu phiếu hoặc loại biên bản', 'BAD_REQUEST');
-    if (!isPngBytes(body.imagePath)) return fail(c, 400, 'Chữ ký không phải ảnh PNG', 'BAD_REQUEST');
+    const bytes = listBytes(body.imagePath);
+    const refusal = bytes ? signatureRefusal(bytes) : 'Chữ ký không phải ảnh PNG';
+    if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
     const ticket = tickets.get().find((t) => t.id === body.ticketId);
     if (!ticket) return refuse(c, 404, 'Không tìm thấy phiếu khiếu nại', 'NOT_FOUND');
     if (ticket.customer !== customerOf(c))

@@ -1,13 +1,18 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { readJson } from '../body';
-import { fail, ok, okNoData, refuse } from '../envelope';
+import { fail, ok, refuse } from '../envelope';
 import { accountsOf } from '../accounts';
 import { schedulesOf } from '../schedules';
 import { buildSamplePdf } from '../data/sample-pdf';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { sampleImageSvg } from '../data/sample-images';
-import { SAMPLE_CONTRACT_PDF, sampleImagePath } from './sample-files';
+import { sampleImagePath } from './sample-files';
+import { fileLinks } from '../file-links';
+import { requestKeys } from '../request-keys';
+import { listBytes, signatureRefusal } from '../signature-image';
+
+type Answer = { status: number; message: string; code: null };
 import {
   cancelReasons,
   historyCodes,
@@ -31,13 +36,12 @@ const STATUS_NAMES: Record<number, string> = {
 };
 
 const isId = (v: unknown): v is number => Number.isSafeInteger(v);
-const PNG = [137, 80, 78, 71];
-/** A signature as the app sends it: a PNG's bytes, one number 0 … 255 each. */
-export const isPngBytes = (v: unknown): v is number[] =>
-  Array.isArray(v) &&
-  v.length > PNG.length &&
-  v.every((b) => Number.isInteger(b) && b >= 0 && b <= 255) &&
-  PNG.every((b, i) => v[i] === b);
+
+/** Why a signature sent as a list of bytes is refused; null when it is a signature. */
+const signatureOf = (imagePath: unknown) => {
+  const bytes = listBytes(imagePath);
+  return bytes ? signatureRefusal(bytes) : 'Chữ ký không phải ảnh PNG';
+};
 
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (d = new Date()) =>
@@ -48,14 +52,16 @@ const stamp = (d = new Date()) =>
  * the customer record, contract files, signatures and refusals, addenda, constructions and the
  * diary. Every path serves the token's customer alone, whatever a body names.
  */
-const SIGNED_CONTRACT_PATH = '/contracts/hop-dong-da-ky.pdf';
+/** The file of a signed contract, as its links name it. */
+const signedContractFile = (contractId: number) => `contracts/${contractId}/hop-dong-da-ky.pdf`;
 /** The contract the my-house list sends without its appointment. */
 const NO_SCHEDULE_CONTRACT = 8105;
 /** The addenda of a contract that has them, by the status each starts with ("1" signed; absent: none). */
 const ADDENDUM_STATUSES: readonly (string | null)[] = ['1', '0', '2', null];
 const DIARY_PHOTO_PATH = '/nhat-ky';
 
-export const constructionAppointmentsModule: DevApiModule = ({ routes, state, requireAuth }) => {
+export const constructionAppointmentsModule: DevApiModule = ({ routes, state, requireAuth, tokens }) => {
+  const files = fileLinks(state, tokens);
   const schedules = schedulesOf(state);
   const contracts = state.slice('constructionAppointments.contracts', sampleContracts);
   const signHistory = state.slice('constructionAppointments.signHistory', sampleSignHistory);
@@ -69,8 +75,42 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     const contract = contracts.get().find((k) => k.id === id);
     return contract && mine(c, contract.scheduleId) ? contract : undefined;
   };
+  /** The link to a signed contract's file for its customer, under `base` (the image base's address, or none). */
+  const signedContractLink = (k: SampleContract, base: string) => {
+    const owner = schedules.get().find((s) => s.id === k.scheduleId)?.customer ?? -1;
+    return files.link(`${base}/${signedContractFile(k.id)}`, signedContractFile(k.id), owner);
+  };
   const contractFor = (s: SampleSchedule, kind: 'TK' | 'TC') =>
     contracts.get().find((k) => k.scheduleId === s.id && k.kind === kind);
+
+  // the answers of signatures and refusals, by request key: one sent again is answered the same
+  const answered = {
+    contractSign: requestKeys<Answer>(state, 'contract-signature'),
+    contractRefusal: requestKeys<Answer>(state, 'contract-refusal'),
+    addendumSign: requestKeys<Answer>(state, 'addendum-signature'),
+    addendumRefusal: requestKeys<Answer>(state, 'addendum-refusal'),
+  };
+  const keptAnswer = (
+    c: Context<DevEnv>,
+    keys: ReturnType<typeof requestKeys<Answer>>,
+    requestKey: unknown,
+    message: string,
+  ) => {
+    const answer = { status: 200, message, code: null };
+    keys.keep(customerOf(c), requestKey, answer);
+    return c.json(answer);
+  };
+  /** Why an appointment's contracts are no longer signed nor refused: it was cancelled. */
+  const cancelledSchedule = (scheduleId: number) =>
+    schedules.get().find((s) => s.id === scheduleId)?.status === '103'
+      ? 'Lịch hẹn đã bị huỷ, hợp đồng không còn chờ ký'
+      : null;
+  /**
+   * Why a contract can no longer be signed or refused: only one waiting for its signature can,
+   * and none of a cancelled appointment; a refusal is final. Null while it waits.
+   */
+  const contractClosed = (k: SampleContract) =>
+    cancelledSchedule(k.scheduleId) ?? (k.signStatus !== 0 ? 'Hợp đồng không còn chờ ký' : null);
 
   const listed = (s: SampleSchedule) => ({
     id: s.id,
@@ -174,10 +214,11 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     return ok(c, detail(s));
   });
 
+  // asked without a token: the same reasons for any appointment, so the answer tells no one
+  // whether an appointment exists
   routes.app.post('/product/qenschedule/getCancelReason', async (c) => {
     const { id } = await readJson<{ id?: unknown }>(c);
-    if (!isId(id) || !schedules.get().some((s) => s.id === id))
-      return refuse(c, 404, 'Không tìm thấy lịch hẹn');
+    if (!isId(id)) return fail(c, 400, 'Mã lịch hẹn không hợp lệ', 'BAD_REQUEST');
     return ok(c, cancelReasons);
   });
 
@@ -223,9 +264,17 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       mobile: s.mobile ?? account?.phone ?? null,
       identifierType: 'Căn cước công dân',
       identifierNumber: '001190012345',
-      // one relative to the image base, one a full address
-      identifierFace1: '/identity/mat-truoc.svg',
-      identifierFace2: `${new URL(c.req.url).origin}${DEV_API_PREFIXES.BASE_URL_IMAGE}/identity/mat-sau.svg`,
+      // the customer's papers, each by a link of his own: one relative to the image base, one a full address
+      identifierFace1: files.link(
+        `/identity/${s.id}/mat-truoc.svg`,
+        `identity/${s.id}/mat-truoc.svg`,
+        s.customer,
+      ),
+      identifierFace2: files.link(
+        `${new URL(c.req.url).origin}${DEV_API_PREFIXES.BASE_URL_IMAGE}/identity/${s.id}/mat-sau.svg`,
+        `identity/${s.id}/mat-sau.svg`,
+        s.customer,
+      ),
       identifierPlace: 'Cục Cảnh sát QLHC về TTXH',
       birthDayStr: '12/03/1990',
       identifierDateStr: '20/05/2021',
@@ -252,23 +301,37 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     );
   });
 
-  // Identity photos are the customer's papers: never kept by a cache on the way.
-  routes.images.get('/identity/:file', (c) => {
-    const n = { 'mat-truoc.svg': 5, 'mat-sau.svg': 6 }[c.req.param('file')];
-    const svg = n === undefined ? null : sampleImageSvg(n, 600);
-    if (!svg) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-store' });
+  // Identity photos are the customer's papers: served to him alone, never kept by a cache on the way.
+  routes.images.get('/identity/:scheduleId/:file', async (c) => {
+    const { scheduleId, file } = c.req.param();
+    const n = { 'mat-truoc.svg': 5, 'mat-sau.svg': 6 }[file];
+    const owner =
+      n === undefined ? undefined : schedules.get().find((s) => String(s.id) === scheduleId)?.customer;
+    const refused = await files.refusal(c, `identity/${scheduleId}/${file}`, owner);
+    if (refused) return refused;
+    return c.body(sampleImageSvg(n!, 600)!, 200, {
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'cache-control': 'no-store',
+    });
   });
 
   // --- contracts ---
 
-  // A signed contract's file under the image base; the customer's papers, never cached on the way.
-  routes.images.get(SIGNED_CONTRACT_PATH, (c) =>
-    c.body(buildSamplePdf().slice().buffer, 200, {
+  // A signed contract's file under the image base: the customer's papers, served to him alone,
+  // never cached on the way.
+  routes.images.get('/contracts/:contractId/hop-dong-da-ky.pdf', async (c) => {
+    const { contractId } = c.req.param();
+    const k = contracts
+      .get()
+      .find((x) => String(x.id) === contractId && (x.signStatus === 1 || x.signStatus === 3));
+    const owner = k && schedules.get().find((s) => s.id === k.scheduleId)?.customer;
+    const refused = await files.refusal(c, signedContractFile(Number(contractId)), owner);
+    if (refused) return refused;
+    return c.body(buildSamplePdf().slice().buffer, 200, {
       'content-type': 'application/pdf',
       'cache-control': 'no-store',
-    }),
-  );
+    });
+  });
 
   let pdfText: string | undefined;
   const samplePdfBase64 = () => (pdfText ??= Buffer.from(buildSamplePdf()).toString('base64'));
@@ -285,13 +348,13 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       codeContact: k.code,
       type: k.kind,
       hasPhuluc: k.hasAddenda,
-      // the signed ones as a link (a full address with "///" in it, or a path under the image
-      // base), the others as their bytes alone
+      // the signed ones as a link of the customer's own (a full address with "///" in it, or a
+      // path under the image base), the others as their bytes alone
       fileContent:
         k.signStatus === 1
-          ? `${new URL(c.req.url).origin}//${SAMPLE_CONTRACT_PDF}`
+          ? signedContractLink(k, `${new URL(c.req.url).origin}//${DEV_API_PREFIXES.BASE_URL_IMAGE}`)
           : k.signStatus === 3
-            ? SIGNED_CONTRACT_PATH
+            ? signedContractLink(k, '')
             : null,
       fileSigned: null,
     });
@@ -329,12 +392,21 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
   };
 
   routes.app.post('/product/qenschedule/updateFileContent', requireAuth, async (c) => {
-    const body = await readJson<{ contractId?: unknown; description?: unknown; imagePath?: unknown }>(c);
+    const body = await readJson<{
+      contractId?: unknown;
+      description?: unknown;
+      imagePath?: unknown;
+      requestKey?: unknown;
+    }>(c);
+    const earlier = answered.contractSign.earlier(customerOf(c), body.requestKey);
+    if (earlier) return c.json(earlier);
     const k = contractOf(c, body.contractId);
     if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
-    if (body.description !== 'contractId' || !isPngBytes(body.imagePath))
-      return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
-    if (k.signStatus !== 0) return refuse(c, 400, 'Hợp đồng không còn chờ ký');
+    if (body.description !== 'contractId') return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
+    const refusal = signatureOf(body.imagePath);
+    if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
+    const closed = contractClosed(k);
+    if (closed) return refuse(c, 400, closed);
     moveSign(k, 1, {
       signDateStr: stamp(),
       cancelTimeStr: null,
@@ -342,7 +414,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cancelDetail: null,
       notice: k.kind === 'TK' ? 'Bạn đã ký hợp đồng thiết kế' : 'Bạn đã ký hợp đồng thi công',
     });
-    return okNoData(c, 'Ký hợp đồng thành công');
+    return keptAnswer(c, answered.contractSign, body.requestKey, 'Ký hợp đồng thành công');
   });
 
   routes.app.post('/product/qenschedule/updateSignQenSchedule', requireAuth, async (c) => {
@@ -351,12 +423,16 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       statusSign?: unknown;
       reasonReject?: unknown;
       reasonRejectDetal?: unknown;
+      requestKey?: unknown;
     }>(c);
+    const earlier = answered.contractRefusal.earlier(customerOf(c), body.requestKey);
+    if (earlier) return c.json(earlier);
     const k = contractOf(c, body.id);
     if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
     if (body.statusSign !== 2 || typeof body.reasonReject !== 'string' || !/^\d+$/.test(body.reasonReject))
       return fail(c, 400, 'Yêu cầu từ chối không hợp lệ', 'BAD_REQUEST');
-    if (k.signStatus !== 0) return refuse(c, 400, 'Hợp đồng không còn chờ ký');
+    const closed = contractClosed(k);
+    if (closed) return refuse(c, 400, closed);
     const detail = typeof body.reasonRejectDetal === 'string' ? body.reasonRejectDetal : '';
     moveSign(k, 2, {
       signDateStr: null,
@@ -365,7 +441,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cancelDetail: detail,
       notice: 'Bạn đã từ chối ký hợp đồng',
     });
-    return okNoData(c, 'Đã gửi từ chối ký');
+    return keptAnswer(c, answered.contractRefusal, body.requestKey, 'Đã gửi từ chối ký');
   });
 
   /** A contract's stage on the my-house card: waiting 1, under way 2, done 3, refused 4. */
@@ -465,6 +541,10 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     myContracts(c)
       .flatMap(addenda)
       .find((a) => a.id === id);
+  /** Why an addendum can no longer be signed or refused, as for its contract (never sent: none); null while it waits. */
+  const addendumClosed = (a: ReturnType<typeof addenda>[number]) =>
+    cancelledSchedule(a.scheduleId) ??
+    (a.status === '1' ? 'Phụ lục đã được ký' : a.status !== '0' ? 'Phụ lục không chờ ký' : null);
 
   routes.app.post('/product/qenmyhome/getLstPhuLucHD', requireAuth, async (c) => {
     const { maHopdong } = await readJson<{ maHopdong?: unknown }>(c);
@@ -515,12 +595,21 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
   };
 
   routes.app.post('/product/qenmyhome/updateHDFileContent', requireAuth, async (c) => {
-    const body = await readJson<{ appendixId?: unknown; description?: unknown; imagePath?: unknown }>(c);
+    const body = await readJson<{
+      appendixId?: unknown;
+      description?: unknown;
+      imagePath?: unknown;
+      requestKey?: unknown;
+    }>(c);
+    const earlier = answered.addendumSign.earlier(customerOf(c), body.requestKey);
+    if (earlier) return c.json(earlier);
     const a = addendumOf(c, body.appendixId);
     if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
-    if (body.description !== 'appendixId' || !isPngBytes(body.imagePath))
-      return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
-    if (a.status === '1') return refuse(c, 400, 'Phụ lục đã được ký');
+    if (body.description !== 'appendixId') return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
+    const refusal = signatureOf(body.imagePath);
+    if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
+    const closed = addendumClosed(a);
+    if (closed) return refuse(c, 400, closed);
     moveAddendum(a, '1', {
       signDateStr: stamp(),
       cancelTimeStr: null,
@@ -528,15 +617,23 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cancelDetail: null,
       notice: `Bạn đã ký phụ lục ${a.maPhuluc}`,
     });
-    return okNoData(c, 'Ký phụ lục thành công');
+    return keptAnswer(c, answered.addendumSign, body.requestKey, 'Ký phụ lục thành công');
   });
 
   routes.app.post('/product/qenmyhome/refuseSignAppendix', requireAuth, async (c) => {
-    const body = await readJson<{ id?: unknown; cencelReason?: unknown; cencelDetail?: unknown }>(c);
+    const body = await readJson<{
+      id?: unknown;
+      cencelReason?: unknown;
+      cencelDetail?: unknown;
+      requestKey?: unknown;
+    }>(c);
+    const earlier = answered.addendumRefusal.earlier(customerOf(c), body.requestKey);
+    if (earlier) return c.json(earlier);
     const a = addendumOf(c, body.id);
     if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
     if (!isId(body.cencelReason)) return fail(c, 400, 'Lý do không hợp lệ', 'BAD_REQUEST');
-    if (a.status === '1') return refuse(c, 400, 'Phụ lục đã được ký');
+    const closed = addendumClosed(a);
+    if (closed) return refuse(c, 400, closed);
     moveAddendum(a, '2', {
       signDateStr: null,
       cancelTimeStr: stamp(),
@@ -544,7 +641,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cancelDetail: typeof body.cencelDetail === 'string' ? body.cencelDetail : '',
       notice: `Bạn đã từ chối ký phụ lục ${a.maPhuluc}`,
     });
-    return okNoData(c, 'Đã gửi từ chối ký phụ lục');
+    return keptAnswer(c, answered.addendumRefusal, body.requestKey, 'Đã gửi từ chối ký phụ lục');
   });
 
   const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;

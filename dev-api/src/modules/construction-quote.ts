@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { DevApiModule } from '../context';
 import { accountsOf } from '../accounts';
 import { schedulesOf } from '../schedules';
+import { requestKeys } from '../request-keys';
 import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import { sampleProvinces } from '../data/areas';
@@ -159,8 +160,12 @@ export const constructionQuoteModule: DevApiModule = ({ routes, state, requireAu
   // A consultation request becomes a new appointment ("101") of the token's customer, his own or
   // that of the customer he introduces (type 2). One sample phone is refused, as the server does
   // for a phone it has blocked.
+  // a request sent again under its request key answers the appointment it made
+  const madeByKey = requestKeys<number>(state, 'consultation');
   routes.app.post('/product/qenschedule/insertSchedule', requireAuth, async (c) => {
     const body = await readJson<Record<string, unknown>>(c);
+    const earlier = madeByKey.earlier(c.get('user').userId, body.requestKey);
+    if (earlier !== undefined) return ok(c, { id: earlier });
     const mobile = text(body.mobile);
     const type = body.type === 2 ? 2 : 1;
     if (text(body.userName) === '' || !/^0\d{9}$/.test(mobile) || text(body.address) === '')
@@ -197,6 +202,7 @@ export const constructionQuoteModule: DevApiModule = ({ routes, state, requireAu
       },
     ]);
     requests.set([...requests.get(), { mobile, province: body.areaLevel2 as number }]);
+    madeByKey.keep(c.get('user').userId, body.requestKey, id);
     return ok(c, { id });
   });
 

@@ -1,86 +1,17 @@
 import type { Context } from 'hono';
-import type { DevApiModule } from '../context';
+import type { DevApiModule, DevEnv } from '../context';
+import type { DevState } from '../state';
 import { readJson } from '../body';
 import { fail, ok, okNoData, refuse } from '../envelope';
-import { sampleProvinces } from '../data/areas';
-import { byServiceId, servicePriceAt } from './booking-checkout';
+import { findArea, sampleProvinces } from '../data/areas';
+import { couponByCode, couponRefusal, sampleCoupons, type SampleCoupon } from '../data/coupons';
+import { byServiceId, onVietnamWeekend, servicePriceAt } from '../data/service-prices';
+import { addressBook } from './address';
 import { rankDigitOf } from './loyalty';
 
 interface CouponBody {
   dataRequest?: Record<string, unknown> | null;
 }
-
-interface SampleCoupon {
-  couponId: string;
-  couponCode: string;
-  displayName: string;
-  /** The least order, at the server's prices. */
-  least: number;
-  off: (total: number) => number;
-  /** Only for this province, when set. */
-  provinceId: number | null;
-  startAt: string;
-  endAt: string | null;
-  discountPercentage: number | null;
-  discountAmount: number | null;
-  maximumDiscountAmount: number | null;
-}
-
-/** The customers' coupons: amounts or shares off, some for one province, one already expired. */
-export const sampleCoupons: readonly SampleCoupon[] = [
-  {
-    couponId: 'CP001',
-    couponCode: 'GIAM50K',
-    displayName: 'Giảm 50.000đ cho đơn từ 200.000đ',
-    least: 200_000,
-    off: () => 50_000,
-    provinceId: null,
-    startAt: '2026-01-01T00:00:00Z',
-    endAt: '2027-12-31T16:59:59Z',
-    discountPercentage: null,
-    discountAmount: 50_000,
-    maximumDiscountAmount: null,
-  },
-  {
-    couponId: 'CP002',
-    couponCode: 'GIAM10',
-    displayName: 'Giảm 10% tối đa 100.000đ',
-    least: 0,
-    off: (total) => Math.min(100_000, Math.floor(total / 10)),
-    provinceId: null,
-    startAt: '2026-01-01T00:00:00Z',
-    endAt: null,
-    discountPercentage: 10,
-    discountAmount: null,
-    maximumDiscountAmount: 100_000,
-  },
-  {
-    couponId: 'CP003',
-    couponCode: 'HANOI25',
-    displayName: 'Giảm 25.500đ cho khách hàng Hà Nội',
-    least: 100_000,
-    off: () => 25_500,
-    provinceId: 1,
-    startAt: '2026-01-01T00:00:00Z',
-    endAt: '2027-06-30T16:59:59Z',
-    discountPercentage: null,
-    discountAmount: 25_500,
-    maximumDiscountAmount: null,
-  },
-  {
-    couponId: 'CP004',
-    couponCode: 'TET2026',
-    displayName: 'Ưu đãi Tết 2026',
-    least: 0,
-    off: () => 30_000,
-    provinceId: null,
-    startAt: '2026-01-01T00:00:00Z',
-    endAt: '2026-02-28T16:59:59Z',
-    discountPercentage: null,
-    discountAmount: 30_000,
-    maximumDiscountAmount: null,
-  },
-];
 
 /** A coupon that has not started yet (its rank digit is none the app knows). */
 const upcoming = (couponId: string, couponCode: string, displayName: string): SampleCoupon => ({
@@ -118,18 +49,10 @@ const RANK_DIGITS = ['1', '2', '3', '4'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Whether an ISO instant falls on a Saturday or a Sunday in Việt Nam (UTC+07:00); false when unreadable. */
-function onVietnamWeekend(iso: string): boolean {
-  const at = Date.parse(iso);
-  if (Number.isNaN(at)) return false;
-  const day = new Date(at + 7 * 3600_000).getUTCDay();
-  return day === 0 || day === 6;
-}
-
 /** The order's worth at the server's prices for its province and visit day, never at the app's. */
-function orderTotal(d: Record<string, unknown>): number {
+function orderTotal(d: Record<string, unknown>, provinceId: number | null): number {
   const items = Array.isArray(d.orderItems) ? (d.orderItems as Record<string, unknown>[]) : [];
-  const province = sampleProvinces.find((p) => p.catProvinceId === d.provinceId)?.name ?? '';
+  const province = sampleProvinces.find((p) => p.catProvinceId === provinceId)?.name ?? '';
   const weekend = onVietnamWeekend(text(d.schedulerDate));
   return items.reduce((sum, item) => {
     const service = byServiceId(item.serviceId);
@@ -138,20 +61,12 @@ function orderTotal(d: Record<string, unknown>): number {
   }, 0);
 }
 
-const expired = (coupon: SampleCoupon) => coupon.endAt !== null && Date.parse(coupon.endAt) < Date.now();
-
-/** Why `coupon` does not apply to the order; null when it does. */
-function refusalFor(
-  coupon: SampleCoupon | undefined,
-  d: Record<string, unknown>,
-  total: number,
-): string | null {
-  if (!coupon) return 'Mã giảm giá không tồn tại hoặc đã hết hạn';
-  if (expired(coupon)) return 'Mã giảm giá đã hết hạn';
-  if (coupon.provinceId !== null && d.provinceId !== coupon.provinceId)
-    return 'Mã giảm giá không áp dụng tại khu vực của bạn';
-  if (total < coupon.least) return 'Đơn hàng chưa đạt giá trị tối thiểu của mã';
-  return null;
+/** The province of a customer's own saved address, as the customer names it; null for any other. */
+export function ownProvince(state: DevState, customer: number, provinceId: unknown): number | null {
+  const own = addressBook(state)
+    .get()
+    .some((a) => a.userId === customer && findArea(a.areaId)?.province.catProvinceId === provinceId);
+  return own ? (provinceId as number) : null;
 }
 
 function ticketJson(coupon: SampleCoupon, i: number) {
@@ -181,22 +96,42 @@ function ticketJson(coupon: SampleCoupon, i: number) {
   };
 }
 
+/** A draft order kept for a verified coupon: whose it is and the code verified. */
+interface CouponDraft {
+  customer: number;
+  couponCode: string;
+}
+type DraftBook = { next: number; byId: Map<string, CouponDraft> };
+const draftSlices = new WeakMap<DevState, { get: () => DraftBook }>();
+
+/** The draft orders of verified coupons, by id, one store for the coupon paths and the order saves. */
+export function couponDrafts(state: DevState) {
+  let slice = draftSlices.get(state);
+  if (!slice) {
+    slice = state.slice<DraftBook>('coupon-drafts', () => ({ next: 1, byId: new Map() }));
+    draftSlices.set(state, slice);
+  }
+  return slice;
+}
+
 /**
  * The coupons of home-service orders: the customer's coupons that fit an order (searched by
  * code or name), the check of a code (which keeps a draft order for it), the price of the order
- * again after it changed, and the deletion of a draft the booking no longer needs.
+ * again after it changed, and the deletion of a draft the booking no longer needs. A coupon of
+ * one province applies only where the customer has a saved address of that province.
  */
 export const couponsModule: DevApiModule = ({ routes, requireAuth, state }) => {
-  // the draft orders kept for verified coupons, by id, with their customer
-  const drafts = state.slice('coupon-drafts', () => ({ next: 1, byId: new Map<string, number>() }));
+  const drafts = couponDrafts(state);
+  const provinceOf = (c: Context<DevEnv>, d: Record<string, unknown>) =>
+    ownProvince(state, c.get('user').userId, d.provinceId);
 
-  const priced = (c: Context, d: Record<string, unknown>) => {
-    const code = text(d.coupon).trim().toUpperCase();
-    const coupon = sampleCoupons.find((k) => k.couponCode === code);
-    const total = orderTotal(d);
-    const refusal = refusalFor(coupon, d, total);
+  const priced = (c: Context<DevEnv>, d: Record<string, unknown>) => {
+    const coupon = couponByCode(d.coupon);
+    const province = provinceOf(c, d);
+    const total = orderTotal(d, province);
+    const refusal = couponRefusal(coupon, province, total);
     if (refusal || !coupon) return { refusal: refusal ?? '' };
-    const discount = coupon.off(total);
+    const discount = Math.min(total, coupon.off(total));
     return {
       coupon: {
         id: null as string | null,
@@ -229,12 +164,10 @@ export const couponsModule: DevApiModule = ({ routes, requireAuth, state }) => {
       Number.isSafeInteger(paging.size) && (paging.size as number) > 0 ? (paging.size as number) : 50;
     const mine = rankDigitOf(c.get('user').userId);
     const now = Date.now();
+    // of the customer's rank or below, started, not expired, and for the province asked for
+    const province = typeof d.provinceId === 'number' ? d.provinceId : null;
     const usable = ({ coupon, rank }: WalletCoupon) =>
-      RANK_DIGITS.includes(rank) &&
-      rank <= mine &&
-      Date.parse(coupon.startAt) <= now &&
-      !expired(coupon) &&
-      (coupon.provinceId === null || coupon.provinceId === d.provinceId);
+      RANK_DIGITS.includes(rank) && rank <= mine && couponRefusal(coupon, province, Infinity, now) === null;
     const shown = walletCoupons
       .map((entry, i) => ({ entry, i }))
       .filter(({ entry }) => d.tabCoupon !== 'Loyalty' || RANK_DIGITS.includes(entry.rank));
@@ -258,10 +191,11 @@ export const couponsModule: DevApiModule = ({ routes, requireAuth, state }) => {
     if (!Array.isArray(d.orderItems) || d.orderItems.length === 0)
       return refuse(c, 400, 'Đơn hàng chưa có dịch vụ để áp dụng mã giảm giá', 'BAD_REQUEST');
     const keyword = text(d.keyword).trim().toLowerCase();
-    const total = orderTotal(d);
+    const province = provinceOf(c, d);
+    const total = orderTotal(d, province);
     const fitting = sampleCoupons
       .map(ticketJson)
-      .filter((_, i) => refusalFor(sampleCoupons[i], d, total) === null)
+      .filter((_, i) => couponRefusal(sampleCoupons[i], province, total) === null)
       .filter(
         (t) =>
           keyword === '' ||
@@ -278,7 +212,7 @@ export const couponsModule: DevApiModule = ({ routes, requireAuth, state }) => {
     const book = drafts.get();
     const id = `DRAFT-${book.next}`;
     book.next += 1;
-    book.byId.set(id, c.get('user').userId);
+    book.byId.set(id, { customer: c.get('user').userId, couponCode: outcome.coupon.couponCode });
     return ok(c, { ...outcome.coupon, id });
   });
 
@@ -295,7 +229,7 @@ export const couponsModule: DevApiModule = ({ routes, requireAuth, state }) => {
     if (typeof dataRequest !== 'string' || dataRequest === '')
       return fail(c, 400, 'Mã đơn nháp không hợp lệ', 'BAD_REQUEST');
     const book = drafts.get();
-    if (book.byId.get(dataRequest) !== c.get('user').userId)
+    if (book.byId.get(dataRequest)?.customer !== c.get('user').userId)
       return refuse(c, 400, 'Không tìm thấy đơn nháp', 'NOT_FOUND');
     book.byId.delete(dataRequest);
     return okNoData(c);

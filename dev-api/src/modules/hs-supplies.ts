@@ -1,6 +1,7 @@
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { ok, refuse } from '../envelope';
+import { requestKeys } from '../request-keys';
 import { addressBook } from './address';
 import { orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
 import { RETIRED_SUPPLY_ID, sampleSupplies, supplyJson } from '../data/hs-supplies';
@@ -24,7 +25,7 @@ function supplySvg(supplyId: number): string {
 export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const orders = orderStore(state);
   const addresses = addressBook(state);
-  const placedByKey = state.slice<Record<string, number>>('supplyOrderKeys', () => ({}));
+  const placedByKey = requestKeys<number>(state, 'supply-order');
 
   routes.app.post('/cart/supply/list', async (c) => {
     const body = await readJson<Body>(c);
@@ -62,9 +63,7 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
   routes.app.post('/cart/order/saveSupplyOrderHs', requireAuth, async (c) => {
     const d = ((await readJson<Body>(c)).dataRequest ?? {}) as Body;
     const customerId = c.get('user').userId;
-    const key = text(d.requestKey);
-    const keyed = key ? `${customerId}:${key}` : null;
-    const earlier = keyed == null ? undefined : placedByKey.get()[keyed];
+    const earlier = placedByKey.earlier(customerId, d.requestKey);
     if (earlier != null) return ok(c, earlier, 'Đặt hàng thành công');
 
     if (d.payType !== 'COD') return refuse(c, 400, 'Đơn vật tư chỉ thanh toán khi nhận hàng', 'BAD_PAY_TYPE');
@@ -155,7 +154,7 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
       },
     };
     orders.set([...orders.get(), order]);
-    if (keyed) placedByKey.set({ ...placedByKey.get(), [keyed]: ordersId });
+    placedByKey.keep(customerId, d.requestKey, ordersId);
     return ok(c, ordersId, 'Đặt hàng thành công');
   });
 };

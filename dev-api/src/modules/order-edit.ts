@@ -6,6 +6,7 @@ import { orderStore, type StoredOrder, type StoredOrderLine } from '../data/orde
 import { sampleServices, serviceJson } from '../data/services';
 import { samplePeriods, sampleYearPackages, type SampleYearService } from '../data/year-packages';
 import { serviceAmount } from '../data/service-order-samples';
+import { repricedServiceOrder } from '../data/service-order-prices';
 
 type Body = Record<string, unknown>;
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
@@ -117,7 +118,7 @@ export const orderEditModule: DevApiModule = ({ routes, requireAuth, state }) =>
       });
     }
     const lines = [...services, ...order.orderDetails.filter((l) => l.supplyId != null)];
-    save({ ...order, orderDetails: lines, payAmount: String(serviceAmount(lines)) });
+    save(repricedServiceOrder({ ...order, orderDetails: lines }));
     return okNoData(c);
   });
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { call, testDevApi } from '../test-calls';
+import { call, nextVietnamWeekday, testDevApi } from '../test-calls';
+import { padPng } from '../test-png';
 
-/** A base64 PNG of one pixel. */
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+/** A drawn signature in base64, as the pad of a phone gives it. */
+const PNG = padPng(374, 250).toString('base64');
 
 // the second sample customer's package order 72101 waits for its contract
 const paths: [string, unknown][] = [
@@ -54,21 +54,118 @@ describe('the home-service order paths of the dev API', () => {
     );
     expect(order.data).toMatchObject({ mappingStatus: 4, status: 3 });
   });
+});
 
-  it.each([
-    // two water-filter services at 190 000 đ; from 17:00 a tenth more
-    ['09:00', '380000.0'],
-    ['17:00', 418000],
-  ])('prices a package at %s as %s', async (time, total) => {
+/** The local text ("yyyy-MM-ddTHH:mm:ss.SSS") of `hour` o'clock on the next `weekday` (0 Sunday … 6 Saturday). */
+const nextLocal = (weekday: number, hour: number) =>
+  `${nextVietnamWeekday(weekday)}T${String(hour).padStart(2, '0')}:00:00.000`;
+
+describe('supplies added to a placed order', () => {
+  // the second customer's DV72107, an installation waiting for its technician
+  const add = (supplyId: string, price: number) => ({
+    dataRequest: [{ ordersId: 72107, supplyId, productName: 'Vật tư', quantity: 1, price, supplyType: 0 }],
+  });
+  it.each<[string, string, number, number, string?]>([
+    ["a catalogue supply at the catalogue's price", 'VT9008', 650000, 200],
+    ['a catalogue supply at a price of its own', 'VT9008', -100000, 400, 'Giá vật tư đã thay đổi'],
+    ['a made-up supply', 'KHONG-CO', 1, 400, 'Có vật tư không còn được bán'],
+  ])('takes %s as the catalogue has it', async (_, supplyId, price, status, message) => {
     const api = testDevApi();
     const { accessToken } = await api.tokens.issuePair(1002, '0987654321');
-    const answer = await call(
+    const amount = async () =>
+      Number(
+        (
+          (await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: 72107 } }, accessToken))
+            .data as {
+            payAmount: string;
+          }
+        ).payAmount,
+      );
+    const before = await amount();
+    expect(
+      await call(api, 'app/cart/supply/order/add-item', add(supplyId, price), accessToken),
+    ).toMatchObject({
+      status,
+      ...(message ? { message } : {}),
+    });
+    expect((await amount()) - before).toBe(status === 200 ? 650000 : 0);
+  });
+});
+
+type Step = [path: string, dataRequest: Record<string, unknown>];
+
+describe('the price of a booked one-off order, worked out again by place and time on each change', () => {
+  // the first customer's DV72001: two wall air-conditioner cleanings, 150 000 đ each in Cầu Giấy,
+  // on a Friday
+  const toHaiBaTrung: Step = ['app/cart/order/changeAddress', { orderId: 72001, userAddressId: 5002 }];
+  const ownServices: Step = [
+    'app/cart/updateListServiceOfOrder',
+    { ordersId: 72001, orderDetails: [{ productId: 8001, quantity: 2, price: '1' }] },
+  ];
+  const moveTo = (weekday: number): Step => [
+    'app/cart/changeWorkingTime',
+    { ordersId: 72001, appointmentDate: nextLocal(weekday, 10) },
+  ];
+  const changes: [string, Step[], string][] = [
+    ['an address in Quận Hai Bà Trưng', [toHaiBaTrung], '360000'],
+    ['its own services sent again there', [toHaiBaTrung, ownServices], '360000'],
+    ['a move to a Saturday', [moveTo(6)], '330000'],
+    ['a move to a Saturday, then back to a Tuesday', [moveTo(6), moveTo(2)], '300000'],
+    [
+      'a typed address in Hồ Chí Minh City',
+      [
+        [
+          'app/cart/order/changeAddressDirectly',
+          {
+            orderId: 72001,
+            recipientName: 'Nguyễn Thị Lan',
+            recipientPhone: '0912345678',
+            address: '5 Lê Duẩn',
+            areaId: 20101,
+          },
+        ],
+      ],
+      '330000',
+    ],
+  ];
+
+  it.each(changes)('after %s', async (_, steps, payAmount) => {
+    const api = testDevApi();
+    const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+    for (const [path, dataRequest] of steps)
+      expect(await call(api, path, { dataRequest }, accessToken)).toMatchObject({ status: 200 });
+    const order = await call(
       api,
-      'app/cart/getOrderTotalBySchedulerDate',
-      { dataRequest: { ordersId: 72102, appointmentDate: `2025-02-01T${time}:00.000` } },
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: 72001 } },
       accessToken,
     );
-    expect(answer.data).toEqual({ total });
+    expect(order.data).toMatchObject({ payAmount });
+  });
+
+  it('asks the total of a new time at the price the move then charges', async () => {
+    const api = testDevApi();
+    const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+    const totalAt = async (appointmentDate: string) =>
+      (
+        await call(
+          api,
+          'app/cart/getOrderTotalBySchedulerDate',
+          { dataRequest: { ordersId: 72001, appointmentDate } },
+          accessToken,
+        )
+      ).data;
+    expect(await totalAt(nextLocal(6, 9))).toEqual({ total: '330000.0' });
+    expect(await totalAt(nextLocal(3, 17))).toEqual({ total: 300000 });
+    // a yearly package keeps its package's prices whenever it is done
+    const { accessToken: second } = await api.tokens.issuePair(1002, '0987654321');
+    const yearly = await call(
+      api,
+      'app/cart/getOrderTotalBySchedulerDate',
+      { dataRequest: { ordersId: 72102, appointmentDate: nextLocal(6, 17) } },
+      second,
+    );
+    expect(yearly.data).toEqual({ total: 380000 });
   });
 });
 

@@ -6,28 +6,17 @@ import { orderJson, orderStore, type StoredOrder, type StoredOrderLine } from '.
 import { buildSamplePdf } from '../data/sample-pdf';
 import { sampleImageSvg } from '../data/sample-images';
 import { CHECK_LIST_IMAGES, sampleCheckList } from '../data/check-list-samples';
-import { suppliesStillSold, supplyJson } from '../data/hs-supplies';
-import {
-  ACCEPTANCE_RECORD_PATH,
-  HS_CANCEL_REASONS,
-  SAMPLE_PACKAGES,
-  serviceAmount,
-} from '../data/service-order-samples';
+import { RETIRED_SUPPLY_ID, sampleSupplies, suppliesStillSold, supplyJson } from '../data/hs-supplies';
+import { acceptanceRecordPath, HS_CANCEL_REASONS, SAMPLE_PACKAGES } from '../data/service-order-samples';
+import { fileLinks } from '../file-links';
+import { repricedServiceOrder } from '../data/service-order-prices';
+import { requestKeys } from '../request-keys';
+import { base64Bytes, signatureRefusal } from '../signature-image';
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 type Body = Record<string, unknown>;
 const dataOf = (body: Body) => (body.dataRequest ?? {}) as Body;
-
-/** The first bytes of every PNG image. */
-const PNG_SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
-
-function isPngBase64(text: unknown): boolean {
-  if (typeof text !== 'string' || text.length < 12 || text.startsWith('data:')) return false;
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return false;
-  const bytes = Buffer.from(text, 'base64');
-  return PNG_SIGNATURE.every((b, i) => bytes[i] === b);
-}
 
 /** The hour of a local time text ("2025-01-22T17:00:00.000"), or of an ISO moment in Vietnam. */
 function localHour(text: string): number | null {
@@ -46,19 +35,22 @@ function vietnamMoment(text: string): string | null {
   return Number.isNaN(at.getTime()) ? null : at.toISOString();
 }
 
-/** The order's total at that hour: work from 17:00 costs a tenth more. */
-function totalAt(order: StoredOrder, hour: number): number {
-  const base = serviceAmount(order.orderDetails) || Number(order.payAmount);
-  return hour >= 17 ? Math.round(base * 1.1) : base;
-}
-
 /**
  * The home-service orders of the token's customer: the look-up, the changes of lines and
  * supplies, the re-pricing and change of the appointment, the rejection, the cash payment and the
  * two signatures. Every path finds only the token's customer's own orders.
  */
-export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state }) => {
+export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, tokens }) => {
   const orders = orderStore(state);
+  const files = fileLinks(state, tokens);
+  /** The order as its customer reads it: a signed acceptance record by a link of his own. */
+  const ownJson = (order: StoredOrder) => {
+    const record = order.hs?.acceptanceRecordUrl;
+    const json = orderJson(order);
+    return typeof record === 'string'
+      ? { ...json, acceptanceRecordUrl: files.link(record, record, order.customerId) }
+      : json;
+  };
   const own = (c: Context<DevEnv>, ordersId: unknown) => {
     const { userId } = c.get('user');
     return orders.get().find((o) => o.customerId === userId && isInt(ordersId) && o.ordersId === ordersId);
@@ -82,7 +74,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
             (typeof d.orderCode === 'string' && o.ordersCode === d.orderCode)),
       );
     if (!order) return notFound(c);
-    return c.json({ status: 200, message: 'Thành công', data: orderJson(order), ordersId: order.ordersId });
+    return c.json({ status: 200, message: 'Thành công', data: ownJson(order), ordersId: order.ordersId });
   });
 
   /** A change of one line of an editable order: the order and the line, or the refusal. */
@@ -95,11 +87,8 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     if (!found) return { answer: refuse(c, 404, 'Không tìm thấy dịch vụ trong đơn hàng', 'NOT_FOUND') };
     return { order, line: found, body: line };
   };
-  const withLines = (order: StoredOrder, lines: StoredOrderLine[]): StoredOrder => ({
-    ...order,
-    orderDetails: lines,
-    payAmount: String(serviceAmount(lines)),
-  });
+  const withLines = (order: StoredOrder, lines: StoredOrderLine[]): StoredOrder =>
+    repricedServiceOrder({ ...order, orderDetails: lines });
 
   for (const path of ['/cart/deleteOrderDetailOfServiceHs', '/cart/supply/order/remove-item']) {
     routes.app.post(path, requireAuth, async (c) => {
@@ -149,23 +138,33 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     if (order.editRefused || order.status >= 4 || order.status === 0) return refusedEdit(c);
     if (items.some((i) => typeof i.supplyId !== 'string' || !isInt(i.quantity) || (i.quantity as number) < 1))
       return refuse(c, 400, 'Vật tư không hợp lệ', 'BAD_SUPPLY');
+    // each supply is the catalogue's, at the catalogue's price
+    const known = items.map((i) =>
+      sampleSupplies.find((s) => s.id === i.supplyId && s.supplyId !== RETIRED_SUPPLY_ID),
+    );
+    if (known.some((s) => !s)) return refuse(c, 400, 'Có vật tư không còn được bán', 'SUPPLY_NOT_FOUND');
+    if (items.some((i, n) => Number(i.price) !== Math.trunc(known[n]!.price ?? 0)))
+      return refuse(c, 400, 'Giá vật tư đã thay đổi', 'PRICE_MISMATCH');
     const next = Math.max(0, ...order.orderDetails.map((l) => l.ordersDetailId)) + 1;
-    const added: StoredOrderLine[] = items.map((i, n) => ({
-      productId: 0,
-      productName: String(i.productName ?? i.supplyId),
-      imgLink: null,
-      price: String(i.price ?? 0),
-      quantity: i.quantity as number,
-      cartDetailId: null,
-      productCode: String(i.supplyId),
-      installCost: null,
-      isNeedSetUp: null,
-      source: null,
-      ordersDetailId: next + n,
-      ordersId: order.ordersId,
-      supplyId: String(i.supplyId),
-      unit: typeof i.unit === 'string' ? i.unit : null,
-    }));
+    const added: StoredOrderLine[] = items.map((i, n) => {
+      const supply = known[n]!;
+      return {
+        productId: 0,
+        productName: supply.name,
+        imgLink: supply.imgLink,
+        price: String(Math.trunc(supply.price ?? 0)),
+        quantity: i.quantity as number,
+        cartDetailId: null,
+        productCode: supply.id,
+        installCost: null,
+        isNeedSetUp: null,
+        source: null,
+        ordersDetailId: next + n,
+        ordersId: order.ordersId,
+        supplyId: supply.id,
+        unit: supply.unit,
+      };
+    });
     save(withLines(order, [...order.orderDetails, ...added]));
     return okNoData(c);
   });
@@ -196,9 +195,12 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     const d = dataOf(await readJson<Body>(c));
     const order = own(c, d.ordersId);
     if (!order) return notFound(c);
-    const hour = typeof d.appointmentDate === 'string' ? localHour(d.appointmentDate) : null;
-    if (hour == null) return refuse(c, 400, 'Thời gian không hợp lệ', 'BAD_DATE');
-    const total = totalAt(order, hour);
+    const at = typeof d.appointmentDate === 'string' ? d.appointmentDate : '';
+    const hour = localHour(at);
+    const moment = vietnamMoment(at);
+    if (hour == null || moment == null) return refuse(c, 400, 'Thời gian không hợp lệ', 'BAD_DATE');
+    // the order as it would be priced at that time, as the move itself would price it
+    const total = Number(repricedServiceOrder({ ...order, appointmentDate: moment }).payAmount);
     // a daytime total comes as a decimal text, the way the pricing service writes it
     return c.json({
       status: 200,
@@ -219,7 +221,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     const hour = at ? localHour(at) : survey ? localHour(survey) : null;
     if (!moment || hour == null || hour < 8 || hour > 18)
       return refuse(c, 400, 'Thời gian làm việc của thợ là từ 8h đến 18h hằng ngày', 'BAD_DATE');
-    if (at) save({ ...order, appointmentDate: moment, payAmount: String(totalAt(order, hour)) });
+    if (at) save(repricedServiceOrder({ ...order, appointmentDate: moment }));
     else save({ ...order, hs: { ...hs(order), scheduleInvestigatingDate: moment } });
     return okNoData(c);
   });
@@ -233,7 +235,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     // the job goes back to the technician, who does it again
     const next = { ...order, hs: { ...hs(order), mappingStatus: 3 } };
     save(next);
-    return c.json({ status: 200, message: 'Thành công', data: orderJson(next), ordersId: next.ordersId });
+    return c.json({ status: 200, message: 'Thành công', data: ownJson(next), ordersId: next.ordersId });
   });
 
   routes.app.post('/cart/paymentOrderApp', requireAuth, async (c) => {
@@ -253,11 +255,17 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     ['/cart/package/signatureContract', 'contract'],
     ['/cart/package/signatureAcceptance', 'acceptance'],
   ] as const) {
+    // a signature sent again under its request key is answered as the first one was
+    const signedByKey = requestKeys<number>(state, `hs-${kind}-signature`);
     routes.app.post(path, requireAuth, async (c) => {
       const d = dataOf(await readJson<Body>(c));
+      const { userId } = c.get('user');
+      if (signedByKey.earlier(userId, d.requestKey) !== undefined) return okNoData(c);
       const order = own(c, d.orderId);
       if (!order) return notFound(c);
-      if (!isPngBase64(d.imageBase64)) return refuse(c, 400, 'Chữ ký không phải ảnh PNG', 'BAD_SIGNATURE');
+      const bytes = base64Bytes(d.imageBase64);
+      const refusal = bytes ? signatureRefusal(bytes) : 'Chữ ký không phải ảnh PNG';
+      if (refusal) return refuse(c, 400, refusal, 'BAD_SIGNATURE');
       const mapping = hs(order).mappingStatus;
       if (kind === 'contract') {
         if (order.status !== 3 || mapping !== 3)
@@ -269,9 +277,10 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
         save({
           ...order,
           status: 5,
-          hs: { ...hs(order), mappingStatus: 5, acceptanceRecordUrl: ACCEPTANCE_RECORD_PATH },
+          hs: { ...hs(order), mappingStatus: 5, acceptanceRecordUrl: acceptanceRecordPath(order.ordersId) },
         });
       }
+      signedByKey.keep(userId, d.requestKey, order.ordersId);
       return okNoData(c);
     });
   }
@@ -311,12 +320,18 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state })
     return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-store' });
   });
 
+  // a signed acceptance record is the customer's own: served to him alone, never cached on the way
   let acceptance: Uint8Array | undefined;
-  routes.hs.get(`/${ACCEPTANCE_RECORD_PATH}`, (c) => {
+  routes.hs.get('/dev/files/bien-ban-nghiem-thu/:file{[0-9]+\\.pdf}', async (c) => {
+    const ordersId = Number(c.req.param('file').replace('.pdf', ''));
+    const order = orders.get().find((o) => o.ordersId === ordersId && hs(o).acceptanceRecordUrl != null);
+    const refused = await files.refusal(c, acceptanceRecordPath(ordersId), order?.customerId);
+    if (refused) return refused;
     acceptance ??= buildSamplePdf();
     return c.body(acceptance.slice().buffer, 200, {
       'content-type': 'application/pdf',
       'content-disposition': 'inline; filename="bien-ban-nghiem-thu.pdf"',
+      'cache-control': 'no-store',
     });
   });
 };

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
+import { requestKeys } from '../request-keys';
 import {
   placedOrderJson,
   samplePlacedOrders,
@@ -42,10 +43,21 @@ export const supportTechModule: DevApiModule = ({ routes, state, requireAuth }) 
     return ok(c, (supportServicesByPackage[id] ?? []).map(supportServiceJson));
   });
 
+  // a request sent again under its request key answers the order it made
+  const madeByKey = requestKeys<number>(state, 'support-request');
+  const madeAnswer = (ordersId: number) => ({
+    status: 200,
+    message: 'Đặt lịch thành công',
+    code: null,
+    ordersId,
+  });
+
   routes.app.post('/cart/order/saveTechnicalSupportOrderHs', requireAuth, async (c) => {
     const body = await readJson<Body>(c);
     const data = body.dataRequest;
     if (!data || typeof data !== 'object') return fail(c, 400, 'Thiếu thông tin đặt lịch', 'BAD_REQUEST');
+    const earlier = madeByKey.earlier(c.get('user').userId, data.requestKey);
+    if (earlier !== undefined) return c.json(madeAnswer(earlier));
     const order = own(c).find((o) => o.ordersId === data.parentId);
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng của bạn', 'NOT_FOUND');
     const from = data.scheduleTimeRangeFrom;
@@ -58,6 +70,7 @@ export const supportTechModule: DevApiModule = ({ routes, state, requireAuth }) 
       return fail(c, 400, 'Ghi chú quá dài', 'BAD_REQUEST');
     const ordersId = 9100 + saved.get().length + 1;
     saved.set([...saved.get(), { customerId: c.get('user').userId, body: data, ordersId }]);
-    return c.json({ status: 200, message: 'Đặt lịch thành công', code: null, ordersId });
+    madeByKey.keep(c.get('user').userId, data.requestKey, ordersId);
+    return c.json(madeAnswer(ordersId));
   });
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, testDevApi } from '../test-calls';
+import { call, testDevApi, vietnamDayFromToday, vietnamInstant } from '../test-calls';
 
 const signedIn = async () => {
   const api = testDevApi();
@@ -10,7 +10,10 @@ const signedIn = async () => {
 const surveyLine = { serviceId: 'SV8100', productName: 'Sửa chữa Máy giặt', price: '1', quantity: 2 };
 const urgentLine = { serviceId: 'SV8900', productName: 'x', price: '1', quantity: 1, isUrgentlyHot: true };
 
-/** A save of the first customer at their default address (Cầu Giấy), 14:00 in Vietnam. */
+/** The instant of `hour` o'clock in Vietnam, `days` days from today. */
+const vietnamTime = (days: number, hour: number) => vietnamInstant(vietnamDayFromToday(days), hour);
+
+/** A save of the first customer at their default address (Cầu Giấy), from 14:00 to 17:00 in Vietnam in three days. */
 const body = (change: Record<string, unknown> = {}) => ({
   dataRequest: {
     customerId: 1001,
@@ -24,9 +27,9 @@ const body = (change: Record<string, unknown> = {}) => ({
     areaId: 10107,
     wardId: 10107,
     referralCode: '',
-    scheduleTimeRangeFrom: '2026-03-10T07:00:00.000Z',
-    scheduleTimeRangeTo: '2026-03-10T10:00:00.000Z',
-    confirmDate: '2026-03-10T06:59:00.000Z',
+    scheduleTimeRangeFrom: vietnamTime(3, 14),
+    scheduleTimeRangeTo: vietnamTime(3, 17),
+    confirmDate: new Date().toISOString(),
     ...change,
   },
 });
@@ -45,9 +48,15 @@ describe('the survey visit paths of the dev API', () => {
   it.each<[string, Record<string, unknown>, number]>([
     ['another customer', { customerId: 1002 }, 403],
     ['an address of another customer', { userAddressId: 5003 }, 400],
-    ['a start before 8:00', { scheduleTimeRangeFrom: '2026-03-10T00:30:00.000Z' }, 400],
-    ['a start at 19:00', { scheduleTimeRangeFrom: '2026-03-10T12:00:00.000Z' }, 400],
-    ['a local time without its zone', { scheduleTimeRangeFrom: '2026-03-10T14:00:00' }, 400],
+    ['a start before 8:00', { scheduleTimeRangeFrom: vietnamTime(3, 7) }, 400],
+    ['a start at 19:00', { scheduleTimeRangeFrom: vietnamTime(3, 19) }, 400],
+    ['a local time without its zone', { scheduleTimeRangeFrom: vietnamTime(3, 14).slice(0, 19) }, 400],
+    ['a window that ends before it starts', { scheduleTimeRangeTo: vietnamTime(3, 13) }, 400],
+    [
+      'a visit that is over',
+      { scheduleTimeRangeFrom: vietnamTime(-2, 14), scheduleTimeRangeTo: vietnamTime(-2, 17) },
+      400,
+    ],
     ['no survey line', { orderDetails: [urgentLine] }, 400],
   ])('refuses a save with %s in the envelope, and places nothing', async (_, change, status) => {
     const { api, token } = await signedIn();

@@ -5,8 +5,9 @@ import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
 import { urgentVisitService } from '../data/services';
 import { SURVEY_VISIT_CODE, surveyVisitService } from '../data/survey-visit';
+import { requestKeys } from '../request-keys';
 import { addressBook } from './address';
-import { servicePriceAt } from './booking-checkout';
+import { servicePriceAt, visitWindowRefusal } from '../data/service-prices';
 
 type Data = Record<string, unknown>;
 
@@ -36,6 +37,12 @@ function surveyRecord() {
 export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const orders = orderStore(state);
   const addresses = addressBook(state);
+  const placedByKey = requestKeys<number>(state, 'survey-visit');
+  const placedAnswer = (ordersId: number) => ({
+    ordersId,
+    status: 200,
+    message: 'Đặt lịch khảo sát thành công',
+  });
   // survey visits are numbered from 74001 on, after those already placed (a reset starts again)
   const nextOrderId = () =>
     Math.max(74000, ...orders.get().map((o) => (o.ordersId > 74000 && o.ordersId < 75000 ? o.ordersId : 0))) +
@@ -50,6 +57,8 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
   routes.app.post('/cart/order/saveInvestigatingOrderHs', requireAuth, async (c) => {
     const d = ((await readJson<{ dataRequest?: Data }>(c)).dataRequest ?? {}) as Data;
     const customerId = c.get('user').userId;
+    const earlier = placedByKey.earlier(customerId, d.requestKey);
+    if (earlier !== undefined) return c.json(placedAnswer(earlier));
     if (d.customerId !== customerId)
       return refuse(c, 403, 'Không được đặt lịch cho khách hàng khác', 'FORBIDDEN');
     const saved = addresses.get().find((a) => a.userAddressId === d.userAddressId && a.userId === customerId);
@@ -60,6 +69,8 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
     const to = text(d.scheduleTimeRangeTo);
     if (!from || !to || !ZULU.test(from) || !ZULU.test(to))
       return refuse(c, 400, 'Thời gian hẹn không hợp lệ', 'BAD_REQUEST');
+    const windowRefusal = visitWindowRefusal(from, to);
+    if (windowRefusal) return refuse(c, 400, windowRefusal, 'BAD_TIME');
     const hour = (new Date(from).getUTCHours() + 7) % 24;
     if (hour < 8 || hour > 18)
       return refuse(c, 400, 'Vui lòng chọn lại thời gian từ 8 giờ đến 18 giờ!', 'BAD_TIME');
@@ -135,6 +146,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
         },
       },
     ]);
-    return c.json({ ordersId, status: 200, message: 'Đặt lịch khảo sát thành công' });
+    placedByKey.keep(customerId, d.requestKey, ordersId);
+    return c.json(placedAnswer(ordersId));
   });
 };

@@ -45,9 +45,97 @@ describe('the yearly packages of the dev API', () => {
     expect(placed.data.ordersId).toBeGreaterThan(0);
   });
 
+  // the package's services come to 800 000 đ and its filters to 150 000 đ
+  const speed = (change: Record<string, unknown> = {}) => ({
+    productId: 8900,
+    quantity: 1,
+    isUrgentlyHot: true,
+    price: '100000',
+    ...change,
+  });
+  const services = purchase().dataRequest.orderDetails;
+  it.each<[string, Record<string, unknown>, number, string?]>([
+    [
+      'the speed visit at its catalogue price',
+      { orderDetails: [...services, speed()], payAmount: '1050000' },
+      200,
+    ],
+    [
+      'a line marked urgent at a price of its own',
+      { orderDetails: [...services, speed({ price: '-949000' })], payAmount: '1000' },
+      400,
+      'Số tiền thanh toán không khớp',
+    ],
+    [
+      'every service marked urgent at 0',
+      { orderDetails: services.map((l) => ({ ...l, isUrgentlyHot: true, price: '0' })), payAmount: '150000' },
+      400,
+      'Số tiền thanh toán không khớp',
+    ],
+    [
+      'a made-up line marked urgent',
+      { orderDetails: [...services, speed({ productId: 9999 })], payAmount: '1050000' },
+      400,
+      'Dịch vụ không hợp lệ',
+    ],
+    [
+      'two speed visits',
+      { orderDetails: [...services, speed(), speed()], payAmount: '1150000' },
+      400,
+      'Đơn hàng chỉ có một lần triển khai nhanh',
+    ],
+    [
+      'a speed visit twice over',
+      { orderDetails: [...services, speed({ quantity: 2 })], payAmount: '1150000' },
+      400,
+      'Đơn hàng chỉ có một lần triển khai nhanh',
+    ],
+  ])('prices %s as the server does', async (_, change, status, message) => {
+    const { api, token } = await signedIn();
+    const answer = await call(api, 'app/cart/package/saveYearServicePackage', purchase(change), token);
+    expect(answer).toMatchObject({ status, ...(message ? { message } : {}) });
+    if (status === 200) {
+      const order = await call(
+        api,
+        'app/cart/order/findById',
+        { dataRequest: { ordersId: answer.data?.ordersId } },
+        token,
+      );
+      expect(order.data).toMatchObject({ payAmount: '1050000' });
+    }
+  });
+
+  it.each<[string, unknown, number]>([
+    ["one of this year's quarters", `${new Date().getFullYear()}-Q4`, 200],
+    ["one of next year's quarters", `${new Date().getFullYear() + 1}-Q1`, 200],
+    ['a quarter long gone', '2019-Q1', 400],
+    ['an id of its own', 'KHONG-CO', 400],
+  ])('sells a survey package for %s only when the server offers it', async (_, periodTimeId, status) => {
+    const { api, token } = await signedIn();
+    const change = {
+      servicePackageId: 802,
+      payAmount: '800000',
+      orderDetails: [
+        { productId: 8201, quantity: 1 },
+        { productId: 8202, quantity: 2 },
+      ],
+      periodTimeId,
+      periodTimeName: 'Quý tự đặt',
+    };
+    const answer = await call(api, 'app/cart/package/saveYearServicePackage', purchase(change), token);
+    expect(answer).toMatchObject({ status });
+    if (status === 200)
+      expect(answer.data).toMatchObject({ periodTimeId, periodTimeName: expect.stringMatching(/^Quý \d/) });
+  });
+
   it("keeps a bought package as one of the customer's home-service orders, of the yearly-package kind", async () => {
     const { api, token } = await signedIn();
-    const placed = (await call(api, 'app/cart/package/saveYearServicePackage', purchase(), token)) as unknown as {
+    const placed = (await call(
+      api,
+      'app/cart/package/saveYearServicePackage',
+      purchase(),
+      token,
+    )) as unknown as {
       data: { ordersId: number };
     };
     const listed = await call(
@@ -65,8 +153,16 @@ describe('the yearly packages of the dev API', () => {
       expect.objectContaining({ productId: 8102, quantity: 1 }),
       expect.objectContaining({ productId: 8103, quantity: 1 }),
     ]);
-    const detail = await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: placed.data.ordersId } }, token);
-    expect(detail).toMatchObject({ status: 200, data: { ordersId: placed.data.ordersId, servicePackageType: 10 } });
+    const detail = await call(
+      api,
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: placed.data.ordersId } },
+      token,
+    );
+    expect(detail).toMatchObject({
+      status: 200,
+      data: { ordersId: placed.data.ordersId, servicePackageType: 10 },
+    });
   });
 
   it('sells a package only outside its excluded districts, and lists periods of survey packages only', async () => {

@@ -4,6 +4,8 @@ import { customerOf } from '../customer';
 import { ok, refuse } from '../envelope';
 import { findArea } from '../data/areas';
 import { addressBook } from './address';
+import { requestKeys } from '../request-keys';
+import { urgentVisitService } from '../data/services';
 import { orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
 import {
   samplePeriods,
@@ -58,6 +60,57 @@ function supplyJson(s: SampleYearSupply) {
   return { ...s, status: 1, imgLink: null, code: s.id, shareLink: null };
 }
 
+/** What a purchase answers: the order as placed, with its package's fields. */
+function placedAnswer(order: StoredOrder) {
+  const hs = order.hs ?? {};
+  return {
+    ordersId: order.ordersId,
+    customerId: order.customerId,
+    customerName: order.customerName,
+    customerPhone: order.customerPhone,
+    createdDate: order.createdDate,
+    status: order.status,
+    address: order.address,
+    payType: order.payType,
+    payAmount: order.payAmount,
+    ordersCode: order.ordersCode,
+    areaId: order.areaId,
+    type: order.type,
+    userAddressId: order.userAddressId,
+    coupon: null,
+    description: order.description,
+    periodTimeId: hs.periodTimeId ?? null,
+    periodTimeName: hs.periodTimeName ?? null,
+    servicePackageType: 10,
+    orderDetails: order.orderDetails,
+  };
+}
+
+/** A line a yearly package is bought with, at the server's price; `speed` marks the speed visit's surcharge. */
+type PricedLine = Omit<SampleYearService, 'alternatives'> & { speed: boolean };
+
+/** The service of a purchase's line by its product: a package's service or the speed visit's surcharge. */
+function yearLineService(productId: unknown): PricedLine | undefined {
+  if (productId === urgentVisitService.productId)
+    return {
+      productId: urgentVisitService.productId,
+      serviceId: `SV${urgentVisitService.productId}`,
+      productName: urgentVisitService.productName,
+      productCode: `DV${urgentVisitService.productId}`,
+      price: urgentVisitService.price,
+      minNumber: null,
+      speed: true,
+    };
+  const known = allServices().find((s) => s.productId === productId);
+  return known && { ...known, speed: false };
+}
+
+/** A deployment period the server offers (this year's or next year's quarters); undefined for any other id. */
+function packagePeriod(id: unknown) {
+  const year = new Date().getFullYear();
+  return [...samplePeriods(year), ...samplePeriods(year + 1)].find((p) => p.id === id);
+}
+
 const byId = (id: unknown) => sampleYearPackages.find((p) => p.servicePackageId === id);
 const bySyncId = (id: unknown) => sampleYearPackages.find((p) => p.syncId === id);
 const allServices = () => sampleYearPackages.flatMap((p) => p.services);
@@ -71,6 +124,7 @@ const allServices = () => sampleYearPackages.flatMap((p) => p.services);
  */
 export const yearPackageModule: DevApiModule = ({ routes, state, tokens, requireAuth }) => {
   const orders = orderStore(state);
+  const placedByKey = requestKeys<number>(state, 'year-package');
 
   routes.app.post('/cart/package/getAllPackage', async (c) => {
     const body = await readJson<{ pageRequest?: { page?: number; size?: number } | null }>(c);
@@ -124,6 +178,9 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
   routes.app.post('/cart/package/saveYearServicePackage', requireAuth, async (c) => {
     const { userId } = c.get('user');
     const d = (await readJson<Body>(c)).dataRequest ?? {};
+    const before = placedByKey.earlier(userId, d.requestKey);
+    const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === userId);
+    if (earlier) return c.json({ status: 200, data: placedAnswer(earlier), message: null });
     const pkg = byId(d.servicePackageId);
     if (!pkg) return refuse(c, 400, 'Gói dịch vụ không tồn tại');
     const address = addressBook(state)
@@ -134,46 +191,46 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
     if (pkg.notSoldIn.includes(district)) return refuse(c, 400, 'Gói dịch vụ chưa hỗ trợ tại địa chỉ này');
     const lines = Array.isArray(d.orderDetails) ? (d.orderDetails as Record<string, unknown>[]) : [];
     if (lines.length === 0) return refuse(c, 400, 'Đơn hàng không có dịch vụ');
-    let total = 0;
+    // every line is priced by the server: a package's service at its price, the speed visit's
+    // surcharge (one line at most, once) at the catalogue's, whatever the line says of itself
+    const priced: { line: Record<string, unknown>; service: PricedLine }[] = [];
     for (const line of lines) {
-      // the speed visit's line is priced by the slot's own look-up
-      if (line.isUrgentlyHot === true) {
-        total += Number(line.price ?? 0) * (int(line.quantity) ?? 1);
-        continue;
-      }
-      const known = allServices().find((s) => s.productId === line.productId);
+      const service = yearLineService(line.productId);
       const quantity = int(line.quantity);
-      if (!known || quantity === null || quantity < 1) return refuse(c, 400, 'Dịch vụ không hợp lệ');
-      if (quantity < (known.minNumber ?? 0)) return refuse(c, 400, 'Số lượng dịch vụ dưới mức tối thiểu');
-      total += Number(known.price) * quantity;
+      if (!service || quantity === null || quantity < 1) return refuse(c, 400, 'Dịch vụ không hợp lệ');
+      if (service.speed && (quantity !== 1 || priced.some((p) => p.service.speed)))
+        return refuse(c, 400, 'Đơn hàng chỉ có một lần triển khai nhanh');
+      if (quantity < (service.minNumber ?? 0)) return refuse(c, 400, 'Số lượng dịch vụ dưới mức tối thiểu');
+      priced.push({ line, service });
     }
+    let total = priced.reduce(
+      (sum, { line, service }) => sum + Number(service.price) * (line.quantity as number),
+      0,
+    );
     for (const supply of pkg.supplies) if (supply.price > 0) total += supply.price * (supply.quantity ?? 1);
     if (String(Math.trunc(total)) !== d.payAmount) return refuse(c, 400, 'Số tiền thanh toán không khớp');
-    if (pkg.haveSurvey && (typeof d.periodTimeId !== 'string' || d.periodTimeId === ''))
-      return refuse(c, 400, 'Bạn chưa chọn thời gian triển khai');
+    const period = pkg.haveSurvey ? packagePeriod(d.periodTimeId) : null;
+    if (pkg.haveSurvey && !period) return refuse(c, 400, 'Bạn chưa chọn thời gian triển khai');
     const ordersId = Math.max(880_000, ...orders.get().map((o) => o.ordersId)) + 1;
-    const stored: StoredOrderLine[] = lines.map((line, i) => {
-      const known = allServices().find((s) => s.productId === line.productId);
-      return {
-        productId: int(line.productId) ?? 0,
-        productName: known?.productName ?? text(line.productName),
-        imgLink: text(line.imgLink),
-        price: known?.price ?? String(line.price ?? '0'),
-        quantity: int(line.quantity) ?? 1,
-        cartDetailId: null,
-        productCode: known?.productCode ?? text(line.productCode),
-        installCost: null,
-        isNeedSetUp: null,
-        source: text(line.source),
-        ordersDetailId: ordersId * 10 + i,
-        ordersId,
-        serviceId: known?.serviceId ?? text(line.serviceId),
-        supplyId: null,
-        unit: null,
-      };
-    });
-    const periodTimeId = text(d.periodTimeId);
-    const periodTimeName = text(d.periodTimeName);
+    const stored: StoredOrderLine[] = priced.map(({ line, service }, i) => ({
+      productId: service.productId,
+      productName: service.productName,
+      imgLink: text(line.imgLink),
+      price: service.price,
+      quantity: line.quantity as number,
+      cartDetailId: null,
+      productCode: service.productCode,
+      installCost: null,
+      isNeedSetUp: null,
+      source: text(line.source),
+      ordersDetailId: ordersId * 10 + i,
+      ordersId,
+      serviceId: service.serviceId,
+      supplyId: null,
+      unit: null,
+    }));
+    const periodTimeId = period?.id ?? null;
+    const periodTimeName = period?.name ?? null;
     const from = text(d.investigationTimeRangeFrom);
     const to = text(d.investigationTimeRangeTo);
     const order: StoredOrder = {
@@ -217,27 +274,7 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
       },
     };
     orders.set([...orders.get(), order]);
-    const answer = {
-      ordersId,
-      customerId: userId,
-      customerName: order.customerName,
-      customerPhone: order.customerPhone,
-      createdDate: order.createdDate,
-      status: order.status,
-      address: order.address,
-      payType: order.payType,
-      payAmount: order.payAmount,
-      ordersCode: order.ordersCode,
-      areaId: order.areaId,
-      type: order.type,
-      userAddressId: order.userAddressId,
-      coupon: null,
-      description: order.description,
-      periodTimeId,
-      periodTimeName,
-      servicePackageType: 10,
-      orderDetails: stored,
-    };
-    return c.json({ status: 200, data: answer, message: null });
+    placedByKey.keep(userId, d.requestKey, ordersId);
+    return c.json({ status: 200, data: placedAnswer(order), message: null });
   });
 };

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { padPng } from '../../../../dev-api/src/test-png';
 import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry, startSignedInSample, storeSampleSession } from '../../../../test/app-registry';
 import { BaseError, ServerError, Success } from '../../../common';
@@ -19,7 +20,8 @@ const sent = (suffix: string) =>
     .entries()
     .filter((e) => e.path.endsWith(suffix))
     .at(-1)!;
-const PNG = [137, 80, 78, 71, 13, 10, 26, 10, 0, 255];
+// a signature as the pad draws it, byte by byte
+const PNG = Array.from(padPng(390, 400));
 
 const list = (request = ticketListRequest('0912345678', null)) =>
   appLocator.get(GetListTicketTovekUseCase).call({ request, authToken: tokenProvider.read() });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { padPng } from '../../../../../dev-api/src/test-png';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startSignedInSample } from '../../../../../test/app-registry';
 import { Success, ServerError } from '../../../../common';
@@ -22,7 +23,8 @@ const last = (suffix: string) =>
     .entries()
     .filter((e) => e.path.endsWith(suffix))
     .at(-1)!;
-const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 255]);
+// a signature as the construction pad draws it
+const PNG = Uint8Array.from(padPng(390, 400));
 
 beforeEach(() => startSignedInSample(devApi));
 afterEach(() => appLocator.reset());

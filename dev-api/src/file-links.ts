@@ -1,0 +1,65 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Context } from 'hono';
+import type { DevState } from './state';
+import type { TokenIssuer } from './tokens';
+import { bearerClaims } from './customer';
+import { fail } from './envelope';
+
+/** How long a file's link stays good: long enough for the page that shows it. */
+export const FILE_LINK_MS = 60 * 60_000;
+
+const keys = new WeakMap<DevState, Buffer>();
+
+const mac = (key: Buffer, text: string) => createHmac('sha256', key).update(text).digest('base64url');
+
+/**
+ * The links to a customer's private files (identity papers, signed contracts, acceptance
+ * records). A file is named by what it is ("identity/7003/mat-truoc.svg"); the customer's own
+ * answers hand out its path with a token signed for that customer and that file, good for an
+ * hour, so that a picture or a document viewer that sends no header can show it. The file's
+ * path answers its owner only: with such a token, or with the owner's access token in the
+ * header; 401 without either, and 404 to anyone else, which says nothing of whether it exists.
+ */
+export function fileLinks(state: DevState, tokens: TokenIssuer) {
+  let key = keys.get(state);
+  if (!key) {
+    key = randomBytes(32);
+    keys.set(state, key);
+  }
+  const signed = key;
+  const token = (file: string, customer: number, until: number) =>
+    `${customer}.${until}.${mac(signed, `${customer}:${until}:${file}`)}`;
+
+  /** The customer a link's token was signed for, when it names this file and has not run out. */
+  const linkCustomer = (file: string, text: string | undefined, now: number): number | null => {
+    const m = /^(\d+)\.(\d+)\.([\w-]+)$/.exec(text ?? '');
+    if (!m || Number(m[2]) < now) return null;
+    const expected = Buffer.from(token(file, Number(m[1]), Number(m[2])));
+    const given = Buffer.from(text!);
+    return expected.length === given.length && timingSafeEqual(expected, given) ? Number(m[1]) : null;
+  };
+
+  return {
+    /** `path` (the file's address as served) with the token of `file` for `customer`. */
+    link(path: string, file: string, customer: number, now = Date.now()): string {
+      const query = new URLSearchParams({ token: token(file, customer, now + FILE_LINK_MS) });
+      return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+    },
+    /**
+     * Whether the request may have `file`, whose owner is `owner` (undefined when there is no
+     * such file): null when it may, else the answer that refuses it.
+     */
+    async refusal(c: Context, file: string, owner: number | undefined): Promise<Response | null> {
+      const fromLink = linkCustomer(file, c.req.query('token'), Date.now());
+      let customer = fromLink;
+      if (customer === null) {
+        const claims = await bearerClaims(c, tokens);
+        if (claims instanceof Response) return claims;
+        customer = claims?.userId ?? null;
+      }
+      if (customer === null) return fail(c, 401, 'Vui lòng đăng nhập để xem tệp này', 'UNAUTHORIZED');
+      if (owner === undefined || customer !== owner) return fail(c, 404, 'Không tìm thấy tệp', 'NOT_FOUND');
+      return null;
+    },
+  };
+}

@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import { sampleSupplyOrder } from './data/hs-supplies';
+import { call, nextVietnamWeekday, testDevApi, vietnamInstant, type Answer, type Api } from './test-calls';
+import { padPng } from './test-png';
+
+type Customer = 1001 | 1002;
+const PHONES = { 1001: '0912345678', 1002: '0987654321' } as const;
+const signIn = async (api: Api, userId: Customer) =>
+  (await api.tokens.issuePair(userId, PHONES[userId])).accessToken;
+
+const tuesday = nextVietnamWeekday(2);
+const signature = padPng(390, 400);
+
+/** The record an answer names: its order, appointment or request. */
+const recordOf = (answer: Answer) => {
+  const raw = answer as unknown as { ordersId?: unknown; data?: unknown };
+  const data = raw.data as { ordersId?: unknown; id?: unknown } | number | null;
+  return raw.ordersId ?? (typeof data === 'number' ? data : (data?.ordersId ?? data?.id));
+};
+
+// [what, who, path, body under a request key]: each makes a new record under a new key
+const saves: [string, Customer, string, (requestKey: string) => unknown][] = [
+  [
+    'a survey visit',
+    1001,
+    'app/cart/order/saveInvestigatingOrderHs',
+    (requestKey) => ({
+      dataRequest: {
+        customerId: 1001,
+        userAddressId: 5001,
+        orderDetails: [{ serviceId: 'SV8100', quantity: 1 }],
+        scheduleTimeRangeFrom: vietnamInstant(tuesday, 14),
+        scheduleTimeRangeTo: vietnamInstant(tuesday, 17),
+        requestKey,
+      },
+    }),
+  ],
+  [
+    'a one-off order',
+    1001,
+    'app/cart/order/saveServiceOrderHs',
+    (requestKey) => ({
+      dataRequest: {
+        payType: 'COD',
+        userAddressId: 5001,
+        payAmount: '150000',
+        orderDetails: [{ serviceId: 'SV8001', quantity: 1, price: '150000' }],
+        scheduleTimeRangeFrom: vietnamInstant(tuesday, 8),
+        scheduleTimeRangeTo: vietnamInstant(tuesday, 12),
+        requestKey,
+      },
+    }),
+  ],
+  [
+    'a yearly package',
+    1001,
+    'app/cart/package/saveYearServicePackage',
+    (requestKey) => ({
+      dataRequest: {
+        servicePackageId: 801,
+        userAddressId: 5001,
+        payAmount: '950000',
+        orderDetails: [
+          { productId: 8101, quantity: 3 },
+          { productId: 8102, quantity: 1 },
+          { productId: 8103, quantity: 1 },
+        ],
+        requestKey,
+      },
+    }),
+  ],
+  [
+    'a supplies order',
+    1001,
+    'app/cart/order/saveSupplyOrderHs',
+    (requestKey) => {
+      const order = sampleSupplyOrder(new Date(vietnamInstant(tuesday, 8)));
+      return { dataRequest: { ...order.dataRequest, requestKey } };
+    },
+  ],
+  [
+    'a consultation',
+    1001,
+    'app/product/qenschedule/insertSchedule',
+    (requestKey) => ({
+      userName: 'Nguyễn Thị Lan',
+      mobile: '0912345678',
+      address: 'Số 12 ngõ 45 Trần Duy Hưng, Cầu Giấy, Hà Nội',
+      type: 1,
+      areaLevel2: 1,
+      requestKey,
+    }),
+  ],
+  [
+    'a support request',
+    1001,
+    'app/cart/order/saveTechnicalSupportOrderHs',
+    (requestKey) => ({
+      dataRequest: {
+        parentId: 7101,
+        scheduleTimeRangeFrom: vietnamInstant(tuesday, 8),
+        scheduleTimeRangeTo: vietnamInstant(tuesday, 12),
+        requestKey,
+      },
+    }),
+  ],
+];
+
+// [what, who, path, body under a request key, what a second one without the key is told]
+const signatures: [string, Customer, string, (requestKey: string) => unknown, string][] = [
+  [
+    "a construction contract's signature",
+    1001,
+    'app/product/qenschedule/updateFileContent',
+    (requestKey) => ({
+      contractId: 8101,
+      description: 'contractId',
+      imagePath: Array.from(signature),
+      requestKey,
+    }),
+    'Hợp đồng không còn chờ ký',
+  ],
+  [
+    "a construction contract's refusal",
+    1001,
+    'app/product/qenschedule/updateSignQenSchedule',
+    (requestKey) => ({ id: 8103, statusSign: 2, reasonReject: '1', reasonRejectDetal: '', requestKey }),
+    'Hợp đồng không còn chờ ký',
+  ],
+  [
+    "an addendum's signature",
+    1001,
+    'app/product/qenmyhome/updateHDFileContent',
+    (requestKey) => ({
+      appendixId: 81022,
+      description: 'appendixId',
+      imagePath: Array.from(signature),
+      requestKey,
+    }),
+    'Phụ lục đã được ký',
+  ],
+  [
+    "an addendum's refusal",
+    1001,
+    'app/product/qenmyhome/refuseSignAppendix',
+    (requestKey) => ({ id: 81022, cencelReason: 1, cencelDetail: '', requestKey }),
+    'Phụ lục không chờ ký',
+  ],
+  [
+    "a yearly package's contract",
+    1002,
+    'app/cart/package/signatureContract',
+    (requestKey) => ({
+      dataRequest: { orderId: 72101, imageBase64: padPng(374, 250).toString('base64'), requestKey },
+    }),
+    'Hợp đồng không chờ ký',
+  ],
+  [
+    'an acceptance record',
+    1002,
+    'app/cart/package/signatureAcceptance',
+    (requestKey) => ({
+      dataRequest: { orderId: 72103, imageBase64: padPng(374, 250).toString('base64'), requestKey },
+    }),
+    'Biên bản nghiệm thu không chờ ký',
+  ],
+];
+
+describe('a save sent again under its request key', () => {
+  it.each(saves)(
+    'answers %s with the record the first one made, and a new key makes another',
+    async (_, who, path, body) => {
+      const api = testDevApi();
+      const token = await signIn(api, who);
+      const first = await call(api, path, body('tap-1'), token);
+      expect(first).toMatchObject({ status: 200 });
+      const again = await call(api, path, body('tap-1'), token);
+      expect(again).toMatchObject({ status: 200 });
+      expect(recordOf(again)).toEqual(recordOf(first));
+      const next = await call(api, path, body('tap-2'), token);
+      expect(recordOf(next)).not.toEqual(recordOf(first));
+      // the key is the customer's own: another customer's save under it is a save of his own
+      const other = await call(api, path, body('tap-1'), await signIn(api, who === 1001 ? 1002 : 1001));
+      expect(other.status === 200 && recordOf(other) === recordOf(first)).toBe(false);
+    },
+  );
+
+  it.each(signatures)(
+    'answers %s as the first was answered, once done',
+    async (_, who, path, body, closed) => {
+      const api = testDevApi();
+      const token = await signIn(api, who);
+      const first = await call(api, path, body('tap-1'), token);
+      expect(first).toMatchObject({ status: 200 });
+      expect(await call(api, path, body('tap-1'), token)).toEqual(first);
+      expect(await call(api, path, body('tap-2'), token)).toMatchObject({ status: 400, message: closed });
+    },
+  );
+});
