@@ -112,6 +112,7 @@ test('a customer refuses an addendum with a reason; the dialog opens over the sh
     id: 81022,
     cencelReason: expect.any(Number),
     cencelDetail: 'Sai ngày bàn giao',
+    requestKey: expect.any(String),
   });
   await tap(page, viewHistory);
   await expect(page).toHaveURL(/contractSignHistory$/);

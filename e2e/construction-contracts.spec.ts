@@ -103,6 +103,7 @@ test('a customer refuses a contract with a reason and sees the refusal in the hi
     statusSign: 2,
     reasonReject: expect.stringMatching(/^\d+$/),
     reasonRejectDetal: 'Cần xem lại điều khoản',
+    requestKey: expect.any(String),
   });
   await snap(page, 'construction-contract-refused');
   await tap(page, viewHistory);

@@ -20,7 +20,8 @@ export async function armFault(
   request: APIRequestContext,
   fault: {
     path: string;
-    kind: 'delay' | 'status' | 'drop';
+    /** "drop" cuts the connection before the server carries the request out, "lose" after it. */
+    kind: 'delay' | 'status' | 'drop' | 'lose';
     ms?: number;
     status?: number;
     times?: number;

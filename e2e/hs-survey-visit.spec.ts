@@ -1,7 +1,8 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import {
   TAP_GAP_MS,
+  confirmHomeNotice,
   hsBar,
   openHomeServices,
   passFirstStart,
@@ -28,6 +29,15 @@ function urgentVisitTime(): Date {
   let at = local.getTime() - VIETNAM;
   if (at < Date.now()) at += 24 * HOUR;
   return new Date(at);
+}
+
+/** The first customer signed in, at a moment a visit within three hours is taken, on the module's home. */
+async function startSignedInAtUrgentHour(page: Page, request: APIRequestContext) {
+  await page.clock.install({ time: urgentVisitTime() });
+  await signInSampleCustomer(page, request);
+  await page.goto('/');
+  await passFirstStart(page);
+  await openHomeServices(page);
 }
 
 /** The time row's sheet: the visit within three hours, then "Hẹn lịch". */
@@ -60,11 +70,7 @@ test('a survey visit from the "+": device, kind and description, then the confir
   request,
 }) => {
   test.setTimeout(120_000);
-  await page.clock.install({ time: urgentVisitTime() });
-  await signInSampleCustomer(page, request);
-  await page.goto('/');
-  await passFirstStart(page);
-  await openHomeServices(page);
+  await startSignedInAtUrgentHour(page, request);
   await toSurveyConfirmation(page, 'Sửa chữa', 'Máy giặt kêu to khi vắt');
   await expect(sheet(page)).toHaveCount(0);
   // the default saved address, the survey line named keyword then device, the sheet's description
@@ -129,8 +135,10 @@ test('a survey visit from the "+": device, kind and description, then the confir
   // the failed one, then one for the double tap
   expect(saves).toHaveLength(2);
   const body = (saves[1]!.body as { dataRequest: Record<string, unknown> }).dataRequest;
-  expect(Object.keys(body)).toHaveLength(14);
+  // the 14 keys of the visit and the tap's request key
+  expect(Object.keys(body)).toHaveLength(15);
   expect(body).toMatchObject({
+    requestKey: expect.any(String),
     customerId: 1001,
     description: 'Máy giặt kêu to khi vắt',
     appointmentDate: null,
@@ -175,4 +183,47 @@ test('a cancelled survey visit booked again brings its work address', async ({ p
   await page.reload();
   await expect(page).toHaveURL(/\/confirmSchedule$/);
   await expect(lines(page).getByRole('listitem')).toHaveCount(1);
+});
+
+test('the connection drops after a survey visit is saved: the customer is shown the visit, and it is one order', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await startSignedInAtUrgentHour(page, request);
+  await toSurveyConfirmation(page, 'Sửa chữa');
+  await chooseUrgentVisit(page);
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+
+  // the server saves the visit, then its answer is lost on the way back
+  await armFault(request, { path: '/cart/order/saveInvestigatingOrderHs', kind: 'lose' });
+  await tap(page, page.getByRole('button', { name: 'Đặt lịch khảo sát' }));
+  await tap(
+    page,
+    page
+      .getByRole('dialog', { name: 'Xác nhận đặt lịch' })
+      .getByRole('button', { name: 'Đặt lịch khảo sát' }),
+  );
+  await expect(page).toHaveURL(/\/successView$/);
+  await expect(page.getByText('Đặt lịch khảo sát thành công')).toBeVisible();
+  await snap(page, 'hs-survey-answer-lost-success');
+  // sent again (by the browser or the app) under the key of the one tap
+  const saves = await devApiRequests(request, '/cart/order/saveInvestigatingOrderHs');
+  const keys = saves.map((s) => (s.body as { dataRequest: { requestKey?: string } }).dataRequest.requestKey);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toEqual(expect.any(String));
+  expect(new Set(keys).size).toBe(1);
+
+  await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
+  await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText('DV74001');
+
+  // the customer's orders hold the one visit
+  await page.goto('/');
+  await confirmHomeNotice(page);
+  await openHomeServices(page);
+  await tap(page, hsBar(page).getByRole('button', { name: 'Đơn hàng' }));
+  const list = page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
+  await expect(list.getByRole('button', { name: 'Xem đơn dịch vụ DV74001' })).toBeVisible();
+  await expect(list.getByRole('button', { name: /^Xem đơn dịch vụ DV7400[2-9]$/ })).toHaveCount(0);
+  await snap(page, 'hs-survey-answer-lost-orders');
 });

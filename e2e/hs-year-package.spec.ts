@@ -86,8 +86,10 @@ test('strip → package → conflict → accept → slot → period → tick →
   const saves = await devApiRequests(request, '/cart/package/saveYearServicePackage');
   expect(saves).toHaveLength(1);
   const body = (saves[0]?.body as { dataRequest: Record<string, unknown> }).dataRequest;
-  expect(Object.keys(body)).toHaveLength(23);
+  // the 23 keys of the purchase and the tap's request key
+  expect(Object.keys(body)).toHaveLength(24);
   expect(body).toMatchObject({
+    requestKey: expect.any(String),
     payType: 'COD',
     payAmount: '800000',
     type: null,

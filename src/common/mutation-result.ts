@@ -1,7 +1,16 @@
 import { MutationObserver, type MutationKey } from '@tanstack/react-query';
-import { Success, type BaseResult } from './base-result';
+import { BaseError, ErrorType, ServerError, Success, type BaseResult } from './base-result';
 import { appQueryClient } from './query-client';
 import { queryError, resultData } from './query-result';
+
+/** A call whose answer never came (no connection, a time-out): the server may have done it all the same. */
+export function answerLost(error: unknown): boolean {
+  return (
+    error instanceof BaseError &&
+    !(error instanceof ServerError) &&
+    (error.type === ErrorType.noNetwork || error.type === ErrorType.poorNetwork)
+  );
+}
 
 /**
  * Sends a change as a mutation on the app's query client and hands its result back as a value,

@@ -253,4 +253,36 @@ describe('the save of a one-off order', () => {
       message: 'Mã giảm giá không áp dụng tại khu vực của bạn',
     });
   });
+
+  it('prices a coupon at the work address the confirmation names, as the save then charges', async () => {
+    const api = testDevApi();
+    const token = await customer(api, 1001);
+    // the first customer's second address is in Quận Hai Bà Trưng, where the service costs 180 000 đ
+    const items = [{ serviceId: 'SV8001', quantity: 1, price: 180000 }];
+    const verify = (areaId?: number) =>
+      call(
+        api,
+        'app/cart/package/verifyCoupon',
+        { dataRequest: { coupon: 'GIAM10', orderItems: items, provinceId: 1, areaId } },
+        token,
+      );
+    expect(await verify()).toMatchObject({ data: { subTotal: 150000, couponDiscount: 15000 } });
+    const verified = await verify(10508);
+    expect(verified).toMatchObject({ data: { subTotal: 180000, couponDiscount: 18000, total: 162000 } });
+    const change = {
+      userAddressId: 5002,
+      payAmount: '180000',
+      orderDetails: [{ serviceId: 'SV8001', quantity: 1, price: '180000' }],
+      coupon: 'GIAM10',
+      id: (verified.data as { id: string }).id,
+    };
+    const saved = await call(api, 'app/cart/order/saveServiceOrderHs', booking(1001, change), token);
+    const order = await call(
+      api,
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: saved.data } },
+      token,
+    );
+    expect(order.data).toMatchObject({ payAmount: '162000' });
+  });
 });

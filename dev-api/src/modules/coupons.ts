@@ -49,24 +49,37 @@ const RANK_DIGITS = ['1', '2', '3', '4'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The order's worth at the server's prices for its province and visit day, never at the app's. */
-function orderTotal(d: Record<string, unknown>, provinceId: number | null): number {
+/**
+ * The order's worth at the server's prices for its place and visit day, never at the app's: at
+ * the district of the work address when the body names its area, else at the province's price.
+ */
+function orderTotal(d: Record<string, unknown>, provinceId: number | null, district: string): number {
   const items = Array.isArray(d.orderItems) ? (d.orderItems as Record<string, unknown>[]) : [];
   const province = sampleProvinces.find((p) => p.catProvinceId === provinceId)?.name ?? '';
   const weekend = onVietnamWeekend(text(d.schedulerDate));
   return items.reduce((sum, item) => {
     const service = byServiceId(item.serviceId);
     const quantity = typeof item.quantity === 'number' && item.quantity > 0 ? item.quantity : 0;
-    return sum + (service ? Number(servicePriceAt(service, province, '', weekend)) * quantity : 0);
+    return sum + (service ? Number(servicePriceAt(service, province, district, weekend)) * quantity : 0);
   }, 0);
 }
 
-/** The province of a customer's own saved address, as the customer names it; null for any other. */
-export function ownProvince(state: DevState, customer: number, provinceId: unknown): number | null {
+/**
+ * Where a coupon's order is, as far as the customer's own saved addresses bear it out: the
+ * province the body names when one of them lies there (null otherwise), and the district of
+ * the area it names ("areaId") when that is one of theirs in that province.
+ */
+function ownPlace(state: DevState, customer: number, d: Record<string, unknown>) {
   const own = addressBook(state)
     .get()
-    .some((a) => a.userId === customer && findArea(a.areaId)?.province.catProvinceId === provinceId);
-  return own ? (provinceId as number) : null;
+    .filter((a) => a.userId === customer)
+    .map((a) => ({ areaId: a.areaId, place: findArea(a.areaId) }))
+    .filter(({ place }) => place?.province.catProvinceId === d.provinceId);
+  const named = own.find((a) => a.areaId === d.areaId);
+  return {
+    provinceId: own.length > 0 ? (d.provinceId as number) : null,
+    district: named?.place?.district.name ?? '',
+  };
 }
 
 function ticketJson(coupon: SampleCoupon, i: number) {
@@ -118,18 +131,19 @@ export function couponDrafts(state: DevState) {
  * The coupons of home-service orders: the customer's coupons that fit an order (searched by
  * code or name), the check of a code (which keeps a draft order for it), the price of the order
  * again after it changed, and the deletion of a draft the booking no longer needs. A coupon of
- * one province applies only where the customer has a saved address of that province.
+ * one province applies only where the customer has a saved address of that province; an order
+ * is priced as the save will price it when the body names its work address's area.
  */
 export const couponsModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const drafts = couponDrafts(state);
-  const provinceOf = (c: Context<DevEnv>, d: Record<string, unknown>) =>
-    ownProvince(state, c.get('user').userId, d.provinceId);
+  const placeOf = (c: Context<DevEnv>, d: Record<string, unknown>) =>
+    ownPlace(state, c.get('user').userId, d);
 
   const priced = (c: Context<DevEnv>, d: Record<string, unknown>) => {
     const coupon = couponByCode(d.coupon);
-    const province = provinceOf(c, d);
-    const total = orderTotal(d, province);
-    const refusal = couponRefusal(coupon, province, total);
+    const { provinceId, district } = placeOf(c, d);
+    const total = orderTotal(d, provinceId, district);
+    const refusal = couponRefusal(coupon, provinceId, total);
     if (refusal || !coupon) return { refusal: refusal ?? '' };
     const discount = Math.min(total, coupon.off(total));
     return {
@@ -191,11 +205,11 @@ export const couponsModule: DevApiModule = ({ routes, requireAuth, state }) => {
     if (!Array.isArray(d.orderItems) || d.orderItems.length === 0)
       return refuse(c, 400, 'Đơn hàng chưa có dịch vụ để áp dụng mã giảm giá', 'BAD_REQUEST');
     const keyword = text(d.keyword).trim().toLowerCase();
-    const province = provinceOf(c, d);
-    const total = orderTotal(d, province);
+    const { provinceId, district } = placeOf(c, d);
+    const total = orderTotal(d, provinceId, district);
     const fitting = sampleCoupons
       .map(ticketJson)
-      .filter((_, i) => couponRefusal(sampleCoupons[i], province, total) === null)
+      .filter((_, i) => couponRefusal(sampleCoupons[i], provinceId, total) === null)
       .filter(
         (t) =>
           keyword === '' ||

@@ -2,9 +2,8 @@ import { MutationObserver } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppStrings } from '../../../common/string/app-strings';
 import {
-  BaseError,
+  type BaseError,
   EnumStatusResponse,
-  ErrorType,
   queryError,
   ServerError,
   resultData,
@@ -30,6 +29,7 @@ import {
 import { checkoutOrderRequest, type CheckoutOrderInput } from './checkout-order-body';
 import { refusalOf } from '../../../common';
 import { LastAsked } from '../../../common/last-asked';
+import { answerLost } from '../../../common/mutation-result';
 import { checkoutKeys } from './checkout-keys';
 
 const initial = <D>(): StatusResponse<D> => ({ status: EnumStatusResponse.undefined });
@@ -95,15 +95,6 @@ function placed(answer: SaveOrderResponse): StatusResponse<number> {
 }
 
 type OrderAnswer = BaseResult<SaveOrderResponse>;
-
-/** A call whose answer never came (no connection, a time-out): the server may have done it all the same. */
-export function answerLost(error: unknown): boolean {
-  return (
-    error instanceof BaseError &&
-    !(error instanceof ServerError) &&
-    (error.type === ErrorType.noNetwork || error.type === ErrorType.poorNetwork)
-  );
-}
 
 /** The code of an error state whose call found the session ended (its own dialog shows then). */
 export const SESSION_ENDED = 'session-ended';

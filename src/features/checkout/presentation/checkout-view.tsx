@@ -42,14 +42,7 @@ import { ProductCheckout } from './product-checkout';
 import { ProductPaymentMethod } from './product-payment-method';
 import styles from './checkout.module.css';
 import { wholeDong } from '../../../common/money';
-
-/** A key no other checkout has. */
-function newRequestKey(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join(
-    '',
-  );
-}
+import { newRequestKey } from '../../../common/request-key';
 
 const priceText = (line: CartDetailModel | undefined) => line?.product?.productPrice?.price ?? '';
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import {
@@ -15,6 +15,7 @@ import {
   type TextEditingController,
 } from '@customer-app/core-ui';
 import { useToken, useUserInfo, userInfoControllerProvider } from '../../../../features/authentication';
+import { RequestKey } from '../../../../common/request-key';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
@@ -162,6 +163,7 @@ function ConsultingForm({ token }: { token: string }) {
   const beneficiary = useTextEditingController('');
   const demand = useTextEditingController('');
   const touched = useRef(new Set<string>());
+  const [sendKey] = useState(() => new RequestKey());
 
   // a fresh form at every opening, before the first paint
   useLayoutEffect(() => {
@@ -241,7 +243,7 @@ function ConsultingForm({ token }: { token: string }) {
           form.typeConsultingValue === 2
             ? form
             : { ...form, bank: '', branch: '', accountNumber: '', beneficiaryName: '' };
-        return sendConsulting({ ...withBank, token });
+        return sendConsulting({ ...withBank, token }, sendKey);
       },
       onSuccess: (answer, replaceForm: boolean) => {
         if ('message' in answer) {

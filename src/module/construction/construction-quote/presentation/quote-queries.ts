@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 import { BaseError, ServerError, Success, type BaseResult } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import { appQueryClient } from '../../../../common/query-client';
+import type { RequestKey } from '../../../../common/request-key';
 import { queryError, resultData } from '../../../../common/query-result';
 import {
   BankInformationModel,
@@ -163,9 +164,14 @@ export async function askAreaCount(input: ConsultingInput): Promise<number | nul
 /** The message of a refused or failed request; never empty. */
 const FALLBACK_MESSAGE = 'Xảy ra lỗi, hãy thử lại!';
 
-/** Sends the consultation request: the new appointment's id, or the reason there is none. */
-export async function sendConsulting(input: ConsultingInput): Promise<{ id: number } | { message: string }> {
-  const answer = await appLocator.get(RequestInfoUseCase).call(input);
+/** Sends the consultation request under the tap's key: the new appointment's id, or the reason there is none. */
+export async function sendConsulting(
+  input: ConsultingInput,
+  requestKey: RequestKey,
+): Promise<{ id: number } | { message: string }> {
+  const answer = await requestKey.send((key) =>
+    appLocator.get(RequestInfoUseCase).call({ ...input, requestKey: key }),
+  );
   if (!(answer instanceof Success)) {
     const message = queryError(answer).message;
     return { message: message !== '' ? message : FALLBACK_MESSAGE };

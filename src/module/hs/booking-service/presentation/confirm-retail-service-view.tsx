@@ -14,6 +14,7 @@ import {
   useTextEditingController,
 } from '@customer-app/core-ui';
 import { EnumStatusResponse } from '../../../../common';
+import { newRequestKey } from '../../../../common/request-key';
 import { GlobalData } from '../../../../common/global-data';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { AddressModel } from '../../../../entities/address';
@@ -137,7 +138,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
   const [visitDate, setVisitDate] = useState<Date | null>(null);
   const visitRef = useRef<Date | null>(null);
   visitRef.current = visitDate;
-  const [requestKey] = useState(() => crypto.randomUUID());
+  const [requestKey] = useState(newRequestKey);
   const couponCode = useStore(couponRetailProvider);
   const messageError = useStore(messageErrorProvider);
   const couponVerified = useStore(verifyCouponProvider.store);

@@ -11,6 +11,7 @@ import {
 } from '@customer-app/core-ui';
 import { useStore } from 'zustand';
 import { EnumStatusResponse } from '../../../../common';
+import { RequestKey } from '../../../../common/request-key';
 import { GlobalData } from '../../../../common/global-data';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { AddressModel } from '../../../../entities/address';
@@ -121,7 +122,7 @@ export function ConfirmSuppliesOrderView({ arg }: PageProps<ConfirmSuppliesOrder
   const navigator = useNavigator();
   const [vm] = useState(() => confirmSuppliesOrderProvider.acquire());
   const [agree] = useState(() => agreeOrderPolicyProvider.create());
-  const [requestKey] = useState(() => crypto.randomUUID());
+  const [requestKey] = useState(() => new RequestKey());
   useEffect(
     () => () => {
       agreeOrderPolicyProvider.release(agree);

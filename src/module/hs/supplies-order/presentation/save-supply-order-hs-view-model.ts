@@ -7,6 +7,7 @@ import {
   type ValResponse,
 } from '../../../../common';
 import { mutationResult } from '../../../../common/mutation-result';
+import { keyedMutationResult, type RequestKey } from '../../../../common/request-key';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
@@ -29,8 +30,8 @@ export interface SupplyOrderInput {
   to?: Date | null;
   address: AddressModel;
   lines: readonly CartDetailServiceModel[];
-  /** The page's own key: a save sent again after a lost answer gets the order already placed. */
-  requestKey?: string;
+  /** The page's save key: each tap sends one, and a save sent again after a lost answer gets the order already placed. */
+  requestKey?: RequestKey;
 }
 
 /** The order line of one supply line: its product's values, with the line's tax and unit. */
@@ -38,7 +39,11 @@ const supplyOrderLine = (line: CartDetailServiceModel): OrderDetail =>
   productOrderLine(line, { taxId: line.taxId, taxValue: line.taxValue, unit: line.unit });
 
 /** The body of a supplies order: cash on delivery, no coupon, the work address's area twice. */
-export function supplyOrderRequest(input: SupplyOrderInput, customerId: number | null): OrderRequest {
+export function supplyOrderRequest(
+  input: SupplyOrderInput,
+  customerId: number | null,
+  requestKey?: string,
+): OrderRequest {
   return {
     dataRequest: bookingOrderData(
       customerId,
@@ -52,7 +57,7 @@ export function supplyOrderRequest(input: SupplyOrderInput, customerId: number |
         scheduleTimeRangeFrom: input.from,
         scheduleTimeRangeTo: input.to,
         confirmDate: input.confirmDate,
-        requestKey: input.requestKey,
+        requestKey,
       },
       supplyOrderLine,
     ),
@@ -75,10 +80,14 @@ export class SaveSupplyOrderHsViewModel {
   async saveOrder(input: SupplyOrderInput): Promise<void> {
     if (this.isSaving) return;
     this.setState({ status: EnumStatusResponse.loading });
-    const request = supplyOrderRequest(input, userInfoControllerProvider.user.userId ?? null);
-    const result = await mutationResult<ValResponse>(suppliesKeys.save, () =>
-      appLocator.get(SaveSupplyOrderHsUseCase).call({ request, authToken: tokenProvider.read() }),
-    );
+    const send = (requestKey?: string) =>
+      appLocator.get(SaveSupplyOrderHsUseCase).call({
+        request: supplyOrderRequest(input, userInfoControllerProvider.user.userId ?? null, requestKey),
+        authToken: tokenProvider.read(),
+      });
+    const result = input.requestKey
+      ? await keyedMutationResult<ValResponse>(suppliesKeys.save, input.requestKey, send)
+      : await mutationResult<ValResponse>(suppliesKeys.save, () => send());
     const failure = `${AppStrings.hs_booking_service_retail_save_service_order_failure} ${AppStrings.error} : `;
     SealedResult.when(result, {
       success: (answer) =>

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { orderStore } from '../../../../../dev-api/src/data/order-store';
 import { devApi } from '../../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { appLocator } from '../../../../di/locator';
 import { appQueryClient } from '../../../../common/query-client';
 import { EnumStatusResponse } from '../../../../common';
+import { RequestKey } from '../../../../common/request-key';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { AddressModel } from '../../../../entities/address';
 import { SupplyModel, type ServiceModel } from '../../../../entities/hs-service';
@@ -302,14 +304,17 @@ describe('saving a supplies order', () => {
       appQueryClient.clear();
     });
 
-    it('ends in success with the new order id; a second save with the same key places nothing new', async () => {
+    it('ends in success with the new order id, one order however the answer was lost', async () => {
       const vm = new SaveSupplyOrderHsViewModel();
       const lines = [supplyLine(SupplyModel.convertToServiceModel(supply(9003, 'Ống', 180000)), 2)];
-      await vm.saveOrder({ ...input, total: '360000', lines, requestKey: 'k-1' });
+      const placed = () => orderStore(devApi.state).get().length;
+      const before = placed();
+      devApi.control.arm({ path: '/dev-api/app/cart/order/saveSupplyOrderHs', kind: 'lose' });
+      await vm.saveOrder({ ...input, total: '360000', lines, requestKey: new RequestKey() });
       const first = vm.store.getState();
       expect(first).toMatchObject({ status: EnumStatusResponse.success, message: 'Đặt hàng thành công' });
-      await vm.saveOrder({ ...input, total: '360000', lines, requestKey: 'k-1' });
-      expect(vm.store.getState().data).toBe(first.data);
+      expect(placed()).toBe(before + 1);
+      expect(orderStore(devApi.state).get().at(-1)?.ordersId).toBe(first.data);
     });
 
     it('a refusal ends in the error state with the composed message', async () => {

@@ -12,6 +12,7 @@ import {
   UITextStyle,
   useKeyboardInset,
 } from '@customer-app/core-ui';
+import { RequestKey } from '../../../../common/request-key';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { AddressModel } from '../../../../entities/address';
@@ -96,6 +97,7 @@ export function ConfirmRequest({ arg: order }: PageProps<PlacedOrderModel>) {
   const [agree] = useState(() => agreeOrderPolicyProvider.create());
   const { checkAgree, lastTimeCheckAgree } = useStore(agree.store);
   const save = useMutation(saveSupportRequest, appQueryClient);
+  const [saveKey] = useState(() => new RequestKey());
 
   useEffect(() => () => agreeOrderPolicyProvider.release(agree), [agree]);
   useEffect(() => {
@@ -141,7 +143,7 @@ export function ConfirmRequest({ arg: order }: PageProps<PlacedOrderModel>) {
     });
     void BrnLoadingDialog.show({ content: AppStrings.hs_booking_service_combo_confirm_creating });
     try {
-      const answer = await save.mutateAsync({ dataRequest: request });
+      const answer = await save.mutateAsync({ request: { dataRequest: request }, requestKey: saveKey });
       BrnLoadingDialog.dismiss();
       showSuccess(navigator, answer);
     } catch (e) {

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { refusalOf, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
+import type { RequestKey } from '../../../../common/request-key';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../../../features/authentication';
 import type { ConfirmDataRequest, PlacedOrderModel } from '../data/records/support-tech-records';
@@ -42,14 +43,20 @@ export function supportServicesQuery(packageId: number, token: string) {
   });
 }
 
-/** Saves a support request: one at a time; the placed orders are read again once it is in. */
+/**
+ * Saves a support request under the tap's request key: one at a time; the placed orders are
+ * read again once it is in.
+ */
 export const saveSupportRequest = {
   mutationKey: supportTechKeys.save,
-  mutationFn: async (request: ConfirmDataRequest) =>
+  mutationFn: async ({ request, requestKey }: { request: ConfirmDataRequest; requestKey: RequestKey }) =>
     resultData(
-      await appLocator
-        .get(SaveTechnicalSupportOrderHsUseCase)
-        .call({ request, authToken: tokenProvider.read() }),
+      await requestKey.send((key) =>
+        appLocator.get(SaveTechnicalSupportOrderHsUseCase).call({
+          request: { dataRequest: request.dataRequest && { ...request.dataRequest, requestKey: key } },
+          authToken: tokenProvider.read(),
+        }),
+      ),
     ),
   onSuccess: () => appQueryClient.invalidateQueries({ queryKey: supportTechKeys.all }),
 };

@@ -70,5 +70,7 @@ export function supportRequest({
     wardId: order.areaId ?? null,
     parentId: order.ordersId ?? null,
     confirmDate: agreedAt ? agreedAt.toISOString() : null,
+    // the tap's key is added as the request is sent
+    requestKey: null,
   };
 }

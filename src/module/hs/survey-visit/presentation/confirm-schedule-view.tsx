@@ -15,6 +15,7 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { Success, type BaseError } from '../../../../common';
+import { RequestKey } from '../../../../common/request-key';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { usageReporter } from '../../../../common/usage-reporter';
 import { priceNumber } from '../../../../common/money';
@@ -183,6 +184,7 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
   const shown = useRef(true);
   const latestCheck = useRef(0);
   const sending = useRef(false);
+  const [saveKey] = useState(() => new RequestKey());
 
   useEffect(() => {
     shown.current = true;
@@ -321,7 +323,7 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
       to: chosen?.end ?? null,
       confirmDate: agree.store.getState().lastTimeCheckAgree,
     });
-    const result = await saveInvestigatingOrderHs(body);
+    const result = await saveInvestigatingOrderHs(body, saveKey);
     sending.current = false;
     if (!shown.current) return;
     if (result instanceof Success) {

@@ -1,6 +1,6 @@
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { resultData, type BaseResult } from '../../../../common';
-import { mutationResult } from '../../../../common/mutation-result';
+import { keyedMutationResult, type RequestKey } from '../../../../common/request-key';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
@@ -43,14 +43,22 @@ export async function getTechnicalSupport(): Promise<SurveyPriceRecord | null> {
 /** Whether a survey visit is being saved (a second tap then sends nothing). */
 export const isSaving = () => appQueryClient.isMutating({ mutationKey: surveyVisitKeys.save }) > 0;
 
-/** Saves the survey visit; the customer's order lists are read again once it is placed. */
+/**
+ * Saves the survey visit under the tap's request key; the customer's order lists are read again
+ * once it is placed.
+ */
 export function saveInvestigatingOrderHs(
-  body: Readonly<Record<string, unknown>>,
+  body: { dataRequest: Readonly<Record<string, unknown>> },
+  requestKey: RequestKey,
 ): Promise<BaseResult<ResponseConfirmModel>> {
   const token = tokenProvider.read();
-  return mutationResult(
+  return keyedMutationResult(
     surveyVisitKeys.save,
-    () => appLocator.get(SaveInvestigatingOrderHsUseCase).call({ request: body, authToken: token }),
+    requestKey,
+    (key) =>
+      appLocator
+        .get(SaveInvestigatingOrderHsUseCase)
+        .call({ request: { dataRequest: { ...body.dataRequest, requestKey: key } }, authToken: token }),
     () => appQueryClient.invalidateQueries({ queryKey: orderKeys.all }),
   );
 }

@@ -19,6 +19,7 @@ import {
 } from '@customer-app/core-ui';
 import { LoadFailed, queryError, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
+import { RequestKey } from '../../../../common/request-key';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { AddressModel, mapToAddressModel } from '../../../../entities/address';
@@ -109,6 +110,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
   const pkg = arg.package;
   const packageId = pkg.servicePackageId ?? 0;
   const [booking] = useState(() => new YearBooking());
+  const [saveKey] = useState(() => new RequestKey());
   const state = useStore(booking.store);
   const { vm: policy, tick } = usePolicyTick();
   const note = useTextEditingController();
@@ -152,11 +154,15 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
   const save = useMutation(
     {
       mutationKey: SAVE_KEY,
+      // under the tap's request key: a purchase whose answer was lost makes no second order
       mutationFn: async (request: RequestConfirmYearModel) =>
         resultData(
-          await appLocator
-            .get(SaveYearServicePackageUseCase)
-            .call({ request, authToken: tokenProvider.read() }),
+          await saveKey.send((requestKey) =>
+            appLocator.get(SaveYearServicePackageUseCase).call({
+              request: { dataRequest: { ...request.dataRequest, requestKey } },
+              authToken: tokenProvider.read(),
+            }),
+          ),
         ),
       onMutate: () => {
         MyLogger.d('saving a yearly package');

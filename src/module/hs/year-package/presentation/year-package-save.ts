@@ -70,6 +70,8 @@ export interface ConfirmYearDataRequestModel {
   haveSurvey: boolean;
   source: string | null;
   confirmDate: string | null;
+  /** The tap's request key: a purchase sent again under it gets the order already placed. */
+  requestKey?: string;
 }
 
 /** What the server answers a purchase with (the fields the app reads). */

@@ -69,6 +69,8 @@ export interface ConsultingInput {
   detailKnowTh: string;
   detailConsultingType: string;
   detailCategory: string;
+  /** The tap's request key: a request sent again under it is answered with the appointment it made. */
+  requestKey?: string;
 }
 
 export function checkRequest(s: Pick<ConsultingInput, 'mobile' | 'areaIdProvine'>) {
@@ -98,6 +100,7 @@ export function consultingRequest(s: ConsultingInput) {
     sourceDescription: s.detailKnowTh,
     productGroupDescription: s.detailConsultingType,
     homeTypeDescription: s.detailCategory,
+    ...(s.requestKey ? { requestKey: s.requestKey } : {}),
   };
 }
 

@@ -146,6 +146,8 @@ export type ConstructionDiaryModel = z.output<typeof ConstructionDiaryModel.sche
 export interface ESignContractRequest {
   contractId: number;
   imagePath: Uint8Array;
+  /** The tap's request key: one sent again under it is answered as the first was. */
+  requestKey?: string;
 }
 
 /** A refusal of a contract's signature; the only status sent is 2. */
@@ -155,6 +157,8 @@ export interface UpdateSignContractRequest {
   /** The chosen reason's id. */
   reasonReject: number | null;
   reasonRejectDetal: string | null;
+  /** The tap's request key: one sent again under it is answered as the first was. */
+  requestKey?: string;
 }
 
 export interface SignHistoriesRequest {
@@ -164,12 +168,16 @@ export interface SignHistoriesRequest {
 export interface ESignContractAddendumRequest {
   appendixId: number;
   imagePath: Uint8Array;
+  /** The tap's request key: one sent again under it is answered as the first was. */
+  requestKey?: string;
 }
 
 export interface RefuseSignContractAddendumRequest {
   id: number;
   cencelReason: number;
   cencelDetail: string | null;
+  /** The tap's request key: one sent again under it is answered as the first was. */
+  requestKey?: string;
 }
 
 export interface GetListConstructionDiaryRequest {
@@ -186,28 +194,35 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const diaryDate = (d: Date | null): string =>
   d === null ? '' : `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 
-/** The request bodies, with every key present. */
+/** The request key of a signature or refusal, when it has one. */
+const keyed = (r: { requestKey?: string }) => (r.requestKey ? { requestKey: r.requestKey } : {});
+
+/** The request bodies, with every key present (and the request key of a signature or refusal). */
 export const contractBodies = {
   eSign: (r: ESignContractRequest) => ({
     contractId: r.contractId,
     description: 'contractId',
     imagePath: byteArray(r.imagePath),
+    ...keyed(r),
   }),
   refuse: (r: UpdateSignContractRequest) => ({
     id: r.id,
     statusSign: r.statusSign,
     reasonReject: r.reasonReject === null ? null : String(r.reasonReject),
     reasonRejectDetal: r.reasonRejectDetal ?? '',
+    ...keyed(r),
   }),
   eSignAddendum: (r: ESignContractAddendumRequest) => ({
     appendixId: r.appendixId,
     description: 'appendixId',
     imagePath: byteArray(r.imagePath),
+    ...keyed(r),
   }),
   refuseAddendum: (r: RefuseSignContractAddendumRequest) => ({
     id: r.id,
     cencelReason: r.cencelReason,
     cencelDetail: r.cencelDetail,
+    ...keyed(r),
   }),
   diary: (r: GetListConstructionDiaryRequest) => ({
     maCongtrinh: r.maCongtrinh,

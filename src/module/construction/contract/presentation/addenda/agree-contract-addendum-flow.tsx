@@ -1,4 +1,5 @@
 import { Assets, BottomSheetHelper, type OverlayHandle } from '@customer-app/core-ui';
+import { RequestKey } from '../../../../../common/request-key';
 import { usageReporter } from '../../../../../common/usage-reporter';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { AgreeContractAddendumArg } from '../../../../../entities/construction-contract';
@@ -20,6 +21,7 @@ function goToAddendums(navigator: AppNavigator, arg: AgreeContractAddendumArg): 
 
 /** Opens the signature sheet; an accepted signature closes it and opens the success dialog. */
 export function openAddendumSignView(navigator: AppNavigator, arg: AgreeContractAddendumArg): void {
+  const requestKey = new RequestKey();
   const sheet: OverlayHandle = BottomSheetHelper.showRoundedBottomSheet(
     <CustomerSignView
       onSave={(png) => {
@@ -27,7 +29,9 @@ export function openAddendumSignView(navigator: AppNavigator, arg: AgreeContract
         void sendOnce(
           navigator,
           contractKeys.signAddendum,
-          (token) => sendAddendumSignature({ appendixId: arg.addendumId, imagePath: png }, token),
+          requestKey,
+          (token, key) =>
+            sendAddendumSignature({ appendixId: arg.addendumId, imagePath: png, requestKey: key }, token),
           afterAddendumChange,
         ).then((done) => {
           if (!done) return;
@@ -70,6 +74,7 @@ function showAddendumSignedDialog(navigator: AppNavigator, arg: AgreeContractAdd
  * before the dialog's button replaces the stack, so no overlay outlives the page.
  */
 export function openAddendumRefuseView(navigator: AppNavigator, arg: AgreeContractAddendumArg): void {
+  const requestKey = new RequestKey();
   const sheet: OverlayHandle = BottomSheetHelper.showFlexibleBottomSheet(
     <RefuseSignContract
       onConfirm={(reasonId, detail) => {
@@ -77,9 +82,10 @@ export function openAddendumRefuseView(navigator: AppNavigator, arg: AgreeContra
         void sendOnce(
           navigator,
           contractKeys.refuseAddendum,
-          (token) =>
+          requestKey,
+          (token, key) =>
             sendAddendumRefusal(
-              { id: arg.addendumId, cencelReason: reasonId, cencelDetail: detail ?? '' },
+              { id: arg.addendumId, cencelReason: reasonId, cencelDetail: detail ?? '', requestKey: key },
               token,
             ),
           afterAddendumChange,

@@ -9,7 +9,7 @@ import {
 } from '@customer-app/core-ui';
 import type { ReactNode } from 'react';
 import { Success, queryError, type BaseResult } from '../../../../../common';
-import { mutationResult } from '../../../../../common/mutation-result';
+import { keyedMutationResult, RequestKey } from '../../../../../common/request-key';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { AgreeContractArg } from '../../../../../entities/construction-contract';
 import { tokenProvider } from '../../../../../features/authentication';
@@ -24,14 +24,18 @@ import { CustomerSignView } from './customer-sign-view';
 const MY_HOUSE_TAB = 2;
 
 /**
- * Sends one change with the waiting box up, once however often confirm is tapped meanwhile.
- * Without a signed-in customer nothing is sent and the log-in opens over the sheet. Accepted:
- * true. Refused or failed: the server's message shows, the sheet stays, and false.
+ * Sends one change with the waiting box up, once however often confirm is tapped meanwhile,
+ * under the tap's request key (`requestKey`, one per sheet): a change whose answer was lost is
+ * sent once more under it, and the server answers it as it answered the first, so a signature
+ * that went through shows as signed. Without a signed-in customer nothing is sent and the log-in
+ * opens over the sheet. Accepted: true. Refused or failed: the server's message shows, the sheet
+ * stays, and false.
  */
 export async function sendOnce(
   navigator: AppNavigator,
   key: readonly string[],
-  send: (token: string) => Promise<BaseResult<unknown>>,
+  requestKey: RequestKey,
+  send: (token: string, requestKey: string) => Promise<BaseResult<unknown>>,
   after: () => Promise<unknown> = () => Promise.all([afterSignChange(), refreshAppointments()]),
 ): Promise<boolean> {
   if (signingBusy()) return false;
@@ -41,7 +45,7 @@ export async function sendOnce(
     return false;
   }
   void BrnLoadingDialog.show({ content: AppStrings.construction_common_processing });
-  const result = await mutationResult(key, () => send(token), after);
+  const result = await keyedMutationResult(key, requestKey, (sent) => send(token, sent), after);
   BrnLoadingDialog.dismiss();
   if (result instanceof Success) return true;
   DialogHelper.showSnackMessage(queryError(result).message);
@@ -71,12 +75,13 @@ function goToMyHouse(navigator: AppNavigator): void {
 
 /** Opens the signature sheet; an accepted signature closes it and opens the success dialog. */
 export function openSignView(navigator: AppNavigator, arg: AgreeContractArg, onSigned: () => void): void {
+  const requestKey = new RequestKey();
   const sheet: OverlayHandle = BottomSheetHelper.showRoundedBottomSheet(
     <CustomerSignView
       onSave={(png) => {
         if (!png) return;
-        void sendOnce(navigator, contractKeys.sign, (token) =>
-          sendSignature({ contractId: arg.contractId, imagePath: png }, token),
+        void sendOnce(navigator, contractKeys.sign, requestKey, (token, key) =>
+          sendSignature({ contractId: arg.contractId, imagePath: png, requestKey: key }, token),
         ).then((done) => {
           if (!done) return;
           onSigned();
@@ -116,13 +121,20 @@ function showSignedDialog(navigator: AppNavigator, arg: AgreeContractArg): void 
 
 /** Opens the refusal sheet; an accepted refusal closes it and opens the refusal dialog. */
 export function openRefuseView(navigator: AppNavigator, arg: AgreeContractArg): void {
+  const requestKey = new RequestKey();
   const sheet: OverlayHandle = BottomSheetHelper.showFlexibleBottomSheet(
     <RefuseSignContract
       onConfirm={(reasonId, detail) => {
         (document.activeElement as HTMLElement | null)?.blur?.();
-        void sendOnce(navigator, contractKeys.refuse, (token) =>
+        void sendOnce(navigator, contractKeys.refuse, requestKey, (token, key) =>
           sendRefusal(
-            { id: arg.contractId, statusSign: 2, reasonReject: reasonId, reasonRejectDetal: detail },
+            {
+              id: arg.contractId,
+              statusSign: 2,
+              reasonReject: reasonId,
+              reasonRejectDetal: detail,
+              requestKey: key,
+            },
             token,
           ),
         ).then((done) => {

@@ -15,6 +15,7 @@ import {
   type TextEditingController,
 } from '@customer-app/core-ui';
 import { EnumStatusResponse } from '../../../../../common';
+import { newRequestKey } from '../../../../../common/request-key';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
@@ -100,7 +101,7 @@ export function ComboConfirmServiceView() {
   // the visit starts at the next full hour from now, never from an earlier booking's time
   const [chosen, setChosen] = useState<Date>(() => comboStartTime(new Date()));
   const [autoOpen, setAutoOpen] = useState(true);
-  const [requestKey] = useState(() => crypto.randomUUID());
+  const [requestKey] = useState(newRequestKey);
   const shown = useRef(true);
   // only the page that sent the order follows its saving
   const sending = useRef(false);
@@ -201,7 +202,12 @@ export function ComboConfirmServiceView() {
       refused: () => {
         const current = draftLines();
         const counts = comboCounts(current);
-        const refusal = !validateCombo(limits.data ?? [], bookingTotal(current), counts.quantity, counts.lines)
+        const refusal = !validateCombo(
+          limits.data ?? [],
+          bookingTotal(current),
+          counts.quantity,
+          counts.lines,
+        )
           ? COMBO_LIMITS_NOT_MET
           : comboTimeRefusal(chosen, new Date());
         if (refusal) errorSnack(refusal);

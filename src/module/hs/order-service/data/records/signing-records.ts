@@ -2,11 +2,16 @@ import { recordWriter } from '../../../../../entities/order';
 
 /** A drawn signature for an order: the order's id as a number and the PNG in base64. */
 export interface SignatureRequest {
-  dataRequest: { orderId: number; imageBase64: string };
+  /** `requestKey`: the tap's key, with which a signature sent again is answered as the first was. */
+  dataRequest: { orderId: number; imageBase64: string; requestKey?: string };
 }
 export const SignatureRequest = {
   toJson: ({ dataRequest: d }: SignatureRequest) => ({
-    dataRequest: { orderId: d.orderId, imageBase64: d.imageBase64 },
+    dataRequest: {
+      orderId: d.orderId,
+      imageBase64: d.imageBase64,
+      ...(d.requestKey ? { requestKey: d.requestKey } : {}),
+    },
   }),
 };
 

@@ -97,7 +97,9 @@ describe('signing', () => {
     try {
       answer(path, { status: 200 });
       await signatureContractProvider.sign(type, 'iVBORw0KGgo=', 72101, 'Ký');
-      expect(calls[path]).toEqual([{ dataRequest: { orderId: 72101, imageBase64: 'iVBORw0KGgo=' } }]);
+      expect(calls[path]).toEqual([
+        { dataRequest: { orderId: 72101, imageBase64: 'iVBORw0KGgo=', requestKey: expect.any(String) } },
+      ]);
       expect(reloads()).toBe(0);
       if (later) await vi.advanceTimersByTimeAsync(later);
     } finally {

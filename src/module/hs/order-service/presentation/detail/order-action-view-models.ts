@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { queryError, resultData, type BaseResult } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
+import { RequestKey } from '../../../../../common/request-key';
 import { appLocator } from '../../../../../di/locator';
 import { tokenProvider } from '../../../../../features/authentication';
 import { asyncTechnicalOrderProvider, orderKeys } from '../../../../../features/order';
@@ -95,20 +96,32 @@ export const updatePaymentMethodHsProvider = new UpdatePaymentMethodViewModel();
 export type SignatureStatus = 'none' | 'loading' | 'success' | 'error';
 export type ContractType = 'contract' | 'acceptance';
 
-/** The signing of a package contract or of an acceptance record; its last outcome stays for the run. */
+/**
+ * The signing of a package contract or of an acceptance record; its last outcome stays for the
+ * run. Each document's signature goes under its request key, which a signature whose answer was
+ * lost leaves for the next one: that one is then told the first went through.
+ */
 export class SignatureContractViewModel {
   readonly store = createStore<SignatureStatus>(() => 'none');
   /** What the last signature was of (its button's text), for the outcome's message. */
   title = '';
+  private readonly keys = new Map<string, RequestKey>();
 
   async sign(type: ContractType, imageBase64: string, orderId: number, title: string): Promise<void> {
     if (this.store.getState() === 'loading') return;
     this.title = title;
     this.store.setState('loading', true);
     const UseCase = type === 'contract' ? SignatureContractUseCase : SignatureAcceptanceUseCase;
+    const document = `${type}:${orderId}`;
+    const requestKey = this.keys.get(document) ?? new RequestKey();
+    this.keys.set(document, requestKey);
     try {
       await sendChange((authToken) =>
-        appLocator.get(UseCase).call({ request: { dataRequest: { orderId, imageBase64 } }, authToken }),
+        requestKey.send((key) =>
+          appLocator
+            .get(UseCase)
+            .call({ request: { dataRequest: { orderId, imageBase64, requestKey: key } }, authToken }),
+        ),
       );
     } catch {
       this.store.setState('error', true);

@@ -142,6 +142,8 @@ export const RequestConfirm = orderRecord(() =>
     wardId: int(),
     parentId: int(),
     confirmDate: text(),
+    /** The tap's request key: a request sent again under it is answered with the order it made. */
+    requestKey: text(),
   }),
 );
 export type RequestConfirm = z.output<typeof RequestConfirm.schema>;
