@@ -1,26 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
+import { armFault, devApiRequests, drawnJpeg, resetDevApi, snap } from './helpers';
 import { startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
-/** A small JPEG drawn in the page, as a photo from the library. */
-async function photo(page: Page, colour: string): Promise<Buffer> {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 90;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = fill;
-    g.fillRect(0, 0, 120, 90);
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, colour);
-  return Buffer.from(bytes);
-}
-
 async function addPhoto(page: Page, card: ReturnType<Page['getByRole']>, name: string, colour: string) {
-  const buffer = await photo(page, colour);
+  const buffer = await drawnJpeg(page, colour);
   await tap(page, card.getByRole('button', { name: 'Chọn ảnh' }));
   const chooser = page.waitForEvent('filechooser');
   await tap(page, page.getByRole('button', { name: 'Chọn ảnh từ thư viện' }));

@@ -106,6 +106,29 @@ export async function startSignedIn(page: Page, request: APIRequestContext) {
 }
 
 /**
+ * `startSignedIn` with the phone and name that a log-in keeps in the stored record (the sample
+ * session keeps neither), for pages that send them.
+ */
+export async function startSignedInWithPhone(page: Page, request: APIRequestContext) {
+  await signInSampleCustomer(page, request);
+  await page.addInitScript(() => {
+    const key = 'CapacitorStorage.__user_storage_key__';
+    try {
+      const record = JSON.parse(localStorage.getItem(key) ?? '') as Record<string, unknown>;
+      if (record.phoneNumber === undefined)
+        localStorage.setItem(
+          key,
+          JSON.stringify({ ...record, fullName: 'Nguyễn Thị Lan', phoneNumber: '0912345678' }),
+        );
+    } catch {
+      // sealed by the app already, with the phone in it
+    }
+  });
+  await page.goto('/');
+  await passFirstStart(page);
+}
+
+/**
  * From the account page: logs out, then logs in as the second sample customer (0987654321), as
  * a customer would on a shared phone; ends on the root page.
  */

@@ -61,6 +61,13 @@ describe('route table', () => {
       { isPersonalInformation: true },
       { isPersonalInformation: true },
     ],
+    [
+      'a new complaint opened without extra is the ordinary form',
+      '/newComplain',
+      undefined,
+      { isSupportRequest: false },
+    ],
+    ['a request about personal data', '/newComplain', { isSupportRequest: true }, { isSupportRequest: true }],
     ['a map read as the construction start tabs', '/constructionRoot', { tabIndex: 2 }, { tabIndex: 2 }],
     [
       'the same below "/root"',
@@ -126,6 +133,8 @@ describe('route table', () => {
     ['/address', 'wrong'],
     ['/complainDetail', undefined],
     ['/complains', { id: 1 }],
+    ['/newComplain', { isDeleteAccount: true }],
+    ['/newComplain', { isSupportRequest: 'yes' }],
     ['/complainContract', { needSign: true, ticketId: 901, link: '', type: 'BBXX' }],
     ['/constructionRoot', { tabIndex: '2' }],
     ['/webView', undefined],

@@ -66,10 +66,15 @@ import {
   complainContractPage,
   complainDetailPage,
   complainsPage,
+  guaranteePage,
   isComplainContractArg,
   isComplainsArg,
+  isNewComplainsArg,
+  lstGuaranteePage,
+  newComplainPage,
   type ComplainContractArg,
   type ComplainsArg,
+  type NewComplainsArg,
 } from '../features/complain-guarantee';
 import {
   chatRepairerPage,
@@ -495,9 +500,16 @@ export const routeTable: readonly RouteDefinition[] = [
     complainContractPage,
     required(guard<ComplainContractArg>('ComplainContractArg', isComplainContractArg)),
   ),
-  route('/newComplain', placeholder, required(record('NewComplainsArg'))),
-  route('/lstGuarantee', placeholder, none),
-  route('/guaranteePage', placeholder, none),
+  // opened without an argument, the ordinary complaint form
+  route(
+    '/newComplain',
+    newComplainPage,
+    orDefault(guard<NewComplainsArg>('NewComplainsArg', isNewComplainsArg), () => ({
+      isSupportRequest: false,
+    })),
+  ),
+  route('/lstGuarantee', lstGuaranteePage, none),
+  route('/guaranteePage', guaranteePage, none),
   route('/activateGuaranteePage', placeholder, none),
   route('/checkingGoodProduct', placeholder, none),
   route('/scanQRCode', placeholder, none),

@@ -5,8 +5,8 @@
  * record document ("1" to "4", "" and one the app does not know), with deadlines in every form.
  *
  * A file's `link` names what the module serves: `photo:N` a sample photograph, `video` the
- * sample video, `record:KIND` the ticket's record document of that kind; the module writes them
- * as addresses of its own origin.
+ * sample video, `record:KIND` the ticket's record document of that kind, `upload:PATH` a file
+ * the customer uploaded for it; the module writes them as addresses of its own origin.
  */
 
 export interface SampleTicketFile {
@@ -46,7 +46,17 @@ export interface SampleTicket {
   history: SampleHistoryStep[];
 }
 
-const receivedStep = (timeStr: string): SampleHistoryStep => ({
+/** The complaint groups of the ticket system; 38, the incident group, names a subject. */
+export const INCIDENT_GROUP_ID = 38;
+export const sampleComplainGroups = [
+  { id: INCIDENT_GROUP_ID, name: 'Sự cố', description: 'Sự cố sản phẩm, dịch vụ' },
+  { id: 39, name: 'Phàn nàn, Góp Ý', description: 'Góp ý về sản phẩm, dịch vụ' },
+  { id: 40, name: 'Khiếu nại', description: 'Khiếu nại, phản ánh' },
+  { id: 41, name: 'Hỗ trợ', description: 'Hỗ trợ khác' },
+  { id: 42, name: 'Thanh toán', description: 'Hoá đơn, thanh toán' },
+];
+
+export const receivedStep = (timeStr: string): SampleHistoryStep => ({
   status: 1,
   statusName: 'Đã tiếp nhận',
   timeStr,

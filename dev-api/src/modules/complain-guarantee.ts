@@ -5,12 +5,22 @@ import { fail, ok, refuse } from '../envelope';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
 import {
+  INCIDENT_GROUP_ID,
+  receivedStep,
   recordDocumentPages,
+  sampleComplainGroups,
   sampleTickets,
   type SampleTicket,
   type SampleTicketFile,
 } from '../data/complain-tickets';
 import { listBytes, signatureRefusal } from '../signature-image';
+import {
+  WARRANTY_STATUS_NAMES,
+  sampleWarranties,
+  warrantyKey,
+  type SampleWarranty,
+} from '../data/warranties';
+import { MAX_UPLOAD_BYTES } from './file-upload';
 import { SAMPLE_VIDEO, sampleImagePath } from './sample-files';
 
 const TICKETS = '/external/v1/ticket-tovek';
@@ -19,29 +29,84 @@ const RECORDS_PATH = '/files/bien-ban';
 const KINDS = ['BBLV', 'BBNT'] as const;
 type Kind = (typeof KINDS)[number];
 
+/** Where the files customers upload for their tickets are served, under the same prefix. */
+const UPLOADS_PATH = '/files/tovek';
+const PERSONAL_INFORMATION_PERMISSION = 'PERSONAL_INFORMATION_PERMISSION';
+const MAX_CONTENT = 2000;
+const MAX_PHOTOS = 5;
+const MAX_VIDEOS = 1;
+
+/** What the ticket system types a stored file as, by its name's ending. */
+const UPLOAD_TYPES: Record<string, string> = {
+  jpg: 'image/jpg',
+  jpeg: 'image/jpg',
+  png: 'image/jpg',
+  webp: 'image/jpg',
+  heic: 'image/jpg',
+  mp4: 'video/mp4',
+};
+
+interface StoredUpload {
+  customer: number;
+  fileName: string;
+  bytes: Uint8Array;
+  /** What the bytes are, for serving them. */
+  contentType: string;
+}
+
+/** The media type the bytes themselves say (a PNG, a JPEG, a WebM or an MP4/QuickTime box). */
+function sniffedType(bytes: Uint8Array): string {
+  const starts = (...head: number[]) => head.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x1a, 0x45, 0xdf, 0xa3)) return 'video/webm';
+  if (String.fromCharCode(...bytes.slice(4, 8)) === 'ftyp') return 'video/mp4';
+  return 'application/octet-stream';
+}
+
+const HO_CHI_MINH = 'Asia/Ho_Chi_Minh';
+/** "09:15 02/06/2026" and "2026-06-02T09:15:00" of `date` in Vietnam's time. */
+function ticketTimes(date: Date) {
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: HO_CHI_MINH, ...options }).format(date);
+  const [day, month, year] = part({ day: '2-digit', month: '2-digit', year: 'numeric' }).split('/');
+  const time = part({ hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' });
+  return { shown: `${time.slice(0, 5)} ${day}/${month}/${year}`, iso: `${year}-${month}-${day}T${time}` };
+}
+
 const isId = (v: unknown): v is number => Number.isSafeInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
 const isKind = (v: unknown): v is Kind => (KINDS as readonly unknown[]).includes(v);
 
 /**
- * The ticket system's complaint tickets: the list, the detail and the signature of a ticket's
- * record documents, with the documents themselves. Every path serves the token's customer
- * alone, whatever "contactPhone" a body names; another customer's ticket is refused with 403.
+ * The ticket system's complaint tickets and warranties: the warranty rows, the complaint groups,
+ * the upload of attachments, the creation, list and detail of tickets and the signature of their
+ * record documents, with the documents and uploads themselves. Every path serves the token's
+ * customer alone, whatever phone a body or query names; another customer's ticket is refused
+ * with 403.
  */
 export const complainGuaranteeModule: DevApiModule = ({ routes, state, requireAuth }) => {
   const tickets = state.slice('complainGuarantee.tickets', sampleTickets);
+  const warranties = state.slice('complainGuarantee.warranties', sampleWarranties);
+  const uploads = state.slice('complainGuarantee.uploads', () => new Map<string, StoredUpload>());
+  /** The ticket made under each customer's request key. */
+  const madeByKey = state.slice('complainGuarantee.requestKeys', () => new Map<string, number>());
 
   const customerOf = (c: Context<DevEnv>) => c.get('user').userId;
   const origin = (c: Context) => new URL(c.req.url).origin;
 
+  const uploadLink = (c: Context, path: string) =>
+    `${origin(c)}${DEV_API_PREFIXES.BASE_URL_CIM}${UPLOADS_PATH.slice(1)}/${path.split('/').pop()}`;
   const fileLink = (c: Context, ticket: SampleTicket, link: string) => {
     if (link === 'video') return `${origin(c)}${SAMPLE_VIDEO}`;
+    if (link.startsWith('upload:')) return uploadLink(c, link.slice('upload:'.length));
     if (link.startsWith('photo:')) return `${origin(c)}${sampleImagePath(Number(link.slice(6)))}`;
     const kind = link.slice('record:'.length);
     return `${origin(c)}${DEV_API_PREFIXES.BASE_URL_CIM}${RECORDS_PATH.slice(1)}/${kind}-${ticket.id}.pdf`;
   };
   const wireFile = (c: Context, ticket: SampleTicket, f: SampleTicketFile) => ({
     fileName: f.fileName,
-    path: `/tovek/${ticket.id}/${f.fileName}`,
+    path: f.link.startsWith('upload:') ? f.link.slice('upload:'.length) : `/tovek/${ticket.id}/${f.fileName}`,
     type: f.type ?? null,
     link: fileLink(c, ticket, f.link),
     objectType: f.objectType ?? null,
@@ -72,6 +137,200 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, requireAu
     service: t.service ?? '',
     tab: null,
     ticketId: t.ticketId ?? null,
+  });
+
+  const wireWarranty = (row: SampleWarranty) => {
+    const shared = {
+      endDate: null,
+      endDateString: row.endDateString ?? null,
+      status: row.status ?? null,
+      statusName: row.statusName ?? null,
+      productCategory: row.productCategory ?? null,
+      address: row.address ?? null,
+      areaId: row.areaId ?? null,
+      ticketId: row.ticketId ?? null,
+    };
+    const history = row.history?.map((h) => ({
+      serial: row.branch === 'product' ? (row.serial ?? null) : null,
+      numberOfGuarantee: h.numberOfGuarantee,
+      timeGuarantee: h.timeGuarantee,
+      startDate: null,
+      startDateString: h.startDateString,
+      endDate: null,
+      endDateString: h.endDateString,
+      status: null,
+      statusName: h.statusName,
+      createdDate: null,
+    }));
+    if (row.branch === 'product')
+      return {
+        contractCode: null,
+        goodsName: row.goodsName,
+        goodsCode: null,
+        goodsId: row.goodsId ?? null,
+        serial: row.serial ?? null,
+        warrantyTypeName: row.warrantyTypeName ?? null,
+        productName: null,
+        serviceCode: null,
+        ...shared,
+        listProductHistory: history ?? null,
+      };
+    return {
+      contractCode: row.contractCode ?? null,
+      serviceName: row.serviceName,
+      completeDate: null,
+      completeDateString: row.completeDateString ?? null,
+      ...shared,
+      [row.branch === 'service' ? 'listServiceHistory' : 'listConstructionHistory']: history ?? null,
+    };
+  };
+
+  routes.cim.post(`${TICKETS}/get-products-and-services-and-construction`, requireAuth, (c) => {
+    if (!c.req.query('customerPhone')) return fail(c, 400, 'Thiếu số điện thoại khách hàng', 'BAD_REQUEST');
+    const mine = warranties.get().filter((w) => w.customer === customerOf(c));
+    const of = (branch: SampleWarranty['branch']) =>
+      mine.filter((w) => w.branch === branch).map(wireWarranty);
+    return c.json({
+      status: 200,
+      message: 'Thành công',
+      data: { constructions: of('construction'), services: of('service'), products: of('product') },
+    });
+  });
+
+  routes.cim.get(`${TICKETS}/get-list-complaint-group`, (c) =>
+    ok(
+      c,
+      sampleComplainGroups.map((g) => ({
+        id: g.id,
+        name: g.name,
+        description: g.description,
+        productCategoryId: null,
+        deleted: 0,
+        qenId: null,
+        comsId: null,
+      })),
+    ),
+  );
+
+  routes.cim.post(`${TICKETS}/upload-ticket`, requireAuth, async (c) => {
+    const form = await c.req.raw.formData().catch(() => null);
+    const file = form?.get('file');
+    if (!(file instanceof File) || file.size === 0) return fail(c, 400, 'Thiếu tệp tải lên', 'BAD_REQUEST');
+    if (file.size > MAX_UPLOAD_BYTES) return refuse(c, 413, 'Tệp quá lớn, vui lòng chọn tệp dưới 5 MB');
+    const ending = /\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? '';
+    const type = UPLOAD_TYPES[ending];
+    if (!type) return refuse(c, 400, 'Định dạng tệp không được hỗ trợ');
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const path = `/tovek/uploads/${crypto.randomUUID()}.${ending}`;
+    uploads
+      .get()
+      .set(path, { customer: customerOf(c), fileName: file.name, bytes, contentType: sniffedType(bytes) });
+    return c.json({
+      status: 200,
+      message: 'Tải tệp lên thành công',
+      data: path,
+      type,
+      fileName: file.name,
+      path,
+      link: uploadLink(c, path),
+    });
+  });
+
+  routes.cim.get(`${UPLOADS_PATH}/:file`, (c) => {
+    const stored = uploads.get().get(`/tovek/uploads/${c.req.param('file')}`);
+    if (!stored) return fail(c, 404, 'Không có tệp này', 'NOT_FOUND');
+    return c.body(stored.bytes.slice().buffer, 200, {
+      'content-type': stored.contentType,
+      'cache-control': 'private, max-age=3600',
+    });
+  });
+
+  routes.cim.post(`${TICKETS}/create-ticket`, requireAuth, async (c) => {
+    const body = await readJson<Record<string, unknown>>(c);
+    const customer = customerOf(c);
+    // a creation sent again under its key is answered with the ticket it made, before any check
+    const requestKey =
+      isText(body.requestKey) && body.requestKey !== '' ? `${customer}:${body.requestKey}` : null;
+    const made = requestKey ? madeByKey.get().get(requestKey) : undefined;
+    const earlier = tickets.get().find((t) => t.id === made && t.customer === customer);
+    if (earlier) return c.json({ status: 200, message: 'Tạo phiếu thành công', data: wire(c, earlier) });
+
+    const content = body.contentComplaint;
+    if (!isText(content) || content === '')
+      return refuse(c, 400, 'Vui lòng nhập nội dung yêu cầu', 'BAD_REQUEST');
+    if (content.length > MAX_CONTENT) return refuse(c, 400, 'Nội dung tối đa 2000 ký tự', 'BAD_REQUEST');
+
+    const support = body.complaintGroupType ?? null;
+    if (support !== null && support !== PERSONAL_INFORMATION_PERMISSION)
+      return fail(c, 400, 'Nhóm yêu cầu không hợp lệ', 'BAD_REQUEST');
+    const group = sampleComplainGroups.find((g) => g.id === body.complaintGroupId);
+    if (support === null ? !group : body.complaintGroupId != null)
+      return refuse(c, 400, 'Vui lòng chọn nhóm yêu cầu', 'BAD_REQUEST');
+
+    const packageName = body.packageName ?? null;
+    const subject =
+      packageName === null
+        ? undefined
+        : warranties.get().find((w) => w.customer === customer && warrantyKey(w) === packageName);
+    if (packageName !== null && !subject)
+      return refuse(c, 400, 'Không tìm thấy sản phẩm, dịch vụ hoặc hợp đồng của bạn', 'NOT_FOUND');
+    if (group?.id === INCIDENT_GROUP_ID && !subject)
+      return refuse(c, 400, 'Vui lòng chọn sản phẩm, dịch vụ hoặc hợp đồng', 'BAD_REQUEST');
+
+    const sent = body.listFileTicketTovek ?? [];
+    if (!Array.isArray(sent)) return fail(c, 400, 'Tệp đính kèm không hợp lệ', 'BAD_REQUEST');
+    const files: SampleTicketFile[] = [];
+    for (const f of sent as { path?: unknown }[]) {
+      const path = f?.path;
+      const stored = isText(path) ? uploads.get().get(path) : undefined;
+      // only files this customer uploaded, and each once
+      if (
+        !isText(path) ||
+        !stored ||
+        stored.customer !== customer ||
+        files.some((x) => x.link === `upload:${path}`)
+      )
+        return refuse(c, 400, 'Tệp đính kèm không hợp lệ', 'BAD_REQUEST');
+      files.push({
+        fileName: stored.fileName,
+        type: UPLOAD_TYPES[path.split('.').pop() ?? ''],
+        link: `upload:${path}`,
+      });
+    }
+    const count = (kind: string) => files.filter((f) => f.type?.startsWith(kind)).length;
+    if (count('image/') > MAX_PHOTOS) return refuse(c, 400, 'Tối đa 5 ảnh cho một yêu cầu', 'BAD_REQUEST');
+    if (count('video/') > MAX_VIDEOS) return refuse(c, 400, 'Tối đa 1 video cho một yêu cầu', 'BAD_REQUEST');
+
+    const all = tickets.get();
+    const when = ticketTimes(new Date());
+    const ticket: SampleTicket = {
+      id: Math.max(900, ...all.map((t) => t.id)) + 1,
+      ticketId: Math.max(52000, ...all.map((t) => t.ticketId ?? 0)) + 1,
+      customer,
+      ...(support ? { groupType: support } : {}),
+      status: 1,
+      statusName: 'Chưa xử lý',
+      complaintGroupName: group?.name ?? 'Yêu cầu về dữ liệu cá nhân',
+      createdAtString: when.shown,
+      createdAt: when.iso,
+      contentComplaint: content,
+      ...(subject?.branch === 'product' ? { goodsName: subject.goodsName } : {}),
+      ...(subject && subject.branch !== 'product' ? { service: subject.serviceName } : {}),
+      ...(isText(packageName) ? { packageName } : {}),
+      files,
+      records: [],
+      history: [receivedStep(when.shown)],
+    };
+    // the newest first, as the ticket system lists them
+    tickets.set([ticket, ...all]);
+    if (requestKey) madeByKey.get().set(requestKey, ticket.id);
+    // an incident about a covered row puts it under service, handled by this ticket
+    if (group?.id === INCIDENT_GROUP_ID && subject?.status === 1) {
+      subject.status = 2;
+      subject.statusName = WARRANTY_STATUS_NAMES[2];
+      subject.ticketId = ticket.ticketId;
+    }
+    return c.json({ status: 200, message: 'Tạo phiếu thành công', data: wire(c, ticket) });
   });
 
   routes.cim.post(`${TICKETS}/get-list-ticket-tovek`, requireAuth, async (c) => {

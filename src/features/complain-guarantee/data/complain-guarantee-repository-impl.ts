@@ -8,10 +8,33 @@ import {
   type ComplainContractSign,
   type ComplainRequestDTO,
 } from './records/complain-records';
+import { GuaranteeResponse } from './records/guarantee-records';
+import { ComplainGroupDTO, UploadFileTicketResponse } from './records/ticket-form-records';
 
 export class ComplainGuaranteeRepositoryImpl extends BaseRepository implements ComplainGuaranteeRepository {
   constructor(private readonly api: ComplainGuaranteeApi) {
     super();
+  }
+
+  getProductsAndServicesAndConstruction(phone: string, authToken: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.getProductsAndServicesAndConstruction(phone, authToken),
+      GuaranteeResponse.fromJson,
+    );
+  }
+
+  getListComplainGroup(authToken: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.getListComplainGroup(authToken),
+      (json) => ListDataResponse.fromJson(json, ComplainGroupDTO.schema),
+    );
+  }
+
+  uploadTicket(form: FormData, authToken: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.uploadTicket(form, authToken),
+      UploadFileTicketResponse.fromJson,
+    );
   }
 
   getListTicketTovek(request: ComplainRequestDTO, authToken: string) {
@@ -24,6 +47,13 @@ export class ComplainGuaranteeRepositoryImpl extends BaseRepository implements C
   getDetailTicketTovek(request: ComplainRequestDTO, authToken: string) {
     return this.safeEnvelopeCall(
       () => this.api.getDetailTicketTovek(request, authToken),
+      ComplainDetailResponse.fromJson,
+    );
+  }
+
+  createTicket(request: ComplainRequestDTO, authToken: string) {
+    return this.safeEnvelopeCall(
+      () => this.api.createTicket(request, authToken),
       ComplainDetailResponse.fromJson,
     );
   }

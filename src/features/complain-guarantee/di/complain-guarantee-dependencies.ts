@@ -5,9 +5,13 @@ import { appLocator } from '../../../di/locator';
 import { ComplainGuaranteeApi } from '../data/complain-guarantee-api';
 import { ComplainGuaranteeRepository } from '../domain/complain-guarantee-repository';
 import {
+  CreateTicketUseCase,
   GetDetailTicketTovekUseCase,
+  GetGuaranteeUseCase,
+  GetListComplainGroupUseCase,
   GetListTicketTovekUseCase,
   SignComplainContractUseCase,
+  UploadTicketUseCase,
 } from '../domain/use-cases/complain-guarantee-use-cases';
 
 const implementations = implementationModule(() => import('./complain-guarantee-implementations'));
@@ -33,8 +37,12 @@ export class ComplainGuaranteeDependencies extends FeatureDependencies {
 
   protected override useCaseDependency(): void {
     this.useCasesOver(ComplainGuaranteeRepository, [
+      GetGuaranteeUseCase,
+      GetListComplainGroupUseCase,
+      UploadTicketUseCase,
       GetListTicketTovekUseCase,
       GetDetailTicketTovekUseCase,
+      CreateTicketUseCase,
       SignComplainContractUseCase,
     ]);
   }

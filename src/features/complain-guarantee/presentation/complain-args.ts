@@ -1,4 +1,6 @@
+import type { ProductGuaranteeDTO, ServiceGuaranteeDTO } from '../data/records/guarantee-records';
 import type { ComplainContractType } from '../domain/complain-enums';
+import type { GuaranteeStatusEnum } from '../domain/guarantee-enums';
 
 /** The argument of "/complains": set by the account settings, for the requests about personal data. */
 export interface ComplainsArg {
@@ -28,4 +30,19 @@ export function isComplainContractArg(v: unknown): v is ComplainContractArg {
     typeof a.link === 'string' &&
     (a.type === 'BBLV' || a.type === 'BBNT')
   );
+}
+
+/** The argument of "/newComplain": a request about personal data, or an ordinary complaint. */
+export interface NewComplainsArg {
+  isSupportRequest: boolean;
+}
+
+export const isNewComplainsArg = (v: unknown): v is NewComplainsArg =>
+  typeof v === 'object' && v !== null && typeof (v as NewComplainsArg).isSupportRequest === 'boolean';
+
+/** The argument of "/newGuarantee": the product or the service row asked about, and its status. */
+export interface GuaranteeArgDTO {
+  product: ProductGuaranteeDTO | null;
+  service: ServiceGuaranteeDTO | null;
+  status: GuaranteeStatusEnum;
 }

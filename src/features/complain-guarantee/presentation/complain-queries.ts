@@ -9,9 +9,6 @@ import {
 } from '../domain/use-cases/complain-guarantee-use-cases';
 import { complainKeys } from './complain-keys';
 
-/** The request about personal data that the account settings list. */
-export const PERSONAL_INFORMATION_PERMISSION = 'PERSONAL_INFORMATION_PERMISSION';
-
 /**
  * The list body: the customer's phone as "contactPhone" (left out without one) and the group
  * type when one is asked for.

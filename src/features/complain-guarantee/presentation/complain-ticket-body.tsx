@@ -1,23 +1,15 @@
 import type { MouseEvent } from 'react';
-import {
-  Assets,
-  DialogHelper,
-  InkWellWidget,
-  argbToCss,
-  showFullscreenUrlImgViewer,
-  withOpacity,
-} from '@customer-app/core-ui';
+import { Assets, InkWellWidget, argbToCss, withOpacity } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
-import { FramedCardImage } from '../../../utils/card-image';
 import type { ComplainDTO, FileTicketDTO } from '../data/records/complain-records';
 import { ComplainContractType } from '../domain/complain-enums';
 import { badgeStatusOf, contractRowOf, tileKindOf, type ContractRow } from '../domain/complain-ticket-rules';
 import type { ComplainContractArg } from './complain-args';
 import { STATUS_COLOURS } from './complain-look';
 import { DoneContractStatus, ExpiredContractStatus, SignContractButton } from './contract-status';
-import { FullscreenVideo } from './fullscreen-video';
+import { PhotoTile, VideoTile } from './attachment-tiles';
 import styles from './complain.module.css';
 
 const SUBJECT_COLOURS = { iconProductHome: '#FF5D02', iconServiceHome: '#007AFF' } as const;
@@ -90,29 +82,9 @@ function AttachmentTile({ file }: { file: Partial<FileTicketDTO> }) {
   const link = file.link ?? '';
   switch (tileKindOf(file)) {
     case 'photo':
-      return (
-        <InkWellWidget
-          className={styles.tile}
-          ariaLabel="Xem ảnh đính kèm"
-          onTap={() => void showFullscreenUrlImgViewer([link], 0)}
-        >
-          <FramedCardImage url={link} className={styles.tileFill} />
-        </InkWellWidget>
-      );
+      return <PhotoTile link={link} className={styles.tile} pictureClassName={styles.tileFill} />;
     case 'video':
-      return (
-        <InkWellWidget
-          className={`${styles.tile} ${styles.videoTile}`}
-          ariaLabel="Xem video đính kèm"
-          onTap={() =>
-            void DialogHelper.showFullscreenDialogRoute(({ close }) => (
-              <FullscreenVideo url={link} onClose={() => close(undefined)} />
-            ))
-          }
-        >
-          {Assets.icons.iconVideo.svg({ width: 32, height: 32, color: '#FFFFFF' })}
-        </InkWellWidget>
-      );
+      return <VideoTile link={link} className={`${styles.tile} ${styles.videoTile}`} iconSize={32} />;
     case 'unsupported':
       return (
         <div className={`${styles.tile} ${styles.unsupportedTile}`}>

@@ -12,11 +12,12 @@ import type { PageProps } from '../../../router/route-definition';
 import { useStoredToken } from '../../authentication';
 import { ComplainStatusEnum } from '../domain/complain-enums';
 import { ticketsOfStatus } from '../domain/complain-ticket-rules';
+import { PERSONAL_INFORMATION_PERMISSION } from '../domain/new-complain-rules';
 import type { ComplainsArg } from './complain-args';
 import { ComplainItem } from './complain-item';
 import { useComplainListPresence } from './complain-list-presence';
 import { mapToTitle } from './complain-look';
-import { PERSONAL_INFORMATION_PERMISSION, ticketListQuery } from './complain-queries';
+import { ticketListQuery } from './complain-queries';
 import { SignedOutBody } from './signed-out-body';
 import styles from './complain.module.css';
 

@@ -1,5 +1,5 @@
 import { X } from 'lucide-react';
-import { InkWellWidget, VideoLoader } from '@customer-app/core-ui';
+import { DialogHelper, InkWellWidget, VideoLoader } from '@customer-app/core-ui';
 import styles from './complain.module.css';
 
 /** A ticket's video on the whole screen, with a close control. */
@@ -14,4 +14,11 @@ export function FullscreenVideo({ url, onClose }: { url: string; onClose: () => 
       </div>
     </div>
   );
+}
+
+/** Plays an attachment's video on the whole screen until its close control. */
+export function openFullscreenVideo(url: string): void {
+  void DialogHelper.showFullscreenDialogRoute(({ close }) => (
+    <FullscreenVideo url={url} onClose={() => close(undefined)} />
+  ));
 }

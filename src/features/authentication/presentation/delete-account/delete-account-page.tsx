@@ -54,7 +54,7 @@ export function DeleteAccountPage() {
           {'\n\nTrường hợp bạn muốn xóa tất cả dữ liệu đã cung cấp cho JVX, vui lòng click '}
           <InkWellWidget
             className={styles.link}
-            onTap={() => void openScreen(navigator, '/newComplain', { extra: { isDeleteAccount: true } })}
+            onTap={() => void openScreen(navigator, '/newComplain', { extra: { isSupportRequest: true } })}
           >
             vào đây.
           </InkWellWidget>

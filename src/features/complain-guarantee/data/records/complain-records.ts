@@ -107,10 +107,11 @@ const REQUEST_KEYS = [
   'productCategory',
   'listFileTicketTovek',
   'complaintGroupType',
+  'requestKey',
 ] as const;
 
 /**
- * The body of the ticket requests: a creation fills most keys, the list sends "contactPhone"
+ * The body of the ticket requests: a creation fills most keys (and its request key), the list sends "contactPhone"
  * (and "complaintGroupType" for the requests about personal data), the detail "ticketId".
  */
 export interface ComplainRequestDTO {
@@ -126,6 +127,8 @@ export interface ComplainRequestDTO {
   productCategory?: string | null;
   listFileTicketTovek?: Partial<FileTicketDTO>[] | null;
   complaintGroupType?: string | null;
+  /** Made once per form: a creation sent again under it is answered with the ticket it made. */
+  requestKey?: string | null;
 }
 export const ComplainRequestDTO = {
   toJson: (request: ComplainRequestDTO) =>
