@@ -215,7 +215,9 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, requireAu
   routes.cim.post(`${TICKETS}/upload-ticket`, requireAuth, async (c) => {
     const form = await c.req.raw.formData().catch(() => null);
     const file = form?.get('file');
-    if (!(file instanceof File) || file.size === 0) return fail(c, 400, 'Thiếu tệp tải lên', 'BAD_REQUEST');
+    // a part that is a file, not a text field (told apart by kind: one File class is not every platform's)
+    if (file == null || typeof file === 'string' || file.size === 0)
+      return fail(c, 400, 'Thiếu tệp tải lên', 'BAD_REQUEST');
     if (file.size > MAX_UPLOAD_BYTES) return refuse(c, 413, 'Tệp quá lớn, vui lòng chọn tệp dưới 5 MB');
     const ending = /\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? '';
     const type = UPLOAD_TYPES[ending];
