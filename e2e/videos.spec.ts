@@ -54,7 +54,9 @@ test('the video tab shows the trend, its second page, another category, and open
   await tap(page, first.getByRole('button'));
   await expect(page).toHaveURL(/\/detailVideoPage$/);
   await expect(
-    page.getByText('Màn hình này đang được hoàn thiện và sẽ sớm có mặt trong ứng dụng.'),
+    page
+      .getByRole('region', { name: 'Xem video' })
+      .getByRole('group', { name: 'Bảo dưỡng điều hoà trước mùa nóng' }),
   ).toBeVisible();
   await page.goBack();
   await expect(first).toBeVisible();

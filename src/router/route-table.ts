@@ -101,6 +101,7 @@ import {
   searchHomePageDetailPage,
   searchProductPage,
 } from '../features/search';
+import { detailVideoPage, isDetailVideoArguments, type DetailVideoArguments } from '../features/video';
 import { constructionRootPage } from '../module/construction/construction-root';
 import {
   agreeContractAddendumPage,
@@ -658,7 +659,11 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/homePage', homeScreen, none),
   route('/workPage', workPage, optional(record('WorkPageArguments'))),
   route('/accountPage', accountPage, none),
-  route('/detailVideoPage', placeholder, required(record('DetailVideoArguments'))),
+  route(
+    '/detailVideoPage',
+    detailVideoPage,
+    optional(guard<DetailVideoArguments>('DetailVideoArguments', isDetailVideoArguments)),
+  ),
   route('/searchVideoPage', placeholder, none),
   route('/deleteAccount', deleteAccountPage, none),
   route('/confirmDeleteAccount', confirmDeleteAccountPage, optional(isTruth)),

@@ -61,6 +61,14 @@ const DESCRIPTIONS: Record<SampleVideo['category'], string> = {
   construction: 'Nhật ký công trình do đội thi công Nhà Việt ghi lại.',
 };
 
+/** The most viewed video tells more than two lines hold; the last one says nothing. */
+const LONG_DESCRIPTION_VIDEO = 3007;
+const NO_DESCRIPTION_VIDEO = 3026;
+const LONG_DESCRIPTION =
+  'Ấm siêu tốc nào đun nhanh mà vẫn an toàn? Chúng tôi so sánh ba loại ấm inox, thuỷ tinh và nhựa ' +
+  'chịu nhiệt, thử chức năng tự ngắt khi cạn nước, đo thời gian đun một lít nước và chỉ ra những ' +
+  'điểm cần xem trước khi mua cho gia đình có trẻ nhỏ.';
+
 const ID_LETTERS = 'abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 /** A YouTube-like id of 11 characters, the same for the same number. */
@@ -83,7 +91,12 @@ function build(): SampleVideo[] {
       videos.push({
         id,
         title,
-        description: DESCRIPTIONS[category],
+        description:
+          id === LONG_DESCRIPTION_VIDEO
+            ? LONG_DESCRIPTION
+            : id === NO_DESCRIPTION_VIDEO
+              ? ''
+              : DESCRIPTIONS[category],
         category,
         // every count differs, so the trend's order is one order
         numOfView: 12_000 - ((n * 7919) % 11_000) + n,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { call, testDevApi, type Answer } from '../test-calls';
+import { priceOverrides } from '../data/price-overrides';
 import { MANY_REPLIES_COMMENT, MOST_COMMENTED_VIDEO, ONE_REPLY_COMMENT } from '../data/video-comments';
+import { VIDEO_WITHOUT_PRODUCTS } from '../data/video-products';
 
 type Row = Record<string, unknown>;
 const content = (a: Answer) => (a.data as { content: Row[] }).content;
@@ -108,5 +110,81 @@ describe('the videos of the dev API', () => {
     ).toMatchObject({
       status: 400,
     });
+  });
+});
+
+describe("a video's counts and products in the dev API", () => {
+  const detail = (api: ReturnType<typeof testDevApi>, id: number, token?: string) =>
+    call(api, `app/video/detail/${id}`, undefined, token);
+  const productsOf = (api: ReturnType<typeof testDevApi>, videoId: unknown) =>
+    call(api, 'app/video/products', { dataRequest: { videoId }, pageRequest: { page: 0, size: 20 } });
+
+  it('counts one like per customer and video, taken from the token; a guest may only share', async () => {
+    const { api, token } = await signedIn(1001);
+    const { accessToken: other } = await api.tokens.issuePair(1002, '0987654321');
+    const before = (await detail(api, 3007)).data!;
+    const like = { videoId: 3007, type: 'like' };
+    expect(await call(api, 'app/video/action', like)).toMatchObject({ status: 401 });
+    await call(api, 'app/video/action', like, token);
+    await call(api, 'app/video/action', like, token);
+    await call(api, 'app/video/action', like, other);
+    expect((await detail(api, 3007, token)).data).toMatchObject({
+      numOfAction: (before.numOfAction as number) + 2,
+      isLike: true,
+    });
+    await call(api, 'app/video/delAction', { videoId: 3007 }, token);
+    await call(api, 'app/video/delAction', { videoId: 3007 }, token);
+    expect((await detail(api, 3007, token)).data).toMatchObject({
+      numOfAction: (before.numOfAction as number) + 1,
+      isLike: false,
+    });
+    expect((await detail(api, 3007, other)).data).toMatchObject({ isLike: true });
+    // the feed tells the same
+    const listed = content(await call(api, 'app/video/list', { pageRequest: { page: 0, size: 10 } }, other));
+    expect(listed.find((v) => v.id === 3007)).toMatchObject({ isLike: true });
+
+    await call(api, 'app/video/action', { videoId: 3007, type: 'share' });
+    expect((await detail(api, 3007)).data).toMatchObject({
+      numOfShare: (before.numOfShare as number) + 1,
+      isLike: false,
+    });
+    expect(await call(api, 'app/video/action', { videoId: 3007, type: 'dislike' }, token)).toMatchObject({
+      status: 400,
+    });
+    expect(await detail(api, 9999)).toMatchObject({ status: 404 });
+  });
+
+  it('counts a view sent with its duration', async () => {
+    const api = testDevApi();
+    const views = async () => (await detail(api, 3001)).data!.numOfView as number;
+    const before = await views();
+    expect(await call(api, 'app/video/increase-view/3001', { duration: 1.0 })).toMatchObject({ status: 200 });
+    expect(await call(api, 'app/video/increase-view/3001', {})).toMatchObject({ status: 400 });
+    expect(await views()).toBe(before + 1);
+  });
+
+  it('lists products at the catalogue’s prices, services and packages, some without picture or price', async () => {
+    const api = testDevApi();
+    priceOverrides(api.state).set(new Map([[5001, 1_390_000]]));
+    const products = content(await productsOf(api, 3007));
+    expect(products.map((p) => p.productId)).toEqual([5001, 5012, 5024]);
+    expect(products[0]).toMatchObject({
+      serviceType: null,
+      productPrice: { price: '1390000', discount: '15', originalPrice: '1753000' },
+    });
+    expect(products[2]!.imgList).toEqual([]);
+
+    const services = content(await productsOf(api, 3015));
+    expect(services.map((p) => [p.serviceType, p.productId ?? p.servicePackageId])).toEqual([
+      [1, 8003],
+      [1, 8007],
+      [2, 803],
+    ]);
+    expect(services[1]!.productPrice).toBeNull();
+    expect(services[2]).toMatchObject({ name: 'Gói chăm sóc máy giặt', price: 900_000, img: null });
+
+    expect(content(await productsOf(api, VIDEO_WITHOUT_PRODUCTS))).toEqual([]);
+    expect((await detail(api, VIDEO_WITHOUT_PRODUCTS)).data).toMatchObject({ shareLink: null });
+    expect(await productsOf(api, null)).toMatchObject({ status: 400 });
   });
 });

@@ -2,12 +2,20 @@ import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { readJson } from '../body';
 import { customerOf } from '../customer';
-import { fail, ok } from '../envelope';
+import { fail, ok, okNoData } from '../envelope';
 import { DEV_API_ROOT } from '../prefixes';
+import type { DevState } from '../state';
+import { findCartProduct } from '../data/cart-products';
+import { catalogue } from '../data/long-lists';
+import { currentPrice } from '../data/price-overrides';
+import { originalPriceOf } from '../data/products';
 import { pngPicture } from '../data/raster-pictures';
+import { allSampleServices, servicePriceBefore } from '../data/services';
 import { sampleUsers } from '../data/users';
 import { initialComments, type StoredComment } from '../data/video-comments';
+import { VIDEO_WITHOUT_PRODUCTS, videoProductLinks, type VideoProductLink } from '../data/video-products';
 import { sampleVideos, videoThumbnailSvg, type SampleVideo } from '../data/videos';
+import { sampleYearPackages } from '../data/year-packages';
 import { pageArgs, pageOf } from './product';
 
 /** How many replies come along with each comment of a list; the rest are asked for by page, from 1. */
@@ -34,11 +42,29 @@ type SaveBody = {
   requestKey?: unknown;
 };
 type ActionBody = { commentId?: unknown; parentId?: unknown; type?: unknown };
+type VideoActionBody = { videoId?: unknown; type?: unknown };
+type ProductsBody = {
+  dataRequest?: { videoId?: unknown } | null;
+  pageRequest?: { page?: unknown; size?: unknown } | null;
+};
+
+/** What the customers did to the videos since the last reset. */
+interface VideoCounts {
+  /** The customers who like each video. */
+  likes: Record<number, number[]>;
+  /** Views and shares counted here, over the sample's own. */
+  views: Record<number, number>;
+  shares: Record<number, number>;
+}
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 
-/** A video as the video service writes it; `origin` serves its full-address covers. */
-function videoJson(origin: string, v: SampleVideo) {
+/**
+ * A video as the video service writes it, its counts and the viewer's like included; `origin`
+ * serves its full-address covers.
+ */
+function videoJson(origin: string, v: SampleVideo, counts: VideoCounts, viewer: number | null) {
+  const likers = counts.likes[v.id] ?? [];
   const cover = `/video/${v.id}.png`;
   const createdAt = new Date(STARTED - v.daysOld * DAY).toISOString();
   return {
@@ -59,10 +85,10 @@ function videoJson(origin: string, v: SampleVideo) {
           : cover,
     videoUrl: `https://www.youtube.com/watch?v=${v.youtubeId}`,
     category: v.category,
-    numOfView: v.numOfView,
-    numOfAction: v.numOfAction,
+    numOfView: v.numOfView + (counts.views[v.id] ?? 0),
+    numOfAction: v.numOfAction + likers.length,
     numOfComment: 0,
-    numOfShare: v.numOfShare,
+    numOfShare: v.numOfShare + (counts.shares[v.id] ?? 0),
     avgStar: v.avgStar,
     status: 1,
     statusApprove: 1,
@@ -73,26 +99,139 @@ function videoJson(origin: string, v: SampleVideo) {
     districtId: null,
     provinceId: null,
     expireAt: null,
-    shareLink: `https://nhaviet.page.link/video-${v.id}`,
+    shareLink: v.id === VIDEO_WITHOUT_PRODUCTS ? null : `https://nhaviet.page.link/video-${v.id}`,
     createdAt,
     updatedAt: createdAt,
     updatedBy: 'admin',
     createdBy: 'admin',
     duration: v.duration,
-    isLike: false,
+    isLike: viewer !== null && likers.includes(viewer),
     action: null,
   };
 }
 
+const CREATED = '2025-01-15T08:00:00';
+
+/** One entry of a video's products as the video service writes it; null when it is not sold any more. */
+function videoProductJson(state: DevState, link: VideoProductLink) {
+  const empty = {
+    productId: null,
+    productName: null,
+    productCode: null,
+    imgList: null,
+    videoList: null,
+    status: 1,
+    productGroupId: null,
+    serviceId: null,
+    serviceType: null,
+    type: null,
+    field: null,
+    isHot: 0,
+    productPrice: null,
+    quantity: null,
+    quantitySold: null,
+    servicePackageId: null,
+    name: null,
+    img: null,
+    price: null,
+    information: null,
+    syncId: null,
+    createdDate: CREATED,
+    updatedDate: null,
+    userId: null,
+    minPackagePrice: null,
+    minPackageItem: null,
+    shareLink: null,
+    haveSurvey: null,
+  };
+  if (link.kind === 'product') {
+    const listed = catalogue(state).find((p) => p.productId === link.productId);
+    const sold = findCartProduct(link.productId);
+    if (!listed || !sold) return null;
+    // today's price, the one a checkout is held to
+    const price = currentPrice(state, sold);
+    const before = originalPriceOf(listed);
+    return {
+      ...empty,
+      productId: listed.productId,
+      productName: listed.productName,
+      productCode: listed.productCode,
+      imgList: link.noImage ? [] : [`/product/${listed.productId}.png`],
+      videoList: [],
+      productGroupId: listed.productGroupId,
+      type: '1',
+      isHot: listed.isHot ? 1 : 0,
+      productPrice: {
+        priceId: listed.productId * 10,
+        productId: listed.productId,
+        price: String(price),
+        originalPrice: before == null ? null : String(before),
+        status: 1,
+        discount: listed.discount == null ? null : String(listed.discount),
+      },
+      quantity: 50,
+      quantitySold: listed.soldQuantity,
+    };
+  }
+  if (link.kind === 'service') {
+    const found = allSampleServices.find((x) => x.productId === link.productId);
+    if (!found) return null;
+    return {
+      ...empty,
+      productId: found.productId,
+      productName: found.productName,
+      productCode: `DV${found.productId}`,
+      imgList: link.noImage ? [] : [`/hs-service/${found.productId}.svg`],
+      videoList: [],
+      productGroupId: found.productGroupId,
+      serviceId: `SV${found.productId}`,
+      serviceType: 1,
+      type: '2',
+      isHot: found.isHot,
+      productPrice: link.noPrice
+        ? null
+        : {
+            priceId: found.productId * 10,
+            productId: found.productId,
+            price: found.price,
+            originalPrice: servicePriceBefore(found),
+            status: 1,
+            discount: found.discount,
+          },
+      quantitySold: (found.productId % 7) * 35 + 12,
+    };
+  }
+  const pack = sampleYearPackages.find((p) => p.servicePackageId === link.servicePackageId);
+  if (!pack) return null;
+  return {
+    ...empty,
+    serviceType: 2,
+    type: '3',
+    servicePackageId: pack.servicePackageId,
+    name: pack.name,
+    img: link.noImage ? null : `/hs-service/${pack.servicePackageId}.svg`,
+    price: pack.price,
+    information: pack.information,
+    syncId: pack.syncId,
+    minPackagePrice: pack.minPackagePrice,
+    minPackageItem: pack.minPackageItem,
+    shareLink: `https://qen.vn/goi-nam/${pack.syncId}`,
+    haveSurvey: pack.haveSurvey,
+  };
+}
+
 /**
- * The short videos (read without a token): a page of a category ("category") or of every video
- * by views ("sortType" "numOfView") or by date; their covers under the image address; and their
- * comments: a page of a video's comments, each with its first replies and their count, or a
- * page of one comment's further replies. Saving a comment or a like needs a signed-in customer,
- * taken from the token: a save sent again with its "requestKey" gives the comment made the first
- * time, and a customer likes a comment once.
+ * The short videos (a guest may read them; a customer's answers say what they like): a page of a
+ * category ("category") or of every video by views ("sortType" "numOfView") or by date; one
+ * video; its views, likes and shares; the products, services and packages it advertises; their
+ * covers under the image address; and their comments: a page of a video's comments, each with
+ * its first replies and their count, or a page of one comment's further replies. Liking and
+ * saving a comment or a like need a signed-in customer, taken from the token: a save sent again
+ * with its "requestKey" gives the comment made the first time, and a customer likes a video or a
+ * comment once.
  */
 export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }) => {
+  const counts = state.slice<VideoCounts>('video.counts', () => ({ likes: {}, views: {}, shares: {} }));
   const comments = state.slice<StoredComment[]>('video.comments', () => initialComments(STARTED));
   const likes = state.slice<Record<number, number[]>>('video.commentLikes', () => ({}));
   const saved = state.slice<Record<string, number>>('video.commentKeys', () => ({}));
@@ -137,7 +276,15 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
   /** The guest, the customer, or a 401 answer for a bad token. */
   const viewerOf = (c: Context<DevEnv>) => customerOf(c, tokens);
 
+  /** A video with its comments counted, as `viewer` (null: a guest) sees it. */
+  const shownVideo = (c: Context<DevEnv>, v: SampleVideo, viewer: number | null) => ({
+    ...videoJson(new URL(c.req.url).origin, v, counts.get(), viewer),
+    numOfComment: commentCount(v.id),
+  });
+
   routes.app.post('/video/list', async (c) => {
+    const viewer = await viewerOf(c);
+    if (viewer instanceof Response) return viewer;
     const body = await readJson<ListBody>(c);
     const paging = pageArgs(c, body, 10);
     if (paging instanceof Response) return paging;
@@ -146,12 +293,85 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
     let rows = sampleVideos.filter((v) => category == null || category === '' || v.category === category);
     if (sortType === 'numOfView') rows = [...rows].sort((a, b) => b.numOfView - a.numOfView);
     else rows = [...rows].sort((a, b) => a.daysOld - b.daysOld);
-    const origin = new URL(c.req.url).origin;
     const page = pageOf(rows, paging.page, paging.size);
     return ok(c, {
-      content: page.content.map((v) => ({ ...videoJson(origin, v), numOfComment: commentCount(v.id) })),
+      content: page.content.map((v) => shownVideo(c, v, viewer)),
       totalElements: page.totalElements,
     });
+  });
+
+  const findVideo = (id: unknown) => sampleVideos.find((v) => v.id === id);
+  /** The video `:id` of the path; a 404 answer for one there is not. */
+  const pathVideo = (c: Context<DevEnv>): SampleVideo | Response => {
+    const id = /^\d+$/.test(c.req.param('id') ?? '') ? Number(c.req.param('id')) : null;
+    return findVideo(id) ?? fail(c, 404, 'Không tìm thấy video', 'NOT_FOUND');
+  };
+
+  routes.app.post('/video/detail/:id', async (c) => {
+    const viewer = await viewerOf(c);
+    if (viewer instanceof Response) return viewer;
+    const video = pathVideo(c);
+    if (video instanceof Response) return video;
+    return ok(c, shownVideo(c, video, viewer));
+  });
+
+  // one watch of the video, of any length
+  routes.app.post('/video/increase-view/:id', async (c) => {
+    const viewer = await viewerOf(c);
+    if (viewer instanceof Response) return viewer;
+    const video = pathVideo(c);
+    if (video instanceof Response) return video;
+    const { duration } = await readJson<{ duration?: unknown }>(c);
+    if (typeof duration !== 'number' || !(duration > 0))
+      return fail(c, 400, 'Thiếu thời lượng đã xem', 'BAD_REQUEST');
+    const now = counts.get();
+    counts.set({ ...now, views: { ...now.views, [video.id]: (now.views[video.id] ?? 0) + 1 } });
+    return okNoData(c);
+  });
+
+  routes.app.post('/video/products', async (c) => {
+    const viewer = await viewerOf(c);
+    if (viewer instanceof Response) return viewer;
+    const body = await readJson<ProductsBody>(c);
+    const paging = pageArgs(c, body, 20);
+    if (paging instanceof Response) return paging;
+    const video = findVideo(body.dataRequest?.videoId);
+    if (!video) return fail(c, 400, 'Không tìm thấy video', 'BAD_REQUEST');
+    const rows = (videoProductLinks[video.id] ?? []).flatMap((link) => videoProductJson(state, link) ?? []);
+    return ok(c, pageOf(rows, paging.page, paging.size));
+  });
+
+  /** Sets or takes back the token's customer's like of a video; a customer likes a video once. */
+  const setVideoLike = (video: SampleVideo, customer: number, on: boolean) => {
+    const now = counts.get();
+    const others = (now.likes[video.id] ?? []).filter((id) => id !== customer);
+    counts.set({ ...now, likes: { ...now.likes, [video.id]: on ? [...others, customer] : others } });
+  };
+
+  routes.app.post('/video/action', async (c) => {
+    const viewer = await viewerOf(c);
+    if (viewer instanceof Response) return viewer;
+    const { videoId, type } = await readJson<VideoActionBody>(c);
+    const video = findVideo(videoId);
+    if (!video) return fail(c, 400, 'Không tìm thấy video', 'BAD_REQUEST');
+    if (type === 'share') {
+      // a guest may share too
+      const now = counts.get();
+      counts.set({ ...now, shares: { ...now.shares, [video.id]: (now.shares[video.id] ?? 0) + 1 } });
+      return ok(c, null);
+    }
+    if (type !== 'like') return fail(c, 400, 'Thao tác không hợp lệ', 'BAD_REQUEST');
+    if (viewer === null) return fail(c, 401, 'Vui lòng đăng nhập', 'UNAUTHORIZED');
+    setVideoLike(video, viewer, true);
+    return ok(c, null);
+  });
+
+  routes.app.post('/video/delAction', requireAuth, async (c) => {
+    const { videoId } = await readJson<VideoActionBody>(c);
+    const video = findVideo(videoId);
+    if (!video) return fail(c, 400, 'Không tìm thấy video', 'BAD_REQUEST');
+    setVideoLike(video, c.get('user').userId, false);
+    return ok(c, null);
   });
 
   routes.images.get('/video/:file', (c) => {

@@ -318,7 +318,12 @@ export {
 } from './widgets/onepay/one-pay-navigation';
 export { VideoLoader } from './widgets/video/video-loader';
 export { MediaVideoWidget } from './widgets/video/media-video-widget';
-export { YoutubeLoader, youtubeEmbedAddress } from './widgets/video/youtube-loader';
+export {
+  YoutubeLoader,
+  YOUTUBE_EMBED_ORIGIN,
+  youtubeEmbedAddress,
+  type YoutubeEmbedOptions,
+} from './widgets/video/youtube-loader';
 export { youtubeVideoId } from './widgets/video/youtube-video-id';
 export {
   CarouselSlider,

@@ -1,8 +1,16 @@
 // What the video feature offers the rest of the app; nothing outside it imports past this file.
+import type { PageLoader } from '../../router/route-definition';
+import type { DetailVideoArguments } from './domain/video-types';
 export { VideoDependencies } from './di/video-dependencies';
 export { VideoApi } from './data/video-api';
 export { VideoRepository } from './domain/video-repository';
 export { VideoUseCase } from './domain/use-cases/video-use-case';
 
+export { isDetailVideoArguments, type DetailVideoArguments } from './domain/video-types';
+
 /** The root page's "Video" tab, loaded when the tab is first opened. */
 export const homeVideoPage = () => import('./presentation/feed/home-video-page').then((m) => m.HomeVideoPage);
+
+/** "/detailVideoPage": the videos full screen, from the one tapped; without them (a reload) it closes. */
+export const detailVideoPage: PageLoader<DetailVideoArguments | undefined> = () =>
+  import('./presentation/detail/detail-video-page').then((m) => m.DetailVideoPage);

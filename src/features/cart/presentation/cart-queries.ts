@@ -77,12 +77,14 @@ type ChosenAddOn = Partial<Pick<ProductAddOnModel, 'productId' | 'price' | 'imag
 interface SaveCartLine {
   product: ProductModel;
   addOns: readonly ChosenAddOn[];
+  /** Where the addition came from; null for none. */
+  source: string | null;
   token: string;
 }
 
 const saveCartLine = {
   mutationKey: cartKeys.save,
-  mutationFn: async ({ product, addOns, token }: SaveCartLine) => {
+  mutationFn: async ({ product, addOns, source, token }: SaveCartLine) => {
     const id = customerId();
     const request: CartDataRequest = {
       customerId: id,
@@ -98,6 +100,7 @@ const saveCartLine = {
         quantity: 1,
         imgLink: addOn.imageList?.[0] ?? null,
       })),
+      source,
     };
     return resultData(
       await appLocator
@@ -109,15 +112,17 @@ const saveCartLine = {
   onSuccess: () => appQueryClient.invalidateQueries({ queryKey: cartKeys.all }),
 };
 
-/** Puts one unit of the product, and one of each chosen add-on, into the customer's cart. */
+/** Puts one unit of the product, and one of each chosen add-on, into the customer's cart, marked with `source`. */
 export async function saveToCart(
   product: ProductModel,
   addOns: readonly ChosenAddOn[],
+  source: string | null = null,
 ): Promise<SaveCartOutcome> {
   try {
     await new MutationObserver(appQueryClient, saveCartLine).mutate({
       product,
       addOns,
+      source,
       token: tokenProvider.read(),
     });
     return { saved: true };

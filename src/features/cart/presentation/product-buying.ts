@@ -12,11 +12,16 @@ import type { ProductModel, ProductAddOnModel } from '../../../entities/product'
 /** The addition under way: taps while it runs are ignored. */
 let adding: Promise<void> | null = null;
 
-/** Puts the product, with the add-ons chosen beside it, into the cart and says how it went; signed out, the log-in page. */
+/**
+ * Puts the product, with the add-ons chosen beside it, into the cart and says how it went;
+ * signed out, the log-in page. `source` names where the addition came from ("video:" and a
+ * video's id).
+ */
 export async function addProductToCart(
   navigator: AppNavigator,
   product: ProductModel,
   addOns: readonly ProductAddOnModel[] = [],
+  source: string | null = null,
 ): Promise<void> {
   if (tokenProvider.read() === '') {
     void navigator.push('/login');
@@ -24,7 +29,7 @@ export async function addProductToCart(
   }
   if (adding) return;
   adding = (async () => {
-    const outcome = await cartProvider.saveCartDetail(product, addOns);
+    const outcome = await cartProvider.saveCartDetail(product, addOns, source);
     if (outcome.saved)
       DialogHelper.showDialogCenter(AppStrings.cart_add_to_cart_success, DialogStatus.success);
     else if (outcome.message !== '') DialogHelper.showDialogCenter(outcome.message, DialogStatus.error);

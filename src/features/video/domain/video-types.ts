@@ -23,6 +23,9 @@ export const VideoType = {
    */
   listRequest: (type: VideoType): VideoInfoRequest =>
     type === 'trend' ? { sortType: VideoType.keyToServer(type) } : { category: VideoType.keyToServer(type) },
+  /** The kind of a video by its category; any other category, or none, is the trend. */
+  ofCategory: (category: string | null | undefined): VideoType =>
+    category === 'product' || category === 'service' || category === 'construction' ? category : 'trend',
 };
 
 /** The sort orders of the search. */
@@ -68,6 +71,28 @@ export interface DetailVideoArguments {
   listVideo: VideoInfoResponse[];
   /** The position in `listVideo` of the video shown first. */
   index: number;
-  /** The opener's next videos; absent when the opener has no paging. */
-  onLoadMore?: () => Promise<VideoInfoResponse[] | undefined>;
+  /**
+   * The opener's next videos (its next page, a search's next results), asked for when the
+   * customer reaches one of the last two; nothing or an empty list when it has no more, and a
+   * rejection when it could not tell. Absent when the opener has no paging.
+   */
+  onLoadMore?: () => Promise<VideoInfoResponse[] | null | undefined>;
+}
+
+/**
+ * Whether a navigation's argument is a `DetailVideoArguments`: videos (records), the place of
+ * one of them, and a load-more call when there is one.
+ */
+export function isDetailVideoArguments(value: unknown): value is DetailVideoArguments {
+  if (typeof value !== 'object' || value === null) return false;
+  const { listVideo, index, onLoadMore } = value as Record<string, unknown>;
+  return (
+    Array.isArray(listVideo) &&
+    listVideo.length > 0 &&
+    listVideo.every((v) => typeof v === 'object' && v !== null && !Array.isArray(v)) &&
+    Number.isSafeInteger(index) &&
+    (index as number) >= 0 &&
+    (index as number) < listVideo.length &&
+    (onLoadMore === undefined || onLoadMore === null || typeof onLoadMore === 'function')
+  );
 }

@@ -17,6 +17,14 @@ export const videoKeys = {
   /** The further replies to one comment, page by page from 1. */
   replies: (token: string, videoId: number, commentId: number) =>
     [...ROOT, 'replies', token, videoId, commentId] as const,
+  /** One video as the customer sees it now (their like, its counts). */
+  detail: (token: string, videoId: number) => [...ROOT, 'detail', token, videoId] as const,
+  /** The products, services and packages a video advertises. */
+  products: (token: string, videoId: number) => [...ROOT, 'products', token, videoId] as const,
+  /** A like, its taking back or a share of one video. */
+  action: (videoId: number) => [...ROOT, 'action', videoId] as const,
+  /** A view of one video counted. */
+  view: (videoId: number) => [...ROOT, 'view', videoId] as const,
   /** Posting a comment or a reply. */
   commentSave: [...ROOT, 'comment', 'save'] as const,
   /** Liking a comment, or taking the like back: one at a time per comment. */

@@ -2,11 +2,29 @@ import { useEffect, useRef } from 'react';
 import { youtubeVideoId } from './youtube-video-id';
 import styles from './youtube-loader.module.css';
 
-/** The embedded player's address: plays at once from the start, captions on in English, red bar. */
-export function youtubeEmbedAddress(id: string, origin = location.origin): string {
+/** Where the embedded player comes from: the only origin its messages are taken from. */
+export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
+export interface YoutubeEmbedOptions {
+  /** Captions shown from the start (true). */
+  captions?: boolean;
+  /** Starts again from the beginning when it ends (false). */
+  loop?: boolean;
+}
+
+/**
+ * The embedded player's address: plays at once from the start, in English captions unless told
+ * otherwise, red bar, the player's own controls (they hide by themselves a few seconds after
+ * they were shown).
+ */
+export function youtubeEmbedAddress(
+  id: string,
+  origin = location.origin,
+  { captions = true, loop = false }: YoutubeEmbedOptions = {},
+): string {
   const query = new URLSearchParams({
     autoplay: '1',
-    cc_load_policy: '1',
+    cc_load_policy: captions ? '1' : '0',
     cc_lang_pref: 'en',
     start: '0',
     controls: '1',
@@ -16,7 +34,12 @@ export function youtubeEmbedAddress(id: string, origin = location.origin): strin
     enablejsapi: '1',
     origin,
   });
-  return `https://www.youtube-nocookie.com/embed/${id}?${query}`;
+  // a single video loops only as a playlist of itself
+  if (loop) {
+    query.set('loop', '1');
+    query.set('playlist', id);
+  }
+  return `${YOUTUBE_EMBED_ORIGIN}/embed/${id}?${query}`;
 }
 
 /**
@@ -33,7 +56,7 @@ export function YoutubeLoader({ url }: { url: string }) {
     const pause = () =>
       el.contentWindow?.postMessage(
         JSON.stringify({ event: 'command', func: 'pauseVideo', args: [] }),
-        'https://www.youtube-nocookie.com',
+        YOUTUBE_EMBED_ORIGIN,
       );
     const observer = new IntersectionObserver((entries) => {
       if (entries.every((e) => !e.isIntersecting)) pause();
