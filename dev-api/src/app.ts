@@ -16,7 +16,9 @@ import { sentCode } from './modules/auth';
 import { pushRegistrations } from './modules/notification';
 import { priceOverrides } from './data/price-overrides';
 import { setVersionCheck, type VersionCheck } from './modules/setting';
-import { armPopup } from './modules/popup';
+import { armPopup, POPUP_KINDS, type PopupKind } from './modules/popup';
+import { chooseSurvey } from './modules/survey';
+import { SURVEY_NAMES, type SurveyName } from './data/surveys';
 import { overrideLoyalty, type LoyaltyOverride } from './modules/loyalty';
 import { LIMIT_NAMES, limitsOf, type Limits } from './limits';
 import { addLongLists, LONG_LIST_MAX } from './data/long-lists';
@@ -204,12 +206,20 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       setVersionCheck(state, value);
       return c.json({ status: 200, message: null, code: null });
     });
-    /** Arms the marketing pop-up of one root page's screen ({screen}) until the next reset. */
+    /**
+     * Arms the marketing pop-up of one root page's screen until the next reset ({screen, kind,
+     * survey}: the kind of pop-up, "image" by default; the survey the survey calls give from now on).
+     */
     t.post('/popup', async (c) => {
-      const { screen } = await readJson<{ screen?: unknown }>(c);
-      if (typeof screen !== 'string' || !armPopup(state, screen)) {
+      const { screen, kind, survey } = await readJson<{ screen?: unknown; kind?: unknown; survey?: unknown }>(c);
+      if (kind !== undefined && !(POPUP_KINDS as unknown[]).includes(kind))
+        return fail(c, 400, `kind is one of ${POPUP_KINDS.join(', ')}`);
+      if (survey !== undefined && !(SURVEY_NAMES as unknown[]).includes(survey))
+        return fail(c, 400, `survey is one of ${SURVEY_NAMES.join(', ')}`);
+      if (typeof screen !== 'string' || !armPopup(state, screen, kind as PopupKind | undefined)) {
         return fail(c, 400, 'screen is homepage, product, service or construction');
       }
+      if (survey !== undefined) chooseSurvey(state, survey as SurveyName);
       return c.json({ status: 200, message: 'armed', code: null });
     });
     t.get('/push-registrations', (c) =>

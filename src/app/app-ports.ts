@@ -8,7 +8,19 @@ import { routePort, type RouteLookup } from '../router/route-port';
 export const routeTableLookup: RouteLookup = {
   find(location) {
     const found = goRouterConfiguration.match(location);
-    return found && { screenKey: found.record.screenKey, load: () => loadPage(found.record.definition.page) };
+    return (
+      found && {
+        screenKey: found.record.screenKey,
+        load: () => loadPage(found.record.definition.page),
+        opensBare: () => {
+          try {
+            return goRouterConfiguration.resolve(location, undefined, '').kind === 'page';
+          } catch {
+            return false;
+          }
+        },
+      }
+    );
   },
 };
 

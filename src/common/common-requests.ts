@@ -21,7 +21,8 @@ export const DataRequest = jsonRecord(() =>
     productName: optional(z.string()),
     id: optional(z.string()),
     ids: optional(z.array(jsonInt())),
-    parentId: optional(jsonInt()),
+    /** A number for most lists; a text where the parent's id is one (a survey answer's). */
+    parentId: optional(z.union([jsonInt(), z.string()])),
   }),
 );
 export type DataRequest = z.input<typeof DataRequest.schema>;

@@ -70,7 +70,9 @@ describe('the ports with a lookup and a reporter put in', () => {
 
   it('answers from the lookup', async () => {
     const load = vi.fn(async () => 'page');
-    routePort.use({ find: (l) => (l === '/known' ? { screenKey: 'known', load } : null) });
+    routePort.use({
+      find: (l) => (l === '/known' ? { screenKey: 'known', load, opensBare: () => true } : null),
+    });
     expect([routePort.find('/known')?.screenKey, routePort.find('/other')]).toEqual(['known', null]);
     expect([screenKeyOf('/known'), screenKeyOf('/other')]).toEqual(['known', '/other']);
     await preloadPage('/known');

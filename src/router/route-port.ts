@@ -4,8 +4,13 @@
  * puts the table's lookup in at start-up (`fillAppPorts`); before that, no location is a screen.
  */
 export interface RouteLookup {
-  /** The route of `location`: its screen-table key and a load of its page's code; null for none. */
-  find(location: string): { readonly screenKey: string; load(): Promise<unknown> } | null;
+  /**
+   * The route of `location`: its screen-table key, a load of its page's code and whether its page
+   * opens without an argument attached; null for none.
+   */
+  find(
+    location: string,
+  ): { readonly screenKey: string; load(): Promise<unknown>; opensBare(): boolean } | null;
 }
 
 let registered: RouteLookup | undefined;

@@ -50,6 +50,7 @@ import {
 import { checkOutSuccessPage, checkoutPage } from '../features/checkout';
 import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
 import { chatPage } from '../features/live-chat';
+import { surveyPage, urlPopupWebViewPage } from '../features/popup';
 import {
   answerPage,
   contractSupportPage,
@@ -455,8 +456,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/addressEdit', editAddressViewPage, required(record('EditAddressArguments'))),
   route('/addressNew', newAddressViewPage, optional(isText)),
   route('/bannerDetail', bannerDetailPage, required(record('BannerModel'))),
-  route('/popupWebView', placeholder, required(isText)),
-  route('/surveyPage', placeholder, none),
+  route('/popupWebView', urlPopupWebViewPage, required(isText)),
+  route('/surveyPage', surveyPage, none),
 
   // Shop. "/product" is the shell's only route: a plain container with the product detail below.
   route('/product', emptyPage, none, [

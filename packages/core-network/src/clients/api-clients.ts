@@ -92,8 +92,11 @@ export class ApiHsClient extends HttpClient {
     super(engine, config.get('BASE_URL_HS'), { session });
   }
 
-  post<T = unknown>(data: unknown): Promise<ApiResponse<T>> {
-    return this.send<T>('POST', '/', { data });
+  /** Posts a prepared body (a multipart form) to the root path; a token is sent only when given. */
+  post<T = unknown>(data: unknown, options: { authToken?: string | null } = {}): Promise<ApiResponse<T>> {
+    const headers: Record<string, string> = {};
+    if (options.authToken) headers.Authorization = `Bearer ${options.authToken}`;
+    return this.send<T>('POST', '/', { data, headers });
   }
 }
 

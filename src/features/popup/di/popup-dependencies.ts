@@ -4,7 +4,13 @@ import { implementationModule } from '../../../di/implementation-module';
 import { appLocator } from '../../../di/locator';
 import { PopupApi } from '../data/popup-api';
 import { PopupRepository } from '../domain/popup-repository';
-import { GetPopupUseCase } from '../domain/use-cases/popup-use-cases';
+import {
+  GetPopupUseCase,
+  GetSubQuestionUseCase,
+  GetSurveyUseCase,
+  SubmitSurveyUseCase,
+  UploadImageSurveyUseCase,
+} from '../domain/use-cases/popup-use-cases';
 
 const implementations = implementationModule(() => import('./popup-implementations'));
 
@@ -25,6 +31,12 @@ export class PopupDependencies extends FeatureDependencies {
   }
 
   protected override useCaseDependency(): void {
-    this.useCasesOver(PopupRepository, [GetPopupUseCase]);
+    this.useCasesOver(PopupRepository, [
+      GetPopupUseCase,
+      GetSurveyUseCase,
+      SubmitSurveyUseCase,
+      GetSubQuestionUseCase,
+      UploadImageSurveyUseCase,
+    ]);
   }
 }

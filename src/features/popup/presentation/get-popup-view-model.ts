@@ -13,6 +13,8 @@ export interface PopupState {
   popup: PopupModel | null;
 }
 
+const SURVEY_PAGE = '/surveyPage';
+
 /** Loads and shows each screen's marketing pop-up at most once per run of the app. */
 export class GetPopupViewModel {
   readonly store = createStore<PopupState>(() => ({ status: 'initial', popup: null }));
@@ -32,13 +34,26 @@ export class GetPopupViewModel {
             return;
           }
           this.store.setState({ status: 'success', popup: answer.data });
-          this.showPopup(navigator);
+          // received once per run, whether it is shown or not
           this.shown.add(screen);
+          if (answer.data.screenInApp?.[0] === SURVEY_PAGE) void this.showSurveyPopup(navigator);
+          else this.showPopup(navigator);
         },
         error: () => this.store.setState({ status: 'failure' }),
       });
     } catch {
       this.store.setState({ status: 'failure' });
+    }
+  }
+
+  /** A pop-up that leads to the survey shows only once the survey has questions. */
+  private async showSurveyPopup(navigator: AppNavigator): Promise<void> {
+    try {
+      const { surveyViewModelProvider } = await import('./survey/survey-view-model');
+      await surveyViewModelProvider.getSurvey();
+      if (surveyViewModelProvider.state.questionSet.length > 0) this.showPopup(navigator);
+    } catch {
+      // the survey's code could not be fetched: no survey, no pop-up
     }
   }
 

@@ -13,9 +13,15 @@ function isHttps(url: string): boolean {
   }
 }
 
+/** A screen the pop-up can open: a route of the app whose page needs no argument. */
+function screen(location: string): PopupTarget {
+  return routePort.find(location)?.opensBare() ? { kind: 'screen', location } : { kind: 'none' };
+}
+
 /**
- * The server's target, checked: a web address only when it is https, a path only when it is a
- * route of the app, a name only when a route has it. Anything else opens nothing.
+ * The server's target, checked: a web address only when it is https, a path or a route name
+ * only when it names a page of the app that opens without an argument (a tap attaches none).
+ * Anything else opens nothing.
  */
 export function popupTarget(
   navigator: Pick<AppNavigator, 'namedLocation'>,
@@ -24,12 +30,12 @@ export function popupTarget(
 ): PopupTarget {
   if (url) return isHttps(url) ? { kind: 'web', url } : { kind: 'none' };
   if (!target) return { kind: 'none' };
-  if (target.includes('/')) {
-    return routePort.find(target) ? { kind: 'screen', location: target } : { kind: 'none' };
-  }
+  if (target.includes('/')) return screen(target);
+  let location: string;
   try {
-    return { kind: 'screen', location: navigator.namedLocation(target) };
+    location = navigator.namedLocation(target);
   } catch {
     return { kind: 'none' };
   }
+  return screen(location);
 }

@@ -1,5 +1,6 @@
 // What the price quotation's screens offer the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
+export { MyDatePicker } from './presentation/widgets/my-date-picker';
 
 export const priceListPage: PageLoader<undefined> = () =>
   import('./presentation/price-list-page').then((m) => m.PriceListPage);

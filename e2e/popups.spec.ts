@@ -1,0 +1,160 @@
+import { expect, test, type Page } from './fixtures';
+import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
+import { confirmHomeNotice, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => resetDevApi(request));
+
+const popup = (page: Page) => page.getByRole('dialog', { name: 'Ưu đãi' });
+const question = (page: Page, name: RegExp) => page.getByRole('region', { name });
+
+/**
+ * The first start up to a pop-up without delay: it is asked for once the area is saved and
+ * covers the home at once.
+ */
+async function startToPopup(page: Page) {
+  await page.goto('/');
+  await confirmHomeNotice(page);
+  await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Hà Nội', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Quận Cầu Giấy', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Lưu' }));
+  await expect(popup(page)).toBeVisible();
+}
+
+/** A small JPEG drawn by the page itself, as a phone's camera would hand one over. */
+async function photo(page: Page): Promise<Buffer> {
+  const bytes = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 120;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#2f80ed';
+    g.fillRect(0, 0, 160, 120);
+    g.fillStyle = '#f2c94c';
+    g.fillRect(40, 30, 80, 60);
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  });
+  return Buffer.from(bytes);
+}
+
+test('the shop’s home pop-up shows after its delay, and back takes it away without leaving', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await request.post('/dev-api/__test__/popup', { data: { screen: 'homepage', kind: 'delayed' } });
+  await page.goto('/');
+  await passFirstStart(page);
+  // asked once the area is known; shown 3 s later
+  await expect.poll(async () => (await devApiRequests(request, '/getByScreen')).length).toBe(1);
+  await page.waitForTimeout(1500);
+  await expect(popup(page)).toBeHidden();
+  await expect(popup(page)).toBeVisible({ timeout: 5_000 });
+  await expect(popup(page).getByRole('button', { name: 'Đóng' })).toBeVisible();
+  await snap(page, 'popup-home-delayed');
+
+  await page.goBack();
+  await expect(popup(page)).toBeHidden();
+  await expect(page.getByText('Bấm lần nữa để thoát nhé!')).toBeHidden();
+  await expect(page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ })).toBeVisible();
+});
+
+test('a pop-up’s web address opens in the app’s web page, encoded', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await page.route('https://khuyenmai.nhaviet.vn/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta charset="utf-8"><h1>Ưu đãi mùa hè</h1><p>${route.request().url()}</p>`,
+    }),
+  );
+  await request.post('/dev-api/__test__/popup', { data: { screen: 'homepage', kind: 'url' } });
+  await startToPopup(page);
+  await tap(page, popup(page).getByRole('button', { name: 'Ưu đãi dành cho quý khách' }));
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Ưu đãi mùa hè' })).toBeVisible();
+  await expect(frame.getByText('ten=%C6%AFu%20%C4%91%C3%A3i')).toBeVisible();
+  await expect(popup(page)).toBeHidden();
+  await snap(page, 'popup-web-page');
+});
+
+test('a survey pop-up on the home: a choice that opens sub-questions, a date, a photo, then send', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await signInSampleCustomer(page, request);
+  await request.post('/dev-api/__test__/popup', { data: { screen: 'homepage', kind: 'survey' } });
+  await startToPopup(page);
+  await tap(page, popup(page).getByRole('button', { name: 'Ưu đãi dành cho quý khách' }));
+
+  await expect(page.getByRole('heading', { name: 'Câu hỏi về Trải nghiệm dịch vụ' })).toBeVisible();
+  const send = page.getByRole('button', { name: 'Gửi khảo sát' });
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+
+  await tap(page, question(page, /tham gia khảo sát/).getByRole('radio', { name: 'Có, tôi muốn tham gia' }));
+  await tap(page, question(page, /đã từng dùng dịch vụ/).getByRole('radio', { name: 'Đã từng sử dụng' }));
+  const satisfied = question(page, /hài lòng với dịch vụ/);
+  await tap(page, satisfied.getByRole('radio', { name: 'Rất hài lòng' }));
+  await tap(page, question(page, /quan tâm/).getByRole('checkbox', { name: 'Vệ sinh máy lạnh' }));
+
+  await tap(page, question(page, /muốn được tư vấn/).getByRole('button', { name: 'Chọn ngày' }));
+  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
+  await expect(question(page, /muốn được tư vấn/).getByRole('button', { name: /^Chọn ngày: \d{2}\/\d{2}\/\d{4}$/ })).toBeVisible();
+
+  // the first upload fails: the customer is told and tries again
+  const picture = await photo(page);
+  const pick = async () => {
+    await tap(page, question(page, /Ảnh hiện trạng/).getByRole('button', { name: 'Chọn ảnh' }));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, page.getByRole('button', { name: 'Chọn ảnh từ thư viện' }));
+    await (await chooser).setFiles({ name: 'nha.jpg', mimeType: 'image/jpeg', buffer: picture });
+  };
+  await armFault(request, { path: '/dev-api/hs/', kind: 'status', status: 500 });
+  await pick();
+  await expect(page.getByText('Tải ảnh lên không thành công. Vui lòng thử lại.')).toBeVisible();
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText('Tải ảnh lên không thành công. Vui lòng thử lại.')).toBeHidden();
+  await pick();
+  const shown = question(page, /Ảnh hiện trạng/).getByRole('img', { name: 'Ảnh đã chọn' });
+  await expect(shown).toBeVisible();
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
+  await snap(page, 'survey-answered');
+
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  await tap(page, send);
+  await expect(page.getByText('Bạn có chắc chắn muốn gửi câu trả lời khảo sát không?')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Đồng ý' }));
+  await expect(page.getByText('Cảm ơn bạn đã hoàn thành khảo sát!')).toBeVisible();
+  await snap(page, 'survey-sent');
+  await expect(page.getByRole('heading', { name: 'Câu hỏi về Trải nghiệm dịch vụ' })).toBeHidden();
+
+  const [sent] = await devApiRequests(request, '/life-tips/survey/submit');
+  const answers = (sent!.body as { dataRequest: { questionsId: string; description: string | null }[] })
+    .dataRequest;
+  expect(answers.find((a) => a.questionsId === 'q-anh-nha')?.description).toMatch(/^[0-9a-f-]+\.jpg$/);
+  expect(answers.filter((a) => a.questionsId === 's-hai-long')).toHaveLength(1);
+});
+
+test('leaving the survey asks first and sends nothing; its address opened anew loads the survey', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInSampleCustomer(page, request);
+  await request.post('/dev-api/__test__/popup', { data: { screen: 'homepage', kind: 'survey' } });
+  await startToPopup(page);
+  await tap(page, popup(page).getByRole('button', { name: 'Ưu đãi dành cho quý khách' }));
+  await tap(page, question(page, /đã từng dùng dịch vụ/).getByRole('radio', { name: 'Chưa từng sử dụng' }));
+
+  await page.goBack();
+  const notice = page.getByText('Câu trả lời của bạn chưa được gửi. Bạn có chắc chắn muốn thoát khảo sát không?');
+  await expect(notice).toBeVisible();
+  await snap(page, 'survey-leave');
+  await tap(page, page.getByRole('button', { name: 'Hủy' }));
+  await expect(page.getByRole('heading', { name: 'Khảo sát', exact: true })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
+  await tap(page, page.getByRole('button', { name: 'Thoát' }));
+  await expect(page).toHaveURL(/\/root$/);
+
+  expect(await devApiRequests(request, '/life-tips/survey/submit')).toHaveLength(0);
+  await page.goto('/surveyPage');
+  await expect(page.getByRole('heading', { name: 'Câu hỏi về Trải nghiệm dịch vụ' })).toBeVisible();
+});
