@@ -122,14 +122,30 @@ test('a survey pop-up on the home: a choice that opens sub-questions, a date, a 
   await snap(page, 'survey-answered');
 
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
-  await tap(page, send);
-  await expect(page.getByText('Bạn có chắc chắn muốn gửi câu trả lời khảo sát không?')).toBeVisible();
-  await tap(page, page.getByRole('button', { name: 'Đồng ý' }));
+  const sendNow = async () => {
+    await tap(page, send);
+    await expect(page.getByText('Bạn có chắc chắn muốn gửi câu trả lời khảo sát không?')).toBeVisible();
+    await tap(page, page.getByRole('button', { name: 'Đồng ý' }));
+  };
+  // a connection lost and back keeps every answer
+  await page.context().setOffline(true);
+  await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeHidden();
+  await expect(satisfied.getByRole('radio', { name: 'Rất hài lòng' })).toBeChecked();
+  // a send whose connection drops fails, and the answers stay for the next try (the browser
+  // sends a post again once when its connection is cut)
+  await armFault(request, { path: '/dev-api/app/life-tips/survey/submit', kind: 'drop', times: 2 });
+  await sendNow();
+  await expect(page.getByText('Gửi khảo sát không thành công. Vui lòng thử lại.')).toBeVisible();
+  await expect(shown).toBeVisible();
+  await expect(page.getByText('Gửi khảo sát không thành công. Vui lòng thử lại.')).toBeHidden();
+  await sendNow();
   await expect(page.getByText('Cảm ơn bạn đã hoàn thành khảo sát!')).toBeVisible();
   await snap(page, 'survey-sent');
   await expect(page.getByRole('heading', { name: 'Câu hỏi về Trải nghiệm dịch vụ' })).toBeHidden();
 
-  const [sent] = await devApiRequests(request, '/life-tips/survey/submit');
+  const sent = (await devApiRequests(request, '/life-tips/survey/submit')).at(-1);
   const answers = (sent!.body as { dataRequest: { questionsId: string; description: string | null }[] })
     .dataRequest;
   expect(answers.find((a) => a.questionsId === 'q-anh-nha')?.description).toMatch(/^[0-9a-f-]+\.jpg$/);
