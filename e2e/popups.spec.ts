@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
+import { armFault, devApiRequests, drawnJpeg, resetDevApi, snap } from './helpers';
 import { confirmHomeNotice, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -19,23 +19,6 @@ async function startToPopup(page: Page) {
   await tap(page, page.getByRole('button', { name: 'Quận Cầu Giấy', exact: true }));
   await tap(page, page.getByRole('button', { name: 'Lưu' }));
   await expect(popup(page)).toBeVisible();
-}
-
-/** A small JPEG drawn by the page itself, as a phone's camera would hand one over. */
-async function photo(page: Page): Promise<Buffer> {
-  const bytes = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 120;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2f80ed';
-    g.fillRect(0, 0, 160, 120);
-    g.fillStyle = '#f2c94c';
-    g.fillRect(40, 30, 80, 60);
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  });
-  return Buffer.from(bytes);
 }
 
 test('the shop’s home pop-up shows after its delay, and back takes it away without leaving', async ({
@@ -103,7 +86,7 @@ test('a survey pop-up on the home: a choice that opens sub-questions, a date, a 
   await expect(question(page, /muốn được tư vấn/).getByRole('button', { name: /^Chọn ngày: \d{2}\/\d{2}\/\d{4}$/ })).toBeVisible();
 
   // the first upload fails: the customer is told and tries again
-  const picture = await photo(page);
+  const picture = await drawnJpeg(page, '#2f80ed');
   const pick = async () => {
     await tap(page, question(page, /Ảnh hiện trạng/).getByRole('button', { name: 'Chọn ảnh' }));
     const chooser = page.waitForEvent('filechooser');
@@ -118,7 +101,7 @@ test('a survey pop-up on the home: a choice that opens sub-questions, a date, a 
   await pick();
   const shown = question(page, /Ảnh hiện trạng/).getByRole('img', { name: 'Ảnh đã chọn' });
   await expect(shown).toBeVisible();
-  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(120);
   await snap(page, 'survey-answered');
 
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
