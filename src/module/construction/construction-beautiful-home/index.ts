@@ -1,26 +1,26 @@
 // What the construction-beautiful-home feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
 import type { ConstructionHomeServiceArgument } from '../construction-home';
-import type { ArgConstructionBeautiful } from './data/records/construction-beautiful-home-detail';
-import type { ConstructionBeautifulHomeGridViewArgument } from './data/records/construction-beautiful-home-model';
+import type {
+  ArgConstructionBeautiful,
+  ConstructionBeautifulHomeGridViewArgument,
+} from './data/records/construction-beautiful-home-args';
 
 export { ConstructionBeautifulHomeDependencies } from './di/construction-beautiful-home-dependencies';
 export {
   isArgConstructionBeautiful,
+  isGalleryArgument,
   isHouse,
   type ArgConstructionBeautiful,
-  type ConstructionBeautifulHomeDetailModel,
-} from './data/records/construction-beautiful-home-detail';
+  type ConstructionBeautifulHomeGridViewArgument,
+} from './data/records/construction-beautiful-home-args';
+export type { ConstructionBeautifulHomeDetailModel } from './data/records/construction-beautiful-home-detail';
 export { constructionBeautifulHomeKeys } from './presentation/construction-beautiful-home-keys';
 
 /** A house sample's or interior's detail ("constructionBeautifulDetailPage"). */
 export const constructionBeautifulDetailPage: PageLoader<ArgConstructionBeautiful | undefined> = () =>
   import('./presentation/construction-beautiful-detail-page').then((m) => m.ConstructionBeautifulDetailPage);
-export {
-  isGalleryArgument,
-  type ConstructionBeautifulHomeGridViewArgument,
-  type ConstructionBeautifulHomeModel,
-} from './data/records/construction-beautiful-home-model';
+export type { ConstructionBeautifulHomeModel } from './data/records/construction-beautiful-home-model';
 
 /** The house or interior gallery ("constructionBeautifulPage"). */
 export const constructionBeautifulPage: PageLoader<ConstructionBeautifulHomeGridViewArgument> = () =>

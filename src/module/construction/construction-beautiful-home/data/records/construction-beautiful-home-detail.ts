@@ -35,17 +35,8 @@ export interface ConstructionBeautifulHomeDetailRequest {
   homeId: number | null;
 }
 
-/** The sample detail page's argument. */
-export interface ArgConstructionBeautiful {
-  homeId?: number | null;
-}
-
-/** The route's check: an object whose home id is a whole number or absent. */
-export function isArgConstructionBeautiful(value: unknown): value is ArgConstructionBeautiful {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { homeId } = value as Record<string, unknown>;
-  return homeId === undefined || homeId === null || Number.isSafeInteger(homeId);
-}
-
-/** Whether a sample is a house (its type "nha" in any case) rather than an interior. */
-export const isHouse = (type: string | null | undefined) => (type ?? '').toLowerCase() === 'nha';
+export {
+  isArgConstructionBeautiful,
+  isHouse,
+  type ArgConstructionBeautiful,
+} from './construction-beautiful-home-args';

@@ -67,16 +67,7 @@ export interface ConstructionBeautifulHomeTypeRequest {
   type: string;
 }
 
-/** The gallery page's argument. */
-export interface ConstructionBeautifulHomeGridViewArgument {
-  title: string;
-  type: string;
-  showFilter: boolean;
-}
-
-/** The route's check of the gallery argument. */
-export function isGalleryArgument(value: unknown): value is ConstructionBeautifulHomeGridViewArgument {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const v = value as Record<string, unknown>;
-  return typeof v.title === 'string' && typeof v.type === 'string' && typeof v.showFilter === 'boolean';
-}
+export {
+  isGalleryArgument,
+  type ConstructionBeautifulHomeGridViewArgument,
+} from './construction-beautiful-home-args';
