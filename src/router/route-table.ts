@@ -30,6 +30,14 @@ import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
 import { bannerDetailPage } from '../features/banner';
 import { notificationDetailPage, notificationsPage } from '../features/notification';
 import {
+  allPostsLifeTipsByCategoryPage,
+  categoriesPostsLifeTipPage,
+  hsPostDetailPage,
+  isPostsCategoryModel,
+  postsLifeTipDetailPage,
+  searchPostsLifeTipsPage,
+} from '../features/posts';
+import {
   allHotProductsPage,
   informationProductPage,
   prefetchProductPage,
@@ -250,6 +258,8 @@ const rootPage: PageLoader<undefined> = loadRootPage;
 const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
 const accountPage: PageLoader<undefined> = () =>
   import('../page/account/account-page').then((m) => m.AccountPage);
+const goodTipsPage: PageLoader<undefined> = () =>
+  import('../page/good-tips/good-tips-page').then((m) => m.GoodTipsPage);
 const chatBotPage: PageLoader<undefined> = () =>
   import('../page/chat-bot/chat-bot-page').then((m) => m.ChatBotPage);
 const workPage: PageLoader<WorkPageArguments | undefined> = () =>
@@ -423,11 +433,19 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
 
   // Tips and posts
-  route('/postLifeTip', placeholder, none, [route(':lifeTipId', placeholder, integerParam('lifeTipId'))]),
-  route('/postLifeTipsSearch', placeholder, none),
-  route('/lifeTipCategories', placeholder, none),
-  route('/lifeTipsByCategories', placeholder, required(record('PostsCategoryModel'))),
-  route('/hsPost', placeholder, none, [route(':hsPostDetail', placeholder, integerParam('hsPostDetail'))]),
+  route('/postLifeTip', goodTipsPage, none, [
+    route(':lifeTipId', postsLifeTipDetailPage, integerParam('lifeTipId')),
+  ]),
+  route('/postLifeTipsSearch', searchPostsLifeTipsPage, none),
+  route('/lifeTipCategories', categoriesPostsLifeTipPage, none),
+  route(
+    '/lifeTipsByCategories',
+    allPostsLifeTipsByCategoryPage,
+    required(guard('PostsCategoryModel', isPostsCategoryModel)),
+  ),
+  route('/hsPost', goodTipsPage, none, [
+    route(':hsPostDetail', hsPostDetailPage, integerParam('hsPostDetail')),
+  ]),
 
   // Settings, account pages and referral
   route('/addressLocationSelect', selectLocationAddressPage, optional(record('SelectLocationArg'))),

@@ -2,33 +2,33 @@ import type { DevApiModule } from '../context';
 import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import type { DevState } from '../state';
-import { sampleArticles, sampleHomes } from '../data/construction-catalogue';
+import { sampleHomes } from '../data/construction-catalogue';
 
 const isId = (v: unknown): v is number => Number.isSafeInteger(v);
 
 /** A customer's user code, as the log-in gives it. */
 const userCodeOf = (userId: number) => `KH${userId}`;
 
+/** What each customer keeps, by customer id, the latest last. */
+export type KeptLists = { get: () => Record<number, number[]>; set: (v: Record<number, number[]>) => void };
+
 interface Favourites {
-  /** The samples each customer keeps, by customer id, the latest last. */
-  homes: { get: () => Record<number, number[]>; set: (v: Record<number, number[]>) => void };
-  /** The articles each customer keeps. */
-  articles: { get: () => Record<number, number[]>; set: (v: Record<number, number[]>) => void };
+  /** The house samples each customer keeps. */
+  homes: KeptLists;
 }
 
 const declared = new WeakMap<DevState, Favourites>();
 
 /**
- * The customers' construction favourites, shared by the showroom's paths (which say what each
- * customer marked) and those that change and list them. The first sample customer keeps one
- * house and one article.
+ * The customers' favourite house samples, shared by the showroom's paths (which say what each
+ * customer marked) and those that change and list them. The first sample customer keeps one.
+ * (The articles they keep are life tips: the posts module keeps them.)
  */
 export function constructionFavourites(state: DevState): Favourites {
   let favourites = declared.get(state);
   if (!favourites) {
     favourites = {
       homes: state.slice<Record<number, number[]>>('construction.favouriteHomes', () => ({ 1001: [502] })),
-      articles: state.slice<Record<number, number[]>>('construction.likedArticles', () => ({ 1001: [3002] })),
     };
     declared.set(state, favourites);
   }
@@ -36,12 +36,7 @@ export function constructionFavourites(state: DevState): Favourites {
 }
 
 /** Adds or takes out `id` of `customer`'s list in `slice`. */
-export function changeFavourite(
-  slice: Favourites['homes'],
-  customer: number,
-  id: number,
-  keep: boolean,
-): void {
+export function changeFavourite(slice: KeptLists, customer: number, id: number, keep: boolean): void {
   const all = slice.get();
   const mine = (all[customer] ?? []).filter((x) => x !== id);
   slice.set({ ...all, [customer]: keep ? [...mine, id] : mine });
@@ -49,11 +44,11 @@ export function changeFavourite(
 
 /**
  * The construction favourites of the token's customer: marking and unmarking house samples, and
- * the lists of marked samples and articles. The body's "customer" is never trusted: the token says
+ * the list of marked samples. The body's "customer" is never trusted: the token says
  * whose favourites they are.
  */
 export const constructionFavouritesModule: DevApiModule = ({ routes, state, requireAuth }) => {
-  const { homes, articles } = constructionFavourites(state);
+  const { homes } = constructionFavourites(state);
 
   routes.app.post('/product/qenfavourite/addHomeToFavourite', requireAuth, async (c) => {
     const { idFavourite } = await readJson<{ idFavourite?: unknown }>(c);
@@ -106,21 +101,6 @@ export const constructionFavouritesModule: DevApiModule = ({ routes, state, requ
         f_type: 'HOME',
         createDateStr: '28/12/2026',
       }));
-    return ok(c, rows);
-  });
-
-  routes.app.post('/life-tips/getFavoriteLifeTips', requireAuth, async (c) => {
-    const { businessField } = await readJson<{ businessField?: unknown }>(c);
-    if (!isId(businessField)) return fail(c, 400, 'Thiếu lĩnh vực', 'BAD_REQUEST');
-    const mine = articles.get()[c.get('user').userId] ?? [];
-    const rows =
-      businessField !== 2
-        ? []
-        : mine
-            .slice()
-            .reverse()
-            .flatMap((id) => sampleArticles.filter((a) => a.lifeTipId === id))
-            .map(({ typeCode: _, ...a }) => ({ ...a, liked: true }));
     return ok(c, rows);
   });
 };

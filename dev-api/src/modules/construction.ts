@@ -4,13 +4,12 @@ import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import { sampleImageSvg } from '../data/sample-images';
 import { sampleVideo } from '../data/sample-video';
-import { changeFavourite, constructionFavourites } from './construction-favourites';
+import { constructionFavourites } from './construction-favourites';
 import {
   appParamLists,
   constructionBanners,
   constructionServices,
   paramIdOf,
-  sampleArticles,
   sampleHomes,
   type SampleHome,
 } from '../data/construction-catalogue';
@@ -38,10 +37,10 @@ const isId = (v: unknown): v is number => Number.isSafeInteger(v);
 
 /**
  * The construction showroom: parameter lists, house samples with the customer's marks, the
- * construction services, the news with the customer's favourites, and their pictures.
+ * construction services and their pictures (the news are life tips: the posts module).
  */
-export const constructionModule: DevApiModule = ({ routes, state, tokens, requireAuth }) => {
-  const { homes: favouriteHomes, articles: likedArticles } = constructionFavourites(state);
+export const constructionModule: DevApiModule = ({ routes, state, tokens }) => {
+  const { homes: favouriteHomes } = constructionFavourites(state);
 
   /** One handler for every group of application parameters; an unknown group is an empty list. */
   routes.app.post('/app_param/getlisttype', async (c) => {
@@ -54,51 +53,6 @@ export const constructionModule: DevApiModule = ({ routes, state, tokens, requir
       c,
       list.filter((p) => (p as { value?: unknown }).value === value),
     );
-  });
-
-  routes.app.post('/life-tips/findListLifeTips', async (c) => {
-    const customer = await customerOf(c, tokens);
-    if (customer instanceof Response) return customer;
-    const body = await readJson<{
-      dataRequest?: { type?: unknown };
-      pageRequest?: { page?: unknown; size?: unknown };
-    }>(c);
-    const page = body.pageRequest?.page ?? 0;
-    const size = body.pageRequest?.size ?? 10;
-    if (!isId(page) || !isId(size) || size < 1) return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
-    const type = body.dataRequest?.type;
-    const liked = customer === null ? [] : (likedArticles.get()[customer] ?? []);
-    const rows = sampleArticles
-      .filter((a) => typeof type !== 'string' || type === '' || a.typeCode === type)
-      .slice(page * size, (page + 1) * size)
-      .map(({ typeCode: _, ...a }) => ({ ...a, liked: liked.includes(a.lifeTipId) }));
-    return ok(c, rows);
-  });
-
-  const changeLiked = (customer: number, id: number, like: boolean) =>
-    changeFavourite(likedArticles, customer, id, like);
-
-  routes.app.post('/life-tips/lifeTipsFavorite/create', requireAuth, async (c) => {
-    const { lifeTipsId } = await readJson<{ lifeTipsId?: unknown }>(c);
-    if (!isId(lifeTipsId) || !sampleArticles.some((a) => a.lifeTipId === lifeTipsId))
-      return fail(c, 404, 'Không tìm thấy bài viết', 'NOT_FOUND');
-    const { userId, userName } = c.get('user');
-    changeLiked(userId, lifeTipsId, true);
-    return ok(c, {
-      id: lifeTipsId * 10,
-      customerId: userId,
-      userName,
-      lifeTipsId,
-      createdDate: null,
-      updatedDate: null,
-    });
-  });
-
-  routes.app.post('/life-tips/lifeTipsFavorite/delete', requireAuth, async (c) => {
-    const { lifeTipsId } = await readJson<{ lifeTipsId?: unknown }>(c);
-    if (!isId(lifeTipsId)) return fail(c, 400, 'Thiếu bài viết', 'BAD_REQUEST');
-    changeLiked(c.get('user').userId, lifeTipsId, false);
-    return ok(c, true);
   });
 
   routes.app.post('/product/qenhome/getdetailqenhome', async (c) => {

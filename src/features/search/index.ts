@@ -12,6 +12,7 @@ export { ClearKeywordsUseCase } from './domain/use-cases/clear-keywords-use-case
 
 export { KeywordHistory, addKeyword, useKeywords } from './presentation/keywords/keyword-history';
 export { SearchItem } from './presentation/keywords/search-item';
+export { RecentKeywords } from './presentation/keywords/recent-keywords';
 export { RecentSearchWidget } from './presentation/keywords/recent-search-widget';
 
 /** The search of the home tab ("/search"). */

@@ -24,7 +24,6 @@ import {
 } from './root-start';
 import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
-import { TabPlaceholder } from './tab-placeholder';
 import { prefetchLikelyPages } from './likely-pages';
 
 export { beginRootStart } from './root-start';
@@ -33,8 +32,11 @@ export { beginRootStart } from './root-start';
 const linkRouting = () => import('../../app/dynamic-link/dynamic-link-routing');
 
 const AccountPage = lazy(() => import('../account/account-page').then((m) => ({ default: m.AccountPage })));
-// The video tab's code too.
+// The video tab's code too, and the good tips'.
 const HomeVideoPage = lazy(() => homeVideoPage().then((page) => ({ default: page })));
+const GoodTipsPage = lazy(() =>
+  import('../good-tips/good-tips-page').then((m) => ({ default: m.GoodTipsPage })),
+);
 
 type Schedule = (run: () => void) => () => void;
 
@@ -46,13 +48,17 @@ function tabPage(index: number, afterStart: Schedule): ReactNode {
         <HomeVideoPage />
       </Suspense>
     );
-  if (index === 3)
+  if (index === 2)
     return (
       <Suspense fallback={null}>
-        <AccountPage />
+        <GoodTipsPage />
       </Suspense>
     );
-  return <TabPlaceholder title={ROOT_TABS[index]?.label ?? ''} />;
+  return (
+    <Suspense fallback={null}>
+      <AccountPage />
+    </Suspense>
+  );
 }
 
 /**

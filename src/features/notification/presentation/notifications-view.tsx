@@ -1,4 +1,4 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { Tabs } from 'radix-ui';
 import {
@@ -11,6 +11,7 @@ import {
 } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../common/query-client';
 import { MainRead } from '../../../common/read-state';
+import { useSideSwipe } from '../../../common/side-swipe';
 import { AppStrings } from '../../../common/string/app-strings';
 import { VirtualList } from '../../../common/virtual-list';
 import { useToken } from '../../authentication';
@@ -21,9 +22,6 @@ import { notificationListQuery } from './notification-lists';
 import styles from './notifications-view.module.css';
 
 const TABS: readonly NotificationTab[] = ['all', 'promotion'];
-
-/** A swipe this far sideways (and more sideways than down) moves to the tab beside. */
-const SWIPE_PX = 60;
 
 /** Tells the page's visits apart. */
 let visits = 0;
@@ -71,7 +69,6 @@ export function NotificationsView() {
   const [visit] = useState(() => ++visits);
   const [tab, setTab] = useState<NotificationTab>('all');
   const [shown, setShown] = useState<ReadonlySet<NotificationTab>>(() => new Set(['all']));
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const labels: Record<NotificationTab, string> = {
     all: AppStrings.base_view_all,
     promotion: AppStrings.promotion,
@@ -82,20 +79,10 @@ export function NotificationsView() {
     setShown((before) => (before.has(next) ? before : new Set([...before, next])));
   };
 
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= Math.abs(t.clientY - start.y)) return;
-    const next = TABS[TABS.indexOf(tab) + (dx < 0 ? 1 : -1)];
+  const swipe = useSideSwipe((step) => {
+    const next = TABS[TABS.indexOf(tab) + step];
     if (next) select(next);
-  };
+  });
 
   return (
     <LayoutPage
@@ -114,7 +101,7 @@ export function NotificationsView() {
               </Tabs.Trigger>
             ))}
           </Tabs.List>
-          <div className={styles.contents} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          <div className={styles.contents} {...swipe}>
             {TABS.filter((t) => shown.has(t)).map((t) => (
               // a tab once shown stays drawn (hidden while the other is shown), so it keeps its list
               <Tabs.Content key={t} value={t} forceMount hidden={t !== tab} className={styles.content}>

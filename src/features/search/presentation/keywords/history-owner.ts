@@ -4,12 +4,13 @@ import { historyOwner, ownedKey } from '../../../../common/keyword-history';
 import { userInfoControllerProvider } from '../../../authentication';
 import { ClearKeywordsUseCase } from '../../domain/use-cases/clear-keywords-use-case';
 
-/** The guest's keys of the keyword histories (the home, product, video and home-service searches). */
+/** The guest's keys of the keyword histories (the home, product, video, home-service and tips searches). */
 const HISTORY_KEYS = [
   StorageKeys.searchRecently,
   StorageKeys.searchProductRecently,
   StorageKeys.videoSearchRecently,
   StorageKeys.searchHomeServiceRecently,
+  StorageKeys.postLifeTipsRecently,
 ] as const;
 
 export { historyOwner, ownedKey } from '../../../../common/keyword-history';

@@ -5,6 +5,7 @@ import { saleBarLook, saleBarThreshold } from '../../../../common/sale-home-bar-
 import { AppStrings } from '../../../../common/string/app-strings';
 import { addressViewModel } from '../../../../features/address';
 import { BannerModuleHSHome, useHsHomeBanners } from '../../../../features/banner';
+import { HsPostView } from '../../../../features/posts';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
@@ -20,8 +21,7 @@ import styles from './hs-root.module.css';
 
 /**
  * The module's home tab: the bar over the banners with the reference area, then the categories.
- * The yearly packages, supplies, posts and partners take their places between the separators as
- * their features come into the app.
+ * The yearly packages, supplies, posts and partners stand between the separators.
  */
 export function HSHomePage() {
   const navigator = useNavigator();
@@ -80,6 +80,8 @@ export function HSHomePage() {
           <SuppliesOrderHomeView />
           {/* after the package and supplies strips: help with an order already placed */}
           <ButtonSupportTech />
+          <div className={styles.separator} />
+          <HsPostView />
           <div className={styles.separator} />
           <PartnersHotView />
           <div className={styles.endGap} />

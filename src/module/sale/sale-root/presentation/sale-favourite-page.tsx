@@ -1,14 +1,17 @@
 import { useStore } from 'zustand';
 import { Assets, InkWellWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { FavoriteTipsView } from '../../../../features/posts';
 import { FavouriteProducts } from '../../../../features/product';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { NoticePage } from '../../../../router/pages/notice-page';
 import { favouriteIndexProvider } from './sale-root-index';
 import styles from './sale-favourite.module.css';
 
-/** The customer's favourites: products, and (later) posts. */
+/** The shop's business, whose posts this page lists. */
+const SHOP_BUSINESS_FIELD = 1;
+
+/** The customer's favourites: products, and the shop's posts. */
 export function SaleFavouritePage() {
   const navigator = useNavigator();
   const tab = useStore(favouriteIndexProvider);
@@ -41,14 +44,7 @@ export function SaleFavouritePage() {
         ))}
       </div>
       <div role="tabpanel" aria-label={tabs[tab]} className={styles.tabPage}>
-        {tab === 0 ? (
-          <FavouriteProducts />
-        ) : (
-          <NoticePage
-            title={AppStrings.posts}
-            message="Màn hình này đang được hoàn thiện và sẽ sớm có mặt trong ứng dụng."
-          />
-        )}
+        {tab === 0 ? <FavouriteProducts /> : <FavoriteTipsView businessField={SHOP_BUSINESS_FIELD} />}
       </div>
     </div>
   );
