@@ -8,6 +8,7 @@ import { NotificatonIcon } from '../../features/notification';
 import { FavoriteTipsView, PostsLifeTipsView } from '../../features/posts';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { openScreen } from '../../router/open-screen';
+import type { PageProps } from '../../router/route-definition';
 import { goodTipsIndexProvider, useGoodTipsIndex } from './good-tips-index';
 import styles from './good-tips-page.module.css';
 
@@ -16,9 +17,10 @@ const TABS = ['all', 'like'] as const;
 /**
  * The good tips ("Mẹo hay", the root page's third tab, and "/postLifeTip", "/hsPost"): every tip
  * and the customer's favourites in two tabs, the search box and the categories. The tab chosen
- * last stays chosen for the run; a tab once shown keeps its list and scroll.
+ * last stays chosen for the run; a tab once shown keeps its list and scroll. Opened as a page of
+ * its own (not the root's `tab`), its bar has the back arrow.
  */
-export function GoodTipsPage() {
+export function GoodTipsPage({ tab = false }: { tab?: boolean } & Partial<PageProps<undefined>>) {
   const navigator = useNavigator();
   const token = useStoredToken();
   const index = useGoodTipsIndex();
@@ -42,7 +44,7 @@ export function GoodTipsPage() {
       appBar={
         <AppBarUI
           title={AppStrings.page_good_tips_good}
-          showBack={false}
+          showBack={!tab}
           backgroundColor={KitColors.white}
           actions={<NotificatonIcon />}
         />

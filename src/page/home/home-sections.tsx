@@ -9,7 +9,9 @@ import styles from './home-screen.module.css';
 
 /** A hot service's card books it; the booking's code comes with the first tap. */
 const bookHotService: BookService = (navigator, service) =>
-  void import('../../module/hs/booking-service').then((m) => m.bookOneService(navigator, service, () => true));
+  void import('../../module/hs/booking-service').then((m) =>
+    m.bookOneService(navigator, service, () => true),
+  );
 
 const InternetServiceView = lazy(() => loadInternetServiceView().then((view) => ({ default: view })));
 

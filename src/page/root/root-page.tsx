@@ -51,7 +51,7 @@ function tabPage(index: number, afterStart: Schedule): ReactNode {
   if (index === 2)
     return (
       <Suspense fallback={null}>
-        <GoodTipsPage />
+        <GoodTipsPage tab />
       </Suspense>
     );
   return (

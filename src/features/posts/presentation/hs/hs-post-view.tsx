@@ -5,9 +5,9 @@ import { usageReporter } from '../../../../common/usage-reporter';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { CardImage } from '../../../../utils/card-image';
-import { imageLink } from '../../../../utils/image-link';
 import { useStoredToken } from '../../../authentication';
 import type { PostsModel } from '../../data/records/posts-records';
+import { tipPicture } from '../list/posts-life-tip-item';
 import { HsPostViewModel, postGroups } from './hs-post-view-model';
 import styles from './hs-post-view.module.css';
 
@@ -26,7 +26,7 @@ export function HsPostItemHorizontal({ post }: { post: PostsModel }) {
       }}
     >
       <span className={styles.picture}>
-        <CardImage url={imageLink(post.imgLink)} fit="cover" errorRadius={10} />
+        <CardImage url={tipPicture(post.imgLink)} fit="cover" errorRadius={10} />
       </span>
       <span className={styles.title} style={UITextStyle.body2Medium}>
         {post.title ?? ''}

@@ -15,6 +15,9 @@ export const categoryLabel = (tip: PostsModel): string => tip.category ?? tip.ty
 export const createdTime = (tip: PostsModel): string =>
   tip.createdDate ? DateTimeParsing.getFormatDate(tip.createdDate) : '';
 
+/** A tip's picture address; none without a path (nothing to ask for: the default picture at once). */
+export const tipPicture = (path: string | null | undefined): string => (path ? imageLink(path) : '');
+
 /** Opens a tip's detail and reports it; a tip without an identifier opens nothing. */
 export function openTip(navigator: AppNavigator, tip: PostsModel): void {
   if (tip.lifeTipId == null) return;
@@ -36,7 +39,7 @@ export function PostsLifeTipItem({ tip, compact = false }: { tip: PostsModel; co
     >
       <span className={styles.picture}>
         <CardImage
-          url={imageLink(tip.imgLink)}
+          url={tipPicture(tip.imgLink)}
           fit="cover"
           errorRadius={12}
           loading={<ImageShimmer radius={12} />}
