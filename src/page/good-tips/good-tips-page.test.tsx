@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { ClickUtils } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../test/app-ports';
 import { startAppRegistry, storeSampleSession } from '../../../test/app-registry';
-import { devApi } from '../../../test/dev-api-server';
-import { giveListsRoom } from '../../../test/list-room';
+import { http, HttpResponse } from 'msw';
+import { devApi, server } from '../../../test/dev-api-server';
+import { giveListsRoom, scrollListTo } from '../../../test/list-room';
 import { appQueryClient } from '../../common/query-client';
 import { AppStrings } from '../../common/string/app-strings';
 import { UserModel, userInfoControllerProvider } from '../../features/authentication';
@@ -90,6 +91,34 @@ describe('the good tips', () => {
       'aria-selected',
       'true',
     );
+  });
+
+  it('the favourites offer a way back to the top from 100 px on', async () => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    show(<FavoriteTipsView />);
+    const list = await screen.findByRole('list', { name: AppStrings.page_good_tips_like });
+    const jump = () => screen.queryByRole('button', { name: 'Lên đầu danh sách' });
+    act(() => scrollListTo(list, 99));
+    expect(jump()).toBeNull();
+    act(() => scrollListTo(list, 100));
+    const scrollTo = vi.fn();
+    list.scrollTo = scrollTo;
+    await tap(jump()!);
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+    act(() => scrollListTo(list, 40));
+    expect(jump()).toBeNull();
+  });
+
+  it('a tip without an identifier opens nothing', async () => {
+    server.use(
+      http.post('*/life-tips/findListLifeTipsRespPage', () =>
+        HttpResponse.json({ status: 200, data: { content: [{ title: 'Mẹo không số' }] } }),
+      ),
+    );
+    show();
+    await tap(await screen.findByRole('button', { name: 'Mẹo không số' }));
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('the search box and the menu open their pages', async () => {

@@ -8,6 +8,7 @@ import { startAppRegistry, startSignedInSample } from '../../../../../test/app-r
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { MemoryShare, shareService } from '../../../../platform/share';
 import { NavigatorContext } from '../../../../router/navigator/navigator-context';
 import type { PageStack } from '../../../../router/navigator/page-stack';
 import { UserModel, userInfoControllerProvider } from '../../../authentication';
@@ -36,6 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  shareService.use(undefined);
   appQueryClient.clear();
   userInfoControllerProvider.store.setState(UserModel.empty(), true);
   vi.restoreAllMocks();
@@ -128,6 +130,20 @@ describe('a life tip', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(asked('/getLifeTipsDetail')).toEqual([]);
     expect([...asked('/create'), ...asked('/delete')]).toEqual([]);
+  });
+
+  it.each([
+    [46, ['https://nhaviet.page.link/lifetips=46']],
+    [52, []],
+  ])('tip %i shares its link, and a tip without one opens no sheet', async (id, shared) => {
+    await startAppRegistry();
+    const share = new MemoryShare();
+    shareService.use(share);
+    open(PostsLifeTipDetail, id);
+    expect(await screen.findByRole('heading', { level: 1 })).not.toBeEmptyDOMElement();
+    await userEvent.click(screen.getByRole('button', { name: 'Chia sẻ' }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(share.shared).toEqual(shared);
   });
 
   it('an unknown tip says it could not be read, and its retry asks again', async () => {
