@@ -179,4 +179,10 @@ test('a list that could not be read says so, and loads on “Thử lại”; a t
   // asked once, with the stored customer's token
   expect(await devApiRequests(request, '/life-tips/getLifeTipsDetail')).toHaveLength(1);
   await snap(page, 'good-tips-by-address');
+
+  // an address that names no tip: the page without a tip, nothing asked
+  await page.goto('/postLifeTip/abc');
+  await expect(page.getByRole('button', { name: 'Chia sẻ' })).toBeVisible();
+  await expect(page.getByText('Không mở được trang')).toHaveCount(0);
+  expect(await devApiRequests(request, '/life-tips/getLifeTipsDetail')).toHaveLength(1);
 });

@@ -134,6 +134,18 @@ export function integerParam(name: string): ArgumentRule<number> {
   };
 }
 
+/**
+ * The path parameter `name` as an item's identifier, a positive decimal integer; any other text
+ * gives 0, which names no item (the page shows nothing to load and asks for nothing).
+ */
+export function identifierParam(name: string): ArgumentRule<number> {
+  return ({ params }) => {
+    const text = params[name] ?? '';
+    const value = /^[0-9]+$/.test(text) ? Number(text) : 0;
+    return Number.isSafeInteger(value) && value > 0 ? value : 0;
+  };
+}
+
 // ---- The routes that do more than one of the rules above ----
 
 /** The start tabs of the construction module's root page. */

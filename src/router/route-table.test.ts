@@ -107,6 +107,8 @@ describe('route table', () => {
     ['a product by its path', '/product/42', undefined, 42],
     ['a tip by its path', '/postLifeTip/7', undefined, 7],
     ['a service post by its path', '/hsPost/9', record, 9],
+    ['a tip by a path that names none', '/postLifeTip/abc', undefined, 0],
+    ['a post by a path that names none', '/hsPost/-3', undefined, 0],
     ['the shell alone', '/product', undefined, undefined],
     ['the tips page alone', '/hsPost', undefined, undefined],
     ['a query is not part of the path', '/hsOrderDetail?from=push', 3, 3],
@@ -150,7 +152,7 @@ describe('route table', () => {
     ['/product/4.2', undefined],
     ['/product/0x1F', undefined],
     ['/product/99999999999999999999', undefined],
-    ['/postLifeTip/%37', undefined],
+    ['/product/%37', undefined],
   ])('a missing or wrong argument shows the error page: %s with %o', (location, extra) => {
     expect(open(location, extra).kind).toBe('badArgument');
   });

@@ -2,6 +2,7 @@ import {
   anyValue,
   guard,
   constructionRootArgument,
+  identifierParam,
   integerParam,
   isCallback,
   isInteger,
@@ -434,7 +435,7 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Tips and posts
   route('/postLifeTip', goodTipsPage, none, [
-    route(':lifeTipId', postsLifeTipDetailPage, integerParam('lifeTipId')),
+    route(':lifeTipId', postsLifeTipDetailPage, identifierParam('lifeTipId')),
   ]),
   route('/postLifeTipsSearch', searchPostsLifeTipsPage, none),
   route('/lifeTipCategories', categoriesPostsLifeTipPage, none),
@@ -444,7 +445,7 @@ export const routeTable: readonly RouteDefinition[] = [
     required(guard('PostsCategoryModel', isPostsCategoryModel)),
   ),
   route('/hsPost', goodTipsPage, none, [
-    route(':hsPostDetail', hsPostDetailPage, integerParam('hsPostDetail')),
+    route(':hsPostDetail', hsPostDetailPage, identifierParam('hsPostDetail')),
   ]),
 
   // Settings, account pages and referral
