@@ -7,7 +7,8 @@ import { findArea, sampleProvinces } from '../data/areas';
 import { couponByCode, couponRefusal, sampleCoupons, type SampleCoupon } from '../data/coupons';
 import { byServiceId, onVietnamWeekend, servicePriceAt } from '../data/service-prices';
 import { addressBook } from './address';
-import { rankDigitOf } from './loyalty';
+import { rankDigitOf, vietnamDays } from './loyalty';
+import { couponConditions, sampleUsedCoupons } from '../data/used-coupons';
 
 interface CouponBody {
   dataRequest?: Record<string, unknown> | null;
@@ -247,5 +248,64 @@ export const couponsModule: DevApiModule = ({ routes, requireAuth, state }) => {
       return refuse(c, 400, 'Không tìm thấy đơn nháp', 'NOT_FOUND');
     book.byId.delete(dataRequest);
     return okNoData(c);
+  });
+  // One coupon of the wallets with its conditions; an unknown id (or none) is refused.
+  routes.app.post('/cart/package/coupon/getOne', requireAuth, async (c) => {
+    const couponId = (await readJson<CouponBody>(c)).dataRequest?.couponId;
+    if (typeof couponId !== 'string') return fail(c, 400, 'Thiếu mã ưu đãi', 'BAD_REQUEST');
+    const held = walletCoupons.find((w) => w.coupon.couponId === couponId);
+    const conditions = couponConditions[couponId];
+    if (!held || !conditions) return refuse(c, 404, 'Không tìm thấy ưu đãi', 'NOT_FOUND');
+    const { coupon } = held;
+    return ok(c, {
+      startAt: coupon.startAt,
+      endAt: coupon.endAt,
+      discountPercentage: coupon.discountPercentage,
+      usePercentage: coupon.discountPercentage === null ? 0 : 1,
+      discountAmount: coupon.discountAmount,
+      maximumDiscountAmount: coupon.maximumDiscountAmount,
+      discountLimitation: coupon.least,
+      status: coupon.endAt !== null && Date.parse(coupon.endAt) < Date.now() ? 0 : 1,
+      couponService: 'Dịch vụ kỹ thuật',
+      couponCatalog: 'Bảo dưỡng',
+      couponAreaName: conditions.area,
+      couponNote: conditions.note,
+      couponSpecsNote: conditions.specs,
+      textLimited: null,
+      customerLoyalty: held.rank,
+    });
+  });
+
+  // The coupons the token's customer used on the period's days (each end an ISO instant, or null
+  // for no bound), newest first, a page at a time.
+  routes.app.post('/cart/package/coupon/history', requireAuth, async (c) => {
+    const body = await readJson<{ dataRequest?: Record<string, unknown> | null; pageRequest?: unknown }>(c);
+    const d = body.dataRequest ?? {};
+    const days = vietnamDays(d.fromDate, d.toDate);
+    if (!days) return fail(c, 400, 'Thời gian không hợp lệ', 'BAD_REQUEST');
+    const paging = (body.pageRequest ?? {}) as { page?: unknown; size?: unknown };
+    const page =
+      Number.isSafeInteger(paging.page) && (paging.page as number) >= 0 ? (paging.page as number) : 0;
+    const size =
+      Number.isSafeInteger(paging.size) && (paging.size as number) > 0 ? (paging.size as number) : 20;
+    const used = (sampleUsedCoupons[c.get('user').userId] ?? []).filter((u) => {
+      const at = Date.parse(u.usedAt);
+      return at >= days.start && at <= days.end;
+    });
+    return ok(
+      c,
+      used.slice(page * size, (page + 1) * size).map((u) => ({
+        couponName: u.displayName,
+        displayName: u.displayName,
+        customerLoyalty: u.customerLoyalty,
+        orderCode: u.orderCode,
+        usePercentage: u.discountPercentage === null ? 0 : 1,
+        discountPercentage: u.discountPercentage,
+        discountLimitation: null,
+        discountAmount: u.discountAmount,
+        usedAt: u.usedAt,
+        couponCode: u.couponCode,
+      })),
+    );
   });
 };

@@ -18,6 +18,7 @@ import { hsSuppliesModule } from './hs-supplies';
 import { bookingCheckoutModule } from './booking-checkout';
 import { couponsModule } from './coupons';
 import { loyaltyModule } from './loyalty';
+import { referralModule } from './referral';
 import { surveyVisitModule } from './survey-visit';
 import { orderServiceModule } from './order-service';
 import { orderEditModule } from './order-edit';
@@ -63,7 +64,7 @@ devApiModules.push(addressModule);
 devApiModules.push(yearPackageModule);
 // the confirm pages' module answers the service look-ups before the shop's catalogue does
 devApiModules.push(homeServiceModule, hsServiceModule, bookingCheckoutModule, bookingServiceModule);
-devApiModules.push(couponsModule, loyaltyModule);
+devApiModules.push(couponsModule, loyaltyModule, referralModule);
 devApiModules.push(surveyVisitModule);
 devApiModules.push(hsSuppliesModule);
 devApiModules.push(settingModule);

@@ -140,3 +140,68 @@ describe('the coupon wallets of the dev API', () => {
     if (dataRequest.tabCoupon) expect(codes(lists.disableList)).toEqual(['TET2026']);
   });
 });
+
+describe('the coupon detail and the coupons used, in the dev API', () => {
+  it('gives a wallet coupon’s conditions, and refuses an id it does not know or none', async () => {
+    const api = testDevApi();
+    const token = await tokenOf(api, 1001);
+    const detail = (couponId: unknown) =>
+      call(api, 'app/cart/package/coupon/getOne', { dataRequest: { couponId } }, token);
+    expect((await detail('CP001')).data).toMatchObject({
+      couponSpecsNote: expect.stringContaining('200.000đ'),
+      couponNote: expect.stringContaining('Không áp dụng'),
+      customerLoyalty: '1',
+    });
+    expect(await detail('')).toMatchObject({ status: 404, http: 200, message: 'Không tìm thấy ưu đãi' });
+    expect(await detail(7)).toMatchObject({ http: 400 });
+  });
+
+  type Used = { couponCode: string | null; orderCode: string | null; usedAt: string };
+  const used = async (api: Api, userId: number, dataRequest: unknown, size = 20) =>
+    (
+      await call(
+        api,
+        'app/cart/package/coupon/history',
+        { dataRequest, pageRequest: { page: 0, size } },
+        await tokenOf(api, userId),
+      )
+    ).data as unknown as Used[];
+
+  it('lists the customer’s own used coupons, newest first, a page at a time', async () => {
+    const api = testDevApi();
+    const all = await used(api, 1001, { fromDate: null, toDate: null }, 50);
+    expect(all).toHaveLength(25);
+    expect(all[0]!.usedAt).toBe('2026-12-28T20:00:00Z');
+    expect(await used(api, 1001, { fromDate: null, toDate: null })).toHaveLength(20);
+    expect((await used(api, 1002, { fromDate: null, toDate: null })).map((u) => u.couponCode)).toEqual([
+      'HANOI25',
+    ]);
+    expect(await used(api, 1003, { fromDate: null, toDate: null })).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown, string[]]>([
+    // 20:00 UTC on the 20th is the 21st in Việt Nam
+    // each use is at 20:00 UTC, 03:00 the next day in Việt Nam: the days count whole
+    [
+      'whole Việt Nam days',
+      '2026-03-21T16:00:00.000Z',
+      '2026-04-05T18:00:00.000Z',
+      ['2026-04-05T20:00:00Z', '2026-03-20T20:00:00Z'],
+    ],
+    ['a day before the use in Việt Nam', '2026-03-20T10:00:00.000Z', '2026-03-20T10:00:00.000Z', []],
+    ['no start', null, '2026-01-31T00:00:00.000Z', ['2026-01-20T20:00:00Z', '2026-01-05T20:00:00Z']],
+  ])('takes a period by %s', async (_, fromDate, toDate, usedAt) => {
+    expect((await used(testDevApi(), 1001, { fromDate, toDate })).map((u) => u.usedAt)).toEqual(usedAt);
+  });
+
+  it('refuses a period it cannot read', async () => {
+    const api = testDevApi();
+    const answer = await call(
+      api,
+      'app/cart/package/coupon/history',
+      { dataRequest: { fromDate: '01/03/2026', toDate: null }, pageRequest: { page: 0, size: 20 } },
+      await tokenOf(api, 1001),
+    );
+    expect(answer).toMatchObject({ http: 400 });
+  });
+});

@@ -54,13 +54,25 @@ function yearAfter(iso: string | undefined): string | null {
 const shownAt = (iso: string) =>
   `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)} ${iso.slice(11, 16)}`;
 
-/** Whether `iso` (with or without a zone; without one, Việt Nam time) falls in [from, to]. */
-function inPeriod(at: string, from: unknown, to: unknown): boolean {
-  const instant = Date.parse(`${at}+07:00`);
-  const bound = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : NaN);
-  const start = bound(from);
-  const end = bound(to);
-  return (Number.isNaN(start) || instant >= start) && (Number.isNaN(end) || instant <= end);
+const VN_OFFSET_MS = 7 * 3600_000;
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+const DAY_MS = 86_400_000;
+
+/**
+ * The instants a history period spans: from the start of the Việt Nam day of `from` to the end
+ * of the Việt Nam day of `to` (each an ISO 8601 instant, or null for no bound), so a day chosen at
+ * any time of day counts whole. Undefined when a bound is neither null nor a readable instant.
+ */
+export function vietnamDays(from: unknown, to: unknown): { start: number; end: number } | undefined {
+  const read = (value: unknown) =>
+    value == null ? null : typeof value === 'string' && ISO_INSTANT.test(value) ? Date.parse(value) : NaN;
+  const [start, end] = [read(from), read(to)];
+  if (Number.isNaN(start) || Number.isNaN(end)) return undefined;
+  const dayOf = (at: number) => Math.floor((at + VN_OFFSET_MS) / DAY_MS) * DAY_MS - VN_OFFSET_MS;
+  return {
+    start: start === null ? -Infinity : dayOf(start),
+    end: end === null ? Infinity : dayOf(end) + DAY_MS - 1,
+  };
 }
 
 /**
@@ -99,13 +111,18 @@ export const loyaltyModule: DevApiModule = ({ routes, requireAuth, state }) => {
     });
   });
 
-  // The lines of the period (each end an ISO 8601 text, or null for no bound), newest first.
+  // The lines of the period's days (each end an ISO 8601 text, or null for no bound), newest first.
   routes.app.post('/loyalty/getCustomerLoyaltyHistory', requireAuth, async (c) => {
     const { createdAtFrom, createdAtTo } = await readJson<{ createdAtFrom?: unknown; createdAtTo?: unknown }>(
       c,
     );
+    const days = vietnamDays(createdAtFrom, createdAtTo);
+    if (!days) return fail(c, 400, 'Thời gian không hợp lệ', 'BAD_REQUEST');
     const lines = linesOf(c.get('user').userId)
-      .filter((line) => inPeriod(line.at, createdAtFrom, createdAtTo))
+      .filter((line) => {
+        const at = Date.parse(`${line.at}+07:00`);
+        return at >= days.start && at <= days.end;
+      })
       .map((line) => ({
         count: line.orders,
         totalPoint: line.points,
