@@ -221,14 +221,18 @@ import type {
 } from '../module/hs/order-service';
 import type { SelectCouponArguments, SelectServiceArguments } from '../module/hs/booking-service';
 import {
+  benefitInfoPage,
   couponTicketDetailPage,
   couponTicketPage,
   isBenefitInfoArguments,
   isLoyaltyHistoryArguments,
   isLoyaltyInfoArguments,
+  loyaltyHistoryPage,
   loyaltyHomePage,
+  loyaltyInfoPage,
   type BookWithCoupon,
 } from '../features/loyalty';
+import { enterReferralPage, referFriendsPage } from '../features/referral';
 import { loadRootPage } from '../page/root/load-root-page';
 import {
   accountInformationPage,
@@ -457,8 +461,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/personalPromotionCode', personalPromotionPage, none),
   route('/account', settingAccountPage, none),
   route('/accountInfomation', accountInformationPage, none),
-  route('/referFriends', placeholder, none),
-  route('/enterReferral', placeholder, none),
+  route('/referFriends', referFriendsPage, none),
+  route('/enterReferral', enterReferralPage, none),
   route('/accountEdit', editAccountInformationPage, required(record('UserModel'))),
 
   // Search, addresses, banners and pop-ups
@@ -670,12 +674,12 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   route('/searchOrder', searchOrderPage, none),
   route('/loyalty', loyaltyHomePage(bookWithCouponOnDemand), none),
-  route('/loyaltyHistory', placeholder, optional(isLoyaltyHistoryArguments)),
+  route('/loyaltyHistory', loyaltyHistoryPage, optional(isLoyaltyHistoryArguments)),
   route('/couponTicketPage', couponTicketPage(bookWithCouponOnDemand), none),
   route('/couponDetail', couponTicketDetailPage, optional(record('CouponTicketDetailArguments'))),
   route('/couponSelect', selectCouponPage, required(record('SelectCouponArguments'))),
-  route('/loyaltyInfo', placeholder, optionalNotPassedOn(isLoyaltyInfoArguments)),
-  route('/loyaltyBenefitInfo', placeholder, optional(isBenefitInfoArguments)),
+  route('/loyaltyInfo', loyaltyInfoPage, optionalNotPassedOn(isLoyaltyInfoArguments)),
+  route('/loyaltyBenefitInfo', benefitInfoPage, optional(isBenefitInfoArguments)),
   route('/homePage', homeScreen, none),
   route('/workPage', workPage, optional(record('WorkPageArguments'))),
   route('/accountPage', accountPage, none),

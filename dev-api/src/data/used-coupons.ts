@@ -21,8 +21,8 @@ const KINDS = [
 
 /**
  * Customer 1001 used 25 coupons, two a month through 2026 and one more on 28 December, each at
- * 20:00 UTC (the next morning in Việt Nam). The fourth has no code left (a coupon the server
- * withdrew) and the seventh no order code.
+ * 20:00 UTC (the next morning in Việt Nam). The 21st has no code left (a coupon the server
+ * withdrew) and the 18th no order code.
  */
 function firstCustomersCoupons(): UsedCoupon[] {
   return Array.from({ length: 25 }, (_, i) => {
@@ -30,10 +30,10 @@ function firstCustomersCoupons(): UsedCoupon[] {
     const month = Math.min(12, Math.floor(i / 2) + 1);
     const day = i === 24 ? 28 : i % 2 === 0 ? 5 : 20;
     return {
-      couponCode: i === 3 ? null : kind.couponCode,
+      couponCode: i === 20 ? null : kind.couponCode,
       displayName: kind.displayName,
       customerLoyalty: kind.rank,
-      orderCode: i === 6 ? null : `DV${String(260001 + i)}`,
+      orderCode: i === 17 ? null : `DV${String(260001 + i)}`,
       discountAmount: 'amount' in kind ? kind.amount : null,
       discountPercentage: 'percent' in kind ? kind.percent : null,
       usedAt: `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T20:00:00Z`,

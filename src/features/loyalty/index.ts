@@ -2,6 +2,7 @@
 import type { PageLoader } from '../../router/route-definition';
 import type { BookWithCoupon } from './presentation/coupon-ticket/book-with-coupon';
 import type { CouponTicketDetailArguments } from './presentation/coupon-ticket-detail-page';
+import type { BenefitInfoArguments, LoyaltyHistoryArguments } from './presentation/loyalty-page-arguments';
 
 export { LoyaltyDependencies } from './di/loyalty-dependencies';
 export { LoyaltyApi } from './data/loyalty-api';
@@ -48,3 +49,15 @@ export const loyaltyHomePage =
   (bookWithCoupon: BookWithCoupon): PageLoader<undefined> =>
   () =>
     import('./presentation/loyalty-home/loyalty-home-page').then((m) => m.loyaltyHomePageFor(bookWithCoupon));
+
+/** The programme's introduction, ranks and cycle ("/loyaltyInfo"). */
+export const loyaltyInfoPage: PageLoader<undefined> = () =>
+  import('./presentation/loyalty-info/loyalty-info-page').then((m) => m.LoyaltyInfoPage);
+
+/** The benefits of each rank ("/loyaltyBenefitInfo"). */
+export const benefitInfoPage: PageLoader<BenefitInfoArguments | undefined> = () =>
+  import('./presentation/loyalty-info/benefit-info-page').then((m) => m.BenefitInfoPage);
+
+/** The points and the coupons used ("/loyaltyHistory"). */
+export const loyaltyHistoryPage: PageLoader<LoyaltyHistoryArguments | undefined> = () =>
+  import('./presentation/loyalty-history/loyalty-history-page').then((m) => m.LoyaltyHistoryPage);

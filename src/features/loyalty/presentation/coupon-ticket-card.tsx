@@ -13,6 +13,10 @@ export function couponExpiryLine(endAt: string | null | undefined): string {
 
 export interface CouponTicketCardProps {
   coupon: Partial<CouponTicketResponse> | null | undefined;
+  /** The lines under the name; the coupon's code ("Mã: ") unless told. */
+  lines?: readonly string[];
+  /** The line beside the rank chip; the expiry ("HSD: ") unless told. */
+  foot?: string;
   /** A tap on the card (its stub and texts); the card is not tappable without it. */
   onTap?: () => void;
   /** "Dùng ngay" at the card's right end, which runs this. */
@@ -24,7 +28,15 @@ export interface CouponTicketCardProps {
 }
 
 /** A customer coupon: the red ticket stub, its name, code, rank and expiry. */
-export function CouponTicketCard({ coupon, onTap, onUse, trailing, dim = false }: CouponTicketCardProps) {
+export function CouponTicketCard({
+  coupon,
+  lines = [`Mã: ${coupon?.couponCode ?? ''}`],
+  foot = couponExpiryLine(coupon?.endAt),
+  onTap,
+  onUse,
+  trailing,
+  dim = false,
+}: CouponTicketCardProps) {
   const rank = couponRankType(coupon?.customerLoyalty);
   const content = (
     <>
@@ -38,10 +50,14 @@ export function CouponTicketCard({ coupon, onTap, onUse, trailing, dim = false }
       </div>
       <div className={styles.body}>
         <p className={styles.name}>{coupon?.displayName ?? ''}</p>
-        <p className={styles.line}>{`Mã: ${coupon?.couponCode ?? ''}`}</p>
+        {lines.map((line, i) => (
+          <p key={i} className={styles.line}>
+            {line}
+          </p>
+        ))}
         <div className={styles.foot}>
           {rank ? <span className={styles.rank}>{RankTypeExtension.title(rank)}</span> : null}
-          <p className={styles.line}>{couponExpiryLine(coupon?.endAt)}</p>
+          <p className={styles.line}>{foot}</p>
         </div>
       </div>
     </>

@@ -1,0 +1,46 @@
+import { format } from 'date-fns';
+import { BaseError, refusalOf } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
+import { mutationResult } from '../../../common/mutation-result';
+import { appLocator } from '../../../di/locator';
+import { SaveUserUseCase, UserModel, tokenProvider, userInfoControllerProvider } from '../../authentication';
+import { ReferralUseCase } from '../domain/use-cases/referral-use-case';
+import { referralKeys } from './referral-keys';
+
+/** What entering a code came to. */
+export type ReferralOutcome =
+  | { kind: 'accepted' }
+  /** The server refused the code: its message, "" without one. */
+  | { kind: 'refused'; message: string }
+  /** The call failed (no connection, a server error): why. */
+  | { kind: 'failed'; message: string }
+  /** Another entry is on its way: nothing was sent. */
+  | { kind: 'busy' };
+
+/** The device's local time as ISO 8601 with milliseconds and no zone. */
+export const localInstallDate = (now: Date = new Date()): string => format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+/**
+ * Sends the code exactly as typed with the device's local time. Once the server takes it, the
+ * stored user record gets the code as "userReferral" (written whole by the record's own writer)
+ * and is read back, so the account page stops offering the entry. A second entry while one is on
+ * its way sends nothing.
+ */
+export async function sendReferralCode(code: string, now: Date = new Date()): Promise<ReferralOutcome> {
+  if (appQueryClient.isMutating({ mutationKey: referralKeys.enterCode }) > 0) return { kind: 'busy' };
+  const token = tokenProvider.read();
+  const result = await mutationResult(referralKeys.enterCode, async () => {
+    const sent = await appLocator
+      .get(ReferralUseCase)
+      .addReferralCode(token, { dataRequest: { referralCode: code, installAppDate: localInstallDate(now) } });
+    if (sent instanceof BaseError) return sent;
+    const user: UserModel = { ...userInfoControllerProvider.user, userReferral: code };
+    await appLocator.get(SaveUserUseCase).call({ request: UserModel.toStoredText(user) });
+    await userInfoControllerProvider.getUserInfo().catch(() => undefined);
+    return sent;
+  });
+  if (!(result instanceof BaseError)) return { kind: 'accepted' };
+  const refusal = refusalOf(result);
+  if (refusal) return { kind: 'refused', message: refusal.message ?? '' };
+  return { kind: 'failed', message: result.message };
+}
