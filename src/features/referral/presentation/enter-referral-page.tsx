@@ -74,7 +74,7 @@ export function EnterReferralPage() {
         <AppBarUI title={AppStrings.setting_enter_referral_code} showBack backgroundColor={KitColors.white} />
       }
       body={
-        <div className={styles.page}>
+        <div className={`${styles.page} ${styles.entry}`}>
           <section className={styles.card} aria-label="Nhập mã giới thiệu của bạn bè">
             <h2 className={styles.cardTitle}>Nhập mã giới thiệu của bạn bè</h2>
             <p className={styles.hint}>

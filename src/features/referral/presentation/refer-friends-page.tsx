@@ -10,6 +10,7 @@ import {
   KitColors,
   LayoutPage,
   NormalButton,
+  UITextStyle,
 } from '@customer-app/core-ui';
 import { queryError } from '../../../common';
 import { parseIsoDateTime } from '../../../common/iso-date-time';
@@ -27,6 +28,7 @@ import styles from './referral.module.css';
 export const NO_LINK = 'Link chia sẻ chưa được cập nhật. Vui lòng thử lại sau!';
 
 const v2 = Assets.icons.iconV2;
+const SHARE_PADDING = { horizontal: 8, vertical: 12 };
 
 /** "HH:mm dd/MM/yyyy" of an ISO text; "" when absent or unreadable. */
 function enteredAt(at: string | null | undefined): string {
@@ -144,6 +146,8 @@ export function ReferFriendsPage() {
                 icon={v2.iconV2QrCode.svg({ width: 20, height: 20, color: '#222' })}
                 backgroundColor="#f1f2f4"
                 textColor="#222"
+                insertPadding={SHARE_PADDING}
+                textStyle={UITextStyle.body2Medium}
                 onTap={withLink((l) =>
                   BottomSheetHelper.showFlexibleBottomSheet(<QrSheet link={l} />, 'Mã QR', { height: 400 }),
                 )}
@@ -153,6 +157,8 @@ export function ReferFriendsPage() {
                 icon={v2.iconV2Share.svg({ width: 20, height: 20, color: '#222' })}
                 backgroundColor="#f1f2f4"
                 textColor="#222"
+                insertPadding={SHARE_PADDING}
+                textStyle={UITextStyle.body2Medium}
                 onTap={withLink((l) => void shareService.get().shareText(l))}
               />
             </div>
