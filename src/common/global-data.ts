@@ -46,6 +46,35 @@ export interface GlobalAddress {
   provinceId?: number | null;
 }
 
+/** A shop product type (a level-2 category), as the video filter reads it. */
+export interface GlobalProductGroup {
+  productGroupId?: number | null;
+  name?: string | null;
+  [key: string]: unknown;
+}
+
+/** A shop brand, as the video filter reads it. */
+export interface GlobalProductBrand {
+  id?: number | null;
+  brandName?: string | null;
+  code?: string | null;
+  [key: string]: unknown;
+}
+
+/** A home-service category, as the video filter reads it. */
+export interface GlobalServiceCategory {
+  productGroupId?: number | null;
+  name?: string | null;
+  [key: string]: unknown;
+}
+
+/** A yearly service package, as the video filter reads it. */
+export interface GlobalYearPackage {
+  servicePackageId?: number | null;
+  name?: string | null;
+  [key: string]: unknown;
+}
+
 /** The customer-care number shown and dialled while the configuration has none. */
 export const DEFAULT_HOTLINE: string =
   (import.meta.env.VITE_DEFAULT_HOTLINE as string | undefined) || '1900 6868';
@@ -71,10 +100,14 @@ export class GlobalData {
   /** The user id (or "guest") followed by the opening time in milliseconds. */
   traceId?: string;
   isInBackground = false;
-  productGroups?: unknown[];
-  productBrands?: unknown[];
-  retailServiceCategories?: unknown[];
-  yearPackages?: unknown[];
+  /**
+   * The choices of the video filter, filled by the video search when it opens (each replaced by
+   * a newer answer that holds some, never cleared) and read by the filter sheet.
+   */
+  productGroups?: GlobalProductGroup[];
+  productBrands?: GlobalProductBrand[];
+  retailServiceCategories?: GlobalServiceCategory[];
+  yearPackages?: GlobalYearPackage[];
   userInfo?: GlobalUserInfo;
   defaultAddress?: GlobalAddress;
   /** A coupon the customer chose in the loyalty pages, for the next home-service booking. */

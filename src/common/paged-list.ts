@@ -76,6 +76,12 @@ export class PagedList<P> {
     this.show(observer.getCurrentResult());
   }
 
+  /** Stops following (its screen has closed): a page still on its way is shown to nobody. */
+  stop(): void {
+    this.observer?.destroy();
+    this.observer = null;
+  }
+
   /** Asks the next page, unless the list is complete or a page is on its way. */
   async more(): Promise<void> {
     const observer = this.observer;

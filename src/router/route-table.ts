@@ -111,7 +111,12 @@ import {
   searchHomePageDetailPage,
   searchProductPage,
 } from '../features/search';
-import { detailVideoPage, isDetailVideoArguments, type DetailVideoArguments } from '../features/video';
+import {
+  detailVideoPage,
+  isDetailVideoArguments,
+  searchVideoPage,
+  type DetailVideoArguments,
+} from '../features/video';
 import { constructionRootPage } from '../module/construction/construction-root';
 import {
   agreeContractAddendumPage,
@@ -688,7 +693,7 @@ export const routeTable: readonly RouteDefinition[] = [
     detailVideoPage,
     optional(guard<DetailVideoArguments>('DetailVideoArguments', isDetailVideoArguments)),
   ),
-  route('/searchVideoPage', placeholder, none),
+  route('/searchVideoPage', searchVideoPage, none),
   route('/deleteAccount', deleteAccountPage, none),
   route('/confirmDeleteAccount', confirmDeleteAccountPage, optional(isTruth)),
   route('/chatBot', chatBotPage, none),

@@ -30,17 +30,17 @@ export function folded(s: string): string {
  * A keyword typed without accents matches with or without them ("nha" finds "Nhà"); one typed
  * with accents matches those accents ("tủ" finds "tủ", not "từ").
  */
-function matches(name: string, keyword: string): boolean {
+export function matches(name: string, keyword: string): boolean {
   if (keyword === '') return true;
   const plain = folded(keyword) === keyword;
   return plain ? folded(name).includes(keyword) : name.normalize('NFC').toLowerCase().includes(keyword);
 }
 
 /** The keyword of a request as it is compared: trimmed, lower case, composed. */
-const keywordOf = (v: unknown) => (text(v) ?? '').normalize('NFC').toLowerCase().trim();
+export const keywordOf = (v: unknown) => (text(v) ?? '').normalize('NFC').toLowerCase().trim();
 
 /** The biggest 64-bit integer: a filter's upper bound when it has none. */
-const NO_UPPER_PRICE = 9223372036854775807n;
+export const NO_UPPER_PRICE = 9223372036854775807n;
 
 const CREATED = '2024-05-02T09:30:00';
 
@@ -96,14 +96,20 @@ const constructionJson = (c: SampleConstruction) =>
 
 const brandIdOf = (p: SampleProduct) => sampleBrands.find((b) => b.brandName === p.brand)?.id ?? null;
 
-/** The exact digits of "maxPrice" in a body text: a JSON number cannot hold the 64-bit bound. */
-function maxPriceOf(raw: string): bigint | null | 'bad' {
-  const match = /"maxPrice"\s*:\s*(null|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/.exec(raw);
+/**
+ * The exact digits of a price bound (`key`) in a body text: a JSON number cannot hold the 64-bit
+ * bound. Null when absent or null; 'bad' for a number that is not whole.
+ */
+export function priceBoundOf(raw: string, key: string): bigint | null | 'bad' {
+  const match = new RegExp(`"${key}"\\s*:\\s*(null|-?\\d+(?:\\.\\d+)?(?:[eE][+-]?\\d+)?)`).exec(raw);
   if (!match || match[1] === 'null') return null;
   return /^-?\d+$/.test(match[1]!) ? BigInt(match[1]!) : 'bad';
 }
 
-const idList = (v: unknown): number[] | null | 'bad' => {
+const maxPriceOf = (raw: string) => priceBoundOf(raw, 'maxPrice');
+
+/** A list of whole numbers, none, or 'bad' for anything else. */
+export const idList = (v: unknown): number[] | null | 'bad' => {
   if (v == null) return null;
   if (!Array.isArray(v) || !v.every(isInt)) return 'bad';
   return v;

@@ -188,3 +188,86 @@ describe("a video's counts and products in the dev API", () => {
     expect(await productsOf(api, null)).toMatchObject({ status: 400 });
   });
 });
+
+describe('the video search of the dev API', () => {
+  /** The titles a search finds; the body is sent as text, so a 64-bit bound keeps its digits. */
+  const found = async (api: ReturnType<typeof testDevApi>, dataRequest: string) => {
+    const answer = await api.fetch(
+      new Request('http://dev.test/dev-api/app/video/list', {
+        method: 'POST',
+        body: `{"dataRequest":${dataRequest},"pageRequest":{"page":0,"size":10}}`,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    const body = (await answer.json()) as Answer;
+    return body.status === 200 ? content(body).map((v) => v.title) : body.status;
+  };
+
+  it.each<[string, string, unknown]>([
+    [
+      'a keyword without accents, by views',
+      '{"keyWord":"noi"}',
+      ['Dùng nồi chiên không dầu đúng cách', 'Mở hộp nồi cơm điện cao tần 1,8 lít'],
+    ],
+    [
+      'by date',
+      '{"keyWord":"nồi","sortType":"createAt"}',
+      ['Mở hộp nồi cơm điện cao tần 1,8 lít', 'Dùng nồi chiên không dầu đúng cách'],
+    ],
+    [
+      'by what their products and services sold',
+      '{"keyWord":"quạt","sortType":"selling"}',
+      ['Quạt điều hoà có thật sự mát?', 'Vệ sinh quạt trần an toàn'],
+    ],
+    [
+      'a product of a type and a brand',
+      '{"category":"product","productGroupIds":[21],"productBrandIds":[6]}',
+      ['Quạt điều hoà có thật sự mát?'],
+    ],
+    [
+      'a type and a band, met by one product',
+      '{"category":"product","productGroupIds":[11],"minPrice":1000000,"maxPrice":3000000}',
+      [
+        'Ấm siêu tốc: chọn loại nào an toàn',
+        'Mở hộp nồi cơm điện cao tần 1,8 lít',
+        'Bảo quản máy xay sinh tố bền lâu',
+      ],
+    ],
+    [
+      'the top band, bound by the biggest 64-bit integer',
+      '{"category":"product","minPrice":8000000,"maxPrice":9223372036854775807}',
+      ['So sánh bếp từ đơn và bếp từ đôi', 'Cách vệ sinh máy lọc nước tại nhà'],
+    ],
+    [
+      'single services of a category',
+      '{"category":"service","isPackage":0,"productGroupId":202}',
+      ['Vệ sinh máy giặt cửa trước', 'Bảo dưỡng bình nóng lạnh định kỳ'],
+    ],
+    [
+      'a yearly package',
+      '{"category":"service","isPackage":1,"packages":[801]}',
+      ['Bảo dưỡng điều hoà trước mùa nóng', 'Khi nào cần nạp gas điều hoà'],
+    ],
+    ['another kind than the products asked for', '{"category":"service","productGroupIds":[11]}', []],
+    ['a filter that does not read', '{"productGroupIds":"11"}', 400],
+    ['a price that is not whole', '{"minPrice":1.5}', 400],
+  ])('finds %s', async (_, dataRequest, titles) => {
+    expect(await found(testDevApi(), dataRequest)).toEqual(titles);
+  });
+
+  it('suggests the videos whose title holds the keyword, most viewed first, and nothing for no keyword', async () => {
+    const api = testDevApi();
+    const suggest = async (keyWord: unknown, size = 50) =>
+      call(api, 'app/video/suggest', { dataRequest: { keyWord }, pageRequest: { page: 0, size } });
+    const titles = (a: Answer) => (a.data as unknown as Row[]).map((v) => v.title);
+    expect(titles(await suggest('điều hoà'))).toEqual([
+      'Bảo dưỡng điều hoà trước mùa nóng',
+      'Khi nào cần nạp gas điều hoà',
+      'Quạt điều hoà có thật sự mát?',
+    ]);
+    expect(titles(await suggest('a', 3))).toHaveLength(3);
+    expect(titles(await suggest(''))).toEqual([]);
+    expect(titles(await suggest(null))).toEqual([]);
+    expect(await suggest(12)).toMatchObject({ status: 400 });
+  });
+});

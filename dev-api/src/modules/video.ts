@@ -8,7 +8,7 @@ import type { DevState } from '../state';
 import { findCartProduct } from '../data/cart-products';
 import { catalogue } from '../data/long-lists';
 import { currentPrice } from '../data/price-overrides';
-import { originalPriceOf } from '../data/products';
+import { originalPriceOf, sampleBrands } from '../data/products';
 import { pngPicture } from '../data/raster-pictures';
 import { allSampleServices, servicePriceBefore } from '../data/services';
 import { sampleUsers } from '../data/users';
@@ -17,6 +17,7 @@ import { VIDEO_WITHOUT_PRODUCTS, videoProductLinks, type VideoProductLink } from
 import { sampleVideos, videoThumbnailSvg, type SampleVideo } from '../data/videos';
 import { sampleYearPackages } from '../data/year-packages';
 import { pageArgs, pageOf } from './product';
+import { NO_UPPER_PRICE, idList, keywordOf, matches, priceBoundOf } from './search';
 
 /** How many replies come along with each comment of a list; the rest are asked for by page, from 1. */
 export const REPLIES_SENT_ALONG = 2;
@@ -27,7 +28,7 @@ const DAY = 86_400_000;
 const STARTED = Date.now();
 
 type ListBody = {
-  dataRequest?: { category?: unknown; sortType?: unknown } | null;
+  dataRequest?: Record<string, unknown> | null;
   pageRequest?: { page?: unknown; size?: unknown } | null;
 };
 type CommentListBody = {
@@ -220,6 +221,158 @@ function videoProductJson(state: DevState, link: VideoProductLink) {
   };
 }
 
+/** What a video sells, as the search's filter reads it. */
+interface SoldEntry {
+  kind: VideoProductLink['kind'];
+  /** A product's type, a service's category. */
+  groupId: number | null;
+  brandId: number | null;
+  /** Today's price of a product. */
+  price: number | null;
+  packageId: number | null;
+  sold: number;
+}
+
+const serviceSold = (productId: number) => (productId % 7) * 35 + 12;
+
+function soldEntries(state: DevState, video: SampleVideo): SoldEntry[] {
+  return (videoProductLinks[video.id] ?? []).flatMap((link): SoldEntry[] => {
+    const none = { groupId: null, brandId: null, price: null, packageId: null, sold: 0 };
+    if (link.kind === 'product') {
+      const listed = catalogue(state).find((p) => p.productId === link.productId);
+      const sold = findCartProduct(link.productId);
+      if (!listed || !sold) return [];
+      return [
+        {
+          ...none,
+          kind: 'product',
+          groupId: listed.productGroupId,
+          brandId: sampleBrands.find((b) => b.brandName === listed.brand)?.id ?? null,
+          price: currentPrice(state, sold),
+          sold: listed.soldQuantity,
+        },
+      ];
+    }
+    if (link.kind === 'service') {
+      const found = allSampleServices.find((x) => x.productId === link.productId);
+      if (!found) return [];
+      return [
+        { ...none, kind: 'service', groupId: found.productGroupId, sold: serviceSold(found.productId) },
+      ];
+    }
+    return [{ ...none, kind: 'package', packageId: link.servicePackageId }];
+  });
+}
+
+/** A search of the videos: its keyword, sort and filter, as the search page sends them. */
+interface VideoSearch {
+  keyword: string;
+  sortType: string | null;
+  category: string | null;
+  groups: number[] | null;
+  brands: number[] | null;
+  min: bigint | null;
+  max: bigint | null;
+  isPackage: number | null;
+  serviceGroup: number | null;
+  packages: number[] | null;
+}
+
+const wholeOrNull = (v: unknown): number | null | 'bad' =>
+  v == null ? null : typeof v === 'number' && Number.isInteger(v) ? v : 'bad';
+
+/** The search of a list's body; null for a body that does not read as one. */
+function readSearch(raw: string, data: Record<string, unknown>): VideoSearch | null {
+  const { keyWord, sortType, category } = data;
+  const groups = idList(data.productGroupIds);
+  const brands = idList(data.productBrandIds);
+  const packages = idList(data.packages);
+  const isPackage = wholeOrNull(data.isPackage);
+  const serviceGroup = wholeOrNull(data.productGroupId);
+  const min = priceBoundOf(raw, 'minPrice');
+  const max = priceBoundOf(raw, 'maxPrice');
+  const texts = [keyWord, sortType, category].every((v) => v == null || typeof v === 'string');
+  if (
+    !texts ||
+    groups === 'bad' ||
+    brands === 'bad' ||
+    packages === 'bad' ||
+    isPackage === 'bad' ||
+    serviceGroup === 'bad' ||
+    min === 'bad' ||
+    max === 'bad'
+  )
+    return null;
+  return {
+    keyword: keywordOf(keyWord),
+    sortType: (sortType as string | null | undefined) ?? null,
+    category: (category as string | null | undefined) || null,
+    groups,
+    brands,
+    min,
+    max: max === NO_UPPER_PRICE ? null : max,
+    isPackage,
+    serviceGroup,
+    packages,
+  };
+}
+
+/** A keyword or a filter was given (not a category's plain feed). */
+const isSearch = (s: VideoSearch) =>
+  s.keyword !== '' ||
+  [s.groups, s.brands, s.min, s.max, s.isPackage, s.serviceGroup, s.packages].some((v) => v !== null);
+
+/**
+ * Whether a video passes a search: its title holds the keyword; one of its products is of the
+ * product types, brands and price asked (all of them at once); it sells single services or
+ * packages as asked, a service of the category asked and the package asked.
+ */
+function passes(state: DevState, video: SampleVideo, s: VideoSearch): boolean {
+  if (!matches(video.title, s.keyword)) return false;
+  if (s.category !== null && video.category !== s.category) return false;
+  const sold = soldEntries(state, video);
+  const productAsked = s.groups !== null || s.brands !== null || s.min !== null || s.max !== null;
+  if (
+    productAsked &&
+    !sold.some(
+      (e) =>
+        e.kind === 'product' &&
+        (s.groups === null || s.groups.includes(e.groupId ?? -1)) &&
+        (s.brands === null || s.brands.includes(e.brandId ?? -1)) &&
+        (s.min === null || BigInt(e.price ?? 0) >= s.min) &&
+        (s.max === null || BigInt(e.price ?? 0) <= s.max),
+    )
+  )
+    return false;
+  if (s.isPackage !== null && !sold.some((e) => e.kind === (s.isPackage === 1 ? 'package' : 'service')))
+    return false;
+  if (s.serviceGroup !== null && !sold.some((e) => e.kind === 'service' && e.groupId === s.serviceGroup))
+    return false;
+  if (s.packages !== null && !sold.some((e) => e.kind === 'package' && s.packages!.includes(e.packageId!)))
+    return false;
+  return true;
+}
+
+const byViews = (a: SampleVideo, b: SampleVideo) => b.numOfView - a.numOfView;
+
+/**
+ * The order of a list: by views, by date or by what the videos' products and services sold;
+ * without a sort, a search by views and a category's feed by date.
+ */
+function sortedVideos(state: DevState, rows: SampleVideo[], s: VideoSearch): SampleVideo[] {
+  const sold = (v: SampleVideo) => soldEntries(state, v).reduce((n, e) => n + e.sold, 0);
+  switch (s.sortType ?? (isSearch(s) ? 'numOfView' : 'createAt')) {
+    case 'numOfView':
+      return [...rows].sort(byViews);
+    case 'selling':
+      return [...rows].sort((a, b) => sold(b) - sold(a) || byViews(a, b));
+    case 'avgStar':
+      return [...rows].sort((a, b) => b.avgStar - a.avgStar || byViews(a, b));
+    default:
+      return [...rows].sort((a, b) => a.daysOld - b.daysOld);
+  }
+}
+
 /**
  * The short videos (a guest may read them; a customer's answers say what they like): a page of a
  * category ("category") or of every video by views ("sortType" "numOfView") or by date; one
@@ -285,19 +438,40 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
   routes.app.post('/video/list', async (c) => {
     const viewer = await viewerOf(c);
     if (viewer instanceof Response) return viewer;
+    const raw = await c.req.text();
     const body = await readJson<ListBody>(c);
     const paging = pageArgs(c, body, 10);
     if (paging instanceof Response) return paging;
-    const category = body.dataRequest?.category;
-    const sortType = body.dataRequest?.sortType;
-    let rows = sampleVideos.filter((v) => category == null || category === '' || v.category === category);
-    if (sortType === 'numOfView') rows = [...rows].sort((a, b) => b.numOfView - a.numOfView);
-    else rows = [...rows].sort((a, b) => a.daysOld - b.daysOld);
+    const search = readSearch(raw, body.dataRequest ?? {});
+    if (!search) return fail(c, 400, 'Bộ lọc không hợp lệ', 'BAD_REQUEST');
+    const rows = sortedVideos(
+      state,
+      sampleVideos.filter((v) => passes(state, v, search)),
+      search,
+    );
     const page = pageOf(rows, paging.page, paging.size);
     return ok(c, {
       content: page.content.map((v) => shownVideo(c, v, viewer)),
       totalElements: page.totalElements,
     });
+  });
+
+  // The videos whose title holds the typed keyword, most viewed first; nothing for no keyword.
+  routes.app.post('/video/suggest', async (c) => {
+    const viewer = await viewerOf(c);
+    if (viewer instanceof Response) return viewer;
+    const body = await readJson<ListBody>(c);
+    const paging = pageArgs(c, body, 50);
+    if (paging instanceof Response) return paging;
+    const keyWord = body.dataRequest?.keyWord;
+    if (keyWord != null && typeof keyWord !== 'string')
+      return fail(c, 400, 'Từ khoá không hợp lệ', 'BAD_REQUEST');
+    const keyword = keywordOf(keyWord);
+    const rows = keyword === '' ? [] : sampleVideos.filter((v) => matches(v.title, keyword)).sort(byViews);
+    return ok(
+      c,
+      rows.slice(0, paging.size).map((v) => shownVideo(c, v, viewer)),
+    );
   });
 
   const findVideo = (id: unknown) => sampleVideos.find((v) => v.id === id);

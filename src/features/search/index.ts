@@ -5,12 +5,25 @@ import type { SearchArgument } from './domain/search-product-filter';
 
 export { SearchDependencies } from './di/search-dependencies';
 export { isSearchArgument } from './domain/search-argument-guard';
-export { NO_UPPER_PRICE, selectTab } from './domain/search-product-filter';
+export {
+  ListPriceRange,
+  NO_UPPER_PRICE,
+  PRICE_RANGES,
+  selectTab,
+  type MaxPrice,
+  type PriceRange,
+} from './domain/search-product-filter';
+export { GetListProductBrandUseCase, GetListProductGroupUseCase } from './domain/use-cases/search-use-cases';
 export { GetKeywordsUseCase } from './domain/use-cases/get-keywords-use-case';
 export { SetKeywordsUseCase } from './domain/use-cases/set-keywords-use-case';
 export { ClearKeywordsUseCase } from './domain/use-cases/clear-keywords-use-case';
 
-export { KeywordHistory, addKeyword, useKeywords } from './presentation/keywords/keyword-history';
+export {
+  KeywordHistory,
+  addKeyword,
+  recentSearchVideoProvider,
+  useKeywords,
+} from './presentation/keywords/keyword-history';
 export { SearchItem } from './presentation/keywords/search-item';
 export { RecentKeywords } from './presentation/keywords/recent-keywords';
 export { RecentSearchWidget } from './presentation/keywords/recent-search-widget';
@@ -33,3 +46,8 @@ export const searchProductPage: PageLoader<undefined> = () =>
 
 export { FilterItem } from './presentation/filter/filter-item';
 export { ActionFilter } from './presentation/filter/action-filter';
+export { ChoiceChips, type Choice } from './presentation/filter/choice-chips';
+export { FilterSection } from './presentation/filter/filter-section';
+export { ShowMoreRow } from './presentation/filter/show-more-row';
+export { bandLabel } from './presentation/filter/filter-rules';
+export { SearchBox } from './presentation/home/search-box';

@@ -14,3 +14,7 @@ export const homeVideoPage = () => import('./presentation/feed/home-video-page')
 /** "/detailVideoPage": the videos full screen, from the one tapped; without them (a reload) it closes. */
 export const detailVideoPage: PageLoader<DetailVideoArguments | undefined> = () =>
   import('./presentation/detail/detail-video-page').then((m) => m.DetailVideoPage);
+
+/** "/searchVideoPage": the video search with its suggestions, sort tabs and filter. */
+export const searchVideoPage: PageLoader<undefined> = () =>
+  import('./presentation/search/search-video-page').then((m) => m.SearchVideoPage);

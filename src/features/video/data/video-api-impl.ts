@@ -1,4 +1,5 @@
 import type { ApiClient } from '@customer-app/core-network';
+import { jsonText } from '../../../utils/json-text';
 import { VideoApi } from './video-api';
 import {
   writeCommentActionParam,
@@ -31,6 +32,9 @@ const P = {
 /** A view counts one watch, whatever was watched; the server reads a real number. */
 const ONE_WATCH = '{"duration":1.0}';
 
+/** A video filter as JSON text: a price bound beyond the safe integers keeps its exact digits. */
+const videoInfoBody = (param: VideoInfoParam) => jsonText(writeVideoInfoParam(param));
+
 export class VideoApiImpl extends VideoApi {
   constructor(private readonly client: ApiClient) {
     super();
@@ -41,7 +45,7 @@ export class VideoApiImpl extends VideoApi {
   }
 
   getListVideo(token: string, param: VideoInfoParam) {
-    return this.post(P.getListVideo, token, writeVideoInfoParam(param));
+    return this.post(P.getListVideo, token, videoInfoBody(param));
   }
 
   getVideoDetail(token: string, videoId: number) {
@@ -53,7 +57,7 @@ export class VideoApiImpl extends VideoApi {
   }
 
   getProductOfVideo(token: string, param: VideoInfoParam) {
-    return this.post(P.getProductOfVideo, token, writeVideoInfoParam(param));
+    return this.post(P.getProductOfVideo, token, videoInfoBody(param));
   }
 
   actionWithVideo(token: string, param: VideoActionParam) {
@@ -65,7 +69,7 @@ export class VideoApiImpl extends VideoApi {
   }
 
   getVideoSuggest(token: string, param: VideoInfoParam) {
-    return this.post(P.getVideoSuggest, token, writeVideoInfoParam(param));
+    return this.post(P.getVideoSuggest, token, videoInfoBody(param));
   }
 
   getVideoComments(token: string, param: VideoCommentListParam) {

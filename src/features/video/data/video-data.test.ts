@@ -4,6 +4,7 @@ import { server } from '../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../test/app-registry';
 import { BaseError, Success } from '../../../common';
 import { appLocator } from '../../../di/locator';
+import { NO_UPPER_PRICE } from '../../search';
 import { VideoUseCase } from '../domain/use-cases/video-use-case';
 import { VideoType, getTime } from '../domain/video-types';
 import { CommentInfoResponse, ProductEntity, VideoInfoResponse } from './records/video-records';
@@ -117,6 +118,15 @@ describe('the video calls', () => {
     if (body === undefined) expect(text).toBe('');
     else if (typeof body === 'string') expect(text).toBe(body);
     else expect(JSON.parse(text)).toEqual(body);
+  });
+
+  it('sends a price bound beyond the safe integers with its exact digits', async () => {
+    const sent = answerVideoCalls();
+    await video().getListVideo('', {
+      dataRequest: { category: 'product', minPrice: 10000000, maxPrice: NO_UPPER_PRICE },
+      pageRequest: page,
+    });
+    expect(sent[0]!.body).toContain('"minPrice":10000000,"maxPrice":9223372036854775807,"priceRange":null}');
   });
 
   it('reads a page of videos, and leaves the data of an action unread', async () => {

@@ -25,6 +25,15 @@ export const videoKeys = {
   action: (videoId: number) => [...ROOT, 'action', videoId] as const,
   /** A view of one video counted. */
   view: (videoId: number) => [...ROOT, 'view', videoId] as const,
+  /** A search's results page by page; `request` is the filter's JSON text. */
+  search: (token: string, request: string) => [...ROOT, 'search', token, request] as const,
+  /** The videos suggested for a typed keyword. */
+  suggest: (token: string, keyword: string) => [...ROOT, 'suggest', token, keyword] as const,
+  /** The filter's choices: a page of product types, the brands, the service categories, the packages. */
+  productGroups: (token: string, page: number) => [...ROOT, 'filter', 'groups', token, page] as const,
+  productBrands: (token: string) => [...ROOT, 'filter', 'brands', token] as const,
+  retailCategories: () => [...ROOT, 'filter', 'retail'] as const,
+  yearPackages: (userName: string) => [...ROOT, 'filter', 'packages', userName] as const,
   /** Posting a comment or a reply. */
   commentSave: [...ROOT, 'comment', 'save'] as const,
   /** Liking a comment, or taking the like back: one at a time per comment. */

@@ -1,4 +1,4 @@
-import { firstPageLoading, type PagedResult } from '../../../common/paged-list';
+import { firstPageLoading, type PagedList, type PagedResult } from '../../../common/paged-list';
 import { queryError, resultData } from '../../../common/query-result';
 import { appLocator } from '../../../di/locator';
 import type { VideoInfoResponse } from '../data/records/video-records';
@@ -42,6 +42,20 @@ export function nextListPage<T>(
 ): number | undefined {
   const loaded = pages.reduce((n, p) => n + p.content.length, 0);
   return last.content.length > 0 && loaded < (last.totalElements ?? 1) ? lastPage + 1 : undefined;
+}
+
+/**
+ * Asks the next page of `pages`, unless every item is in or a page is on its way; gives the
+ * items of the page it loaded, nothing when it loaded none (the list was started over meanwhile
+ * too).
+ */
+export async function loadNextPage<T>(pages: PagedList<ListPage<T>>): Promise<T[] | undefined> {
+  const before = pages.result?.data?.pages;
+  if (!before) return undefined;
+  await pages.more();
+  const after = pages.result?.data?.pages;
+  if (!after || after[0] !== before[0] || after.length !== before.length + 1) return undefined;
+  return after[after.length - 1]!.content;
 }
 
 /** Where a list stands: its first page or a further page on its way, shown, or failed. */

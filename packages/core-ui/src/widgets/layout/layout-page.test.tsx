@@ -29,20 +29,32 @@ describe('LayoutPage', () => {
     expect(screen.getByText('Thanh dưới')).toBeInTheDocument();
   });
 
-  it('keeps the focus when the tap lands on another text field', () => {
+  it.each([
+    ['another text field', <input key="t" aria-label="Hai" />],
+    [
+      'a part that keeps the keyboard (the suggestions of the text typed)',
+      <ul key="s" data-keeps-keyboard>
+        <li>
+          <button type="button" aria-label="Hai">
+            Gợi ý
+          </button>
+        </li>
+      </ul>,
+    ],
+  ])('keeps the focus when the tap lands on %s', (_, target) => {
     render(
       <LayoutPage
         body={
           <>
             <input aria-label="Một" />
-            <input aria-label="Hai" />
+            {target}
           </>
         }
       />,
     );
     const one = screen.getByRole('textbox', { name: 'Một' });
     one.focus();
-    fireEvent.pointerDown(screen.getByRole('textbox', { name: 'Hai' }));
+    fireEvent.pointerDown(screen.getByLabelText('Hai'));
     expect(document.activeElement).toBe(one);
   });
 

@@ -20,10 +20,14 @@ export interface LayoutPageProps {
   className?: string;
 }
 
-/** Takes the keyboard focus from a text field when a tap lands anywhere else on the body. */
+/**
+ * Takes the keyboard focus from a text field when a tap lands anywhere else on the body, but on
+ * a part marked `data-keeps-keyboard` (the suggestions of the text being typed, which a tap
+ * on a phone leaves the keyboard open for).
+ */
 function closeKeyboard(e: PointerEvent<HTMLElement>) {
   const target = e.target instanceof Element ? e.target : null;
-  if (target?.closest(EDITABLE)) return;
+  if (target?.closest(EDITABLE) || target?.closest('[data-keeps-keyboard]')) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active.matches(EDITABLE)) active.blur();
 }

@@ -18,6 +18,7 @@ export interface SearchBoxProps {
   /** The clear icon shows only while the field has the focus. */
   clearWhileFocused?: boolean;
   onFocus?: () => void;
+  onBlur?: () => void;
   inputRef?: RefObject<HTMLInputElement | null>;
 }
 
@@ -33,6 +34,7 @@ export function SearchBox({
   autoFocus,
   clearWhileFocused = false,
   onFocus,
+  onBlur,
   inputRef,
 }: SearchBoxProps) {
   const own = useRef<HTMLInputElement>(null);
@@ -58,7 +60,10 @@ export function SearchBox({
           setFocused(true);
           onFocus?.();
         }}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
         onChange={(e) => onChange(e.target.value)}
         onKeyDown={(e) => {
           if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Assets } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { unawaited } from '../../../../utils/unawaited';
 import type { SearchProductFilter } from '../../domain/search-product-filter';
 import { ChoiceChips } from '../filter/choice-chips';
 import { changePrice, selectBand, toggleId } from '../filter/filter-rules';
 import { FilterSection } from '../filter/filter-section';
+import { ShowMoreRow } from '../filter/show-more-row';
 import { FilterSheet } from '../filter/filter-sheet';
 import { PriceFilter } from '../filter/price-filter';
 import styles from '../filter/filter.module.css';
@@ -35,14 +35,7 @@ function ProductTypeFilter({
         chosen={filter.productGroupIds}
         onSelect={onSelectType}
       />
-      <button
-        type="button"
-        className={styles.showMore}
-        onClick={() => unawaited(listProductGroupProvider.fetchListProductGroup(true))}
-      >
-        {AppStrings.search_product_filter_show_more}
-        {Assets.icons.iconV2.iconV2ArrowDown.svg({ width: 16, height: 16, color: '#5c5f66' })}
-      </button>
+      <ShowMoreRow onTap={() => unawaited(listProductGroupProvider.fetchListProductGroup(true))} />
     </FilterSection>
   );
 }

@@ -41,8 +41,12 @@ export interface VideoInfoRequest {
   packages?: number[] | null;
   /** 0 single services, 1 yearly packages. */
   isPackage?: number | null;
-  minPrice?: number | null;
-  maxPrice?: number | null;
+  /**
+   * Price bounds in đồng; a bigint beyond the safe integers (the top band's bound,
+   * 9223372036854775807) goes out with its exact digits.
+   */
+  minPrice?: number | bigint | null;
+  maxPrice?: number | bigint | null;
   priceRange?: ListPriceRangeName | null;
 }
 

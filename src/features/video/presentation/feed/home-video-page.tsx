@@ -1,10 +1,8 @@
-import { createContext, memo, useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import {
   AppBarUI,
   Assets,
-  BlurWidget,
-  CircularProgressIndicatorWidget,
   InkWellWidget,
   KitColors,
   LayoutPage,
@@ -13,32 +11,16 @@ import {
   RefreshIndicatorWidget,
 } from '@customer-app/core-ui';
 import { LoadFailed } from '../../../../common/read-state';
-import { VirtualList } from '../../../../common/virtual-list';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { useUserInfo } from '../../../authentication';
 import { NotificatonIcon } from '../../../notification';
-import { LoadMoreFailed } from '../../../order';
 import type { VideoInfoResponse } from '../../data/records/video-records';
 import { VideoType, type DetailVideoArguments } from '../../domain/video-types';
 import { ChipWidget } from './chip-widget';
 import { HomeVideoViewModel } from './home-video-view-model';
-import { VideoItemWidget } from './video-item-widget';
+import { VideoGrid, emptyVideoImage } from './video-grid';
 import styles from './home-video-page.module.css';
-
-/** A card's height; the grid's rows and columns stand this far apart. */
-const CARD_HEIGHT = 250;
-const GAP = 12;
-const CARD_STYLE = { height: CARD_HEIGHT };
-
-/** Opens a card's video: the grid's cells reach it here, as they are given their video alone. */
-const OpenVideo = createContext<(video: VideoInfoResponse) => void>(() => {});
-
-const VideoCell = memo(function VideoCell({ item }: { item: VideoInfoResponse }) {
-  const open = useContext(OpenVideo);
-  return <VideoItemWidget video={item} onTap={() => open(item)} />;
-});
-const videoKey = (video: VideoInfoResponse, i: number) => `${video.id ?? ''}-${i}`;
 
 /**
  * The root page's "Video" tab: the chips of the categories and a grid of their videos, ten at a
@@ -83,36 +65,22 @@ export function HomeVideoPage() {
           void viewModel.getListVideo();
         }}
       >
-        <OpenVideo.Provider value={open}>
-          <VirtualList
-            items={state.listVideo}
-            Item={VideoCell}
-            itemKey={videoKey}
-            label={VideoType.getType(state.category)}
-            columns={2}
-            estimateRowHeight={CARD_HEIGHT}
-            gap={GAP}
-            paddingX={16}
-            paddingY={4}
-            cellStyle={CARD_STYLE}
-            busy={state.loadDataStatus === 'loadMore'}
-            onEndReached={loadMore}
-            footer={
-              state.loadDataStatus === 'loadMore' ? (
-                <CircularProgressIndicatorWidget height={50} />
-              ) : state.moreError !== '' ? (
-                <LoadMoreFailed message={state.moreError} onRetry={loadMore} />
-              ) : null
-            }
-          />
-        </OpenVideo.Provider>
+        <VideoGrid
+          videos={state.listVideo}
+          label={VideoType.getType(state.category)}
+          onOpen={open}
+          paddingY={4}
+          loadingMore={state.loadDataStatus === 'loadMore'}
+          moreError={state.moreError}
+          onLoadMore={loadMore}
+        />
       </RefreshIndicatorWidget>
     );
   } else {
     body = (
       <div className={styles.empty}>
         <PageEmpty
-          image={<BlurWidget>{Assets.images.imgEmptyVideo.image({ width: 140, height: 140 })}</BlurWidget>}
+          image={emptyVideoImage()}
           title="Hiện chưa có video nào"
           message="Bạn vui lòng quay lại lần sau nhé!"
         />

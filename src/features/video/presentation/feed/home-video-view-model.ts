@@ -5,7 +5,14 @@ import { tokenProvider } from '../../../authentication';
 import type { VideoInfoResponse } from '../../data/records/video-records';
 import type { VideoType } from '../../domain/video-types';
 import { videoKeys } from '../video-keys';
-import { fetchVideoPage, listLook, nextListPage, type ListPage, type LoadStatus } from '../video-pages';
+import {
+  fetchVideoPage,
+  listLook,
+  loadNextPage,
+  nextListPage,
+  type ListPage,
+  type LoadStatus,
+} from '../video-pages';
 
 export interface HomeVideoState {
   /** The chip chosen. */
@@ -79,13 +86,8 @@ export class HomeVideoViewModel {
    * Loads the next page, unless every video is in or a page is on its way; gives the videos of
    * the page it loaded, nothing when it loaded none (the list was started over meanwhile too).
    */
-  async fetchNextListVideo(): Promise<VideoInfoResponse[] | undefined> {
-    const before = this.pages.result?.data?.pages;
-    if (!before) return undefined;
-    await this.pages.more();
-    const after = this.pages.result?.data?.pages;
-    if (!after || after[0] !== before[0] || after.length !== before.length + 1) return undefined;
-    return after[after.length - 1]!.content;
+  fetchNextListVideo(): Promise<VideoInfoResponse[] | undefined> {
+    return loadNextPage(this.pages);
   }
 
   /** Chooses a chip and loads its first page (the chip already chosen too). */
