@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { startSignedInSample } from '../../../../../test/app-registry';
 import { devApi } from '../../../../../test/dev-api-server';
-import { giveListsRoom } from '../../../../../test/list-room';
+import { giveListsRoom, scrollListTo } from '../../../../../test/list-room';
 import {
   MANY_REPLIES_COMMENT,
   MOST_COMMENTED_VIDEO,
@@ -144,6 +144,23 @@ describe('the comment sheet', () => {
     show(UNCOMMENTED_VIDEO);
     expect(await screen.findByText('Hãy là người đầu tiên bình luận về video này')).toBeInTheDocument();
     expect(await entry()).toHaveFocus();
+  });
+
+  it('asks a further page that failed again only on “Thử lại”', async () => {
+    show();
+    await waitFor(() => expect(within(list()).getAllByRole('listitem').length).toBeGreaterThan(0));
+    devApi.control.arm({ path: '/dev-api/app/video/comment/list', kind: 'status', status: 500 });
+    act(() => scrollListTo(list(), 2000));
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    await new Promise((r) => setTimeout(r, 200));
+    const pages = () =>
+      devApi.control
+        .entries()
+        .filter((e) => e.path.endsWith('/video/comment/list'))
+        .map((e) => (e.body as { pageRequest: { page: number } }).pageRequest.page);
+    expect(pages()).toEqual([0, 1]);
+    await tap(retry);
+    await waitFor(() => expect(pages().slice(0, 3)).toEqual([0, 1, 1]));
   });
 
   it('says when the comments could not be read, and reads them again on “Thử lại”', async () => {

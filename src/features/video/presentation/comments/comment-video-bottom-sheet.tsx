@@ -192,7 +192,10 @@ export function CommentVideoBottomSheet({ videoId }: { videoId: number }) {
             estimateRowHeight={72}
             paddingX={16}
             busy={status === 'loadMore'}
-            onEndReached={loadMore}
+            // after a failed page only "Thử lại" asks again
+            onEndReached={() => {
+              if (state.moreError === '') loadMore();
+            }}
             footer={
               state.moreError !== '' ? <LoadMoreFailed message={state.moreError} onRetry={loadMore} /> : null
             }
