@@ -52,6 +52,7 @@ import { partnerModule } from './partner';
 import { supportTechModule } from './support-tech';
 import { constructionBuildsModule } from './construction-builds';
 import { complainGuaranteeModule } from './complain-guarantee';
+import { warrantyActivationModule } from './warranty-activation';
 import { videoModule } from './video';
 import { chatBotModule } from './chat-bot';
 
@@ -92,6 +93,6 @@ devApiModules.push(postsModule);
 devApiModules.push(partnerModule);
 devApiModules.push(supportTechModule);
 devApiModules.push(constructionBuildsModule);
-devApiModules.push(complainGuaranteeModule);
+devApiModules.push(complainGuaranteeModule, warrantyActivationModule);
 devApiModules.push(videoModule);
 devApiModules.push(chatBotModule);

@@ -8,6 +8,7 @@ import {
 import {
   canSendComplaint,
   createTicketRequest,
+  guaranteeRequestOf,
   subjectFields,
   uploadPartName,
   uploadTileKind,
@@ -149,6 +150,41 @@ describe('the creation body', () => {
       'listFileTicketTovek',
       'requestKey',
     ]);
+  });
+});
+
+describe('a warranty request', () => {
+  const none = { address: null, areaId: null, productCategory: null, serial: null };
+  it.each([
+    ['an ended product', 'due', product, null, 'Hỗ trợ', { ...none, groupId: 41 }],
+    ['an ended service', 'due', null, service, 'Hỗ trợ', { ...none, groupId: 41 }],
+    [
+      'a covered product',
+      'expired',
+      product,
+      null,
+      'Sự cố',
+      { groupId: 38, address: 'Cầu Giấy', areaId: 10107, productCategory: 'BINH', serial: 'SN-BNL30' },
+    ],
+    [
+      'a covered service: its order code as the serial',
+      'expired',
+      null,
+      service,
+      'Sự cố',
+      { groupId: 38, address: 'Hải Châu', areaId: 48201, productCategory: 'SUA', serial: 'DV-1' },
+    ],
+    [
+      'a product row without "goodsId"',
+      'expired',
+      { ...product, goodsId: null },
+      null,
+      'Sự cố',
+      { ...none, groupId: 38 },
+    ],
+    ['a row under service', 'underWarranty', product, null, 'Sự cố', { ...none, groupId: -1 }],
+  ] as const)('%s', (_, status, p, s, label, ticket) => {
+    expect(guaranteeRequestOf(status, p, s)).toEqual({ groupLabel: label, ticket });
   });
 });
 

@@ -1,9 +1,13 @@
 import type { ComplainRequestDTO, FileTicketDTO } from '../data/records/complain-records';
-import type {
-  ConstructionGuaranteeDTO,
-  ProductGuaranteeDTO,
-  ServiceGuaranteeDTO,
+import {
+  emptyConstructionRow,
+  emptyProductRow,
+  emptyServiceRow,
+  type ConstructionGuaranteeDTO,
+  type ProductGuaranteeDTO,
+  type ServiceGuaranteeDTO,
 } from '../data/records/guarantee-records';
+import type { GuaranteeStatusEnum } from './guarantee-enums';
 
 /** The incident group: a complaint filed under it names its product, service or contract. */
 export const INCIDENT_GROUP_ID = 38;
@@ -134,4 +138,29 @@ export function uploadTileKind(
   if (grid === 'image' && t.includes('image/jpg')) return 'photo';
   if (t.includes('video/mp4')) return 'video';
   return 'unsupported';
+}
+
+/** The support group: a request about an ended warranty names no subject. */
+export const SUPPORT_GROUP_ID = 41;
+
+/**
+ * A warranty request's group and subject keys, by the status that opened it: an ended warranty
+ * (`due`) asks the support group with no subject keys; a covered one (`expired`) files an
+ * incident naming the product (its serial) or the service (its order code as the serial).
+ */
+export function guaranteeRequestOf(
+  status: GuaranteeStatusEnum,
+  product: ProductGuaranteeDTO | null,
+  service: ServiceGuaranteeDTO | null,
+): { groupLabel: string; ticket: SubjectFields & { groupId: number } } {
+  const groupId = status === 'due' ? SUPPORT_GROUP_ID : status === 'expired' ? INCIDENT_GROUP_ID : -1;
+  const subject: ComplainSubject = {
+    product: product ?? emptyProductRow(),
+    service: service ?? emptyServiceRow(),
+    construction: emptyConstructionRow(),
+  };
+  return {
+    groupLabel: status === 'due' ? 'Hỗ trợ' : 'Sự cố',
+    ticket: { ...subjectFields(groupId, subject), groupId },
+  };
 }

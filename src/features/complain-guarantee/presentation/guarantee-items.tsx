@@ -34,7 +34,7 @@ export function GuaranteeStatusBadge({ text, colour }: { text: string | null; co
   );
 }
 
-const statusColourOf = (row: { status: number | null }) => {
+export const statusColourOf = (row: { status: number | null }) => {
   const status = intToGuaranteeStatusEnum(row.status);
   return status ? GUARANTEE_STATUS_COLOURS[status] : UNKNOWN_STATUS_COLOUR;
 };
@@ -106,6 +106,35 @@ export function ChooseConstructionItem({ row }: { row: ConstructionGuaranteeDTO 
 
 const ROW_BUTTON_PADDING = { horizontal: 8, vertical: 10 };
 
+/**
+ * The button of what a row's status lets the customer do; none for a status the app does not
+ * know. A row under service whose ticket the server did not name has nothing to open.
+ */
+export function GuaranteeStatusButton({
+  row,
+  onStatus,
+}: {
+  row: ProductGuaranteeDTO | ServiceGuaranteeDTO;
+  onStatus: () => void;
+}) {
+  const status = intToGuaranteeStatusEnum(row.status);
+  const action = statusActionOf(row);
+  if (!status || !action) return null;
+  const enabled = action.kind !== 'ticket' || action.ticketId != null;
+  return (
+    <NormalButton
+      text={mapButtonName(status)}
+      isEnable={enabled}
+      insertPadding={ROW_BUTTON_PADDING}
+      textStyle={{
+        ...UITextStyle.body2Medium,
+        color: enabled ? KitColors.white : KitColors.buttonDisabledText,
+      }}
+      onTap={onStatus}
+    />
+  );
+}
+
 /** The row's two buttons: its warranty details, and what its status lets the customer do. */
 function RowButtons({
   row,
@@ -116,10 +145,6 @@ function RowButtons({
   detail: () => void;
   onStatus: () => void;
 }) {
-  const status = intToGuaranteeStatusEnum(row.status);
-  const action = statusActionOf(row);
-  // a row under service whose ticket the server did not name has nothing to open
-  const enabled = action?.kind !== 'ticket' || action.ticketId != null;
   return (
     <div className={styles.buttons}>
       <NormalButton.outline
@@ -130,18 +155,7 @@ function RowButtons({
         textStyle={{ ...UITextStyle.body2Medium, color: '#E81D2B' }}
         onTap={detail}
       />
-      {status && action ? (
-        <NormalButton
-          text={mapButtonName(status)}
-          isEnable={enabled}
-          insertPadding={ROW_BUTTON_PADDING}
-          textStyle={{
-            ...UITextStyle.body2Medium,
-            color: enabled ? KitColors.white : KitColors.buttonDisabledText,
-          }}
-          onTap={onStatus}
-        />
-      ) : null}
+      <GuaranteeStatusButton row={row} onStatus={onStatus} />
     </div>
   );
 }

@@ -2,15 +2,11 @@ import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import {
   AppBarUI,
-  BrnLoadingDialog,
-  DialogHelper,
   LayoutPage,
   NormalButton,
-  SnackBarStatus,
   useControllerText,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { EnumStatusResponse } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
 import { BottomActionButtonContainer } from '../../../module/construction/construction-common';
@@ -32,6 +28,7 @@ import { ComplainGroupView } from './complain-group-view';
 import { ContentNewComplain } from './content-new-complain';
 import { complainGroupsQuery } from './guarantee-queries';
 import { newComplainViewModelProvider } from './new-complain-view-model';
+import { sendTicket } from './send-ticket';
 import { SignedOutBody } from './signed-out-body';
 import { useTicketAttachments, useUploadedFiles } from './ticket-uploads';
 import styles from './new-complain.module.css';
@@ -82,8 +79,7 @@ function NewComplainForm({ token, support, title }: { token: string; support: bo
 
   const send = async () => {
     if (!sendable || newComplainViewModelProvider.busy()) return;
-    void BrnLoadingDialog.show({ content: AppStrings.construction_common_processing });
-    const state = await newComplainViewModelProvider.createTicket({
+    await sendTicket(navigator, {
       ...subjectFields(support ? null : groupId, subject),
       groupId: support ? -1 : groupId,
       content: controller.text,
@@ -91,13 +87,6 @@ function NewComplainForm({ token, support, title }: { token: string; support: bo
       complaintGroupType: support ? PERSONAL_INFORMATION_PERMISSION : null,
       requestKey,
     });
-    BrnLoadingDialog.dismiss();
-    if (state.status === EnumStatusResponse.success) {
-      navigator.pop(true);
-      DialogHelper.showSnackBar(state.message ?? '', { snackBarStatus: SnackBarStatus.success });
-    } else {
-      DialogHelper.showSnackBar(state.message ?? '', { snackBarStatus: SnackBarStatus.error });
-    }
   };
 
   return (

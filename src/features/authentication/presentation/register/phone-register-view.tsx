@@ -22,7 +22,7 @@ import { PhoneNumberFormatter } from '../../../../utils/input-formatter/phone-nu
 import { StringUtils } from '../../../../utils/string-utils';
 import { AppPageCommon } from '../widgets/app-page-common';
 import { useLoadingBox } from '../widgets/use-loading-box';
-import { useMounted } from '../widgets/use-mounted';
+import { useMounted } from '../../../../common/use-mounted';
 import { AgreementLine } from './agreement-line';
 import { CheckUserAndSendOtpViewModel } from './check-user-and-send-otp-view-model';
 import styles from './register.module.css';

@@ -1,4 +1,6 @@
 import { BaseUseCase, requestUseCase } from '../../../../common';
+import type { ActivateGuaranteeRequest } from '../../data/records/activate-guarantee-records';
+import type { ActivateGuaranteeRepository } from '../activate-guarantee-repository';
 import type { ComplainGuaranteeRepository } from '../complain-guarantee-repository';
 
 const overComplains = requestUseCase<ComplainGuaranteeRepository>();
@@ -28,6 +30,26 @@ export class GetDetailTicketTovekUseCase extends overComplains('getDetailTicketT
 
 /** Files a new ticket. */
 export class CreateTicketUseCase extends overComplains('createTicket') {}
+
+/**
+ * The warranty items of the main API: the search by phone or serial, the activation of one
+ * item, and the genuine-goods check of a product's code.
+ */
+export class ActivateGuaranteeUseCase {
+  constructor(private readonly repository: ActivateGuaranteeRepository) {}
+
+  searchGuarantee(token: string, keySearch: string, page: number) {
+    return this.repository.searchGuarantee(token, keySearch, page);
+  }
+
+  activateGuarantee(token: string, request: ActivateGuaranteeRequest) {
+    return this.repository.activateGuarantee(token, request);
+  }
+
+  checkGoodProduct(token: string, code: string) {
+    return this.repository.checkGoodProduct(token, code);
+  }
+}
 
 /** Signs one record document of a ticket. */
 export class SignComplainContractUseCase extends overComplains('signComplainContract') {}
