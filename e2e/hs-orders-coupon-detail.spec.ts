@@ -5,7 +5,10 @@ import { openRetailCleaning } from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
-test('a coupon detail after a reload shows its coupon again, and "Dùng ngay" closes it', async ({ page, request }) => {
+test('a coupon detail after a reload shows its coupon again, and "Dùng ngay" closes it', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));

@@ -159,3 +159,12 @@ describe('the genuine-goods check', () => {
     expect(await check('QEN-AC-7H2K-9M4P')).toBe('Xảy ra lỗi, hãy thử lại!');
   });
 });
+
+describe('the sample QR codes', () => {
+  it('are drawn for scanning by hand, and only those named', async () => {
+    const label = await fetch('http://localhost/dev-api/app/dev/files/qr/tra-cuu-bao-hanh.svg');
+    expect(label.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await label.text()).toMatch(/^<svg [^>]*><rect [^>]*\/><path fill="#000" d="M/);
+    expect((await fetch('http://localhost/dev-api/app/dev/files/qr/khac.svg')).status).toBe(404);
+  });
+});
