@@ -73,9 +73,14 @@ export const newGuaranteePage: PageLoader<GuaranteeArgDTO> = () =>
   import('./presentation/new-guarantee-view').then((m) => m.NewGuaranteeView);
 
 /** The warranty details of one row, as the list read it. */
-export const productGuaranteeDetailPage: PageLoader<ProductGuaranteeDTO> = () =>
-  import('./presentation/guarantee-detail-pages').then((m) => m.ProductGuaranteeDetail);
-export const serviceGuaranteeDetailPage: PageLoader<ServiceGuaranteeDTO> = () =>
-  import('./presentation/guarantee-detail-pages').then((m) => m.ServiceGuaranteeDetail);
-export const constructionGuaranteeDetailPage: PageLoader<ConstructionGuaranteeDTO> = () =>
-  import('./presentation/guarantee-detail-pages').then((m) => m.ConstructionGuaranteeDetail);
+const detailPage =
+  <K extends 'ProductGuaranteeDetail' | 'ServiceGuaranteeDetail' | 'ConstructionGuaranteeDetail'>(name: K) =>
+  () =>
+    import('./presentation/guarantee-detail-pages').then((m) => m[name]);
+export const productGuaranteeDetailPage: PageLoader<ProductGuaranteeDTO> =
+  detailPage('ProductGuaranteeDetail');
+export const serviceGuaranteeDetailPage: PageLoader<ServiceGuaranteeDTO> =
+  detailPage('ServiceGuaranteeDetail');
+export const constructionGuaranteeDetailPage: PageLoader<ConstructionGuaranteeDTO> = detailPage(
+  'ConstructionGuaranteeDetail',
+);

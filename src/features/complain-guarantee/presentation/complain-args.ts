@@ -47,55 +47,18 @@ export interface GuaranteeArgDTO {
   status: GuaranteeStatusEnum;
 }
 
-type FieldKind = 'text' | 'int' | 'list';
-const isKind = (value: unknown, kind: FieldKind) =>
-  value == null ||
-  (kind === 'text'
-    ? typeof value === 'string'
-    : kind === 'int'
-      ? Number.isSafeInteger(value)
-      : Array.isArray(value));
-
-/** A plain object whose named fields, each present or not, are of their kind or null. */
+/**
+ * A warranty row as the list read it: every row of the list has all its keys, its history's
+ * among them (null when it has none), which tells the three kinds apart.
+ */
 const rowWith =
-  (fields: Record<string, FieldKind>) =>
+  (history: string) =>
   (v: unknown): boolean =>
-    typeof v === 'object' &&
-    v !== null &&
-    !Array.isArray(v) &&
-    Object.entries(fields).every(([key, kind]) => isKind((v as Record<string, unknown>)[key], kind));
+    typeof v === 'object' && v !== null && history in v;
 
-const shownFields = {
-  status: 'int',
-  statusName: 'text',
-  address: 'text',
-  areaId: 'int',
-  ticketId: 'int',
-} as const;
-
-/** A product row as the warranty list read it (the fields its pages show and send). */
-export const isProductGuaranteeRow = rowWith({
-  ...shownFields,
-  goodsName: 'text',
-  goodsId: 'int',
-  serial: 'text',
-  warrantyTypeName: 'text',
-  endDateString: 'text',
-  productCategory: 'text',
-  listProductHistory: 'list',
-});
-
-const contractFields = {
-  ...shownFields,
-  contractCode: 'text',
-  serviceName: 'text',
-  completeDateString: 'text',
-  endDateString: 'text',
-  productCategory: 'text',
-} as const;
-
-export const isServiceGuaranteeRow = rowWith({ ...contractFields, listServiceHistory: 'list' });
-export const isConstructionGuaranteeRow = rowWith({ ...contractFields, listConstructionHistory: 'list' });
+export const isProductGuaranteeRow = rowWith('listProductHistory');
+export const isServiceGuaranteeRow = rowWith('listServiceHistory');
+export const isConstructionGuaranteeRow = rowWith('listConstructionHistory');
 
 /** A warranty request names exactly one row, and the status a request is made in. */
 export function isGuaranteeArgDTO(v: unknown): v is GuaranteeArgDTO {

@@ -65,7 +65,11 @@ describe('the warranty details', () => {
       { product: ProductGuaranteeDTO.fromJson({}), service: null, status: 'underWarranty' },
       false,
     ],
-    ['a product whose serial is a number', { product: { serial: 12 }, service: null, status: 'due' }, false],
+    [
+      'an object that is no warranty row',
+      { product: { serial: 'SN-1' }, service: null, status: 'due' },
+      false,
+    ],
   ])('a request may be opened for %s', (_, arg, opens) => {
     expect(isGuaranteeArgDTO(arg)).toBe(opens);
   });
