@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectScreen, test } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { bottomBar, passFirstStart, tap } from './shell-helpers';
 
@@ -56,6 +56,7 @@ test('an area page opened first: "Thoát" leads to the root page, which asks for
 });
 
 test('the product shell alone is the "not found" page, whose button leads home', async ({ page }) => {
+  expectScreen('route-error');
   await page.goto('/product');
   await expect(page.getByRole('heading', { name: 'Không tìm thấy trang' })).toBeVisible();
   await snap(page, 'dead-ends-product-shell');

@@ -2,15 +2,30 @@ import { test as base } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { declareScreen, ScreenGuard, type ScreenKind } from './screen-guard';
 
 /**
  * What every browser test imports instead of `@playwright/test`: each worker starts its own
  * preview server of the build (e2e/preview-server.mjs), with a dev API of its own, and its tests'
  * `baseURL`, `page` and `request` go to it. A reset, an armed fault or a test switch therefore
  * reaches the worker's own tests only, and tests run side by side.
+ *
+ * Every page of a test's browser context is watched by the screen guard (e2e/screen-guard.ts):
+ * a route's error page, an unbuilt screen's placeholder, a crashed page, "[object Object]",
+ * "undefined", "null" or "NaN" shown as text, or a blank page fails the test unless the test
+ * declared it with `expectScreen(kind)`.
  */
 
 export * from '@playwright/test';
+export type { ScreenFinding, ScreenKind } from './screen-guard';
+
+/**
+ * The running test means to see a screen the guard refuses (a route's error page opened on
+ * purpose, say): from now on the guard lets screens of this kind pass in this test.
+ */
+export function expectScreen(kind: ScreenKind): void {
+  declareScreen(base.info(), kind);
+}
 
 const SERVER_SCRIPT = fileURLToPath(new URL('./preview-server.mjs', import.meta.url));
 const START_TIMEOUT_MS = 90_000;
@@ -64,7 +79,7 @@ function stopServer(child: ChildProcess): Promise<void> {
   });
 }
 
-export const test = base.extend<object, { workerServer: WorkerServer }>({
+export const test = base.extend<{ screenGuard: ScreenGuard }, { workerServer: WorkerServer }>({
   workerServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this
     async ({}, use, workerInfo) => {
@@ -82,5 +97,16 @@ export const test = base.extend<object, { workerServer: WorkerServer }>({
   ],
   baseURL: async ({ workerServer }, use) => {
     await use(workerServer.url);
+  },
+  screenGuard: async ({ context, baseURL }, use, testInfo) => {
+    const guard = new ScreenGuard(testInfo);
+    await guard.watch(context, baseURL!);
+    await use(guard);
+    await guard.finish(context.pages());
+  },
+  // The guard looks at the pages once more while they are still open.
+  page: async ({ page, screenGuard }, use) => {
+    await use(page);
+    await screenGuard.finish(page.context().pages());
   },
 });

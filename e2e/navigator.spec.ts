@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, expectScreen, test, type Page } from './fixtures';
 // These pages ask the dev API for nothing, so they leave its request log to the other tests.
 import { snap } from './helpers';
 
@@ -50,6 +50,7 @@ test('kept pages keep their state and scroll, and a closed page answers its open
 test('a page opened without its argument shows the error page, which leads to the root page', async ({
   page,
 }) => {
+  expectScreen('route-error');
   await page.goto('/register');
   await expect(page.getByRole('heading', { name: 'Không mở được trang' })).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveAttribute('data-hidden', 'true');

@@ -212,7 +212,7 @@ describe('a yearly package booked again', () => {
     const asked = devApi.control.entries().find((e) => e.path.endsWith('cart/package/getPackageById'));
     expect(asked?.body).toBe(9101);
     expect(push).toHaveBeenCalledWith('/hsServiceYearConfirm', {
-      servicePackage: expect.objectContaining({ servicePackageId: 9101 }),
+      package: expect.objectContaining({ servicePackageId: 9101 }),
     });
   });
 

@@ -3,6 +3,7 @@ import {
   ServiceModel,
   ServicePriceModel,
   type CartDetailServiceModel,
+  type ServicePackageModel,
 } from '../../../../../entities/hs-service';
 import { orderProductsLookUp, type Order, type OrderDetail } from '../../../../../entities/order';
 import type { ProductModel } from '../../../../../entities/product';
@@ -16,6 +17,7 @@ import {
   type ConfirmRetailServiceArguments,
 } from '../../../booking-service';
 import { OrderDetailsModel, PlacedOrderModel } from '../../../support-tech';
+import type { ConfirmServiceYearArguments } from '../../../year-package';
 import { fetchPackage } from '../detail/order-action-view-models';
 import { PackageType, SURVEY_SERVICE_CODE } from '../detail/service-order-rules';
 import { defaultAddress, savedAddress } from '../default-address';
@@ -174,8 +176,14 @@ export class ReOrderServiceViewModel {
   async reOrderPackage(navigator: AppNavigator, order: Order): Promise<void> {
     if (order.servicePackageId == null) return;
     const servicePackage = await fetchPackage(order.servicePackageId);
-    if (servicePackage) await openScreen(navigator, '/hsServiceYearConfirm', { extra: { servicePackage } });
+    if (servicePackage)
+      await openScreen(navigator, '/hsServiceYearConfirm', { extra: reOrderPackageArgument(servicePackage) });
   }
 }
 
 export const reOrderServiceProvider = new ReOrderServiceViewModel();
+
+/** The yearly package's confirm page for a package booked again: the package, no reference address. */
+export function reOrderPackageArgument(servicePackage: ServicePackageModel): ConfirmServiceYearArguments {
+  return { package: servicePackage };
+}
