@@ -5,6 +5,7 @@ import globals from 'globals';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildImportGraph, forbiddenFor, layerOf, resolveImport, unitOf } from './eslint/import-graph.js';
+import { errorTextRule } from './eslint/error-text-rule.js';
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
@@ -134,6 +135,8 @@ const layersRule = {
 
 export const boundaries = { rules: { 'feature-entry': featureEntryRule, layers: layersRule } };
 
+export const presentation = { rules: { 'error-text': errorTextRule } };
+
 const appImports = {
   group: ['**/src/*', '../../src/*', '../../../src/*', '@/*'],
   message: 'A package never imports the application.',
@@ -175,6 +178,13 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { boundaries },
     rules: { 'boundaries/layers': 'error' },
+  },
+  {
+    // What a screen shows of an error goes through errorText, never the error printed as text.
+    files: ['src/**/presentation/**/*.{ts,tsx}', 'src/page/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { presentation },
+    rules: { 'presentation/error-text': 'error' },
   },
   {
     // The app provides no query client through context (the query library loads with the first

@@ -9,7 +9,7 @@ export {
   refusalOf,
 } from './base-result';
 export { SealedResult, type WhenHandlers } from './sealed-result';
-export { resultData, queryError } from './query-result';
+export { resultData, queryError, errorText, refusedAsEmpty } from './query-result';
 export { BaseRepository, mapFailure, type PendingRequest } from './base-repository';
 export { BaseUseCase } from './base-use-case';
 export { requestUseCase, type RequestCall, type RequestOperation } from './request-use-case';
@@ -45,7 +45,10 @@ export {
   MainRead,
   SideRead,
   LoadFailed,
+  FailureLine,
+  SectionRead,
   readPhase,
+  refreshFailed,
   type ReadState,
   type ReadPhase,
   type MainReadProps,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { PageEmpty } from '@customer-app/core-ui';
 import { AppStrings } from './string/app-strings';
-import { queryError } from './query-result';
+import { errorText } from './query-result';
+import styles from './read-state.module.css';
 
 /** What a screen needs to know of a read: a query's result, or a view model's own state shaped alike. */
 export interface ReadState<T> {
@@ -9,6 +10,11 @@ export interface ReadState<T> {
   data?: T;
   error?: unknown;
   refetch: () => unknown;
+  /**
+   * A further page of a paged list failed, not the list's own read (an infinite query's flag):
+   * the list's end shows that failure itself.
+   */
+  isFetchNextPageError?: boolean;
 }
 
 export type ReadPhase = 'loading' | 'failed' | 'empty' | 'loaded';
@@ -16,13 +22,23 @@ export type ReadPhase = 'loading' | 'failed' | 'empty' | 'loaded';
 /**
  * Where a read stands for the screen. A failure is never the empty page: a list that could not be
  * read is not a list with nothing in it. Data kept from an earlier answer stays on screen while a
- * later read fails (the library keeps it), so only a read with nothing to show counts as failed.
+ * later read fails (the library keeps it; `refreshFailed` tells the screen to say so), so only a
+ * read with nothing to show counts as failed: no data, or an empty list kept from before, which
+ * the failure may well have changed.
  */
 export function readPhase<T>(read: ReadState<T>, isEmpty: (data: T) => boolean = defaultIsEmpty): ReadPhase {
-  if (read.data !== undefined && read.status !== 'pending') return isEmpty(read.data) ? 'empty' : 'loaded';
+  if (read.data !== undefined && read.status !== 'pending') {
+    if (!isEmpty(read.data)) return 'loaded';
+    return refreshFailed(read) ? 'failed' : 'empty';
+  }
   if (read.status === 'error') return 'failed';
   if (read.status === 'success') return 'empty';
   return 'loading';
+}
+
+/** A read that showed data and then failed to read it again: the screen keeps the data and says so. */
+export function refreshFailed<T>(read: ReadState<T>): boolean {
+  return read.status === 'error' && read.data !== undefined && !read.isFetchNextPageError;
 }
 
 function defaultIsEmpty(data: unknown): boolean {
@@ -53,35 +69,68 @@ export interface MainReadProps<T> {
 }
 
 /**
+ * A read that failed where the rest of the screen stands: over data kept on screen whose refresh
+ * failed, or in a section whose heading shows anyway. Why, and a retry of the same read.
+ */
+export function FailureLine({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className={styles.refreshFailed} role="alert">
+      <p>{message}</p>
+      <button type="button" onClick={onRetry}>
+        {AppStrings.base_retry}
+      </button>
+    </div>
+  );
+}
+
+/**
  * A screen's main read: its placeholder while loading, the failure's Vietnamese message with
- * "Thử lại", the screen's empty view, or the data.
+ * "Thử lại", the screen's empty view, or the data; over data kept from before, a refresh that
+ * failed says so with "Thử lại".
  */
 export function MainRead<T>({ read, loading, empty, isEmpty, children }: MainReadProps<T>) {
   const phase = readPhase(read, isEmpty);
+  const retry = () => void read.refetch();
   if (phase === 'loading') return <>{loading}</>;
-  if (phase === 'failed')
-    return <LoadFailed message={queryError(read.error).message} onRetry={() => void read.refetch()} />;
+  if (phase === 'failed') return <LoadFailed message={errorText(read.error)} onRetry={retry} />;
   if (phase === 'empty') return <>{empty}</>;
-  return <>{children(read.data as T)}</>;
+  return (
+    <>
+      {refreshFailed(read) && <FailureLine message={errorText(read.error)} onRetry={retry} />}
+      {children(read.data as T)}
+    </>
+  );
+}
+
+interface SideReadProps<T> {
+  read: ReadState<T>;
+  isEmpty?: (data: T) => boolean;
+  placeholder?: ReactNode;
+  children: (data: T) => ReactNode;
 }
 
 /**
  * A side read (related products, counts): shown only once it has data; a failure or an empty
  * answer leaves the section out and says nothing.
  */
-export function SideRead<T>({
-  read,
-  isEmpty,
-  placeholder = null,
-  children,
-}: {
-  read: ReadState<T>;
-  isEmpty?: (data: T) => boolean;
-  placeholder?: ReactNode;
-  children: (data: T) => ReactNode;
-}) {
+export function SideRead<T>({ read, isEmpty, placeholder = null, children }: SideReadProps<T>) {
   const phase = readPhase(read, isEmpty);
   if (phase === 'loading') return <>{placeholder}</>;
   if (phase !== 'loaded') return null;
   return <>{children(read.data as T)}</>;
+}
+
+/**
+ * A section's read under a heading that shows anyway (the categories of a module's home): its
+ * placeholder while loading, the failure's line with "Thử lại" (never the heading over nothing),
+ * nothing when empty, or the data.
+ */
+export function SectionRead<T>({ read, isEmpty, placeholder = null, children }: SideReadProps<T>) {
+  if (readPhase(read, isEmpty) === 'failed')
+    return <FailureLine message={errorText(read.error)} onRetry={() => void read.refetch()} />;
+  return (
+    <MainRead read={read} loading={placeholder} empty={null} isEmpty={isEmpty}>
+      {children}
+    </MainRead>
+  );
 }

@@ -30,7 +30,7 @@ const loadHomeSections = (): Promise<HomeSectionsModule> => {
     ? (import(/* @vite-ignore */ `${failedChunk}?retry=${++retries}`) as Promise<HomeSectionsModule>)
     : import('./home-sections');
   return load.catch((error: unknown) => {
-    const named = /https?:\/\/\S+?\.js\b/.exec(String(error))?.[0];
+    const named = /https?:\/\/\S+?\.js\b/.exec(error instanceof Error ? error.message : '')?.[0];
     if (named && new URL(named).origin === window.location.origin) failedChunk ??= named;
     throw error;
   });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { queryError, resultData } from '../../../common';
+import { resultData, errorText } from '../../../common';
 import type { ReadState } from '../../../common/read-state';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
@@ -65,7 +65,7 @@ export class AddressViewModel {
       await appQueryClient.fetchQuery({ ...addressListQuery(tokenProvider.read()), staleTime: 0 });
     } catch (error) {
       // the query holds the failure; the pages that show the list show it with a retry
-      return queryError(error).message;
+      return errorText(error);
     }
     if (isCheckoutView) this.setDefaultDeliveryAddress();
     return null;
@@ -122,7 +122,7 @@ export function useAddressList(): AddressListState {
   return {
     list: query.data ?? [],
     loading: query.isPending || (query.isError && query.isFetching),
-    error: query.isError ? queryError(query.error).message : null,
+    error: query.isError ? errorText(query.error) : null,
     retry: () => void query.refetch(),
     read: query,
   };

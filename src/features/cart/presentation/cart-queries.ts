@@ -1,5 +1,12 @@
 import { MutationObserver, QueryObserver, queryOptions } from '@tanstack/react-query';
-import { queryError, refusalOf, resultData, type BaseResult } from '../../../common';
+import {
+  queryError,
+  refusalOf,
+  resultData,
+  type BaseResult,
+  errorText,
+  refusedAsEmpty,
+} from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
@@ -34,7 +41,7 @@ export function cartQuery(token: string) {
       try {
         return resultData(result).data ?? null;
       } catch (error) {
-        if (cartRefusal(error)) return CartModel.empty();
+        if (refusedAsEmpty(error)) return CartModel.empty();
         throw error;
       }
     },
@@ -128,6 +135,6 @@ export async function saveToCart(
     return { saved: true };
   } catch (error) {
     const refused = cartRefusal(error);
-    return { saved: false, message: refused ? (refused.message ?? '') : queryError(error).message };
+    return { saved: false, message: refused ? (refused.message ?? '') : errorText(error) };
   }
 }

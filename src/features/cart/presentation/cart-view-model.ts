@@ -2,7 +2,7 @@ import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { MutationObserver, QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { AppStrings } from '../../../common/string/app-strings';
-import { queryError, resultData, type BaseResult } from '../../../common';
+import { resultData, type BaseResult, errorText } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider } from '../../authentication';
@@ -113,7 +113,7 @@ export class CartViewModel {
     } else if (result.status === 'error' && result.fetchStatus === 'idle') {
       // on a failed call the lines shown stay, and a cart never loaded says why instead of
       // looking empty
-      this.store.setState({ loadError: queryError(result.error).message || AppStrings.error_retry });
+      this.store.setState({ loadError: errorText(result.error) || AppStrings.error_retry });
     }
     if (result.fetchStatus === 'idle' && result.status !== 'pending') this.store.setState({ settled: true });
     this.store.setState({ refreshing: result.fetchStatus === 'fetching' });
@@ -251,7 +251,7 @@ async function changeCart(
     }).mutate();
   } catch (error) {
     const refused = cartRefusal(error);
-    const failure = (refused ? refused.message : queryError(error).message) || AppStrings.error_retry;
+    const failure = (refused ? refused.message : errorText(error)) || AppStrings.error_retry;
     DialogHelper.showSnackBar(failure, { snackBarStatus: SnackBarStatus.error });
   }
 }

@@ -180,7 +180,7 @@ describe('loading the cart', () => {
     expect(vm.state.cart.cartDetails).toHaveLength(4);
     expect(cartLoadFlags.getState().isUpdateCart).toBe(false);
     server.use(
-      http.post('*/cart/findCartByUserId', () => HttpResponse.json({ status: 500, message: 'Lỗi' })),
+      http.post('*/cart/findCartByUserId', () => HttpResponse.json({ status: 400, message: 'Lỗi' })),
     );
     await vm.findCartByUserId();
     expect(vm.state.cart.cartDetails).toBeNull();

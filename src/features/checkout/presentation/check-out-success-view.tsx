@@ -17,7 +17,7 @@ import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator, usePageEntry } from '../../../router/navigator/navigator-context';
 import { appQueryClient } from '../../../common/query-client';
 import { MainRead } from '../../../common/read-state';
-import { queryError } from '../../../common';
+import { errorText } from '../../../common';
 import type { PageProps } from '../../../router/route-definition';
 import { setSaleRootIndex } from '../../../module/sale/sale-root';
 import { useUserInfo, useUserRead } from '../../authentication';
@@ -90,7 +90,7 @@ export function CheckOutSuccessView({ arg }: PageProps<Order | undefined>) {
         </p>
       ) : read.isError ? (
         <p className={styles.code} role="alert">
-          {queryError(read.error).message}{' '}
+          {errorText(read.error)}{' '}
           <button type="button" className={styles.retry} onClick={() => void read.refetch()}>
             {AppStrings.base_retry}
           </button>

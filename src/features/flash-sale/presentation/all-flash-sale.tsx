@@ -6,9 +6,11 @@ import {
   ListViewLoading,
   RefreshIndicatorWidget,
 } from '@customer-app/core-ui';
+import { errorText } from '../../../common/query-result';
+import { LoadFailed, FailureLine } from '../../../common/read-state';
 import { AppStrings } from '../../../common/string/app-strings';
 import { KFlashSaleItem } from './flash-sale-cards';
-import { useFlashSales, useFlashSalesLoading } from './flash-sale-queries';
+import { useFlashSalesLoading, useFlashSalesRead } from './flash-sale-queries';
 import { flashSalesViewModelProvider } from './flash-sale-view-models';
 import styles from './flash-sale.module.css';
 
@@ -24,27 +26,34 @@ export function AllFlashSale() {
       live = false;
     };
   }, [vm]);
-  const list = useFlashSales();
+  const read = useFlashSalesRead();
+  const list = read.data ?? [];
   const loading = useFlashSalesLoading();
+  const retry = () => void vm.findFlashSales();
   let body;
   if ((!answered || loading) && list.length === 0) body = <ListViewLoading />;
+  else if (read.isError && list.length === 0)
+    body = <LoadFailed message={errorText(read.error)} onRetry={retry} />;
   else if (list.length === 0) body = null;
   else
     body = (
-      <RefreshIndicatorWidget
-        className={styles.pageRefresh}
-        onRefresh={async () => {
-          void vm.findFlashSales();
-        }}
-      >
-        <ul className={styles.pageList} aria-label={AppStrings.flash_sale_all_flash_sale_title}>
-          {list.map((campaign, i) => (
-            <li key={campaign.flashSaleId ?? `c${i}`}>
-              <KFlashSaleItem flashSale={campaign} />
-            </li>
-          ))}
-        </ul>
-      </RefreshIndicatorWidget>
+      <>
+        {read.isError && <FailureLine message={errorText(read.error)} onRetry={retry} />}
+        <RefreshIndicatorWidget
+          className={styles.pageRefresh}
+          onRefresh={async () => {
+            void vm.findFlashSales();
+          }}
+        >
+          <ul className={styles.pageList} aria-label={AppStrings.flash_sale_all_flash_sale_title}>
+            {list.map((campaign, i) => (
+              <li key={campaign.flashSaleId ?? `c${i}`}>
+                <KFlashSaleItem flashSale={campaign} />
+              </li>
+            ))}
+          </ul>
+        </RefreshIndicatorWidget>
+      </>
     );
 
   return (

@@ -1,5 +1,5 @@
 import { useIsFetching, useQuery } from '@tanstack/react-query';
-import { DataRequest, SealedResult } from '../../../common';
+import { BaseError, DataRequest, SealedResult, refusedAsEmpty } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { useUserInfo } from '../../authentication';
@@ -17,11 +17,18 @@ import { flashSalesViewModelProvider } from './flash-sale-view-models';
 
 const NONE: FlashSaleModel[] = [];
 
-/** The campaigns for a customer; a failure is an empty list. */
+/**
+ * The campaigns for a customer; a refusal that says there are none is an empty list, a failed
+ * call the query's error (the home's section leaves it out, the list page says why).
+ */
 async function loadFlashSales(token: string): Promise<FlashSaleModel[]> {
   const result = await appLocator
     .get(GetFlashSalesUseCase)
     .call({ request: { dataRequest: null }, authToken: token });
+  if (result instanceof BaseError && !refusedAsEmpty(result)) {
+    flashSalesViewModelProvider.answered(token, false);
+    throw result;
+  }
   const list =
     SealedResult.when(result, {
       success: (answer) => (answer.data?.length ? answer.data : NONE),
@@ -48,6 +55,12 @@ export async function fetchFlashSales(token: string): Promise<void> {
 export function useFlashSales(): FlashSaleModel[] {
   const token = useUserInfo().token ?? '';
   return useQuery(flashSalesQuery(token), appQueryClient).data ?? NONE;
+}
+
+/** The signed-in customer's campaigns as a read: the list page shows its failure. */
+export function useFlashSalesRead() {
+  const token = useUserInfo().token ?? '';
+  return useQuery(flashSalesQuery(token), appQueryClient);
 }
 
 /** A load of the signed-in customer's campaigns is under way. */

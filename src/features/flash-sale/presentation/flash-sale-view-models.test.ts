@@ -40,13 +40,22 @@ describe('the campaign list', () => {
   });
 
   it.each([
-    ['status 500 with campaigns', { status: 500, data: [{ flashSaleId: 1 }] }],
+    ['a refusal with campaigns', { status: 400, data: [{ flashSaleId: 1 }] }],
     ['status 200 without campaigns', { status: 200, data: [] }],
     ['status 200 with no data', { status: 200, data: null }],
   ])('is empty for an answer of %s', async (_, answer) => {
     await vm.findFlashSales();
     server.use(http.post(LIST, () => HttpResponse.json(answer)));
     await vm.findFlashSales();
+    expect(listed()).toEqual([]);
+  });
+
+  it("keeps a failing server as the read's failure, for the list page to show", async () => {
+    server.use(http.post(LIST, () => HttpResponse.json({ status: 500, message: 'Máy chủ bận', data: null })));
+    await vm.findFlashSales();
+    expect(appQueryClient.getQueryState(flashSaleKeys.list(''))?.error).toMatchObject({
+      message: 'Máy chủ bận',
+    });
     expect(listed()).toEqual([]);
   });
 

@@ -24,11 +24,16 @@ export class FlashSalesViewModel {
     this.store.setState({ expected: true });
   }
 
-  /** Loads the campaigns for the signed-in customer again; a load under way is joined. */
+  /**
+   * Loads the campaigns for the signed-in customer again; a load under way is joined. A failure
+   * stays with the query, for the list page to show.
+   */
   async findFlashSales(): Promise<void> {
     try {
       const { fetchFlashSales } = await import('./flash-sale-queries');
       await fetchFlashSales(tokenProvider.read());
+    } catch {
+      // the query holds the failure; the home's section leaves it out
     } finally {
       this.store.setState({ expected: false });
     }

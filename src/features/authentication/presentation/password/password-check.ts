@@ -1,4 +1,5 @@
 import { SealedResult } from '../../../../common';
+import { errorText } from '../../../../common/query-result';
 import { appLocator } from '../../../../di/locator';
 import { DoLoginUseCase } from '../../domain/use-cases/authentication-use-cases';
 import { AuthState } from '../auth-state';
@@ -31,6 +32,6 @@ export async function checkPassword(
       }) ?? AuthState.error('')
     );
   } catch (error) {
-    return AuthState.error(error instanceof Error ? error.message : '');
+    return AuthState.error(errorText(error));
   }
 }

@@ -1,6 +1,6 @@
 import { InfiniteQueryObserver, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { resultData } from '../../../../common';
+import { resultData, refusedAsEmpty } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { sameOr, setChanged } from '../../../../common/store-changes';
 import { appLocator } from '../../../../di/locator';
@@ -12,7 +12,6 @@ import type { ReadState } from '../../../../common/read-state';
 import { GetProductOrderUseCase } from '../../domain/use-cases/order-use-cases';
 import { orderKeys } from '../order-keys';
 import { SessionScoped } from '../session-scoped';
-import { refusalOf } from '../../../../common';
 
 /** Shop orders are of type 1, home-service orders of type 2. */
 export const SHOP_ORDER_TYPE = 1;
@@ -122,8 +121,8 @@ export class PagedOrders {
           logger.d(JSON.stringify(answer));
           return ordersOf(answer);
         } catch (error) {
-          // a refusal reads as no orders; a failed call is the query's error
-          if (refusalOf(result)) return null;
+          // a refusal reads as no orders; a failed call or a failing server is the query's error
+          if (refusedAsEmpty(result)) return null;
           throw error;
         }
       },
@@ -212,5 +211,12 @@ export function reloadOrderCounts(type: number): Promise<void> {
 
 /** A list's state as a screen's main read: its orders once a first page came. */
 export function pagedRead(state: PagedOrdersState, refetch: () => unknown): ReadState<Order[]> {
-  return { status: state.status, data: state.loaded ? state.orders : undefined, error: state.error, refetch };
+  return {
+    status: state.status,
+    data: state.loaded ? state.orders : undefined,
+    error: state.error,
+    refetch,
+    // the list's end shows a failed further page itself
+    isFetchNextPageError: state.moreFailed,
+  };
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { queryError } from '../../../../common/query-result';
+import { errorText } from '../../../../common/query-result';
 import { VirtualList } from '../../../../common/virtual-list';
 import type { Order } from '../../../../entities/order';
 import { LoadMoreFailed } from '../order-widgets';
@@ -54,9 +54,7 @@ export function OrderVirtualList({
       ahead={ORDER_AHEAD}
       onEndReached={loadMore}
       footer={
-        state.moreFailed ? (
-          <LoadMoreFailed message={queryError(state.error).message} onRetry={loadMore} />
-        ) : null
+        state.moreFailed ? <LoadMoreFailed message={errorText(state.error)} onRetry={loadMore} /> : null
       }
     />
   );

@@ -1,6 +1,6 @@
 import { QueryObserver, queryOptions, type QueryObserverResult } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { BaseError, queryError, refusalOf, resultData } from '../../../../common';
+import { resultData, errorText, refusedAsEmpty } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
@@ -28,7 +28,7 @@ async function loadLevel2(token: string, parent: number): Promise<ProductGroupMo
     request: { pageRequest: { page: 0, size: 10 }, dataRequest: { parent } },
     authToken: token,
   });
-  if (result instanceof BaseError && refusalOf(result)) return [];
+  if (refusedAsEmpty(result)) return [];
   return resultData(result).data ?? [];
 }
 
@@ -72,7 +72,7 @@ export class ProductGroupViewModel {
       // asked on each visit; two visits at once share one request
       let failure = '';
       const list = await appQueryClient.fetchQuery(topGroupsQuery()).catch((e: unknown) => {
-        failure = queryError(e).message;
+        failure = errorText(e);
         return null;
       });
       if (list?.length) {
@@ -115,7 +115,7 @@ export class ProductGroupViewModel {
     if (result.isFetching) return;
     if (result.isSuccess) this.store.setState({ level2: result.data, loadingLevel2: false, loadError: '' });
     else if (result.isError)
-      this.store.setState({ level2: [], loadingLevel2: false, loadError: queryError(result.error).message });
+      this.store.setState({ level2: [], loadingLevel2: false, loadError: errorText(result.error) });
   }
 
   /** "Thử lại" after a failure: the tiles when there are none, else the chosen tile's sections. */

@@ -11,7 +11,7 @@ import {
   RatingBarUI,
   SkeletonWrapper,
 } from '@customer-app/core-ui';
-import { queryError } from '../../../../common/query-result';
+import { errorText } from '../../../../common/query-result';
 import { SideRead } from '../../../../common/read-state';
 import { afterPaint } from '../../../../utils/scheduling';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -115,7 +115,7 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
         <div className={styles.failed}>
           <PageEmpty
             title="Không tải được sản phẩm"
-            message={queryError(state.error).message}
+            message={errorText(state.error)}
             showButton
             buttonText={AppStrings.base_retry}
             onPressed={state.retry}

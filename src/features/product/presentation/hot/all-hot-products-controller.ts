@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { BaseError, queryError } from '../../../../common';
+import { errorText } from '../../../../common';
 import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
 import { sameOr, setChanged } from '../../../../common/store-changes';
 import { tokenProvider } from '../../../authentication';
@@ -35,9 +35,7 @@ export class AllHotProductsController {
       products: sameOr(this.store.getState().products, result.data?.pages.flat() ?? []),
       isLoading: firstPageLoading(result),
       loadError:
-        result.isError && !result.isFetchNextPageError && !result.isFetching
-          ? queryError(result.error).message
-          : '',
+        result.isError && !result.isFetchNextPageError && !result.isFetching ? errorText(result.error) : '',
     });
   }
 
@@ -46,11 +44,7 @@ export class AllHotProductsController {
     return this.pages.start(
       {
         queryKey: productKeys.allHot(token),
-        fetchPage: async (page) => {
-          const products = await fetchHotProductsPage(page, token);
-          if (products === null) throw BaseError.generic();
-          return products;
-        },
+        fetchPage: (page) => fetchHotProductsPage(page, token),
         // the next page while the list holds only full pages
         nextPage: (_, pages, lastPage) =>
           pages.flat().length >= (lastPage + 1) * HOT_PAGE_SIZE ? lastPage + 1 : undefined,

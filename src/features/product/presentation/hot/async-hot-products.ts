@@ -10,7 +10,8 @@ export function useAsyncHotProducts() {
   return useQuery(
     {
       queryKey: productKeys.hotOnHomeFor(token),
-      queryFn: async () => (await fetchHotProductsPage(0, token)) ?? [],
+      // a failed read leaves the home's strip out; the list of all of them says why
+      queryFn: () => fetchHotProductsPage(0, token).catch(() => []),
       // Loaded when first shown and on pull to refresh; the row moving below the flash sales
       // (a new mount) does not ask again.
       staleTime: Infinity,

@@ -1,4 +1,5 @@
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
+import { errorText } from '../../../../common/query-result';
 import { useDeferredQuery } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
@@ -16,7 +17,7 @@ export function HotProductsView() {
   // Nothing is drawn while the products load, but their place is kept, so the sections below
   // stay where they are when the row comes.
   if (hot.isPending) return <div className={styles.section} aria-busy="true" />;
-  if (hot.isError) return <p className={styles.error}>{`${AppStrings.error}: ${String(hot.error)}`}</p>;
+  if (hot.isError) return <p className={styles.error}>{`${AppStrings.error}: ${errorText(hot.error)}`}</p>;
   const title = AppStrings.product_all_hot_product_title;
   return (
     <section className={styles.section} aria-label={title}>

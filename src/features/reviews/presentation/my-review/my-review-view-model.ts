@@ -6,7 +6,7 @@ import { tokenProvider, useUserInfo } from '../../../authentication';
 import { Rating, type OrderDetail } from '../../../../entities/order';
 import { GetProductSoldUseCase } from '../../../order';
 import { FindReviewsByCustomerIdAndReviewIdUseCase } from '../../domain/use-cases/reviews-use-cases';
-import { refusalOf, type BaseResult } from '../../../../common';
+import { refusalOf, refusedAsEmpty, type BaseResult, type ReadState } from '../../../../common';
 import { reviewsKeys } from '../reviews-keys';
 
 /** A line is reviewed when its rating carries a review's identifier. */
@@ -46,7 +46,8 @@ async function lookUp(line: OrderDetail, who: Customer): Promise<OrderDetail | n
 
 /**
  * The products sold to the customer in finished shop orders, each with the customer's review of
- * it (the look-ups run together); none when the list is refused or cannot be had.
+ * it (the look-ups run together); none when the list is refused as empty. A failed call is the
+ * query's error, which the page shows with "Thử lại".
  */
 async function loadMyReviews(who: Customer): Promise<OrderDetail[]> {
   const result = await appLocator.get(GetProductSoldUseCase).call({
@@ -55,7 +56,10 @@ async function loadMyReviews(who: Customer): Promise<OrderDetail[]> {
   });
   const lines = SealedResult.when(result, {
     success: (answer) => answer.data ?? null,
-    error: () => null,
+    error: (error) => {
+      if (refusedAsEmpty(error)) return null;
+      throw error;
+    },
   });
   if (!lines) return [];
   const looked = await Promise.all(lines.map((line) => lookUp(line, who)));
@@ -71,13 +75,13 @@ export const myReviewsQuery = (who: Customer) => ({
 const NONE: OrderDetail[] = [];
 
 /** The signed-in customer's sold lines with their reviews, asked again on each opening. */
-export function useMyReviews(): { lines: OrderDetail[]; loading: boolean } {
+export function useMyReviews(): { lines: OrderDetail[]; loading: boolean; read: ReadState<OrderDetail[]> } {
   const user = useUserInfo();
   const query = useQuery(
     myReviewsQuery({ token: user.token ?? '', customerId: user.userId }),
     appQueryClient,
   );
-  return { lines: query.data ?? NONE, loading: query.isFetching };
+  return { lines: query.data ?? NONE, loading: query.isFetching, read: query };
 }
 
 /** The my-reviews list; the review pages mark it changed after a save. */

@@ -11,6 +11,8 @@ import {
   RatingBarUI,
   StringHelper,
 } from '@customer-app/core-ui';
+import { errorText } from '../../../../common/query-result';
+import { LoadFailed, FailureLine, readPhase, refreshFailed } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -42,8 +44,12 @@ const money = (price: string | null | undefined) => {
 /** The products of the customer's finished shop orders, in two tabs: to review and reviewed. */
 export function MyReviewView() {
   const navigator = useNavigator();
-  const { lines, loading } = useMyReviews();
+  const { lines, loading, read } = useMyReviews();
   const [tab, setTab] = useState(0);
+  const retry = () => void read.refetch();
+  // a list that could not be read is not a list with nothing to review
+  const failed =
+    readPhase(read) === 'failed' ? <LoadFailed message={errorText(read.error)} onRetry={retry} /> : null;
 
   const toReview = lines.filter((l) => !isReviewed(l));
   const reviewed = lines.filter(isReviewed);
@@ -69,9 +75,12 @@ export function MyReviewView() {
           </button>
         ))}
       </div>
+      {refreshFailed(read) && <FailureLine message={errorText(read.error)} onRetry={retry} />}
       <div className={styles.body} hidden={tab !== 0} role="tabpanel" aria-label={TABS[0]}>
         {loading && lines.length === 0 ? (
           <ListViewLoading />
+        ) : failed ? (
+          failed
         ) : toReview.length === 0 ? (
           <PageEmpty message="Bạn chưa có sản phẩm hay dịch vụ nào cần đánh giá!" />
         ) : (
@@ -101,7 +110,11 @@ export function MyReviewView() {
         )}
       </div>
       <div className={styles.body} hidden={tab !== 1} role="tabpanel" aria-label={TABS[1]}>
-        {reviewed.length === 0 ? (
+        {loading && lines.length === 0 ? (
+          <ListViewLoading />
+        ) : failed ? (
+          failed
+        ) : reviewed.length === 0 ? (
           <PageEmpty message="Chưa có đánh giá nào!" />
         ) : (
           reviewed.map((line, i) => (

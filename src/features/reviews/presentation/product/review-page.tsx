@@ -23,7 +23,7 @@ import type { ReviewsModel } from '../../data/records/reviews-model';
 import { useProductReviewList } from '../product-reviews-view-model';
 import { filterType, STAR_FILTERS, type FilterReview } from './filter-reviews';
 import { productReviewsOpening } from './review-page-opening';
-import { queryError } from '../../../../common';
+import { errorText } from '../../../../common';
 import { LoadFailed } from '../../../../common/read-state';
 import { VirtualList } from '../../../../common/virtual-list';
 import styles from '../reviews.module.css';
@@ -140,7 +140,7 @@ export function ReviewPage({ arg: product }: PageProps<ProductModel>) {
             cellStyle={CELL_STYLE}
           />
         ) : read.isError && read.data === undefined ? (
-          <LoadFailed message={queryError(read.error).message} onRetry={() => void read.refetch()} />
+          <LoadFailed message={errorText(read.error)} onRetry={() => void read.refetch()} />
         ) : read.isFetching && read.data === undefined ? (
           <ListViewLoading />
         ) : (

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { BaseError, queryError, resultData, SealedResult, type BaseResult } from '../../../../common';
+import { resultData, SealedResult, type BaseResult, errorText, refusedAsEmpty } from '../../../../common';
 import { itemsOf, PagedList, type PagedResult } from '../../../../common/paged-list';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { ProductModel } from '../../../../entities/product';
@@ -51,8 +51,7 @@ function shown(result: PagedResult<Page>): FilteredProductsState {
       : result.isFetching
         ? SearchStateType.loading
         : SearchStateType.done,
-    loadError:
-      firstFailed && !result.isFetching ? queryError(result.error).message || AppStrings.error_retry : '',
+    loadError: firstFailed && !result.isFetching ? errorText(result.error) || AppStrings.error_retry : '',
   };
 }
 
@@ -109,7 +108,7 @@ export class FilteredProductPages<Q> {
         fetchPage: async (page) => {
           const result = await send(page);
           // a refused first page is an empty list; a refused further page is asked again
-          if (page === 0 && result instanceof BaseError && refusalOf(result)) return EMPTY_PAGE;
+          if (page === 0 && refusedAsEmpty(result)) return EMPTY_PAGE;
           return resultData(result).data ?? EMPTY_PAGE;
         },
         nextPage,

@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { BaseError, queryError, refusalOf, resultData, type PageContent } from '../../../../common';
+import { resultData, type PageContent, errorText, refusedAsEmpty } from '../../../../common';
 import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
 import { sameOr, setChanged } from '../../../../common/store-changes';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -72,7 +72,7 @@ export class SearchHomePageDetailViewModel {
       firstPageLoading: loading,
       loadError:
         result.isError && !result.isFetchNextPageError && !loading
-          ? queryError(result.error).message || AppStrings.error_retry
+          ? errorText(result.error) || AppStrings.error_retry
           : '',
     });
   }
@@ -93,7 +93,7 @@ export class SearchHomePageDetailViewModel {
             request: { pageRequest: { page, size: DETAIL_PAGE_SIZE }, dataRequest: { type, keyword } },
             authToken: token,
           });
-          if (page === 0 && result instanceof BaseError && refusalOf(result)) return emptyPage();
+          if (page === 0 && refusedAsEmpty(result)) return emptyPage();
           return resultData(result).data ?? emptyPage();
         },
         nextPage: (last, pages, lastPage) =>

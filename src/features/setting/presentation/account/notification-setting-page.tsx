@@ -9,7 +9,7 @@ import {
   SnackBarStatus,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { queryError } from '../../../../common';
+import { errorText } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useUserInfo } from '../../../authentication';
 import {
@@ -47,7 +47,7 @@ export function NotificationSettingPage() {
           <ListViewLoading />
         ) : query.isError ? (
           <div className={styles.body} role="alert">
-            <p style={UITextStyle.body2Regular}>{queryError(query.error).message}</p>
+            <p style={UITextStyle.body2Regular}>{errorText(query.error)}</p>
             <NormalButton.outline text={AppStrings.base_retry} onTap={() => void query.refetch()} />
           </div>
         ) : (
@@ -66,7 +66,7 @@ export function NotificationSettingPage() {
                         { feature, status: on ? 0 : 1 },
                         {
                           onError: (error) =>
-                            void DialogHelper.showSnackBar(queryError(error).message, {
+                            void DialogHelper.showSnackBar(errorText(error), {
                               snackBarStatus: SnackBarStatus.error,
                             }),
                         },

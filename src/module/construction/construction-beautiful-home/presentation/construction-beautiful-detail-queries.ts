@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { SealedResult } from '../../../../common';
+import { SealedResult, refusedAsEmpty } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type {
   ConstructionBeautifulHomeDetailModel,
@@ -33,8 +33,9 @@ export function useBeautifulHomeMark(homeId: number | null): number {
 const emptyModel = (): ConstructionBeautifulHomeDetailModel => ({}) as ConstructionBeautifulHomeDetailModel;
 
 /**
- * One sample with the customer's token. A failure, another status or no data give an empty
- * model (the page stays usable) and leave the mark as it was; a sample read sets its own mark.
+ * One sample with the customer's token. No data (or a refusal as empty) gives an empty model (the
+ * page stays usable) and leaves the mark as it was, a failed call is the query's error (the page
+ * says why with "Thử lại"); a sample read sets its own mark.
  */
 export function beautifulHomeDetailQuery(token: string, homeId: number | null) {
   return queryOptions({
@@ -53,7 +54,10 @@ export function beautifulHomeDetailQuery(token: string, homeId: number | null) {
               if (id !== null && id !== undefined) setBeautifulHomeMark(id, answer.data.isFavou ? 1 : 0);
               return answer.data;
             },
-            error: () => emptyModel(),
+            error: (error) => {
+              if (refusedAsEmpty(error)) return emptyModel();
+              throw error;
+            },
           },
         ) ?? emptyModel()
       );

@@ -49,14 +49,23 @@ describe('the sample detail read', () => {
 
   it.each([
     ['200 without data', () => answer({ status: 200, message: 'Thành công', code: null })],
-    ['a 500', () => answer({ status: 500, message: 'Lỗi', code: null }, 500)],
-    ['another envelope status', () => answer({ status: 404, message: 'Không có', code: null })],
-    ['a dropped connection', () => server.use(http.post(DETAIL, () => HttpResponse.error()))],
-    ['a record of the wrong shape', () => answer({ status: 200, data: { homeId: 'năm' } })],
+    ['a refusal under 500', () => answer({ status: 404, message: 'Không có', code: null })],
   ])('%s gives an empty sample and leaves its mark', async (_, arrange) => {
     setMark(501, 1);
     arrange();
     expect(await load(501)).toEqual({});
+    expect(marks()[501]).toBe(1);
+  });
+
+  it.each([
+    ['a 500', () => answer({ status: 500, message: 'Lỗi', code: null }, 500)],
+    ['a failing server in the envelope', () => answer({ status: 500, message: 'Lỗi', code: null })],
+    ['a dropped connection', () => server.use(http.post(DETAIL, () => HttpResponse.error()))],
+    ['a record of the wrong shape', () => answer({ status: 200, data: { homeId: 'năm' } })],
+  ])('%s fails the read, for the page to say why, and leaves the mark', async (_, arrange) => {
+    setMark(501, 1);
+    arrange();
+    await expect(load(501)).rejects.toHaveProperty('message');
     expect(marks()[501]).toBe(1);
   });
 
@@ -71,7 +80,7 @@ describe('the sample detail read', () => {
   });
 
   it('without an id asks for {"homeId": null}', async () => {
-    expect(await load(null)).toEqual({});
+    await load(null).catch(() => undefined);
     const asked = devApi.control.entries().filter((e) => e.path.endsWith('/getdetailqenhome'));
     expect(asked.map((e) => e.body)).toEqual([{ homeId: null }]);
   });

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { SealedResult, resultData } from '../../../../common';
+import { refusedAsEmpty, resultData } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type {
   ConstructionBeautifulHomeModel,
@@ -11,13 +11,17 @@ import {
 } from '../domain/use-cases/construction-beautiful-home-use-cases';
 import { constructionBeautifulHomeKeys } from './construction-beautiful-home-keys';
 
-/** The gallery's samples for a request; a failure or another status is an empty gallery. */
+/**
+ * The gallery's samples for a request; a refusal as empty is an empty gallery, a failed call the
+ * query's error (the gallery says why with "Thử lại", never that no sample fits).
+ */
 export function beautifulHomesQuery(request: ConstructionBeautifulHomesRequest) {
   return queryOptions({
     queryKey: constructionBeautifulHomeKeys.list(request),
     queryFn: async (): Promise<ConstructionBeautifulHomeModel[]> => {
       const result = await appLocator.get(GetListConstructionBeautifulHomeUseCase).call({ request });
-      return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => [] }) ?? [];
+      if (refusedAsEmpty(result)) return [];
+      return resultData(result).data ?? [];
     },
   });
 }

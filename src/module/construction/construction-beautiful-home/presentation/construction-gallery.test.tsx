@@ -157,13 +157,23 @@ describe('the house gallery and its filter', () => {
     expect(listsAsked()).toHaveLength(asked);
   });
 
-  it.each([
-    ['a failure', () => HttpResponse.json({ status: 500, message: 'Lỗi' }, { status: 500 })],
-    ['an empty list', () => HttpResponse.json({ status: 200, data: [] })],
-  ])('%s shows the empty gallery', async (_, reply) => {
-    server.use(http.post('*/product/qenhome/listqenhome', reply));
+  it('an empty list shows the empty gallery', async () => {
+    server.use(
+      http.post('*/product/qenhome/listqenhome', () => HttpResponse.json({ status: 200, data: [] })),
+    );
     showGallery();
     expect(await screen.findByText('Chưa có mẫu nhà nào phù hợp')).toBeInTheDocument();
+  });
+
+  it('a failure says why with "Thử lại", never that no sample fits', async () => {
+    server.use(
+      http.post('*/product/qenhome/listqenhome', () =>
+        HttpResponse.json({ status: 500, message: 'Lỗi' }, { status: 500 }),
+      ),
+    );
+    showGallery();
+    expect(await screen.findByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+    expect(screen.queryByText('Chưa có mẫu nhà nào phù hợp')).toBeNull();
   });
 
   it('a card opens its sample on its first picture, recorded with its id', async () => {

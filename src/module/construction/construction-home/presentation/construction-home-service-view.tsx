@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { PageEmpty } from '@customer-app/core-ui';
+import { errorText } from '../../../../common/query-result';
 import { appQueryClient } from '../../../../common/query-client';
+import { FailureLine } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { ConstructionHomeServiceLoading } from './construction-home-service-loading';
 import { constructionServicesQuery } from './construction-home-queries';
@@ -8,7 +10,10 @@ import { HomeServiceItem } from './home-service-item';
 import { ConstructionServicesTitle } from './construction-services-title';
 import styles from './construction-home-service.module.css';
 
-/** The construction home's services: a strip of cards, its skeleton while loading, a note when there are none. */
+/**
+ * The construction home's services: a strip of cards, its skeleton while loading, a failed read's
+ * line with "Thử lại", a note when there are none.
+ */
 export function ConstructionHomeServiceView() {
   const read = useQuery(constructionServicesQuery(), appQueryClient);
   const services = read.data ?? [];
@@ -20,8 +25,10 @@ export function ConstructionHomeServiceView() {
       <div className={styles.header}>
         <ConstructionServicesTitle />
       </div>
-      {read.isPending ? (
+      {read.isPending || (read.isError && read.isFetching) ? (
         <ConstructionHomeServiceLoading height={168} />
+      ) : read.isError && services.length === 0 ? (
+        <FailureLine message={errorText(read.error)} onRetry={() => void read.refetch()} />
       ) : services.length ? (
         <div className={styles.strip} style={{ height: 168 }}>
           {services.map((s, i) => (

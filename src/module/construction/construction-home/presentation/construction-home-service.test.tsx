@@ -70,17 +70,31 @@ describe('the construction services', () => {
     expect(asked[0]!.headers.authorization).toBeUndefined();
   });
 
-  it.each([
-    ['a failure', () => HttpResponse.json({ status: 500, message: 'Lỗi' }, { status: 500 })],
-    ['an empty list', () => HttpResponse.json({ status: 200, data: [] })],
-  ])('%s shows the empty note', async (_, reply) => {
-    server.use(http.post('*/product/qenjvx/listqenjvx', reply));
+  it('an empty list shows the empty note', async () => {
+    server.use(http.post('*/product/qenjvx/listqenjvx', () => HttpResponse.json({ status: 200, data: [] })));
     show();
     expect(await screen.findByText('Chưa có mẫu nhà nào')).toBeInTheDocument();
   });
 
-  it('a service that cannot be read is an empty one; without an id it asks for {"id": null}', async () => {
-    expect(await appQueryClient.fetchQuery(constructionServiceQuery(null))).toEqual({});
+  it('a failure says why instead, and "Thử lại" shows the services', async () => {
+    server.use(
+      http.post(
+        '*/product/qenjvx/listqenjvx',
+        () => HttpResponse.json({ status: 500, message: 'Lỗi máy chủ' }),
+        {
+          once: true,
+        },
+      ),
+    );
+    show();
+    expect(await screen.findByText('Lỗi máy chủ')).toBeInTheDocument();
+    expect(screen.queryByText('Chưa có mẫu nhà nào')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('button', { name: 'Cải tạo và sửa chữa nhà' })).toBeInTheDocument();
+  });
+
+  it('a service that cannot be read fails the read; without an id it asks for {"id": null}', async () => {
+    await expect(appQueryClient.fetchQuery(constructionServiceQuery(null))).rejects.toHaveProperty('message');
     expect((await appQueryClient.fetchQuery(constructionServiceQuery(2))).name).toBe('Xây nhà trọn gói');
     const asked = devApi.control.entries().filter((e) => e.path.endsWith('/getdetailjvx'));
     expect(asked.map((e) => e.body)).toEqual([{ id: null }, { id: 2 }]);

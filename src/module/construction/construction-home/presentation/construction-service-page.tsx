@@ -18,6 +18,8 @@ import type {
   ConstructionServiceBuildItem,
 } from '../data/records/construction-home-model';
 import { constructionServiceQuery } from './construction-home-queries';
+import { errorText } from '../../../../common/query-result';
+import { LoadFailed } from '../../../../common/read-state';
 import { openConstructionBuild } from './open-construction-build';
 import styles from './construction-service-page.module.css';
 
@@ -76,22 +78,26 @@ function ConstructionHomeServiceItemSuggest({ service }: { service: Construction
 export function ConstructionServicePage({ arg }: PageProps<number | undefined>) {
   const id = arg ?? null;
   const [offset, setOffset] = useState(0);
-  // Until the answer comes the page shows an empty service, as it does for a failed one.
-  const service =
-    useQuery(constructionServiceQuery(id), appQueryClient).data ?? ({} as ConstructionHomeModel);
+  // Until the answer comes the page shows an empty service; a failed read says why instead.
+  const read = useQuery(constructionServiceQuery(id), appQueryClient);
+  const service = read.data ?? ({} as ConstructionHomeModel);
   return (
     <div className={styles.page}>
       <ConstructionAppBarWidget offset={offset} />
       <main className={styles.body} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
-        <div className={styles.stack}>
-          <ConstructionServiceMedia paths={service.lstImg ?? []} />
-          <div className={styles.sheet}>
-            <ConstructionHomeServiceInfo service={service} />
-            <div className={styles.band} />
-            <ConstructionHomeServiceItemSuggest service={service} />
-            <div className={styles.band} />
+        {read.isError && !read.data ? (
+          <LoadFailed message={errorText(read.error)} onRetry={() => void read.refetch()} />
+        ) : (
+          <div className={styles.stack}>
+            <ConstructionServiceMedia paths={service.lstImg ?? []} />
+            <div className={styles.sheet}>
+              <ConstructionHomeServiceInfo service={service} />
+              <div className={styles.band} />
+              <ConstructionHomeServiceItemSuggest service={service} />
+              <div className={styles.band} />
+            </div>
           </div>
-        </div>
+        )}
       </main>
       <footer className={styles.bottom}>
         <ConstructionHomeButtonNavigationDetailWidget />

@@ -10,7 +10,7 @@ import {
   UITextStyle,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { queryError } from '../../../../common';
+import { errorText } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
@@ -168,7 +168,7 @@ export function AreaDrillDown() {
       setKeyword('');
       setSearchKey((k) => k + 1);
     } catch (error) {
-      DialogHelper.showSnackBar(queryError(error).message, { snackBarStatus: SnackBarStatus.error });
+      DialogHelper.showSnackBar(errorText(error), { snackBarStatus: SnackBarStatus.error });
     } finally {
       busy.current = false;
       setLoading(false);

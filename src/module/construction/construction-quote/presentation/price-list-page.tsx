@@ -10,7 +10,7 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from '@customer-app/core-ui';
-import { Success, queryError } from '../../../../common';
+import { Success, errorText } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
@@ -101,7 +101,7 @@ export function PriceListPage() {
           // only a page still on top goes on to the results
           if (shown.current) void navigator.push(navigator.namedLocation('quoteresults'));
         } else {
-          DialogHelper.showSnackBar(queryError(answer).message, { snackBarStatus: SnackBarStatus.error });
+          DialogHelper.showSnackBar(errorText(answer), { snackBarStatus: SnackBarStatus.error });
         }
       },
     },

@@ -4,7 +4,7 @@ import { BaseError, ServerError, Success, type BaseResult } from '../../../../co
 import { appLocator } from '../../../../di/locator';
 import { appQueryClient } from '../../../../common/query-client';
 import type { RequestKey } from '../../../../common/request-key';
-import { queryError, resultData } from '../../../../common/query-result';
+import { resultData, errorText } from '../../../../common/query-result';
 import {
   BankInformationModel,
   CheckUseCase,
@@ -173,7 +173,7 @@ export async function sendConsulting(
     appLocator.get(RequestInfoUseCase).call({ ...input, requestKey: key }),
   );
   if (!(answer instanceof Success)) {
-    const message = queryError(answer).message;
+    const message = errorText(answer);
     return { message: message !== '' ? message : FALLBACK_MESSAGE };
   }
   const body = bodyOf(answer.data);

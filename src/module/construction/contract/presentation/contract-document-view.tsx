@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CircularSpinner, PDFLoader } from '@customer-app/core-ui';
-import { LoadFailed, queryError } from '../../../../common';
+import { LoadFailed, errorText } from '../../../../common';
 import type { ContractDocument } from './contract-rules';
 import styles from './contract-pages.module.css';
 
@@ -45,8 +45,7 @@ export function ContractFileArea({
   read: { isPending: boolean; isError: boolean; error: unknown; refetch: () => unknown };
   document: ContractDocument;
 }) {
-  if (read.isError)
-    return <LoadFailed message={queryError(read.error).message} onRetry={() => void read.refetch()} />;
+  if (read.isError) return <LoadFailed message={errorText(read.error)} onRetry={() => void read.refetch()} />;
   if (read.isPending)
     return (
       <div className={styles.center} role="status" aria-label="Đang tải">

@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { refusalOf, resultData, type AppParamDto } from '../../../../common';
+import { resultData, type AppParamDto, refusedAsEmpty } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { ProductServiceMapModel, ServiceModel } from '../../../../entities/hs-service';
@@ -99,7 +99,7 @@ export async function fetchDevices(productGroupId: number | null): Promise<Produ
   const result = await appLocator.get(GetListProductServiceMapUseCase).call({
     request: { pageRequest: { page: 0, size: 10 }, dataRequest: { productGroupId } },
   });
-  if (refusalOf(result)) return [];
+  if (refusedAsEmpty(result)) return [];
   return resultData(result).data ?? [];
 }
 
@@ -117,7 +117,7 @@ export function useDevices(productGroupId: number | null) {
 /** The kinds of work of the keyword chips, asked for with the customer's token; a refusal gives none. */
 export async function fetchServiceKeywords(): Promise<AppParamDto[]> {
   const result = await appLocator.get(GetServiceKeywordsUseCase).call({ authToken: tokenProvider.read() });
-  if (refusalOf(result)) return [];
+  if (refusedAsEmpty(result)) return [];
   return resultData(result).data ?? [];
 }
 

@@ -6,7 +6,7 @@ import {
   type OverlayHandle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { SideRead } from '../../../../common';
+import { SectionRead } from '../../../../common';
 import type { AddressEntity } from '../../../../entities/address';
 import type { CategoryModel } from '../../../../entities/hs-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
@@ -33,7 +33,8 @@ export function categoryCells(categories: readonly CategoryModel[]): CategoryCel
 /**
  * The home's category strip: two rows filled column by column, scrolling sideways. A category
  * starts a booking of its services; the all-services tile opens the sheet of every category.
- * Nothing shows (a 10-high gap) while the list is empty or unread.
+ * Nothing shows (a 10-high gap) while the list is unread, nothing when it is empty, and a failed
+ * read says why with "Thử lại".
  */
 export function ListCategoryHomepage({ reference }: { reference: AddressEntity | undefined }) {
   const navigator = useNavigator();
@@ -60,7 +61,7 @@ export function ListCategoryHomepage({ reference }: { reference: AddressEntity |
     if (chosen) await startCategoryBooking(navigator, chosen, reference);
   };
   return (
-    <SideRead read={read} placeholder={<div className={styles.stripGap} />}>
+    <SectionRead read={read} placeholder={<div className={styles.stripGap} />}>
       {(categories) => (
         <ul className={styles.strip} aria-label="Danh mục dịch vụ">
           {categoryCells(categories).map((cell, i) => (
@@ -89,6 +90,6 @@ export function ListCategoryHomepage({ reference }: { reference: AddressEntity |
           ))}
         </ul>
       )}
-    </SideRead>
+    </SectionRead>
   );
 }

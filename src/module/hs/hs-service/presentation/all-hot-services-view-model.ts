@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { queryError, refusalOf, resultData } from '../../../../common';
+import { resultData, errorText, refusedAsEmpty } from '../../../../common';
 import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
 import { appLocator } from '../../../../di/locator';
 import type { ServiceModel } from '../../../../entities/hs-service';
@@ -22,7 +22,7 @@ async function hotServicesPage(page: number): Promise<ServiceModel[]> {
   const result = await appLocator.get(HotServiceUseCase).call({
     request: { pageRequest: { page, size: ALL_HOT_PAGE_SIZE }, dataRequest: { type: '2', isHot: 1 } },
   });
-  if (refusalOf(result)) return [];
+  if (refusedAsEmpty(result)) return [];
   return resultData(result).data?.content ?? [];
 }
 
@@ -40,9 +40,7 @@ export class AllHotServiceViewModel {
       services: result.data?.pages.flat() ?? [],
       isLoading: firstPageLoading(result),
       loadError:
-        result.isError && !result.isFetchNextPageError && !result.isFetching
-          ? queryError(result.error).message
-          : '',
+        result.isError && !result.isFetchNextPageError && !result.isFetching ? errorText(result.error) : '',
     });
   }
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { refusalOf, resultData } from '../../../../common';
+import { resultData, refusedAsEmpty } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { CategoryModel, CategoryResponse } from '../../../../entities/hs-service';
@@ -23,7 +23,7 @@ export async function fetchCategoriesWithChild(): Promise<CategoryModel[]> {
   const result = await appLocator
     .get(GetAllCategoryWithChildUseCase)
     .call({ request: { pageRequest: { page: 0, size: 100 }, dataRequest: null } });
-  if (refusalOf(result)) return [];
+  if (refusedAsEmpty(result)) return [];
   return categoriesOf(resultData(result));
 }
 
@@ -44,7 +44,7 @@ export async function fetchAllCategories(): Promise<CategoryModel[]> {
   const result = await appLocator
     .get(GetAllCategoryUseCase)
     .call({ request: { pageRequest: { page: 0, size: 10 }, dataRequest: { type: '2' } } });
-  if (refusalOf(result)) return [];
+  if (refusedAsEmpty(result)) return [];
   return categoriesOf(resultData(result));
 }
 

@@ -32,7 +32,12 @@ describe('the hot services of the home', () => {
       2,
     ],
     ['an answer without a page', () => HttpResponse.json({ status: 200, data: null }), 0],
-    ['a refusal', () => HttpResponse.json({ status: 500, message: 'Lỗi', data: null }), 0],
+    ['a refusal', () => HttpResponse.json({ status: 400, message: 'Lỗi', data: null }), 0],
+    [
+      'a failing server in the envelope',
+      () => HttpResponse.json({ status: 500, message: 'Lỗi', data: null }),
+      'error',
+    ],
     ['no connection', () => HttpResponse.error(), 'error'],
   ])('%s', async (_, body, expected) => {
     answer(body);

@@ -1,5 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { refusalOf, resultData } from '../../../../common';
+import { resultData, refusedAsEmpty } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import type { ServiceModel } from '../../../../entities/hs-service';
@@ -14,7 +14,7 @@ export async function getListHotServiceOnHome(): Promise<ServiceModel[]> {
   const result = await appLocator.get(HotServiceUseCase).call({
     request: { pageRequest: { page: 0, size: 20 }, dataRequest: { type: '2', isHot: 1 } },
   });
-  if (refusalOf(result)) return [];
+  if (refusedAsEmpty(result)) return [];
   return resultData(result).data?.content ?? [];
 }
 

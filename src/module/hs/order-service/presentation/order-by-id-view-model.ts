@@ -1,7 +1,14 @@
 import { MutationObserver } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { BaseError, queryError, refusalOf, resultData, type BaseResult } from '../../../../common';
+import {
+  type BaseError,
+  queryError,
+  refusalOf,
+  resultData,
+  type BaseResult,
+  refusedAsEmpty,
+} from '../../../../common';
 import { LastAsked } from '../../../../common/last-asked';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -69,7 +76,7 @@ export class OrderByIdViewModel {
     }
     if (!error) return;
     const failure = queryError(error);
-    const refused = failure instanceof BaseError && refusalOf(failure as BaseResult<unknown>) != null;
+    const refused = refusedAsEmpty(failure);
     if (this.order.ordersId != null && this.order.ordersId === id) {
       // a reload of the order on screen keeps it; the customer is told why nothing changed
       if (!refused) DialogHelper.showSnackBar(failure.message, { snackBarStatus: SnackBarStatus.error });

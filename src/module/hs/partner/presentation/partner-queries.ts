@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { allowedOutwardUrl } from '@customer-app/core-ui';
-import { refusalOf, resultData, type AppParamDto } from '../../../../common';
+import { resultData, type AppParamDto, refusedAsEmpty } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type { PartnerDataRequest, PartnerModel } from '../data/records/partner-records';
 import { GetListPartnerUseCase } from '../domain/use-cases/partner-use-cases';
@@ -16,7 +16,7 @@ export const partnersOf = (category: AppParamDto): PartnerDataRequest => ({
 /** The partners for a filter; a refused answer is none. */
 async function findPartners(filter: PartnerDataRequest): Promise<PartnerModel[]> {
   const result = await appLocator.get(GetListPartnerUseCase).call({ request: { dataRequest: filter } });
-  if (refusalOf(result)) return [];
+  if (refusedAsEmpty(result)) return [];
   return resultData(result).data ?? [];
 }
 

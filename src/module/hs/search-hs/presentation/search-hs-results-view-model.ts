@@ -1,8 +1,13 @@
 import { createStore } from 'zustand/vanilla';
-import { queryError } from '../../../../common';
+import { errorText } from '../../../../common';
 import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
 import type { ServiceModel } from '../../../../entities/hs-service';
-import { fetchHsSearchPage, hsSearchResultsKey, RESULT_PAGE_SIZE, type ResultPage } from './search-hs-queries';
+import {
+  fetchHsSearchPage,
+  hsSearchResultsKey,
+  RESULT_PAGE_SIZE,
+  type ResultPage,
+} from './search-hs-queries';
 
 /** Where a search's first page stands. */
 export type SearchHsStateType = 'loading' | 'done';
@@ -51,9 +56,7 @@ export class GetListServiceHsViewModel {
       total: withContent?.total ?? this.store.getState().total,
       searchState: firstPageLoading(result) ? 'loading' : 'done',
       loadError:
-        result.isError && !result.isFetchNextPageError && !result.isFetching
-          ? queryError(result.error).message
-          : '',
+        result.isError && !result.isFetchNextPageError && !result.isFetching ? errorText(result.error) : '',
     });
   }
 

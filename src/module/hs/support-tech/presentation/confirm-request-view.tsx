@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { errorText } from '../../../../common/query-result';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import {
@@ -149,8 +150,7 @@ export function ConfirmRequest({ arg: order }: PageProps<PlacedOrderModel>) {
     } catch (e) {
       BrnLoadingDialog.dismiss();
       // a refusal's error carries the server's message, a failure its own
-      const reason = e instanceof Error ? e.message : '';
-      errorSnack(`${AppStrings.hs_support_tech_confirm_failure}. ${AppStrings.error} : ${reason}`);
+      errorSnack(`${AppStrings.hs_support_tech_confirm_failure}. ${AppStrings.error} : ${errorText(e)}`);
     }
   };
 

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { refusalOf, resultData } from '../../../../common';
+import { resultData, refusedAsEmpty } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import type { RequestKey } from '../../../../common/request-key';
 import { appLocator } from '../../../../di/locator';
@@ -22,7 +22,7 @@ export function placedOrdersQuery(token: string) {
         request: { dataRequest: { customerId: userId == null ? null : String(userId) } },
         authToken: token,
       });
-      if (refusalOf(result)) return [];
+      if (refusedAsEmpty(result)) return [];
       return resultData(result).data ?? [];
     },
     enabled: token !== '',

@@ -3,7 +3,7 @@ import type { AddressModel } from '../../../../entities/address';
 import type { OrderDetail } from '../../../../entities/order';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import { addressViewModel } from '../../../../features/address';
-import { queryError } from '../../../../common';
+import { errorText } from '../../../../common';
 import { tokenProvider } from '../../../../features/authentication';
 import { servicesByOrderHot } from '../../booking-service';
 import { speedLine, surveyLine } from './survey-rules';
@@ -113,7 +113,7 @@ export class ConfirmScheduleViewModel {
       this.set({ checkSpeedService: service != null, message: service ? '' : NO_URGENT_VISIT });
       return service;
     } catch (error) {
-      this.set({ checkSpeedService: false, message: queryError(error).message });
+      this.set({ checkSpeedService: false, message: errorText(error) });
       return null;
     }
   }

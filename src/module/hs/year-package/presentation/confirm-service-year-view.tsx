@@ -17,7 +17,7 @@ import {
   formatMoney,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { LoadFailed, queryError, resultData } from '../../../../common';
+import { LoadFailed, resultData, errorText } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { RequestKey } from '../../../../common/request-key';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -178,7 +178,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
         };
         navigator.replace('/successView', success);
       },
-      onError: (error) => warn(queryError(error).message),
+      onError: (error) => warn(errorText(error)),
     },
     appQueryClient,
   );
@@ -310,10 +310,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
             onTap={() => (isLogin ? openAddressList(ctx) : askLogin())}
           />
           {servicesRead.status === 'error' ? (
-            <LoadFailed
-              message={queryError(servicesRead.error).message}
-              onRetry={() => void servicesRead.refetch()}
-            />
+            <LoadFailed message={errorText(servicesRead.error)} onRetry={() => void servicesRead.refetch()} />
           ) : area !== undefined && servicesRead.status === 'pending' ? (
             <ListViewLoading />
           ) : (

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Assets, InkWellWidget, KitColors, UITextStyle } from '@customer-app/core-ui';
-import { queryError } from '../../../../common';
+import { errorText } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { AddressEntity } from '../../../../entities/address';
@@ -43,7 +43,7 @@ export function ServiceYearHomeView({ address }: { address: AddressEntity | unde
       {read.status === 'error' && read.data === undefined ? (
         <div className={styles.stripFailed} role="alert">
           <span style={{ ...UITextStyle.body2Regular, color: KitColors.outlineText }}>
-            {queryError(read.error).message}
+            {errorText(read.error)}
           </span>
           <InkWellWidget className={styles.link} onTap={() => void read.refetch()}>
             <span style={{ ...UITextStyle.body2Medium, color: KitColors.brandRed }}>

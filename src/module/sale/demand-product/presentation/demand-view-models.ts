@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { queryError, resultData } from '../../../../common';
+import { resultData, errorText } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { useToken } from '../../../../features/authentication';
@@ -51,7 +51,7 @@ export function useSaleDemandProducts(): SaleDemandProductState {
         : query.isSuccess
           ? 'success'
           : 'initial',
-    message: query.error ? queryError(query.error).message : undefined,
+    message: query.error ? errorText(query.error) : undefined,
     listContactForm: query.data,
     retry: () => void query.refetch(),
   };
@@ -120,7 +120,7 @@ export function useSaleCreateDemandProduct(
     send: (request) =>
       sending.mutateAsync(request).then(
         () => ({ sent: true }) as const,
-        (error: unknown) => ({ sent: false, message: queryError(error).message }) as const,
+        (error: unknown) => ({ sent: false, message: errorText(error) }) as const,
       ),
   };
 }

@@ -3,7 +3,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { CircularSpinner, InkWellWidget, NormalButton } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { appQueryClient } from '../../../../../common/query-client';
-import { queryError } from '../../../../../common';
+import { errorText } from '../../../../../common';
 import {
   BottomActionButtonContainer,
   noCommonType,
@@ -108,7 +108,7 @@ function ReasonSheet<K extends readonly unknown[]>({
   else if (read.isError)
     list = (
       <div className={styles.center} style={{ flexDirection: 'column', gap: 12 }}>
-        <span>{queryError(read.error).message}</span>
+        <span>{errorText(read.error)}</span>
         <NormalButton.outline text={AppStrings.base_retry} onTap={() => void read.refetch()} />
       </div>
     );

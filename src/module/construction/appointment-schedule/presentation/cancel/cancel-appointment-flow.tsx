@@ -1,5 +1,5 @@
 import { BottomSheetHelper, BrnLoadingDialog, DialogHelper, type OverlayHandle } from '@customer-app/core-ui';
-import { Success, queryError } from '../../../../../common';
+import { Success, errorText } from '../../../../../common';
 import { mutationResult } from '../../../../../common/mutation-result';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { tokenProvider } from '../../../../../features/authentication';
@@ -36,7 +36,7 @@ export async function cancelAppointment(
   );
   BrnLoadingDialog.dismiss();
   if (result instanceof Success) sheet.close();
-  else DialogHelper.showSnackMessage(queryError(result).message);
+  else DialogHelper.showSnackMessage(errorText(result));
 }
 
 /** Opens the reason sheet of an appointment; its confirm runs the cancellation. */

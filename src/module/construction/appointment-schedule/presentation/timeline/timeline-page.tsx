@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { AppBarUI, Assets, CircularSpinner, LayoutPage, UITextStyle } from '@customer-app/core-ui';
-import { queryError } from '../../../../../common';
+import { errorText } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { useToken } from '../../../../../features/authentication';
 import type { PageProps } from '../../../../../router/route-definition';
@@ -91,7 +91,7 @@ export function TimelinePage({ arg }: PageProps<TimelinePageArg>) {
         <CircularSpinner size={32} strokeWidth={3} />
       </div>
     );
-  else if (read.isError) body = <MessageWidget message={queryError(read.error).message} />;
+  else if (read.isError) body = <MessageWidget message={errorText(read.error)} />;
   else
     body = (
       <div className={styles.list} style={{ borderTop: '4px solid #F2F3F5', background: '#FFFFFF' }}>

@@ -8,7 +8,7 @@ import {
   type OverlayHandle,
 } from '@customer-app/core-ui';
 import type { ReactNode } from 'react';
-import { Success, queryError, type BaseResult } from '../../../../../common';
+import { Success, type BaseResult, errorText } from '../../../../../common';
 import { keyedMutationResult, RequestKey } from '../../../../../common/request-key';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { AgreeContractArg } from '../../../../../entities/construction-contract';
@@ -48,7 +48,7 @@ export async function sendOnce(
   const result = await keyedMutationResult(key, requestKey, (sent) => send(token, sent), after);
   BrnLoadingDialog.dismiss();
   if (result instanceof Success) return true;
-  DialogHelper.showSnackMessage(queryError(result).message);
+  DialogHelper.showSnackMessage(errorText(result));
   return false;
 }
 

@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { errorText } from '../../../../../common/query-result';
 import { SealedResult, refusalOf, resultData } from '../../../../../common';
 import { appLocator } from '../../../../../di/locator';
 import {
@@ -161,7 +162,7 @@ export class ConfirmRetailServiceViewModel {
     } catch (e) {
       logger.d(e);
       this.publish({ checkServiceStatus: 'failure' });
-      return { ok: false, message: e instanceof Error ? e.message : String(e) };
+      return { ok: false, message: errorText(e) };
     }
   }
 
@@ -197,7 +198,7 @@ export class ConfirmRetailServiceViewModel {
       });
       return service;
     } catch (e) {
-      this.publish({ message: e instanceof Error ? e.message : String(e) });
+      this.publish({ message: errorText(e) });
       return null;
     }
   }

@@ -1,4 +1,5 @@
 import { format, isSameDay, startOfMonth } from 'date-fns';
+import { errorText } from '../../../../../common/query-result';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { resultData } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
@@ -170,7 +171,7 @@ export class SelectTimeViewModel {
           ? { dateStatus: { ...first }, loadDataStatus: 'success' }
           : { loadDataStatus: 'failure', message: 'Chưa có lịch làm việc của thợ cho ngày này' };
     } catch (e) {
-      outcome = { loadDataStatus: 'failure', message: e instanceof Error ? e.message : String(e) };
+      outcome = { loadDataStatus: 'failure', message: errorText(e) };
     }
     // an answer for a day the customer has since left is not shown
     if (isSameDay(this.dayShown(), day)) this.publish(outcome);
@@ -195,7 +196,7 @@ export class SelectTimeViewModel {
       const data = answer.data == null ? null : CheckSpeedTimeResponse.fromJson(answer.data);
       this.publish({ isShowSpeedOrder: data?.isShowHotButton ?? false });
     } catch (e) {
-      this.publish({ isShowSpeedOrder: false, message: e instanceof Error ? e.message : String(e) });
+      this.publish({ isShowSpeedOrder: false, message: errorText(e) });
     }
   }
 

@@ -1,7 +1,7 @@
 import { MutationObserver } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { queryError, resultData, type BaseResult } from '../../../../../common';
+import { resultData, type BaseResult, errorText } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { RequestKey } from '../../../../../common/request-key';
 import { appLocator } from '../../../../../di/locator';
@@ -87,7 +87,7 @@ export class UpdatePaymentMethodViewModel {
       void orderByIdProvider.fetch(orderId);
     } catch (error) {
       this.store.setState('error', true);
-      DialogHelper.showSnackBar(queryError(error).message, { snackBarStatus: SnackBarStatus.error });
+      DialogHelper.showSnackBar(errorText(error), { snackBarStatus: SnackBarStatus.error });
     }
   }
 }

@@ -11,7 +11,7 @@ import {
   SnackBarStatus,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
-import { queryError } from '../../../../../common';
+import { errorText } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { PlushAndMinus } from '../../../../../features/cart';
 import { tokenProvider } from '../../../../../features/authentication';
@@ -91,7 +91,7 @@ export function ServiceOrderItemCard({
     try {
       service = await appQueryClient.fetchQuery(serviceProductQuery(token, line.productId ?? 0));
     } catch (e) {
-      if (live.current) errorSnack(queryError(e).message);
+      if (live.current) errorSnack(errorText(e));
       return;
     }
     // the customer may have left the order meanwhile

@@ -1,5 +1,5 @@
 import { MutationObserver, queryOptions } from '@tanstack/react-query';
-import { queryError, resultData } from '../../../../../common';
+import { resultData, errorText } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
 import { tokenProvider, userInfoControllerProvider } from '../../../../../features/authentication';
@@ -107,6 +107,6 @@ export async function saveOrderAddress(fields: OrderAddressFields): Promise<Save
   try {
     return await run.mutate();
   } catch (error) {
-    return queryError(error).message;
+    return errorText(error);
   }
 }

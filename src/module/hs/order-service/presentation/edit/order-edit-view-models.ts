@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { Success, queryError, type BaseResult } from '../../../../../common';
+import { Success, type BaseResult, errorText } from '../../../../../common';
 import { mutationResult } from '../../../../../common/mutation-result';
 import { appLocator } from '../../../../../di/locator';
 import { tokenProvider } from '../../../../../features/authentication';
@@ -25,7 +25,7 @@ function taken(result: BaseResult<unknown>, status: StoreApi<EditStatus>): boole
     return true;
   }
   status.setState('error', true);
-  errorSnack(queryError(result).message);
+  errorSnack(errorText(result));
   return false;
 }
 
