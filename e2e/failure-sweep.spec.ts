@@ -20,6 +20,11 @@ interface SweepRow {
   signedIn?: boolean;
   /** The end of the main read's path. */
   read: string;
+  /**
+   * The way to the screen before its read is broken, when the screens on the way ask the same
+   * read (a list whose section the page below shows too).
+   */
+  reach?: (page: Page) => Promise<void>;
   /** Opens the screen, by its address or by taps; the main read is asked on the way. */
   open: (page: Page) => Promise<void>;
   /** What the customer came for, once the read answers. */
@@ -151,6 +156,13 @@ const SWEEP_ROWS: SweepRow[] = [
 
   // Addresses
   {
+    screen: 'choosing the area',
+    area: 'addresses',
+    read: '/user/area/findProvince',
+    open: byAddress('/chooseAddressHS'),
+    record: (page) => page.getByRole('button', { name: 'TP. Hồ Chí Minh' }),
+  },
+  {
     screen: 'the address book',
     area: 'addresses',
     signedIn: true,
@@ -181,6 +193,20 @@ const SWEEP_ROWS: SweepRow[] = [
     read: '/cart/order/v2/findOrderByCustomerIdAndStatusAndType',
     open: byAddress('/hsOrder'),
     record: (page) => page.getByText('DV72007'),
+  },
+  {
+    screen: 'choosing combo services',
+    area: 'home services',
+    read: '/product/searchService',
+    open: byAddress('/hsComboSelectService'),
+    record: (page) => page.getByText('Vệ sinh điều hoà treo tường').first(),
+  },
+  {
+    screen: 'searching services: the popular ones',
+    area: 'home services',
+    read: '/product/searchService',
+    open: byAddress('/searchHsPage'),
+    record: (page) => page.getByText('Sửa máy giặt cửa trên').first(),
   },
   {
     screen: 'a service order',
@@ -282,6 +308,93 @@ const SWEEP_ROWS: SweepRow[] = [
     record: (page) => page.getByText('Trang 1/1'),
   },
   {
+    screen: 'built projects',
+    area: 'construction',
+    read: '/product/qenprojectbuilted/listqenproject',
+    open: async (page) => {
+      await page.goto('/constructionRoot');
+      const built = page.getByRole('region', { name: 'Công trình thực tế' });
+      await built.scrollIntoViewIfNeeded();
+      await tap(page, built.getByRole('button', { name: 'Biệt thự' }));
+    },
+    record: (page) => page.getByRole('button', { name: 'Biệt thự vườn ông Hải - Bình Dương' }),
+  },
+  {
+    screen: 'a built project',
+    area: 'construction',
+    read: '/product/qenprojectbuilted/getdetailqenproject',
+    open: async (page) => {
+      await page.goto('/constructionRoot');
+      const built = page.getByRole('region', { name: 'Công trình thực tế' });
+      await built.scrollIntoViewIfNeeded();
+      await tap(page, built.getByRole('button', { name: 'Biệt thự' }));
+      await tap(page, page.getByRole('button', { name: 'Biệt thự vườn ông Hải - Bình Dương' }));
+    },
+    record: (page) => page.getByText('Hai tầng, bốn phòng ngủ, hồ bơi và sân vườn rộng.'),
+  },
+  {
+    screen: 'construction news',
+    area: 'construction',
+    read: '/life-tips/findListLifeTips',
+    reach: async (page) => {
+      await page.goto('/constructionRoot');
+      await page.getByRole('region', { name: 'Tin tức xây dựng' }).scrollIntoViewIfNeeded();
+    },
+    open: (page) =>
+      tap(
+        page,
+        page.getByRole('region', { name: 'Tin tức xây dựng' }).getByRole('button', { name: 'Xem thêm' }),
+      ),
+    record: (page) => page.getByRole('button', { name: 'Tin xây dựng – bài 2' }),
+  },
+  {
+    screen: 'an appointment',
+    area: 'construction',
+    signedIn: true,
+    read: '/product/qenschedule/detailqenschedule',
+    open: async (page) => {
+      await constructionTab('Lịch hẹn')(page);
+      await tap(page, page.getByRole('button', { name: 'Xem lịch hẹn Nhà phố 3 tầng' }));
+    },
+    record: (page) => page.getByText('Quý 2/2027'),
+  },
+  {
+    screen: "a contract's addenda",
+    area: 'construction',
+    signedIn: true,
+    read: '/product/qenmyhome/getLstPhuLucHD',
+    open: async (page) => {
+      await constructionTab('Nhà của tôi')(page);
+      const contract = page.getByRole('article', { name: 'Số HĐ: HDTK-2026-0102' });
+      await tap(page, contract.getByRole('button', { name: 'Xem phụ lục hợp đồng' }));
+    },
+    record: (page) => page.getByText('HDTK-2026-0102-PL01'),
+  },
+  {
+    screen: "a contract's signing history",
+    area: 'construction',
+    signedIn: true,
+    read: '/product/qenschedule/listSignHistory',
+    reach: async (page) => {
+      await constructionTab('Nhà của tôi')(page);
+      await tap(page, page.getByRole('article', { name: 'Số HĐ: HDTK-2026-0102' }));
+    },
+    open: (page) => tap(page, page.getByRole('button', { name: 'Lịch sử Ký' })),
+    record: (page) => page.getByText('Bạn đã ký hợp đồng thiết kế'),
+  },
+  {
+    screen: 'a construction diary',
+    area: 'construction',
+    signedIn: true,
+    read: '/product/qenmyhome/getLstNhatKyTC',
+    open: async (page) => {
+      await constructionTab('Nhà của tôi')(page);
+      await tap(page, page.getByRole('radio', { name: 'Công trình' }));
+      await tap(page, page.getByRole('article', { name: 'Số HĐ: HDTC-2026-0202' }).getByRole('button'));
+    },
+    record: (page) => page.getByText('Tháng 12/2026'),
+  },
+  {
     screen: 'favourites',
     area: 'construction',
     signedIn: true,
@@ -330,6 +443,7 @@ for (const row of SWEEP_ROWS) {
       }) => {
         await resetDevApi(request);
         if (row.signedIn) await signInSampleCustomer(page, request);
+        await row.reach?.(page);
         const mend = await breakRead(page, row.read, failure);
         await row.open(page);
         await expect(page.getByText(FAILURE_TEXT[failure]).filter({ visible: true }).first()).toBeVisible();

@@ -227,3 +227,16 @@ export async function confirmOrder(page: Page) {
   await tap(page, order);
   await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đặt hàng' }));
 }
+
+/** Pulls a list down from its top with a finger and lets go: its pull to refresh. */
+export async function pullToRefresh(page: Page, list: Locator) {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 10);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', box.y + 10 + i * 25);
+  await touch('touchEnd', 0);
+  await cdp.detach();
+}

@@ -110,16 +110,19 @@ describe('suggestions, popular and favourite services', () => {
     expect(names.length).toBeGreaterThan(0);
   });
 
+  // the popular section says why it is empty; the favourites under "nothing found" leave it out
   it.each([
-    ['popular', '/product/searchService', hsPopularQuery, { tab: 'POPULAR', isCreateOrder: 1 }],
-    ['favourites', '/product/getListProductBy', hsFavouritesQuery, { type: '2', isHot: 1 }],
-  ])('%s: three services, and none when the server fails', async (_, path, query, dataRequest) => {
+    ['popular', '/product/searchService', hsPopularQuery, { tab: 'POPULAR', isCreateOrder: 1 }, 'fails'],
+    ['favourites', '/product/getListProductBy', hsFavouritesQuery, { type: '2', isHot: 1 }, 'none'],
+  ])('%s: three services, and when the server fails: %s', async (_, path, query, dataRequest, failing) => {
     const list: unknown[] = await appQueryClient.fetchQuery(query() as ReturnType<typeof hsPopularQuery>);
     expect(asked(path)[0]?.body).toMatchObject({ pageRequest: { page: 0, size: 3 }, dataRequest });
     expect(list.length).toBeGreaterThan(0);
     appQueryClient.clear();
     server.use(http.post(`*${path}`, () => HttpResponse.json({ status: 500, message: 'Lỗi' })));
-    expect(await appQueryClient.fetchQuery(query() as ReturnType<typeof hsPopularQuery>)).toEqual([]);
+    const again = appQueryClient.fetchQuery(query() as ReturnType<typeof hsPopularQuery>);
+    if (failing === 'fails') await expect(again).rejects.toMatchObject({ message: 'Lỗi' });
+    else expect(await again).toEqual([]);
   });
 });
 

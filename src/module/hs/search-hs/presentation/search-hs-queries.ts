@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { StorageKeys } from '@customer-app/persistent-storage';
-import { resultData } from '../../../../common';
+import { resultData, refusedAsEmpty } from '../../../../common';
 import { KeywordHistory } from '../../../../common/keyword-history';
 import { appLocator } from '../../../../di/locator';
 import type { ServiceModel } from '../../../../entities/hs-service';
@@ -89,19 +89,20 @@ export function hsServiceNamesQuery(text: string) {
   });
 }
 
-/** The three popular services. */
+/**
+ * The three popular services; a refusal as empty is none, a failed call the query's error (the
+ * section says why with "Thử lại").
+ */
 export function hsPopularQuery() {
   return queryOptions({
     queryKey: searchHsKeys.popular(),
-    queryFn: () =>
-      listOrNone(async () => {
-        const answer = resultData(
-          await appLocator.get(GetListResultSearchServiceUseCase).call({
-            request: { pageRequest: { page: 0, size: 3 }, dataRequest: { tab: 'POPULAR', isCreateOrder: 1 } },
-          }),
-        );
-        return answer.data?.content;
-      }),
+    queryFn: async () => {
+      const result = await appLocator.get(GetListResultSearchServiceUseCase).call({
+        request: { pageRequest: { page: 0, size: 3 }, dataRequest: { tab: 'POPULAR', isCreateOrder: 1 } },
+      });
+      if (refusedAsEmpty(result)) return [];
+      return resultData(result).data?.content ?? [];
+    },
   });
 }
 

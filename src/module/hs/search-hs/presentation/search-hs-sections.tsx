@@ -12,7 +12,7 @@ import {
 } from '@customer-app/core-ui';
 import { useKeywords } from '../../../../common/keyword-history';
 import { appQueryClient } from '../../../../common/query-client';
-import { LoadFailed } from '../../../../common/read-state';
+import { LoadFailed, SectionRead, type ReadState } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { VirtualList } from '../../../../common/virtual-list';
 import type { ServiceModel } from '../../../../entities/hs-service';
@@ -33,11 +33,11 @@ import styles from './search-hs-page.module.css';
 /** Up to three bookable service cards under a heading; none shows the heading alone. */
 function ServiceCards({
   title,
-  services,
+  read,
   onBook,
 }: {
   title: string;
-  services: ServiceModel[];
+  read: ReadState<ServiceModel[]>;
   onBook: BookService;
 }) {
   const navigator = useNavigator();
@@ -46,15 +46,19 @@ function ServiceCards({
       <h2 className={styles.heading} style={UITextStyle.body1SemiBold}>
         {title}
       </h2>
-      <div className={styles.cards}>
-        {services.map((service, i) => (
-          <HsServiceItem
-            key={service.productId ?? i}
-            service={service}
-            onBook={(s) => onBook(navigator, s)}
-          />
-        ))}
-      </div>
+      <SectionRead read={read}>
+        {(services) => (
+          <div className={styles.cards}>
+            {services.map((service, i) => (
+              <HsServiceItem
+                key={service.productId ?? i}
+                service={service}
+                onBook={(s) => onBook(navigator, s)}
+              />
+            ))}
+          </div>
+        )}
+      </SectionRead>
     </section>
   );
 }
@@ -69,7 +73,7 @@ export function SearchProductHsPreview({
 }) {
   const history = searchHsKeywordsProvider();
   const keywords = useKeywords(history);
-  const popular = useQuery(hsPopularQuery(), appQueryClient).data ?? [];
+  const popular = useQuery(hsPopularQuery(), appQueryClient);
   return (
     <div className={styles.scroll}>
       {keywords.length > 0 ? (
@@ -105,7 +109,7 @@ export function SearchProductHsPreview({
           </ul>
         </section>
       ) : null}
-      <ServiceCards title={AppStrings.hs_search_service_popular} services={popular} onBook={onBook} />
+      <ServiceCards title={AppStrings.hs_search_service_popular} read={popular} onBook={onBook} />
     </div>
   );
 }
@@ -163,14 +167,14 @@ export function AutocompleteHsSearchView({
 
 /** No results: the favourite services instead. */
 export function SearchProductHsEmpty({ onClear, onBook }: { onClear: () => void; onBook: BookService }) {
-  const favourites = useQuery(hsFavouritesQuery(), appQueryClient).data ?? [];
+  const favourites = useQuery(hsFavouritesQuery(), appQueryClient);
   return (
     <div className={styles.scroll}>
       <NotFound
         picture={Assets.icons.iconV2.iconV2DvktSearchEmpty.svg({ width: 120, height: 120 })}
         onClear={onClear}
       />
-      <ServiceCards title={AppStrings.search_product_empty_favorite} services={favourites} onBook={onBook} />
+      <ServiceCards title={AppStrings.search_product_empty_favorite} read={favourites} onBook={onBook} />
     </div>
   );
 }
