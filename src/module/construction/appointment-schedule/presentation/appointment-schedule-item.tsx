@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { openScreen } from '../../../../router/open-screen';
 import {
   appointmentStatusName,
   type AppointmentScheduleModel,
 } from '../data/records/appointment-schedule-records';
 import { chipLook, contractButton, meetDate, type ContractButton } from './appointment-rules';
-import { openContract } from './open-contract';
+import { openAppointment, openContract } from './open-contract';
 import { TitleValueWidget } from './title-value-widget';
 import styles from './appointment-schedule.module.css';
 
@@ -77,11 +76,7 @@ export const AppointmentScheduleItem = memo(function AppointmentScheduleItem({
   schedule: AppointmentScheduleModel;
 }) {
   const navigator = useNavigator();
-  const open = () =>
-    void openScreen(navigator, navigator.namedLocation('appointmentScheduleDetail'), {
-      extra: { id: schedule.id },
-      screenData: schedule.id,
-    });
+  const open = () => openAppointment(navigator, schedule.id);
   return (
     <article className={styles.card} aria-label={schedule.homeTypeName ?? ''}>
       <InkWellWidget onTap={open} ariaLabel={`Xem lịch hẹn ${schedule.homeTypeName ?? ''}`.trim()}>

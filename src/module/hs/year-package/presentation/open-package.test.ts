@@ -9,7 +9,9 @@ import { ServicePackageModel } from '../../../../entities/hs-service';
 import { UserModel, userInfoControllerProvider } from '../../../../features/authentication';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { onCheckAddress } from './address-checks';
-import { tapStripPackage } from './open-package';
+import { openedThrough, recordingNavigator, routeRefusal } from '../../../../../test/route-check';
+import type { ChooseAddressHSArguments } from '../../../../features/address';
+import { chooseAreaThenConfirm, openConfirm, tapStripPackage } from './open-package';
 import { YearBooking } from './year-booking-store';
 
 const pkg = ServicePackageModel.create({ servicePackageId: 801, name: 'Gói vệ sinh điều hoà cả năm' });
@@ -84,5 +86,31 @@ describe('the address check of a booking', () => {
     server.use(http.post('*/user/findAddressByUserId', () => HttpResponse.error()));
     const failed = await onCheckAddress(new YearBooking(), reference(101));
     expect(failed).toEqual({ failed: expect.any(String) });
+  });
+});
+
+describe('what the yearly package confirmation is opened with', () => {
+  it.each<[string, (navigator: AppNavigator) => unknown]>([
+    ['a package with the reference address', (n) => openConfirm(n, pkg, reference(101))],
+    ['a package without one', (n) => openConfirm(n, pkg, undefined)],
+    ['a guest tapping the home strip', (n) => tapStripPackage(n, pkg, reference(101), () => true)],
+  ])('%s passes its route', async (_, open) => {
+    await startAppRegistry();
+    const arg = await openedThrough('/hsServiceYearConfirm', open);
+    expect(arg).toMatchObject({ package: { servicePackageId: 801 } });
+  });
+
+  it('the area chosen first, then the package: both pages pass their routes', async () => {
+    await startAppRegistry();
+    const { navigator, opened } = recordingNavigator();
+    void chooseAreaThenConfirm(navigator, pkg);
+    const [area] = opened;
+    expect(area?.location).toBe('/chooseAddressHS');
+    expect(routeRefusal(area!.location, area!.extra)).toBeNull();
+    (area!.extra as ChooseAddressHSArguments).callback?.(
+      AddressModel.fromJson({ areaId: 101, district: { areaId: 101, name: 'Quận' } }),
+    );
+    const confirm = opened.find((o) => o.location === '/hsServiceYearConfirm');
+    expect(routeRefusal('/hsServiceYearConfirm', confirm?.extra)).toBeNull();
   });
 });

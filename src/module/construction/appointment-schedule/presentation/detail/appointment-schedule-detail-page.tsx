@@ -32,6 +32,7 @@ import {
   StatusAppointmentScheduleWidget,
 } from './appointment-schedule-detail-sections';
 import styles from '../appointment-schedule.module.css';
+import { signContractOf } from '../open-contract';
 
 function SignBar({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -56,7 +57,7 @@ function DetailBody({
   const review = useUserReviewState();
   const show = detailSections(detail, review?.assessedSecurityTrust);
   const sign = (contractId: number | null | undefined, title: string) =>
-    void navigator.pushNamed('agreeContract', { scheduleId: argId, contractId: contractId ?? 0, title });
+    signContractOf(navigator, argId, contractId, title);
   return (
     <div className={styles.page}>
       <div className={styles.list} style={{ flex: 1 }}>

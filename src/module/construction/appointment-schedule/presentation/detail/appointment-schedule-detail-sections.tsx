@@ -11,6 +11,7 @@ import { amountText, contractLink } from '../appointment-rules';
 import { openContract } from '../open-contract';
 import { TitleValueWidget } from '../title-value-widget';
 import styles from '../appointment-schedule.module.css';
+import { openTimeline } from '../open-contract';
 
 type Detail = { detail: AppointmentScheduleDetailModel };
 
@@ -141,16 +142,7 @@ export function StatusAppointmentScheduleWidget({ detail }: Detail) {
         <InkWellWidget
           className={styles.link}
           ariaLabel="Xem chi tiết"
-          onTap={() =>
-            void openScreen(navigator, navigator.namedLocation('appointmentScheduleTimeline'), {
-              extra: {
-                scheduleId: detail.id,
-                status: detail.status,
-                designContractId: detail.hopDongThietKeDTO?.id ?? null,
-              },
-              screenData: detail.id,
-            })
-          }
+          onTap={() => openTimeline(navigator, detail)}
         >
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
             Xem chi tiết {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16 })}

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Assets, BlurWidget, InkWellWidget, PageEmptyCenter } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
-import { openScreen } from '../../../../../router/open-screen';
 import {
   INTRODUCED_APPOINTMENTS,
   type AppointmentScheduleModel,
@@ -11,6 +10,7 @@ import { CardHead, ScheduleContractButton } from '../appointment-schedule-item';
 import { ScheduleListView } from '../appointment-schedules-view';
 import { TitleValueWidget } from '../title-value-widget';
 import styles from '../appointment-schedule.module.css';
+import { openAppointment } from '../open-contract';
 
 /** One appointment the customer introduced: who, what, where, and its contract button. */
 export const IntroducingInformationItem = memo(function IntroducingInformationItem({
@@ -23,11 +23,7 @@ export const IntroducingInformationItem = memo(function IntroducingInformationIt
     <article className={styles.card} aria-label={schedule.userName ?? ''}>
       <InkWellWidget
         ariaLabel={`Xem lịch hẹn ${schedule.userName ?? ''}`.trim()}
-        onTap={() =>
-          void openScreen(navigator, navigator.namedLocation('introducingInformationDetail'), {
-            extra: { id: schedule.id },
-          })
-        }
+        onTap={() => openAppointment(navigator, schedule.id, true)}
       >
         <div className={styles.stack} style={{ gap: 10 }}>
           <CardHead title={schedule.userName} subtitle={schedule.mobile} statusCode={schedule.statusCode} />

@@ -9,6 +9,7 @@ import { sendOnce, showResultDialog } from '../agree/agree-contract-flow';
 import { CustomerSignView } from '../agree/customer-sign-view';
 import { contractKeys } from '../contract-keys';
 import { afterAddendumChange, sendAddendumRefusal, sendAddendumSignature } from './addendum-queries';
+import { openSignHistory } from '../contract-openers';
 
 /** Replaces the stack by the addendum list of the argument's contract. */
 function goToAddendums(navigator: AppNavigator, arg: AgreeContractAddendumArg): void {
@@ -117,7 +118,7 @@ function showAddendumRefusedDialog(
       onRightTap={() => {
         close();
         sheet.close();
-        navigator.goNamed('contractSignHistory', { scheduleId: arg.scheduleId ?? 0 });
+        openSignHistory(navigator, arg.scheduleId ?? 0, 'go');
       }}
     />
   ));

@@ -14,6 +14,7 @@ import { addendumFileQuery } from './addendum-queries';
 import { fileScheduleId } from './addendum-rules';
 import pages from '../contract-pages.module.css';
 import styles from './addenda.module.css';
+import { openContractOfAddendum } from '../contract-openers';
 
 /**
  * "contractAddendumDetail": a signed addendum's PDF, the hotline and the way to its contract.
@@ -55,13 +56,7 @@ export function ContractAddendumDetailPage({ arg }: PageProps<ContractAddendumDe
                 text={AppStrings.construction_contract_contract_addendum_detail_go_to_contract_detail}
                 backgroundColor="#E81D2B"
                 textColor="#FFFFFF"
-                onTap={() =>
-                  void navigator.pushNamed('contractDetail', {
-                    title: null,
-                    contractId: arg.contractId,
-                    scheduleId: arg.scheduleId,
-                  })
-                }
+                onTap={() => openContractOfAddendum(navigator, arg)}
               />
             </div>
           </BottomActionButtonContainer>

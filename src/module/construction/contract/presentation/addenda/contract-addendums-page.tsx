@@ -6,13 +6,13 @@ import { AppStrings } from '../../../../../common/string/app-strings';
 import type { ListContractAddendumArgument } from '../../../../../entities/construction-contract';
 import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
-import { openScreen } from '../../../../../router/open-screen';
 import type { PageProps } from '../../../../../router/route-definition';
 import { TitleValueWidget } from '../history/contract-sign-history-page';
 import type { ContractAddendumModel } from '../../data/records/contract-records';
 import { addendumListQuery } from './addendum-queries';
 import { addendumIsSigned } from './addendum-rules';
 import styles from './addenda.module.css';
+import { openAddendum } from '../contract-openers';
 
 /** One addendum: its code and dates, and the way to read it (signed) or to sign it (any other status). */
 export function ContractAddendumItem({ addendum }: { addendum: ContractAddendumModel }) {
@@ -39,15 +39,7 @@ export function ContractAddendumItem({ addendum }: { addendum: ContractAddendumM
             lineColor="#CACDD1"
             textColor="#44494D"
             radius={17}
-            onTap={() =>
-              void openScreen(navigator, navigator.namedLocation('contractAddendumDetail'), {
-                extra: {
-                  addendumId: addendum.id,
-                  contractId: addendum.maHopdong,
-                  scheduleId: addendum.scheduleId ?? 0,
-                },
-              })
-            }
+            onTap={() => openAddendum(navigator, addendum, true)}
           />
         ) : (
           <NormalButton
@@ -55,16 +47,7 @@ export function ContractAddendumItem({ addendum }: { addendum: ContractAddendumM
             backgroundColor="#E81D2B"
             textColor="#FFFFFF"
             borderRadius={17}
-            onTap={() =>
-              void openScreen(navigator, navigator.namedLocation('agreeContractAddendum'), {
-                extra: {
-                  addendumId: addendum.id,
-                  contractId: addendum.maHopdong,
-                  contractCode: addendum.contractCode ?? null,
-                  scheduleId: addendum.scheduleId ?? null,
-                },
-              })
-            }
+            onTap={() => openAddendum(navigator, addendum, false)}
           />
         )}
       </div>

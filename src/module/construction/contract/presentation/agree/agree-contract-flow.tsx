@@ -19,6 +19,7 @@ import { setConstructionRootIndex } from '../../../construction-common';
 import { contractKeys } from '../contract-keys';
 import { afterSignChange, sendRefusal, sendSignature, signingBusy } from '../contract-queries';
 import { CustomerSignView } from './customer-sign-view';
+import { openSignHistory } from '../contract-openers';
 
 /** The construction root's my-house tab. */
 const MY_HOUSE_TAB = 2;
@@ -161,7 +162,7 @@ function showRefusedDialog(navigator: AppNavigator, arg: AgreeContractArg): void
       }}
       onRightTap={() => {
         close();
-        navigator.goNamed('contractSignHistory', { scheduleId: arg.scheduleId });
+        openSignHistory(navigator, arg.scheduleId, 'go');
       }}
     />
   ));

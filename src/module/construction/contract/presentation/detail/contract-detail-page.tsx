@@ -13,6 +13,7 @@ import { contractFileQuery } from '../contract-queries';
 import { callHotline, contractDocument } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import styles from '../contract-pages.module.css';
+import { openAddendaOf } from '../contract-openers';
 
 /** The title of a contract opened without one. */
 const DEFAULT_TITLE = 'Chi tiết hợp đồng';
@@ -55,10 +56,11 @@ export function ContractDetailPage({ arg }: PageProps<ContractDetailArgument>) {
                   backgroundColor="#E81D2B"
                   textColor="#FFFFFF"
                   onTap={() =>
-                    void navigator.pushNamed('contractAddendums', {
-                      contractId: arg.contractId,
-                      contractCode: code,
-                    })
+                    openAddendaOf(
+                      navigator,
+                      { contractId: arg.contractId, contractCode: code },
+                      { report: false },
+                    )
                   }
                 />
               ) : null}

@@ -24,6 +24,7 @@ import type { ConstructionDiaryModel } from '../../data/records/contract-records
 import { TitleValueWidget } from '../history/contract-sign-history-page';
 import { diaryEntryQuery } from './diary-queries';
 import styles from './diary.module.css';
+import { openDiaryPhoto } from '../contract-openers';
 
 /** A tag that links a thumbnail to its full-screen photo; a new one for every thumbnail. */
 const newHeroTag = (): string =>
@@ -35,7 +36,7 @@ const newHeroTag = (): string =>
 function DiaryThumbnail({ path, detail }: { path: string; detail: boolean }) {
   const navigator = useNavigator();
   const [heroTag] = useState(newHeroTag);
-  const open = () => void navigator.pushNamed('constructionShowPhoto', { imagePath: path, heroTag });
+  const open = () => openDiaryPhoto(navigator, path, heroTag);
   const picture = (
     <ImageFade
       image={new RetryImage(new NetworkImage(imageLink(path)))}

@@ -14,7 +14,6 @@ import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
-import { openScreen } from '../../../../../router/open-screen';
 import type { PageProps } from '../../../../../router/route-definition';
 import { DateFormatter } from '../../../../../utils/input-formatter/date-formatter';
 import { DigitsOnlyFormatter } from '../../../../../utils/input-formatter/digits-only-formatter';
@@ -23,6 +22,7 @@ import type { MonthConstructionDiaryModel } from '../../data/records/contract-re
 import { diaryMonthsQuery } from './diary-queries';
 import { diaryPickerSpan, rangeText } from './diary-rules';
 import styles from './diary.module.css';
+import { openDiaryDay } from '../contract-openers';
 
 const formatters = [new DigitsOnlyFormatter(), new DateFormatter()];
 
@@ -65,11 +65,7 @@ export function MonthConstructionDiaryItem({ month }: { month: MonthConstruction
               <InkWellWidget
                 borderRadius={0}
                 className={styles.dayTap}
-                onTap={() =>
-                  void openScreen(navigator, navigator.namedLocation('constructionDiaryDetail'), {
-                    extra: { id: day.id, ngayTaoStr: day.ngayTaoStr ?? null },
-                  })
-                }
+                onTap={() => openDiaryDay(navigator, day)}
               >
                 <span className={styles.dayRow}>
                   <span className={styles.monthTitle} style={{ ...UITextStyle.body2Regular, color: '#000' }}>

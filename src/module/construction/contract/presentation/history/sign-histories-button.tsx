@@ -4,6 +4,7 @@ import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { signHistoryQuery } from '../contract-queries';
 import styles from '../contract-pages.module.css';
+import { openSignHistory } from '../contract-openers';
 
 /** "Lịch sử Ký" in the app bar, only when the appointment has at least one entry. */
 export function SignHistoriesButton({ scheduleId }: { scheduleId: number }) {
@@ -15,7 +16,7 @@ export function SignHistoriesButton({ scheduleId }: { scheduleId: number }) {
     <button
       type="button"
       className={styles.historyLink}
-      onClick={() => void navigator.pushNamed('contractSignHistory', { scheduleId })}
+      onClick={() => openSignHistory(navigator, scheduleId)}
     >
       Lịch sử Ký
     </button>

@@ -23,8 +23,9 @@ import type { ContractModel, MyConstructionModel } from '../../data/records/cont
 import { TitleValueWidget } from '../history/contract-sign-history-page';
 import { myHouseIndexProvider } from '../my-house-index';
 import { myConstructionsQuery, myContractsQuery } from './my-house-queries';
-import { contractTitleOf, contractValueText, statusBadgeColors } from './my-house-rules';
+import { contractValueText, statusBadgeColors } from './my-house-rules';
 import styles from './my-house.module.css';
+import { openAddendaOf, openContractOf } from '../contract-openers';
 
 const picture = (image: 'contracts' | 'constructions') => (
   <BlurWidget>
@@ -164,13 +165,7 @@ export function MyContractItem({ contract }: { contract: ContractModel }) {
         [AppStrings.construction_my_house_contracts_contract_signing_date, contract.timeSignStr],
         [AppStrings.construction_my_house_contracts_warranty_expiry_date, contract.expiredDateStr],
       ]}
-      onTap={() =>
-        void navigator.pushNamed('contractDetail', {
-          title: contractTitleOf(contract.type),
-          contractId: contract.id,
-          scheduleId: contract.scheduleId ?? 0,
-        })
-      }
+      onTap={() => openContractOf(navigator, contract)}
     >
       {contract.hasPhuLuc === true ? (
         <div className={styles.appendix}>
@@ -179,9 +174,7 @@ export function MyContractItem({ contract }: { contract: ContractModel }) {
             backgroundColor="#E81D2B"
             textColor="#FFFFFF"
             onTap={() =>
-              void openScreen(navigator, navigator.namedLocation('contractAddendums'), {
-                extra: { contractId: contract.id, contractCode: contract.codeContact ?? null },
-              })
+              openAddendaOf(navigator, { contractId: contract.id, contractCode: contract.codeContact })
             }
           />
         </div>

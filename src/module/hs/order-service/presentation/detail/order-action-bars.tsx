@@ -15,7 +15,8 @@ import styles from './service-order-detail.module.css';
 /** The cash payment's code. */
 const COD = 'COD';
 
-function signArgument(order: Order): ContractDetailArg {
+/** What the signing page of an order opens with: the acceptance record, or a yearly package's contract. */
+export function signArgument(order: Order): ContractDetailArg {
   const ordersId = order.ordersId ?? 0;
   if (order.servicePackageType !== PackageType.yearly || packageSigning(order) === 'acceptance')
     return {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSignedInSample } from '../../../../../../test/app-registry';
 import { devApi } from '../../../../../../test/dev-api-server';
+import { routeRefusal } from '../../../../../../test/route-check';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { appLocator } from '../../../../../di/locator';
@@ -214,6 +215,8 @@ describe('a yearly package booked again', () => {
     expect(push).toHaveBeenCalledWith('/hsServiceYearConfirm', {
       package: expect.objectContaining({ servicePackageId: 9101 }),
     });
+    // the confirmation's own route takes what was sent
+    expect(routeRefusal('/hsServiceYearConfirm', push.mock.calls[0]![1])).toBeNull();
   });
 
   it('asks nothing while signed out', async () => {
