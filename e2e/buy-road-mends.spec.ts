@@ -1,4 +1,4 @@
-import { expect, expectScreen, test, type Page, type Route } from './fixtures';
+import { expect, test, type Page, type Route } from './fixtures';
 import { armFault, resetDevApi, snap } from './helpers';
 import {
   bottomBar,
@@ -116,8 +116,6 @@ test('the shop home shows its banner strip, its placeholder while it loads, and 
   page,
   request,
 }) => {
-  // a banner's detail page is not built yet
-  expectScreen('placeholder');
   await shopBanners(page, SHOP_BANNERS, 2500);
   await startSignedIn(page, request);
   await openShop(page);

@@ -1,4 +1,4 @@
-import { expect, expectScreen, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { bottomBar, codeSentTo, passFirstStart, tap, typeCode } from './shell-helpers';
 
@@ -73,8 +73,6 @@ test('a guest logs in by password from the account tab and lands on the root pag
 });
 
 test('a link that needs a customer logs in first, then its callback takes over', async ({ page }) => {
-  // the tab the callback chooses, the videos, is not built yet
-  expectScreen('placeholder');
   await page.goto('/');
   await passFirstStart(page);
   // the orders link, opened while signed out, asks for the log-in with a callback

@@ -8,7 +8,7 @@ test('a cold start online plays the splash, then opens the root page with its fo
   page,
   request,
 }) => {
-  // the test taps through every tab, and the videos are not built yet
+  // the test taps through every tab, and the tips are not built yet
   expectScreen('placeholder');
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -188,8 +188,6 @@ test('the header changes the home-service area, and leaving the area page asks f
 });
 
 test('a tap on a home banner opens its detail page', async ({ page }) => {
-  // a banner's detail page is not built yet
-  expectScreen('placeholder');
   await page.goto('/');
   await passFirstStart(page);
   const strip = page.getByRole('region', { name: 'Ưu đãi nổi bật' });

@@ -1,5 +1,5 @@
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { queryError } from '../../common';
+import { errorText } from '../../common';
 import type { CartDetailModel, CheckoutArgModel } from '../../entities/cart';
 import { buyProductNow } from '../../features/cart';
 import type { ProductChatBot } from '../../features/chat-bot';
@@ -51,7 +51,7 @@ export async function buyConfirmedNow(
     const checkout: CheckoutArgModel = { products, isBuyNow: true };
     buyProductNow(navigator, checkout);
   } catch (error) {
-    DialogHelper.showSnackBar(queryError(error).message, { snackBarStatus: SnackBarStatus.error });
+    DialogHelper.showSnackBar(errorText(error), { snackBarStatus: SnackBarStatus.error });
   } finally {
     buying = false;
   }

@@ -10,7 +10,7 @@ import {
   openOverlay,
   useOverlay,
 } from '@customer-app/core-ui';
-import { queryError } from '../../common';
+import { errorText } from '../../common';
 import { appQueryClient } from '../../common/query-client';
 import { AppStrings } from '../../common/string/app-strings';
 import { tokenProvider, userInfoControllerProvider } from '../../features/authentication';
@@ -38,7 +38,7 @@ export function DrawerChatWidget({ onSelect }: { onSelect: (sessionId: string) =
   if (read.data === undefined && read.status === 'error') {
     body = (
       <div className={styles.center}>
-        <span>{queryError(read.error).message}</span>
+        <span>{errorText(read.error)}</span>
         <InkWellWidget className={styles.retry} borderRadius={20} onTap={() => void read.refetch()}>
           {AppStrings.base_retry}
         </InkWellWidget>

@@ -1,6 +1,6 @@
 import { QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { queryError } from '../../../common';
+import { errorText } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { tokenProvider } from '../../authentication';
 import type { DetailChatBotDto } from '../data/records/chat-bot';
@@ -59,7 +59,7 @@ export class DetailChatBotViewModel {
       // every answer is a list of its own (no structural sharing), the same conversation's again too
       this.store.setState({ listDetail: result.data, isLoading: false });
     } else if (result.status === 'error') {
-      this.store.setState({ isLoading: false, error: queryError(result.error).message });
+      this.store.setState({ isLoading: false, error: errorText(result.error) });
     }
   }
 

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { BaseError, queryError, resultData } from '../../../common';
+import { BaseError, resultData, errorText } from '../../../common';
 import { mutationResult } from '../../../common/mutation-result';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
@@ -149,7 +149,7 @@ export class StringeeViewModel {
       if (!chatToken) throw BaseError.generic();
       client.connect(chatToken);
     } catch (error) {
-      if (visit.live) this.store.setState({ connection: 'failed', failure: queryError(error).message });
+      if (visit.live) this.store.setState({ connection: 'failed', failure: errorText(error) });
     }
   }
 

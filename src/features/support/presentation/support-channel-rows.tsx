@@ -6,7 +6,7 @@ import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { openScreen } from '../../../router/open-screen';
 import { contractSupportEnumUri, openSupportLink } from './contract-support-links';
 import { getListSupportCenter, type SupportChannel } from './support-channels';
-import { queryError, type AppParamDto } from '../../../common';
+import { type AppParamDto, errorText } from '../../../common';
 import { SectionRead } from './section-read';
 import { useSupportChannels } from './support-queries';
 
@@ -68,7 +68,7 @@ export function SupportChannelRows({
   return (
     <SectionRead
       pending={channels.isPending}
-      failure={channels.isError && !channels.data ? queryError(channels.error).message : null}
+      failure={channels.isError && !channels.data ? errorText(channels.error) : null}
       onRetry={() => void channels.refetch()}
     >
       <ChannelRows

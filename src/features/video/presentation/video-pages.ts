@@ -1,5 +1,5 @@
 import { firstPageLoading, type PagedList, type PagedResult } from '../../../common/paged-list';
-import { queryError, resultData } from '../../../common/query-result';
+import { resultData, errorText } from '../../../common/query-result';
 import { appLocator } from '../../../di/locator';
 import type { VideoInfoResponse } from '../data/records/video-records';
 import { VideoUseCase } from '../domain/use-cases/video-use-case';
@@ -84,7 +84,7 @@ export function listLook<T>(result: PagedResult<ListPage<T>>): ListLook<T> {
         : result.isFetchingNextPage
           ? 'loadMore'
           : 'success',
-    firstError: firstFailed ? queryError(result.error).message : '',
-    moreError: moreFailed ? queryError(result.error).message : '',
+    firstError: firstFailed ? errorText(result.error) : '',
+    moreError: moreFailed ? errorText(result.error) : '',
   };
 }

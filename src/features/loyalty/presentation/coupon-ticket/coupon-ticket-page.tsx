@@ -11,7 +11,7 @@ import {
   RefreshIndicatorWidget,
   SkeletonWrapper,
 } from '@customer-app/core-ui';
-import { queryError, readPhase } from '../../../../common';
+import { readPhase, errorText } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { CouponTicketResponse } from '../../../../entities/coupon';
@@ -72,7 +72,7 @@ export function CouponTicketPage({ bookWithCoupon }: { bookWithCoupon: BookWithC
         <div className={styles.message}>
           <PageEmpty
             image={emptyPicture()}
-            message={queryError(read.error).message}
+            message={errorText(read.error)}
             showButton
             buttonText={AppStrings.base_retry}
             onPressed={() => void read.refetch()}
