@@ -1,4 +1,4 @@
-import { expect, expectScreen, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import {
   bottomBar,
@@ -25,8 +25,6 @@ test('the video tab shows the trend, its second page, another category, and open
   page,
   request,
 }) => {
-  // the video's own page is not built yet: the card's tap opens its placeholder
-  expectScreen('placeholder');
   await page.goto('/');
   await passFirstStart(page);
   const tab = await openVideoTab(page);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import type { PickedMedia } from '@customer-app/core-ui';
-import { Success, queryError } from '../../../common';
+import { Success, errorText } from '../../../common';
 import { mutationResult } from '../../../common/mutation-result';
 import { appLocator } from '../../../di/locator';
 import { tokenProvider } from '../../authentication';
@@ -56,7 +56,7 @@ export class TicketUploads {
       const result = await mutationResult(complainKeys.upload, () =>
         appLocator.get(UploadTicketUseCase).call({ request: form, authToken: tokenProvider.read() }),
       );
-      if (!(result instanceof Success)) return { added: false, message: queryError(result).message };
+      if (!(result instanceof Success)) return { added: false, message: errorText(result) };
       const { data, fileName, path, type, link } = result.data;
       if (!data) return { added: false, message: failedText };
       const file = FileTicketDTO.fromJson({ fileName, path, type, link });
