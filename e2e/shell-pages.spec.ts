@@ -1,4 +1,4 @@
-import { expect, expectScreen, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { bottomBar, chooseArea, passFirstStart, tap, startSignedIn } from './shell-helpers';
 
@@ -8,8 +8,6 @@ test('a cold start online plays the splash, then opens the root page with its fo
   page,
   request,
 }) => {
-  // the test taps through every tab, and the tips are not built yet
-  expectScreen('placeholder');
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
@@ -120,8 +118,6 @@ test('from the start on, the offline dialog comes whenever the connection drops 
 });
 
 test('a hostile link opens nothing, and a good one opens its screen', async ({ page }) => {
-  // the good link's screen, a tip, is not built yet
-  expectScreen('placeholder');
   await page.goto('/product=1%2F..%2F..%2FdeleteAccount');
   await passFirstStart(page);
   await page.waitForTimeout(1200);

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppBarUI, KitColors, LayoutPage, NormalButton, useSafeAreaBottom } from '@customer-app/core-ui';
-import { queryError, resultData } from '../../../common';
+import { resultData, errorText } from '../../../common';
 import { GlobalData } from '../../../common/global-data';
 import { appQueryClient } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
@@ -75,7 +75,7 @@ export function CouponTicketDetailPage({ arg }: PageProps<CouponTicketDetailArgu
         </div>
         {read.isError && detail === undefined ? (
           <div className={styles.failed} role="alert">
-            <span>{queryError(read.error).message}</span>
+            <span>{errorText(read.error)}</span>
             <NormalButton.outline text={AppStrings.base_retry} onTap={() => void read.refetch()} />
           </div>
         ) : null}

@@ -12,7 +12,7 @@ import {
   NormalButton,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { queryError } from '../../../common';
+import { errorText } from '../../../common';
 import { parseIsoDateTime } from '../../../common/iso-date-time';
 import { appQueryClient } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
@@ -113,7 +113,7 @@ export function ReferFriendsPage() {
   if (link === '' && linkRead.isError)
     linkNote = (
       <div className={styles.linkFailed} role="alert">
-        {queryError(linkRead.error).message}{' '}
+        {errorText(linkRead.error)}{' '}
         <InkWellWidget className={styles.retry} onTap={() => void linkRead.refetch()}>
           {AppStrings.base_retry}
         </InkWellWidget>

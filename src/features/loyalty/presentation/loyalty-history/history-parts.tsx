@@ -1,5 +1,5 @@
 import { Assets, BlurWidget, InkWellWidget, PageEmpty } from '@customer-app/core-ui';
-import { queryError } from '../../../../common';
+import { errorText } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { LoadingMoreRowWidget } from '../../../order';
 import { historyDay, type HistoryPeriod } from './history-dates';
@@ -54,7 +54,7 @@ export function HistoryFailed({ error, onRetry }: { error: unknown; onRetry: () 
     <div className={styles.empty}>
       <PageEmpty
         image={picture()}
-        message={queryError(error).message}
+        message={errorText(error)}
         showButton
         buttonText={AppStrings.base_retry}
         onPressed={onRetry}

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppBarUI, InkWellWidget, KitColors, LayoutPage, SkeletonWrapper } from '@customer-app/core-ui';
-import { queryError, readPhase, resultData } from '../../../../common';
+import { readPhase, resultData, errorText } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
@@ -46,7 +46,7 @@ function Introduction() {
   if (phase === 'failed')
     return (
       <div className={styles.text} role="alert">
-        {queryError(read.error).message}{' '}
+        {errorText(read.error)}{' '}
         <InkWellWidget className={styles.retry} onTap={() => void read.refetch()}>
           {AppStrings.base_retry}
         </InkWellWidget>

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Assets, DetailLoading } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { LoadFailed } from '../../../../common/read-state';
-import { queryError } from '../../../../common/query-result';
+import { errorText } from '../../../../common/query-result';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
@@ -36,7 +36,7 @@ export function HsPostDetail({ arg: id }: PageProps<number>) {
   if (id <= 0 || (read.isSuccess && post == null)) body = null;
   else if (read.isPending) body = <DetailLoading />;
   else if (read.isError && post == null)
-    body = <LoadFailed message={queryError(read.error).message} onRetry={() => void read.refetch()} />;
+    body = <LoadFailed message={errorText(read.error)} onRetry={() => void read.refetch()} />;
   else if (post) body = <TipTexts tip={post} heading="large" italicCategory />;
 
   return (

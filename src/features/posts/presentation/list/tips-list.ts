@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
-import { queryError } from '../../../../common/query-result';
+import { errorText } from '../../../../common/query-result';
 import { appQueryClient } from '../../../../common/query-client';
 import { sameOr, setChanged } from '../../../../common/store-changes';
 import type { PostsModel } from '../../data/records/posts-records';
@@ -64,8 +64,8 @@ export class TipsList {
             : result.isFetchingNextPage
               ? 'loadMore'
               : 'success',
-      error: firstFailed ? queryError(result.error).message : '',
-      moreError: moreFailed ? queryError(result.error).message : '',
+      error: firstFailed ? errorText(result.error) : '',
+      moreError: moreFailed ? errorText(result.error) : '',
     });
   }
 

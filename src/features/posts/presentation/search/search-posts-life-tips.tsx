@@ -14,7 +14,7 @@ import {
 } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { LoadFailed } from '../../../../common/read-state';
-import { queryError } from '../../../../common/query-result';
+import { errorText } from '../../../../common/query-result';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { useStoredToken } from '../../../authentication';
@@ -57,7 +57,7 @@ export function SearchPostsLifeTips() {
   const found = read.data;
   let results;
   if (found === undefined && read.isError)
-    results = <LoadFailed message={queryError(read.error).message} onRetry={() => void read.refetch()} />;
+    results = <LoadFailed message={errorText(read.error)} onRetry={() => void read.refetch()} />;
   else if (found === undefined) results = <ListViewLoading />;
   else if (found.tips.length === 0)
     results = (
