@@ -19,6 +19,10 @@ export interface SampleSchedule {
   mobile: string | null;
   designContractId: number | null;
   constructionContractId: number | null;
+  /** What a consultation request asked for: the budget as digits, the start and the need. */
+  budget?: string;
+  buildTime?: string;
+  demand?: string;
   /** Its cancellation is refused with this message. */
   cancelRefusal?: string;
   cancelUser?: string;

@@ -54,8 +54,11 @@ describe('the quotation paths', () => {
     const request = {
       userName: 'Lê Văn Nam',
       mobile: '0933444555',
-      address: 'Số 1, Phường Dịch Vọng',
-      areaLevel2: 1,
+      address: 'Số 1 Xuân Thủy',
+      areaLevel2: 100,
+      areaLevel3: 101,
+      areaLevel4: 10101,
+      budgetExpected: '1.500.000.000',
       type: 1,
     };
     const count = async () =>
@@ -63,7 +66,7 @@ describe('the quotation paths', () => {
         await json(
           await post(
             'product/qenschedule/checkAreaLevel',
-            { mobile: '0933444555', areaLevel2: 1 },
+            { mobile: '0933444555', areaLevel2: 100 },
             accessToken,
           ),
         )
@@ -74,7 +77,16 @@ describe('the quotation paths', () => {
     expect(await count()).toEqual({ count: 1 });
     const { id } = sent.data as { id: number };
     const detail = await json(await post('product/qenschedule/detailqenschedule', { id }, accessToken));
-    expect(detail).toMatchObject({ status: 200 });
+    // the appointment keeps what was sent: the whole address and the budget
+    expect(detail).toMatchObject({
+      status: 200,
+      data: {
+        thongTinTuVanDTO: {
+          diaDiemThiCong: 'Số 1 Xuân Thủy, Phường Dịch Vọng, Quận Cầu Giấy, Hà Nội',
+          nganSachDuKien: '1500000000',
+        },
+      },
+    });
     for (const refused of [
       { ...request, mobile: '0999999999' },
       { ...request, userName: '' },

@@ -68,6 +68,17 @@ function areasBelow(parentId: number, level: string) {
   return [];
 }
 
+/**
+ * The whole address of a consultation: the street line, then the ward, district and province the
+ * area ids name (a district without wards sends none), as the appointments show it.
+ */
+function wholeAddress(body: Record<string, unknown>, street: string): string {
+  const province = sampleProvinces.find((p) => p.areaId === body.areaLevel2);
+  const district = province?.districts.find((d) => d.areaId === body.areaLevel3);
+  const ward = district?.wards.find((w) => w.areaId === body.areaLevel4);
+  return [street, ward?.name, district?.name, province?.name].filter((part) => part).join(', ');
+}
+
 const paramName = (id: unknown) =>
   Object.values(appParamLists)
     .flat()
@@ -191,7 +202,11 @@ export const constructionQuoteModule: DevApiModule = ({ routes, state, requireAu
         status: '101',
         homeTypeName: paramName(body.homeTypeId) ?? text(body.homeTypeDescription),
         hangMucName: paramName(body.productGroupId) ?? text(body.productGroupDescription),
-        address: text(body.address),
+        address: wholeAddress(body, text(body.address)),
+        // the budget as typed, digits grouped by "."
+        budget: text(body.budgetExpected).replace(/\D/g, ''),
+        buildTime: text(body.buildTimeExpectedStr),
+        demand: text(body.demand),
         userSale: null,
         timeSchedule: null,
         createTimeStr: `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`,
