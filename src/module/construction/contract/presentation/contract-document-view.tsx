@@ -19,11 +19,21 @@ function useBytesLink(bytes: Uint8Array | null): string | null {
   return url;
 }
 
+/** Whether the document has been drawn where the customer reads it. */
+export type OnDocumentShown = (shown: boolean) => void;
+
 /**
  * The contract's document area: the PDF from its link or its bytes; a short message when the
- * file carries no readable document.
+ * file carries no readable document. `onShown` hears true once the PDF can be read on screen,
+ * false while it loads or when it cannot be drawn.
  */
-export function ContractDocumentView({ document }: { document: ContractDocument }) {
+export function ContractDocumentView({
+  document,
+  onShown,
+}: {
+  document: ContractDocument;
+  onShown?: OnDocumentShown;
+}) {
   const bytesLink = useBytesLink(document?.kind === 'bytes' ? document.bytes : null);
   const url = document?.kind === 'link' ? document.url : bytesLink;
   return (
@@ -31,7 +41,11 @@ export function ContractDocumentView({ document }: { document: ContractDocument 
       {document === null ? (
         <p className={styles.noDocument}>Không có tài liệu hợp đồng để hiển thị</p>
       ) : url ? (
-        <PDFLoader url={url} className={styles.pdf} />
+        <PDFLoader
+          url={url}
+          className={styles.pdf}
+          onStatusChange={onShown && ((status) => onShown(status === 'ready'))}
+        />
       ) : null}
     </div>
   );
@@ -41,9 +55,11 @@ export function ContractDocumentView({ document }: { document: ContractDocument 
 export function ContractFileArea({
   read,
   document,
+  onShown,
 }: {
   read: { isPending: boolean; isError: boolean; error: unknown; refetch: () => unknown };
   document: ContractDocument;
+  onShown?: OnDocumentShown;
 }) {
   if (read.isError) return <LoadFailed message={errorText(read.error)} onRetry={() => void read.refetch()} />;
   if (read.isPending)
@@ -52,5 +68,5 @@ export function ContractFileArea({
         <CircularSpinner size={32} strokeWidth={3} />
       </div>
     );
-  return <ContractDocumentView document={document} />;
+  return <ContractDocumentView document={document} onShown={onShown} />;
 }

@@ -33,9 +33,11 @@ describe('the signing bar', () => {
     [
       ['an open contract with no history', true, file(), [], true],
       ['history still loading or failed counts as empty', true, file(), undefined, true],
-      ['a file still loading or absent', true, null, [], true],
+      ['a file still loading or absent: nothing to sign', true, null, [], false],
       ['already signed on this visit', false, file(), [], false],
-      ['a file whose signing is closed', true, file({ status: '2' }), [], false],
+      ['a refused file', true, file({ status: '2' }), [], false],
+      ['a signed file with no history of its own', true, file({ status: '1' }), [], false],
+      ['a file without a status', true, file({ status: null }), [], false],
       ['a signature of this contract', true, file(), [entry()], false],
       ['a refusal of this contract', true, file(), [entry({ signStatus: 2 })], false],
       ['an entry of the other contract of the appointment', true, file({ type: 'TC' }), [entry()], true],

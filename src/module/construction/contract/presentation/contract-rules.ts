@@ -2,20 +2,24 @@ import { openOutward } from '@customer-app/core-ui';
 import { GlobalData } from '../../../../common/global-data';
 import type { ContractDetailModel, SignHistoryModel } from '../data/records/contract-records';
 
+/** The status of a contract or addendum file that waits for the customer's signature. */
+export const WAITING_FOR_SIGNATURE = '0';
+
 /**
- * Whether the signing bar shows: not yet signed on this visit, the file's signing still open
- * (its status is not "2") and no history entry for this contract. A history still loading or
- * failed counts as empty. An entry hides the bar only when it is of the file's own contract
- * type (either type absent: every entry counts), so signing the design contract does not block
- * the construction contract of the same appointment.
+ * Whether the signing bar shows: not yet signed on this visit, the file itself waiting for the
+ * customer's signature (status "0"; a signed, refused or unread file offers nothing to sign) and
+ * no history entry for this contract. A history still loading or failed counts as empty. An
+ * entry hides the bar only when it is of the file's own contract type (either type absent: every
+ * entry counts), so signing the design contract does not block the construction contract of the
+ * same appointment.
  */
 export function signBarShown(
   open: boolean,
   file: ContractDetailModel | null | undefined,
   history: readonly SignHistoryModel[] | undefined,
 ): boolean {
-  if (!open || file?.status === '2') return false;
-  const type = file?.type ?? null;
+  if (!open || !file || file.status !== WAITING_FOR_SIGNATURE) return false;
+  const type = file.type ?? null;
   return !(history ?? []).some((e) => type === null || e.contractType == null || e.contractType === type);
 }
 

@@ -44,7 +44,7 @@ export const ContractDetailModel = jsonRecord(() =>
   z.object({
     id: int(),
     fileContentStr: text(),
-    /** "2" means the signing is closed. */
+    /** "0" waits for the signature, "1" signed, "2" refused. */
     status: text(),
     statusProcess: int(),
     codeContact: text(),

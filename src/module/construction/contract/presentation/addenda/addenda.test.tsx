@@ -10,23 +10,23 @@ import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { appLocator } from '../../../../../di/locator';
 import { contractBodies, ContractAddendumModel } from '../../data/records/contract-records';
-import { addendumIsSigned, fileScheduleId } from './addendum-rules';
+import { addendumAction, fileScheduleId } from './addendum-rules';
 
 beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
 
 describe('an addendum card', () => {
   it.each([
-    ['"1"', { status: '1' }, true],
-    ['"0"', { status: '0' }, false],
-    ['"2"', { status: '2' }, false],
-    ['the empty text', { status: '' }, false],
-    ['no status', {}, false],
-    ['a text that is not a number', { status: 'đã ký' }, false],
-    ['"1.5"', { status: '1.5' }, false],
-  ])('status %s reads as signed: %s', (_, fields, signed) => {
-    const addendum = ContractAddendumModel.fromJson({ id: 1, maHopdong: 77, ...fields });
-    expect(addendumIsSigned(addendum)).toBe(signed);
+    ['"1"', { status: '1' }, 'detail'],
+    ['"0"', { status: '0' }, 'sign'],
+    ['"2"', { status: '2' }, 'Bạn đã từ chối ký phụ lục này'],
+    ['the empty text', { status: '' }, 'Phụ lục chưa được gửi để ký'],
+    ['no status', {}, 'Phụ lục chưa được gửi để ký'],
+    ['a text that is not a number', { status: 'đã ký' }, 'Phụ lục chưa được gửi để ký'],
+    ['"1.5"', { status: '1.5' }, 'Phụ lục chưa được gửi để ký'],
+  ])('status %s offers %s', (_, fields, offered) => {
+    const action = addendumAction(ContractAddendumModel.fromJson({ id: 1, maHopdong: 77, ...fields }));
+    expect(action.kind === 'none' ? action.note : action.kind).toBe(offered);
   });
 
   it.each([
@@ -81,12 +81,17 @@ describe('the addenda pages', () => {
     expect(screen.getByText('HDTK-2026-0102', { exact: true })).toBeInTheDocument();
     const asked = devApi.control.entries().filter((e) => e.path.endsWith('/getLstPhuLucHD'));
     expect(asked.at(-1)!.body).toEqual({ maHopdong: '8102' });
-    for (const code of ['PL02', 'PL03', 'PL04'])
-      expect(
-        within(screen.getByRole('article', { name: `HDTK-2026-0102-${code}` })).getByRole('button', {
-          name: AppStrings.construction_contract_contract_addendums_sign_addendum,
-        }),
-      ).toBeInTheDocument();
+    // only the waiting one is offered for signing
+    const signButtons = (code: string) =>
+      within(screen.getByRole('article', { name: `HDTK-2026-0102-${code}` })).queryAllByRole('button', {
+        name: AppStrings.construction_contract_contract_addendums_sign_addendum,
+      });
+    expect(signButtons('PL02')).toHaveLength(1);
+    expect(signButtons('PL03')).toHaveLength(0);
+    expect(signButtons('PL04')).toHaveLength(0);
+    expect(screen.getByRole('article', { name: 'HDTK-2026-0102-PL03' })).toHaveTextContent(
+      'Bạn đã từ chối ký phụ lục này',
+    );
 
     // a signed one opens its detail, which leads to its contract
     await tap(

@@ -8,6 +8,7 @@ import { useNavigator } from '../../../../../router/navigator/navigator-context'
 import type { PageProps } from '../../../../../router/route-definition';
 import { BottomActionButtonContainer } from '../../../construction-common';
 import { ContractFileArea } from '../contract-document-view';
+import { useContractOrientation } from '../contract-orientation';
 import { callHotline, contractDocument } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import { addendumFileQuery } from './addendum-queries';
@@ -24,6 +25,7 @@ export function ContractAddendumDetailPage({ arg }: PageProps<ContractAddendumDe
   const token = useToken();
   const navigator = useNavigator();
   const file = useQuery(addendumFileQuery(token, arg.addendumId), appQueryClient);
+  useContractOrientation(false);
   const data = file.data ?? null;
   const scheduleId = file.isSuccess ? fileScheduleId(data) : -1;
   return (

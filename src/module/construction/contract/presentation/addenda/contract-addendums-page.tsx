@@ -10,14 +10,14 @@ import type { PageProps } from '../../../../../router/route-definition';
 import { TitleValueWidget } from '../history/contract-sign-history-page';
 import type { ContractAddendumModel } from '../../data/records/contract-records';
 import { addendumListQuery } from './addendum-queries';
-import { addendumIsSigned } from './addendum-rules';
+import { addendumAction } from './addendum-rules';
 import styles from './addenda.module.css';
 import { openAddendum } from '../contract-openers';
 
-/** One addendum: its code and dates, and the way to read it (signed) or to sign it (any other status). */
+/** One addendum: its code and dates, and the way to read it (signed) or to sign it (waiting). */
 export function ContractAddendumItem({ addendum }: { addendum: ContractAddendumModel }) {
   const navigator = useNavigator();
-  const signed = addendumIsSigned(addendum);
+  const action = addendumAction(addendum);
   return (
     <article className={styles.card} aria-label={addendum.maPhuluc ?? undefined}>
       <TitleValueWidget
@@ -33,7 +33,9 @@ export function ContractAddendumItem({ addendum }: { addendum: ContractAddendumM
         value={addendum.ngayBanGiaoStr}
       />
       <div className={styles.cardButton}>
-        {signed ? (
+        {action.kind === 'none' ? (
+          <p className={styles.cardNote}>{action.note}</p>
+        ) : action.kind === 'detail' ? (
           <NormalButton.outline
             text={AppStrings.construction_contract_contract_addendums_see_detail}
             lineColor="#CACDD1"

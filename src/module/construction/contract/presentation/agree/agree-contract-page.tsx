@@ -8,6 +8,7 @@ import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../../router/route-definition';
 import { ContractFileArea } from '../contract-document-view';
+import { useContractOrientation } from '../contract-orientation';
 import { contractFileQuery, signHistoryQuery } from '../contract-queries';
 import { contractDocument, signBarShown } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
@@ -23,18 +24,24 @@ export function AgreeContractPage({ arg }: PageProps<AgreeContractArg>) {
   const token = useToken();
   const navigator = useNavigator();
   const file = useQuery(contractFileQuery(token, arg.contractId), appQueryClient);
+  useContractOrientation(false);
   const history = useQuery(signHistoryQuery(token, arg.scheduleId), appQueryClient);
   const [agreed, setAgreed] = useState(false);
   const [open, setOpen] = useState(true);
+  const [shown, setShown] = useState(false);
 
   const data = file.data ?? null;
   const document = contractDocument(data);
-  // only a contract the customer could read is signed
-  const canSign = agreed && document !== null;
+  // only a contract the customer could read on screen is signed
+  const canSign = agreed && document !== null && shown;
   const body = (
     <div className={styles.page}>
       <div className={styles.greyBar} />
-      <ContractFileArea read={{ ...file, isPending: file.isPending && token !== '' }} document={document} />
+      <ContractFileArea
+        read={{ ...file, isPending: file.isPending && token !== '' }}
+        document={document}
+        onShown={setShown}
+      />
       {!file.isPending && signBarShown(open, data, history.data) ? (
         <SignBar
           agreeText={AppStrings.construction_contract_sign_contract_agree_term}

@@ -9,6 +9,7 @@ import type { PageProps } from '../../../../../router/route-definition';
 import { imageLink } from '../../../../../utils/image-link';
 import { BottomActionButtonContainer } from '../../../construction-common';
 import { ContractFileArea } from '../contract-document-view';
+import { useContractOrientation } from '../contract-orientation';
 import { contractFileQuery } from '../contract-queries';
 import { callHotline, contractDocument } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
@@ -23,6 +24,7 @@ export function ContractDetailPage({ arg }: PageProps<ContractDetailArgument>) {
   const token = useToken();
   const navigator = useNavigator();
   const file = useQuery(contractFileQuery(token, arg.contractId), appQueryClient);
+  useContractOrientation(true);
   const data = file.data ?? null;
   const hasAddenda = data?.hasPhuluc ?? false;
   const code = data?.codeContact ?? '';
