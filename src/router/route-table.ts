@@ -157,6 +157,7 @@ import {
   locationPage,
   priceListPage,
   resultPricesPage,
+  isQuoteResultsArg,
 } from '../module/construction/construction-quote';
 import {
   appointmentScheduleDetailPage,
@@ -177,7 +178,11 @@ import {
   isListContractAddendumArgument,
   isShowPhotoArg,
 } from '../entities/construction-contract';
-import { constructionListNewsPage, constructionNewsPage } from '../module/construction/construction-news';
+import {
+  constructionListNewsPage,
+  constructionNewsPage,
+  isConstructionNewsArticleArg,
+} from '../module/construction/construction-news';
 import { constructionFavoritePage } from '../module/construction/construction-favorite';
 import {
   constructionBuildDetailPage,
@@ -398,7 +403,11 @@ const constructionScreens: readonly RouteDefinition[] = [
   namedRoute('constructionBuildPage', constructionBuildPage, none),
   namedRoute('constructionBuildDetailPage', constructionBuildDetailPage, optional(isInteger)),
   namedRoute('constructionServicePage', constructionServicePage, optional(isInteger)),
-  namedRoute('constructionNewsPage', constructionNewsPage, optional(isTruth)),
+  namedRoute(
+    'constructionNewsPage',
+    constructionNewsPage,
+    optional(guard('ConstructionNewsArticleArg', isConstructionNewsArticleArg)),
+  ),
   namedRoute(
     'constructionHomeService',
     constructionHomeServicePage,
@@ -417,7 +426,7 @@ const constructionScreens: readonly RouteDefinition[] = [
     required(guard('ConstructionDiaryDetailArg', isConstructionDiaryDetailArg)),
   ),
   namedRoute('quotepricelist', priceListPage, none),
-  namedRoute('quoteresults', resultPricesPage, none),
+  namedRoute('quoteresults', resultPricesPage, optional(guard('QuoteResultsArg', isQuoteResultsArg))),
   namedRoute('quoteconsultinginfor', consultingInfoPage, none),
   namedRoute('cataloguePage', cataloguePage, none),
   // Its openers pass an integer or a map; the page reads either.

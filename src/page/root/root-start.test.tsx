@@ -13,11 +13,13 @@ import { AppStrings } from '../../common/string/app-strings';
 import { appLocator } from '../../di/locator';
 import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
 import { hsHomeProvider } from '../../module/hs/home-service';
+import { getPopupViewModelProvider } from '../../features/popup';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { IsarStorageUtil } from '../../entities/address';
 import {
   NOTICE_WAIT_MS,
   afterRootPaint,
+  onAreaChosen,
   referenceAddressStep,
   runStartLoading,
   showHomeNoticeEarly,
@@ -341,5 +343,28 @@ describe('the area check at start', () => {
     chosen();
     await step;
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on the root page: the home pop-up is asked for', '/root', 1],
+    [
+      'on a page the app was opened at: it stays, without the pop-up',
+      '/root/constructionHomePage/agreeContract',
+      0,
+    ],
+  ])('an area chosen %s', async (_, location, popups) => {
+    const select = vi.spyOn(hsHomeProvider, 'selectAddress').mockResolvedValue(undefined);
+    const popup = vi.spyOn(getPopupViewModelProvider, 'getPopup').mockResolvedValue(undefined);
+    const navigator = { location, popUntil: vi.fn(), canPop: () => true } as unknown as AppNavigator;
+    onAreaChosen({ navigator })({
+      areaId: 101,
+      district: { areaId: 101, name: 'Quận Cầu Giấy' },
+      province: { areaId: 100, name: 'Hà Nội' },
+    } as never);
+    expect(select).toHaveBeenCalledTimes(1);
+    expect(navigator.popUntil).not.toHaveBeenCalled();
+    expect(popup).toHaveBeenCalledTimes(popups);
+    select.mockRestore();
+    popup.mockRestore();
   });
 });

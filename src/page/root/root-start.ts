@@ -11,8 +11,8 @@ import { loyaltyHomeProvider } from '../../features/loyalty';
 import { PopupScreen, getPopupViewModelProvider } from '../../features/popup';
 import { hsHomeProvider } from '../../module/hs/home-service';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
+import { ROOT_LOCATION } from '../../router/route-definition';
 import { CommonUtils } from '../../utils/common-utils';
-import { popUntilPath } from '../../utils/go-router-extension';
 import { MyLogger } from '../../utils/my-logger';
 import { afterPaint, whenIdle } from '../../utils/scheduling';
 import { setRootIndex } from '../../common/root-index-provider';
@@ -178,11 +178,15 @@ export interface ReferenceAddressEnv {
   noticeShown: Promise<unknown>;
 }
 
-/** The area the customer chose on the area page: kept as the reference address, then the pop-up. */
-function onAreaChosen(env: ReferenceAddressEnv) {
+/**
+ * The area the customer chose on the area page (which has closed itself): kept as the reference
+ * address, then, on the root page, the home pop-up. A page the app was opened at (a reload, a
+ * link) stays where it is under the closed area page, and shows no home pop-up.
+ */
+export function onAreaChosen(env: Pick<ReferenceAddressEnv, 'navigator'>) {
   return (area: AddressModel) => {
     void hsHomeProvider.selectAddress(convertToAddressEntity(area));
-    popUntilPath(env.navigator);
+    if (env.navigator.location !== ROOT_LOCATION) return;
     void getPopupViewModelProvider.getPopup(PopupScreen.homepage, env.navigator);
   };
 }

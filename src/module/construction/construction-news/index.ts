@@ -1,8 +1,13 @@
 // What the construction-news feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
+import type { ConstructionNewsArticleArg } from './data/records/construction-news-args';
 import type { ConstructionNewsModel } from './data/records/construction-news-records';
 
 export { ConstructionNewsDependencies } from './di/construction-news-dependencies';
+export {
+  isConstructionNewsArticleArg,
+  type ConstructionNewsArticleArg,
+} from './data/records/construction-news-args';
 export type {
   ConstructionLifeTipModel,
   ConstructionNewsModel,
@@ -27,8 +32,8 @@ export {
 export { ConstructionNewsView } from './presentation/construction-news-view';
 export { NewsEmpty, NewsGrid, openArticle } from './presentation/construction-news-grid';
 
-/** An article ("constructionNewsPage"); it shows the article its opener made current. */
-export const constructionNewsPage: PageLoader<boolean | undefined> = () =>
+/** An article ("constructionNewsPage"); it shows the article its opener made current, or reads it again by its id. */
+export const constructionNewsPage: PageLoader<ConstructionNewsArticleArg | undefined> = () =>
   import('./presentation/construction-news-detail-page').then((m) => m.ConstructionNewsDetailPage);
 
 /** Every article, a tab per category ("constructionListNewsPage"). */

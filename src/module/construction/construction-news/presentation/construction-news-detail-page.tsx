@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import {
@@ -22,6 +22,7 @@ import {
   ConstructionServiceMedia,
   toggleFavourite,
 } from '../../construction-common';
+import type { ConstructionNewsArticleArg } from '../data/records/construction-news-args';
 import type { ConstructionLifeTipModel } from '../data/records/construction-news-records';
 import { constructionNewsKeys } from './construction-news-keys';
 import { ArticleImage } from './construction-news-grid';
@@ -35,6 +36,7 @@ import {
   isLikeNewsProvider,
   listConstructionLifeTipSelected,
   markArticle,
+  setConstructionFindLifeTipRequestCode,
   setConstructionFindLifeTipRequestCodeProviders,
   setConstructionLifeTipInfoDetailProviders,
   setConstructionLifeTipModel,
@@ -121,8 +123,52 @@ function ConstructionNewsListSuggestion() {
   );
 }
 
-/** One article page; every one on the stack shows the current article. */
-export function ConstructionNewsDetailView() {
+/**
+ * The article of a page opened by its address (a reload), read again by its id among the
+ * articles; once found it becomes the current one, the category it was opened under chosen again.
+ */
+function ArticleReadAgain({ lifeTipId, code }: { lifeTipId: number; code: string }) {
+  const navigator = useNavigator();
+  const token = useToken();
+  const read = useQuery(constructionLifeTipsQuery(token, '', NEWS_PAGE_SIZE.all), appQueryClient);
+  const found = read.data?.find((a) => a.lifeTipId === lifeTipId);
+  useEffect(() => {
+    if (!found) return;
+    if (code !== '' && setConstructionFindLifeTipRequestCodeProviders.getState() === '')
+      setConstructionFindLifeTipRequestCode(code);
+    setConstructionLifeTipModel(found);
+  }, [found, code]);
+  return (
+    <div className={styles.noArticle}>
+      <MainRead
+        read={read}
+        isEmpty={(articles) => !articles.some((a) => a.lifeTipId === lifeTipId)}
+        loading={<ConstructionHomeServiceGridLoading />}
+        empty={<NoArticle onHome={() => navigator.go(navigator.namedLocation('constructionHomePage'))} />}
+      >
+        {() => <ConstructionHomeServiceGridLoading />}
+      </MainRead>
+    </div>
+  );
+}
+
+function NoArticle({ onHome }: { onHome: () => void }) {
+  return (
+    <PageEmpty
+      image={<BlurWidget>{Assets.images.imgEmptyFile.image({ width: 140, height: 140 })}</BlurWidget>}
+      message="Không còn bài viết để hiển thị, mời quý khách mở lại từ danh sách tin tức."
+      showButton
+      buttonText="Về trang chủ Xây dựng"
+      onPressed={onHome}
+    />
+  );
+}
+
+/**
+ * One article page; every one on the stack shows the current article. Opened by its address with
+ * no article chosen in this run, it reads the one its argument names (`again`).
+ */
+export function ConstructionNewsDetailView({ again }: { again?: { lifeTipId: number; code: string } }) {
   const navigator = useNavigator();
   const token = useToken();
   const article = useStore(setConstructionLifeTipInfoDetailProviders);
@@ -162,15 +208,13 @@ export function ConstructionNewsDetailView() {
       <main className={styles.articleBody} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
         {article.lifeTipId === undefined && article.title === undefined ? (
           // opened by its address (a reload): no article was chosen in this run
-          <div className={styles.noArticle}>
-            <PageEmpty
-              image={<BlurWidget>{Assets.images.imgEmptyFile.image({ width: 140, height: 140 })}</BlurWidget>}
-              message="Không còn bài viết để hiển thị, mời quý khách mở lại từ danh sách tin tức."
-              showButton
-              buttonText="Về trang chủ Xây dựng"
-              onPressed={() => navigator.go(navigator.namedLocation('constructionHomePage'))}
-            />
-          </div>
+          again ? (
+            <ArticleReadAgain lifeTipId={again.lifeTipId} code={again.code} />
+          ) : (
+            <div className={styles.noArticle}>
+              <NoArticle onHome={() => navigator.go(navigator.namedLocation('constructionHomePage'))} />
+            </div>
+          )
         ) : (
           <ArticleContent article={article} />
         )}
@@ -193,7 +237,14 @@ function ArticleContent({ article }: { article: ConstructionLifeTipModel }) {
   );
 }
 
-/** The article page ("constructionNewsPage"); its argument (from a card or the favourites) changes nothing. */
-export function ConstructionNewsDetailPage(_: PageProps<boolean | undefined>) {
-  return <ConstructionNewsDetailView />;
+/**
+ * The article page ("constructionNewsPage"); whether a card or the favourites opened it changes
+ * nothing, the article's id lets a reload read it again.
+ */
+export function ConstructionNewsDetailPage({ arg }: PageProps<ConstructionNewsArticleArg | undefined>) {
+  return (
+    <ConstructionNewsDetailView
+      again={typeof arg === 'object' ? { lifeTipId: arg.lifeTipId, code: arg.code } : undefined}
+    />
+  );
 }

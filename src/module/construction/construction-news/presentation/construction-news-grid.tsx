@@ -11,6 +11,7 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { imageLink } from '../../../../utils/image-link';
 import { ConstructionHomeServiceGridLoading } from '../../construction-common';
+import type { ConstructionNewsArticleArg } from '../data/records/construction-news-args';
 import type { ConstructionLifeTipModel } from '../data/records/construction-news-records';
 import { constructionLifeTipsQuery } from './construction-news-queries';
 import { setConstructionFindLifeTipRequestCodeProviders, showArticleOf } from './construction-news-states';
@@ -22,7 +23,12 @@ import styles from './construction-news.module.css';
  */
 export function openArticle(navigator: AppNavigator, article: ConstructionLifeTipModel, fromCard: boolean) {
   showArticleOf(article, fromCard);
-  void openScreen(navigator, navigator.namedLocation('constructionNewsPage'), { extra: fromCard });
+  const id = article.lifeTipId;
+  const extra: ConstructionNewsArticleArg =
+    id == null
+      ? fromCard
+      : { fromCard, lifeTipId: id, code: setConstructionFindLifeTipRequestCodeProviders.getState() };
+  void openScreen(navigator, navigator.namedLocation('constructionNewsPage'), { extra });
 }
 
 /** An article's picture, the default one when it cannot be loaded. */

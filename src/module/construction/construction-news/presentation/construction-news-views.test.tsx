@@ -10,9 +10,11 @@ import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { constructionRootIndexProvider } from '../../construction-common';
+import type { ConstructionLifeTipModel } from '../data/records/construction-news-records';
 import {
   listConstructionLifeTipSelected,
   setConstructionFindLifeTipRequestCode,
+  setConstructionLifeTipInfoDetailProviders,
 } from './construction-news-states';
 
 beforeAll(fillAppPortsLoaded);
@@ -117,5 +119,24 @@ describe('the article page', () => {
     act(() => key.current!.back());
     await waitFor(() => expect(key.current!.location).toBe('/root/constructionHomePage'));
     expect(screen.queryByRole('region', { name: 'Tin tức cùng chuyên mục' })).toBeNull();
+  });
+
+  it.each([
+    ['reads the article again by its id', 3002, 'Tin xây dựng – bài 2'],
+    ['says so when the article is no longer there', 9999, null],
+  ])('opened by its address with no article chosen, %s', async (_, lifeTipId, title) => {
+    // a new run: no article chosen yet
+    setConstructionLifeTipInfoDetailProviders.setState({} as ConstructionLifeTipModel, true);
+    await openConstructionRoot();
+    act(
+      () =>
+        void key.current!.pushNamed('constructionNewsPage', {
+          fromCard: true,
+          lifeTipId,
+          code: 'TIN_XAY_DUNG',
+        }),
+    );
+    if (title) expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
+    else expect(await screen.findByText(/Không còn bài viết để hiển thị/)).toBeInTheDocument();
   });
 });

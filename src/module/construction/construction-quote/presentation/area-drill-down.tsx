@@ -58,6 +58,8 @@ function Step({ text, done, first, last }: { text: string; done: boolean; first?
 
 function Header({ level, onReset }: { level: Level; onReset: () => void }) {
   const s = useStore(consultingStore);
+  // a district without wards has no ward step
+  const withWard = s.areaIdWard !== -1;
   if (level === 1)
     return (
       <div className={styles.band} style={UITextStyle.body2SemiBold}>
@@ -85,11 +87,11 @@ function Header({ level, onReset }: { level: Level; onReset: () => void }) {
           <Step
             text={s.nameDistrict1}
             done={s.nameDistrict1 !== ''}
-            last={level === 3 && s.nameDistrict1 === ''}
+            last={(level === 3 && s.nameDistrict1 === '') || (level === 4 && !withWard)}
           />
         )}
         {level === 3 && <Step last text={AppStrings.address_select_location_select_provinces} done={false} />}
-        {level === 4 && <Step last text={s.nameWard} done={s.nameWard !== ''} />}
+        {level === 4 && withWard && <Step last text={s.nameWard} done={s.nameWard !== ''} />}
       </ol>
       {band && (
         <div className={styles.band} style={UITextStyle.body2SemiBold}>
@@ -130,11 +132,10 @@ function AddressDetail() {
 /**
  * "quotelocation" opened by the consultation form: province, district, ward, then the street.
  * A tap waits for the next level's list before the level changes; taps while it is on its way
- * are dropped. The ward commits the whole area; a district without wards ends the drill after a
- * moment with the ward -1.
+ * are dropped. The ward commits the whole area; a district without wards commits the ward -1
+ * after a moment and goes on to the street.
  */
 export function AreaDrillDown() {
-  const navigator = useNavigator();
   const [level, setLevel] = useState<Level>(1);
   const [keyword, setKeyword] = useState('');
   const [searchKey, setSearchKey] = useState(0);
@@ -142,18 +143,23 @@ export function AreaDrillDown() {
   const busy = useRef(false);
   const province = useStore(consultingStore, (s) => s.areaIdProvine1);
   const district = useStore(consultingStore, (s) => s.areaIdDistrict1);
-  const read = useQuery({ ...levelQuery(level, province, district), enabled: level < 4 }, appQueryClient);
+  // each level's list was just asked for (by the opener, a tap or the reset): shown as it came
+  const read = useQuery(
+    { ...levelQuery(level, province, district), enabled: level < 4, staleTime: Infinity },
+    appQueryClient,
+  );
 
-  // a district without wards: after a moment the drill ends with the ward -1
+  // a district without wards: after a moment the ward -1 is committed and the street is asked
   const noWards = level === 3 && read.isSuccess && read.data.length === 0;
   useEffect(() => {
     if (!noWards) return;
     const timer = setTimeout(() => {
       commitWard('', '', -1);
-      navigator.pop();
+      setLevel(4);
+      setKeyword('');
     }, NO_WARD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [noWards, navigator]);
+  }, [noWards]);
 
   /** Loads the next list, then shows it; a failure keeps the level and says why. */
   const goTo = async (next: Level, before: () => void) => {

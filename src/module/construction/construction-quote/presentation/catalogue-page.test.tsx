@@ -21,7 +21,8 @@ vi.mock('@customer-app/core-ui', async (original) => ({
 }));
 
 const CATALOGUE = '*/product/qenhome/catalogue';
-const answer = (body: Record<string, unknown>) => server.use(http.post(CATALOGUE, () => HttpResponse.json(body)));
+const answer = (body: Record<string, unknown>) =>
+  server.use(http.post(CATALOGUE, () => HttpResponse.json(body)));
 const asked = () => devApi.control.entries().filter((e) => e.path.endsWith('/product/qenhome/catalogue'));
 const entry = (name: string, value: string | null) => ({ name, value });
 
@@ -64,14 +65,17 @@ describe('the catalogue page', () => {
   it.each([
     ['an entry without a document', [entry('A', 'https://x.vn/a.pdf'), entry('B', '')], ['A', 'B'], 1],
     ['a single entry', [entry('A', null)], ['A'], 1],
-  ])('with %s shows a tab per entry and a plain panel for a missing document', async (_, data, tabs, blanks) => {
-    answer({ status: 200, data });
-    show();
-    await screen.findByRole('tab', { name: tabs[0] });
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
-    if (tabs.length > 1) await tap(screen.getByRole('tab', { name: tabs[1] }));
-    expect(screen.getAllByTestId('catalogue-blank')).toHaveLength(blanks);
-  });
+  ])(
+    'with %s shows a tab per entry and a plain panel for a missing document',
+    async (_, data, tabs, blanks) => {
+      answer({ status: 200, data });
+      show();
+      await screen.findByRole('tab', { name: tabs[0] });
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
+      if (tabs.length > 1) await tap(screen.getByRole('tab', { name: tabs[1] }));
+      expect(screen.getAllByTestId('catalogue-blank')).toHaveLength(blanks);
+    },
+  );
 
   it('without entries says there is nothing yet', async () => {
     answer({ status: 200, data: [] });

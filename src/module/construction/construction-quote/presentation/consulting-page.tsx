@@ -6,6 +6,8 @@ import {
   BlurWidget,
   DialogHelper,
   DialogStatus,
+  InkWellWidget,
+  KitDialogFrame,
   NormalButton,
   PageEmptyCenter,
   TextFieldWidget,
@@ -100,18 +102,20 @@ export function showConfirmSendInfoDialog(onContinue: () => void) {
     kind: 'dialog',
     closeOnBack: true,
     render: ({ close }) => (
-      <div role="dialog" aria-label="Xác nhận" className={styles.confirmDialog}>
-        <p style={UITextStyle.body1SemiBold}>Xác nhận</p>
-        <p style={UITextStyle.body2Regular}>Bạn chắc chắn muốn tạo thêm lịch hẹn tại cùng một địa chỉ?</p>
-        <div className={styles.confirmButtons}>
-          <button type="button" className={styles.confirmBack} onClick={() => close()}>
-            Kiểm tra lại
-          </button>
-          <button type="button" className={styles.confirmGo} onClick={onContinue}>
-            Tiếp tục
-          </button>
+      <KitDialogFrame barrierDismissible borderRadius={12} label="Xác nhận">
+        <div className={styles.confirmDialog}>
+          <p style={UITextStyle.body1SemiBold}>Xác nhận</p>
+          <p style={UITextStyle.body2Regular}>Bạn chắc chắn muốn tạo thêm lịch hẹn tại cùng một địa chỉ?</p>
+          <div className={styles.confirmButtons}>
+            <InkWellWidget className={styles.confirmBack} ariaLabel="Kiểm tra lại" onTap={() => close()}>
+              Kiểm tra lại
+            </InkWellWidget>
+            <InkWellWidget className={styles.confirmGo} ariaLabel="Tiếp tục" onTap={onContinue}>
+              Tiếp tục
+            </InkWellWidget>
+          </div>
         </div>
-      </div>
+      </KitDialogFrame>
     ),
   });
 }
@@ -139,7 +143,13 @@ function SignedOut() {
             message={AppStrings.construction_appointment_schedule_list_not_logged_in}
             buttonText={AppStrings.construction_appointment_schedule_list_login_register}
             showButton
-            onPressed={() => void navigator.push('/login')}
+            onPressed={() =>
+              // back to the form once signed in, which then fills in the customer's name and phone
+              void navigator.push('/login', () => {
+                navigator.pop(true);
+                void userInfoControllerProvider.getUserInfo();
+              })
+            }
           />
         </div>
       }

@@ -105,6 +105,8 @@ describe('the form store', () => {
       { nameProvine: 'Hà Nội', nameDistrict: 'Cầu Giấy', nameWard: 'Dịch Vọng', address: 'Số 1' },
       'Số 1, Dịch Vọng, Cầu Giấy, Hà Nội',
     ],
+    // no street yet: nothing stands before the first comma
+    [{ nameProvine: 'Hải Phòng', nameDistrict: 'Huyện Bạch Long Vĩ' }, 'Huyện Bạch Long Vĩ, Hải Phòng'],
   ])('writes the address of %o as %s', (patch, text) => {
     expect(addressText({ ...initialConsulting(), ...patch })).toBe(text);
   });

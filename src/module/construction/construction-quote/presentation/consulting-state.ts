@@ -104,11 +104,7 @@ export function isConsultingComplete(s: ConsultingState): boolean {
 export function addressText(s: ConsultingState): string {
   if (s.nameProvine === '') return '';
   if (s.nameDistrict === '') return s.nameProvine;
-  const parts =
-    s.nameWard === ''
-      ? [s.address, s.nameDistrict, s.nameProvine]
-      : [s.address, s.nameWard, s.nameDistrict, s.nameProvine];
-  return parts.join(', ');
+  return [s.address, s.nameWard, s.nameDistrict, s.nameProvine].filter((part) => part !== '').join(', ');
 }
 
 /** "1" for "NAM", "2" for "NU", "3" for anything else. */

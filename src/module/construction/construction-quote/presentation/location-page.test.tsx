@@ -11,7 +11,7 @@ import { NavigatorContext } from '../../../../router/navigator/navigator-context
 import type { PageStack } from '../../../../router/navigator/page-stack';
 import { LocationPage } from './location-page';
 import { priceList, priceListStore } from './price-list-state';
-import { consulting, consultingStore } from './consulting-state';
+import { addressText, consulting, consultingStore } from './consulting-state';
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
@@ -111,21 +111,31 @@ describe('the area drill-down of the consultation form', () => {
     expect(checks.map((e) => e.body)).toEqual([expect.objectContaining({ userId: null, areaLevel2: 100 })]);
   });
 
-  it('ends a district without wards after a moment with the ward -1, and resets to the provinces', async () => {
+  it('asks the street of a district without wards after a moment, and resets to the provinces', async () => {
     const navigator = showDrillDown();
     await tap('Hải Phòng');
     await userEvent.click(screen.getByRole('button', { name: 'Thiết lập lại' }));
     expect(await screen.findByRole('button', { name: 'Hà Nội' })).toBeInTheDocument();
     await tap('Hải Phòng');
     await tap('Huyện Bạch Long Vĩ');
-    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(screen.queryByRole('textbox', { name: /Số nhà/ })).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 1100)));
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(consultingStore.getState()).toMatchObject({
       areaIdWard: -1,
       nameWard: '',
       nameProvine: 'Hải Phòng',
+      nameDistrict: 'Huyện Bạch Long Vĩ',
     });
+    await userEvent.type(screen.getByRole('textbox', { name: /Số nhà/ }), 'Thôn Bắc');
+    await userEvent.click(screen.getByRole('button', { name: AppStrings.address_select_location_save }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(addressText(consultingStore.getState())).toBe('Thôn Bắc, Huyện Bạch Long Vĩ, Hải Phòng');
+    // each list was asked once at each visit of its level: the provinces twice (start, reset)
+    const asked = devApi.control
+      .entries()
+      .filter((e) => e.path.endsWith('/product/qenarea/listqenarea'))
+      .map((e) => (e.body as { areaLevel: string }).areaLevel);
+    expect(asked).toEqual(['2', '3', '2', '3', '4']);
   });
 
   it.each([[2], [{ deep: 2 }], [null]])('refuses the argument %j with the error page', (arg) => {

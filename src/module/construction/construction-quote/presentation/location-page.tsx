@@ -129,7 +129,8 @@ const isDrillDown = (arg: unknown) =>
 function ProvincePicker() {
   const navigator = useNavigator();
   const [keyword, setKeyword] = useState('');
-  const read = useQuery(provincesQuery(), appQueryClient);
+  // the price list asked for them as it opened this page: shown as they came
+  const read = useQuery({ ...provincesQuery(), staleTime: Infinity }, appQueryClient);
   return (
     <div className={styles.locationPage}>
       <LocationBar />

@@ -84,7 +84,11 @@ describe('the price list form', () => {
     await userEvent.click(button());
     await userEvent.click(button());
     await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
-    expect(navigator.push).toHaveBeenCalledWith('/root/constructionHomePage/quoteresults');
+    // the results carry the estimate, so that a reload shows it again
+    expect(navigator.push).toHaveBeenCalledWith('/root/constructionHomePage/quoteresults', {
+      package: 'XNTG',
+      result: expect.objectContaining({ soTang: 3, dienTichSan: 100 }),
+    });
     expect(asked('/product/baogia/getbaogia').map((e) => e.body)).toEqual([
       expect.objectContaining({ loai: 'XNTG', provinceId: 100, soTang: 3, dienTichSan: 100, loaiGo: null }),
     ]);

@@ -19,6 +19,7 @@ import { SmartTextInputFormatter } from '../../../../utils/input-formatter/smart
 import { BottomActionButtonContainer, ConstructionTabTrigger } from '../../construction-common';
 import { QUOTE_PACKAGES, convertAmount, priceList, priceListStore } from './price-list-state';
 import { quoteKeys } from './quote-keys';
+import type { QuoteResultsArg } from './quote-results-arg';
 import { QUOTE_LIST_CODES, askEstimate, provincesQuery, refreshOptionList } from './quote-queries';
 import { result } from './result-state';
 import { MyLayoutPage, QuoteAppBar } from './widgets/my-layout-page';
@@ -98,8 +99,12 @@ export function PriceListPage() {
       onSuccess: (answer) => {
         if (answer instanceof Success) {
           result(answer.data);
+          const shownEstimate: QuoteResultsArg = {
+            package: priceListStore.getState().selectedPackageIndex,
+            result: answer.data,
+          };
           // only a page still on top goes on to the results
-          if (shown.current) void navigator.push(navigator.namedLocation('quoteresults'));
+          if (shown.current) void navigator.push(navigator.namedLocation('quoteresults'), shownEstimate);
         } else {
           DialogHelper.showSnackBar(errorText(answer), { snackBarStatus: SnackBarStatus.error });
         }

@@ -7,6 +7,9 @@ import { BottomActionButtonContainer } from '../../construction-common';
 import { packageTitle } from './price-list-page';
 import { priceListStore } from './price-list-state';
 import { formatAmount, formatOneDecimal } from './quote-format';
+import type { PageProps } from '../../../../router/route-definition';
+import type { ResultModel } from '../../check';
+import type { QuoteResultsArg } from './quote-results-arg';
 import { resultStore } from './result-state';
 import { MyLayoutPage, QuoteAppBar } from './widgets/my-layout-page';
 import styles from './quote-pages.module.css';
@@ -33,9 +36,7 @@ function Row({ label, value, strong = false }: { label: string; value: string; s
 }
 
 /** The package and the options as the server named them. */
-function TitleResults() {
-  const pkg = useStore(priceListStore, (s) => s.selectedPackageIndex);
-  const r = useStore(resultStore);
+function TitleResults({ pkg, r }: { pkg: string; r: ResultModel }) {
   return (
     <section className={styles.block} role="table" aria-label={packageTitle(pkg)}>
       <h2 style={{ ...UITextStyle.body1SemiBold, margin: 0 }}>{packageTitle(pkg)}</h2>
@@ -50,9 +51,7 @@ function TitleResults() {
 }
 
 /** The figures of the estimate and its total. */
-function Results() {
-  const pkg = useStore(priceListStore, (s) => s.selectedPackageIndex);
-  const r = useStore(resultStore);
+function Results({ pkg, r }: { pkg: string; r: ResultModel }) {
   const built = pkg === 'TKKT' || pkg === 'XNTG';
   return (
     <section className={styles.block} role="table" aria-label={AppStrings.construction_quote_result_result}>
@@ -77,18 +76,25 @@ function Results() {
   );
 }
 
-/** "quoteresults": the estimate the price list obtained, and the way on to a consultation. */
-export function ResultPricesPage() {
+/**
+ * "quoteresults": the estimate the price list obtained, and the way on to a consultation. Its
+ * argument carries the estimate, which a reload shows again; without one, the last estimate asked.
+ */
+export function ResultPricesPage({ arg }: PageProps<QuoteResultsArg | undefined>) {
   const navigator = useNavigator();
+  const lastPackage = useStore(priceListStore, (s) => s.selectedPackageIndex);
+  const last = useStore(resultStore);
+  const pkg = arg?.package ?? lastPackage;
+  const r = arg?.result ?? last;
   return (
     <MyLayoutPage
       appBar={<QuoteAppBar title={AppStrings.construction_quote_result_title} />}
       body={
         <>
           <div className={styles.separator} />
-          <TitleResults />
+          <TitleResults pkg={pkg} r={r} />
           <div className={styles.thick} />
-          <Results />
+          <Results pkg={pkg} r={r} />
           <div className={styles.separator} />
           <p className={styles.description} style={UITextStyle.body3Regular}>
             {AppStrings.construction_quote_result_description}
