@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { constructionBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 import { drawSignature, signSheet } from './signature-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -11,7 +11,7 @@ async function openAddendaOf(page: Page, contract: string) {
   await page.goto('/');
   await passFirstStart(page);
   await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Nhà của tôi' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Nhà của tôi' }));
   await tap(page, article(page, `Số HĐ: ${contract}`).getByRole('button', { name: 'Xem phụ lục hợp đồng' }));
   await expect(page).toHaveURL(/contractAddendums$/);
   await expect(page.getByText(contract, { exact: true })).toBeVisible();

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, confirmHomeNotice, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import {
+  constructionBar,
+  confirmHomeNotice,
+  passFirstStart,
+  signInSampleCustomer,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -9,7 +15,7 @@ async function openAppointments(page: Page) {
   await passFirstStart(page);
   await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
   await expect(page).toHaveURL(/\/root\/constructionHomePage$/);
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Lịch hẹn' }));
   await expect(page.getByRole('heading', { name: 'Lịch hẹn' })).toBeVisible();
 }
 
@@ -75,7 +81,7 @@ test('a customer follows an appointment to its course and cancels it with words 
   await expect(card(page, 'Nhà phố 3 tầng').getByText('Đã huỷ')).toBeVisible();
   await page.reload();
   await confirmHomeNotice(page);
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Lịch hẹn' }));
   await expect(card(page, 'Nhà phố 3 tầng').getByText('Đã huỷ')).toBeVisible();
   expect(await devApiRequests(request, '/product/qenschedule/cancelqenschedule')).toHaveLength(1);
 });
@@ -156,8 +162,8 @@ test("the introduced customers tab: a card, its detail with the introducer's ban
   // the tab is kept for the run: back in the module, it opens on the introduced customers
   await tap(page, page.getByRole('button', { name: 'Quay lại' }));
   await expect(card(page, 'Lê Văn Hùng').getByText('Đã huỷ')).toBeVisible();
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Trang chủ' }));
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Trang chủ' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Lịch hẹn' }));
   await expect(page.getByRole('tab', { name: 'Giới thiệu khách hàng' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, tap } from './shell-helpers';
+import { constructionBar, passFirstStart, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -71,7 +71,7 @@ test('the home tile: a service, its house sample, the sample gallery, then the m
 
   await tap(page, tile.getByRole('button', { name: /Xem tất cả/ }));
   await expect(page).toHaveURL(/\/root\/constructionHomePage$/);
-  await expect(bottomBar(page).getByRole('button', { name: 'Lịch hẹn' })).toBeVisible();
+  await expect(constructionBar(page).getByRole('button', { name: 'Lịch hẹn' })).toBeVisible();
   await expect(page.getByRole('article', { name: 'Cải tạo và sửa chữa nhà' })).toBeVisible();
   await snap(page, 'construction-home-tab');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { constructionBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 import { drawSignature, signSheet } from './signature-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -11,7 +11,7 @@ async function openContractOf(page: Page, house: string) {
   await page.goto('/');
   await passFirstStart(page);
   await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Lịch hẹn' }));
   await tap(page, article(page, house).getByRole('button', { name: 'Ký hợp đồng thiết kế' }));
   await expect(page).toHaveURL(/agreeContract$/);
 }

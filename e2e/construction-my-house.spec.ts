@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { constructionBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -15,7 +15,7 @@ async function openMyHouse(page: Page) {
   await page.goto('/');
   await passFirstStart(page);
   await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Nhà của tôi' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Nhà của tôi' }));
 }
 
 test('signed out, both sub-tabs invite to log in and ask nothing', async ({ page, request }) => {
@@ -58,8 +58,8 @@ test('my house lists the contracts with their stages and opens a contract; the s
   await tap(page, page.getByRole('radio', { name: 'Công trình' }));
   await expect(page.getByRole('article', { name: 'Số HĐ: HDTC-2026-0202' })).toBeVisible();
   // leaving the tab and coming back keeps the constructions
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Trang chủ' }));
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Nhà của tôi' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Trang chủ' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Nhà của tôi' }));
   await expect(page.getByRole('radio', { name: 'Công trình' })).toHaveAttribute('aria-checked', 'true');
 });
 

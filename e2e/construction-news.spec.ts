@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import {
-  bottomBar,
+  constructionBar,
   confirmHomeNotice,
   passFirstStart,
   signInSampleCustomer,
@@ -27,7 +27,7 @@ test('signed out, the favourites invite a log-in that comes back to them with th
 }) => {
   test.setTimeout(120_000);
   await openConstruction(page);
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Yêu thích' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Yêu thích' }));
   await expect(page.getByRole('heading', { name: 'Danh sách yêu thích' })).toBeVisible();
   await expect(page.getByText('Bạn chưa đăng nhập')).toBeVisible();
   await snap(page, 'construction-favourites-signed-out');
@@ -118,7 +118,7 @@ test('the news: chips, the list page, an article hearted once on a double tap, s
   await expect(page).toHaveURL(/\/root\/constructionHomePage$/);
 
   // the hearted article is in the favourites' news
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Yêu thích' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Yêu thích' }));
   await tap(page, page.getByRole('radio', { name: 'Tin tức' }));
   await expect(
     page
@@ -162,7 +162,7 @@ test('a sample hearted is listed in the favourites, unhearted it is gone; a drop
   await tap(page, page.getByRole('button', { name: 'Quay lại' }));
   await tap(page, page.getByRole('button', { name: 'Quay lại' }));
   await expect(page).toHaveURL(/\/root\/constructionHomePage$/);
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Yêu thích' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Yêu thích' }));
   const houses = page.getByRole('list', { name: 'Mẫu nhà yêu thích' });
   await expect(houses.getByRole('button', { name: sample })).toBeVisible();
   await snap(page, 'construction-favourites-two-houses');
@@ -178,7 +178,7 @@ test('a sample hearted is listed in the favourites, unhearted it is gone; a drop
   // after a reload the favourites are read again from the server
   await page.reload();
   await confirmHomeNotice(page);
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Yêu thích' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Yêu thích' }));
   await expect(houses.getByRole('button', { name: 'Biệt thự sân vườn hai tầng' })).toBeVisible();
   await expect(houses.getByRole('button', { name: sample })).toHaveCount(0);
 });

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, tap } from './shell-helpers';
+import { constructionBar, passFirstStart, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
-const selectedTab = (page: Page) => bottomBar(page).locator('[aria-current="page"]');
+const selectedTab = (page: Page) => constructionBar(page).locator('[aria-current="page"]');
 
 async function openConstruction(page: Page) {
   await page.goto('/');
@@ -20,7 +20,7 @@ test('construction from the home card: favourites, the menu back to its home tab
   test.setTimeout(90_000);
   await openConstruction(page);
   await expect(selectedTab(page)).toHaveText('Trang chủ');
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Yêu thích' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Yêu thích' }));
   await expect(page.getByRole('heading', { name: 'Yêu thích' })).toBeVisible();
   await snap(page, 'construction-favourites');
 
@@ -38,7 +38,7 @@ test('construction from the home card: favourites, the menu back to its home tab
   await expect(selectedTab(page)).toHaveText('Trang chủ');
   await expect(page.getByRole('menu')).toBeHidden();
 
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Lịch hẹn' }));
   await tap(page, page.getByRole('button', { name: 'Thêm lựa chọn' }));
   await tap(page, page.getByRole('menuitem', { name: 'Thoát khỏi Xây dựng' }));
   await expect(page).toHaveURL(/\/root$/);

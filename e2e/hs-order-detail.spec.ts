@@ -53,6 +53,8 @@ test("an order's detail leads to its history, its policy and its technician's ch
   const log = page.getByRole('log', { name: 'Tin nhắn' });
   await expect(log).toContainText('Anh đến lúc 9 giờ nhé');
   await expect(log).toContainText('Chưa gửi được');
+  // the day's marker speaks the customer's language
+  await expect(log).toContainText('Hôm nay');
   await expect(field).toHaveValue('');
   await snap(page, 'hs-order-chat');
   // the rows keep the menu open; the delete empties the conversation

@@ -70,6 +70,9 @@ export const hsBar = (page: Page) => page.getByRole('navigation', { name: 'Đi�
 /** The root page's bottom bar. */
 export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
 
+/** The construction module's own bottom bar. */
+export const constructionBar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng Xây dựng' });
+
 /**
  * Signs a sample customer of the dev API in on this device: their record is put where the app
  * keeps it before the app's first start (the app then seals it), and left alone on reloads.

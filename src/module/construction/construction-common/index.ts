@@ -41,7 +41,7 @@ export { DataResponse } from '../../../common';
 /** The description of a sample or project in three tabs ("constructionDescription"). */
 export const constructionDescriptionPage: PageLoader<ConstructionDescriptionArg | undefined> = () =>
   import('./presentation/construction-description-page').then((m) => m.ConstructionDescriptionPage);
-export { ConstructionTabPage, ConstructionTabPlaceholder } from './presentation/construction-tab-placeholder';
+export { ConstructionTabPage } from './presentation/construction-tab-page';
 export { imageProvider, setImageIndex, shownIndex, useImageIndex } from './presentation/media/image-provider';
 export { getUrlType, type UrlType } from './presentation/media/url-type';
 export { ConstructionDisplayMedia } from './presentation/media/construction-display-media';

@@ -13,6 +13,8 @@ export interface BottomNavBarProps {
   currentIndex: number;
   onTap: (index: number) => void;
   items: BottomNavItem[];
+  /** The bar's accessible name; a module's own bar names itself. */
+  label?: string;
 }
 
 /** Wraps a navigation icon with the 3 of space below it that the bar's items use. */
@@ -21,9 +23,9 @@ export function iconNav(icon: ReactNode): ReactNode {
 }
 
 /** The root page's bottom navigation bar: white, a thin top line, labels 12 (selected) and 11. */
-export function BottomNavBar({ currentIndex, onTap, items }: BottomNavBarProps) {
+export function BottomNavBar({ currentIndex, onTap, items, label = 'Điều hướng chính' }: BottomNavBarProps) {
   return (
-    <nav className={styles.bar} aria-label="Điều hướng chính">
+    <nav className={styles.bar} aria-label={label}>
       {items.map((item, i) => {
         const selected = i === currentIndex;
         return (

@@ -30,7 +30,7 @@ import {
 } from './selected-build-category';
 import styles from './construction-build.module.css';
 
-/** The projects of a list with the pull that reloads the suggestions, or the empty state. */
+/** The projects of a list with the pull that reloads them, or the empty state. */
 export function ConstructionBuildListView({
   projects,
   onRefresh,
@@ -65,7 +65,10 @@ function BuildListEmpty() {
   );
 }
 
-/** One tab's projects; a pull asks the category's suggestions again (the list itself stays). */
+/**
+ * One tab's projects; a pull asks the list shown again, and the category's suggestions with it.
+ * The cards stay on screen till the new list comes.
+ */
 export function ConstructionBuildGridview({ typeConstruction }: { typeConstruction: string }) {
   const read = useQuery(buildListQuery(typeConstruction), appQueryClient);
   return (
@@ -75,7 +78,10 @@ export function ConstructionBuildGridview({ typeConstruction }: { typeConstructi
           <div className={styles.thinLine} />
           <ConstructionBuildListView
             projects={projects}
-            onRefresh={async () => reloadBuildSuggestions(typeConstruction)}
+            onRefresh={async () => {
+              reloadBuildSuggestions(typeConstruction);
+              await read.refetch();
+            }}
           />
         </>
       )}

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
@@ -77,6 +77,17 @@ describe('a list pane', () => {
     const list = screen.getByRole('list', { name: 'Danh sách công trình' });
     expect(list.querySelectorAll(':scope > li')).toHaveLength(2);
     expect(asked('/listqenproject').map((e) => e.body)).toEqual([{ typeConstruction: '12' }]);
+  });
+
+  it('a pull asks the list shown again, and the suggestions of its category', async () => {
+    show(<ConstructionBuildGridview typeConstruction="12" />);
+    const card = await screen.findByRole('button', { name: 'Nhà phố 3 tầng anh Minh - Quận 7' });
+    fireEvent.touchStart(card, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(card, { touches: [{ clientX: 100, clientY: 300 }] });
+    fireEvent.touchEnd(card, { touches: [] });
+    // the list (the pane's own) and the suggestions (the same request) are both asked again
+    await waitFor(() => expect(asked('/listqenproject')).toHaveLength(3));
+    expect(screen.getByRole('button', { name: 'Nhà phố 3 tầng anh Minh - Quận 7' })).toBeInTheDocument();
   });
 
   it('shows the empty state for a category without projects', async () => {

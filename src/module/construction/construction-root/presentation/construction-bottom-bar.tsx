@@ -27,6 +27,9 @@ const ITEMS = [
   },
 ];
 
+/** The construction bar's accessible name, apart from the root page's bar under it. */
+export const CONSTRUCTION_BAR_LABEL = 'Điều hướng Xây dựng';
+
 /** The construction module's bottom bar: home, appointments, my house, favourites. */
 export function ConstructionBottomBar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
   const items: BottomNavItem[] = ITEMS.map((item) => ({
@@ -34,5 +37,5 @@ export function ConstructionBottomBar({ index, onTap }: { index: number; onTap: 
     icon: iconNav(item.icon.svg({ width: 24, height: 24 })),
     activeIcon: iconNav(item.active.svg({ width: 24, height: 24, color: 'var(--kit-color-brand-red)' })),
   }));
-  return <BottomNavBar items={items} currentIndex={index} onTap={onTap} />;
+  return <BottomNavBar items={items} currentIndex={index} onTap={onTap} label={CONSTRUCTION_BAR_LABEL} />;
 }

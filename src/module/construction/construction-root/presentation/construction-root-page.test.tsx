@@ -22,7 +22,7 @@ beforeAll(() => AppStrings.load());
 
 const key: { current: AppNavigator | null } = { current: null };
 const shownTab = () =>
-  screen.getByRole('navigation', { name: 'Điều hướng chính' }).querySelector('[aria-current="page"]');
+  screen.getByRole('navigation', { name: 'Điều hướng Xây dựng' }).querySelector('[aria-current="page"]');
 const reportedKeys = () =>
   devApi.control
     .entries()
@@ -81,7 +81,7 @@ describe('the construction root', () => {
   it('builds the selected tab alone; each tap, the selected one too, records it and resets the favourites sub-tab', async () => {
     await openRoot();
     await waitFor(() => expect(shownTab()).toHaveTextContent('Nhà của tôi'));
-    const bar = screen.getByRole('navigation', { name: 'Điều hướng chính' });
+    const bar = screen.getByRole('navigation', { name: 'Điều hướng Xây dựng' });
     await tap(within(bar).getByRole('button', { name: 'Yêu thích' }));
     expect(screen.getByRole('heading', { name: 'Danh sách yêu thích' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Nhà của tôi' })).toBeNull();
@@ -110,7 +110,7 @@ describe('the construction root', () => {
     expect(key.current!.location).toBe('/root/constructionHomePage');
     expect(screen.queryByRole('menu')).toBeNull();
 
-    const bar = screen.getByRole('navigation', { name: 'Điều hướng chính' });
+    const bar = screen.getByRole('navigation', { name: 'Điều hướng Xây dựng' });
     await tap(within(bar).getByRole('button', { name: 'Lịch hẹn' }));
     await tap(screen.getByRole('button', { name: 'Thêm lựa chọn' }));
     await tap(screen.getByRole('menuitem', { name: 'Thoát khỏi Xây dựng' }));

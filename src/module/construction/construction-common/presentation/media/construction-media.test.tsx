@@ -6,7 +6,7 @@ import { detailAppBarLook, serviceAppBarLook } from '../construction-app-bar-loo
 import { ConstructionDisplayMedia } from './construction-display-media';
 import { imageProvider, shownIndex } from './image-provider';
 import { getUrlType } from './url-type';
-import { pinchScale } from './pinch-zoom';
+import { panOffset, pinchScale } from './pinch-zoom';
 
 afterEach(() => {
   cleanup();
@@ -89,5 +89,13 @@ describe('a pinch on a gallery picture', () => {
     ['fingers that start together', 2, 0, 50, 2],
   ])('%s: from %s over %s px to %s px is %s', (_, start, from, to, scale) => {
     expect(pinchScale(start, from, to)).toBe(scale);
+  });
+
+  it.each([
+    ['a picture not zoomed stays put', { x: 40, y: -30 }, 1, { x: 0, y: 0 }],
+    ['a move within the zoomed picture', { x: 40, y: -30 }, 2, { x: 40, y: -30 }],
+    ['no further than its edges', { x: 500, y: -500 }, 2, { x: 180, y: -100 }],
+  ])('%s: %o at %s times in a 360 × 200 box is %o', (_, wanted, scale, offset) => {
+    expect(panOffset(wanted, scale, 360, 200)).toEqual(offset);
   });
 });

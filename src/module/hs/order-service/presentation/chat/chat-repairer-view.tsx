@@ -35,7 +35,7 @@ function Message({ box }: { box: ChatRepairerBoxModel }) {
     );
   return (
     <div className={styles.day}>
-      <span>Today</span>
+      <span>Hôm nay</span>
     </div>
   );
 }
