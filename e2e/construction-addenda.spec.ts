@@ -24,15 +24,19 @@ test("a customer opens a contract's addenda from my house, signs one once, sees 
   test.setTimeout(120_000);
   await signInSampleCustomer(page, request);
   await openAddendaOf(page, 'HDTK-2026-0102');
-  // one signed addendum reads, every other status signs
+  // a signed addendum reads, the waiting one signs; a refused one and one never sent say so
   const waiting = article(page, 'HDTK-2026-0102-PL02');
   await expect(
     article(page, 'HDTK-2026-0102-PL01').getByRole('button', { name: 'Xem chi tiết' }),
   ).toBeVisible();
-  for (const code of ['PL02', 'PL03', 'PL04'])
-    await expect(
-      article(page, `HDTK-2026-0102-${code}`).getByRole('button', { name: 'Ký phụ lục' }),
-    ).toBeVisible();
+  await expect(waiting.getByRole('button', { name: 'Ký phụ lục' })).toBeVisible();
+  for (const [code, note] of [
+    ['PL03', 'Bạn đã từ chối ký phụ lục này'],
+    ['PL04', 'Phụ lục chưa được gửi để ký'],
+  ] as const) {
+    await expect(article(page, `HDTK-2026-0102-${code}`)).toContainText(note);
+    await expect(article(page, `HDTK-2026-0102-${code}`).getByRole('button')).toHaveCount(0);
+  }
   await snap(page, 'construction-addenda-list');
 
   await tap(page, waiting.getByRole('button', { name: 'Ký phụ lục' }));

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { constructionBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import {
+  confirmHomeNotice,
+  constructionBar,
+  passFirstStart,
+  signInSampleCustomer,
+  tap,
+} from './shell-helpers';
 import { drawSignature, signSheet } from './signature-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -62,6 +68,11 @@ test('a customer reads a contract, signs it once however often confirm is tapped
   await expect(page.getByRole('button', { name: 'Liên hệ điều hành' })).toBeVisible();
   await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
   await snap(page, 'construction-contract-detail');
+  // a reload reads the contract again by its id
+  await page.reload();
+  await confirmHomeNotice(page);
+  await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Liên hệ điều hành' })).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Lịch sử Ký' }));
   await expect(page).toHaveURL(/contractSignHistory$/);
   await expect(page.getByText('Bạn đã ký hợp đồng thiết kế').first()).toBeVisible();
@@ -109,4 +120,41 @@ test('a customer refuses a contract with a reason and sees the refusal in the hi
   await tap(page, viewHistory);
   await expect(page).toHaveURL(/contractSignHistory$/);
   await expect(page.getByText('Cần xem lại điều khoản')).toBeVisible();
+});
+
+test('a contract already signed offers nothing to sign, and one whose document cannot be drawn is not signed', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await signInSampleCustomer(page, request);
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+  await tap(page, article(page, 'Biệt thự song lập'));
+  await tap(page, page.getByRole('button', { name: 'Xem hợp đồng' }).first());
+  await expect(page).toHaveURL(/agreeContract$/);
+  // the design contract is signed: its document shows, with no way to sign or refuse it
+  await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Từ chối ký' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ký hợp đồng', exact: true })).toHaveCount(0);
+  await snap(page, 'construction-contract-signed-no-bar');
+
+  // a file whose bytes are no PDF: the page says so and signing stays closed
+  await page.route('**/getFileContent', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    body.data.fileContentStr = Buffer.from('Hợp đồng bằng chữ, không phải PDF').toString('base64');
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goBack();
+  await page.goBack();
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+  await tap(page, article(page, 'Nhà ống 4 tầng').getByRole('button', { name: 'Ký hợp đồng thiết kế' }));
+  await expect(page.getByText(/Không tải được tài liệu/)).toBeVisible();
+  await tap(page, page.getByRole('checkbox'));
+  await expect(page.getByRole('button', { name: 'Ký hợp đồng', exact: true })).toBeDisabled();
+  await snap(page, 'construction-contract-not-a-pdf');
+  expect(await devApiRequests(request, '/updateFileContent')).toHaveLength(0);
 });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { confirmHomeNotice, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -197,17 +197,8 @@ test('from the results\' "Liên hệ" through the consultation and its area to t
   request,
 }) => {
   test.setTimeout(180_000);
-  await signInSampleCustomer(page, request);
   // the record a log-in keeps also holds the customer's name, phone and sex
-  await page.addInitScript(() => {
-    const key = 'CapacitorStorage.__user_storage_key__';
-    const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-    if (record.fullName === undefined)
-      localStorage.setItem(
-        key,
-        JSON.stringify({ ...record, fullName: 'Nguyễn Thị Lan', phoneNumber: '0912345678', gender: 2 }),
-      );
-  });
+  await signInWithName(page, request);
   await openQuoteFromSample(page);
   await fillArchitecture(page);
   await tap(page, estimateButton(page));
@@ -295,11 +286,185 @@ test('from the results\' "Liên hệ" through the consultation and its area to t
   await expect(page).toHaveURL(/appointmentScheduleDetail/);
   await page.waitForTimeout(600);
   await snap(page, 'quote-new-appointment');
-  await expect(page.getByRole('main').getByText('Số 8 Xuân Thủy', { exact: true })).toBeVisible();
+  await expect(
+    page
+      .getByRole('main')
+      .getByText('Số 8 Xuân Thủy, Phường Dịch Vọng, Quận Cầu Giấy, Hà Nội', { exact: true }),
+  ).toBeVisible();
   // back from the appointment: the construction root on its appointments tab, which lists it
   await page.goBack();
   await expect(
-    page.getByLabel('Danh sách lịch hẹn').getByText('Số 8 Xuân Thủy', { exact: true }),
+    page
+      .getByLabel('Danh sách lịch hẹn')
+      .getByText('Số 8 Xuân Thủy, Phường Dịch Vọng, Quận Cầu Giấy, Hà Nội', { exact: true }),
   ).toBeVisible();
   await snap(page, 'quote-appointments-tab');
+});
+
+/** From a fresh start, through a sample's architecture estimate, to the results' "Liên hệ". */
+async function openConsultation(page: Page) {
+  await openQuoteFromSample(page);
+  await fillArchitecture(page);
+  await tap(page, estimateButton(page));
+  await expect(page.getByRole('table', { name: 'Kết quả' })).toContainText('120');
+  await tap(page, page.getByRole('button', { name: 'Liên hệ', exact: true }));
+}
+
+/** The area of the form: province and district, the ward where the district has some, the street. */
+async function chooseAddress(
+  page: Page,
+  province: string,
+  district: string,
+  ward: string | null,
+  street: string,
+) {
+  await tap(page, page.getByRole('button', { name: 'Địa chỉ', exact: true }));
+  await tap(page, page.getByRole('button', { name: province, exact: true }));
+  await tap(page, page.getByRole('button', { name: district }));
+  if (ward) await tap(page, page.getByRole('button', { name: ward, exact: true }));
+  await page.getByRole('textbox', { name: 'Số nhà, tên đường' }).fill(street);
+  await tap(page, page.getByRole('button', { name: 'Lưu' }));
+}
+
+async function fillTheRest(page: Page) {
+  await pick(page, 'Loại hình thi công', 'Chọn loại hình thi công', 'Xây mới');
+  await pick(page, 'Dịch vụ quan tâm', 'Chọn dịch vụ quan tâm', 'Xây dựng nhà ở');
+  await pick(page, 'Hạng mục', 'Chọn hạng mục', 'Nhà phố');
+  await tap(page, page.getByRole('button', { name: 'Thời gian khởi công dự kiến' }));
+  await tap(
+    page,
+    page
+      .getByRole('dialog', { name: 'Thời gian khởi công dự kiến' })
+      .getByRole('button', { name: 'Xác nhận' }),
+  );
+  await page.getByRole('textbox', { name: 'Ngân sách dự kiến (VNĐ)' }).pressSequentially('900000000');
+  await pick(page, 'Bạn biết đến QEN qua', 'Chọn nguồn biết đến', 'Mạng xã hội');
+}
+
+/** A consultation for Hà Nội sent earlier by the first sample customer, as the form sends one. */
+async function sendEarlierRequest(request: APIRequestContext) {
+  const session = await request.post('/dev-api/__test__/session', { data: { userId: 1001 } });
+  const token = ((await session.json()) as { data: { accessToken: string } }).data.accessToken;
+  const sent = await request.post('/dev-api/app/product/qenschedule/insertSchedule', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      userName: 'Nguyễn Thị Lan',
+      mobile: '0912345678',
+      address: 'Số 1 Xuân Thủy',
+      areaLevel2: 100,
+      type: 1,
+    },
+  });
+  expect(((await sent.json()) as { status: number }).status).toBe(200);
+}
+
+/** The first sample customer signed in, with the name, phone and sex a log-in keeps. */
+async function signInWithName(page: Page, request: APIRequestContext) {
+  await signInSampleCustomer(page, request);
+  await page.addInitScript(() => {
+    const key = 'CapacitorStorage.__user_storage_key__';
+    const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    if (record.fullName === undefined)
+      localStorage.setItem(
+        key,
+        JSON.stringify({ ...record, fullName: 'Nguyễn Thị Lan', phoneNumber: '0912345678', gender: 2 }),
+      );
+  });
+}
+
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Gửi yêu cầu tư vấn' });
+
+test('a guest signs in from the consultation and comes back to it, filled with his name and phone', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await openConsultation(page);
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập/Đăng ký' }));
+  await page.getByLabel('Số điện thoại').fill('0912345678');
+  await page.getByLabel('Mật khẩu', { exact: true }).fill('Matkhau@123');
+  const agreement = page.getByRole('checkbox', { name: 'Đồng ý điều khoản' });
+  if (await agreement.isVisible()) await tap(page, agreement);
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
+  await expect(page.getByRole('textbox', { name: 'Họ và tên' })).toHaveValue('Nguyễn Thị Lan');
+  await expect(page.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('0912345678');
+  await expect(sendButton(page)).toBeVisible();
+  await snap(page, 'quote-consulting-after-login');
+});
+
+test('a second request at the same place asks first, and "Tiếp tục" sends it once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await sendEarlierRequest(request);
+  await signInWithName(page, request);
+  await openConsultation(page);
+  await chooseAddress(page, 'Hà Nội', 'Quận Cầu Giấy', 'Phường Dịch Vọng', 'Số 8 Xuân Thủy');
+  await fillTheRest(page);
+  await tap(page, sendButton(page));
+
+  const dialog = page.getByRole('dialog', { name: 'Xác nhận' });
+  await expect(dialog).toContainText('Bạn chắc chắn muốn tạo thêm lịch hẹn tại cùng một địa chỉ?');
+  await snap(page, 'quote-consulting-same-place');
+  // "Kiểm tra lại" leaves the form as it was, nothing sent
+  await tap(page, dialog.getByRole('button', { name: 'Kiểm tra lại' }));
+  await expect(dialog).toBeHidden();
+  expect(await devApiRequests(request, '/product/qenschedule/insertSchedule')).toHaveLength(1);
+
+  await tap(page, sendButton(page));
+  await dialog.getByRole('button', { name: 'Tiếp tục' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Gửi yêu cầu thành công' })).toBeVisible();
+  const sent = await devApiRequests(request, '/product/qenschedule/insertSchedule');
+  expect(sent).toHaveLength(2);
+  expect(sent[1]!.body).toMatchObject({
+    address: 'Số 8 Xuân Thủy',
+    areaLevel2: 100,
+    budgetExpected: '900.000.000',
+  });
+
+  // the new appointment keeps the whole address and the budget it was sent with
+  await page.waitForTimeout(600);
+  await tap(page, page.getByRole('button', { name: 'Xem lịch hẹn' }));
+  const main = page.getByRole('main');
+  await expect(
+    main.getByText('Số 8 Xuân Thủy, Phường Dịch Vọng, Quận Cầu Giấy, Hà Nội').first(),
+  ).toBeVisible();
+  await expect(main.getByText(/900\.000\.000/).first()).toBeVisible();
+  await snap(page, 'quote-second-appointment');
+});
+
+test('a district without wards asks for the street too, and the address reads without a leading comma', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  await signInWithName(page, request);
+  await openConsultation(page);
+  await tap(page, page.getByRole('button', { name: 'Địa chỉ', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Hải Phòng', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Huyện Bạch Long Vĩ' }));
+  const street = page.getByRole('textbox', { name: 'Số nhà, tên đường' });
+  await expect(street).toBeVisible();
+  await street.fill('Khu dân cư Bắc đảo');
+  await snap(page, 'quote-location-no-wards');
+  await tap(page, page.getByRole('button', { name: 'Lưu' }));
+  await expect(
+    page.getByRole('button', { name: 'Địa chỉ: Khu dân cư Bắc đảo, Huyện Bạch Long Vĩ, Hải Phòng' }),
+  ).toBeVisible();
+  await fillTheRest(page);
+  await expect(sendButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('the estimate reloaded shows the same figures', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openConsultation(page);
+  await page.goBack();
+  const results = page.getByRole('table', { name: 'Kết quả' });
+  await expect(results).toContainText('120');
+  await expect(results).toContainText('43.200.000');
+  await page.reload();
+  await confirmHomeNotice(page);
+  await expect(results).toContainText('120,0');
+  await expect(results).toContainText('43.200.000');
+  await snap(page, 'quote-results-reloaded');
 });

@@ -1,8 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { CircularSpinner, PDFLoader } from '@customer-app/core-ui';
 import { LoadFailed, errorText } from '../../../../common';
-import type { ContractDocument } from './contract-rules';
+import { contractDocument, type ContractDocument } from './contract-rules';
 import styles from './contract-pages.module.css';
+
+/**
+ * The document of a file, decoded once per file: fresh bytes at every render would give the
+ * viewer a new link each time, and a page that re-renders on the viewer's status would load the
+ * document over and over.
+ */
+export function useContractDocument(
+  file: Parameters<typeof contractDocument>[0],
+  link?: (path: string) => string,
+): ContractDocument {
+  return useMemo(() => contractDocument(file, link), [file, link]);
+}
 
 /** The bytes as a link the viewer can load; revoked when the bytes change or the view goes. */
 function useBytesLink(bytes: Uint8Array | null): string | null {

@@ -8,9 +8,9 @@ import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../../router/route-definition';
 import { SignBar } from '../agree/sign-bar';
-import { ContractFileArea } from '../contract-document-view';
+import { ContractFileArea, useContractDocument } from '../contract-document-view';
 import { useContractOrientation } from '../contract-orientation';
-import { WAITING_FOR_SIGNATURE, contractDocument } from '../contract-rules';
+import { WAITING_FOR_SIGNATURE } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import { agreeAddendumFileQuery } from './addendum-queries';
 import { openAddendumRefuseView, openAddendumSignView } from './agree-contract-addendum-flow';
@@ -28,7 +28,7 @@ export function AgreeContractAddendumPage({ arg }: PageProps<AgreeContractAddend
   useContractOrientation(false);
   const [agreed, setAgreed] = useState(false);
   const [shown, setShown] = useState(false);
-  const document = contractDocument(file.data ?? null);
+  const document = useContractDocument(file.data ?? null);
   // only an addendum the customer could read on screen is signed
   const canSign = agreed && document !== null && shown;
   // an addendum already signed, refused or never sent for signing offers nothing to do here

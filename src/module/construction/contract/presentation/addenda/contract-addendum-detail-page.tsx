@@ -7,9 +7,9 @@ import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../../router/route-definition';
 import { BottomActionButtonContainer } from '../../../construction-common';
-import { ContractFileArea } from '../contract-document-view';
+import { ContractFileArea, useContractDocument } from '../contract-document-view';
 import { useContractOrientation } from '../contract-orientation';
-import { callHotline, contractDocument } from '../contract-rules';
+import { callHotline } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import { addendumFileQuery } from './addendum-queries';
 import { fileScheduleId } from './addendum-rules';
@@ -27,6 +27,7 @@ export function ContractAddendumDetailPage({ arg }: PageProps<ContractAddendumDe
   const file = useQuery(addendumFileQuery(token, arg.addendumId), appQueryClient);
   useContractOrientation(false);
   const data = file.data ?? null;
+  const document = useContractDocument(data);
   const scheduleId = file.isSuccess ? fileScheduleId(data) : -1;
   return (
     <LayoutPage
@@ -44,7 +45,7 @@ export function ContractAddendumDetailPage({ arg }: PageProps<ContractAddendumDe
           <div className={pages.greyBar} />
           <ContractFileArea
             read={{ ...file, isPending: file.isPending && token !== '' }}
-            document={contractDocument(data)}
+            document={document}
           />
           <BottomActionButtonContainer>
             <div className={styles.buttons}>

@@ -7,10 +7,10 @@ import type { AgreeContractArg } from '../../../../../entities/construction-cont
 import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../../router/route-definition';
-import { ContractFileArea } from '../contract-document-view';
+import { ContractFileArea, useContractDocument } from '../contract-document-view';
 import { useContractOrientation } from '../contract-orientation';
 import { contractFileQuery, signHistoryQuery } from '../contract-queries';
-import { contractDocument, signBarShown } from '../contract-rules';
+import { signBarShown } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import { openRefuseView, openSignView } from './agree-contract-flow';
 import { SignBar } from './sign-bar';
@@ -31,7 +31,7 @@ export function AgreeContractPage({ arg }: PageProps<AgreeContractArg>) {
   const [shown, setShown] = useState(false);
 
   const data = file.data ?? null;
-  const document = contractDocument(data);
+  const document = useContractDocument(data);
   // only a contract the customer could read on screen is signed
   const canSign = agreed && document !== null && shown;
   const body = (

@@ -8,10 +8,10 @@ import { useNavigator } from '../../../../../router/navigator/navigator-context'
 import type { PageProps } from '../../../../../router/route-definition';
 import { imageLink } from '../../../../../utils/image-link';
 import { BottomActionButtonContainer } from '../../../construction-common';
-import { ContractFileArea } from '../contract-document-view';
+import { ContractFileArea, useContractDocument } from '../contract-document-view';
 import { useContractOrientation } from '../contract-orientation';
 import { contractFileQuery } from '../contract-queries';
-import { callHotline, contractDocument } from '../contract-rules';
+import { callHotline } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import styles from '../contract-pages.module.css';
 import { openAddendaOf } from '../contract-openers';
@@ -26,6 +26,7 @@ export function ContractDetailPage({ arg }: PageProps<ContractDetailArgument>) {
   const file = useQuery(contractFileQuery(token, arg.contractId), appQueryClient);
   useContractOrientation(true);
   const data = file.data ?? null;
+  const document = useContractDocument(data, imageLink);
   const hasAddenda = data?.hasPhuluc ?? false;
   const code = data?.codeContact ?? '';
 
@@ -43,7 +44,7 @@ export function ContractDetailPage({ arg }: PageProps<ContractDetailArgument>) {
       body={
         <div className={styles.page}>
           <div className={styles.greyBar} />
-          <ContractFileArea read={file} document={contractDocument(data, imageLink)} />
+          <ContractFileArea read={file} document={document} />
           <BottomActionButtonContainer>
             <div style={{ display: 'grid', gridTemplateColumns: hasAddenda ? '1fr 1fr' : '1fr', gap: 12 }}>
               <NormalButton.outline
