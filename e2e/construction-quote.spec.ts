@@ -389,6 +389,11 @@ test('a guest signs in from the consultation and comes back to it, filled with h
   await expect(page.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('0912345678');
   await expect(sendButton(page)).toBeVisible();
   await snap(page, 'quote-consulting-after-login');
+  // the first reload after signing in keeps the page, its area not asked again
+  await page.reload();
+  await confirmHomeNotice(page);
+  await expect(page.getByRole('textbox', { name: 'Họ và tên' })).toHaveValue('Nguyễn Thị Lan');
+  await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toHaveCount(0);
 });
 
 test('a second request at the same place asks first, and "Tiếp tục" sends it once', async ({

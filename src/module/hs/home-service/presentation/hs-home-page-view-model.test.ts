@@ -56,6 +56,28 @@ describe('the home-service reference address', () => {
     expect(vm.store.getState().addressDefault).toMatchObject({ areaId: 203 });
   });
 
+  it.each([
+    ['none on the server: the area chosen before is kept for the next start', null, 101],
+    [
+      'an area on the server: the one on the server',
+      { areaId: 502, district: { areaId: 502, name: 'Quận Cái Răng' }, province: { name: 'Cần Thơ' } },
+      502,
+    ],
+  ])('signing in after choosing an area, %s', async (_, onServer, kept) => {
+    const vm = new HsHomePageViewModel();
+    await vm.selectAddress(area(101, 'Quận Cầu Giấy', 'Hà Nội'));
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    server.use(http.get('*/user/getAreaService', () => HttpResponse.json({ status: 200, data: onServer })));
+    await vm.getAddressFromIsar();
+    expect(vm.store.getState().addressDefault?.areaId).toBe(kept);
+    // the next start reads the signed-in slot
+    const next = new HsHomePageViewModel();
+    await next.getAddressFromIsar();
+    expect(next.store.getState().addressDefault).toMatchObject({ areaId: kept, isGetFromLocal: false });
+    expect(asked('/user/changeAreaService')).toEqual([]);
+  });
+
   it("fetches a signed-in customer's area from the server when the device has none", async () => {
     const { accessToken } = await storeSampleSession(devApi);
     await userInfoControllerProvider.getUserInfo();

@@ -115,7 +115,15 @@ export class HsHomePageViewModel {
       }
       if (!signedIn()) return;
       const area = await this.readFromServer();
-      if (!area) return;
+      if (!area) {
+        // a customer without an area on the server keeps, on this device, the one chosen before
+        // signing in, so that the next start does not ask for it again
+        const chosen = this.store.getState().addressDefault;
+        if (!chosen?.isGetFromLocal || this.store.getState().loadAddressDefaultStatus !== 'success') return;
+        const row = { ...chosen, isGetFromLocal: false };
+        if (await cache.checkAndSaveAddress(row)) this.set({ addressDefault: row });
+        return;
+      }
       const row = { ...area, isGetFromLocal: false };
       if (await cache.checkAndSaveAddress(row)) this.set({ addressDefault: row });
     } catch (error) {
