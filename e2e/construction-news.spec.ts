@@ -182,3 +182,22 @@ test('a sample hearted is listed in the favourites, unhearted it is gone; a drop
   await expect(houses.getByRole('button', { name: 'Biệt thự sân vườn hai tầng' })).toBeVisible();
   await expect(houses.getByRole('button', { name: sample })).toHaveCount(0);
 });
+
+test('an article reloaded is read again by its id, with the suggestions of its category', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openConstruction(page);
+  const section = newsSection(page);
+  await section.scrollIntoViewIfNeeded();
+  await tap(page, section.getByRole('button', { name: 'Tin xây dựng – bài 1' }));
+  await expect(page.getByRole('heading', { name: 'Tin xây dựng – bài 1', level: 1 })).toBeVisible();
+  await page.reload();
+  await confirmHomeNotice(page);
+  await expect(page.getByRole('heading', { name: 'Tin xây dựng – bài 1', level: 1 })).toBeVisible();
+  await expect(
+    page
+      .getByRole('region', { name: 'Tin tức cùng chuyên mục' })
+      .getByRole('button', { name: 'Tin xây dựng – bài 2' }),
+  ).toBeVisible();
+  await expect(page.getByText(/Không còn bài viết để hiển thị/)).toHaveCount(0);
+  await snap(page, 'construction-news-article-reloaded');
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { constructionBar, passFirstStart, tap } from './shell-helpers';
+import { confirmHomeNotice, constructionBar, passFirstStart, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -66,4 +66,41 @@ test('an armed construction pop-up: the first back closes it, the second leaves 
   await expect(selectedTab(page)).toHaveText('Trang chủ');
   await page.goBack();
   await expect(page).toHaveURL(/\/root$/);
+});
+
+test("the home's bar keeps its home button in sight without a banner, and a web banner fills its page", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.route('https://nhaviet.vn/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><meta charset="utf-8"><h1>Xây dựng cùng Nhà Việt</h1>',
+    }),
+  );
+  await openConstruction(page);
+  // the fourth banner opens its web page, as tall as the page below the bar
+  await page.getByRole('img', { name: 'Ưu đãi xây dựng 4' }).click({ force: true });
+  const frame = page.locator('iframe');
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Xây dựng cùng Nhà Việt' }),
+  ).toBeVisible();
+  const viewport = page.viewportSize()!;
+  expect((await frame.boundingBox())!.height).toBeGreaterThan(viewport.height * 0.7);
+  await snap(page, 'construction-web-banner');
+
+  // without a banner the bar is white from the start, its home button dark on a grey square
+  await page.route('**/banner/getListBannerbusinessField', (route) =>
+    route.fulfill({ json: { status: 200, data: [] } }),
+  );
+  await page.goto('/');
+  await confirmHomeNotice(page);
+  await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
+  const home = page.getByRole('button', { name: 'Về trang chủ' });
+  await expect(home).toBeVisible();
+  await expect(home).toHaveCSS('background-color', 'rgb(247, 248, 249)');
+  await expect(page.getByRole('heading', { name: 'Xây dựng', exact: true })).toBeVisible();
+  await snap(page, 'construction-home-without-banner');
+  await tap(page, home);
+  await expect(page.getByRole('button', { name: 'Xây dựng' }).first()).toBeVisible();
 });

@@ -17,6 +17,12 @@ import { constructionBannersQuery } from './banner-construction-queries';
 import { bannerTarget } from './banner-construction-target';
 import styles from './banner-construction.module.css';
 
+/** Whether the construction home's banner strip takes room: while it loads, and with banners to show. */
+export function useConstructionBannersShown(): boolean {
+  const read = useQuery(constructionBannersQuery(), appQueryClient);
+  return read.isPending || (read.data ?? []).length > 0;
+}
+
 /** The construction home's banners: a strip that turns every 4 s with a dot per banner; none takes no room. */
 export function BannerConstructionTopHome() {
   const navigator = useNavigator();

@@ -6,7 +6,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { popUntilPath } from '../../../../utils/go-router-extension';
-import { BannerConstructionTopHome } from '../../banner-construction';
+import { BannerConstructionTopHome, useConstructionBannersShown } from '../../banner-construction';
 import { appBarConstructionHomePageOffset } from '../../construction-common';
 import { ConstructionNewsView } from '../../construction-news';
 import { ConstructionHomeServiceLoading } from './construction-home-service-loading';
@@ -16,10 +16,19 @@ import styles from './construction-home-page.module.css';
 
 const RED = '#E81D2B';
 
-/** The bar over the banner: transparent at the top, white with the title once scrolled. */
+/** An offset past which the bar is solid: its look without a banner under it. */
+const SOLID_BAR_OFFSET = 220;
+
+/**
+ * The bar over the banner: transparent at the top, white with the title once scrolled. Without
+ * a banner under it (none, or their read failed) it is white from the start, so that its home
+ * button shows over the white page.
+ */
 function ConstructionHomeAppBar({ offset }: { offset: StoreApi<number> }) {
   const navigator = useNavigator();
-  const look = homeBarLook(useStore(offset));
+  const scrolled = useStore(offset);
+  const overBanner = useConstructionBannersShown();
+  const look = homeBarLook(overBanner ? scrolled : Math.max(scrolled, SOLID_BAR_OFFSET));
   return (
     <header
       className={styles.bar}
