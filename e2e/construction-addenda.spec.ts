@@ -1,6 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { constructionBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import {
+  confirmHomeNotice,
+  constructionBar,
+  passFirstStart,
+  signInSampleCustomer,
+  tap,
+} from './shell-helpers';
 import { drawSignature, signSheet } from './signature-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -75,6 +81,11 @@ test("a customer opens a contract's addenda from my house, signs one once, sees 
   await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lịch sử Ký' })).toBeVisible();
   await snap(page, 'construction-addendum-detail');
+  // a reload reads the addendum again by its id
+  await page.reload();
+  await confirmHomeNotice(page);
+  await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Xem hợp đồng' })).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Lịch sử Ký' }));
   await expect(page.getByText('Bạn đã ký phụ lục HDTK-2026-0102-PL02')).toBeVisible();
 });

@@ -460,12 +460,24 @@ test('a district without wards asks for the street too, and the address reads wi
   await expect(sendButton(page)).not.toHaveAttribute('aria-disabled', 'true');
 });
 
-test('the estimate reloaded shows the same figures', async ({ page }) => {
+test('a house sample and its estimate reloaded keep what they showed', async ({ page }) => {
   test.setTimeout(120_000);
-  await openConsultation(page);
-  await page.goBack();
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
+  await tap(page, page.getByRole('button', { name: 'Mẫu nhà đẹp' }));
+  await tap(page, page.getByRole('list', { name: 'Mẫu nhà' }).getByRole('button').first());
+  const sampleTitle = page.getByRole('heading', { name: 'Nhà phố ba tầng mặt tiền 5 m' });
+  await expect(sampleTitle).toBeVisible();
+  await page.reload();
+  await confirmHomeNotice(page);
+  await expect(sampleTitle).toBeVisible();
+
+  await tap(page, page.getByRole('button', { name: 'Ước tính chi phí' }));
+  await fillArchitecture(page);
+  await tap(page, estimateButton(page));
   const results = page.getByRole('table', { name: 'Kết quả' });
-  await expect(results).toContainText('120');
+  await expect(results).toContainText('120,0');
   await expect(results).toContainText('43.200.000');
   await page.reload();
   await confirmHomeNotice(page);
