@@ -16,8 +16,11 @@ async function swipe(page: Page, target: Locator) {
   await page.waitForTimeout(600);
 }
 
-/** Two fingers on a picture moving apart, sent as the pointer events a touch screen gives. */
-async function pinch(target: Locator) {
+/**
+ * Two fingers on a picture moving apart (or, `closing`, together), sent as the pointer events a
+ * touch screen gives.
+ */
+async function pinch(target: Locator, closing = false) {
   const box = (await target.boundingBox())!;
   const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
   const at = (pointerId: number, dx: number) => ({
@@ -28,14 +31,33 @@ async function pinch(target: Locator) {
     clientY: cy,
     bubbles: true,
   });
-  await target.dispatchEvent('pointerdown', at(1, -20));
-  await target.dispatchEvent('pointerdown', at(2, 20));
-  for (const d of [30, 45, 60]) {
+  const steps = closing ? [60, 45, 30, 20] : [20, 30, 45, 60];
+  const [first, last] = [steps[0]!, steps.at(-1)!];
+  await target.dispatchEvent('pointerdown', at(1, -first));
+  await target.dispatchEvent('pointerdown', at(2, first));
+  for (const d of steps.slice(1)) {
     await target.dispatchEvent('pointermove', at(1, -d));
     await target.dispatchEvent('pointermove', at(2, d));
   }
-  await target.dispatchEvent('pointerup', at(2, 60));
-  await target.dispatchEvent('pointerup', at(1, -60));
+  await target.dispatchEvent('pointerup', at(2, last));
+  await target.dispatchEvent('pointerup', at(1, -last));
+}
+
+/** One finger dragging a picture, as pointer events. */
+async function drag(target: Locator, dx: number, dy: number) {
+  const box = (await target.boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const at = (f: number) => ({
+    pointerId: 3,
+    pointerType: 'touch',
+    isPrimary: true,
+    clientX: cx + dx * f,
+    clientY: cy + dy * f,
+    bubbles: true,
+  });
+  await target.dispatchEvent('pointerdown', at(0));
+  for (const f of [0.25, 0.5, 1]) await target.dispatchEvent('pointermove', at(f));
+  await target.dispatchEvent('pointerup', at(1));
 }
 
 async function openConstructionHome(page: Page) {
@@ -102,6 +124,15 @@ test('a customer walks from the home section to a villa, its gallery, the heart 
   await pinch(picture);
   await expect(picture).not.toHaveAttribute('data-zoom', '1');
   await snap(page, 'construction-designs-gallery-zoomed');
+  // one finger then moves the zoomed picture about, and the pages stay
+  const moved = picture.locator('[data-pan]');
+  await expect(moved).toHaveAttribute('data-pan', '0,0');
+  await drag(picture, -60, 40);
+  await expect(moved).not.toHaveAttribute('data-pan', '0,0');
+  await expect(page.getByRole('heading', { name: '2/3' })).toBeVisible();
+  // zoomed out again, the pages swipe
+  await pinch(picture, true);
+  await expect(picture).toHaveAttribute('data-zoom', '1');
   await swipe(page, page.getByRole('region', { name: 'Thư viện ảnh' }));
   await expect(page.getByRole('heading', { name: '3/3' })).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Quay lại' }));
