@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
-import { bottomBar, signInSampleCustomer, tap } from './shell-helpers';
+import { constructionBar, signInSampleCustomer, tap } from './shell-helpers';
 
 /**
  * The failure sweep: every screen with a main read is opened with that read failing, three ways
@@ -78,7 +78,7 @@ const byAddress = (address: string) => async (page: Page) => {
 /** The construction module opened by its address, then one of its bottom bar's tabs. */
 const constructionTab = (tab: string) => async (page: Page) => {
   await page.goto('/constructionRoot');
-  await tap(page, bottomBar(page).getByRole('button', { name: tab }));
+  await tap(page, constructionBar(page).getByRole('button', { name: tab }));
 };
 
 const SWEEP_ROWS: SweepRow[] = [

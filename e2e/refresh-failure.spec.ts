@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
-import { bottomBar, pullToRefresh, signInSampleCustomer, tap } from './shell-helpers';
+import { constructionBar, pullToRefresh, signInSampleCustomer, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -20,7 +20,7 @@ const lists: {
     read: '/product/qenmyhome/getLstHopDong',
     open: async (page) => {
       await page.goto('/constructionRoot');
-      await tap(page, bottomBar(page).getByRole('button', { name: 'Nhà của tôi' }));
+      await tap(page, constructionBar(page).getByRole('button', { name: 'Nhà của tôi' }));
     },
     list: (page) => page.getByRole('list', { name: /Hợp đồng/ }),
     record: (page) => page.getByRole('article', { name: 'Số HĐ: HDTK-2026-0102' }),
@@ -30,7 +30,7 @@ const lists: {
     read: '/product/qenschedule/listqenschedule',
     open: async (page) => {
       await page.goto('/constructionRoot');
-      await tap(page, bottomBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+      await tap(page, constructionBar(page).getByRole('button', { name: 'Lịch hẹn' }));
     },
     list: (page) => page.getByRole('button', { name: 'Xem lịch hẹn Nhà phố 3 tầng' }),
     record: (page) => page.getByRole('button', { name: 'Xem lịch hẹn Nhà phố 3 tầng' }),
