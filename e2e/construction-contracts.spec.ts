@@ -120,6 +120,22 @@ test('a customer refuses a contract with a reason and sees the refusal in the hi
   await tap(page, viewHistory);
   await expect(page).toHaveURL(/contractSignHistory$/);
   await expect(page.getByText('Cần xem lại điều khoản')).toBeVisible();
+
+  // the refused contract, opened again from its appointment, offers nothing to sign
+  await page.goto('/');
+  await confirmHomeNotice(page);
+  await tap(page, page.getByRole('button', { name: 'Xây dựng' }).first());
+  await tap(page, constructionBar(page).getByRole('button', { name: 'Lịch hẹn' }));
+  const refused = article(page, 'Nhà phố 5 tầng');
+  await expect(refused.getByRole('button', { name: 'Ký hợp đồng thiết kế' })).toHaveCount(0);
+  await tap(page, refused);
+  await tap(page, page.getByRole('button', { name: 'Xem hợp đồng' }).first());
+  await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ký hợp đồng', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Từ chối ký' })).toHaveCount(0);
+  // the dev API received the one refusal (the dropped try never reached it) and no signature
+  expect(await devApiRequests(request, '/updateSignQenSchedule')).toHaveLength(1);
+  expect(await devApiRequests(request, '/updateFileContent')).toHaveLength(0);
 });
 
 test('a contract already signed offers nothing to sign, and one whose document cannot be drawn is not signed', async ({
