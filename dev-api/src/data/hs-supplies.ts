@@ -1,3 +1,4 @@
+import type { StoredOrderLine } from './order-store';
 /** The supplies sold on their own, as the catalogue lists them. */
 export interface SampleSupply {
   supplyId: number;
@@ -86,6 +87,44 @@ export function supplyJson(s: SampleSupply) {
     imgLink: s.imgLink,
     supplyDetail: s.supplyDetail,
     shareLink: s.shareLink,
+  };
+}
+
+/**
+ * A supply line of a new order as the server keeps it: a supply the catalogue still sells (by
+ * its number and text id), a whole quantity, at the catalogue's price; else why it is refused.
+ */
+export function orderedSupplyLine(
+  line: Record<string, unknown>,
+  ordersId: number,
+  index: number,
+): { line: StoredOrderLine; amount: number } | { refusal: string; code: string } {
+  const supply = sampleSupplies.find((s) => s.supplyId === line.productId && s.id === line.supplyId);
+  if (!supply || supply.supplyId === RETIRED_SUPPLY_ID)
+    return { refusal: 'Có vật tư không còn được bán', code: 'SUPPLY_NOT_FOUND' };
+  const quantity = line.quantity;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+    return { refusal: 'Số lượng vật tư không hợp lệ', code: 'BAD_QUANTITY' };
+  const price = Math.trunc(supply.price ?? 0);
+  if (Number(line.price) !== price) return { refusal: 'Giá vật tư đã thay đổi', code: 'PRICE_MISMATCH' };
+  return {
+    amount: price * quantity,
+    line: {
+      productId: supply.supplyId,
+      productName: supply.name,
+      imgLink: supply.imgLink,
+      price: String(price),
+      quantity,
+      cartDetailId: null,
+      productCode: supply.code,
+      installCost: null,
+      isNeedSetUp: null,
+      source: null,
+      ordersDetailId: ordersId * 10 + index,
+      ordersId,
+      supplyId: supply.id,
+      unit: supply.unit,
+    },
   };
 }
 

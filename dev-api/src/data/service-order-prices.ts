@@ -46,6 +46,8 @@ export function repricedServiceOrder(order: StoredOrder): StoredOrder {
       });
   const total = serviceAmount(orderDetails) + (yearly ? packageSupplies(order) : 0);
   const province = order.areaId === null ? null : (findArea(order.areaId)?.province.catProvinceId ?? null);
-  const discount = couponDiscount(order.couponCode, province, total);
+  // a coupon is worth its share of the services, as the booking checked it
+  const services = serviceAmount(orderDetails.filter((l) => l.supplyId == null));
+  const discount = couponDiscount(order.couponCode, province, yearly ? total : services);
   return { ...order, orderDetails, payAmount: String(total - discount) };
 }

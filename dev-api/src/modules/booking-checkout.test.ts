@@ -285,4 +285,54 @@ describe('the save of a one-off order', () => {
     );
     expect(order.data).toMatchObject({ payAmount: '162000' });
   });
+
+  // [case, supply lines beside one service of 150 000 đ with GIAM10, amount sent, kept or refusal]
+  it.each<[string, Record<string, unknown>[], string, string]>([
+    [
+      'two catalogue supplies',
+      [{ productId: 9006, supplyId: 'VT9006', quantity: 2, price: '95000' }],
+      '340000',
+      'kept 325000',
+    ],
+    [
+      'a supply left out of the amount',
+      [{ productId: 9006, supplyId: 'VT9006', quantity: 2, price: '95000' }],
+      '150000',
+      'Số tiền đơn hàng không khớp với giá hiện tại',
+    ],
+    [
+      'a supply at another price',
+      [{ productId: 9006, supplyId: 'VT9006', quantity: 1, price: '1000' }],
+      '151000',
+      'Giá vật tư đã thay đổi',
+    ],
+    [
+      'a supply no longer sold',
+      [{ productId: 9014, supplyId: 'VT9014', quantity: 1, price: '210000' }],
+      '360000',
+      'Có vật tư không còn được bán',
+    ],
+  ])('with %s', async (_, supplies, payAmount, outcome) => {
+    const api = testDevApi();
+    const token = await customer(api, 1001);
+    const change = {
+      payAmount,
+      coupon: 'GIAM10',
+      orderDetails: [{ serviceId: 'SV8001', quantity: 1, price: '150000' }, ...supplies],
+    };
+    const saved = await call(api, 'app/cart/order/saveServiceOrderHs', booking(1001, change), token);
+    if (!outcome.startsWith('kept')) {
+      expect(saved).toMatchObject({ status: 400, message: outcome });
+      return;
+    }
+    const order = await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: saved.data } }, token);
+    // the coupon takes its tenth of the services alone; the supplies are kept as supply lines
+    expect(order.data).toMatchObject({ payAmount: outcome.slice('kept '.length) });
+    const lines = (order.data as { orderDetails: { supplyId: string | null; quantity: number }[] })
+      .orderDetails;
+    expect(lines.map((l) => [l.supplyId, l.quantity])).toEqual([
+      [null, 1],
+      ['VT9006', 2],
+    ]);
+  });
 });

@@ -10,6 +10,7 @@ import { addressBook } from './address';
 import { couponDrafts } from './coupons';
 import { couponByCode, couponRefusal } from '../data/coupons';
 import { COMBO_LIMITS } from '../data/combo';
+import { orderedSupplyLine } from '../data/hs-supplies';
 import {
   byServiceId,
   localTextOnWeekend,
@@ -113,12 +114,21 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
     if (windowRefusal) return refuse(c, 400, windowRefusal, 'BAD_TIME');
     const weekend = day.getUTCDay() === 0 || day.getUTCDay() === 6;
     let sum = 0;
+    let suppliesSum = 0;
     const ordersId = Math.max(90000, ...orders.get().map((o) => o.ordersId)) + 1;
     const stored: StoredOrderLine[] = [];
     for (const [i, line] of lines.entries()) {
-      const service = byServiceId(line.serviceId);
       const quantity =
         typeof line.quantity === 'number' && Number.isInteger(line.quantity) ? line.quantity : 0;
+      // a supply booked with the services: one the catalogue still sells, at its price
+      if (!combo && text(line.supplyId) !== '') {
+        const taken = orderedSupplyLine(line, ordersId, i);
+        if ('refusal' in taken) return refuse(c, 400, taken.refusal, taken.code);
+        suppliesSum += taken.amount;
+        stored.push(taken.line);
+        continue;
+      }
+      const service = byServiceId(line.serviceId);
       if (!service || quantity < 1) return refuse(c, 400, 'Dịch vụ không còn được cung cấp', 'BAD_REQUEST');
       const price = servicePriceAt(service, where.province.name, where.district.name, weekend);
       if (text(line.price) !== price)
@@ -147,8 +157,11 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
         unit: null,
       });
     }
-    // the amount sent is the total before the coupon, which the server takes off itself
-    if (Number(d.payAmount) !== sum)
+    if (stored.every((l) => l.supplyId != null))
+      return refuse(c, 400, 'Đơn hàng không có dịch vụ', 'BAD_REQUEST');
+    // the amount sent is the total before the coupon, which the server takes off itself; a
+    // coupon is checked against the services alone
+    if (Number(d.payAmount) !== sum + suppliesSum)
       return refuse(c, 400, 'Số tiền đơn hàng không khớp với giá hiện tại', 'AMOUNT_MISMATCH');
     const coupon = orderCoupon(d, customerId, where.province.catProvinceId, sum);
     if ('refusal' in coupon) return refuse(c, 400, coupon.refusal, 'COUPON_INVALID');
@@ -169,7 +182,7 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
         address: text(d.address),
         status: 1,
         payType: 'COD',
-        payAmount: String(sum - coupon.discount),
+        payAmount: String(sum + suppliesSum - coupon.discount),
         couponCode: coupon.code,
         createdDate: now.toISOString(),
         description: text(d.description) || null,

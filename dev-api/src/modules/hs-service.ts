@@ -13,17 +13,21 @@ import {
   type ServiceKind,
 } from '../data/services';
 import { pageArgs, pageOf } from './product';
+import { servicePriceAt } from '../data/service-prices';
 
 interface CatalogueBody {
   pageRequest?: { page?: unknown; size?: unknown } | null;
   dataRequest?: Record<string, unknown> | null;
 }
 
-/** The price of a service in an area: Hồ Chí Minh City's districts cost a tenth more (rounded to thousands). */
+/**
+ * The price of a service in an area on a weekday, by the same rule as a booking's prices
+ * (`servicePriceAt`): a confirmation that re-reads its services for a district finds the prices
+ * it was priced at there.
+ */
 export function servicePriceIn(service: SampleService, areaId: unknown): string {
   const area = typeof areaId === 'number' ? findArea(areaId) : undefined;
-  if (area?.province.code !== 'HCM') return service.price;
-  return String(Math.round((Number(service.price) * 1.1) / 1000) * 1000);
+  return area ? servicePriceAt(service, area.province.name, area.district.name) : service.price;
 }
 
 /** The search page's tab labels and the kind of work each stands for. */

@@ -4,7 +4,7 @@ import { ok, refuse } from '../envelope';
 import { requestKeys } from '../request-keys';
 import { addressBook } from './address';
 import { orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
-import { RETIRED_SUPPLY_ID, sampleSupplies, supplyJson } from '../data/hs-supplies';
+import { orderedSupplyLine, sampleSupplies, supplyJson } from '../data/hs-supplies';
 
 type Body = Record<string, unknown>;
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
@@ -86,30 +86,10 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
     const ordersId = Math.max(80000, ...orders.get().map((o) => o.ordersId)) + 1;
     const lines: StoredOrderLine[] = [];
     for (const [i, line] of details.entries()) {
-      const supply = sampleSupplies.find((s) => s.supplyId === line.productId && s.id === line.supplyId);
-      if (!supply || supply.supplyId === RETIRED_SUPPLY_ID)
-        return refuse(c, 400, 'Có vật tư không còn được bán', 'SUPPLY_NOT_FOUND');
-      if (!isInt(line.quantity) || line.quantity < 1)
-        return refuse(c, 400, 'Số lượng vật tư không hợp lệ', 'BAD_QUANTITY');
-      const price = Math.trunc(supply.price ?? 0);
-      if (Number(line.price) !== price) return refuse(c, 400, 'Giá vật tư đã thay đổi', 'PRICE_MISMATCH');
-      total += price * line.quantity;
-      lines.push({
-        productId: supply.supplyId,
-        productName: supply.name,
-        imgLink: supply.imgLink,
-        price: String(price),
-        quantity: line.quantity,
-        cartDetailId: null,
-        productCode: supply.code,
-        installCost: null,
-        isNeedSetUp: null,
-        source: null,
-        ordersDetailId: ordersId * 10 + i,
-        ordersId,
-        supplyId: supply.id,
-        unit: supply.unit,
-      });
+      const taken = orderedSupplyLine(line, ordersId, i);
+      if ('refusal' in taken) return refuse(c, 400, taken.refusal, taken.code);
+      total += taken.amount;
+      lines.push(taken.line);
     }
     if (Number(d.payAmount) !== total)
       return refuse(c, 400, 'Số tiền đơn hàng không khớp với giá hiện tại', 'AMOUNT_MISMATCH');
