@@ -15,6 +15,8 @@ export interface CouponDataRequest {
   coupon: string;
   orderItems: CouponDataItemRequest[];
   provinceId: number | null;
+  /** The work address's area (its ward's), which the server prices the order at. */
+  areaId?: number | null;
   /** ISO 8601 date-time of the visit, when known. */
   schedulerDate: string | null;
   /** The signed-in customer's name; verification leaves it empty. */
@@ -49,6 +51,7 @@ export function couponRequestJson({ dataRequest: d }: CouponRequest) {
       createFrom: 'Customer',
       userName: orNull(d.userName),
       provinceId: d.provinceId,
+      areaId: d.areaId ?? null,
       schedulerDate: orNull(d.schedulerDate),
       customerLoyalty: orNull(d.customerLoyalty),
       keyword: orNull(d.keyword),

@@ -42,14 +42,14 @@ describe('the coupon check and the coupon price of a booking', () => {
     {
       call: 'verify',
       path: '/cart/package/verifyCoupon',
-      send: () => verifyCouponProvider.verify('  GIAM50K ', lines, { provinceId: 1, scheduleDate: VISIT }),
+      send: () => verifyCouponProvider.verify('  GIAM50K ', lines, { provinceId: 1, areaId: 10107, scheduleDate: VISIT }),
       userName: null,
     },
     {
       call: 'calculatorPrice',
       path: '/cart/package/coupon/calOrderPayAmount',
       send: () =>
-        verifyCouponProvider.calculatorPrice(' GIAM50K', lines, { provinceId: 1, scheduleDate: VISIT }),
+        verifyCouponProvider.calculatorPrice(' GIAM50K', lines, { provinceId: 1, areaId: 10107, scheduleDate: VISIT }),
       userName: '0912345678',
     },
   ])(
@@ -82,6 +82,7 @@ describe('the coupon check and the coupon price of a booking', () => {
         createFrom: 'Customer',
         userName,
         provinceId: 1,
+        areaId: 10107,
         schedulerDate: '2027-01-09T02:00:00.000Z',
         customerLoyalty: 'Gold',
         keyword: null,
@@ -100,7 +101,7 @@ describe('the coupon check and the coupon price of a booking', () => {
       await verifyCouponProvider.verify('GIAM10', two, { provinceId: 1 });
       expect(verifyCouponProvider.coupon).toMatchObject({ id: 'DRAFT-1', couponDiscount: 30000 });
     }
-    await verifyCouponProvider.calculatorPrice('GIAM10', two, { provinceId: 1, scheduleDate: VISIT });
+    await verifyCouponProvider.calculatorPrice('GIAM10', two, { provinceId: 1, areaId: 10107, scheduleDate: VISIT });
     // the weekend visit costs more, so the share off grows, and the draft stays the same
     expect(verifyCouponProvider.coupon).toMatchObject({ id: draft, couponDiscount: 33000 });
   });

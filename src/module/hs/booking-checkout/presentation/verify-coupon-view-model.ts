@@ -29,9 +29,10 @@ export const messageErrorProvider = createStore<string>(() => '');
 /** The coupon code chosen for the booking being confirmed; the empty text at start. */
 export const couponRetailProvider = createStore<string>(() => '');
 
-/** Where and when the booking is: the province of the work address and the visit, when known. */
+/** Where and when the booking is: the province and area of the work address and the visit, when known. */
 export interface CouponOrderPlace {
   provinceId?: number | null;
+  areaId?: number | null;
   scheduleDate?: Date | null;
 }
 
@@ -39,7 +40,7 @@ export interface CouponOrderPlace {
 export function couponDataRequest(
   code: string,
   lines: readonly CartDetailServiceModel[],
-  { provinceId = null, scheduleDate = null }: CouponOrderPlace,
+  { provinceId = null, areaId = null, scheduleDate = null }: CouponOrderPlace,
   { userName = null, keyword = null }: { userName?: string | null; keyword?: string | null } = {},
 ): CouponRequest {
   return {
@@ -52,6 +53,7 @@ export function couponDataRequest(
       })),
       userName,
       provinceId,
+      areaId,
       schedulerDate: scheduleDate ? scheduleDate.toISOString() : null,
       customerLoyalty: GlobalData.instance.loyalty?.rankCode ?? null,
       keyword,

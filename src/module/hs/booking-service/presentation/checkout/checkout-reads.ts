@@ -49,7 +49,7 @@ export function couponDiscountOf(coupon: { couponDiscount?: number | null } | nu
 export function verifyCoupon(
   code: string,
   lines: readonly CartDetailServiceModel[],
-  place: { provinceId?: number | null; scheduleDate?: Date | null } = {},
+  place: { provinceId?: number | null; areaId?: number | null; scheduleDate?: Date | null } = {},
 ): Promise<void> {
   return verifyCouponProvider.verify(code, lines, place);
 }

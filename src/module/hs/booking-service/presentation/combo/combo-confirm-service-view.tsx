@@ -174,7 +174,15 @@ export function ComboConfirmServiceView() {
   const applyCode = (applied: string) => {
     couponRetailProvider.setState(applied, true);
     if (applied === '') verifyCouponProvider.clear();
-    else void verifyCoupon(applied, draftLines());
+    else {
+      // priced where and when the work is, as the save takes it off
+      const where = bookingArgProvider.draft.address;
+      void verifyCoupon(applied, draftLines(), {
+        provinceId: where?.provinceId ?? null,
+        areaId: where?.areaId ?? null,
+        scheduleDate: chosen,
+      });
+    }
   };
 
   const saveOrder = () => {

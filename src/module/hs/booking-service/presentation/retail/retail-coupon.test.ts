@@ -37,7 +37,13 @@ const calls = () =>
     );
 const flow = (deleteDraft = vi.fn()) => ({
   deleteDraft,
-  coupon: new RetailCoupon({ lines: () => lines, provinceId: () => 1, slotStart: () => null, deleteDraft }),
+  coupon: new RetailCoupon({
+    lines: () => lines,
+    provinceId: () => 1,
+    areaId: () => 10107,
+    slotStart: () => null,
+    deleteDraft,
+  }),
 });
 const settled = () => vi.waitFor(() => expect(verifyCouponProvider.coupon).not.toBeNull());
 
@@ -52,6 +58,15 @@ describe('the coupon of a retail booking', () => {
     coupon.apply();
     await vi.waitFor(() => expect(calls()).toHaveLength(2));
     expect(calls().map((c) => c.split(' ')[0])).toEqual(['verifyCoupon', 'calOrderPayAmount']);
+    // both priced at the work address's area, as the save takes the coupon off
+    const places = devApi.control
+      .entries()
+      .filter((e) => /verifyCoupon|calOrderPayAmount/.test(e.path))
+      .map((e) => (e.body as { dataRequest: { provinceId: unknown; areaId: unknown } }).dataRequest);
+    expect(places.map((d) => [d.provinceId, d.areaId])).toEqual([
+      [1, 10107],
+      [1, 10107],
+    ]);
     await vi.waitFor(() =>
       expect(verifyCouponProvider.coupon).toMatchObject({ id: 'DRAFT-1', couponCode: 'GIAM10' }),
     );

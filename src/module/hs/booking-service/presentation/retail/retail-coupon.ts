@@ -10,6 +10,8 @@ type Ticket = Partial<CouponTicketResponse>;
 export interface RetailCouponOrder {
   lines: () => readonly CartDetailServiceModel[];
   provinceId: () => number | null;
+  /** The work address's area, at which the server prices the order. */
+  areaId: () => number | null;
   /** The start of the chosen slot; none before a slot is taken. */
   slotStart: () => Date | null;
   /** Asks the server to delete a draft order; nobody waits for it. */
@@ -40,13 +42,13 @@ export class RetailCoupon {
   apply(): void {
     const code = couponRetailProvider.getState();
     if (code === '') return;
-    const provinceId = this.order.provinceId();
+    const place = { provinceId: this.order.provinceId(), areaId: this.order.areaId() };
     if (this.firstVerify) {
       this.firstVerify = false;
-      void verifyCouponProvider.verify(code, this.order.lines(), { provinceId });
+      void verifyCouponProvider.verify(code, this.order.lines(), place);
     } else
       void verifyCouponProvider.calculatorPrice(code, this.order.lines(), {
-        provinceId,
+        ...place,
         scheduleDate: this.order.slotStart(),
       });
   }
@@ -60,6 +62,7 @@ export class RetailCoupon {
     this.firstVerify = false;
     void verifyCouponProvider.verify(code, this.order.lines(), {
       provinceId: this.order.provinceId(),
+      areaId: this.order.areaId(),
       scheduleDate: this.order.slotStart(),
     });
   }
