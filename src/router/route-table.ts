@@ -226,6 +226,7 @@ import type { AppParamDto } from '../common';
 import {
   allSuppliesOrderPage,
   confirmSuppliesOrderPage,
+  retailSuppliesOfBooking,
   isConfirmSuppliesOrderArguments,
   isSelectSuppliesArguments,
   type ConfirmSuppliesOrderArguments,
@@ -309,7 +310,9 @@ const editProductAddressPage: PageLoader<EditProductAddressArguments | undefined
   import('../features/order').then((m) => m.editProductAddressPage());
 /** The booking entry reads the order records too, so it is looked up the same way. */
 const confirmRetailServicePage: PageLoader<unknown> = () =>
-  import('../module/hs/booking-service').then((m) => m.confirmRetailServicePage());
+  Promise.all([import('../module/hs/booking-service'), retailSuppliesOfBooking()]).then(([m, supplies]) =>
+    m.confirmRetailServicePage(supplies),
+  );
 const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
   import('../module/hs/booking-service').then((m) => m.selectServicePage());
 /** A card's booking of one service, its code loaded with the first tap. */

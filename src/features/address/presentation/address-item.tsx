@@ -99,8 +99,8 @@ function AddressRow({
 /**
  * A saved address in a home-service booking's list: its choice mark (on for `selectedId`), the
  * default badge, recipient and place, and the edit pencil. `onChanged` gets the changed address
- * after an edit, or the row's identifier when it was picked. With `selectedId` −1 the rows show
- * no mark and cannot be picked, only edited.
+ * after an edit, or the row's identifier when it was picked. With `selectedId` −1 (nothing
+ * chosen yet) every mark is off and any row may be picked.
  */
 export function HsAddressItem({
   address,
@@ -111,8 +111,7 @@ export function HsAddressItem({
   selectedId: number;
   onChanged: (value: AddressModel | number) => void;
 }) {
-  const pickable = selectedId !== -1;
-  const isSelected = pickable && address.userAddressId === selectedId;
+  const isSelected = selectedId !== -1 && address.userAddressId === selectedId;
   const edited = (area: AddressModel) =>
     onChanged({
       ...address,
@@ -126,11 +125,9 @@ export function HsAddressItem({
       <InkWellWidget
         className={styles.main}
         borderRadius={0}
-        onTap={() => {
-          if (pickable) onChanged(address.userAddressId ?? -1);
-        }}
+        onTap={() => onChanged(address.userAddressId ?? -1)}
       >
-        <AddressRow address={address} isSelected={isSelected} showSelectMark={pickable} />
+        <AddressRow address={address} isSelected={isSelected} showSelectMark />
       </InkWellWidget>
       <span className={styles.editSlot}>
         <EditAddressButton address={address} callback={edited} />

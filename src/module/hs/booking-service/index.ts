@@ -2,6 +2,7 @@
 import type { PageLoader } from '../../../router/route-definition';
 import type { SelectServiceArguments } from './presentation/booking-route-arguments';
 import type { SelectCouponArguments } from './presentation/coupon/select-coupon-view';
+import type { RetailSupplies } from './presentation/checkout/retail-supplies';
 
 export { BookingServiceDependencies } from './di/booking-service-dependencies';
 export {
@@ -134,9 +135,19 @@ export {
 } from './presentation/bottom-sheet-login-widget';
 export { sendBooking } from './presentation/send-booking';
 
-/** The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"). */
-export const confirmRetailServicePage: PageLoader<unknown> = () =>
-  import('./presentation/confirm-retail-service-view').then((m) => m.ConfirmRetailServiceView);
+/**
+ * The confirmation of a booking of single services from the booking draft ("/hsRetailConfirm"),
+ * with the supplies block the supplies feature hands it.
+ */
+export const confirmRetailServicePage = (
+  supplies?: RetailSupplies,
+): ReturnType<PageLoader<unknown>> =>
+  import('./presentation/confirm-retail-service-view').then((m) => m.confirmRetailServiceWith(supplies));
+export {
+  noRetailSupplies,
+  type RetailSupplies,
+  type RetailSuppliesBooking,
+} from './presentation/checkout/retail-supplies';
 
 // The blocks of the booking confirm pages and what they read.
 export { useShown } from './presentation/use-shown';

@@ -1,5 +1,6 @@
 // What the supplies-order feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
+import type { RetailSupplies } from '../booking-service';
 import type {
   ConfirmSuppliesOrderArguments,
   SelectSuppliesArguments,
@@ -22,3 +23,7 @@ export const confirmSuppliesOrderPage: PageLoader<ConfirmSuppliesOrderArguments>
 
 /** The supplies strip of the home-service home. */
 export { SuppliesOrderHomeView } from './presentation/supplies-order-home-view';
+
+/** The supplies block of a retail booking's confirmation, loaded with that page. */
+export const retailSuppliesOfBooking = (): Promise<RetailSupplies> =>
+  import('./presentation/retail-supplies').then((m) => m.retailSupplies);

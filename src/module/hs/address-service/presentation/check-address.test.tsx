@@ -99,7 +99,12 @@ describe('the check of a picked work address', () => {
     ['cancelled', 'Hủy', false],
   ])('asks before a new total; %s', async (_, button, taken) => {
     const { navigator, arg } = setUp();
+    // the booking's own check follows the address taken, never the one being left
+    const order: string[] = [];
+    vi.mocked(arg.onSelectAddress).mockImplementation(() => order.push('taken'));
+    vi.mocked(arg.onAfterCheck!).mockImplementation(() => order.push('checked'));
     await act(() => checkAddress(navigator, arg, hbt));
+    expect(order).toEqual([]);
     expect(
       await screen.findByText(
         'Giá dịch vụ tại địa chỉ mới thay đổi từ 300000đ thành 360000đ. Bạn có muốn tiếp tục không?',
@@ -109,6 +114,7 @@ describe('the check of a picked work address', () => {
     expect(navigator.pop).toHaveBeenCalledTimes(taken ? 1 : 0);
     expect(arg.onSelectAddress).toHaveBeenCalledTimes(taken ? 1 : 0);
     expect(bookingArgProvider.draft.services?.[0]?.price).toBe(taken ? '180000' : '150000');
+    expect(order).toEqual(taken ? ['taken', 'checked'] : []);
   });
 
   it('keeps the old address when the new prices cannot be read, so the customer may try again', async () => {

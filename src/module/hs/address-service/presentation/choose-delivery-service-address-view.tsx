@@ -24,16 +24,26 @@ import { AddAddressButton, SavedAddressesPage } from './saved-addresses-page';
 /** The message of a re-pricing that could not be read: the booking keeps its address. */
 export const REPRICE_FAILED = 'Không kiểm tra được giá dịch vụ tại địa chỉ này. Vui lòng thử lại';
 
-/** Closes the page, then hands the address to the booking. */
-function takeAddress(navigator: AppNavigator, arg: ChooseDeliveryServiceAddressArg, address: AddressModel) {
+/**
+ * Closes the page, then hands the address to the booking; a priced pick is followed by the
+ * booking's own check, which then reads the new address.
+ */
+function takeAddress(
+  navigator: AppNavigator,
+  arg: ChooseDeliveryServiceAddressArg,
+  address: AddressModel,
+  priced: boolean,
+) {
   navigator.pop();
   arg.onSelectAddress(address);
+  if (priced) arg.onAfterCheck?.();
 }
 
 /**
  * The check of a picked address: without the skip flag the booking is priced for it; the same
  * total takes the address at once, another one asks first. A failed pricing changes nothing: the
- * booking keeps its address and the customer may tap again.
+ * booking keeps its address and the customer may tap again. The booking's check after the
+ * pricing runs once the address is taken, so it never reads the address being left.
  */
 export async function checkAddress(
   navigator: AppNavigator,
@@ -41,7 +51,7 @@ export async function checkAddress(
   address: AddressModel,
 ): Promise<void> {
   if (arg.skipPriceCheck) {
-    takeAddress(navigator, arg, address);
+    takeAddress(navigator, arg, address, false);
     return;
   }
   const lines = bookingArgProvider.draft.services ?? [];
@@ -51,8 +61,8 @@ export async function checkAddress(
     DialogHelper.showSnackBar(REPRICE_FAILED, { snackBarStatus: SnackBarStatus.error });
     return;
   }
-  const total = repricedTotal(lines, priced);
-  if (total === arg.currentTotal) takeAddress(navigator, arg, address);
+  const total = repricedTotal(lines, priced, arg.suppliesTotal ?? 0);
+  if (total === arg.currentTotal) takeAddress(navigator, arg, address, true);
   else
     void DialogHelper.showDialogConfirm({
       message: AppStrings.hs_booking_service_select_time_check_message4(
@@ -61,10 +71,9 @@ export async function checkAddress(
       ),
       onConfirmAction: () => {
         bookingArgProvider.updatePrice(priced);
-        takeAddress(navigator, arg, address);
+        takeAddress(navigator, arg, address, true);
       },
     });
-  arg.onAfterCheck?.();
 }
 
 function AddressCard({

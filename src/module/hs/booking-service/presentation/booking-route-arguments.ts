@@ -32,6 +32,8 @@ export interface ChooseDeliveryServiceAddressArg {
   type: ChooseDeliveryServiceAddressEnum;
   /** The booking's total before the address change. */
   currentTotal: number;
+  /** The part of that total a new address leaves as it is (the supplies); none: 0. */
+  suppliesTotal?: number | null;
   scheduleDate?: Date | null;
   serviceIds?: string[] | null;
   showNextButton: boolean;

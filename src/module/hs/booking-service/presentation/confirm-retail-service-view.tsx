@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import {
   AppBarUI,
@@ -39,7 +39,8 @@ import { checkPrice, couponRetailProvider } from './checkout/checkout-reads';
 import { bookingTotal, repricedTotal } from './checkout/checkout-rules';
 import { BottomConfirmRetailService, PaymentDetailInfo } from './checkout/confirm-bars';
 import { DiscountCardWidget } from './checkout/coupon-entry';
-import { DeliveryServiceAddress } from './checkout/delivery-service-address';
+import { DeliveryServiceAddress, openWorkAddressPage } from './checkout/delivery-service-address';
+import { noRetailSupplies, type RetailSupplies } from './checkout/retail-supplies';
 import { useAgreeOrderPolicy } from './checkout/retail-checkout-blocks';
 import { ListServiceCheckout } from './checkout/service-lines';
 import { getOrderPolicyPDFProvider } from './get-order-policy-pdf-view-model';
@@ -89,8 +90,11 @@ export function bookingByPhoneMessage(): string {
 const errorSnack = (message: string) =>
   DialogHelper.showSnackBar(message, { snackBarStatus: SnackBarStatus.error });
 
-/** The lines the order carries: the draft's services (the supplies of a booking come later). */
+/** The booked services: what is priced by place and day, and what the coupon is checked against. */
 const orderLines = () => bookingArgProvider.draft.services ?? [];
+
+/** The question when the customer has saved addresses but none is the default. */
+export const CHOOSE_WORK_ADDRESS = 'Vui lòng chọn địa chỉ làm việc để tiếp tục đặt dịch vụ';
 
 /** Puts the urgent visit's line into the draft, once. */
 function addSpeedService(service: ServiceModel): void {
@@ -115,7 +119,10 @@ function removeSpeedService(vm: ConfirmRetailServiceViewModel): void {
  * reference one, the services re-read for it, the visit slot with its prices, a note and a
  * referrer, the payment detail and the policy tick; the bar sends the order.
  */
-export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
+export function ConfirmRetailServiceView({
+  arg: given,
+  supplies = noRetailSupplies,
+}: PageProps<unknown> & { supplies?: RetailSupplies }) {
   // the route lets through an object or nothing
   const arg = given as ConfirmRetailServiceArguments | undefined;
   const navigator = useNavigator();
@@ -123,12 +130,11 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
   const shown = useRef(true);
   const token = useToken();
   const isLogin = token !== '';
-  const [vm] = useState(() => {
-    const made = new ConfirmRetailServiceViewModel();
-    // the address the booking steps before chose stays until the checks decide otherwise
-    made.selectAddress(bookingArgProvider.draft.address);
-    return made;
-  });
+  // no work address until the checks or the customer choose a saved one: the area chosen for
+  // prices has no recipient and no place in the address book
+  const [vm] = useState(() => new ConfirmRetailServiceViewModel());
+  const [bookingSupplies] = useState(() => supplies.create());
+  const supplyLines = useSyncExternalStore(bookingSupplies.subscribe, bookingSupplies.lines);
   const state = useStore(vm.store);
   const draft = useBookingArg();
   const { vm: agree, checkAgree } = useAgreeOrderPolicy();
@@ -146,7 +152,8 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
   const saved = useRef(false);
 
   const lines = draft.services ?? [];
-  const total = bookingTotal(lines);
+  const suppliesTotal = bookingTotal(supplyLines);
+  const total = bookingTotal(lines) + suppliesTotal;
   const services = lines.flatMap((l) => (l.product ? [l.product] : []));
   const address = state.addressSelected ?? null;
 
@@ -163,6 +170,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
       new RetailCoupon({
         lines: orderLines,
         provinceId: () => vm.state.addressSelected?.provinceId ?? null,
+        areaId: () => vm.state.addressSelected?.areaId ?? null,
         slotStart: () => {
           const chosen = vm.state.dateTimeSelected;
           return chosen && DateStatusEntity.isChosen(chosen) ? DateStatusEntity.getDate(chosen) : null;
@@ -233,6 +241,36 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
       onConfirmAction: () => void addWorkAddress(),
     });
 
+  /** The work-address page; the address picked there is priced, taken, and its services checked. */
+  const chooseWorkAddress = () =>
+    openWorkAddressPage(navigator, {
+      address: vm.state.addressSelected ?? null,
+      scheduleDate: visitRef.current,
+      total: bookingTotal(orderLines()) + bookingTotal(bookingSupplies.lines()),
+      suppliesTotal: bookingTotal(bookingSupplies.lines()),
+      onSelectAddress: pickAddress,
+      onAfterCheck: () => void checkService(),
+    });
+
+  /** No work address yet: a customer with saved addresses picks one, one without adds one. */
+  const askWorkAddress = () => {
+    if (addressViewModel().list.length === 0) {
+      askNoAddress();
+      return;
+    }
+    void DialogHelper.showDialogConfirm({
+      message: CHOOSE_WORK_ADDRESS,
+      buttonNameCancel: AppStrings.base_cancel,
+      buttonNameConfirm: AppStrings.base_accept,
+      onConfirmAction: chooseWorkAddress,
+    });
+  };
+
+  function pickAddress(picked: AddressModel) {
+    vm.selectAddress(picked);
+    applyCoupon();
+  }
+
   // the dialogs that follow each new outcome of the address check
   useEffect(
     () =>
@@ -257,15 +295,20 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     [vm],
   );
 
-  const checkAddress = async () => {
+  /** The default address against the reference one; saved addresses without a default ask for a pick. */
+  const checkAddress = async ({ given = false }: { given?: boolean } = {}) => {
     const list = await loadAddresses();
-    if (list && shown.current) vm.onCheckAddress(arg?.addressEntity, list);
+    if (!list || !shown.current) return;
+    vm.onCheckAddress(arg?.addressEntity, list);
+    if (!given && !vm.state.addressSelected && list.length > 0 && !list.some((a) => a.isDefault === 1))
+      askWorkAddress();
   };
 
   // the start: the addresses, then the check of the default one; the services handed over
   useEffect(() => {
+    bookingSupplies.start();
     void (async () => {
-      if (tokenProvider.read() !== '') await checkAddress();
+      if (tokenProvider.read() !== '') await checkAddress({ given: !!arg?.userAddress });
       vm.onInit(arg?.services, arg?.productGroupId);
       if (arg?.userAddress) vm.selectAddress(arg.userAddress);
     })();
@@ -309,7 +352,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
   /** Prices the booking for the slot; a changed total is asked first, a failed pricing takes nothing. */
   const checkTime = async (slot: DateStatusEntity, speed: ServiceModel | null) => {
     if (!address) {
-      askNoAddress();
+      askWorkAddress();
       return;
     }
     const date = DateStatusEntity.getDate(slot);
@@ -324,8 +367,9 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
       errorSnack(PRICE_CHECK_FAILED);
       return;
     }
-    const before = bookingTotal(current);
-    const after = repricedTotal(current, priced);
+    const withSupplies = bookingTotal(bookingSupplies.lines());
+    const before = bookingTotal(current) + withSupplies;
+    const after = repricedTotal(current, priced, withSupplies);
     if (after === before) {
       takeSlot(slot, speed);
       return;
@@ -365,6 +409,9 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     };
   };
 
+  /** What the order carries: the booked services, then the supplies. */
+  const savedLines = () => [...orderLines(), ...bookingSupplies.lines()];
+
   const saveOrder = () => {
     const where = vm.state.addressSelected;
     if (!where) return;
@@ -372,10 +419,10 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     void saveServiceOrderHsProvider().saveOrder(
       coupon,
       note.text,
-      String(bookingTotal(orderLines())),
+      String(bookingTotal(savedLines())),
       referrer.text,
       where,
-      orderLines(),
+      savedLines(),
       { ...range, confirmDate: agree.store.getState().lastTimeCheckAgree ?? null, requestKey },
     );
   };
@@ -386,7 +433,7 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
       busy: vm.state.checkServiceStatus === 'loading' || save.isSaving,
       askLogin,
       hasAddress: !!vm.state.addressSelected,
-      askAddress: askNoAddress,
+      askAddress: askWorkAddress,
       refused: () => {
         const refusal = sendRefusal(visitRef.current);
         if (refusal) save.fail(refusal);
@@ -404,16 +451,16 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
     }
     const where = vm.state.addressSelected;
     if (!where) {
-      askNoAddress();
+      askWorkAddress();
       return;
     }
     const pdf = getOrderPolicyPDFProvider();
     void BrnLoadingDialog.show({ content: AppStrings.base_loading });
     const url = await pdf.getPDF(
-      String(bookingTotal(orderLines())),
+      String(bookingTotal(savedLines())),
       PaymentHsMethodEnum.cod,
       where,
-      orderLines(),
+      savedLines(),
       {
         ...bodyOptions(),
         description: note.text,
@@ -441,22 +488,21 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
           address={address}
           scheduleDate={visitDate}
           total={total}
+          suppliesTotal={suppliesTotal}
           isLogin={isLogin}
           onAfterLogin={() => void onLoginCallback()}
-          onSelectAddress={(picked) => {
-            vm.selectAddress(picked);
-            applyCoupon();
-          }}
+          onSelectAddress={pickAddress}
           onAfterCheck={() => void checkService()}
         />
         <ListServiceCheckout
           lines={lines}
-          areaId={address?.districtId ?? 0}
+          areaId={address?.districtId ?? draft.address?.areaId ?? 0}
           speedLine={state.checkSpeedService}
           scheduleDate={visitDate}
           onAdded={() => void repriceAdded()}
           onChanged={applyCoupon}
         />
+        <bookingSupplies.Section areaId={address?.districtId ?? 0} onChanged={applyCoupon} />
         <Section
           title={AppStrings.hs_support_tech_views_time}
           icon={icon(Assets.icons.iconV2.iconV2Calendar)}
@@ -479,7 +525,11 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
               couponDataRequest(
                 '',
                 lines,
-                { provinceId: address?.provinceId ?? null, scheduleDate: visitDate ?? new Date() },
+                {
+                  provinceId: address?.provinceId ?? null,
+                  areaId: address?.areaId ?? null,
+                  scheduleDate: visitDate ?? new Date(),
+                },
                 { userName: GlobalData.instance.userName ?? null },
               ).dataRequest
             }
@@ -561,4 +611,11 @@ export function ConfirmRetailServiceView({ arg: given }: PageProps<unknown>) {
       }
     />
   );
+}
+
+/** The retail confirmation with the supplies block of `supplies` (none: no supplies block). */
+export function confirmRetailServiceWith(supplies: RetailSupplies = noRetailSupplies) {
+  return function ConfirmRetailServiceWithSupplies(props: PageProps<unknown>) {
+    return <ConfirmRetailServiceView {...props} supplies={supplies} />;
+  };
 }

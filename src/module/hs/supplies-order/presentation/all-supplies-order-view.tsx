@@ -18,10 +18,7 @@ import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { orderByIdProvider } from '../../order-service';
-import {
-  confirmSuppliesOrderProvider,
-  type ConfirmSuppliesOrderArguments,
-} from './confirm-supplies-order-view-model';
+import type { ConfirmSuppliesOrderArguments } from './confirm-supplies-order-view-model';
 import { modifySuppliesListViewModelProvider as selection } from './modify-supplies-list';
 import { BottomConfirmSuppliesOrder, SupplyItem } from './supply-cards';
 import { chosenServices, useSupplyCatalogue, type SelectSuppliesArguments } from './supplies-catalogue';
@@ -79,8 +76,8 @@ export function AllSuppliesOrderView({ arg: extra }: PageProps<SelectSuppliesArg
       return;
     }
     if (extra?.isFromConfirm === true) {
-      confirmSuppliesOrderProvider.current()?.updateListSuppliesSelected(chosen);
-      navigator.pop(true);
+      // the confirmation that opened the catalogue takes the choice
+      navigator.pop(chosen);
       return;
     }
     const arg: ConfirmSuppliesOrderArguments = { supplies: chosen };

@@ -299,7 +299,7 @@ export function ConfirmSuppliesOrderView({ arg }: PageProps<ConfirmSuppliesOrder
             onAfterCheck={() => void checkSupplyNotFound()}
             skipPriceCheck
           />
-          <ListSuppliesCheckout supplies={lines} allowRemoveLast={false} />
+          <ListSuppliesCheckout supplies={lines} vm={vm} allowRemoveLast={false} />
           <section className={styles.section} aria-label={AppStrings.hs_supplies_delivery_time}>
             <span className={styles.sectionHead}>
               {Assets.icons.iconV2.iconV2Calendar.svg({ width: 18, height: 18, color: KitColors.brandRed })}

@@ -18,7 +18,7 @@ import {
   useShown,
   type CheckoutLineClasses,
 } from '../../booking-service';
-import { confirmSuppliesOrderProvider } from './confirm-supplies-order-view-model';
+import type { ConfirmSuppliesOrderViewModel } from './confirm-supplies-order-view-model';
 import { modifySuppliesListViewModelProvider } from './modify-supplies-list';
 import { showSupplyDetail, SupplyPicture } from './supply-cards';
 import type { SelectSuppliesArguments } from './supplies-catalogue';
@@ -33,6 +33,8 @@ export function totalMoneyCart(lines: readonly CartDetailServiceModel[] | null |
 
 export interface ItemSuppliesCheckoutProps {
   line: CartDetailServiceModel;
+  /** The order the line belongs to. */
+  vm: ConfirmSuppliesOrderViewModel;
   onDelete: () => void;
 }
 
@@ -45,15 +47,14 @@ const lineClasses: CheckoutLineClasses = {
 };
 
 /** One supply of the order: picture, name, price per pack, stepper, swipe to delete, tap for details. */
-export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutProps) {
+export function ItemSuppliesCheckout({ line, vm, onDelete }: ItemSuppliesCheckoutProps) {
   const isShown = useShown();
   const product = line.product;
   const q = line.quantity ?? 1;
-  const vm = () => confirmSuppliesOrderProvider.current();
 
   const openDetail = () => {
     if (!isShown()) return;
-    const chosen = vm()?.state.listSuppliesSelected?.find((s) => s.productId === line.productId);
+    const chosen = vm.state.listSuppliesSelected?.find((s) => s.productId === line.productId);
     if (!chosen) return;
     showSupplyDetail({
       productName: chosen.productName,
@@ -68,8 +69,8 @@ export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutPro
       picture={<SupplyPicture link={product?.imgList?.[0]} className={styles.linePicture} />}
       onTap={openDetail}
       onSwipe={onDelete}
-      onPlus={() => vm()?.updateQuantity(line.productId ?? 0, q + 1)}
-      onMinus={() => (q - 1 >= 1 ? vm()?.updateQuantity(line.productId ?? 0, q - 1) : onDelete())}
+      onPlus={() => vm.updateQuantity(line.productId ?? 0, q + 1)}
+      onMinus={() => (q - 1 >= 1 ? vm.updateQuantity(line.productId ?? 0, q - 1) : onDelete())}
       classes={lineClasses}
     />
   );
@@ -77,7 +78,9 @@ export function ItemSuppliesCheckout({ line, onDelete }: ItemSuppliesCheckoutPro
 
 export interface ListSuppliesCheckoutProps {
   supplies: readonly CartDetailServiceModel[];
-  /** Run after the catalogue has handed back a new choice. */
+  /** The order the lines belong to: the catalogue's new choice and every change go to it. */
+  vm: ConfirmSuppliesOrderViewModel;
+  /** Run after a change of the lines (a new choice, a quantity, a removal). */
   onChanged?: () => void;
   /** False keeps at least one line. */
   allowRemoveLast: boolean;
@@ -86,7 +89,12 @@ export interface ListSuppliesCheckoutProps {
 }
 
 /** The supplies of the order with the link that adds more from the catalogue. */
-export function ListSuppliesCheckout({ supplies, onChanged, allowRemoveLast }: ListSuppliesCheckoutProps) {
+export function ListSuppliesCheckout({
+  supplies,
+  vm,
+  onChanged,
+  allowRemoveLast,
+}: ListSuppliesCheckoutProps) {
   const navigator = useNavigator();
   const add = async () => {
     const extra: SelectSuppliesArguments = {
@@ -94,13 +102,17 @@ export function ListSuppliesCheckout({ supplies, onChanged, allowRemoveLast }: L
       isFromOrder: false,
       selectedSupplyIds: supplies.flatMap((l) => (l.supplyId == null ? [] : [l.supplyId])),
     };
-    const result = await openScreen(navigator, '/hsAllSuppliesOrder', { extra });
-    if (result != null) onChanged?.();
+    // the catalogue hands back the whole new choice
+    const chosen = await openScreen<ServiceModel[]>(navigator, '/hsAllSuppliesOrder', { extra });
+    if (!Array.isArray(chosen)) return;
+    vm.updateListSuppliesSelected(chosen);
+    onChanged?.();
   };
   const remove = (line: CartDetailServiceModel) => {
     if (supplies.length > (allowRemoveLast ? 0 : 1)) {
-      confirmSuppliesOrderProvider.current()?.removeSelectedSupplies(line.productId ?? 0);
+      vm.removeSelectedSupplies(line.productId ?? 0);
       modifySuppliesListViewModelProvider.removeSelect(line.productId ?? 0);
+      onChanged?.();
     } else
       DialogHelper.showSnackBar(AppStrings.hs_add_new_service_limit_retail, {
         snackBarStatus: SnackBarStatus.error,
@@ -120,6 +132,7 @@ export function ListSuppliesCheckout({ supplies, onChanged, allowRemoveLast }: L
           <ItemSuppliesCheckout
             key={`${line.productId ?? ''}-${i}`}
             line={line}
+            vm={vm}
             onDelete={() => remove(line)}
           />
         ))}

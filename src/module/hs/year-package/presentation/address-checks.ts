@@ -1,6 +1,6 @@
 import { DialogHelper, DialogStatus } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { AddressModel, mapToAddressModel, type AddressEntity } from '../../../../entities/address';
+import type { AddressEntity, AddressModel } from '../../../../entities/address';
 import type { ServicePackageModel } from '../../../../entities/hs-service';
 import { addressViewModel } from '../../../../features/address';
 import { tokenProvider } from '../../../../features/authentication';
@@ -21,6 +21,8 @@ export const CONFLICT_MESSAGE =
   'Địa chỉ làm việc khác với địa chỉ tham khảo. Giá dịch vụ có thể thay đổi. Bạn có muốn tiếp tục không?';
 export const NO_ADDRESS_MESSAGE =
   'Bạn chưa có địa chỉ làm việc. Vui lòng thêm địa chỉ làm việc trước khi tiếp tục đặt đơn hàng';
+export const CHOOSE_ADDRESS_MESSAGE =
+  'Bạn chưa chọn địa chỉ làm việc. Vui lòng chọn địa chỉ làm việc trước khi tiếp tục đặt đơn hàng';
 export const VALIDATION_FAILED = 'Đã có lỗi xảy ra, không lấy được thông tin gói theo địa chỉ';
 export const notSoldMessage = (name: string) =>
   `Dịch vụ gói “${name}” hiện chưa hỗ trợ tại địa chỉ này. Quý khách vui lòng đổi địa chỉ hoặc dừng tạo đơn.`;
@@ -64,13 +66,13 @@ export interface AddressCheckContext {
 
 /**
  * The customer's default address against the reference address: match (same district, it
- * becomes the work address), conflict (kept aside), empty (no saved address), or nothing (no
- * default address, or the list could not be read: then its message).
+ * becomes the work address), conflict (kept aside), empty (no saved address), "choose" (saved
+ * addresses, none of them the default), the list's failure, or nothing (an exception).
  */
 export async function onCheckAddress(
   booking: YearBooking,
   reference: AddressEntity | undefined,
-): Promise<CheckAddressStatus | { failed: string } | undefined> {
+): Promise<CheckAddressStatus | 'choose' | { failed: string } | undefined> {
   try {
     const failed = await addressViewModel().findAddressByUseId();
     const list = addressViewModel().list;
@@ -81,7 +83,7 @@ export async function onCheckAddress(
       return 'empty';
     }
     const defaultAddress = list.find((a) => a.isDefault === 1);
-    if (!defaultAddress) return undefined;
+    if (!defaultAddress) return 'choose';
     if ((reference?.district?.areaId ?? null) === (defaultAddress.districtId ?? null)) {
       booking.setCheck({ checkAddressStatus: 'match', addressSelected: defaultAddress });
       return 'match';
@@ -137,7 +139,10 @@ export async function onValidateAddress(
   onSuccess?.();
 }
 
-/** The customer's saved addresses for this booking, the current one marked. */
+/**
+ * The customer's saved addresses for this booking, the current one marked. The first work
+ * address picked reads the package's services for it; a later change keeps them.
+ */
 export function openAddressList(ctx: AddressCheckContext): void {
   const { navigator, booking } = ctx;
   const arg: ServiceYearAddressArguments = {
@@ -146,7 +151,9 @@ export function openAddressList(ctx: AddressCheckContext): void {
       void onValidateAddress(ctx, address, () => leaveBooking(navigator), {
         onSuccess: () => {
           backToConfirm(navigator);
+          const first = booking.state.addressSelected === undefined;
           booking.selectAddress(address);
+          if (first) readServicesAt(booking, address);
         },
       }),
     onEdit: (address) =>
@@ -213,21 +220,29 @@ export async function compareAddress(ctx: AddressCheckContext): Promise<void> {
         if (ctx.isShown()) readServicesAt(booking, booking.state.addressSelected);
       },
     });
+  } else if (status === 'choose') {
+    void DialogHelper.showDialogConfirm({
+      message: CHOOSE_ADDRESS_MESSAGE,
+      buttonNameCancel: AppStrings.base_cancel,
+      buttonNameConfirm: AppStrings.base_accept,
+      onCancelAction: () => leaveBooking(navigator),
+      onConfirmAction: () => openAddressList(ctx),
+    });
   } else if (status === 'match') {
     readServicesAt(booking, booking.state.addressSelected);
   }
 }
 
 /**
- * After a log-in from the page: the customer's home-service area becomes the work address and
- * the module's reference address (kept on the device as the signed-in one).
+ * After a log-in from the page: the customer's home-service area becomes the module's reference
+ * address (kept on the device as the signed-in one). It is an area, not a saved address, so it
+ * never becomes the work address: the address check that follows chooses that.
  */
-export async function onSaveUserAddressDefault(booking: YearBooking): Promise<void> {
+export async function onSaveUserAddressDefault(): Promise<void> {
   try {
     // the server's area becomes the reference address in memory
     const entity = await hsHomeProvider.getAddressDefault();
     if (!entity) return;
-    booking.selectAddress(AddressModel.fromJson(mapToAddressModel(entity)));
     await hsHomeProvider.saveAddressToLocal({ ...entity, isGetFromLocal: false });
   } catch (error) {
     MyLogger.d(String(error));

@@ -22,7 +22,6 @@ import { appQueryClient } from '../../../../common/query-client';
 import { RequestKey } from '../../../../common/request-key';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
-import { AddressModel, mapToAddressModel } from '../../../../entities/address';
 import { PaymentHsMethodEnum } from '../../../../entities/payment';
 import { tokenProvider, useToken } from '../../../../features/authentication';
 import type { PageProps } from '../../../../router/route-definition';
@@ -71,6 +70,10 @@ import { lookUpSpeedService, slotTimes } from './year-slot';
 import styles from './year-package.module.css';
 
 const SAVE_KEY = [...yearPackageKeys.all, 'save'] as const;
+const NO_SUPPLIES: never[] = [];
+
+/** Why a purchase waits: a part of its total could not be read. */
+export const TOTAL_UNKNOWN = 'Chưa tính được tổng tiền của gói. Vui lòng tải lại phần bị lỗi rồi thử lại';
 
 const warn = (message: string) =>
   DialogHelper.showSnackBar(message, { snackBarStatus: SnackBarStatus.error });
@@ -120,14 +123,15 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
   const ctx: AddressCheckContext = { navigator, booking, pkg, reference: arg.address, isShown };
 
   const { area, read: servicesRead } = usePackageServices(booking, token, packageId);
-  const supplies = useQuery(packageSuppliesQuery(token, String(packageId)), appQueryClient).data ?? [];
+  const suppliesRead = useQuery(packageSuppliesQuery(token, String(packageId)), appQueryClient);
+  const supplies = suppliesRead.data ?? NO_SUPPLIES;
 
   useEffect(() => {
-    // a guest sees the reference area's services; a customer's are read once the address is settled
+    // a guest sees the reference area's services; a customer's are read once the work address is
+    // settled. The reference area is no work address: the work address is always a saved one.
     if (tokenProvider.read() === '') booking.readServicesFor(arg.address?.areaId ?? 0);
     const timer = setTimeout(() => {
       if (tokenProvider.read() !== '') void compareAddress(ctx);
-      else if (arg.address) booking.selectAddress(AddressModel.fromJson(mapToAddressModel(arg.address)));
     }, 100);
     return () => clearTimeout(timer);
     // the page's first build only
@@ -136,19 +140,30 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
 
   const lines = state.lines;
   const total = servicesTotal(lines) + suppliesTotal(supplies);
+  // no document and no purchase while a part of the total could not be read
+  const totalKnown = servicesRead.status === 'success' && suppliesRead.status === 'success';
 
   const afterLogin = async () => {
-    await onSaveUserAddressDefault(booking);
+    await onSaveUserAddressDefault();
     await compareAddress(ctx);
   };
   const askLogin = () => showLoginSheet(navigator, () => void afterLogin());
 
-  /** No document and no purchase without a work address: the customer picks one first. */
+  /**
+   * No document and no purchase without a work address (the customer picks one first) or while
+   * the services or supplies, and so the total, are not known.
+   */
   const needsAddress = () => {
-    if (state.addressSelected) return false;
-    warn('Vui lòng chọn địa chỉ làm việc');
-    openAddressList(ctx);
-    return true;
+    if (!state.addressSelected) {
+      warn('Vui lòng chọn địa chỉ làm việc');
+      openAddressList(ctx);
+      return true;
+    }
+    if (!totalKnown) {
+      warn(TOTAL_UNKNOWN);
+      return true;
+    }
+    return false;
   };
 
   const save = useMutation(
@@ -316,7 +331,16 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
           ) : (
             <ServicesYearPackageCheckout booking={booking} areaId={address?.areaId ?? 0} />
           )}
-          <SupplyYearPackageCheckout supplies={supplies} />
+          {suppliesRead.status === 'error' ? (
+            <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_supply}>
+              <LoadFailed
+                message={queryError(suppliesRead.error).message}
+                onRetry={() => void suppliesRead.refetch()}
+              />
+            </section>
+          ) : (
+            <SupplyYearPackageCheckout supplies={supplies} />
+          )}
           <YearBlock
             title={haveSurvey ? 'Hẹn lịch khảo sát' : 'Thời gian thực hiện'}
             icon={Assets.icons.iconV2.iconV2Calendar}

@@ -42,22 +42,29 @@ describe('one yearly-package booking', () => {
     ]);
   });
 
-  it('the speed visit is added once, at every line’s minimum, and a half-day takes it out again', () => {
+  it('the speed visit joins the customer’s lines as they stand, once, and a half-day takes it out', () => {
     const booking = new YearBooking();
-    booking.servicesLoaded([service(1, 3)]);
+    booking.servicesLoaded([service(1, 3), service(2), service(3)]);
     booking.quantity(1, 6);
-    booking.addSpeedService(service(99, null, true));
-    booking.addSpeedService(service(99, null, true));
+    booking.removeLines(3);
+    // the server's look-up need not flag it: the booking marks it as the speed visit
+    booking.addSpeedService(service(99));
+    booking.addSpeedService(service(99));
     expect(quantities(booking)).toEqual([
-      [1, 3],
+      [1, 6],
+      [2, 1],
       [99, 1],
     ]);
-    booking.speedLookedUp(service(99, null, true), '');
+    expect(booking.state.lines.map((l) => l.isUrgentlyHot === true)).toEqual([false, false, true]);
+    booking.speedLookedUp(service(99), '');
     booking.deleteSpeedService();
-    expect(quantities(booking)).toEqual([[1, 3]]);
-    expect([booking.state.services.length, booking.state.checkSpeedService]).toEqual([1, false]);
+    expect(quantities(booking)).toEqual([
+      [1, 6],
+      [2, 1],
+    ]);
+    expect([booking.state.services.length, booking.state.checkSpeedService]).toEqual([3, false]);
     // the package's own services are still the ones that were read
-    expect(booking.state.ownIds).toEqual([1]);
+    expect(booking.state.ownIds).toEqual([1, 2, 3]);
   });
 
   it('a missing address never clears the chosen one', () => {

@@ -1,12 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { AddressModel } from '../../../../entities/address';
 import {
+  ServiceModel,
   copyLineWithQuantity,
   type CartDetailServiceModel,
-  type ServiceModel,
 } from '../../../../entities/hs-service';
 import type { DateStatusEntity } from '../../booking-service';
-import { buildLines } from './year-package-rules';
+import { buildLines, speedLine } from './year-package-rules';
 
 export type CheckAddressStatus = 'match' | 'conflict' | 'empty';
 
@@ -118,14 +118,15 @@ export class YearBooking {
   }
 
   /**
-   * Adds the speed visit's service once: appended to the services, then every line rebuilt at
-   * its least quantity. A second speed slot adds nothing.
+   * Adds the speed visit's service once, marked as the speed visit whatever the server flagged:
+   * its line goes after the customer's lines, which keep their services and counts. A second
+   * speed slot adds nothing.
    */
   addSpeedService(service: ServiceModel): void {
-    const { services } = this.state;
+    const { services, lines } = this.state;
     if (services.some((s) => s.serviceId === service.serviceId)) return;
-    const next = [...services, service];
-    this.set({ services: next, lines: buildLines(next) });
+    const speed = ServiceModel.create({ ...service, isUrgentlyHot: true });
+    this.set({ services: [...services, speed], lines: [...lines, speedLine(speed)] });
   }
 
   /** Takes the speed visit's service and its line out again (a half-day was chosen). */
@@ -135,7 +136,7 @@ export class YearBooking {
     if (!speed) return;
     this.set({
       services: services.filter((s) => s !== speed),
-      lines: this.state.lines.filter((l) => l.productId !== (speed.productId ?? 0)),
+      lines: this.state.lines.filter((l) => l.isUrgentlyHot !== true),
       checkSpeedService: false,
     });
   }

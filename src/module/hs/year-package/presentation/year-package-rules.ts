@@ -49,6 +49,11 @@ export function lineOf(service: ServiceModel, quantity: number): CartDetailServi
   });
 }
 
+/** The speed visit's line: one visit, never stepped nor swiped. */
+export function speedLine(service: ServiceModel): CartDetailServiceModel {
+  return CartDetailServiceModel.create({ ...lineOf(service, 1), delete: false, isUrgentlyHot: true });
+}
+
 /**
  * The lines of `services`, in their order. A quantity above 1 on an earlier line of the same
  * product is kept (the customer raised it); otherwise the line starts at its least quantity.

@@ -1,6 +1,7 @@
 import { Assets, InkWellWidget, KitColors, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { AddressModel } from '../../../../../entities/address';
+import type { AppNavigator } from '../../../../../router/navigator/app-navigator';
 import { openScreen } from '../../../../../router/open-screen';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { showLoginSheet } from '../bottom-sheet-login-widget';
@@ -15,6 +16,8 @@ export interface DeliveryServiceAddressProps {
   scheduleDate?: Date | null;
   /** The booking's total, against which a new address's prices are compared. */
   total: number;
+  /** The part of the total that a new address does not price again (the supplies). */
+  suppliesTotal?: number;
   isLogin: boolean;
   onAfterLogin: () => void;
   onSelectAddress: (address: AddressModel) => void;
@@ -22,35 +25,41 @@ export interface DeliveryServiceAddressProps {
   skipPriceCheck?: boolean;
 }
 
+/** The work-address page of a booking, the block's address marked. */
+export function openWorkAddressPage(
+  navigator: AppNavigator,
+  {
+    address,
+    scheduleDate,
+    total,
+    suppliesTotal = 0,
+    onSelectAddress,
+    onAfterCheck,
+    skipPriceCheck = false,
+  }: Omit<DeliveryServiceAddressProps, 'isLogin' | 'onAfterLogin'>,
+): void {
+  const extra: ChooseDeliveryServiceAddressArg = {
+    type: ChooseDeliveryServiceAddressEnum.booking,
+    currentTotal: total,
+    suppliesTotal,
+    scheduleDate: scheduleDate ?? null,
+    serviceIds: null,
+    showNextButton: true,
+    onSelectAddress,
+    selectedAddress: address,
+    onAfterCheck: onAfterCheck ?? null,
+    skipPriceCheck,
+  };
+  void openScreen(navigator, '/hsChooseAddress', { extra });
+}
+
 /** The work address of a booking; a tap picks another (a guest is asked to log in first). */
-export function DeliveryServiceAddress({
-  address,
-  scheduleDate,
-  total,
-  isLogin,
-  onAfterLogin,
-  onSelectAddress,
-  onAfterCheck,
-  skipPriceCheck = false,
-}: DeliveryServiceAddressProps) {
+export function DeliveryServiceAddress(props: DeliveryServiceAddressProps) {
+  const { address, isLogin, onAfterLogin } = props;
   const navigator = useNavigator();
   const tap = () => {
-    if (!isLogin) {
-      showLoginSheet(navigator, onAfterLogin);
-      return;
-    }
-    const extra: ChooseDeliveryServiceAddressArg = {
-      type: ChooseDeliveryServiceAddressEnum.booking,
-      currentTotal: total,
-      scheduleDate: scheduleDate ?? null,
-      serviceIds: null,
-      showNextButton: true,
-      onSelectAddress,
-      selectedAddress: address,
-      onAfterCheck: onAfterCheck ?? null,
-      skipPriceCheck,
-    };
-    void openScreen(navigator, '/hsChooseAddress', { extra });
+    if (!isLogin) showLoginSheet(navigator, onAfterLogin);
+    else openWorkAddressPage(navigator, props);
   };
   return (
     <InkWellWidget className={styles.block} onTap={tap} ariaLabel={AppStrings.hs_edit_address_detail_title}>

@@ -203,7 +203,11 @@ export class ConfirmRetailServiceViewModel {
     }
   }
 
-  /** After a log-in: the customer's home-service area becomes the work and reference address. */
+  /**
+   * After a log-in: the customer's home-service area becomes the reference address. It is an
+   * area, not a saved address, so it never becomes the work address: the address check that
+   * follows chooses that.
+   */
   async onSaveUserAddressDefault(): Promise<void> {
     const result = await appLocator.get(HomeServiceUseCase).getAddressDefault(tokenProvider.read());
     const address = SealedResult.when(result, {
@@ -214,7 +218,6 @@ export class ConfirmRetailServiceViewModel {
       },
     });
     if (!address) return;
-    this.selectAddress(address);
     const entity = { ...convertToAddressEntity(address), isGetFromLocal: false };
     if (await new IsarStorageUtil().checkAndSaveAddress(entity)) hsHomeProvider.updateAddress(entity);
   }
