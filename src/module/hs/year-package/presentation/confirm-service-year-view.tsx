@@ -334,7 +334,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
           {suppliesRead.status === 'error' ? (
             <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_supply}>
               <LoadFailed
-                message={queryError(suppliesRead.error).message}
+                message={errorText(suppliesRead.error)}
                 onRetry={() => void suppliesRead.refetch()}
               />
             </section>
