@@ -23,18 +23,22 @@ describe('the log-in sheet', () => {
   it.each([
     ['a log-in', true, 1],
     ['a log-in page left unfinished', false, 0],
-  ])('after %s (succeeding: %s), runs the page’s action %i times', async (_, succeeds, runs) => {
-    render(<OverlayHost />);
-    const { navigator, push, pop } = fakeNavigator(succeeds);
-    const afterLogin = vi.fn();
-    act(() => showLoginSheet(navigator, afterLogin));
-    expect(screen.getByText('Vui lòng Đăng nhập/Đăng ký để tiếp tục sử dụng dịch vụ')).toBeInTheDocument();
-    await act(async () => screen.getByRole('button', { name: 'Đăng nhập' }).click());
-    expect(push).toHaveBeenCalledWith('/login', expect.any(Function));
-    expect(afterLogin).toHaveBeenCalledTimes(runs);
-    expect(pop).toHaveBeenCalledTimes(runs);
-    expect(screen.queryByText('Hoặc') === null).toBe(succeeds);
-  });
+  ])(
+    'after %s (succeeding: %s), the sheet has closed and the page’s action runs %i times',
+    async (_, succeeds, runs) => {
+      render(<OverlayHost />);
+      const { navigator, push, pop } = fakeNavigator(succeeds);
+      const afterLogin = vi.fn();
+      act(() => showLoginSheet(navigator, afterLogin));
+      expect(screen.getByText('Vui lòng Đăng nhập/Đăng ký để tiếp tục sử dụng dịch vụ')).toBeInTheDocument();
+      await act(async () => screen.getByRole('button', { name: 'Đăng nhập' }).click());
+      expect(push).toHaveBeenCalledWith('/login', expect.any(Function));
+      expect(afterLogin).toHaveBeenCalledTimes(runs);
+      expect(pop).toHaveBeenCalledTimes(runs);
+      // the sheet is gone either way: the log-in page's fields lie under nothing
+      expect(screen.queryByText('Hoặc')).toBeNull();
+    },
+  );
 
   it('hands the call button the closing of the sheet', async () => {
     render(<OverlayHost />);

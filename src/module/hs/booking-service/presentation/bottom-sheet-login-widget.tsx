@@ -36,9 +36,10 @@ export function callSwitchboard(): void {
 }
 
 /**
- * Asks a signed-out customer to log in before a booking step: "Đăng nhập" opens the log-in page,
- * whose success closes it and the sheet and then runs `afterLogin`; backing out of it shows the
- * sheet again. The call button closes the sheet and rings the switchboard unless told otherwise.
+ * Asks a signed-out customer to log in before a booking step: "Đăng nhập" closes the sheet
+ * first (so nothing covers the log-in page's fields), then opens the log-in page, whose success
+ * closes it and runs `afterLogin` on the booking step; backing out of it leaves the customer on
+ * that step. The call button closes the sheet and rings the switchboard unless told otherwise.
  */
 export function showLoginSheet(
   navigator: AppNavigator,
@@ -47,13 +48,13 @@ export function showLoginSheet(
 ): void {
   const sheet = BottomSheetHelper.showFlexibleBottomSheet(
     <BottomSheetLoginWidget
-      onLogin={() =>
+      onLogin={() => {
+        sheet.close();
         void navigator.push('/login', () => {
           navigator.pop();
-          sheet.close();
           afterLogin();
-        })
-      }
+        });
+      }}
       onCall={() => {
         if (onCall) onCall(() => sheet.close());
         else {

@@ -255,6 +255,17 @@ describe('the cancel sheet', () => {
     expect(sent).toBe(2);
   });
 
+  it('says why the reasons could not be read, and "Thử lại" brings them', async () => {
+    answer('/cart/order/getReasonCancelHs', { status: 500, message: 'Máy chủ đang bận' });
+    open();
+    expect(await screen.findByText('Máy chủ đang bận')).toBeInTheDocument();
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+    answer('/cart/order/getReasonCancelHs', REASONS);
+    await tap(screen.getByRole('button', { name: AppStrings.base_retry }));
+    expect(await screen.findByText('Đổi thời gian')).toBeInTheDocument();
+    expect(screen.queryByText('Máy chủ đang bận')).toBeNull();
+  });
+
   it("asks the server's reasons without a token, sends one cancel for a double tap, none without a signed-in customer", async () => {
     open();
     await tap(await screen.findByRole('radio', { name: 'Tôi muốn đổi thời gian khác' }));

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { CircularSpinner, DialogHelper, NormalButton, useOverlay } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
+import { LoadFailed, errorText } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { ReasonItem, callCustomerCare } from '../../../../../features/order';
 import { OrderCancelStatus } from '../../../../../entities/order';
@@ -31,7 +32,7 @@ export function ReasonCancelServiceOrderSheet({
   onSignIn: () => void;
 }) {
   const overlay = useOverlay();
-  // asked at each opening; the last list shows meanwhile, and a failed read leaves no reasons
+  // asked at each opening; the last list shows meanwhile, and a failed read says why with "Thử lại"
   const read = useQuery({ ...reasonCancelHsQuery(), refetchOnMount: 'always' }, appQueryClient);
   const reasons = read.isError ? [] : (read.data ?? []);
   const [selectedId, setSelectedId] = useState(0);
@@ -78,6 +79,10 @@ export function ReasonCancelServiceOrderSheet({
         role="radiogroup"
         aria-label={AppStrings.hs_service_order_detail_reason_cancel_title}
       >
+        {read.isError ? (
+          <LoadFailed message={errorText(read.error)} onRetry={() => void read.refetch()} />
+        ) : null}
+        {read.isPending ? <CircularSpinner size={32} strokeWidth={3} /> : null}
         {reasons.map((r, i) => (
           <ReasonItem
             key={`${r.reasonCancelOrderId}-${i}`}
