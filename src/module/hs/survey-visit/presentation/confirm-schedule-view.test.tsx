@@ -13,7 +13,7 @@ import { NavigatorContext } from '../../../../router/navigator/navigator-context
 import type { PageStack } from '../../../../router/navigator/page-stack';
 import { nameSaveProvider, textFieldNoteProvider, type DateStatusEntity } from '../../booking-service';
 import type * as BookingServiceEntry from '../../booking-service';
-import { ConfirmScheduleView } from './confirm-schedule-view';
+import { ConfirmScheduleView, PRICE_UNKNOWN } from './confirm-schedule-view';
 
 type BookingService = typeof BookingServiceEntry;
 import { getFastOrderPriceProvider } from './survey-state';
@@ -126,13 +126,34 @@ describe('the survey-visit confirmation', () => {
     expect(total()).toHaveTextContent('200.000đ');
   });
 
-  it('says so when the survey price cannot be read, and prices the line 0', async () => {
-    server.use(http.post('*/cart/product/getInvestigatingService', () => HttpResponse.json({ status: 500 })));
-    await openPage();
-    expect(
-      await screen.findByText(AppStrings.hs_booking_service_fast_order_confirm_price_service),
-    ).toBeInTheDocument();
-    expect(total()).toHaveTextContent('0đ');
+  it('shows why the survey price cannot be read, sends nothing until "Thử lại" brings it', async () => {
+    server.use(
+      http.post('*/cart/product/getInvestigatingService', () =>
+        HttpResponse.json({ status: 500, message: 'Máy chủ đang bận' }),
+      ),
+    );
+    render(
+      <NavigatorContext.Provider value={navigator as unknown as PageStack}>
+        <ConfirmScheduleView arg={undefined} />
+        <OverlayHost />
+      </NavigatorContext.Provider>,
+    );
+    expect(await screen.findByText('Máy chủ đang bận')).toBeInTheDocument();
+    expect(screen.queryByText('0đ')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Đổi địa chỉ làm việc' })).toHaveTextContent(
+        'Nguyễn Thị Lan',
+      ),
+    );
+    await press(screen.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+    await tap('Đặt lịch khảo sát');
+    expect(await screen.findByText(PRICE_UNKNOWN)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Xác nhận đặt lịch' })).toBeNull();
+    server.resetHandlers();
+    await tap(AppStrings.base_retry);
+    await screen.findByRole('listitem', { name: 'Sửa chữa Máy giặt' });
+    expect(total()).toHaveTextContent('100.000đ');
+    expect(saves()).toHaveLength(0);
   });
 
   it.each([

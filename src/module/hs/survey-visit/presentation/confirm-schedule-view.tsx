@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import {
   AppBarUI,
@@ -14,7 +14,7 @@ import {
   StringHelper,
   UITextStyle,
 } from '@customer-app/core-ui';
-import { Success, type BaseError } from '../../../../common';
+import { FailureLine, Success, type BaseError } from '../../../../common';
 import { RequestKey } from '../../../../common/request-key';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { usageReporter } from '../../../../common/usage-reporter';
@@ -54,6 +54,7 @@ import styles from './survey-visit.module.css';
 export const WRONG_HOUR = 'Vui lòng chọn lại thời gian từ 8 giờ đến 18 giờ!';
 export const REPRICE_FAILED = 'Không kiểm tra được giá dịch vụ. Vui lòng thử lại';
 export const NO_WORK_ADDRESS = 'Vui lòng chọn địa chỉ làm việc trước khi đặt lịch.';
+export const PRICE_UNKNOWN = 'Chưa có giá khảo sát. Vui lòng tải lại giá rồi đặt lịch';
 const SAVE_FAILED = 'Đặt lịch khảo sát không thành công. Vui lòng thử lại';
 
 /** An amount as grouped digits, for texts that write the currency sign themselves. */
@@ -186,25 +187,36 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
   const sending = useRef(false);
   const [saveKey] = useState(() => new RequestKey());
 
+  // why the survey price could not be read, while no price is known: no line, no send
+  const [priceFailure, setPriceFailure] = useState<string | null>(null);
+  const readPrice = useCallback(async () => {
+    setPriceFailure(null);
+    const { record, failure } = await getTechnicalSupport();
+    if (!shown.current) return;
+    if (!record) {
+      setPriceFailure(failure ?? AppStrings.hs_booking_service_fast_order_confirm_price_service);
+      return;
+    }
+    vm.initData(surveyPrice(record), record.serviceId ?? null, nameSaveProvider.getState());
+  }, [vm]);
+
   useEffect(() => {
     shown.current = true;
     const timer = setTimeout(() => {
-      void (async () => {
-        const record = await getTechnicalSupport();
-        if (!shown.current) return;
-        if (tokenProvider.read() !== '' || arg?.address) void vm.onCheckAddress(arg?.address);
-        vm.initData(surveyPrice(record), record?.serviceId ?? null, nameSaveProvider.getState());
-      })();
+      if (tokenProvider.read() !== '' || arg?.address) void vm.onCheckAddress(arg?.address);
+      void readPrice();
     }, 0);
     return () => {
       shown.current = false;
       clearTimeout(timer);
       agreeOrderPolicyProvider.release(agree);
     };
-  }, [vm, agree, arg]);
+  }, [vm, agree, arg, readPrice]);
 
   const lines = state.listService;
   const total = pageTotal(lines ?? []);
+  // no amount is shown while the survey price is not known
+  const totalText = lines === undefined ? '—' : money(total);
   const address = state.addressSelected;
 
   const choose = (next: SurveySlot | null) => {
@@ -306,7 +318,7 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
   };
 
   const save = async () => {
-    if (sending.current || isSaving()) return;
+    if (sending.current || isSaving() || priceUnknown()) return;
     const chosen = slotRef.current;
     if (!visitHourAllowed(chosen?.start)) {
       DialogHelper.showSnackBar(WRONG_HOUR, { snackBarStatus: SnackBarStatus.error });
@@ -343,8 +355,16 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
     DialogHelper.showSnackBar(message || SAVE_FAILED, { snackBarStatus: SnackBarStatus.error });
   };
 
+  /** No visit is sent while its price is not known; true when it said so. */
+  const priceUnknown = () => {
+    if (vm.state.listService !== undefined) return false;
+    DialogHelper.showSnackBar(PRICE_UNKNOWN, { snackBarStatus: SnackBarStatus.error });
+    return true;
+  };
+
   const send = () =>
     sendBooking({
+      refused: priceUnknown,
       busy: sending.current || isSaving(),
       askLogin,
       hasAddress: !!vm.state.addressSelected,
@@ -423,7 +443,9 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
 
       <section className={styles.block}>
         <Heading text={AppStrings.hs_support_tech_views_service} />
-        {lines === undefined ? (
+        {priceFailure !== null ? (
+          <FailureLine message={priceFailure} onRetry={() => void readPrice()} />
+        ) : lines === undefined ? (
           <ListViewLoading />
         ) : (
           <ul className={styles.lines} aria-label={AppStrings.hs_support_tech_views_service}>
@@ -508,7 +530,7 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
         <Heading text={AppStrings.hs_support_tech_views_pay_detail} />
         <div className={styles.row} style={UITextStyle.body2Regular}>
           <span>{AppStrings.hs_support_tech_views_sum_service}</span>
-          <span>{money(total)}</span>
+          <span>{totalText}</span>
         </div>
         <div className={styles.row} style={UITextStyle.body2SemiBold}>
           <span>
@@ -516,7 +538,7 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
             <br />
             <span style={UITextStyle.caption1Regular}>({AppStrings.hs_support_tech_views_payed})</span>
           </span>
-          <span className={styles.price}>{money(total)}</span>
+          <span className={styles.price}>{totalText}</span>
         </div>
         <div className={styles.note} style={UITextStyle.caption1Regular}>
           {Assets.icons.iconFilePdf.svg({ width: 16, height: 16, color: KitColors.textHint })}{' '}
@@ -541,7 +563,7 @@ export function ConfirmScheduleView({ arg }: PageProps<ConfirmScheduleArguments 
       }
       isScroll
       body={body}
-      bottomNavigationBar={<BottomOrder onTap={send} total={money(total)} enabled={agreed.checkAgree} />}
+      bottomNavigationBar={<BottomOrder onTap={send} total={totalText} enabled={agreed.checkAgree} />}
     />
   );
 }

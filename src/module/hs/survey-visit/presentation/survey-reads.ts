@@ -1,5 +1,5 @@
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { resultData, type BaseResult } from '../../../../common';
+import { errorText, resultData, type BaseResult } from '../../../../common';
 import { keyedMutationResult, type RequestKey } from '../../../../common/request-key';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -15,11 +15,18 @@ import { surveyVisitKeys } from './survey-visit-keys';
 import { getFastOrderPriceProvider } from './survey-state';
 import type { SurveyPriceRecord } from './survey-rules';
 
+/** The survey record as last read, and why the latest read failed (null: it did not). */
+export interface SurveyPriceRead {
+  record: SurveyPriceRecord | null;
+  failure: string | null;
+}
+
 /**
  * Reads the survey service and price afresh; the answer replaces the kept record. A refused or
- * failed read keeps the earlier record and says so.
+ * failed read keeps the earlier record and says so; with no earlier record the page shows the
+ * failure itself.
  */
-export async function getTechnicalSupport(): Promise<SurveyPriceRecord | null> {
+export async function getTechnicalSupport(): Promise<SurveyPriceRead> {
   const token = tokenProvider.read();
   try {
     const record = await appQueryClient.fetchQuery({
@@ -32,12 +39,15 @@ export async function getTechnicalSupport(): Promise<SurveyPriceRecord | null> {
       networkMode: 'always',
     });
     getFastOrderPriceProvider.store.setState(record, true);
-  } catch {
-    DialogHelper.showSnackBar(AppStrings.hs_booking_service_fast_order_confirm_price_service, {
-      snackBarStatus: SnackBarStatus.error,
-    });
+    return { record, failure: null };
+  } catch (error) {
+    const record = getFastOrderPriceProvider.store.getState();
+    if (record)
+      DialogHelper.showSnackBar(AppStrings.hs_booking_service_fast_order_confirm_price_service, {
+        snackBarStatus: SnackBarStatus.error,
+      });
+    return { record, failure: errorText(error) };
   }
-  return getFastOrderPriceProvider.store.getState();
 }
 
 /** Whether a survey visit is being saved (a second tap then sends nothing). */
