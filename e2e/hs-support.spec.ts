@@ -1,10 +1,23 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { openHomeServices, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
 type SupportBody = { dataRequest: Record<string, unknown> };
+
+/** Picks the morning of the second day the slot sheet offers. */
+async function pickMorningSlot(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'Chọn khoảng thời gian' }));
+  const sheet = page.getByRole('dialog');
+  // the sheet lists the days left in this month: near its end the second day is in the next one
+  const days = sheet.getByRole('radiogroup', { name: 'Ngày thực hiện' }).getByRole('radio');
+  await expect(days.first()).toBeVisible();
+  if ((await days.count()) < 2) await tap(page, sheet.getByRole('button', { name: 'Tháng sau' }));
+  await tap(page, days.nth(1));
+  await tap(page, sheet.getByRole('radio', { name: /Buổi sáng|Sáng/ }).first());
+  await tap(page, sheet.getByRole('button', { name: 'Hẹn lịch' }));
+}
 
 test('technical support: the button, an order, a slot, the tick, one send and the success page', async ({
   page,
@@ -44,15 +57,7 @@ test('technical support: the button, an order, a slot, the tick, one send and th
   await expect(page.getByText('Vui lòng chọn lại thời gian hẹn lịch')).toBeVisible();
   expect(await devApiRequests(request, '/cart/order/saveTechnicalSupportOrderHs')).toEqual([]);
 
-  await tap(page, page.getByRole('button', { name: 'Chọn khoảng thời gian' }));
-  const sheet = page.getByRole('dialog');
-  // the sheet lists the days left in this month: near its end the second day is in the next one
-  const days = sheet.getByRole('radiogroup', { name: 'Ngày thực hiện' }).getByRole('radio');
-  await expect(days.first()).toBeVisible();
-  if ((await days.count()) < 2) await tap(page, sheet.getByRole('button', { name: 'Tháng sau' }));
-  await tap(page, days.nth(1));
-  await tap(page, sheet.getByRole('radio', { name: /Buổi sáng|Sáng/ }).first());
-  await tap(page, sheet.getByRole('button', { name: 'Hẹn lịch' }));
+  await pickMorningSlot(page);
   await expect(page.getByRole('button', { name: /^Thời gian thực hiện: / })).toBeVisible();
   await page.getByRole('textbox', { name: 'Ghi chú' }).fill('Gọi trước khi đến');
 
@@ -76,6 +81,26 @@ test('technical support: the button, an order, a slot, the tick, one send and th
   // back from the success page leaves the module's pages behind
   await page.goBack();
   await expect(page).not.toHaveURL(/\/confirmRequest$|\/selectService$/);
+});
+
+test("a support request's success page opens the order it made, with its services and address", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await startSignedIn(page, request);
+  await openHomeServices(page);
+  await tap(page, page.getByRole('button', { name: 'Hỗ trợ kỹ thuật' }));
+  await tap(page, page.getByRole('button', { name: 'GN-2025-0101' }));
+  await pickMorningSlot(page);
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+  await tap(page, page.getByRole('button', { name: 'ĐẶT DỊCH VỤ' }));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đặt dịch vụ' }));
+  await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
+  await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText('DV76001');
+  await expect(page.getByText('Kiểm tra, vệ sinh điều hoà theo gói')).toBeVisible();
+  await expect(page.getByText('Không tìm thấy đơn hàng')).toHaveCount(0);
+  await snap(page, 'hs-support-order-detail');
 });
 
 test('a guest sees no support button', async ({ page }) => {

@@ -129,5 +129,9 @@ test("the home-service module's orders tab: a chip, a cancelled package opened a
   // a cancelled yearly package is booked again from its package
   await tap(page, bar(page).getByRole('button', { name: 'Đặt lại' }));
   await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
+  // the confirmation of that package, not an error page
+  await expect(page.getByText('Gói chăm sóc máy lọc nước 1 năm').first()).toBeVisible();
+  await expect(page.getByText('Không mở được trang')).toHaveCount(0);
+  await snap(page, 'service-orders-reorder-package');
   expect((await devApiRequests(request, '/cart/package/getPackageById'))[0]?.body).toBe(9102);
 });

@@ -3,6 +3,8 @@ import type { DevApiModule, DevEnv } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
 import { requestKeys } from '../request-keys';
+import { orderStore, type StoredOrder } from '../data/order-store';
+import { findArea } from '../data/areas';
 import {
   placedOrderJson,
   samplePlacedOrders,
@@ -22,10 +24,12 @@ const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3,6}Z$/;
  * customer named in a body is not read.
  */
 export const supportTechModule: DevApiModule = ({ routes, state, requireAuth }) => {
-  const saved = state.slice<{ customerId: number; body: Record<string, unknown>; ordersId: number }[]>(
-    'supportTech.saved',
-    () => [],
-  );
+  // a support request is an order like any other: the order lists and its detail read it
+  const orders = orderStore(state);
+  // support requests are numbered from 76001 on, after those already made (a reset starts again)
+  const nextOrderId = () =>
+    Math.max(76000, ...orders.get().map((o) => (o.ordersId > 76000 && o.ordersId < 77000 ? o.ordersId : 0))) +
+    1;
   const own = (c: Context<DevEnv>) => samplePlacedOrders.filter((o) => o.customerId === c.get('user').userId);
 
   routes.app.post('/cart/order/getListPlacedOrder', requireAuth, async (c) => {
@@ -68,9 +72,74 @@ export const supportTechModule: DevApiModule = ({ routes, state, requireAuth }) 
       return refuse(c, 400, 'Vui lòng chọn lại thời gian hẹn lịch', 'BAD_TIME');
     if (typeof data.description === 'string' && data.description.length > 2000)
       return fail(c, 400, 'Ghi chú quá dài', 'BAD_REQUEST');
-    const ordersId = 9100 + saved.get().length + 1;
-    saved.set([...saved.get(), { customerId: c.get('user').userId, body: data, ordersId }]);
+    const ordersId = nextOrderId();
+    orders.set([...orders.get(), supportOrder(order, data, ordersId, from, to)]);
     madeByKey.keep(c.get('user').userId, data.requestKey, ordersId);
     return c.json(madeAnswer(ordersId));
   });
 };
+
+/** The order a support request on `parent` makes: the package's support services at its address. */
+function supportOrder(
+  parent: (typeof samplePlacedOrders)[number],
+  data: Record<string, unknown>,
+  ordersId: number,
+  from: string,
+  to: string,
+): StoredOrder {
+  const placed = placedOrderJson(parent);
+  const services = supportServicesByPackage[parent.packageId] ?? [];
+  const amount = services.reduce((sum, s) => sum + Number(s.price), 0);
+  const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+  return {
+    ordersId,
+    ordersCode: `DV${ordersId}`,
+    customerId: parent.customerId,
+    customerName: placed.customerName,
+    customerPhone: placed.customerPhone,
+    address: placed.address,
+    status: 1,
+    payType: 'COD',
+    payAmount: String(amount),
+    createdDate: new Date().toISOString(),
+    description: text(data.description),
+    type: 2,
+    userAddressId: parent.userAddressId,
+    areaId: placed.areaId,
+    provinceId: findArea(placed.areaId)?.province.catProvinceId ?? null,
+    orderDetails: services.map((s, i) => ({
+      productId: s.productId,
+      productName: s.productName,
+      imgLink: `/hs-service/${s.productId}.svg`,
+      price: s.price,
+      quantity: 1,
+      cartDetailId: null,
+      productCode: `HT${s.productId}`,
+      serviceId: `SV${s.productId}`,
+      installCost: null,
+      isNeedSetUp: null,
+      source: null,
+      ordersDetailId: ordersId * 10 + i,
+      ordersId,
+    })),
+    shipCost: null,
+    stockId: null,
+    stockCode: null,
+    stockName: null,
+    confirmDate: text(data.confirmDate),
+    realAmount: String(amount),
+    referralCode: null,
+    source: null,
+    packageName: parent.packageName,
+    appointmentDate: from,
+    hs: {
+      servicePackageType: 0,
+      servicePackageId: null,
+      mappingStatus: 1,
+      isCombo: false,
+      parentId: parent.ordersId,
+      scheduleTimeRangeFrom: from,
+      scheduleTimeRangeTo: to,
+    },
+  };
+}
