@@ -2,7 +2,7 @@ import { sampleSupplyOrder } from '../dev-api/src/data/hs-supplies';
 import { expect, test, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { hsBar, openHomeServices, startSignedIn, tap } from './shell-helpers';
-import { openHsOrdersTab, openRetailCleaning } from './hs-booking-helpers';
+import { daysToWeekday, openHsOrdersTab, openRetailCleaning } from './hs-booking-helpers';
 import { startHour, turn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -12,7 +12,7 @@ const timeSheet = (page: Page) => page.getByRole('dialog', { name: 'Chọn thờ
 
 /**
  * A combo confirmation opened by its address (a reload), then booked up to the send: two
- * services, three units, the work address, tomorrow at 10:00.
+ * services, three units, the next weekday at 10:00 (a weekend is priced apart), the work address.
  */
 async function comboReadyToSend(page: Page, beforeReload: () => Promise<void>) {
   await tap(page, page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }));
@@ -36,19 +36,22 @@ async function comboReadyToSend(page: Page, beforeReload: () => Promise<void>) {
   await expect(page).toHaveURL(/\/hsComboConfirm$/);
   await page.waitForTimeout(600);
   await tap(page, page.getByRole('button', { name: 'Tăng số lượng' }).first());
+
+  await tap(page, page.getByRole('region', { name: 'Thời gian thực hiện' }).getByRole('button'));
+  const sheet = timeSheet(page);
+  await expect(sheet).toBeVisible();
+  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday());
+  await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
+  await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
+  await expect(page.getByRole('region', { name: 'Thời gian thực hiện' })).toContainText('10:00');
+
+  // priced for that weekday there: the same total, taken without a question (and so without
+  // the dialogs' code, which one case keeps away)
   await tap(page, page.getByRole('button', { name: /Địa chỉ làm việc/ }));
   await expect(page).toHaveURL(/\/hsChooseAddress$/);
   await page.waitForTimeout(600);
   await tap(page, page.getByRole('button', { name: /Số 12 ngõ 45 Trần Duy Hưng/ }));
   await expect(page).toHaveURL(/\/hsComboConfirm$/);
-
-  await tap(page, page.getByRole('region', { name: 'Thời gian thực hiện' }).getByRole('button'));
-  const sheet = timeSheet(page);
-  await expect(sheet).toBeVisible();
-  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), 1);
-  await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
-  await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
-  await expect(page.getByRole('region', { name: 'Thời gian thực hiện' })).toContainText('10:00');
   await expect(confirmButton(page)).not.toHaveAttribute('aria-disabled');
 }
 

@@ -38,3 +38,51 @@ export async function openHsOrder(page: Page, request: APIRequestContext, code: 
   await expect(page).toHaveURL(/\/hsOrderDetail\?ordersId=\d+$/);
   await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);
 }
+
+const vietnamDay = (daysAhead: number) =>
+  new Date(Date.now() + 7 * 3600_000 + daysAhead * 86_400_000).getUTCDay();
+
+/** Whether today is a Saturday or a Sunday in Việt Nam: the dev API prices such a day's visit apart. */
+export const vietnamWeekendToday = () => [0, 6].includes(vietnamDay(0));
+
+/** How many days ahead the first weekday from tomorrow on falls: how far the day wheel turns. */
+export function daysToWeekday(): number {
+  let days = 1;
+  while ([0, 6].includes(vietnamDay(days))) days += 1;
+  return days;
+}
+
+/**
+ * The question a booking asks when a step prices it at another day or place, confirmed when
+ * `asked`; its new total (in đồng) is handed back, as the page must now show it.
+ */
+export async function confirmNewTotal(page: Page, asked: boolean): Promise<number | null> {
+  if (!asked) return null;
+  const question = page.getByRole('dialog').filter({ hasText: /thay đổi từ \d+đ thành \d+đ/ });
+  await expect(question).toBeVisible();
+  const total = Number(/thành (\d+)đ/.exec((await question.textContent()) ?? '')?.[1]);
+  await tap(page, question.getByRole('button', { name: 'Xác nhận' }));
+  await expect(question).toHaveCount(0);
+  return total;
+}
+
+/** The retail confirmation's time row and its slot sheet. */
+export const retailTimeRow = (page: Page) =>
+  page.getByRole('button', { name: /Chọn khoảng thời gian|Thời gian thực hiện:/ });
+export const retailSlotSheet = (page: Page) => page.getByRole('dialog', { name: 'Thời gian thực hiện' });
+
+/**
+ * Opens the retail slot sheet and takes the morning of next month's first day whose short name
+ * starts with `day` ("T2" Monday … "T7" Saturday).
+ */
+export async function pickMorningNextMonth(page: Page, day: string) {
+  const sheet = retailSlotSheet(page);
+  await tap(page, retailTimeRow(page));
+  await expect(sheet.getByRole('radio', { name: 'Sáng (08:00 - 12:00)' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await tap(page, sheet.getByRole('button', { name: 'Tháng sau' }));
+  await tap(page, sheet.getByRole('radio', { name: new RegExp(`^${day} `) }).first());
+  await expect(sheet.getByText('Thợ sẵn').first()).toBeVisible();
+  await tap(page, sheet.getByRole('radio', { name: 'Sáng (08:00 - 12:00)' }));
+  await tap(page, sheet.getByRole('button', { name: 'Hẹn lịch' }));
+}

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import { signInSampleCustomer, passFirstStart, tap } from './shell-helpers';
-import { openRetailCleaning } from './hs-booking-helpers';
+import { openRetailCleaning, pickMorningNextMonth, retailTimeRow } from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -34,6 +34,12 @@ test('from a category to the confirmation: steppers, the limit, a work address p
   await expect(page.getByRole('dialog').getByText(/kiểm tra, báo giá trước khi làm/)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(600);
+
+  // a weekday visit first, so the new address is priced for that day (a weekend costs more)
+  await pickMorningNextMonth(page, 'T2');
+  await expect(retailTimeRow(page)).toContainText(/8:00 - 12:00, \d\d\/\d\d\/\d{4}/);
+  await expect(toPay(page)).toHaveText('300.000đ');
   await page.waitForTimeout(600);
 
   // a work address where the service costs more asks first; cancelled, then confirmed
@@ -115,7 +121,12 @@ test('a failed pricing keeps the old address; offline likewise', async ({ page, 
   await page.context().setOffline(false);
   await page.waitForTimeout(2500);
   await tap(page, page.getByRole('button', { name: /25 Phố Huế/ }));
-  await expect(page.getByRole('dialog')).toContainText('từ 450000đ thành 540000đ');
+  // priced again once the connection is back (today's prices there: more on a weekend day)
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText(/từ 450000đ thành \d+đ/);
+  expect(Number(/thành (\d+)đ/.exec((await question.textContent()) ?? '')?.[1])).toBeGreaterThanOrEqual(
+    540000,
+  );
 });
 
 test('the combo blocks: a coupon, its badge, the rules; supply prices; the success page and its vote', async ({

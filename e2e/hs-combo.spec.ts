@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { startSignedIn, tap } from './shell-helpers';
 import { startHour, turn } from './time-wheel';
+import { confirmNewTotal, daysToWeekday, vietnamWeekendToday } from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -76,20 +77,24 @@ test('a cancelled combo booked again: services from the picker, address, time, c
   await snap(page, 'hs-combo-choose-address');
   await page.waitForTimeout(600);
   await tap(page, page.getByRole('button', { name: /Số 12 ngõ 45 Trần Duy Hưng/ }));
-  // the booking is priced at the new address before it is taken
+  // the booking is priced at the new address before it is taken (for today: a weekend's prices
+  // differ, and are asked first)
   await expect
     .poll(async () => (await devApiRequests(request, '/cart/getPriceServiceByLocation')).length)
     .toBe(1);
+  await confirmNewTotal(page, vietnamWeekendToday());
   await expect(page).toHaveURL(/\/hsComboConfirm$/);
   await expect(page.getByRole('button', { name: /Địa chỉ làm việc/ })).toContainText('Trần Duy Hưng');
 
-  // the time: the picker from the next full hour; tomorrow at 10:00
+  // the time: the picker from the next full hour; the next weekday at 10:00 (weekday prices
+  // again, asked first when the address took a weekend's)
   await tap(page, page.getByRole('region', { name: 'Thời gian thực hiện' }).getByRole('button'));
   await expect(sheet).toBeVisible();
-  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), 1);
+  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday());
   await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
   await snap(page, 'hs-combo-time-sheet');
   await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
+  await confirmNewTotal(page, vietnamWeekendToday());
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('region', { name: 'Thời gian thực hiện' })).toContainText('10:00');
 

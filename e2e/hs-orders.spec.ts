@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { sampleSupplyOrder } from '../dev-api/src/data/hs-supplies';
 import { expect, test } from './fixtures';
 import { resetDevApi, snap } from './helpers';
-import { openHsOrdersTab } from './hs-booking-helpers';
+import { daysToWeekday, openHsOrdersTab } from './hs-booking-helpers';
 import { tap } from './shell-helpers';
 import { startHour, turn } from './time-wheel';
 
@@ -84,7 +84,8 @@ test('a cancelled combo booked again shows its services by name, and a time is p
   await expect(page).toHaveURL(/\/hsComboConfirm$/);
   const sheet = page.getByRole('dialog', { name: 'Chọn thời gian thực hiện' });
   await expect(sheet).toBeVisible();
-  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), 1);
+  // a weekday, priced as the order was
+  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday());
   await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
   await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
   await expect(sheet).toBeHidden();

@@ -1,27 +1,21 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import { tap } from './shell-helpers';
-import { openRetailCleaning } from './hs-booking-helpers';
+import {
+  openRetailCleaning,
+  pickMorningNextMonth,
+  retailSlotSheet,
+  retailTimeRow,
+} from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
 const toPay = (page: Page) => page.getByLabel('Tổng thanh toán', { exact: true });
-const timeRow = (page: Page) =>
-  page.getByRole('button', { name: /Chọn khoảng thời gian|Thời gian thực hiện:/ });
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Thời gian thực hiện' });
+const timeRow = retailTimeRow;
+const sheet = retailSlotSheet;
 
 /** Opens the slot sheet and takes the morning of the first Saturday of next month. */
-async function pickSaturdayMorning(page: Page) {
-  await tap(page, timeRow(page));
-  await expect(sheet(page).getByRole('radio', { name: 'Sáng (08:00 - 12:00)' })).toBeVisible();
-  await page.waitForTimeout(600);
-  await tap(page, sheet(page).getByRole('button', { name: 'Tháng sau' }));
-  await tap(page, sheet(page).getByRole('radio', { name: /^T7 / }).first());
-  await expect(sheet(page).getByText('Thợ sẵn').first()).toBeVisible();
-  await tap(page, sheet(page).getByRole('radio', { name: 'Sáng (08:00 - 12:00)' }));
-  await snap(page, 'hs-retail-slot-sheet');
-  await tap(page, sheet(page).getByRole('button', { name: 'Hẹn lịch' }));
-}
+const pickSaturdayMorning = (page: Page) => pickMorningNextMonth(page, 'T7');
 
 test('from a category to a placed order: a weekend slot asked first, the tick, one save on a double tap', async ({
   page,
