@@ -243,3 +243,54 @@ test('a purchase the server cannot take says why and keeps the booking; sent aga
   });
   expect(String(body.investigationTimeRangeFrom)).toMatch(/Z$/);
 });
+
+test("a package whose supplies cannot be read says so and is not bought; read again, it is bought with the customer's counts", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await startWithReferenceIn(page, request, 'Quận Cầu Giấy');
+  await armFault(request, {
+    path: '/cart/product/getListSupplyByPackage',
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  await openPackageFromStrip(page, 'Gói vệ sinh điều hoà cả năm');
+  const lines = page.getByRole('list', { name: 'Dịch vụ của gói' }).getByRole('listitem');
+  await expect(lines).toHaveCount(3);
+  const supplies = page.getByRole('region', { name: 'Vật tư' });
+  await expect(supplies.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  // no total while a part of it is unknown
+  await expect(page.getByRole('region', { name: 'Chi tiết thanh toán' })).not.toContainText('800.000đ');
+  await snap(page, 'hs-year-supplies-failed');
+
+  // the customer's own count: one more cleaning
+  await tap(page, lines.first().getByRole('button', { name: 'Tăng số lượng' }));
+  await expect(lines.first().getByLabel('Số lượng', { exact: true })).toHaveText('4');
+  await tap(page, page.getByRole('button', { name: 'Chọn khoảng thời gian' }));
+  await tap(page, page.getByRole('radio', { name: 'Chiều (12:00 - 17:30)' }));
+  await tap(page, page.getByRole('button', { name: 'Hẹn lịch' }));
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+  await tap(page, confirmButton(page));
+  await expect(page.getByText(/Chưa tính được tổng tiền của gói/)).toBeVisible();
+  expect(await devApiRequests(request, '/cart/package/saveYearServicePackage')).toHaveLength(0);
+
+  await tap(page, supplies.getByRole('button', { name: 'Thử lại' }));
+  await expect(page.getByRole('list', { name: 'Vật tư của gói' })).toContainText('Lưới lọc bụi điều hoà');
+  await expect(lines.first().getByLabel('Số lượng', { exact: true })).toHaveText('4');
+  // 4 × 150 000 + 100 000 + 250 000 and the supplies' 3 × 50 000
+  await expect(page.getByRole('region', { name: 'Chi tiết thanh toán' })).toContainText('1.100.000đ');
+  await snap(page, 'hs-year-supplies-read-again');
+  await tap(page, confirmButton(page));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }));
+  await expect(page).toHaveURL(/\/successView$/);
+  await tap(page, page.getByRole('button', { name: 'Xem chi tiết đơn hàng' }));
+  await expect(page.getByText('1.100.000đ').first()).toBeVisible();
+  const saves = await devApiRequests(request, '/cart/package/saveYearServicePackage');
+  expect(saves).toHaveLength(1);
+  expect((saves[0]?.body as { dataRequest: Record<string, unknown> }).dataRequest).toMatchObject({
+    payAmount: '1100000',
+    servicePackageId: 801,
+  });
+});

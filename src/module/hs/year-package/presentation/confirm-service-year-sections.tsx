@@ -125,19 +125,22 @@ export function ConfirmServiceYearNote({ controller }: { controller: TextEditing
 }
 
 /** The total to pay and the supplies price list. */
-export function ConfirmServiceYearPay({ total }: { total: number }) {
+/** The payment detail; no amount while a part of the total is not known (`total` null). */
+export function ConfirmServiceYearPay({ total }: { total: number | null }) {
   return (
     <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_pay_detail}>
       <span style={{ ...UITextStyle.body1SemiBold, borderBottom: '1px solid #eef0f2', paddingBottom: 8 }}>
         {AppStrings.hs_support_tech_views_pay_detail}
       </span>
-      <AmountToPayRow
-        amount={total}
-        className={styles.payRow}
-        labelClassName={styles.addressText}
-        labelStyle={UITextStyle.body2Medium}
-        amountStyle={UITextStyle.body1SemiBold}
-      />
+      {total === null ? null : (
+        <AmountToPayRow
+          amount={total}
+          className={styles.payRow}
+          labelClassName={styles.addressText}
+          labelStyle={UITextStyle.body2Medium}
+          amountStyle={UITextStyle.body1SemiBold}
+        />
+      )}
       <p className={styles.words} style={{ ...UITextStyle.caption1Regular, color: KitColors.textHint }}>
         {Assets.icons.iconV2.v2File.svg({ width: 16, height: 16, color: KitColors.textHint })}
         {AppStrings.hs_checkout_view_supply_price.split(' ').map((word, i) => (

@@ -17,7 +17,7 @@ import {
   formatMoney,
   useTextEditingController,
 } from '@customer-app/core-ui';
-import { LoadFailed, resultData, errorText } from '../../../../common';
+import { FailureLine, LoadFailed, resultData, errorText } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { RequestKey } from '../../../../common/request-key';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -333,7 +333,8 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
           )}
           {suppliesRead.status === 'error' ? (
             <section className={styles.block} aria-label={AppStrings.hs_support_tech_views_supply}>
-              <LoadFailed
+              <span style={UITextStyle.body1SemiBold}>{AppStrings.hs_support_tech_views_supply}</span>
+              <FailureLine
                 message={errorText(suppliesRead.error)}
                 onRetry={() => void suppliesRead.refetch()}
               />
@@ -376,7 +377,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
               </span>
             ) : null}
           </YearBlock>
-          <ConfirmServiceYearPay total={total} />
+          <ConfirmServiceYearPay total={totalKnown ? total : null} />
           <div className={styles.block}>
             <AgreeOrderPolicyWidget
               checked={tick.checkAgree}
@@ -391,7 +392,7 @@ export function ConfirmServiceYearView({ arg }: PageProps<ConfirmServiceYearArgu
           <span className={styles.addressText}>
             <span style={UITextStyle.caption1Regular}>{AppStrings.hs_support_tech_views_sum_pay}</span>
             <span style={{ ...UITextStyle.body1SemiBold, color: KitColors.brandRed }}>
-              {formatMoney(total)}
+              {totalKnown ? formatMoney(total) : '—'}
             </span>
           </span>
           <NormalButton text={AppStrings.hs_select_service_confirm} isEnable={tick.checkAgree} onTap={send} />
