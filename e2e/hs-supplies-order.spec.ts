@@ -76,6 +76,18 @@ test('from the strip through the catalogue to a saved supplies order', async ({ 
   await page.getByRole('textbox', { name: 'Ghi chú' }).fill('Gọi trước khi giao');
   await snap(page, 'hs-supplies-confirm');
 
+  // the policy document states the note and the delivery time
+  await tap(page, page.getByRole('link', { name: 'Chính sách đặt hàng' }));
+  await expect(page).toHaveURL(/\/policyOrderDetail$/);
+  const policy = (await devApiRequests(request, '/cart/order/generateTermOrderPdf')).at(-1);
+  expect((policy?.body as { dataRequest: Record<string, unknown> }).dataRequest).toMatchObject({
+    description: 'Gọi trước khi giao',
+    scheduleTimeRangeFrom: expect.stringMatching(/T01:00:00\.000Z$/),
+    scheduleTimeRangeTo: expect.stringMatching(/Z$/),
+  });
+  await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
+  await expect(page).toHaveURL(/\/hsConfirmSuppliesOrder$/);
+
   // a failed save says so and the page keeps everything
   await armFault(request, { path: '/cart/order/saveSupplyOrderHs', kind: 'status', status: 503, times: 1 });
   await tap(page, barConfirm(page));

@@ -261,6 +261,12 @@ export function ConfirmSuppliesOrderView({ arg }: PageProps<ConfirmSuppliesOrder
       lines,
       {
         referralCode: referral,
+        // the document states the note and the delivery time chosen so far
+        description: note,
+        scheduleTimeRangeFrom: start ?? null,
+        scheduleTimeRangeTo: state.dateTimeSelected
+          ? DateStatusEntity.getDateTo(state.dateTimeSelected)
+          : null,
       },
     );
     if (url === '' || !onScreen.current) return;

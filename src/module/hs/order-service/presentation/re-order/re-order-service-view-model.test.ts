@@ -17,9 +17,11 @@ import {
 import {
   comboLine,
   priceBeforeDiscount,
+  REORDER_READ_FAILED,
   reOrderRoad,
   reOrderServiceProvider,
 } from './re-order-service-view-model';
+import { DialogHelper } from '@customer-app/core-ui';
 import { orderByIdProvider } from '../order-by-id-view-model';
 
 const line = (init: Partial<OrderDetail>) => OrderDetail.create({ productId: 8001, quantity: 3, ...init });
@@ -197,12 +199,32 @@ describe('single services booked again', () => {
     expect(lines.map((l) => [l.productId, l.quantity])).toEqual([[8001, 1]]);
     expect(serviceSelectedProvider.list.map((s) => s.productId)).toEqual([8001]);
   });
+});
 
-  it('stops without a word when the products cannot be read', async () => {
-    devApi.control.arm({ path: 'cart/order/getListProductOfOrder', kind: 'status', status: 500, times: 5 });
+describe('a re-order whose earlier services cannot be read', () => {
+  it.each([
+    [
+      'single services',
+      'cart/order/getListProductOfOrder',
+      (nav: AppNavigator) =>
+        reOrderServiceProvider.reOrder(
+          nav,
+          Order.create({ ordersId: 72001, customerId: 1001, areaId: 10508, userAddressId: 5002 }),
+        ),
+    ],
+    [
+      'a yearly package',
+      'cart/package/getPackageById',
+      (nav: AppNavigator) =>
+        reOrderServiceProvider.reOrderPackage(nav, Order.create({ servicePackageId: 9101, status: 0 })),
+    ],
+  ])('%s: opens nothing and says so', async (_, path, reOrder) => {
+    devApi.control.arm({ path, kind: 'status', status: 500, times: 5 });
+    const snack = vi.spyOn(DialogHelper, 'showSnackBar');
     const { push, nav } = navigator();
-    await reOrderServiceProvider.reOrder(nav, order({ areaId: 10508, userAddressId: 5002 }));
+    await reOrder(nav);
     expect(push).not.toHaveBeenCalled();
+    expect(snack).toHaveBeenCalledWith(REORDER_READ_FAILED, expect.anything());
   });
 });
 

@@ -1,4 +1,6 @@
+import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
 import { AddressModel } from '../../../../../entities/address';
+import { tokenProvider } from '../../../../../features/authentication';
 import {
   ServiceModel,
   ServicePriceModel,
@@ -21,6 +23,12 @@ import type { ConfirmServiceYearArguments } from '../../../year-package';
 import { fetchPackage } from '../detail/order-action-view-models';
 import { PackageType, SURVEY_SERVICE_CODE } from '../detail/service-order-rules';
 import { defaultAddress, savedAddress } from '../default-address';
+
+/** What a re-order whose earlier services or package cannot be read says; nothing opens. */
+export const REORDER_READ_FAILED = 'Không tải được dịch vụ của đơn hàng. Vui lòng thử lại';
+
+const readFailed = () =>
+  DialogHelper.showSnackBar(REORDER_READ_FAILED, { snackBarStatus: SnackBarStatus.error });
 
 /** Which booking an order is booked again through; the first that fits wins. */
 export type ReOrderRoad = 'combo' | 'maintenance' | 'survey' | 'retail';
@@ -125,7 +133,7 @@ export const placedOrderOf = (order: Order): PlacedOrderModel =>
 /**
  * Books a finished or cancelled home-service order again: rebuilds, on the device, the start of
  * the booking that made it and opens that booking's confirmation, where the customer picks a time.
- * Nothing is sent to the server but the reads it needs; a read that fails ends it without a word.
+ * Nothing is sent to the server but the reads it needs; a read that fails ends it and says so.
  */
 export class ReOrderServiceViewModel {
   async reOrder(navigator: AppNavigator, order: Order): Promise<void> {
@@ -164,7 +172,10 @@ export class ReOrderServiceViewModel {
     if (order.ordersId == null) return;
     const address = addressOf(order, chosen);
     const products = await orderProductsLookUp.of(order.ordersId);
-    if (products == null) return;
+    if (products == null) {
+      readFailed();
+      return;
+    }
     const lines = products.map(retailLine);
     bookingArgProvider.update({ ...BookingArg.initial(), hasSelectService: true, address, services: lines });
     serviceSelectedProvider.set(lines.map((l) => l.product!));
@@ -174,10 +185,13 @@ export class ReOrderServiceViewModel {
 
   /** A yearly package order: the package is looked up (signed in only) and booked anew. */
   async reOrderPackage(navigator: AppNavigator, order: Order): Promise<void> {
-    if (order.servicePackageId == null) return;
+    if (order.servicePackageId == null || tokenProvider.read() === '') return;
     const servicePackage = await fetchPackage(order.servicePackageId);
-    if (servicePackage)
-      await openScreen(navigator, '/hsServiceYearConfirm', { extra: reOrderPackageArgument(servicePackage) });
+    if (!servicePackage) {
+      readFailed();
+      return;
+    }
+    await openScreen(navigator, '/hsServiceYearConfirm', { extra: reOrderPackageArgument(servicePackage) });
   }
 }
 
