@@ -11,6 +11,7 @@ import {
   formatMoney,
 } from '@customer-app/core-ui';
 import { useStore } from 'zustand';
+import { LoadFailed, errorText } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { ServiceModel } from '../../../../../entities/hs-service';
@@ -224,7 +225,11 @@ export function SupplyPriceSheet() {
   useEffect(() => {
     if (shownKeyword !== undefined) lastKeyword.current = shownKeyword;
   }, [shownKeyword]);
-  const supplies = useQuery(suppliesByKeywordQuery(token, keyword), appQueryClient).data ?? [];
+  const suppliesRead = useQuery(suppliesByKeywordQuery(token, keyword), appQueryClient);
+  const supplies = suppliesRead.data ?? [];
+  // a failed read of the keywords or the prices says why, never "no price list"
+  const failed =
+    keywordsRead.isError && keywords.length === 0 ? keywordsRead : suppliesRead.isError ? suppliesRead : null;
   return (
     <div
       className={styles.sheetBody}
@@ -233,7 +238,9 @@ export function SupplyPriceSheet() {
       }}
     >
       <FilterSupplyKeyWord keywords={keywords} />
-      {supplies.length === 0 ? (
+      {failed ? (
+        <LoadFailed message={errorText(failed.error)} onRetry={() => void failed.refetch()} />
+      ) : supplies.length === 0 ? (
         <PageEmpty message={AppStrings.hs_booking_service_year_price_material_no_data} />
       ) : (
         <ul className={styles.supplies} aria-label="Bảng giá vật tư">

@@ -28,11 +28,8 @@ export function supplyKeywordsQuery(token: string) {
       const result = await appLocator
         .get(GetListSupplyKeyWordUseCase)
         .call({ request: null, authToken: token });
-      try {
-        return resultData(result).data ?? [];
-      } catch {
-        return [];
-      }
+      // a refused or failed read is the sheet's failure, with its message and "Thử lại"
+      return resultData(result).data ?? [];
     },
     staleTime: 0,
   });
@@ -50,11 +47,8 @@ export function suppliesByKeywordQuery(token: string, keyword: string | undefine
       const result = await appLocator
         .get(GetListSupplyByKeyWordUseCase)
         .call({ request: { dataRequest: { deviceType: keyword ?? null } }, authToken: token });
-      try {
-        return resultData(result).data ?? [];
-      } catch {
-        return [];
-      }
+      // a refused or failed read is the sheet's failure, with its message and "Thử lại"
+      return resultData(result).data ?? [];
     },
     enabled: keyword !== undefined,
     staleTime: 0,
