@@ -99,7 +99,7 @@ export function ServiceItemYearPackageCheckout({
   };
   const openDetail = async () => {
     const info = await getProductInfo(productId);
-    if (!isShown()) return;
+    if (!info || !isShown()) return;
     BottomSheetHelper.showFlexibleBottomSheet(
       <DetailServiceBottomSheet
         service={ServiceModel.create({

@@ -114,8 +114,10 @@ describe('the calls of the booking confirm blocks', () => {
     expect(await checkPrice(address, new Date(), ['SV8001'])).toBeUndefined();
   });
 
-  it("reads a service's full record, and the empty record for one the server does not know", async () => {
-    expect((await getProductInfo(8004)).productName).toBe('Lắp đặt bình nóng lạnh');
-    expect(await getProductInfo(999999)).toEqual({});
+  it("reads a service's full record, and no record (no empty sheet) for a refused or failed read", async () => {
+    expect((await getProductInfo(8004))?.productName).toBe('Lắp đặt bình nóng lạnh');
+    expect(await getProductInfo(999999)).toBeNull();
+    devApi.control.arm({ path: 'product/getProductById', kind: 'status', status: 500 });
+    expect(await getProductInfo(8004)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
-import { resultData } from '../../../../../common';
+import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
+import { errorText, resultData } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { appLocator } from '../../../../../di/locator';
 import type { AddressModel } from '../../../../../entities/address';
@@ -14,10 +15,10 @@ import {
 import { checkoutKeys } from './checkout-keys';
 
 /**
- * The full record of a booked service, for its detail sheet. A refused or failed read, or an
- * answer without data, is the empty record (the sheet then shows empty texts), never an earlier one.
+ * The full record of a booked service, for its detail sheet; an answer without data is the empty
+ * record, never an earlier one. A refused or failed read says why and gives null: no sheet opens.
  */
-export async function getProductInfo(productId: number): Promise<Partial<ProductModel>> {
+export async function getProductInfo(productId: number): Promise<Partial<ProductModel> | null> {
   const token = tokenProvider.read();
   try {
     return await appQueryClient.fetchQuery({
@@ -33,8 +34,9 @@ export async function getProductInfo(productId: number): Promise<Partial<Product
       // asked at once even offline: a tap is answered with a failure, never left waiting
       networkMode: 'always',
     });
-  } catch {
-    return {};
+  } catch (error) {
+    DialogHelper.showSnackBar(errorText(error), { snackBarStatus: SnackBarStatus.error });
+    return null;
   }
 }
 

@@ -197,7 +197,11 @@ export function DiscountCardWidget({
   };
   return (
     <div className={styles.couponCard}>
-      <InkWellWidget className={styles.couponBox} onTap={() => void open()} ariaLabel={code || 'Chọn mã giảm giá'}>
+      <InkWellWidget
+        className={styles.couponBox}
+        onTap={() => void open()}
+        ariaLabel={code || 'Chọn mã giảm giá'}
+      >
         <span className={styles.couponCode} style={{ color: code === '' ? '#9e9e9e' : '#222' }}>
           {code === '' ? 'Chọn mã giảm giá' : code}
         </span>

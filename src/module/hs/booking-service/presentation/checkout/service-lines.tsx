@@ -35,7 +35,7 @@ export function ServiceItemCheckout({ line, onRemove, onChanged }: ServiceItemCh
 
   const openDetail = async () => {
     const info = await getProductInfo(line.productId ?? 0);
-    if (!isShown()) return;
+    if (!info || !isShown()) return;
     BottomSheetHelper.showFlexibleBottomSheet(
       <DetailServiceSheet
         service={{
