@@ -24,6 +24,7 @@ export type { CouponDataItemRequest, CouponDataRequest } from './data/records/ch
 export {
   VerifyCouponStatus,
   VerifyCouponViewModel,
+  couponCheckFailure,
   couponDataRequest,
   couponRetailProvider,
   messageErrorProvider,

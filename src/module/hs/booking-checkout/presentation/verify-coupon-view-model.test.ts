@@ -7,6 +7,7 @@ import { appLocator } from '../../../../di/locator';
 import { CartDetailServiceModel, ServiceModel } from '../../../../entities/hs-service';
 import {
   VerifyCouponStatus,
+  couponCheckFailure,
   couponRetailProvider,
   messageErrorProvider,
   verifyCouponProvider,
@@ -42,14 +43,23 @@ describe('the coupon check and the coupon price of a booking', () => {
     {
       call: 'verify',
       path: '/cart/package/verifyCoupon',
-      send: () => verifyCouponProvider.verify('  GIAM50K ', lines, { provinceId: 1, areaId: 10107, scheduleDate: VISIT }),
+      send: () =>
+        verifyCouponProvider.verify('  GIAM50K ', lines, {
+          provinceId: 1,
+          areaId: 10107,
+          scheduleDate: VISIT,
+        }),
       userName: null,
     },
     {
       call: 'calculatorPrice',
       path: '/cart/package/coupon/calOrderPayAmount',
       send: () =>
-        verifyCouponProvider.calculatorPrice(' GIAM50K', lines, { provinceId: 1, areaId: 10107, scheduleDate: VISIT }),
+        verifyCouponProvider.calculatorPrice(' GIAM50K', lines, {
+          provinceId: 1,
+          areaId: 10107,
+          scheduleDate: VISIT,
+        }),
       userName: '0912345678',
     },
   ])(
@@ -101,7 +111,11 @@ describe('the coupon check and the coupon price of a booking', () => {
       await verifyCouponProvider.verify('GIAM10', two, { provinceId: 1 });
       expect(verifyCouponProvider.coupon).toMatchObject({ id: 'DRAFT-1', couponDiscount: 30000 });
     }
-    await verifyCouponProvider.calculatorPrice('GIAM10', two, { provinceId: 1, areaId: 10107, scheduleDate: VISIT });
+    await verifyCouponProvider.calculatorPrice('GIAM10', two, {
+      provinceId: 1,
+      areaId: 10107,
+      scheduleDate: VISIT,
+    });
     // the weekend visit costs more, so the share off grows, and the draft stays the same
     expect(verifyCouponProvider.coupon).toMatchObject({ id: draft, couponDiscount: 33000 });
   });
@@ -113,6 +127,8 @@ describe('the coupon check and the coupon price of a booking', () => {
       province: 2,
       arm: null,
       message: 'Mã giảm giá không áp dụng tại khu vực của bạn',
+      // the code's own fault: the row says the code does not apply
+      failure: null,
     },
     {
       what: 'a failed call shows the connection failure',
@@ -120,13 +136,16 @@ describe('the coupon check and the coupon price of a booking', () => {
       province: 1,
       arm: 'drop' as const,
       message: expect.stringMatching(/\S/) as unknown as string,
+      // no word on the code: the check itself failed, and may be tried again
+      failure: expect.stringMatching(/kết nối/i) as unknown as string,
     },
-  ])('$what under the row and leaves no discount', async ({ code, province, arm, message }) => {
+  ])('$what under the row and leaves no discount', async ({ code, province, arm, message, failure }) => {
     await verifyCouponProvider.verify('GIAM50K', lines, { provinceId: 1 });
     if (arm) devApi.control.arm({ path: '/dev-api/app/cart/package/coupon/calOrderPayAmount', kind: arm });
     await verifyCouponProvider.calculatorPrice(code, lines, { provinceId: province });
     expect(verifyCouponProvider.coupon).toBeNull();
     expect(messageErrorProvider.getState()).toEqual(message);
+    expect(couponCheckFailure.getState()).toEqual(failure);
     expect(verifyCouponStatus.getState()).toBe(VerifyCouponStatus.error);
   });
 

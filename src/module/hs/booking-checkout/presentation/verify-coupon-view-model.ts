@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { refusalOf, SealedResult, type BaseResult } from '../../../../common';
+import { errorText, refusalOf, SealedResult, type BaseResult } from '../../../../common';
 import { GlobalData } from '../../../../common/global-data';
 import { priceNumber } from '../../../../common/money';
 import { appLocator } from '../../../../di/locator';
@@ -28,6 +28,12 @@ export const messageErrorProvider = createStore<string>(() => '');
 
 /** The coupon code chosen for the booking being confirmed; the empty text at start. */
 export const couponRetailProvider = createStore<string>(() => '');
+
+/**
+ * Why the last coupon check could not be made (a dropped connection, a server failure), as the
+ * customer reads it; null when the server answered (a refusal is the code's own fault).
+ */
+export const couponCheckFailure = createStore<string | null>(() => null);
 
 /** Where and when the booking is: the province and area of the work address and the visit, when known. */
 export interface CouponOrderPlace {
@@ -149,6 +155,7 @@ export class VerifyCouponViewModel {
     this.clear();
     this.draft = null;
     messageErrorProvider.setState('', true);
+    couponCheckFailure.setState(null, true);
   }
 
   private async check<A extends { data?: CouponModel | null; message?: string | null }>(
@@ -163,17 +170,21 @@ export class VerifyCouponViewModel {
         success: (answer) => {
           this.store.setState(coupon(answer), true);
           messageErrorProvider.setState('', true);
+          couponCheckFailure.setState(null, true);
           verifyCouponStatus.setState(VerifyCouponStatus.success, true);
         },
         error: (e) => {
           this.store.setState(null, true);
           // a refusal says why; a failed call says so too, so the discount never just vanishes
           messageErrorProvider.setState(refusalOf(e)?.message ?? e.message, true);
+          couponCheckFailure.setState(refusalOf(e) ? null : errorText(e), true);
           verifyCouponStatus.setState(VerifyCouponStatus.error, true);
         },
       });
-    } catch {
-      if (ticket === this.latest) verifyCouponStatus.setState(VerifyCouponStatus.error, true);
+    } catch (error) {
+      if (ticket !== this.latest) return;
+      couponCheckFailure.setState(errorText(error), true);
+      verifyCouponStatus.setState(VerifyCouponStatus.error, true);
     }
   }
 }

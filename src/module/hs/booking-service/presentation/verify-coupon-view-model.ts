@@ -2,6 +2,7 @@
 export {
   VerifyCouponStatus,
   VerifyCouponViewModel,
+  couponCheckFailure,
   messageErrorProvider,
   verifyCouponProvider,
   verifyCouponStatus,

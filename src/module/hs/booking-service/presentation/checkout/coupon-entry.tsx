@@ -11,6 +11,7 @@ import {
   type TextInputFormatter,
 } from '@customer-app/core-ui';
 import { useStore } from 'zustand';
+import { FailureLine } from '../../../../../common';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { CouponDataRequest, CouponTicketResponse } from '../../../../../entities/coupon';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
@@ -18,6 +19,7 @@ import { openScreen } from '../../../../../router/open-screen';
 import type { SelectCouponArguments } from '../coupon/select-coupon-view';
 import {
   VerifyCouponStatus,
+  couponCheckFailure,
   verifyCouponProvider,
   verifyCouponStatus,
   type VerifiedCoupon,
@@ -79,6 +81,7 @@ export function DiscountCodeCard({ onApply, initialCode }: DiscountCodeCardProps
   const pageCode = useStore(couponRetailProvider);
   const status = useStore(verifyCouponStatus);
   const coupon = useStore(verifyCouponProvider.store);
+  const failure = useStore(couponCheckFailure);
 
   const apply = () => {
     const code = controller.text.trim();
@@ -116,6 +119,9 @@ export function DiscountCodeCard({ onApply, initialCode }: DiscountCodeCardProps
         <p role="status" style={{ ...UITextStyle.caption1Regular, color: '#2F6BFF' }}>
           {AppStrings.hs_booking_service_coupon_success}
         </p>
+      ) : result === 'error' && failure !== null ? (
+        // the check could not be made: the code may well be good
+        <FailureLine message={failure} onRetry={() => onApply(pageCode)} />
       ) : result === 'error' ? (
         <p role="status" style={{ ...UITextStyle.caption1Regular, color: '#EE0033' }}>
           {AppStrings.hs_booking_service_coupon_error}
