@@ -5,7 +5,7 @@ import { OrderServiceApi } from './order-service-api';
 import { ORDER_SERVICE_PATHS as PATHS } from './order-service-paths';
 import { localDateTimeText } from './local-date-time';
 import { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
-import { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
+import { DeleteOrderDetailRequest, SupplyByIdRequest, SupplyDetailRequest } from './records/supply-records';
 import { HistoryServiceOrderRequest } from './records/history-records';
 import { CheckListRequest } from './records/check-list-records';
 
@@ -43,6 +43,9 @@ export class OrderServiceApiImpl extends OrderServiceApi {
   }
   addSupplyOrderHs(request: AddSupplyOrderRequest, token: string) {
     return this.post(PATHS.addSupplyOrderHs, AddSupplyOrderRequest.toJson(request), token);
+  }
+  getSupplyById(request: SupplyByIdRequest) {
+    return this.post(PATHS.getSupplyById, SupplyByIdRequest.toJson(request));
   }
   getSupplyByIds(request: SupplyDetailRequest) {
     return this.post(PATHS.getSupplyByIds, SupplyDetailRequest.toJson(request));

@@ -2,7 +2,11 @@ import type { ApiResponse } from '@customer-app/core-network';
 import type { SearchServiceRequest } from '../../../../entities/hs-service';
 import type { AddSupplyOrderRequest, OrderDetailRequest, OrderRequest } from '../../../../entities/order';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
-import type { DeleteOrderDetailRequest, SupplyDetailRequest } from './records/supply-records';
+import type {
+  DeleteOrderDetailRequest,
+  SupplyByIdRequest,
+  SupplyDetailRequest,
+} from './records/supply-records';
 import type { HistoryServiceOrderRequest } from './records/history-records';
 import type { CheckListRequest } from './records/check-list-records';
 
@@ -18,6 +22,7 @@ export abstract class OrderServiceApi {
   abstract updateQuantityOfSupplyHs(request: OrderDetailRequest, token: string): Answer;
   abstract addSupplyOrderHs(request: AddSupplyOrderRequest, token: string): Answer;
   /** Sent without a token. */
+  abstract getSupplyById(request: SupplyByIdRequest): Answer;
   abstract getSupplyByIds(request: SupplyDetailRequest): Answer;
   /** The body's appointment is written in local time, without a zone. */
   abstract getOrderTotalBySchedulerDate(request: OrderRequest, token: string): Answer;

@@ -9,6 +9,7 @@ export const ORDER_SERVICE_PATHS = {
   updateQuantityOfServiceHs: 'cart/updateQuantityOfServiceHs',
   updateQuantityOfSupplyHs: 'cart/supply/order/change-item-quantity',
   addSupplyOrderHs: 'cart/supply/order/add-item',
+  getSupplyById: 'cart/supply/detail',
   getSupplyByIds: 'cart/supply/byIds',
   getOrderTotalBySchedulerDate: 'cart/getOrderTotalBySchedulerDate',
   changeWorkingTime: 'cart/changeWorkingTime',

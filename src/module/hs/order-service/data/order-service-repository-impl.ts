@@ -14,7 +14,9 @@ import { ServicePackageResponse } from './records/service-package-response';
 import { CheckListResponse, type CheckListRequest } from './records/check-list-records';
 import type { SignatureRequest, UpdatePaymentMethodRequest } from './records/signing-records';
 import {
+  SupplyByIdResponse,
   SupplyByIdsResponse,
+  type SupplyByIdRequest,
   type DeleteOrderDetailRequest,
   type SupplyDetailRequest,
 } from './records/supply-records';
@@ -43,6 +45,9 @@ export class OrderServiceRepositoryImpl extends BaseRepository implements OrderS
   }
   addSupplyOrderHs(request: AddSupplyOrderRequest, token: string) {
     return this.safeEnvelopeCall(() => this.api.addSupplyOrderHs(request, token), noData);
+  }
+  getSupplyById(request: SupplyByIdRequest) {
+    return this.safeEnvelopeCall(() => this.api.getSupplyById(request), SupplyByIdResponse.fromJson);
   }
   getSupplyByIds(request: SupplyDetailRequest) {
     return this.safeEnvelopeCall(() => this.api.getSupplyByIds(request), SupplyByIdsResponse.fromJson);

@@ -49,8 +49,8 @@ describe('the registration of the home-service orders', () => {
     expect(names[0]).toBe('OrderServiceApi');
     expect(lazy.mock.calls.map(([key]) => key)).toEqual([OrderServiceRepository]);
     const useCases = names.slice(1);
-    // every one registered stands at its place in the catalogue, those of this screen among them
-    expect(useCases).toEqual(CATALOGUE.filter((n) => useCases.includes(n)));
+    // every use case of the catalogue, each at its place: a missing row fails
+    expect(useCases).toEqual(CATALOGUE);
     expect(useCases).toEqual(
       expect.arrayContaining([
         'ChangeAppointmentDateUseCase',

@@ -16,6 +16,8 @@ import type { CheckListRequest, CheckListResponse } from '../data/records/check-
 import type { SignatureRequest, UpdatePaymentMethodRequest } from '../data/records/signing-records';
 import type {
   DeleteOrderDetailRequest,
+  SupplyByIdRequest,
+  SupplyByIdResponse,
   SupplyByIdsResponse,
   SupplyDetailRequest,
 } from '../data/records/supply-records';
@@ -32,6 +34,7 @@ export abstract class OrderServiceRepository {
   abstract updateQuantityOfServiceHs(request: OrderDetailRequest, token: string): Result<NoDataResponse>;
   abstract updateQuantityOfSupplyHs(request: OrderDetailRequest, token: string): Result<NoDataResponse>;
   abstract addSupplyOrderHs(request: AddSupplyOrderRequest, token: string): Result<NoDataResponse>;
+  abstract getSupplyById(request: SupplyByIdRequest): Result<SupplyByIdResponse>;
   abstract getSupplyByIds(request: SupplyDetailRequest): Result<SupplyByIdsResponse>;
   abstract getOrderTotalBySchedulerDate(request: OrderRequest, token: string): Result<ValResponse>;
   abstract changeWorkingTime(request: OrderRequest, token: string): Result<NoDataResponse>;

@@ -27,3 +27,20 @@ export const SupplyByIdsResponse = jsonRecord(() =>
   }),
 );
 export type SupplyByIdsResponse = z.output<typeof SupplyByIdsResponse.schema>;
+
+/** One supply of the catalogue by its id (its text id, e.g. "VT9008"). */
+export interface SupplyByIdRequest {
+  dataRequest: { id: string };
+}
+export const SupplyByIdRequest = {
+  toJson: (r: SupplyByIdRequest) => ({ dataRequest: DataRequest.toJson({ id: r.dataRequest.id }) }),
+};
+
+export const SupplyByIdResponse = jsonRecord(() =>
+  z.object({
+    status: optional(jsonInt()),
+    message: optional(z.string()),
+    data: optional(SupplyModel.schema),
+  }),
+);
+export type SupplyByIdResponse = z.output<typeof SupplyByIdResponse.schema>;

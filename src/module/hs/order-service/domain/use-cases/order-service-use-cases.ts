@@ -82,6 +82,8 @@ export class RejectHsOrderUseCase extends tokenUseCase('rejectHsOrder') {}
 export class UpdateQuantityOfSupplyHsUseCase extends tokenUseCase('updateQuantityOfSupplyHs') {}
 export class DeleteSupplyOrderHsUseCase extends tokenUseCase('deleteSupplyOrderHs') {}
 export class AddSupplyOrderHsUseCase extends tokenUseCase('addSupplyOrderHs') {}
+/** One supply of the catalogue, for its detail; asked without a token. */
+export class GetSupplyInfoUseCase extends plainUseCase('getSupplyById') {}
 export class GetSupplyListInfoUseCase extends plainUseCase('getSupplyByIds') {}
 /** The technician's checklist of one service line. */
 export class CheckListUseCase extends tokenUseCase('getCheckList') {}
@@ -116,5 +118,6 @@ export const ORDER_SERVICE_USE_CASES = [
   UpdateQuantityOfSupplyHsUseCase,
   DeleteSupplyOrderHsUseCase,
   AddSupplyOrderHsUseCase,
+  GetSupplyInfoUseCase,
   GetSupplyListInfoUseCase,
 ] as const;
