@@ -129,8 +129,10 @@ test("the home-service module's orders tab: a chip, a cancelled package opened a
   // a cancelled yearly package is booked again from its package
   await tap(page, bar(page).getByRole('button', { name: 'Đặt lại' }));
   await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
-  // the confirmation of that package, not an error page
-  await expect(page.getByText('Gói chăm sóc máy lọc nước 1 năm').first()).toBeVisible();
+  // the package's own confirmation, not an error page: it asks first about the work address
+  await expect(
+    page.getByRole('dialog').filter({ hasText: 'Địa chỉ làm việc khác với địa chỉ tham khảo' }),
+  ).toBeVisible();
   await expect(page.getByText('Không mở được trang')).toHaveCount(0);
   await snap(page, 'service-orders-reorder-package');
   expect((await devApiRequests(request, '/cart/package/getPackageById'))[0]?.body).toBe(9102);
