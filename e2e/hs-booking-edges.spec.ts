@@ -3,7 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { hsBar, openHomeServices, startSignedIn, tap } from './shell-helpers';
 import { daysToWeekday, openHsOrdersTab, openRetailCleaning } from './hs-booking-helpers';
-import { startHour, turn } from './time-wheel';
+import { startDay, startHour, turn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -40,7 +40,7 @@ async function comboReadyToSend(page: Page, beforeReload: () => Promise<void>) {
   await tap(page, page.getByRole('region', { name: 'Thời gian thực hiện' }).getByRole('button'));
   const sheet = timeSheet(page);
   await expect(sheet).toBeVisible();
-  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday());
+  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday() - startDay());
   await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
   await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
   await expect(page.getByRole('region', { name: 'Thời gian thực hiện' })).toContainText('10:00');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { startSignedIn, tap } from './shell-helpers';
-import { startHour, turn } from './time-wheel';
+import { startDay, startHour, turn } from './time-wheel';
 import { confirmNewTotal, daysToWeekday, vietnamWeekendToday } from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -90,7 +90,7 @@ test('a cancelled combo booked again: services from the picker, address, time, c
   // again, asked first when the address took a weekend's)
   await tap(page, page.getByRole('region', { name: 'Thời gian thực hiện' }).getByRole('button'));
   await expect(sheet).toBeVisible();
-  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday());
+  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday() - startDay());
   await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
   await snap(page, 'hs-combo-time-sheet');
   await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));

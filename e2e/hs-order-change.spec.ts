@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import {
   hsBar,
@@ -13,9 +13,9 @@ test.beforeEach(async ({ request }) => resetDevApi(request));
 
 const ordersList = (page: Page) => page.getByRole('list', { name: 'Đơn hàng dịch vụ' });
 
-/** The first sample customer's home-service orders, from the module's own orders tab. */
-async function openOrdersTab(page: Page, request: APIRequestContext) {
-  await signInSampleCustomer(page, request, 1001);
+/** A sample customer's home-service orders (the first one's unless told), from the module's own tab. */
+async function openOrdersTab(page: Page, request: APIRequestContext, userId = 1001) {
+  await signInSampleCustomer(page, request, userId);
   await page.goto('/');
   await passFirstStart(page);
   await openHomeServices(page);
@@ -32,9 +32,9 @@ async function openOrder(page: Page, code: string) {
 }
 
 /** How a walk begins: the time a long walk takes, the orders tab, and the order named, if any. */
-async function startWalk(page: Page, request: APIRequestContext, code?: string) {
+async function startWalk(page: Page, request: APIRequestContext, code?: string, userId = 1001) {
   test.setTimeout(90_000);
-  await openOrdersTab(page, request);
+  await openOrdersTab(page, request, userId);
   if (code !== undefined) await openOrder(page, code);
 }
 
@@ -148,23 +148,43 @@ test('a cancelled combo and a finished job are booked again on their confirmatio
   await snap(page, 'hs-order-reorder-maintenance');
 });
 
+/**
+ * Opens the time picker with the pencil, which starts on a working hour with its confirm button
+ * usable, and turns it to the next day at 10 o'clock; the picker is handed back.
+ */
+async function pickNextDayAtTen(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'Đổi thời gian' }));
+  const picker = page.getByRole('dialog');
+  const hour = picker.getByRole('spinbutton', { name: 'Giờ' });
+  const hourNow = async () => Number((await hour.getAttribute('aria-valuetext'))?.split(' ')[0]);
+  const opened = await hourNow();
+  expect(opened).toBeGreaterThanOrEqual(8);
+  expect(opened).toBeLessThanOrEqual(18);
+  await expect(picker.getByRole('button', { name: 'Xác nhận' })).not.toHaveAttribute('aria-disabled');
+  const day = picker.getByRole('spinbutton', { name: 'Ngày' });
+  await day.focus();
+  await day.press('ArrowDown');
+  await hour.focus();
+  for (let i = 0; i < 24 && (await hourNow()) !== 10; i++)
+    await hour.press((await hourNow()) < 10 ? 'ArrowDown' : 'ArrowUp');
+  await expect(hour).toHaveAttribute('aria-valuetext', '10 giờ');
+  return picker;
+}
+
+/** Confirms the picker's time, and a changed total when one is asked about. */
+async function confirmMove(page: Page, picker: Locator) {
+  await tap(page, picker.getByRole('button', { name: 'Xác nhận' }));
+  const total = page.getByRole('dialog', { name: 'Thông báo' });
+  await page.waitForTimeout(600);
+  if (await total.isVisible()) await tap(page, total.getByRole('button', { name: 'Xác nhận' }));
+}
+
 test("a waiting order's appointment moves to another day at 10 o'clock, sent once", async ({
   page,
   request,
 }) => {
   await startWalk(page, request, 'DV72001');
-  await tap(page, page.getByRole('button', { name: 'Đổi thời gian' }));
-  const picker = page.getByRole('dialog');
-  const day = picker.getByRole('spinbutton', { name: 'Ngày' });
-  await day.focus();
-  await day.press('ArrowDown');
-  const hour = picker.getByRole('spinbutton', { name: 'Giờ' });
-  await hour.focus();
-  for (let i = 0; i < 24 && (await hour.getAttribute('aria-valuetext')) !== '10 giờ'; i++) {
-    const now = Number((await hour.getAttribute('aria-valuetext'))?.split(' ')[0]);
-    await hour.press(now < 10 ? 'ArrowDown' : 'ArrowUp');
-  }
-  await expect(hour).toHaveAttribute('aria-valuetext', '10 giờ');
+  const picker = await pickNextDayAtTen(page);
   await snap(page, 'hs-order-move-date');
   await picker.getByRole('button', { name: 'Xác nhận' }).dblclick();
   await page.waitForTimeout(600);
@@ -182,6 +202,52 @@ test("a waiting order's appointment moves to another day at 10 o'clock, sent onc
   await expect(page.getByText(`10:00, ${d}/${m}/${y}`)).toBeVisible();
   await page.reload();
   await expect(page.getByText(`10:00, ${d}/${m}/${y}`)).toBeVisible();
+});
+
+test('a moved package order shows its new time in both of its time rows', async ({ page, request }) => {
+  await startWalk(page, request, 'DV72106', 1002);
+  await confirmMove(page, await pickNextDayAtTen(page));
+  await expect.poll(async () => (await devApiRequests(request, '/cart/changeWorkingTime')).length).toBe(1);
+  const card = page.getByRole('region', { name: 'Thời gian thực hiện' });
+  await expect(card).toContainText(/10:00, \d{2}\/\d{2}\/\d{4}/);
+  const day = /10:00, (\d{2}\/\d{2}\/\d{4})/.exec((await card.textContent()) ?? '')![1]!;
+  await expect(page.getByText(`10:00 ${day}`)).toBeVisible();
+  await snap(page, 'hs-order-time-package-moved');
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Thời gian thực hiện' })).toContainText(`10:00, ${day}`);
+  await expect(page.getByText(`10:00 ${day}`)).toBeVisible();
+});
+
+test('a time change the server refuses says why and leaves the order to try again', async ({
+  page,
+  request,
+}) => {
+  await startWalk(page, request, 'DV72106', 1002);
+  const card = page.getByRole('region', { name: 'Thời gian thực hiện' });
+  const before = (await card.textContent()) ?? '';
+  await armFault(request, { path: '/cart/changeWorkingTime', kind: 'status', status: 500, times: 1 });
+  await confirmMove(page, await pickNextDayAtTen(page));
+  await expect(page.getByText('Yêu cầu chưa thực hiện được (mã lỗi 500)', { exact: false })).toBeVisible();
+  await snap(page, 'hs-order-time-move-refused');
+  await expect(card).toHaveText(before);
+  // the pencil is still there: the second try goes through
+  await confirmMove(page, await pickNextDayAtTen(page));
+  await expect(card).toContainText(/10:00, \d{2}\/\d{2}\/\d{4}/);
+});
+
+test('a time change whose new total cannot be read says so', async ({ page, request }) => {
+  await startWalk(page, request, 'DV72106', 1002);
+  await armFault(request, {
+    path: '/cart/getOrderTotalBySchedulerDate',
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  await confirmMove(page, await pickNextDayAtTen(page));
+  await expect(page.getByText('Yêu cầu chưa thực hiện được (mã lỗi 500)', { exact: false })).toBeVisible();
+  await snap(page, 'hs-order-time-total-failed');
+  expect(await devApiRequests(request, '/cart/changeWorkingTime')).toHaveLength(0);
+  await expect(page.getByRole('button', { name: 'Đổi thời gian' })).toBeVisible();
 });
 
 test('a cancel with a reason shows on the detail, the list and the counts without a refresh', async ({

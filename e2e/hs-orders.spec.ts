@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { daysToWeekday, openHsOrdersTab } from './hs-booking-helpers';
 import { tap } from './shell-helpers';
-import { startHour, turn } from './time-wheel';
+import { startDay, startHour, turn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -85,7 +85,7 @@ test('a cancelled combo booked again shows its services by name, and a time is p
   const sheet = page.getByRole('dialog', { name: 'Chọn thời gian thực hiện' });
   await expect(sheet).toBeVisible();
   // a weekday, priced as the order was
-  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday());
+  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday() - startDay());
   await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
   await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
   await expect(sheet).toBeHidden();

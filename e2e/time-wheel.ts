@@ -19,5 +19,17 @@ export async function turn(wheel: Locator, items: number) {
   await wheel.page().waitForTimeout(900);
 }
 
-/** The hour in Vietnam a combo's first offered time falls on: the next full hour. */
-export const startHour = () => (new Date(Date.now() + 7 * 3600_000).getUTCHours() + 1) % 24;
+/** The hour in Vietnam now. */
+const vietnamHour = () => new Date(Date.now() + 7 * 3600_000).getUTCHours();
+
+/**
+ * The hour in Vietnam a combo's first offered time falls on: the next full hour, or 8 o'clock
+ * when that lies outside the working hours (8 to 18).
+ */
+export const startHour = () => {
+  const next = (vietnamHour() + 1) % 24;
+  return next >= 8 && next <= 18 ? next : 8;
+};
+
+/** How many days after today (in Vietnam) a combo's first offered time falls on: 0 or 1. */
+export const startDay = () => (vietnamHour() + 1 > 18 ? 1 : 0);

@@ -198,6 +198,7 @@ export { RangePicker, type RangePickerProps } from './widgets/datetime/custom-bo
 export {
   DateTimeCardV2,
   toHourPrecision,
+  firstServiceMoment,
   isWithinServiceHours,
   SERVICE_HOURS,
   type DateTimeCardV2Props,

@@ -55,6 +55,17 @@ export function isWithinServiceHours(date: Date): boolean {
   return hourInRange(date.getHours(), SERVICE_HOUR_RANGE);
 }
 
+/**
+ * The first moment from `at` on that lies within the service hours: `at` itself when it does,
+ * 08:00 of its day before them, 08:00 of the next day after them.
+ */
+export function firstServiceMoment(at: Date): Date {
+  if (isWithinServiceHours(at)) return new Date(at.getTime());
+  const next = new Date(at.getFullYear(), at.getMonth(), at.getDate(), SERVICE_HOURS.first);
+  if (at.getHours() > SERVICE_HOURS.last) next.setDate(next.getDate() + 1);
+  return next;
+}
+
 /** Opens the date-and-hour picker for the card's latest fields. */
 function openPicker(latest: RefObject<DateTimeCardV2Props>): void {
   const card = latest.current;

@@ -1,3 +1,4 @@
+import { firstServiceMoment } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 
 /** The snack bar of a combo that falls short of its limits when it is sent. */
@@ -7,12 +8,15 @@ export const COMBO_NO_ADDRESS = 'Vui lòng chọn địa chỉ làm việc trư�
 /** A picked time the clock has since passed. */
 export const COMBO_TIME_PASSED = 'Thời gian đã chọn không còn hợp lệ, vui lòng chọn lại';
 
-/** A combo's first offered time: the next full hour after `now` (09:20 → 10:00, 18:00 → 19:00). */
+/**
+ * A combo's first offered time: the next full hour after `now`, moved to 08:00 when that falls
+ * outside the working hours (06:10 → 08:00, 09:20 → 10:00, 18:30 → 08:00 the next day).
+ */
 export function comboStartTime(now: Date): Date {
   const next = new Date(now.getTime());
   next.setMinutes(0, 0, 0);
   next.setHours(next.getHours() + 1);
-  return next;
+  return firstServiceMoment(next);
 }
 
 /**

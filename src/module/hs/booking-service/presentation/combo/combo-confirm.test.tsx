@@ -23,16 +23,26 @@ beforeAll(() => AppStrings.load());
 const at = (day: number, h: number, m = 0) => new Date(2027, 2, day, h, m);
 
 describe('the combo visit time', () => {
-  it.each<[string, Date, Date, string | null]>([
-    ['09:20', at(10, 9, 20), at(10, 10), null],
-    ['18:30', at(10, 18, 30), at(10, 19), 'window'],
-    ['23:40', at(10, 23, 40), at(11, 0), 'window'],
-    ['07:00 sharp', at(10, 7), at(10, 8), null],
-  ])('at %s starts at the next full hour; sent as it is: %s', (_, now, start, refused) => {
+  it.each<[string, Date, Date]>([
+    ['09:20', at(10, 9, 20), at(10, 10)],
+    ['17:59', at(10, 17, 59), at(10, 18)],
+    ['18:00 sharp', at(10, 18), at(11, 8)],
+    ['18:30', at(10, 18, 30), at(11, 8)],
+    ['23:40', at(10, 23, 40), at(11, 8)],
+    ['the last day of a month', at(31, 22), at(32, 8)],
+    ['02:15', at(10, 2, 15), at(10, 8)],
+    ['07:00 sharp', at(10, 7), at(10, 8)],
+  ])('at %s starts on the next full working hour', (_, now, start) => {
     expect(comboStartTime(now)).toEqual(start);
-    expect(comboTimeRefusal(start, now)).toBe(
-      refused === 'window' ? AppStrings.hs_booking_service_combo_confirm_time_note : null,
-    );
+    // the time offered first can be sent as it is
+    expect(comboTimeRefusal(start, now)).toBeNull();
+  });
+
+  it.each([
+    ['before the working hours', at(10, 7, 59)],
+    ['after them', at(10, 19)],
+  ])('refuses a time %s', (_, time) => {
+    expect(comboTimeRefusal(time, at(10, 6))).toBe(AppStrings.hs_booking_service_combo_confirm_time_note);
   });
 
   it('refuses a time the clock has passed while the page stood open', () => {

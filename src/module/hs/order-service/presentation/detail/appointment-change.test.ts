@@ -4,7 +4,7 @@ import { DialogHelper } from '@customer-app/core-ui';
 import { devApi, server } from '../../../../../../test/dev-api-server';
 import { startSignedInSample } from '../../../../../../test/app-registry';
 import { Order } from '../../../../../entities/order';
-import { AppStrings } from '../../../../../common/string/app-strings';
+import { BaseError } from '../../../../../common';
 import { changeAppointmentDateProvider } from './order-action-view-models';
 import { calculatorPrice } from './service-order-detail-view';
 import { resetAfterTest } from '../test-cleanup';
@@ -76,14 +76,24 @@ describe('moving the appointment', () => {
     await vi.waitFor(() => expect(sent('/cart/changeWorkingTime')).toHaveLength(1));
   });
 
-  it('a failed pricing says so and saves nothing', async () => {
-    answer('/cart/getOrderTotalBySchedulerDate', {}, { status: 500 });
+  it.each<[string, object, ResponseInit | undefined, string]>([
+    ['a server failure', {}, { status: 500 }, 'mã lỗi 500'],
+    [
+      'a refusal',
+      { status: 400, message: 'Đơn hàng đã có kỹ thuật viên nhận' },
+      undefined,
+      'Đơn hàng đã có kỹ thuật viên nhận',
+    ],
+    ['an answer without a total', { status: 200, data: {} }, undefined, BaseError.generic().message],
+  ])('a pricing that fails (%s) says why and saves nothing', async (_, json, init, words) => {
+    answer('/cart/getOrderTotalBySchedulerDate', json, init);
     await calculatorPrice(
       Order.create({ ordersId: 72001, payAmount: '1', servicePackageType: 0 }),
       72001,
       AT,
     );
-    expect(snacks).toEqual([AppStrings.hs_service_order_detail_update_appointment_date_error]);
+    expect(snacks).toHaveLength(1);
+    expect(snacks[0]).toContain(words);
     expect(sent('/cart/changeWorkingTime')).toHaveLength(0);
   });
 
@@ -102,14 +112,15 @@ describe('moving the appointment', () => {
     ]);
   });
 
-  it('a refused change ends as an error, not as loading', async () => {
+  it("a refused change ends as an error with the refusal's words, not as loading", async () => {
     totalIs('1');
-    answer('/cart/changeWorkingTime', { status: 400, message: 'Không' });
+    answer('/cart/changeWorkingTime', { status: 400, message: 'Đơn hàng đã có kỹ thuật viên nhận' });
     await calculatorPrice(
       Order.create({ ordersId: 72001, payAmount: '1', servicePackageType: 0 }),
       72001,
       AT,
     );
     await vi.waitFor(() => expect(changeAppointmentDateProvider.store.getState()).toBe('error'));
+    expect(changeAppointmentDateProvider.failure).toBe('Đơn hàng đã có kỹ thuật viên nhận');
   });
 });

@@ -1,7 +1,7 @@
 import { MutationObserver } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { resultData, type BaseResult, errorText } from '../../../../../common';
+import { BaseError, resultData, type BaseResult, errorText } from '../../../../../common';
 import { appQueryClient } from '../../../../../common/query-client';
 import { RequestKey } from '../../../../../common/request-key';
 import { appLocator } from '../../../../../di/locator';
@@ -137,6 +137,8 @@ export const signatureContractProvider = new SignatureContractViewModel();
 /** The move of an order's appointment. */
 export class ChangeAppointmentDateViewModel {
   readonly store = createStore<RequestStatus>(() => 'undefined');
+  /** The words of the last failed move. */
+  failure = '';
 
   async update({
     orderId,
@@ -156,8 +158,9 @@ export class ChangeAppointmentDateViewModel {
           authToken,
         }),
       );
-    } catch {
-      // a refusal is a failure too: the customer is told, nothing is left loading
+    } catch (error) {
+      // a refusal is a failure too: the customer is told why, nothing is left loading
+      this.failure = errorText(error);
       this.store.setState('error', true);
       return;
     }
@@ -169,7 +172,7 @@ export const changeAppointmentDateProvider = new ChangeAppointmentDateViewModel(
 
 /**
  * The order's total were its appointment at `at`; nothing without a customer. Throws the
- * failure of the read (the caller tells the customer).
+ * failure of the read, an answer without a total included (the caller tells the customer).
  */
 export async function fetchTotalBySchedule(at: Date, ordersId: number): Promise<string | null> {
   const token = tokenProvider.read();
@@ -183,7 +186,8 @@ export async function fetchTotalBySchedule(at: Date, ordersId: number): Promise<
           .call({ request: { dataRequest: { ordersId, appointmentDate: at } }, authToken: token }),
       );
       const total = (answer.data as { total?: unknown } | null | undefined)?.total;
-      return total == null ? null : String(total);
+      if (total == null) throw BaseError.generic();
+      return String(total);
     },
     staleTime: 0,
     retry: false,

@@ -35,6 +35,8 @@ import {
   canChangeTime,
   earliestPickable,
   isWorkingHour,
+  packageExecutionTime,
+  timePickerStart,
   statusOf,
   timeCardKind,
 } from './service-order-rules';
@@ -269,7 +271,7 @@ export function ServiceExecutionTimeCard({
 
 /** The time card an order's kind shows, with its blocks. */
 export function OrderTimeCard({ order, onSubmit }: { order: Order; onSubmit: (at: Date) => void }) {
-  const start = new Date(Date.now() + 3600_000);
+  const start = timePickerStart(new Date());
   const editable = canChangeTime(order);
   const kind = timeCardKind(order);
   if (kind !== 'package')
@@ -306,7 +308,7 @@ export function OrderTimeCard({ order, onSubmit }: { order: Order; onSubmit: (at
         <div className={styles.block}>
           {calendar()}
           <span>Thời gian thực hiện</span>
-          <b>{getAppointmentDate(order)}</b>
+          <b>{getAppointmentDate({ ...order, appointmentDate: packageExecutionTime(order) })}</b>
         </div>
       ) : null}
     </>

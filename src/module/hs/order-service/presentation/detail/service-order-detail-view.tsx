@@ -13,6 +13,7 @@ import {
   SnackBarStatus,
   formatMoney,
 } from '@customer-app/core-ui';
+import { errorText } from '../../../../../common';
 import { MainRead, type ReadState } from '../../../../../common/read-state';
 import { priceNumber } from '../../../../../common/money';
 import { AppStrings } from '../../../../../common/string/app-strings';
@@ -56,8 +57,9 @@ export async function calculatorPrice(order: Order, ordersId: number, at: Date):
   let total: string | null;
   try {
     total = await fetchTotalBySchedule(at, ordersId);
-  } catch {
-    errorSnack(AppStrings.hs_service_order_detail_update_appointment_date_error);
+  } catch (error) {
+    // the appointment stays as it was; the pencil is still there for another try
+    errorSnack(errorText(error));
     return;
   }
   if (total == null) return;
@@ -130,7 +132,7 @@ function useActionOutcomes() {
   useEffect(() => {
     const stops = [
       onRequestEnd(changeAppointmentDateProvider.store, (s) => {
-        if (s === 'error') errorSnack(AppStrings.hs_service_order_detail_update_appointment_date_error);
+        if (s === 'error') errorSnack(changeAppointmentDateProvider.failure);
       }),
       onRequestEnd(signatureContractProvider.store, (s) => {
         const title = signatureContractProvider.title;

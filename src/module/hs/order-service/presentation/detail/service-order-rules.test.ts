@@ -12,8 +12,10 @@ import {
   canChangeTime,
   isWorkingHour,
   earliestPickable,
+  packageExecutionTime,
   packageSigning,
   timeCardKind,
+  timePickerStart,
   totalChanged,
 } from './service-order-rules';
 
@@ -184,6 +186,37 @@ describe('the appointment change', () => {
   ])('the picker allows, for %s', (_name, initial, earliest) => {
     const now = new Date('2025-02-01T12:00:00');
     expect(earliestPickable(now, new Date(initial))).toEqual(new Date(earliest));
+  });
+
+  it.each([
+    ['09:20', '2025-02-01T09:20:00', '2025-02-01T10:20:00'],
+    ['17:59', '2025-02-01T17:59:00', '2025-02-01T18:59:00'],
+    ['22:15, after the hours', '2025-02-01T22:15:00', '2025-02-02T08:00:00'],
+    ['the last evening of a year', '2026-12-31T22:40:00', '2027-01-01T08:00:00'],
+    ['05:30, before them', '2025-02-01T05:30:00', '2025-02-01T08:00:00'],
+  ])('at %s the picker opens on a working hour', (_name, now, start) => {
+    const opened = timePickerStart(new Date(now));
+    expect(opened).toEqual(new Date(start));
+    expect(isWorkingHour(opened)).toBe(true);
+  });
+});
+
+describe('the "Thời gian thực hiện" block of a package order', () => {
+  const appointment = new Date('2025-02-04T14:00:00');
+  const moved = new Date('2026-12-31T11:00:00');
+  it.each<[string, number | null, Date | null, Date | null]>([
+    ['a moved yearly package: the moved time, as its card', 10, moved, moved],
+    ['a moved supplies order: the moved time', 5, moved, moved],
+    ['a package never moved: the appointment', 10, null, appointment],
+    ['an order of no kind: the moved time', null, moved, moved],
+    ['a survey package: the appointment, not the survey visit above it', 1, moved, appointment],
+  ])('%s', (_name, servicePackageType, scheduleInvestigatingDate, shown) => {
+    const order = Order.create({
+      servicePackageType,
+      appointmentDate: appointment,
+      scheduleInvestigatingDate,
+    });
+    expect(packageExecutionTime(order)).toEqual(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import { firstServiceMoment } from '@customer-app/core-ui';
 import { priceNumber } from '../../../../../common/money';
 import type { Order } from '../../../../../entities/order';
 
@@ -88,6 +89,25 @@ export const WORK_HOURS = [8, 18] as const;
 export function isWorkingHour(at: Date): boolean {
   const h = at.getHours();
   return h >= WORK_HOURS[0] && h <= WORK_HOURS[1];
+}
+
+/**
+ * The moment the time picker opens on: an hour from now, or the next 08:00 when that lies
+ * outside the working hours (its confirm button would stand greyed out).
+ */
+export const timePickerStart = (now: Date) => firstServiceMoment(new Date(now.getTime() + 3600_000));
+
+/**
+ * The moment the "Thời gian thực hiện" block of a package order shows. A move of a package order
+ * changes its `scheduleInvestigatingDate`, which the time card above shows under the same label,
+ * so the block follows it; a survey package's card holds the survey visit, and its block the
+ * appointment itself.
+ */
+export function packageExecutionTime(
+  order: Pick<Order, 'servicePackageType' | 'appointmentDate' | 'scheduleInvestigatingDate'>,
+): Date | null {
+  if (order.servicePackageType === PackageType.surveyPackage) return order.appointmentDate ?? null;
+  return order.scheduleInvestigatingDate ?? order.appointmentDate ?? null;
 }
 
 /** The survey visit's product code: its line is never counted by the stepper. */
