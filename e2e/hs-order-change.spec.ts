@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
+import { startDay } from './time-wheel';
 import {
   hsBar,
   openHomeServices,
@@ -150,9 +151,9 @@ test('a cancelled combo and a finished job are booked again on their confirmatio
 
 /**
  * Opens the time picker with the pencil, which starts on a working hour with its confirm button
- * usable, and turns it to the next day at 10 o'clock; the picker is handed back.
+ * usable, and turns it to tomorrow at 10 o'clock; the picker is handed back.
  */
-async function pickNextDayAtTen(page: Page) {
+async function pickTomorrowAtTen(page: Page) {
   await tap(page, page.getByRole('button', { name: 'Đổi thời gian' }));
   const picker = page.getByRole('dialog');
   const hour = picker.getByRole('spinbutton', { name: 'Giờ' });
@@ -161,9 +162,12 @@ async function pickNextDayAtTen(page: Page) {
   expect(opened).toBeGreaterThanOrEqual(8);
   expect(opened).toBeLessThanOrEqual(18);
   await expect(picker.getByRole('button', { name: 'Xác nhận' })).not.toHaveAttribute('aria-disabled');
-  const day = picker.getByRole('spinbutton', { name: 'Ngày' });
-  await day.focus();
-  await day.press('ArrowDown');
+  // the picker opens on tomorrow's first hour in the evening
+  if (startDay() === 0) {
+    const day = picker.getByRole('spinbutton', { name: 'Ngày' });
+    await day.focus();
+    await day.press('ArrowDown');
+  }
   await hour.focus();
   for (let i = 0; i < 24 && (await hourNow()) !== 10; i++)
     await hour.press((await hourNow()) < 10 ? 'ArrowDown' : 'ArrowUp');
@@ -184,7 +188,7 @@ test("a waiting order's appointment moves to another day at 10 o'clock, sent onc
   request,
 }) => {
   await startWalk(page, request, 'DV72001');
-  const picker = await pickNextDayAtTen(page);
+  const picker = await pickTomorrowAtTen(page);
   await snap(page, 'hs-order-move-date');
   await picker.getByRole('button', { name: 'Xác nhận' }).dblclick();
   await page.waitForTimeout(600);
@@ -206,7 +210,7 @@ test("a waiting order's appointment moves to another day at 10 o'clock, sent onc
 
 test('a moved package order shows its new time in both of its time rows', async ({ page, request }) => {
   await startWalk(page, request, 'DV72106', 1002);
-  await confirmMove(page, await pickNextDayAtTen(page));
+  await confirmMove(page, await pickTomorrowAtTen(page));
   await expect.poll(async () => (await devApiRequests(request, '/cart/changeWorkingTime')).length).toBe(1);
   const card = page.getByRole('region', { name: 'Thời gian thực hiện' });
   await expect(card).toContainText(/10:00, \d{2}\/\d{2}\/\d{4}/);
@@ -226,12 +230,12 @@ test('a time change the server refuses says why and leaves the order to try agai
   const card = page.getByRole('region', { name: 'Thời gian thực hiện' });
   const before = (await card.textContent()) ?? '';
   await armFault(request, { path: '/cart/changeWorkingTime', kind: 'status', status: 500, times: 1 });
-  await confirmMove(page, await pickNextDayAtTen(page));
+  await confirmMove(page, await pickTomorrowAtTen(page));
   await expect(page.getByText('Yêu cầu chưa thực hiện được (mã lỗi 500)', { exact: false })).toBeVisible();
   await snap(page, 'hs-order-time-move-refused');
   await expect(card).toHaveText(before);
   // the pencil is still there: the second try goes through
-  await confirmMove(page, await pickNextDayAtTen(page));
+  await confirmMove(page, await pickTomorrowAtTen(page));
   await expect(card).toContainText(/10:00, \d{2}\/\d{2}\/\d{4}/);
 });
 
@@ -243,7 +247,7 @@ test('a time change whose new total cannot be read says so', async ({ page, requ
     status: 500,
     times: 1,
   });
-  await confirmMove(page, await pickNextDayAtTen(page));
+  await confirmMove(page, await pickTomorrowAtTen(page));
   await expect(page.getByText('Yêu cầu chưa thực hiện được (mã lỗi 500)', { exact: false })).toBeVisible();
   await snap(page, 'hs-order-time-total-failed');
   expect(await devApiRequests(request, '/cart/changeWorkingTime')).toHaveLength(0);

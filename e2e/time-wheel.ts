@@ -31,5 +31,8 @@ export const startHour = () => {
   return next >= 8 && next <= 18 ? next : 8;
 };
 
-/** How many days after today (in Vietnam) a combo's first offered time falls on: 0 or 1. */
+/**
+ * How many days after today (in Vietnam) a combo's first offered time falls on, and the day an
+ * order's time picker opens on: 0, or 1 from 18 o'clock on.
+ */
 export const startDay = () => (vietnamHour() + 1 > 18 ? 1 : 0);
