@@ -64,3 +64,43 @@ test('a category: tick two, untick one, back restores; tick again, confirm, two 
   await expect(lines.first()).toContainText('Vệ sinh điều hoà treo tường');
   await snap(page, 'hs-retail-confirm');
 });
+
+test('the sheet of every category names their devices; a new category is searched with every device', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  // five categories leave room for the all-services tile
+  await page.route('**/product/categoriesOfService', async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as { data: { content: unknown[] } };
+    json.data.content = json.data.content.slice(0, 5);
+    await route.fulfill({ response: answer, json });
+  });
+  await page.goto('/');
+  await passFirstStart(page);
+  await openHomeServices(page);
+  await tap(page, page.getByRole('button', { name: 'Tất cả dịch vụ' }));
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: /Điện lạnh/ })).toContainText('Điều hoà - Tủ lạnh');
+  await expect(sheet.getByRole('button', { name: /Điện gia dụng/ })).toContainText('Máy giặt - Bình nóng lạnh');
+  await snap(page, 'hs-all-categories');
+  await tap(page, sheet.getByRole('button', { name: /Điện lạnh/ }));
+  await expect(page).toHaveURL(/\/hsSelectService$/);
+
+  const devices = page.getByRole('radiogroup', { name: 'Thiết bị' });
+  await tap(page, devices.getByRole('radio', { name: 'Tủ lạnh' }));
+  await expect(box(page, 'Sửa tủ lạnh không lạnh')).toBeVisible();
+  await tap(page, page.getByRole('tab', { name: 'Điện gia dụng' }));
+  await expect(box(page, 'Sửa máy giặt cửa trên')).toBeVisible();
+  await expect(box(page, 'Lắp đặt bình nóng lạnh')).toBeVisible();
+  await expect(devices.getByRole('radio', { name: 'Tất cả' })).toHaveAttribute('aria-checked', 'true');
+  const asked = await devApiRequests(request, '/product/searchService');
+  const ofNew = asked.filter(
+    (r) => (r.body as { dataRequest: { productGroupId: number } }).dataRequest.productGroupId === 202,
+  );
+  expect(ofNew.map((r) => (r.body as { dataRequest: { deviceId: unknown } }).dataRequest.deviceId)).toEqual([
+    null,
+  ]);
+  await snap(page, 'hs-select-service-new-category');
+});

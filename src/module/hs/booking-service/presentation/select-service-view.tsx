@@ -1,13 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppBarUI, KitColors, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { PageProps } from '../../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
-import { priceValue, useAllCategories, useSelectedCategory, V2HsServiceItem } from '../../hs-service';
+import { priceValue, V2HsServiceItem } from '../../hs-service';
 import { useBookingArg } from './booking-arg';
 import type { SelectServiceArguments } from './booking-route-arguments';
-import { useDevices, useServiceKeywords, useServicesForSelect } from './get-list-service-for-select';
-import { retailSearchQuery } from './filter/service-queries';
 import {
   discardVisit,
   onConfirmSelection,
@@ -16,22 +14,20 @@ import {
   tickedServices,
 } from './select-service-actions';
 import { useServiceSelected } from './service-selected-provider';
-import { ChipRow } from './filter/service-filter-chips';
 import { PickerList, PickerTotal } from './filter/picker-parts';
-import { CategoryTabs } from './filter/retail-service-filter';
+import { useRetailServiceFilter } from './filter/retail-service-filter';
 import styles from './select-service.module.css';
 
 /** The retail service picker ("/hsSelectService"): tick the services of a category, then confirm. */
 export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | undefined>) {
   const navigator = useNavigator();
   const draft = useBookingArg();
-  const categories = useAllCategories();
-  const chosen = useSelectedCategory();
   const selection = useServiceSelected();
-  const [device, setDevice] = useState<string | null>(null);
-  const [keyword, setKeyword] = useState<string | null>(null);
-  const keywordsRead = useServiceKeywords().data;
-  const keywords = useMemo(() => keywordsRead ?? [], [keywordsRead]);
+  const { filter, read, more } = useRetailServiceFilter({
+    areaId: arg?.areaId ?? draft.address?.areaId ?? null,
+    isCreateOrder: 1,
+    schedulerDate: arg?.schedulerDate ? new Date(arg.schedulerDate).toISOString() : null,
+  });
   const shown = useRef(true);
   const confirming = useRef(false);
 
@@ -43,26 +39,6 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
       serviceAddedProvider.setState([], true);
     };
   }, []);
-
-  const productGroupId = chosen?.productGroupId ?? null;
-  const devices = useDevices(productGroupId).data ?? [];
-  useEffect(() => {
-    setDevice(null);
-    setKeyword(null);
-  }, [productGroupId]);
-  const query = useMemo(
-    () =>
-      retailSearchQuery({
-        areaId: arg?.areaId ?? draft.address?.areaId ?? null,
-        productGroupId,
-        deviceSyncId: device,
-        keywordId: keyword === null ? null : Number(keyword),
-        keywords,
-        schedulerDate: arg?.schedulerDate ? new Date(arg.schedulerDate).toISOString() : null,
-      }),
-    [arg?.areaId, arg?.schedulerDate, draft.address?.areaId, productGroupId, device, keyword, keywords],
-  );
-  const services = useServicesForSelect(query);
 
   const leave = () => {
     discardVisit();
@@ -83,13 +59,6 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
     }
   };
 
-  const read = {
-    status: query === null ? (categories.status === 'error' ? 'error' : 'pending') : services.status,
-    data: services.data?.pages.flatMap((p) => p.services),
-    error: services.error ?? categories.error,
-    refetch: () => (query === null ? categories.refetch() : services.refetch()),
-  } as const;
-
   return (
     <div className={styles.page}>
       <AppBarUI
@@ -101,26 +70,10 @@ export function SelectServiceView({ arg }: PageProps<SelectServiceArguments | un
           navigator.pop();
         }}
       />
-      <div className={styles.filter}>
-        <CategoryTabs categories={categories.data ?? []} chosen={chosen} />
-        <ChipRow
-          label="Thiết bị"
-          chips={devices.map((d) => ({ key: d.syncId ?? '', label: d.name ?? '' }))}
-          chosen={device}
-          onChoose={setDevice}
-        />
-        <ChipRow
-          label="Loại dịch vụ"
-          chips={keywords.map((k) => ({ key: String(k.appParamId), label: k.name ?? '' }))}
-          chosen={keyword}
-          onChoose={setKeyword}
-        />
-      </div>
+      <div className={styles.filter}>{filter}</div>
       <PickerList
         read={read}
-        more={() => {
-          if (services.hasNextPage && !services.isFetching) void services.fetchNextPage();
-        }}
+        more={more}
         item={(service) => (
           <V2HsServiceItem
             service={service}

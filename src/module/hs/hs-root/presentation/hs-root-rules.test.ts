@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryModel } from '../../../../entities/hs-service';
-import { categoryCells } from './list-category-homepage';
+import { categoryCells, categoryDevices } from './list-category-homepage';
 import { hsRootBack } from './hs-root-page';
 
 const categories = (n: number) =>
@@ -18,6 +18,15 @@ describe('the home strip and the root', () => {
     [6, [0, 1, 2, 3, 4, 5]],
     [8, [0, 1, 2, 3, 4, 5]],
   ])('fills six cells from %i categories', (n, cells) => expect(shape(n)).toEqual(cells));
+
+  it.each<[string, unknown[] | null, string]>([
+    ['in their order', [{ name: 'Điều hoà' }, { name: 'Tủ lạnh' }, { name: 'Máy giặt' }], 'Điều hoà - Tủ lạnh - Máy giặt'],
+    ['one device', [{ name: 'Điều hoà' }], 'Điều hoà'],
+    ['no devices', [], ''],
+    ['devices unknown', null, ''],
+  ])('the sheet row names the devices %s', (_, serviceMaps, line) =>
+    expect(categoryDevices(CategoryModel.fromJson({ productGroupId: 1, serviceMaps }))).toBe(line),
+  );
 
   it.each<[number, boolean, string]>([
     [0, true, 'closePopup'],

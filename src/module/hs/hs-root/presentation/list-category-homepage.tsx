@@ -30,6 +30,21 @@ export function categoryCells(categories: readonly CategoryModel[]): CategoryCel
   });
 }
 
+/** The names of a category's devices, in their order, joined by " - "; "" without devices. */
+export function categoryDevices(category: CategoryModel): string {
+  return (category.serviceMaps ?? []).map((d) => d.name ?? '').join(' - ');
+}
+
+function CategoryDevicesLine({ category }: { category: CategoryModel }) {
+  const devices = categoryDevices(category);
+  if (devices === '') return null;
+  return (
+    <span className={styles.allDevices} style={UITextStyle.caption1Regular}>
+      {devices}
+    </span>
+  );
+}
+
 /**
  * The home's category strip: two rows filled column by column, scrolling sideways. A category
  * starts a booking of its services; the all-services tile opens the sheet of every category.
@@ -50,7 +65,10 @@ export function ListCategoryHomepage({ reference }: { reference: AddressEntity |
               <span className={styles.allPicture}>
                 <CardImage url={imageLink(category.images)} fit="contain" />
               </span>
-              <span style={UITextStyle.body2Medium}>{category.name ?? ''}</span>
+              <span className={styles.allText}>
+                <span style={UITextStyle.body2Medium}>{category.name ?? ''}</span>
+                <CategoryDevicesLine category={category} />
+              </span>
             </InkWellWidget>
           </li>
         ))}

@@ -6,12 +6,20 @@ import { CardImage } from '../../../../../utils/card-image';
 import { imageLink } from '../../../../../utils/image-link';
 import { setSelectedCategory, useAllCategories, useSelectedCategory } from '../../../hs-service';
 import {
-  serviceTypeOf,
   useDevices,
   useServiceKeywords,
   useServicesForSelect,
 } from '../get-list-service-for-select';
 import { ChipRow } from './service-filter-chips';
+import {
+  ALL,
+  ALL_CHOICE,
+  retailChoiceIn,
+  retailSearchQuery,
+  tapRetailChip,
+  type HeldRetailChoice,
+  type RetailChoice,
+} from './service-queries';
 import styles from '../select-service.module.css';
 
 /** The category tabs of the picker; the chosen one merges with the list below. */
@@ -58,60 +66,63 @@ export interface RetailServiceFilter {
 
 /**
  * The retail services of the chosen category in an area, narrowed by device and kind of work:
- * the picker's filter for a screen of its own (a placed order adds services with it).
+ * the filter of the service picker and of a placed order's added services. A new category is
+ * searched at once with every device and every kind of work.
  */
 export function useRetailServiceFilter({
   areaId,
   isCreateOrder,
+  schedulerDate = null,
 }: {
   areaId: number | null;
   isCreateOrder: number;
+  schedulerDate?: string | null;
 }): RetailServiceFilter {
   const categories = useAllCategories();
   const chosen = useSelectedCategory();
   const productGroupId = chosen?.productGroupId ?? null;
-  const [choice, setChoice] = useState<{
-    group: number | null;
-    device: string | null;
-    keyword: string | null;
-  }>({ group: null, device: null, keyword: null });
-  // a chip chosen in another category is not carried over
-  const device = choice.group === productGroupId ? choice.device : null;
-  const keyword = choice.group === productGroupId ? choice.keyword : null;
+  const [held, setHeld] = useState<HeldRetailChoice>({
+    productGroupId: null,
+    shown: ALL_CHOICE,
+    searched: ALL_CHOICE,
+  });
+  const { shown, searched } = retailChoiceIn(held, productGroupId);
   const keywordsRead = useServiceKeywords().data;
   const keywords = useMemo(() => keywordsRead ?? [], [keywordsRead]);
-  const devices = useDevices(productGroupId).data ?? [];
+  const devicesRead = useDevices(productGroupId).data;
+  const devices = useMemo(() => devicesRead ?? [], [devicesRead]);
+  const queryOf = (choice: RetailChoice) =>
+    retailSearchQuery({ areaId, productGroupId, choice, devices, keywords, isCreateOrder, schedulerDate });
   const query = useMemo(
     () =>
-      productGroupId === null
-        ? null
-        : {
-            areaId,
-            productGroupId,
-            deviceId: device,
-            serviceType: serviceTypeOf(keywords.find((k) => String(k.appParamId) === keyword)),
-            productKeyword: null,
-            serviceKeyword: null,
-            isCreateOrder,
-            schedulerDate: null,
-          },
-    [areaId, productGroupId, device, keyword, keywords, isCreateOrder],
+      retailSearchQuery({
+        areaId,
+        productGroupId,
+        choice: searched,
+        devices,
+        keywords,
+        isCreateOrder,
+        schedulerDate,
+      }),
+    [areaId, productGroupId, searched, devices, keywords, isCreateOrder, schedulerDate],
   );
   const services = useServicesForSelect(query);
+  const choose = (next: RetailChoice) =>
+    setHeld(tapRetailChip(held, productGroupId, next, queryOf(next) !== null));
   const filter = (
     <>
       <CategoryTabs categories={categories.data ?? []} chosen={chosen} />
       <ChipRow
         label="Thiết bị"
-        chips={devices.map((d) => ({ key: d.syncId ?? '', label: d.name ?? '' }))}
-        chosen={device}
-        onChoose={(d) => setChoice({ group: productGroupId, device: d, keyword })}
+        chips={devices.map((d) => ({ key: String(d.productServiceMapId), label: d.name ?? '' }))}
+        chosen={chipKey(shown.device)}
+        onChoose={(d) => choose({ ...shown, device: chipId(d) })}
       />
       <ChipRow
         label="Loại dịch vụ"
         chips={keywords.map((k) => ({ key: String(k.appParamId), label: k.name ?? '' }))}
-        chosen={keyword}
-        onChoose={(k) => setChoice({ group: productGroupId, device, keyword: k })}
+        chosen={chipKey(shown.keyword)}
+        onChoose={(k) => choose({ ...shown, keyword: chipId(k) })}
       />
     </>
   );
@@ -128,3 +139,6 @@ export function useRetailServiceFilter({
     },
   };
 }
+
+const chipKey = (id: number): string | null => (id === ALL ? null : String(id));
+const chipId = (key: string | null): number => (key === null ? ALL : Number(key));

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { AppParamDto } from '../../../../../common';
 import { ProductServiceMapModel } from '../../../../../entities/hs-service';
-import { ALL, comboSearchQuery, fastOrderSearchQuery, retailSearchQuery } from './service-queries';
+import {
+  ALL,
+  ALL_CHOICE,
+  comboSearchQuery,
+  fastOrderSearchQuery,
+  retailChoiceIn,
+  retailSearchQuery,
+  tapRetailChip,
+  type HeldRetailChoice,
+  type RetailChoice,
+} from './service-queries';
 
 const devices = [
   ProductServiceMapModel.fromJson({ productServiceMapId: 11, name: 'Điều hòa', syncId: 'DH' }),
@@ -12,29 +22,36 @@ const keywords = [
   AppParamDto.fromJson({ appParamId: 22, name: 'Khác', description: 'khác' }),
 ];
 
+const retail = (choice: RetailChoice) =>
+  retailSearchQuery({
+    areaId: 7,
+    productGroupId: 3,
+    choice,
+    devices,
+    keywords,
+    isCreateOrder: 1,
+    schedulerDate: '2027-01-04T02:00:00.000Z',
+  });
+
 describe('the retail search', () => {
-  it.each([
-    ['all chips', null, null, { deviceId: null, serviceType: null }],
-    ['a device and a keyword', 'DH', 21, { deviceId: 'DH', serviceType: 1 }],
-    ['a device without sync id', '', null, { deviceId: '', serviceType: null }],
-    ['a keyword whose description is no number', null, 22, { deviceId: null, serviceType: null }],
-    ['a keyword no longer listed', null, 99, { deviceId: null, serviceType: null }],
-  ])('%s', (_, deviceSyncId, keywordId, expected) => {
-    const query = retailSearchQuery({
-      areaId: 7,
-      productGroupId: 3,
-      deviceSyncId,
-      keywordId,
-      keywords,
-      schedulerDate: null,
-    });
-    expect(query).toMatchObject({
+  it.each<[string, RetailChoice, { deviceId: string | null; serviceType: number | null } | null]>([
+    ['all chips', ALL_CHOICE, { deviceId: null, serviceType: null }],
+    ['a device, by its sync id, and a keyword', { device: 11, keyword: 21 }, { deviceId: 'DH', serviceType: 1 }],
+    ['a device without sync id', { device: 12, keyword: ALL }, { deviceId: '', serviceType: null }],
+    ['a keyword standing for no kind of work: nothing is asked', { device: ALL, keyword: 22 }, null],
+    ['a keyword no longer listed: nothing is asked', { device: ALL, keyword: 99 }, null],
+    ['a device no longer listed: nothing is asked', { device: 99, keyword: ALL }, null],
+  ])('%s', (_, choice, expected) => {
+    const query = retail(choice);
+    if (expected === null) return expect(query).toBeNull();
+    expect(query).toEqual({
       ...expected,
       areaId: 7,
       productGroupId: 3,
       productKeyword: null,
       serviceKeyword: null,
       isCreateOrder: 1,
+      schedulerDate: '2027-01-04T02:00:00.000Z',
     });
   });
 
@@ -43,12 +60,36 @@ describe('the retail search', () => {
       retailSearchQuery({
         areaId: 7,
         productGroupId: null,
-        deviceSyncId: null,
-        keywordId: null,
+        choice: ALL_CHOICE,
+        devices,
         keywords,
+        isCreateOrder: 1,
         schedulerDate: null,
       }),
     ).toBeNull();
+  });
+});
+
+describe('the retail chips held across taps and categories', () => {
+  const start: HeldRetailChoice = { productGroupId: null, shown: ALL_CHOICE, searched: ALL_CHOICE };
+  const tap = (held: HeldRetailChoice, group: number, next: RetailChoice) =>
+    tapRetailChip(held, group, next, retail(next) !== null);
+
+  it('a new category starts from all devices and all keywords, shown and searched', () => {
+    const inThree = tap(tap(start, 3, { device: 11, keyword: ALL }), 3, { device: 11, keyword: 21 });
+    expect(retailChoiceIn(inThree, 3)).toMatchObject({ searched: { device: 11, keyword: 21 } });
+    expect(retailChoiceIn(inThree, 4)).toEqual({ productGroupId: 4, shown: ALL_CHOICE, searched: ALL_CHOICE });
+    // back in the first category, nothing chosen there before is carried either
+    const inFour = tap(inThree, 4, { device: ALL, keyword: 21 });
+    expect(retailChoiceIn(inFour, 3)).toEqual({ productGroupId: 3, shown: ALL_CHOICE, searched: ALL_CHOICE });
+  });
+
+  it('a keyword that makes no search shows chosen while the list keeps its last search', () => {
+    const byDevice = tap(start, 3, { device: 11, keyword: ALL });
+    const other = tap(byDevice, 3, { device: 11, keyword: 22 });
+    expect(other.shown).toEqual({ device: 11, keyword: 22 });
+    expect(other.searched).toEqual({ device: 11, keyword: ALL });
+    expect(tap(other, 3, { device: 11, keyword: 21 }).searched).toEqual({ device: 11, keyword: 21 });
   });
 });
 
