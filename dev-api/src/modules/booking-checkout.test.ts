@@ -82,9 +82,21 @@ describe('the booking confirm paths of the dev API', () => {
       status: 200,
       data: { name: 'Gas R32' },
     });
-    expect(await call(api, 'app/cart/supply/detail', { dataRequest: { id: 'VT99' } })).toMatchObject({
-      status: 404,
+    // the supplies catalogue's own, as a placed order's supply lines name them
+    expect(await call(api, 'app/cart/supply/detail', { dataRequest: { id: 'VT9005' } })).toMatchObject({
+      status: 200,
+      data: {
+        supplyId: 9005,
+        name: 'Giá đỡ cục nóng điều hòa',
+        price: 120000,
+        unit: 'Bộ',
+        supplyDetail: '<p>Giá treo sơn tĩnh điện, chịu tải 80 kg.</p>',
+      },
     });
+    for (const id of ['VT99', 'VT-01', ''])
+      expect(await call(api, 'app/cart/supply/detail', { dataRequest: { id } })).toMatchObject({
+        status: 404,
+      });
   });
 
   it("gives a service's record by its id and leaves other products to the shop's catalogue", async () => {
@@ -325,7 +337,12 @@ describe('the save of a one-off order', () => {
       expect(saved).toMatchObject({ status: 400, message: outcome });
       return;
     }
-    const order = await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: saved.data } }, token);
+    const order = await call(
+      api,
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: saved.data } },
+      token,
+    );
     // the coupon takes its tenth of the services alone; the supplies are kept as supply lines
     expect(order.data).toMatchObject({ payAmount: outcome.slice('kept '.length) });
     const lines = (order.data as { orderDetails: { supplyId: string | null; quantity: number }[] })

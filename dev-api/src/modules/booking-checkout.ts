@@ -10,7 +10,7 @@ import { addressBook } from './address';
 import { couponDrafts } from './coupons';
 import { couponByCode, couponRefusal } from '../data/coupons';
 import { COMBO_LIMITS } from '../data/combo';
-import { orderedSupplyLine } from '../data/hs-supplies';
+import { orderedSupplyLine, sampleSupplies, supplyJson as catalogueSupplyJson } from '../data/hs-supplies';
 import {
   byServiceId,
   localTextOnWeekend,
@@ -236,8 +236,11 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
     );
   });
 
+  // a supply by its text id: one of the supplies catalogue, or one of the price list above
   routes.app.post('/cart/supply/detail', async (c) => {
     const id = text((await readJson<Body>(c)).dataRequest?.id);
+    const sold = sampleSupplies.find((s) => s.id === id);
+    if (sold) return ok(c, catalogueSupplyJson(sold));
     const i = SUPPLIES.findIndex((s) => s.id === id);
     const s = SUPPLIES[i];
     if (!s) return refuse(c, 404, 'Không tìm thấy vật tư', 'NOT_FOUND');

@@ -21,6 +21,8 @@ export const orderServiceKeys = {
   cancel: ['orderService', 'cancel'] as const,
   /** A product of the shop's catalogue, shown as a service line's description. */
   product: (token: string, productId: number) => ['orderService', 'product', token, productId] as const,
+  /** A supply of the catalogue by its text id (the same for every customer). */
+  supply: (id: string) => ['orderService', 'supply', id] as const,
   /** The services of a yearly package in an area. */
   packageServices: (token: string, areaId: number, packageId: number) =>
     ['orderService', 'packageServices', token, areaId, packageId] as const,

@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { BaseError, ErrorType, resultData } from '../../../../../common';
 import { appLocator } from '../../../../../di/locator';
 import { GetServicesByPackageUseCase } from '../../../booking-service';
-import { GetProductInfoUseCase } from '../../domain/use-cases/order-service-use-cases';
+import type { SupplyModel } from '../../../../../entities/hs-service';
+import { GetProductInfoUseCase, GetSupplyInfoUseCase } from '../../domain/use-cases/order-service-use-cases';
 import { orderServiceKeys } from '../order-service-keys';
 
 export interface ServiceProduct {
@@ -25,6 +26,23 @@ export function serviceProductQuery(token: string, productId: number) {
       // an answer without the product is not an empty description
       if (!product) throw new BaseError(ErrorType.generic, 'Không tìm thấy thông tin dịch vụ');
       return product;
+    },
+    staleTime: 60_000,
+    retry: false,
+  });
+}
+
+/** One supply of the catalogue by its text id, read without a token for a supply line's sheet. */
+export function supplyInfoQuery(id: string) {
+  return queryOptions({
+    queryKey: orderServiceKeys.supply(id),
+    queryFn: async (): Promise<SupplyModel> => {
+      const supply = resultData(
+        await appLocator.get(GetSupplyInfoUseCase).call({ request: { dataRequest: { id } } }),
+      ).data;
+      // an answer without the supply is not a supply without a name
+      if (!supply) throw new BaseError(ErrorType.generic, 'Không tìm thấy thông tin vật tư');
+      return supply;
     },
     staleTime: 60_000,
     retry: false,

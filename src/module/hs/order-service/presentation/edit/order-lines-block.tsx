@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { useStore } from 'zustand';
 import { useQuery } from '@tanstack/react-query';
 import {
-  AppImage,
   Assets,
   BottomSheetHelper,
   CircularSpinner,
@@ -24,7 +23,6 @@ import { PlushAndMinus } from '../../../../../features/cart';
 import type { AppNavigator } from '../../../../../router/navigator/app-navigator';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
-import { imageLink } from '../../../../../utils/image-link';
 import type { YearServicesArguments } from '../../../year-package';
 import { ServiceOrderItemCard, SupplyOrderItemCard } from '../detail/order-line-cards';
 import { packageServicesQuery } from '../detail/order-line-queries';
@@ -33,6 +31,7 @@ import { orderByIdProvider } from '../order-by-id-view-model';
 import { addMoreServiceArg, changePackageBody, lineMinimum, orderLinesLayout } from './order-edit-rules';
 import { changePackageOrder, changePackageStatus, packagePeriods } from './order-edit-view-models';
 import styles from './order-edit.module.css';
+import { SupplyLinePicture, showSupplyDetailSheet } from './supply-detail-sheet';
 
 const errorSnack = (message: string) =>
   DialogHelper.showSnackBar(message, { snackBarStatus: SnackBarStatus.error });
@@ -43,18 +42,6 @@ export const supplyLineEditable = (
   status: number,
   line: Pick<OrderDetail, 'isUrgentlyHot'>,
 ) => deletable && (status === 2 || status === 3) && line.isUrgentlyHot !== true;
-
-/** The details of a supply line: its picture and name, in a sheet. */
-function showSupplyLine(line: OrderDetail) {
-  BottomSheetHelper.showFlexibleBottomSheet(
-    <div className={styles.sheet}>
-      <AppImage image={imageLink(line.imgLink)} fit="cover" width={80} height={80} />
-      <span>{line.productName ?? ''}</span>
-    </div>,
-    AppStrings.hs_service_detail_title,
-    { height: Math.round(window.innerHeight * 0.68) },
-  );
-}
 
 /**
  * One supply line of a placed order: a stepper and a swipe to remove while it may change; the
@@ -104,8 +91,12 @@ export function SupplyOrderItemFullCard({
       }
     >
       <div className={styles.supplyLine} role="group" aria-label={line.productName ?? ''}>
-        <InkWellWidget ariaLabel={`Xem vật tư ${line.productName ?? ''}`} onTap={() => showSupplyLine(line)}>
-          <AppImage image={imageLink(line.imgLink)} fit="cover" width={80} height={80} />
+        <InkWellWidget
+          className={styles.supplyTap}
+          ariaLabel={`Xem vật tư ${line.productName ?? ''}`}
+          onTap={() => showSupplyDetailSheet(line.supplyId ?? '')}
+        >
+          <SupplyLinePicture link={line.imgLink} className={styles.supplyPicture} />
         </InkWellWidget>
         <div className={styles.supplyText}>
           <span>{line.productName ?? ''}</span>
