@@ -173,6 +173,14 @@ const SWEEP_ROWS: SweepRow[] = [
 
   // Home services
   {
+    screen: 'the saved addresses before a booking goes on',
+    area: 'home services',
+    signedIn: true,
+    read: '/user/findAddressByUserId',
+    open: byAddress('/addressHsView'),
+    record: (page) => page.getByText('Nguyễn Thị Lan • 0912345678'),
+  },
+  {
     screen: 'the home-service home',
     area: 'home services',
     read: '/product/categoriesOfService',

@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  chooseArea,
+  confirmHomeNotice,
   hsBar,
   openHomeServices,
   passFirstStart,
@@ -17,6 +19,22 @@ export async function openRetailCleaning(page: Page, request: APIRequestContext)
   await tap(page, page.getByRole('checkbox', { name: 'Vệ sinh điều hoà treo tường' }));
   await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
   await expect(page).toHaveURL(/\/hsRetailConfirm$/);
+}
+
+/**
+ * The first sample customer signed in with the reference area Quận Cầu Giấy (where the default
+ * address lies), from the root page to the booking of a yearly package of the home strip.
+ */
+export async function openStripPackage(page: Page, request: APIRequestContext, name: string) {
+  await signInSampleCustomer(page, request);
+  await page.goto('/');
+  await confirmHomeNotice(page);
+  await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
+  await openHomeServices(page);
+  const strip = page.getByRole('region', { name: 'Dịch vụ gói năm' });
+  await strip.scrollIntoViewIfNeeded();
+  await tap(page, strip.getByRole('button', { name }));
+  await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
 }
 
 /** A sample customer signed in, from a first start to the home-service module's orders tab. */

@@ -1,8 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { openHsOrder } from './hs-booking-helpers';
-import { chooseArea, confirmHomeNotice, openHomeServices, signInSampleCustomer, tap } from './shell-helpers';
+import { openHsOrder, openStripPackage } from './hs-booking-helpers';
+import { tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -131,15 +131,7 @@ test("a yearly package being booked gets one more service, the package's own cou
   request,
 }) => {
   test.setTimeout(120_000);
-  await signInSampleCustomer(page, request);
-  await page.goto('/');
-  await confirmHomeNotice(page);
-  await chooseArea(page, 'Hà Nội', 'Quận Cầu Giấy');
-  await openHomeServices(page);
-  const strip = page.getByRole('region', { name: 'Dịch vụ gói năm' });
-  await strip.scrollIntoViewIfNeeded();
-  await tap(page, strip.getByRole('button', { name: 'Gói vệ sinh điều hoà cả năm' }));
-  await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
+  await openStripPackage(page, request, 'Gói vệ sinh điều hoà cả năm');
   const lines = page.getByRole('list', { name: 'Dịch vụ của gói' }).getByRole('listitem');
   await expect(lines).toHaveCount(3);
   await expect(lines.first()).toContainText('3');

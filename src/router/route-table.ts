@@ -200,7 +200,7 @@ import {
   isConstructionDescriptionArg,
 } from '../module/construction/construction-common';
 import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
-import { chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
+import { addressHsViewPage, chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
 import { successViewPage } from '../module/hs/booking-success';
 import {
   confirmServiceYearPage,
@@ -275,13 +275,7 @@ import {
  * The one navigation map of the app. Paths and route names are an outside interface (links,
  * banners, notifications and the usage reports name screens by them): they stand letter for
  * letter as the screens are known to the server.
- *
- * Screens whose feature is not built yet open the shared placeholder page; a feature replaces
- * `placeholder` on its rows with its page's loader, and `record(...)` with its record's check.
  */
-
-const placeholder: PageLoader<unknown> = () =>
-  import('./pages/placeholder-page').then((m) => m.PlaceholderPage);
 
 const splashPage: PageLoader<undefined> = () =>
   import('../page/splash/splash-page').then((m) => m.SplashPage);
@@ -613,7 +607,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/hsRoot', hsRootPage, none),
   route(
     '/addressHsView',
-    placeholder,
+    addressHsViewPage,
     orDefault(record('AddressArg'), () => ({})),
   ),
   route('/chooseAddressHS', chooseAddressWidgetPage, optional(record('ChooseAddressHSArguments'))),

@@ -1,5 +1,6 @@
 // What the address-service feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
+import type { AddressArg } from '../../../features/address';
 import type { ChooseDeliveryServiceAddressArg } from '../booking-service';
 
 export { AddressServiceDependencies } from './di/address-service-dependencies';
@@ -11,3 +12,7 @@ export const chooseDeliveryServiceAddressPage: PageLoader<ChooseDeliveryServiceA
     (m) => m.ChooseDeliveryServiceAddressView,
   );
 export { AddAddressButton, SavedAddressesPage } from './presentation/saved-addresses-page';
+
+/** The saved addresses before a booking goes on ("/addressHsView"). */
+export const addressHsViewPage: PageLoader<AddressArg> = () =>
+  import('./presentation/address-hs-view').then((m) => m.AddressHsView);

@@ -126,6 +126,7 @@ export {
   bookOneService,
   confirmOneService,
   ensureWorkAddress,
+  putOneService,
 } from './presentation/book-one-service';
 export {
   BottomSheetLoginWidget,

@@ -22,8 +22,8 @@ export async function ensureWorkAddress(navigator: AppNavigator, isShown: () => 
   return saved === true && isShown();
 }
 
-/** The service alone in the draft (type "1", the address kept), then the booking's confirmation. */
-export function confirmOneService(navigator: AppNavigator, service: ServiceModel): void {
+/** The service alone in the draft: one line of quantity 1, the type "1", the address kept. */
+export function putOneService(service: ServiceModel): void {
   const draft = bookingArgProvider.draft;
   const line = BookingArg.serviceLine({
     productId: service.productId,
@@ -35,6 +35,11 @@ export function confirmOneService(navigator: AppNavigator, service: ServiceModel
     serviceId: service.serviceId,
   });
   bookingArgProvider.update({ ...draft, services: [line], type: '1' });
+}
+
+/** The service alone in the draft, then the booking's confirmation. */
+export function confirmOneService(navigator: AppNavigator, service: ServiceModel): void {
+  putOneService(service);
   void openScreen(navigator, '/hsRetailConfirm');
 }
 

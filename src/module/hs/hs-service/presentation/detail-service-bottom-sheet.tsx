@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { BottomSheetHelper, HtmlLoaderUI, NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { unawaited } from '../../../../utils/unawaited';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -9,9 +10,9 @@ import styles from './hs-service-item.module.css';
 
 /**
  * One service's picture, name and description (sanitised HTML), with "Chia sẻ" only when the
- * server gave a share link, which is shared as it came.
+ * server gave a share link, which is shared as it came; a screen may put its own action under them.
  */
-export function DetailServiceBottomSheet({ service }: { service: ServiceModel }) {
+export function DetailServiceBottomSheet({ service, action }: { service: ServiceModel; action?: ReactNode }) {
   const shareLink = service.shareLink ?? '';
   return (
     <div className={styles.sheet}>
@@ -43,6 +44,7 @@ export function DetailServiceBottomSheet({ service }: { service: ServiceModel })
           />
         </div>
       ) : null}
+      {action ? <div className={styles.sheetShare}>{action}</div> : null}
     </div>
   );
 }

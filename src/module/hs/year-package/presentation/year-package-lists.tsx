@@ -1,5 +1,5 @@
 import { useStore } from 'zustand';
-import { BottomSheetHelper, DialogHelper, SnackBarStatus, UITextStyle } from '@customer-app/core-ui';
+import { BottomSheetHelper, DialogHelper, NormalButton, SnackBarStatus, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { ServiceModel, type CartDetailServiceModel, type SupplyModel } from '../../../../entities/hs-service';
 import { tokenProvider } from '../../../../features/authentication';
@@ -18,6 +18,7 @@ import { DetailServiceBottomSheet } from '../../hs-service';
 import type { AddMoreYearServiceArg } from './year-package-arguments';
 import type { YearBooking } from './year-booking-store';
 import { alternativeProducts } from './year-package-queries';
+import { BOOK_SERVICE_ALONE, lineService, selectYearPackageService } from './select-year-package-service';
 import { minusStep, removalDecision, supplyQuantityText, swipeStep } from './year-package-rules';
 import styles from './year-package.module.css';
 
@@ -81,6 +82,7 @@ export function ServiceItemYearPackageCheckout({
   booking: YearBooking;
 }) {
   const isShown = useShown();
+  const navigator = useNavigator();
   const product = line.product;
   const q = line.quantity ?? 1;
   const least = line.minNumber ?? 0;
@@ -101,13 +103,24 @@ export function ServiceItemYearPackageCheckout({
     const info = await getProductInfo(productId);
     if (!info || !isShown()) return;
     BottomSheetHelper.showFlexibleBottomSheet(
-      <DetailServiceBottomSheet
-        service={ServiceModel.create({
-          productName: info.productName ?? null,
-          imgList: info.imgList ?? null,
-          productDescription: info.productDescription ?? null,
-        })}
-      />,
+      ({ close }) => (
+        <DetailServiceBottomSheet
+          service={ServiceModel.create({
+            productName: info.productName ?? null,
+            imgList: info.imgList ?? null,
+            productDescription: info.productDescription ?? null,
+          })}
+          action={
+            <NormalButton
+              text={BOOK_SERVICE_ALONE}
+              onTap={() => {
+                close();
+                selectYearPackageService(navigator, lineService(line));
+              }}
+            />
+          }
+        />
+      ),
       AppStrings.hs_service_detail_title,
       { height: Math.round(window.innerHeight * 0.68) },
     );
