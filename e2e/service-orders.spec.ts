@@ -130,10 +130,16 @@ test("the home-service module's orders tab: a chip, a cancelled package opened a
   await tap(page, bar(page).getByRole('button', { name: 'Đặt lại' }));
   await expect(page).toHaveURL(/\/hsServiceYearConfirm$/);
   // the package's own confirmation, not an error page: it asks first about the work address
-  await expect(
-    page.getByRole('dialog').filter({ hasText: 'Địa chỉ làm việc khác với địa chỉ tham khảo' }),
-  ).toBeVisible();
+  const conflict = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Địa chỉ làm việc khác với địa chỉ tham khảo' });
+  await expect(conflict).toBeVisible();
   await expect(page.getByText('Không mở được trang')).toHaveCount(0);
+  expect((await devApiRequests(request, '/cart/package/getPackageById'))[0]?.body).toBe(802);
+  // the address taken, the booking goes on under the package's own name
+  await tap(page, conflict.getByRole('button', { name: 'Đồng ý' }));
+  await expect(page.getByRole('region', { name: 'Gói dịch vụ' })).toContainText('Gói bảo trì điện nước trọn năm');
+  await expect(page.getByRole('list', { name: 'Dịch vụ của gói' }).getByRole('listitem')).toHaveCount(2);
+  await expect(page.getByText('hiện chưa hỗ trợ tại địa chỉ này')).toHaveCount(0);
   await snap(page, 'service-orders-reorder-package');
-  expect((await devApiRequests(request, '/cart/package/getPackageById'))[0]?.body).toBe(9102);
 });

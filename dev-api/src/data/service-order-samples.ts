@@ -120,8 +120,8 @@ const PLANS: Record<number, Plan> = {
       [8001, 2],
       [8009, 1],
     ],
-    packageName: 'Gói bảo dưỡng điều hoà 1 năm',
-    servicePackageId: 9101,
+    packageName: 'Gói vệ sinh điều hoà cả năm',
+    servicePackageId: 801,
   },
   72102: {
     servicePackageType: 10,
@@ -129,8 +129,8 @@ const PLANS: Record<number, Plan> = {
     mappingStatus: 4,
     signStatus: 2,
     lines: [[8009, 2]],
-    packageName: 'Gói chăm sóc máy lọc nước 1 năm',
-    servicePackageId: 9102,
+    packageName: 'Gói bảo trì điện nước trọn năm',
+    servicePackageId: 802,
   },
   72103: {
     servicePackageType: 10,
@@ -139,8 +139,8 @@ const PLANS: Record<number, Plan> = {
     signStatus: 2,
     signingMethod: 1,
     lines: [[8001, 4]],
-    packageName: 'Gói vệ sinh điều hoà 1 năm',
-    servicePackageId: 9101,
+    packageName: 'Gói vệ sinh điều hoà cả năm',
+    servicePackageId: 801,
   },
   72104: {
     servicePackageType: 10,
@@ -149,8 +149,8 @@ const PLANS: Record<number, Plan> = {
     signStatus: 2,
     signingMethod: 1,
     lines: [[8001, 2]],
-    packageName: 'Gói bảo dưỡng điều hoà 1 năm',
-    servicePackageId: 9101,
+    packageName: 'Gói vệ sinh điều hoà cả năm',
+    servicePackageId: 801,
     reviewRating: 0,
   },
   72105: {
@@ -158,8 +158,8 @@ const PLANS: Record<number, Plan> = {
     status: 0,
     mappingStatus: 0,
     lines: [[8009, 1]],
-    packageName: 'Gói chăm sóc máy lọc nước 1 năm',
-    servicePackageId: 9102,
+    packageName: 'Gói bảo trì điện nước trọn năm',
+    servicePackageId: 802,
   },
   // a yearly package just sent out to technicians: its services and its package may still change
   72106: {
@@ -236,12 +236,6 @@ export const HS_CANCEL_REASONS = [
     type: 2,
     idMapping: null,
   },
-];
-
-/** The yearly packages the cancelled and finished package orders can be booked again from. */
-export const SAMPLE_PACKAGES = [
-  { servicePackageId: 9101, packageName: 'Gói bảo dưỡng điều hoà 1 năm', price: 1200000 },
-  { servicePackageId: 9102, packageName: 'Gói chăm sóc máy lọc nước 1 năm', price: 900000 },
 ];
 
 const SURVEY_CODE = 'DV_HEN_KHAM';

@@ -7,7 +7,7 @@ import { buildSamplePdf } from '../data/sample-pdf';
 import { sampleImageSvg } from '../data/sample-images';
 import { CHECK_LIST_IMAGES, sampleCheckList } from '../data/check-list-samples';
 import { RETIRED_SUPPLY_ID, sampleSupplies, suppliesStillSold, supplyJson } from '../data/hs-supplies';
-import { acceptanceRecordPath, HS_CANCEL_REASONS, SAMPLE_PACKAGES } from '../data/service-order-samples';
+import { acceptanceRecordPath, HS_CANCEL_REASONS } from '../data/service-order-samples';
 import { fileLinks } from '../file-links';
 import { repricedServiceOrder } from '../data/service-order-prices';
 import { requestKeys } from '../request-keys';
@@ -284,13 +284,6 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
       return okNoData(c);
     });
   }
-
-  routes.app.post('/cart/package/getPackageById', async (c) => {
-    const id = await readJson<unknown>(c);
-    const found = SAMPLE_PACKAGES.find((p) => p.servicePackageId === id);
-    if (!found) return refuse(c, 404, 'Không tìm thấy gói dịch vụ', 'NOT_FOUND');
-    return ok(c, found);
-  });
 
   // the cancel reasons of home-service orders: asked without a body and without a token
   routes.app.post('/cart/order/getReasonCancelHs', (c) => ok(c, HS_CANCEL_REASONS));

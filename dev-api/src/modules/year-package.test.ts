@@ -194,3 +194,31 @@ describe('the yearly packages of the dev API', () => {
     expect((await periods('PKG-801')).data).toEqual([]);
   });
 });
+
+describe('the packages of placed yearly-package orders', () => {
+  it('are packages of the catalogue: the look-up by id answers its record, named as the order says', async () => {
+    const api = testDevApi();
+    const tokens = await Promise.all(
+      [
+        [1001, '0912345678'],
+        [1002, '0987654321'],
+      ].map(async ([id, phone]) => (await api.tokens.issuePair(id as number, phone as string)).accessToken),
+    );
+    let looked = 0;
+    for (const ordersId of [72101, 72102, 72103, 72104, 72105, 72106]) {
+      for (const token of tokens) {
+        const found = await call(api, 'app/cart/order/findById', { dataRequest: { ordersId } }, token);
+        if (found.status !== 200) continue;
+        const order = found.data as { servicePackageId: number; packageName: string };
+        const pkg = await call(api, 'app/cart/package/getPackageById', order.servicePackageId);
+        expect(pkg, `order ${ordersId}`).toMatchObject({
+          status: 200,
+          data: { servicePackageId: order.servicePackageId, name: order.packageName },
+        });
+        looked += 1;
+      }
+    }
+    expect(looked).toBe(6);
+    expect(await call(api, 'app/cart/package/getPackageById', 9101)).toMatchObject({ status: 404 });
+  });
+});

@@ -133,6 +133,13 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
     return ok(c, { content, totalElements: sampleYearPackages.length });
   });
 
+  // one package of the catalogue by its id, sent as the bare body (a re-order asks it)
+  routes.app.post('/cart/package/getPackageById', async (c) => {
+    const pkg = byId(await readJson<unknown>(c));
+    if (!pkg) return refuse(c, 404, 'Không tìm thấy gói dịch vụ', 'NOT_FOUND');
+    return ok(c, packageJson(pkg));
+  });
+
   routes.app.post('/cart/product/findByPackageId', async (c) => {
     const who = await customerOf(c, tokens);
     if (who instanceof Response) return who;

@@ -216,7 +216,7 @@ describe('a re-order whose earlier services cannot be read', () => {
       'a yearly package',
       'cart/package/getPackageById',
       (nav: AppNavigator) =>
-        reOrderServiceProvider.reOrderPackage(nav, Order.create({ servicePackageId: 9101, status: 0 })),
+        reOrderServiceProvider.reOrderPackage(nav, Order.create({ servicePackageId: 802, status: 0 })),
     ],
   ])('%s: opens nothing and says so', async (_, path, reOrder) => {
     devApi.control.arm({ path, kind: 'status', status: 500, times: 5 });
@@ -231,11 +231,12 @@ describe('a re-order whose earlier services cannot be read', () => {
 describe('a yearly package booked again', () => {
   it('looks the package up with its bare id and opens its confirmation', async () => {
     const { push, nav } = navigator();
-    await reOrderServiceProvider.reOrderPackage(nav, Order.create({ servicePackageId: 9101, status: 0 }));
+    await reOrderServiceProvider.reOrderPackage(nav, Order.create({ servicePackageId: 802, status: 0 }));
     const asked = devApi.control.entries().find((e) => e.path.endsWith('cart/package/getPackageById'));
-    expect(asked?.body).toBe(9101);
+    expect(asked?.body).toBe(802);
+    // the catalogue's own record: the confirmation shows its name
     expect(push).toHaveBeenCalledWith('/hsServiceYearConfirm', {
-      package: expect.objectContaining({ servicePackageId: 9101 }),
+      package: expect.objectContaining({ servicePackageId: 802, name: 'Gói bảo trì điện nước trọn năm' }),
     });
     // the confirmation's own route takes what was sent
     expect(routeRefusal('/hsServiceYearConfirm', push.mock.calls[0]![1])).toBeNull();
@@ -244,7 +245,7 @@ describe('a yearly package booked again', () => {
   it('asks nothing while signed out', async () => {
     userInfoControllerProvider.store.setState(UserModel.empty(), true);
     const { push, nav } = navigator();
-    await reOrderServiceProvider.reOrderPackage(nav, Order.create({ servicePackageId: 9101 }));
+    await reOrderServiceProvider.reOrderPackage(nav, Order.create({ servicePackageId: 802 }));
     expect(push).not.toHaveBeenCalled();
   });
 });
