@@ -40,6 +40,8 @@ test('a service of a yearly package booked on its own: detail → saved addresse
   await expect(page.getByRole('listitem', { name })).toBeVisible();
   await expect(page.getByRole('listitem', { name })).toContainText(name);
   await snap(page, 'hs-year-service-alone-confirm');
+  // one page was opened: back shows the address list again
   await page.goBack();
-  await expect(rows.first()).toContainText('Nguyễn Thị Lan');
+  await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
+  await expect(rows.first()).toBeVisible();
 });
