@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import {
+  bottomBar,
+  confirmHomeNotice,
   hsBar,
   openHomeServices,
   passFirstStart,
@@ -90,4 +92,41 @@ test('a category of the strip opens the service picker for the area', async ({ p
   await openHomeServices(page);
   await tap(page, page.getByRole('button', { name: 'Điện lạnh' }));
   await expect(page).toHaveURL(/\/hsSelectService$/);
+});
+
+test('signed in: a reload of the module home keeps the area, and its home button leads to the root page', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, request);
+  await openHomeServices(page);
+  await pickArea(page, 'TP. Hồ Chí Minh', 'Quận 7');
+  await page.reload();
+  await expect(areaButton(page)).toContainText('Quận 7, TP. Hồ Chí Minh');
+  await snap(page, 'hs-home-reloaded');
+  // nothing lies under the reloaded module: the root page of a fresh start, with its notice
+  await tap(page, page.getByRole('button', { name: 'Trang chủ' }));
+  await confirmHomeNotice(page);
+  await expect(bottomBar(page)).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Dịch vụ của Nhà Việt' })).toBeVisible();
+  await snap(page, 'hs-home-left-after-reload');
+});
+
+test('signed in without an area of his own: reloads of the module home keep the area chosen on this device', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await passFirstStart(page);
+  await openHomeServices(page);
+  await pickArea(page, 'TP. Hồ Chí Minh', 'Quận 7');
+  // the customer's session arrives on this device; his account has no area on the server
+  await signInSampleCustomer(page, request);
+  await page.reload();
+  await expect(areaButton(page)).toContainText('Quận 7, TP. Hồ Chí Minh');
+  await page.reload();
+  await expect(areaButton(page)).toContainText('Quận 7, TP. Hồ Chí Minh');
+  await snap(page, 'hs-home-reloaded-signed-in');
 });

@@ -274,10 +274,12 @@ describe('the area check at start', () => {
   it.each([
     { who: 'a signed-in customer with their area', signedIn: true, row: false, asked: false },
     { who: 'a guest with their area', signedIn: false, row: true, asked: false },
-    { who: 'a signed-in customer with only a guest area', signedIn: true, row: true, asked: true },
+    // without an area on the server, the one a guest chose on this device becomes the customer's
+    { who: 'a signed-in customer with only a guest area', signedIn: true, row: true, asked: false },
+    { who: 'a signed-in customer with no area at all', signedIn: true, row: null, asked: true },
   ])('$who, asked for an area: $asked', async ({ signedIn, row, asked: expected }) => {
     if (signedIn) await storeSampleSession(devApi);
-    await keptArea(row);
+    if (row !== null) await keptArea(row);
     const push = vi.fn((_location: string) => Promise.resolve(undefined));
     const navigator = { push } as unknown as AppNavigator;
 

@@ -119,12 +119,13 @@ describe('the slot of the reference address', () => {
     ['signed out, filled slot', false, 'filled', 'area', 101, 0],
     ['signed in, filled slot', true, 'filled', 'area', 101, 0],
     ['signed in, empty slot, an area on the server', true, 'empty', 'area', 502, 1],
-    ['signed in, empty slot, none on the server', true, 'empty', 'none', undefined, 1],
+    // after a reload the area chosen before signing in is read from the guest's slot
+    ['signed in, empty slot, none on the server', true, 'empty', 'none', 303, 1],
     ['signed in, empty slot, the server failing', true, 'empty', 'failure', undefined, 1],
   ])('%s', async (_, signedIn, slot, answer, shown, calls) => {
     if (signedIn) await signIn();
     if (slot === 'filled') await keep(!signedIn, 101);
-    // the other state's slot never counts
+    // the other state's slot counts only for a signed-in customer without an area on the server
     await keep(signedIn, 303);
     let asks = 0;
     server.use(
@@ -141,7 +142,7 @@ describe('the slot of the reference address', () => {
     if (!calls) return;
     expect(vm.store.getState().loadAddressDefaultStatus).toBe(answer === 'failure' ? 'failure' : 'success');
     const stored = await new IsarStorageUtil().getAddress(false);
-    expect(stored?.areaId).toBe(answer === 'area' ? 502 : undefined);
+    expect(stored?.areaId).toBe({ area: 502, none: 303, failure: undefined }[answer]);
   });
 
   it('sends area 0 for a pick without a district', async () => {

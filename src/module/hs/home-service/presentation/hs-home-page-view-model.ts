@@ -117,9 +117,12 @@ export class HsHomePageViewModel {
       const area = await this.readFromServer();
       if (!area) {
         // a customer without an area on the server keeps, on this device, the one chosen before
-        // signing in, so that the next start does not ask for it again
-        const chosen = this.store.getState().addressDefault;
-        if (!chosen?.isGetFromLocal || this.store.getState().loadAddressDefaultStatus !== 'success') return;
+        // signing in (shown, or after a reload in the guest's slot), so that the next start does
+        // not ask for it again
+        if (this.store.getState().loadAddressDefaultStatus !== 'success') return;
+        const shown = this.store.getState().addressDefault;
+        const chosen = shown?.isGetFromLocal ? shown : await cache.getAddress(true);
+        if (!chosen) return;
         const row = { ...chosen, isGetFromLocal: false };
         if (await cache.checkAndSaveAddress(row)) this.set({ addressDefault: row });
         return;

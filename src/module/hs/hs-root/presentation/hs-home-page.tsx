@@ -1,6 +1,5 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import { UITextStyle } from '@customer-app/core-ui';
-import { GlobalData } from '../../../../common/global-data';
 import { saleBarLook, saleBarThreshold } from '../../../../common/sale-home-bar-look';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { addressViewModel } from '../../../../features/address';
@@ -8,7 +7,6 @@ import { BannerModuleHSHome, useHsHomeBanners } from '../../../../features/banne
 import { HsPostView } from '../../../../features/posts';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { popUntilPath } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
 import { PartnersHotView } from '../../partner';
 import { ButtonSupportTech } from '../../support-tech';
@@ -16,6 +14,7 @@ import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../ho
 import { ServiceYearHomeView } from '../../year-package';
 import { SuppliesOrderHomeView } from '../../supplies-order';
 import { HSHomeBannerWidget } from './hs-home-banner-widget';
+import { leaveHsModule } from './leave-hs-module';
 import { ListCategoryHomepage } from './list-category-homepage';
 import styles from './hs-root.module.css';
 
@@ -39,11 +38,6 @@ export function HSHomePage() {
     return () => clearTimeout(timer);
   }, []);
 
-  const goHome = () => {
-    GlobalData.instance.selectedCoupon = undefined;
-    popUntilPath(navigator);
-  };
-
   return (
     <div className={styles.home}>
       <header
@@ -57,7 +51,7 @@ export function HSHomePage() {
           address={reference?.address ?? ''}
           offset={barOffset}
           threshold={threshold}
-          onHome={goHome}
+          onHome={() => leaveHsModule(navigator)}
           onSearch={() => void openScreen(navigator, '/searchHsPage')}
           onAddress={() => void chooseReferenceArea(navigator)}
         />
