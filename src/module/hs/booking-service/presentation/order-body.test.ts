@@ -9,6 +9,7 @@ import { CartDetailServiceModel, ServiceModel, ServicePriceModel } from '../../.
 import { PaymentHsMethodEnum } from '../../../../entities/payment';
 import { userInfoControllerProvider } from '../../../../features/authentication';
 import { getOrderPolicyPDFProvider, policyFilePath } from './get-order-policy-pdf-view-model';
+import { bookingOrderData } from './order-body';
 
 beforeEach(async () => {
   await startSignedInSample(devApi);
@@ -144,5 +145,19 @@ describe('the stored document path', () => {
     ['', null],
   ])('%s', (path, expected) => {
     expect(policyFilePath(path)).toBe(expected);
+  });
+});
+
+describe("the order body's work address", () => {
+  it.each([
+    ['its detail line when the server gave one', address, 'Số 12 Trần Hưng Đạo'],
+    [
+      'the address book text when it has none, so the order keeps its street',
+      AddressModel.fromJson({ ...AddressModel.toJson(address), addressDetail: null }),
+      'Số 12 Trần Hưng Đạo, Phường Hàng Bài, Quận Hoàn Kiếm, Hà Nội',
+    ],
+  ])('sends %s', (_, workAddress, sentAddress) => {
+    const body = bookingOrderData(1001, '300000', PaymentHsMethodEnum.cod, workAddress, [line({})]);
+    expect(body).toMatchObject({ address: sentAddress, customerName: 'Nguyễn Văn An', userAddressId: 41 });
   });
 });

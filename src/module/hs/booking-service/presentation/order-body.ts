@@ -81,7 +81,8 @@ const couponCodeOf = (coupon: VerifiedCoupon | null | undefined): string => {
 
 /**
  * The data of a booking's order body, as the policy document and the save take it: the
- * customer and the work address (its street line in "address", its area also as "wardId"),
+ * customer and the work address (its "addressDetail" in "address", else the text the address
+ * book shows, so that the order keeps its street; its area also as "wardId"),
  * the amount, the lines and the appointment (sent in UTC).
  */
 export function bookingOrderData(
@@ -98,7 +99,7 @@ export function bookingOrderData(
     customerId,
     customerName: address.recipientName,
     customerPhone: address.recipientPhone,
-    address: address.addressDetail,
+    address: address.addressDetail ?? address.address,
     payType: paymentHsMethodCode(method),
     payAmount,
     areaId: address.areaId,

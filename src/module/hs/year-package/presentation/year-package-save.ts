@@ -127,7 +127,8 @@ export function checkYearSave(input: YearSaveInput): YearSaveCheck {
     customerId: a?.userId ?? null,
     customerName: a?.recipientName ?? null,
     customerPhone: a?.recipientPhone ?? null,
-    address: a?.addressDetail ?? null,
+    // the address book's text where the server gave no detail line, so the order keeps its street
+    address: a?.addressDetail ?? a?.address ?? null,
     payType: 'COD',
     payAmount: String(Math.trunc(input.total)),
     type: null,
