@@ -204,6 +204,21 @@ describe('PageStack', () => {
     expect(locations()).toEqual(['/']);
   });
 
+  it.each(['toast', 'snack'] as const)('leaves the page on back while a %s shows, and keeps it showing', async (kind) => {
+    const { stack, history, locations } = setup();
+    void stack.push('/list');
+    await settle();
+    const shown = openOverlay({ kind, render: () => null });
+    history.userBack();
+    await settle();
+    expect(locations()).toEqual(['/']);
+    void stack.push('/list');
+    stack.back();
+    expect(locations()).toEqual(['/']);
+    expect(shown.isOpen()).toBe(true);
+    closeAllOverlays();
+  });
+
   it("asks the top page's back guards before popping it; pop from code is not guarded", async () => {
     const { stack, history, locations } = setup();
     void stack.push('/form');

@@ -197,7 +197,7 @@ export const DialogHelper = {
 
   /**
    * The status toast: slides up over 1 s, is taken away 2 s after it was shown, can be swiped
-   * down once settled; back closes it while it is on top. Returns its handle at once.
+   * down once settled; back passes it by to the page. Returns its handle at once.
    */
   showSnackBar(
     message: string,

@@ -106,7 +106,7 @@ describe('DialogHelper.showSnackBar', () => {
     expect(toasts().map((t) => t.leaving)).toEqual([true]);
   });
 
-  it('stands above the keyboard, and back closes it without reaching the page', () => {
+  it('stands above the keyboard, and leaves back to the page', () => {
     KeyboardInset.simulate(280);
     act(
       () =>
@@ -118,8 +118,8 @@ describe('DialogHelper.showSnackBar', () => {
     const slide = screen.getByRole('status').parentElement!.parentElement!;
     expect(slide.style.paddingBottom).toBe('280px');
     expect(screen.getByRole('status').parentElement!.style.margin).toBe('0px 16px 16px');
-    act(() => void expect(closeTopOverlay()).toBe(true));
-    expect(toasts()[0]?.leaving).toBe(true);
+    act(() => void expect(closeTopOverlay()).toBe(false));
+    expect(toasts()[0]?.leaving).toBe(false);
   });
 
   it('refuses a swipe while it slides in and takes one once it has settled', () => {

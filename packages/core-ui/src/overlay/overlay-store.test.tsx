@@ -86,15 +86,17 @@ describe('overlay host', () => {
     vi.useRealTimers();
   });
 
-  it('lets back close a status toast that is on top, never a snack message', () => {
+  it('lets back pass a status toast and a snack message by, to the dialog below or the page', () => {
     render(<OverlayHost />);
     act(() => {
+      openOverlay({ kind: 'dialog', render: () => <p>Hộp thoại</p> });
       openOverlay({ kind: 'snack', render: () => <p>Ghi chú</p> });
       openOverlay({ kind: 'toast', render: () => <p>Đã sao chép</p> });
     });
     act(() => void expect(closeTopOverlay()).toBe(true));
-    expect(screen.queryByText('Đã sao chép')).toBeNull();
+    expect(screen.queryByText('Hộp thoại')).toBeNull();
     act(() => void expect(closeTopOverlay()).toBe(false));
+    expect(screen.getByText('Đã sao chép')).toBeInTheDocument();
     expect(screen.getByText('Ghi chú')).toBeInTheDocument();
   });
 });

@@ -155,16 +155,10 @@ export function topModalEntry(list: readonly OverlayEntry[]): OverlayEntry | und
 /**
  * The back action's first stop: closes the top overlay that back may close and reports true;
  * false when no overlay took the back action (the navigator then pops a page). An overlay on
- * top that refuses back still consumes it. Snack messages never take it; a status toast takes it
- * only while it is the topmost overlay, so back closes it before it reaches the page below.
+ * top that refuses back still consumes it. Status toasts and snack messages never take it: they
+ * float above the page and go by themselves, so back leaves the page they show over.
  */
 export function closeTopOverlay(): boolean {
-  const open = entries.filter((e) => !e.leaving);
-  const top = open[open.length - 1];
-  if (top?.kind === 'toast') {
-    closeOverlay(top.id);
-    return true;
-  }
   const blocking = topModalEntry(entries);
   if (!blocking) return false;
   if (blocking.closeOnBack) closeOverlay(blocking.id);
