@@ -13,6 +13,7 @@ import {
   UITextStyle,
   useKeyboardInset,
 } from '@customer-app/core-ui';
+import { SectionRead } from '../../../../common/read-state';
 import { RequestKey } from '../../../../common/request-key';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -101,9 +102,6 @@ export function ConfirmRequest({ arg: order }: PageProps<PlacedOrderModel>) {
   const [saveKey] = useState(() => new RequestKey());
 
   useEffect(() => () => agreeOrderPolicyProvider.release(agree), [agree]);
-  useEffect(() => {
-    if (services.isError) errorSnack(AppStrings.hs_booking_service_fast_order_confirm_price_service);
-  }, [services.isError, services.errorUpdatedAt]);
 
   const address = order.addrAllLevel;
 
@@ -183,24 +181,28 @@ export function ConfirmRequest({ arg: order }: PageProps<PlacedOrderModel>) {
             <h2 className={styles.sectionTitle} style={UITextStyle.body1SemiBold}>
               {AppStrings.hs_support_tech_views_service}
             </h2>
-            <ul className={styles.services}>
-              {list.map((service, i) => (
-                <li key={service.productId ?? i} className={styles.service}>
-                  <span className={styles.servicePicture}>
-                    {Assets.images.hs.imageDefault.image({ fit: 'cover' })}
-                  </span>
-                  <span className={styles.serviceText}>
-                    <span className={styles.serviceName} style={UITextStyle.body2Medium}>
-                      {service.productName ?? ''}
-                    </span>
-                    <span style={{ ...UITextStyle.caption1Regular, color: '#6b6f76' }}>
-                      {AppStrings.hs_support_tech_views_price}: {firstPriceText(service)}
-                      {AppStrings.hs_support_tech_views_time_year}x1
-                    </span>
-                  </span>
-                </li>
-              ))}
-            </ul>
+            <SectionRead read={services}>
+              {(found) => (
+                <ul className={styles.services}>
+                  {found.map((service, i) => (
+                    <li key={service.productId ?? i} className={styles.service}>
+                      <span className={styles.servicePicture}>
+                        {Assets.images.hs.imageDefault.image({ fit: 'cover' })}
+                      </span>
+                      <span className={styles.serviceText}>
+                        <span className={styles.serviceName} style={UITextStyle.body2Medium}>
+                          {service.productName ?? ''}
+                        </span>
+                        <span style={{ ...UITextStyle.caption1Regular, color: '#6b6f76' }}>
+                          {AppStrings.hs_support_tech_views_price}: {firstPriceText(service)}
+                          {AppStrings.hs_support_tech_views_time_year}x1
+                        </span>
+                      </span>
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </SectionRead>
           </section>
           <section className={styles.section}>
             <h2 className={styles.sectionTitle} style={UITextStyle.body1SemiBold}>
@@ -244,7 +246,7 @@ export function ConfirmRequest({ arg: order }: PageProps<PlacedOrderModel>) {
                 </span>
               </span>
               <span data-testid="support-total" style={{ ...UITextStyle.body1SemiBold, color: '#e81d2b' }}>
-                {supportTotal(list)}
+                {services.isError && !services.data ? '—' : supportTotal(list)}
               </span>
             </div>
           </section>

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
@@ -156,18 +156,24 @@ describe('the support screens', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('shows the price failure and keeps the page', async () => {
+  it('shows a failed services read with its words and "Thử lại", and no total until the retry reads them', async () => {
     await signIn();
     server.use(
-      http.post('*/cart/product/getTechnicalSupport', () =>
-        HttpResponse.json({ status: 500, message: 'Lỗi' }),
+      http.post(
+        '*/cart/product/getTechnicalSupport',
+        () => HttpResponse.json({ status: 500, message: 'Lỗi máy chủ' }, { status: 500 }),
+        { once: true },
       ),
     );
     shown(<ConfirmRequest arg={order({ ordersId: 7101, servicePackageId: 31 })} />);
-    expect(
-      await screen.findByText(AppStrings.hs_booking_service_fast_order_confirm_price_service),
-    ).toBeTruthy();
-    expect(screen.getByTestId('support-total').textContent).toBe('0');
+    const services = screen.getByRole('region', { name: AppStrings.hs_support_tech_views_service });
+    const failure = await within(services).findByRole('alert');
+    expect(failure.textContent).not.toBe('');
+    expect(screen.getByTestId('support-total').textContent).toBe('—');
+    await tap(within(failure).getByRole('button', { name: AppStrings.base_retry }));
+    await waitFor(() => expect(within(services).queryByRole('alert')).toBeNull());
+    expect(within(services).getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('support-total').textContent).not.toBe('—');
   });
 
 });
