@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { cameraShowing } from './fake-camera';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, startSignedInWithPhone, tap } from './shell-helpers';
+import {
+  bottomBar,
+  passFirstStart,
+  signInSampleCustomer,
+  startSignedInWithPhone,
+  tap,
+} from './shell-helpers';
 
 // the camera shows the warranty label of a water purifier: the lookup page's address and its serial
 test.use(cameraShowing('https://baohanh.nhaviet.vn/tracuu?serial=NV-MLN-2026-0001'));
@@ -78,7 +84,7 @@ test('a customer finds their items by phone, scans a label and activates its war
   await expect(page.getByText('Kích hoạt bảo hành thành công')).toBeVisible();
   await expect(sheet).toBeHidden();
   expect((await devApiRequests(request, '/activeWarranty')).map((r) => r.body)).toEqual([
-    { userName: 'Nguyễn Thị Lan', phone: '0912345678', merEntityId: 880001 },
+    { userName: 'Nguyễn Thị Lan', phone: '0912345678', merEntityId: 880001, requestKey: expect.any(String) },
   ]);
   await expect(scanned.getByText('Đã kích hoạt')).toBeVisible();
   await expect(scanned.getByRole('button', { name: 'Kích hoạt bảo hành' })).toHaveCount(0);
@@ -117,9 +123,73 @@ test('a refused activation and a failed search say why; another customer’s ite
   await expect(foreign.getByText('09******21')).toBeVisible();
   await expect(foreign.getByText('Đã kích hoạt')).toBeVisible();
 
+  // another customer's phone without items: the customer masked, and no address
   await field.fill('0968123456');
   await field.press('Enter');
   await expect(page.getByText(/chưa có sản phẩm hoặc dịch vụ nào đang được bảo hành/)).toBeVisible();
-  await expect(page.getByText('Phạm Thu Hà')).toBeVisible();
+  await expect(page.getByText('Ph***m H')).toBeVisible();
+  await expect(page.getByText('09******56')).toBeVisible();
   await snap(page, 'activation-customer-without');
+});
+
+test('another customer’s phone shows its items masked, a part of a serial finds nothing, and only the buyer activates', async ({
+  page,
+  request,
+}) => {
+  await signInSampleCustomer(page, request, 1002);
+  await page.goto('/');
+  await passFirstStart(page);
+  await openActivation(page);
+  const field = page.getByRole('searchbox');
+
+  await field.fill('NV');
+  await field.press('Enter');
+  await expect(page.getByText('Không tìm thấy thông tin bảo hành')).toBeVisible();
+  await expect(
+    page.getByText('Vui lòng nhập đúng số điện thoại hoặc đầy đủ số serial in trên sản phẩm.'),
+  ).toBeVisible();
+  await snap(page, 'activation-part-of-serial');
+
+  await field.fill('0912345678');
+  await field.press('Enter');
+  const other = item(page, 'NV-MLN-2026-0001');
+  await expect(other.getByText('Ng***n L')).toBeVisible();
+  await expect(other.getByText('09******78')).toBeVisible();
+  await expect(page.getByText('Nguyễn Thị Lan')).toHaveCount(0);
+  await snap(page, 'activation-other-customer');
+
+  // the sheet leaves the masked name and phone for the customer to type
+  await tap(page, other.getByRole('button', { name: 'Kích hoạt bảo hành' }));
+  const sheet = page.getByRole('dialog', { name: 'Kích hoạt bảo hành' });
+  await expect(sheet.getByRole('textbox', { name: 'Tên khách hàng' })).toHaveValue('');
+  await expect(sheet.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('');
+  await sheet.getByRole('textbox', { name: 'Tên khách hàng' }).fill('Trần Văn Minh');
+  await sheet.getByRole('textbox', { name: 'Số điện thoại' }).fill('0987654321');
+  await tap(page, sheet.getByRole('button', { name: 'Kích hoạt', exact: true }));
+  await expect(
+    page.getByText('Chỉ người mua sản phẩm mới có thể kích hoạt bảo hành cho sản phẩm này'),
+  ).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expect(other.getByText('Chưa kích hoạt')).toBeVisible();
+  await snap(page, 'activation-refused-other-customer');
+});
+
+test('an activation whose answer is lost is activated once and told done', async ({ page, request }) => {
+  await startSignedInWithPhone(page, request);
+  await openActivation(page);
+  const field = page.getByRole('searchbox');
+  await field.fill('NV-MLN-2026-0001');
+  await field.press('Enter');
+  const scanned = item(page, 'NV-MLN-2026-0001');
+  await tap(page, scanned.getByRole('button', { name: 'Kích hoạt bảo hành' }));
+  await armFault(request, { path: '/activeWarranty', kind: 'lose' });
+  const sheet = page.getByRole('dialog', { name: 'Kích hoạt bảo hành' });
+  await tap(page, sheet.getByRole('button', { name: 'Kích hoạt', exact: true }));
+  await expect(page.getByText('Kích hoạt bảo hành thành công')).toBeVisible();
+  await expect(scanned.getByText('Đã kích hoạt')).toBeVisible();
+  const sends = (await devApiRequests(request, '/activeWarranty')).map(
+    (r) => (r.body as { requestKey: string }).requestKey,
+  );
+  expect([sends.length, new Set(sends).size]).toEqual([2, 1]);
+  await snap(page, 'activation-answer-lost');
 });

@@ -1,8 +1,8 @@
 /**
  * Sample warranty items of the main API: products sold by the company, found by the buyer's
- * phone or by their serial, activated or not. The first sample customer (0912345678) has items
- * over three pages; the second (0987654321) one activated item, which the first can find by its
- * serial; the third (0968123456) none. One item's warranty can no longer be activated. The
+ * phone or by their whole serial, activated or not. The first sample customer (0912345678) has
+ * items over three pages; the second (0987654321) one activated item, which the first can find by
+ * its serial; the third (0968123456) none. One item's warranty can no longer be activated. The
  * genuine-goods codes are here too. Names, phones and codes are made up.
  */
 
@@ -25,6 +25,8 @@ export interface SampleWarrantyItem {
   goodsName: string;
   guaranteeTypeName: string;
   contractCode: string;
+  /** The customer whose order bought it: the only one who activates it. */
+  buyer: number;
   /** The buyer of the sales contract. */
   buyerName: string;
   buyerPhone: string;
@@ -43,8 +45,8 @@ const GOODS: [name: string, code: string, type: string][] = [
   ['Bếp từ đôi âm kính', 'BT', 'Bảo hành điện tử 24 tháng'],
 ];
 
-const LAN = { buyerName: 'Nguyễn Thị Lan', buyerPhone: '0912345678' };
-const MINH = { buyerName: 'Trần Văn Minh', buyerPhone: '0987654321' };
+const LAN = { buyer: 1001, buyerName: 'Nguyễn Thị Lan', buyerPhone: '0912345678' };
+const MINH = { buyer: 1002, buyerName: 'Trần Văn Minh', buyerPhone: '0987654321' };
 
 /** How many items the first sample customer has: three pages of ten, the last one short. */
 export const FIRST_CUSTOMER_ITEMS = 23;

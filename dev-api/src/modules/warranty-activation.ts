@@ -3,7 +3,8 @@ import type { DevApiModule, DevEnv } from '../context';
 import { accountsOf } from '../accounts';
 import { readJson } from '../body';
 import { customerOf } from '../customer';
-import { fail, ok, refuse } from '../envelope';
+import { envelope, fail, ok, refuse, type Envelope } from '../envelope';
+import { requestKeys } from '../request-keys';
 import { SAMPLE_QR_TEXTS, qrSvg } from '../data/sample-qr';
 import {
   BROKEN_CHECK_CODE,
@@ -34,10 +35,11 @@ const pageNumber = (text: string | undefined, fallback: number) => {
 
 /**
  * The warranty items of the main API and the genuine-goods check: the search by the buyer's
- * phone or a serial (ten items a page), the activation of an item, which needs a token and
- * happens once (asked again, it answers the activated item), and the verdict on a label's code.
- * Another customer's activated item is answered without that customer's name or phone. The
- * sample QR codes are served as SVG for scanning by hand.
+ * phone or a whole serial (ten items a page), the activation of an item, which only its buyer
+ * makes, once (asked again, it answers the activated item; sent again under its request key,
+ * the first answer), and the verdict on a label's code. Another customer's item is answered
+ * without that customer's name or phone, and a phone of another customer without their address.
+ * The sample QR codes are served as SVG for scanning by hand.
  */
 export const warrantyActivationModule: DevApiModule = ({ routes, state, tokens, requireAuth }) => {
   const items = state.slice('warrantyActivation.items', sampleWarrantyItems);
@@ -46,15 +48,17 @@ export const warrantyActivationModule: DevApiModule = ({ routes, state, tokens, 
     () => new Map<string, { count: number; first: string }>(),
   );
   const accounts = accountsOf(state);
+  const activations = requestKeys<Envelope>(state, 'warranty-activation');
 
+  /** An item as `asker` sees it: another customer's item without its owner's name or phone. */
   const wire = (item: SampleWarrantyItem, asker: number) => {
     const activated = item.activated;
     const name = activated?.name ?? item.buyerName;
     const phone = activated?.phone ?? item.buyerPhone;
-    const foreign = activated !== undefined && activated.customer !== asker;
+    const own = item.buyer === asker;
     return {
       serial: item.serial,
-      phone: foreign ? maskedPhone(phone) : phone,
+      phone: own ? phone : maskedPhone(phone),
       guaranteeTypeName: item.guaranteeTypeName,
       contractCode: item.contractCode,
       timeActivatedString: activated?.at ?? '',
@@ -62,19 +66,31 @@ export const warrantyActivationModule: DevApiModule = ({ routes, state, tokens, 
       expirationDateString: item.expirationDateString,
       keySearch: null,
       merEntityId: item.merEntityId,
-      customerName: foreign ? maskedName(name) : name,
+      customerName: own ? name : maskedName(name),
       createdDateString: item.createdDateString,
     };
   };
 
-  /** A phone finds the items bought or activated under it; any other text the serials holding it. */
+  /**
+   * A phone finds the items bought or activated under it; any other text the item of that whole
+   * serial (a part of one finds nothing, so no one lists the serials of others by a few letters).
+   */
   const found = (keySearch: string) => {
     const key = keySearch.trim();
     if (key === '') return [];
     if (TEN_DIGITS.test(key))
       return items.get().filter((i) => i.buyerPhone === key || i.activated?.phone === key);
     const wanted = key.toLowerCase();
-    return items.get().filter((i) => i.serial.toLowerCase().includes(wanted));
+    return items.get().filter((i) => i.serial.toLowerCase() === wanted);
+  };
+
+  /** Whose phone found no item: the asker's own name, or another customer's masked, never an address. */
+  const customerInfo = (phone: string, asker: number) => {
+    const customer = accounts.byPhone(phone);
+    if (!customer) return undefined;
+    return customer.id === asker
+      ? { phone: customer.phone, customerName: customer.fullName, address: customer.address }
+      : { phone: maskedPhone(customer.phone), customerName: maskedName(customer.fullName), address: null };
   };
 
   routes.app.get('/user/review/searchWarranty', requireAuth, (c: Context<DevEnv>) => {
@@ -86,25 +102,26 @@ export const warrantyActivationModule: DevApiModule = ({ routes, state, tokens, 
     const all = found(keySearch);
     const asker = c.get('user').userId;
     const customer =
-      all.length === 0 && TEN_DIGITS.test(keySearch.trim()) ? accounts.byPhone(keySearch.trim()) : undefined;
+      all.length === 0 && TEN_DIGITS.test(keySearch.trim()) ? customerInfo(keySearch.trim(), asker) : undefined;
     return ok(c, {
       listWarranty: all.slice((page - 1) * size, page * size).map((i) => wire(i, asker)),
       totalPage: Math.max(1, Math.ceil(all.length / size)),
-      ...(customer
-        ? {
-            customerInfo: {
-              phone: customer.phone,
-              customerName: customer.fullName,
-              address: customer.address,
-            },
-          }
-        : {}),
+      ...(customer ? { customerInfo: customer } : {}),
     });
   });
 
   routes.app.post('/user/review/activeWarranty', requireAuth, async (c: Context<DevEnv>) => {
-    const body = await readJson<{ userName?: unknown; phone?: unknown; merEntityId?: unknown }>(c);
-    const { userName, phone, merEntityId } = body;
+    const body = await readJson<{
+      userName?: unknown;
+      phone?: unknown;
+      merEntityId?: unknown;
+      requestKey?: unknown;
+    }>(c);
+    const { userName, phone, merEntityId, requestKey } = body;
+    const asker = c.get('user').userId;
+    // sent again under its key (its answer was lost): the first answer, before any other check
+    const earlier = activations.earlier(asker, requestKey);
+    if (earlier) return c.json(earlier);
     if (!Number.isSafeInteger(merEntityId)) return refuse(c, 400, 'Thiếu mã sản phẩm cần kích hoạt');
     if (typeof userName !== 'string' || userName.trim().split(/\s+/).length < 2)
       return refuse(c, 400, 'Vui lòng nhập đầy đủ họ và tên người mua');
@@ -113,9 +130,15 @@ export const warrantyActivationModule: DevApiModule = ({ routes, state, tokens, 
     const all = items.get();
     const item = all.find((i) => i.merEntityId === merEntityId);
     if (!item) return refuse(c, 400, 'Không tìm thấy sản phẩm cần kích hoạt');
-    const asker = c.get('user').userId;
-    // activated once: asked again, the answer is the item as it was activated
-    if (item.activated) return ok(c, wire(item, asker), 'Sản phẩm đã được kích hoạt bảo hành');
+    if (item.buyer !== asker)
+      return refuse(c, 400, 'Chỉ người mua sản phẩm mới có thể kích hoạt bảo hành cho sản phẩm này');
+    const answered = (record: SampleWarrantyItem, message: string) => {
+      const answer = envelope(wire(record, asker), message);
+      activations.keep(asker, requestKey, answer);
+      return c.json(answer);
+    };
+    // activated once, it keeps that activation: asked again, the answer is the item as it was activated
+    if (item.activated) return answered(item, 'Sản phẩm đã được kích hoạt bảo hành');
     if (item.activationClosed)
       return refuse(
         c,
@@ -127,7 +150,7 @@ export const warrantyActivationModule: DevApiModule = ({ routes, state, tokens, 
       activated: { at: vietnamNow().date, name: userName.trim(), phone, customer: asker },
     };
     items.set(all.map((i) => (i === item ? activated : i)));
-    return ok(c, wire(activated, asker), 'Kích hoạt bảo hành thành công');
+    return answered(activated, 'Kích hoạt bảo hành thành công');
   });
 
   routes.app.post('/product/scanAntiCounterfeiting', async (c) => {

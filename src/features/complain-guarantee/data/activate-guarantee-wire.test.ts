@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devApi, server } from '../../../../test/dev-api-server';
-import { startSignedInSample } from '../../../../test/app-registry';
+import { startSignedInSample, storeSampleSession } from '../../../../test/app-registry';
 import { ServerError } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
@@ -42,11 +42,21 @@ describe('the warranty search', () => {
     expect(sent('/searchWarranty')[0]!.query).toBe('?pageSize=10&page=1&keySearch=a%26b%20%3Dc');
   });
 
-  it('names the customer of a phone that has no item', async () => {
+  it('names another customer whose phone has no item, masked and without an address', async () => {
     const model = new ActivateGuaranteeViewModel();
     await model.searchGuarantee('0968123456', 'phoneNumber');
     expect(activateBody(model.store.getState())).toBe('customerWithout');
-    expect(model.store.getState().customerInfoDto).toMatchObject({ customerName: 'Phạm Thu Hà' });
+    expect(model.store.getState().customerInfoDto).toEqual({
+      phone: '09******56',
+      customerName: 'Ph***m H',
+      address: null,
+    });
+  });
+
+  it('finds nothing by a part of a serial', async () => {
+    const model = new ActivateGuaranteeViewModel();
+    await model.searchGuarantee('NV', 'phoneNumber');
+    expect(activateBody(model.store.getState())).toBe('notFound');
   });
 
   it('shows another customer’s activated item without their name or phone', async () => {
@@ -81,6 +91,7 @@ describe('an activation', () => {
       userName: 'Nguyễn Thị Lan',
       phone: '0912345678',
       merEntityId: firstNotActivated,
+      requestKey: expect.stringMatching(/.{16}/),
     });
     expect(await activate()).toEqual({ activated: true });
     const model = new ActivateGuaranteeViewModel();
@@ -88,7 +99,35 @@ describe('an activation', () => {
     expect(model.store.getState().listGuarantee?.[0]?.timeActivatedString).not.toBe('');
   });
 
+  it('whose answer was lost is asked again under its key and told done, activated once', async () => {
+    devApi.control.arm({ path: '/activeWarranty', kind: 'lose' });
+    expect(await activate()).toEqual({ activated: true });
+    const sends = sent('/activeWarranty').map((e) => e.body as { requestKey: string });
+    expect(sends).toHaveLength(2);
+    expect(sends[1]!.requestKey).toBe(sends[0]!.requestKey);
+  });
+
+  it('whose answers never came leaves its key to the next tap on the item', async () => {
+    devApi.control.arm({ path: '/activeWarranty', kind: 'lose', times: 2 });
+    const model = new ActivateGuaranteeViewModel();
+    expect(await activate(model)).toEqual({ activated: false, message: expect.any(String) });
+    expect(await activate(model)).toEqual({ activated: true });
+    const keys = sent('/activeWarranty').map((e) => (e.body as { requestKey: string }).requestKey);
+    expect([keys.length, new Set(keys).size]).toEqual([3, 1]);
+    expect(sent('/activeWarranty').at(-1)!.status).toBe(200);
+  });
+
   it.each([
+    [
+      'of another customer’s item refused with 400',
+      () => undefined,
+      async (model: ActivateGuaranteeViewModel) => {
+        await storeSampleSession(devApi, { userId: 1002, userName: '0987654321' });
+        await userInfoControllerProvider.getUserInfo();
+        return model.activateGuarantee(firstNotActivated, '0987654321', 'Trần Văn Minh');
+      },
+      /^Chỉ người mua sản phẩm mới có thể kích hoạt bảo hành cho sản phẩm này$/,
+    ],
     [
       'refused with 400',
       () => undefined,
@@ -123,6 +162,7 @@ describe('an activation', () => {
       userName: 'Nguyễn Thị Lan',
       phone: '0912345678',
       merEntityId: firstNotActivated,
+      requestKey: 'chạm-1',
     });
     expect(result).toBeInstanceOf(ServerError);
     expect((result as ServerError).code).toBe(401);

@@ -84,6 +84,13 @@ export function activateBody(state: ActivateGuaranteeState): ActivateBody {
   return 'notFound';
 }
 
+/**
+ * A name or phone of an item to fill the activation sheet with: the server masks another
+ * customer's ("Ng***n L", "09******78"), which leaves the field for the customer to type.
+ */
+export const ownValue = (value: string | null | undefined): string =>
+  value == null || value.includes('*') ? '' : value;
+
 /** An item counts as activated once it has an activation date. */
 export const isActivated = (item: GuaranteeProductDto): boolean => (item.timeActivatedString ?? '') !== '';
 

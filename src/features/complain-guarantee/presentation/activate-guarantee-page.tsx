@@ -23,6 +23,7 @@ import { LoadingMoreRowWidget } from '../../order';
 import type { GuaranteeProductDto } from '../data/records/activate-guarantee-records';
 import {
   activateBody,
+  ownValue,
   serialFromScan,
   type ActivateGuaranteeState,
 } from '../domain/activate-guarantee-rules';
@@ -34,6 +35,9 @@ import { SignedOutBody } from './signed-out-body';
 import { SupportDefaultView } from './support-default-view';
 import { SupportSearchBar } from './support-search-bar';
 import styles from './guarantee-support.module.css';
+
+/** What a search that found nothing asks for: a part of a serial finds nothing. */
+const NOT_FOUND_HINT = 'Vui lòng nhập đúng số điện thoại hoặc đầy đủ số serial in trên sản phẩm.';
 
 /** An item card's height before it is measured. */
 const ITEM_HEIGHT = 380;
@@ -75,8 +79,8 @@ function ActivateGuaranteeBody() {
     if (viewModel.activating()) return;
     const sheet = BottomSheetHelper.showRoundedBottomSheet(
       <ActivateGuaranteeBottomSheet
-        customerName={item.customerName ?? ''}
-        phone={item.phone ?? ''}
+        customerName={ownValue(item.customerName)}
+        phone={ownValue(item.phone)}
         onActivate={async (name, phone) => {
           const outcome = await viewModel.activateGuarantee(item.merEntityId ?? 0, phone, name);
           if (!shown.current) return;
@@ -159,7 +163,7 @@ function SearchBody({
     case 'customerWithout':
       return <CustomerWithoutItems state={state} />;
     case 'notFound':
-      return <SupportDefaultView message={AppStrings.search_empty_guarantee} />;
+      return <SupportDefaultView message={AppStrings.search_empty_guarantee} hint={NOT_FOUND_HINT} />;
   }
 }
 

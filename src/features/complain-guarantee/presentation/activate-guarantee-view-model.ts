@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { queryError, resultData } from '../../../common';
-import { mutationResult } from '../../../common/mutation-result';
+import { RequestKey, keyedMutationResult } from '../../../common/request-key';
 import { appQueryClient } from '../../../common/query-client';
 import { PagedList, firstPageLoading, type PagedResult } from '../../../common/paged-list';
 import { appLocator } from '../../../di/locator';
@@ -38,6 +38,8 @@ export class ActivateGuaranteeViewModel {
     errorMessage: '',
   }));
   private readonly pages = new PagedList<Page>((result) => this.show(result));
+  /** One request key per item: a tap whose answer was lost leaves it to the next tap on that item. */
+  private readonly requestKeys = new Map<number, RequestKey>();
 
   private show(result: PagedResult<Page>): void {
     const status: ListStatus = firstPageLoading(result)
@@ -97,11 +99,19 @@ export class ActivateGuaranteeViewModel {
     return appQueryClient.isMutating({ mutationKey: complainKeys.activate }) > 0;
   }
 
-  /** Activates one item for the name and phone confirmed; a success reads page 1 again. */
+  /**
+   * Activates one item for the name and phone confirmed, under the tap's request key: an answer
+   * lost on the way is asked once more, and a later tap on the item whose answer never came is
+   * told what the server did then, so an activation that went through shows as done.
+   */
   async activateGuarantee(merEntityId: number, phone: string, userName: string): Promise<ActivationOutcome> {
     const token = tokenProvider.read();
-    const result = await mutationResult(complainKeys.activate, () =>
-      appLocator.get(ActivateGuaranteeUseCase).activateGuarantee(token, { userName, phone, merEntityId }),
+    let requestKey = this.requestKeys.get(merEntityId);
+    if (!requestKey) this.requestKeys.set(merEntityId, (requestKey = new RequestKey()));
+    const result = await keyedMutationResult(complainKeys.activate, requestKey, (key) =>
+      appLocator
+        .get(ActivateGuaranteeUseCase)
+        .activateGuarantee(token, { userName, phone, merEntityId, requestKey: key }),
     );
     return activationOutcome(result);
   }

@@ -44,14 +44,18 @@ export const ActivateGuaranteeResponse = jsonRecord(() =>
 );
 export type ActivateGuaranteeResponse = z.output<typeof ActivateGuaranteeResponse.schema>;
 
-/** The activation's body. */
+/**
+ * The activation's body; `requestKey` is made by the customer's tap and kept while its answer is
+ * lost, so the server answers a repeat as it answered the first.
+ */
 export interface ActivateGuaranteeRequest {
   userName: string;
   phone: string;
   merEntityId: number;
+  requestKey: string;
 }
 export const ActivateGuaranteeRequest = {
-  toJson: recordWriter<ActivateGuaranteeRequest>(['userName', 'phone', 'merEntityId']),
+  toJson: recordWriter<ActivateGuaranteeRequest>(['userName', 'phone', 'merEntityId', 'requestKey']),
 };
 
 /** The genuine-goods check's answer; only "message", the verdict, is shown. */
