@@ -1,5 +1,8 @@
 import type { DevState } from './state';
 
+/** Whose keys they are: a customer's id, or the id a service of its own gives its user. */
+type Customer = number | string;
+
 /**
  * What the saves of one kind made under their request keys, per customer. A save that makes a
  * record carries a key made once per tap; the same save sent again (its answer was lost on the
@@ -9,16 +12,16 @@ import type { DevState } from './state';
  */
 export function requestKeys<T>(state: DevState, name: string) {
   const made = state.slice(`request-keys.${name}`, () => new Map<string, T>());
-  const slot = (customer: number, key: unknown) =>
+  const slot = (customer: Customer, key: unknown) =>
     typeof key === 'string' && key !== '' ? `${customer}:${key}` : null;
   return {
     /** What the customer's save under `key` made before; undefined for a new key or none. */
-    earlier(customer: number, key: unknown): T | undefined {
+    earlier(customer: Customer, key: unknown): T | undefined {
       const at = slot(customer, key);
       return at === null ? undefined : made.get().get(at);
     },
     /** Keeps what the customer's save under `key` made (nothing without a key). */
-    keep(customer: number, key: unknown, record: T): void {
+    keep(customer: Customer, key: unknown, record: T): void {
       const at = slot(customer, key);
       if (at !== null) made.get().set(at, record);
     },

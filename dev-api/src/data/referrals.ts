@@ -1,3 +1,5 @@
+import type { DevState } from '../state';
+
 /** Who entered whose referral code before the sample data's run began. */
 
 export interface ReferralEntry {
@@ -18,3 +20,21 @@ export const sampleReferrals: readonly ReferralEntry[] = [
 
 /** The personal link a customer shares: the app's short-link host with their code. */
 export const referralLinkOf = (userName: string) => `https://qen.page.link/referralCode=${userName}`;
+
+type Slice = { get: () => ReferralEntry[]; set: (entries: ReferralEntry[]) => void };
+const slices = new WeakMap<DevState, Slice>();
+
+/** The codes entered so far, one state slice shared by the referral module and the sessions. */
+export function referralEntries(state: DevState): Slice {
+  let slice = slices.get(state);
+  if (!slice) {
+    slice = state.slice<ReferralEntry[]>('referral.entries', () => [...sampleReferrals]);
+    slices.set(state, slice);
+  }
+  return slice;
+}
+
+/** The code the customer entered, if any. */
+export function enteredCodeOf(state: DevState, customerId: number): string | null {
+  return referralEntries(state).get().find((e) => e.presenteeId === customerId)?.code ?? null;
+}

@@ -6,6 +6,7 @@ import type { TokenIssuer } from '../tokens';
 import { okNoData, refuse, fail } from '../envelope';
 import { readJson } from '../body';
 import type { SampleUser } from '../data/users';
+import { enteredCodeOf, referralLinkOf } from '../data/referrals';
 import { accountsOf } from '../accounts';
 import { badToken, bearerToken, foreignCustomer } from '../customer';
 import {
@@ -76,8 +77,12 @@ export function sentCode(state: DevState, phone: string): SentCode | undefined {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-/** The user record the server sends with every session: the sample customer and its tokens. */
+/**
+ * The user record the server sends with every session: the sample customer and its tokens, with
+ * the customer's personal referral link and the code the customer entered (none yet: null).
+ */
 function userRecord(
+  state: DevState,
   user: SampleUser,
   pair: { accessToken: string; refreshToken: string } | null,
   deviceId: unknown,
@@ -98,12 +103,24 @@ function userRecord(
     refreshToken: pair?.refreshToken ?? null,
     twoMfa: user.twoMfa ?? 0,
     deviceId: text(deviceId) ?? null,
+    userReferral: enteredCodeOf(state, user.id),
+    referralLink: referralLinkOf(user.userName),
   };
 }
 
-async function session(c: Context, tokens: TokenIssuer, user: SampleUser, deviceId: unknown) {
+async function session(
+  c: Context,
+  state: DevState,
+  tokens: TokenIssuer,
+  user: SampleUser,
+  deviceId: unknown,
+) {
   const pair = await tokens.issuePair(user.id, user.userName);
-  return c.json({ status: 200, data: userRecord(user, pair, deviceId), message: 'Đăng nhập thành công' });
+  return c.json({
+    status: 200,
+    data: userRecord(state, user, pair, deviceId),
+    message: 'Đăng nhập thành công',
+  });
 }
 
 const HOUR_MS = 3_600_000;
@@ -208,7 +225,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     const pair = await tokens.issuePair(user.id, user.userName, claims.sid);
     return c.json({
       status: 200,
-      data: userRecord(user, pair, body.dataRequest?.deviceId),
+      data: userRecord(state, user, pair, body.dataRequest?.deviceId),
       message: 'Thành công',
     });
   };
@@ -226,11 +243,11 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
       if (limited) return limited;
       return c.json({
         status: 200,
-        data: userRecord(user, null, request.deviceId),
+        data: userRecord(state, user, null, request.deviceId),
         message: 'Vui lòng nhập mã xác thực',
       });
     }
-    return session(c, tokens, user, request?.deviceId);
+    return session(c, state, tokens, user, request?.deviceId);
   });
 
   routes.app.post('/user/login/verifyOtp2Fa', async (c) => {
@@ -238,7 +255,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     const user = byPhone(request?.receivePhone);
     const wrong = checkCode(c, user?.userName, request?.otpCode, 'twoFa');
     if (wrong || !user) return wrong ?? refuse(c, 400, WRONG_CODE);
-    return session(c, tokens, user, request?.deviceId);
+    return session(c, state, tokens, user, request?.deviceId);
   });
 
   routes.app.post('/user/login/sendOtpLogin', async (c) => {
@@ -256,7 +273,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     const user = byPhone(request?.userName);
     if (!user) return refuse(c, 400, NOT_REGISTERED);
     const wrong = checkCode(c, user.userName, request?.otpCode, 'login');
-    return wrong ?? session(c, tokens, user, request?.deviceId);
+    return wrong ?? session(c, state, tokens, user, request?.deviceId);
   });
 
   // The record comes bare, without "dataRequest"; the call reads out the code already sent.

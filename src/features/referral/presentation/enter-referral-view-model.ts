@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { BaseError, refusalOf } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
-import { mutationResult } from '../../../common/mutation-result';
+import { keyedMutationResult, RequestKey } from '../../../common/request-key';
 import { appLocator } from '../../../di/locator';
 import { SaveUserUseCase, UserModel, tokenProvider, userInfoControllerProvider } from '../../authentication';
 import { ReferralUseCase } from '../domain/use-cases/referral-use-case';
@@ -21,18 +21,30 @@ export type ReferralOutcome =
 export const localInstallDate = (now: Date = new Date()): string => format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /**
- * Sends the code exactly as typed with the device's local time. Once the server takes it, the
- * stored user record gets the code as "userReferral" (written whole by the record's own writer)
- * and is read back, so the account page stops offering the entry. A second entry while one is on
- * its way sends nothing.
+ * The request key of the code last sent: a tap whose answer was lost leaves it to the next tap of
+ * the same code, which the server then answers as it answered the lost one. Another code is a new
+ * entry with a key of its own.
+ */
+let keyed: { code: string; key: RequestKey } | null = null;
+function requestKeyOf(code: string): RequestKey {
+  if (keyed?.code !== code) keyed = { code, key: new RequestKey() };
+  return keyed.key;
+}
+
+/**
+ * Sends the code exactly as typed with the device's local time, under the tap's request key (sent
+ * once more when the answer was lost). Once the server takes it, the stored user record gets the
+ * code as "userReferral" (written whole by the record's own writer) and is read back, so the
+ * account page stops offering the entry. A second entry while one is on its way sends nothing.
  */
 export async function sendReferralCode(code: string, now: Date = new Date()): Promise<ReferralOutcome> {
   if (appQueryClient.isMutating({ mutationKey: referralKeys.enterCode }) > 0) return { kind: 'busy' };
   const token = tokenProvider.read();
-  const result = await mutationResult(referralKeys.enterCode, async () => {
+  const installAppDate = localInstallDate(now);
+  const result = await keyedMutationResult(referralKeys.enterCode, requestKeyOf(code), async (requestKey) => {
     const sent = await appLocator
       .get(ReferralUseCase)
-      .addReferralCode(token, { dataRequest: { referralCode: code, installAppDate: localInstallDate(now) } });
+      .addReferralCode(token, { dataRequest: { referralCode: code, installAppDate, requestKey } });
     if (sent instanceof BaseError) return sent;
     const user: UserModel = { ...userInfoControllerProvider.user, userReferral: code };
     await appLocator.get(SaveUserUseCase).call({ request: UserModel.toStoredText(user) });

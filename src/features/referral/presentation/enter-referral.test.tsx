@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { installTapClock } from '../../../../packages/core-ui/src/helper/tap-clock-for-tests';
-import { devApi, server } from '../../../../test/dev-api-server';
+import { devApi, loseNextAnswer, server } from '../../../../test/dev-api-server';
 import { startSignedInSample } from '../../../../test/app-registry';
 import { appQueryClient } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
@@ -74,9 +74,12 @@ describe('entering a friend’s code', () => {
       { kind: 'failed', message: 'Không có kết nối Internet!' },
     ],
   ])('%s', async (_, code, answer, outcome) => {
-    if (answer) server.use(http.post(ADD, answer, { once: true }));
+    if (answer) server.use(http.post(ADD, answer));
     expect(await sendReferralCode(code, new Date('2026-03-10T20:00:00Z'))).toEqual(outcome);
-    if (!answer) expect(sent()).toEqual([{ referralCode: code, installAppDate: '2026-03-11T03:00:00.000' }]);
+    if (!answer)
+      expect(sent()).toEqual([
+        { referralCode: code, installAppDate: '2026-03-11T03:00:00.000', requestKey: expect.any(String) },
+      ]);
     const accepted = outcome.kind === 'accepted';
     expect((await stored())?.userReferral ?? null).toBe(accepted ? code : null);
     expect(userInfoControllerProvider.user.userReferral ?? null).toBe(accepted ? code : null);
@@ -94,6 +97,29 @@ describe('entering a friend’s code', () => {
       userReferral: '0987654321',
       userId: 1001,
     });
+  });
+
+  it('is told of a code taken whose answer was lost, and a new tap of another code is a new entry', async () => {
+    loseNextAnswer(ADD);
+    expect(await sendReferralCode('0987654321')).toEqual({ kind: 'accepted' });
+    const [first, again] = sent() as { requestKey: string }[];
+    expect(again?.requestKey).toBe(first?.requestKey);
+    expect(userInfoControllerProvider.user.userReferral).toBe('0987654321');
+
+    // both sends of a tap lost: the next tap of the same code is answered as the lost one was
+    appQueryClient.clear();
+    devApi.reset();
+    loseNextAnswer(ADD);
+    loseNextAnswer(ADD);
+    expect(await sendReferralCode('0987654321')).toMatchObject({ kind: 'failed' });
+    expect(await sendReferralCode('0987654321')).toEqual({ kind: 'accepted' });
+    expect(await sendReferralCode('0912345678')).toEqual({
+      kind: 'refused',
+      message: 'Mỗi tài khoản chỉ được nhập mã giới thiệu 1 lần',
+    });
+    const keys = sent().map((d) => (d as { requestKey: string }).requestKey);
+    expect(new Set(keys.slice(0, 3)).size).toBe(1);
+    expect(keys[3]).not.toBe(keys[0]);
   });
 
   it('sends nothing while a code is on its way', async () => {

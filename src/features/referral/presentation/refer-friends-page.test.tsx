@@ -107,4 +107,18 @@ describe('the refer-friends page', () => {
     await tap(screen.getByRole('button', { name: AppStrings.base_retry }));
     expect(await screen.findByText(LINK)).toBeInTheDocument();
   });
+
+  it('says the friends could not be read, and lists them on "Thử lại"', async () => {
+    server.use(
+      http.get('*/dev-api/app/user/review/searchReferralUser', () => HttpResponse.json({ status: 500 }), {
+        once: true,
+      }),
+    );
+    render(<ReferFriendsPage />);
+    const card = await screen.findByRole('region', { name: 'Bạn bè đã giới thiệu' });
+    expect(within(card).getByRole('alert')).toHaveTextContent(AppStrings.base_retry);
+    await tap(within(card).getByRole('button', { name: AppStrings.base_retry }));
+    expect(await screen.findByText('1 người')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Bạn bè đã giới thiệu' })).toHaveTextContent('Phạm Thu Hà');
+  });
 });

@@ -13,6 +13,7 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { errorText } from '../../../common';
+import { FailureLine } from '../../../common/read-state';
 import { parseIsoDateTime } from '../../../common/iso-date-time';
 import { appQueryClient } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
@@ -78,14 +79,16 @@ function QrSheet({ link }: { link: string }) {
 /**
  * "Giới thiệu bạn bè" ("/referFriends"): the customer's personal link, copied, drawn as a QR
  * code or shared; the code friends enter at sign-up (the log-in name); the friends who entered
- * it. The link is asked of the server only while the customer's record has none.
+ * it (a list that could not be read says so, with a retry). The link is asked of the server only
+ * while the customer's record has none.
  */
 export function ReferFriendsPage() {
   const token = useToken();
   const user = useUserInfo();
   const kept = user.referralLink ?? '';
   const linkRead = useQuery(referralLinkQuery(token, kept === ''), appQueryClient);
-  const friends = useQuery(referredFriendsQuery(token), appQueryClient).data;
+  const friendsRead = useQuery(referredFriendsQuery(token), appQueryClient);
+  const friends = friendsRead.data;
   const link = kept || linkRead.data || '';
   const shown = useRef(true);
   useEffect(() => {
@@ -180,6 +183,15 @@ export function ReferFriendsPage() {
                   <Friend key={friend.urId ?? i} friend={friend} />
                 ))}
               </ul>
+            </section>
+          ) : null}
+          {!friends && friendsRead.isError ? (
+            <section className={styles.card} aria-label="Bạn bè đã giới thiệu">
+              <h2 className={styles.cardTitle}>Bạn bè đã giới thiệu</h2>
+              <FailureLine
+                message={errorText(friendsRead.error)}
+                onRetry={() => void friendsRead.refetch()}
+              />
             </section>
           ) : null}
         </div>

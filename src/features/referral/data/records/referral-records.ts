@@ -35,13 +35,19 @@ export interface ReferralCodeParam {
   referralCode: string | null;
   /** Local time, ISO 8601 with milliseconds and no zone. */
   installAppDate: string | null;
+  /** The key of the customer's tap: the server answers a send repeated under it as the first. */
+  requestKey?: string | null;
 }
 
 export interface ReferralCodeRequest {
   dataRequest: ReferralCodeParam;
 }
 
-/** The body of entering a code: both keys, in order, null included. */
+/** The body of entering a code: the code and the date, in order, null included, then the tap's key. */
 export const referralCodeRequestJson = ({ dataRequest: d }: ReferralCodeRequest) => ({
-  dataRequest: { referralCode: d.referralCode ?? null, installAppDate: d.installAppDate ?? null },
+  dataRequest: {
+    referralCode: d.referralCode ?? null,
+    installAppDate: d.installAppDate ?? null,
+    ...(d.requestKey ? { requestKey: d.requestKey } : {}),
+  },
 });
