@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, passFirstStart, startSignedIn, tap } from './shell-helpers';
+import { bottomBar, logInOnLoginPage, passFirstStart, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -236,4 +236,15 @@ test('the notification groups switch on the server and show the stored choice', 
     body: { dataRequest: Record<string, unknown> };
   }[];
   expect(sent?.body.dataRequest).toMatchObject({ feature: 'PROMOTION', status: 0, type: 1 });
+});
+
+test('notification settings opened by a guest ask for the log-in, then show the groups', async ({ page }) => {
+  await page.goto('/settingsNotification');
+  await expect(page.getByText('Bạn chưa đăng nhập')).toBeVisible();
+  await snap(page, 'notification-settings-guest');
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập ngay' }));
+  await logInOnLoginPage(page);
+  await expect(page.getByRole('heading', { name: 'Cài đặt thông báo' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Thông báo khuyến mãi' })).toBeChecked();
+  await snap(page, 'notification-settings-after-log-in');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
+import { bottomBar, logInOnLoginPage, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -119,4 +119,32 @@ test('the wallet says why it could not read the coupons, tries again, and keeps 
   await expect(page.getByRole('tab', { name: 'Voucher của tôi(3)' })).toBeVisible();
   await expect(card(page, 'GIAM50K')).toBeVisible();
   expect(await devApiRequests(request, '/cart/package/coupon/list')).toHaveLength(3);
+});
+
+test('a guest opening the wallet is asked to log in, and after the log-in sees the coupons', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/loyalty');
+  await tap(
+    page,
+    page
+      .getByRole('navigation', { name: 'Hội viên thân thiết' })
+      .getByRole('button', { name: 'Kho voucher' }),
+  );
+  await expect(page.getByText('Bạn chưa đăng nhập')).toBeVisible();
+  await expect(page.getByText('Vui lòng đăng nhập để tiếp tục')).toBeVisible();
+  await snap(page, 'loyalty-wallet-guest');
+  expect(await devApiRequests(request, '/cart/package/coupon/list')).toHaveLength(0);
+
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập ngay' }));
+  await logInOnLoginPage(page);
+  await expect(page.getByRole('tab', { name: 'Voucher của tôi(3)' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(card(page, 'GIAM10')).toContainText('HSD:');
+  await expect(page.getByRole('heading', { name: 'Kho voucher' })).toBeVisible();
+  await snap(page, 'loyalty-wallet-after-log-in');
 });

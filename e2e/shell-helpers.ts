@@ -101,6 +101,18 @@ export async function signInSampleCustomer(page: Page, request: APIRequestContex
   return session;
 }
 
+/**
+ * On the log-in page: the first sample customer's phone and password, the terms agreed to when
+ * the page asks, then "Đăng nhập".
+ */
+export async function logInOnLoginPage(page: Page, phone = '0912345678', password = 'Matkhau@123') {
+  await page.getByRole('textbox', { name: 'Số điện thoại', exact: true }).fill(phone);
+  await page.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill(password);
+  const agreement = page.getByRole('checkbox', { name: 'Đồng ý điều khoản' });
+  if (await agreement.isVisible()) await tap(page, agreement);
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập', exact: true }));
+}
+
 /** Starts the app with the first sample customer signed in, past the first start's questions. */
 export async function startSignedIn(page: Page, request: APIRequestContext) {
   await signInSampleCustomer(page, request);

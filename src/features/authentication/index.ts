@@ -36,6 +36,7 @@ export { LoginViewModel } from './presentation/login/login-view-model';
 export { LogoutViewModel } from './presentation/logout-view-model';
 export { useToken } from './presentation/user-info-controller';
 export { useStoredToken, useUserRead } from './presentation/use-stored-token';
+export { LogInInvite } from './presentation/log-in-invite';
 export { checkPassword } from './presentation/password/password-check';
 
 /** The log-in page; its optional extra is a callback run after the log-in in place of going to the root page. */

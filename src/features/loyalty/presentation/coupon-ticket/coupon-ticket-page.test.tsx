@@ -4,7 +4,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { installTapClock } from '../../../../../packages/core-ui/src/helper/tap-clock-for-tests';
 import { devApi, server } from '../../../../../test/dev-api-server';
-import { startSignedInSample } from '../../../../../test/app-registry';
+import { startAppRegistry, startSignedInSample } from '../../../../../test/app-registry';
 import { GlobalData } from '../../../../common/global-data';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
@@ -130,6 +130,21 @@ describe('the coupon wallet', () => {
     expect(screen.getByText((_, node) => shown(node))).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByRole('group', { name: 'HANOI25' })).toBeInTheDocument();
+  });
+
+  it('asks a guest to log in, asks the server nothing, and comes back here after the log-in', async () => {
+    await startAppRegistry();
+    userInfoControllerProvider.store.setState(UserModel.empty(), true);
+    open();
+    await tap(await screen.findByRole('button', { name: 'Đăng nhập ngay' }));
+    expect(screen.getByText('Bạn chưa đăng nhập')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(asked()).toEqual([]);
+    const [location, back] = nav.push.mock.calls[0] as unknown as [string, () => void];
+    expect(location).toBe('/login');
+    nav.pop.mockClear();
+    back();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('says when a tab has nothing, and keeps a list the next answer leaves out', async () => {

@@ -15,7 +15,7 @@ import { readPhase, errorText } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { CouponTicketResponse } from '../../../../entities/coupon';
-import { useToken } from '../../../authentication';
+import { LogInInvite, useStoredToken } from '../../../authentication';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import type { LoyaltyHistoryArguments } from '../loyalty-page-arguments';
 import { couponTicketInfo, couponTicketsQuery } from '../loyalty-queries';
@@ -55,11 +55,12 @@ const TABS: Record<TicketType, { list: 'displayList' | 'disableList'; usable: bo
 /**
  * The coupon wallet ("/couponTicketPage", "Kho voucher"): the coupons the customer can use now and
  * those they cannot, as the server splits, orders and counts them. Pulling a list down asks again.
+ * A guest is asked to log in first, and comes back to the wallet.
  */
 export function CouponTicketPage({ bookWithCoupon }: { bookWithCoupon: BookWithCoupon }) {
   const navigator = useNavigator();
-  const token = useToken();
-  const read = useQuery(couponTicketsQuery(token, couponTicketInfo()), appQueryClient);
+  const token = useStoredToken();
+  const read = useQuery(couponTicketsQuery(token ?? '', couponTicketInfo()), appQueryClient);
   const [tab, setTab] = useState<TicketType>('personal');
   const counts = read.data ?? { countCouponDisplay: 0, countCouponDisable: 0 };
 
@@ -121,25 +122,31 @@ export function CouponTicketPage({ bookWithCoupon }: { bookWithCoupon: BookWithC
         />
       }
       body={
-        <div className={styles.page}>
-          <div className={styles.tabs} role="tablist">
-            {TICKET_TYPES.map((type) => (
-              <button
-                key={type}
-                type="button"
-                role="tab"
-                aria-selected={tab === type}
-                className={styles.tab}
-                onClick={() => setTab(type)}
-              >
-                {ticketTabTitle(type, counts)}
-              </button>
-            ))}
+        token === '' ? (
+          <LogInInvite image={emptyPicture()} />
+        ) : token === undefined ? (
+          <CouponTicketsLoading />
+        ) : (
+          <div className={styles.page}>
+            <div className={styles.tabs} role="tablist">
+              {TICKET_TYPES.map((type) => (
+                <button
+                  key={type}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === type}
+                  className={styles.tab}
+                  onClick={() => setTab(type)}
+                >
+                  {ticketTabTitle(type, counts)}
+                </button>
+              ))}
+            </div>
+            <div className={styles.panel} role="tabpanel" aria-label={ticketTabTitle(tab, counts)}>
+              {content(tab)}
+            </div>
           </div>
-          <div className={styles.panel} role="tabpanel" aria-label={ticketTabTitle(tab, counts)}>
-            {content(tab)}
-          </div>
-        </div>
+        )
       }
     />
   );

@@ -11,7 +11,7 @@ import {
 } from '@customer-app/core-ui';
 import { errorText } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { useUserInfo } from '../../../authentication';
+import { LogInInvite, useStoredToken, useUserInfo } from '../../../authentication';
 import {
   isSwitchedOn,
   useChangeNotificationSetting,
@@ -19,8 +19,12 @@ import {
 } from './notification-setting-view-model';
 import styles from './setting-pages.module.css';
 
-/** "/settingsNotification": promotions and other notifications, each switched on the server. */
+/**
+ * "/settingsNotification": promotions and other notifications, each switched on the server. A
+ * guest (the page opened by its address) is asked to log in first.
+ */
 export function NotificationSettingPage() {
+  const token = useStoredToken();
   const user = useUserInfo();
   const userId = user.userId;
   const query = useNotificationSettings(userId);
@@ -43,7 +47,9 @@ export function NotificationSettingPage() {
         />
       }
       body={
-        query.isPending ? (
+        token === '' ? (
+          <LogInInvite />
+        ) : query.isPending ? (
           <ListViewLoading />
         ) : query.isError ? (
           <div className={styles.body} role="alert">
