@@ -238,6 +238,17 @@ test('the notification groups switch on the server and show the stored choice', 
   expect(sent?.body.dataRequest).toMatchObject({ feature: 'PROMOTION', status: 0, type: 1 });
 });
 
+test('a customer whose record holds no name is called by the phone in the account header', async ({
+  page,
+  request,
+}) => {
+  // the sample session keeps the phone the customer logs in with, and no name
+  await startSignedIn(page, request);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await expect(page.getByRole('heading', { name: '0912345678' })).toBeVisible();
+  await snap(page, 'account-header-phone');
+});
+
 test('notification settings opened by a guest ask for the log-in, then show the groups', async ({ page }) => {
   await page.goto('/settingsNotification');
   await expect(page.getByText('Bạn chưa đăng nhập')).toBeVisible();

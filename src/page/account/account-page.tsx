@@ -23,6 +23,7 @@ import {
   tokenProvider,
   useUserInfo,
   userInfoControllerProvider,
+  type UserModel,
 } from '../../features/authentication';
 import { loyaltyHomeProvider, useLoyaltyHome } from '../../features/loyalty';
 import { useNavigator } from '../../router/navigator/navigator-context';
@@ -60,6 +61,13 @@ function Avatar({ path }: { path: string | null | undefined }) {
   return <img className={styles.avatar} src={imageLink(path)} alt="" onError={() => setFailed(true)} />;
 }
 
+/** The name the header calls the customer by: the full name, else the phone they are known by. */
+export function accountName(user: Pick<UserModel, 'fullName' | 'phoneNumber' | 'userName'>): string {
+  return (
+    [user.fullName, user.phoneNumber, user.userName].map((t) => t?.trim() ?? '').find((t) => t !== '') ?? ''
+  );
+}
+
 /**
  * The "Cá nhân" tab (and "/accountPage"): who is signed in, or an invitation to sign in; the
  * rank card and the order shortcuts for a customer; the menu of the account pages.
@@ -68,6 +76,8 @@ export function AccountPage() {
   const navigator = useNavigator();
   const user = useUserInfo();
   const signedIn = user.userId != null;
+  const name = accountName(user);
+  const phone = user.phoneNumber ?? '';
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const identified = !!GlobalData.instance.userInfo?.unionCode;
   const loyaltyInfo = useLoyaltyHome().loyaltyInfo;
@@ -95,7 +105,7 @@ export function AccountPage() {
     whenSignedIn(() => {
       void DialogHelper.showDialogConfirm({
         title: AppStrings.confirm,
-        message: `${AppStrings.setting_setting_account_confirm} ${user.fullName ?? ''}?`,
+        message: `${AppStrings.setting_setting_account_confirm} ${name}?`,
         buttonNameCancel: AppStrings.cancel2,
         buttonNameConfirm: AppStrings.logout,
         onConfirmAction: () =>
@@ -206,10 +216,10 @@ export function AccountPage() {
             )}
             <div style={{ minWidth: 0 }}>
               <h1 className={styles.name} style={UITextStyle.heading3Bold}>
-                {signedIn ? (user.fullName ?? '') : 'Xin chào!'}
+                {signedIn ? name : 'Xin chào!'}
               </h1>
               <p className={styles.sub} style={UITextStyle.body2Regular}>
-                {signedIn ? (user.phoneNumber ?? '') : 'Đăng ký / Đăng nhập ngay'}
+                {signedIn ? (phone === name ? '' : phone) : 'Đăng ký / Đăng nhập ngay'}
               </p>
             </div>
           </InkWellWidget>
