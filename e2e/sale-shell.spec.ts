@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { startSignedIn, tap } from './shell-helpers';
+import { bottomBar, confirmHomeNotice, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -142,4 +142,20 @@ test('buying a cancelled order again shows the price of today at checkout', asyn
   await snap(page, 'reorder-checkout');
   const [asked] = await devApiRequests(request, '/cart/order/getListProductOfOrder');
   expect((asked?.body as { pageRequest: unknown }).pageRequest).toBeNull();
+});
+
+test('after a reload of the shop home, its home button leads to the root page', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, request);
+  await openShop(page);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Chọn khu vực xem giá' })).toContainText(
+    'Quận Cầu Giấy, Hà Nội',
+  );
+  // nothing lies under the reloaded shop: the root page of a fresh start, with its notice
+  await tap(page, page.getByRole('button', { name: 'Trang chủ' }).first());
+  await confirmHomeNotice(page);
+  await expect(bottomBar(page)).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Dịch vụ của Nhà Việt' })).toBeVisible();
+  await snap(page, 'sale-home-left-after-reload');
 });

@@ -8,3 +8,12 @@ export function popUntilPath(navigator: AppNavigator): void {
   MyLogger.d(`Popping ${navigator.location}`);
   navigator.popUntil((location) => location === ROOT_LOCATION);
 }
+
+/**
+ * The module homes' home button: back to the root page. A page opened by its address (a reload,
+ * a link) has no root page under it: the root page then takes the bottom page's place.
+ */
+export function leaveToRootPage(navigator: AppNavigator): void {
+  popUntilPath(navigator);
+  if (navigator.location !== ROOT_LOCATION) navigator.replace(ROOT_LOCATION);
+}

@@ -1,9 +1,9 @@
-import { useState, type UIEvent } from 'react';
+import { useEffect, useState, type UIEvent } from 'react';
 import { ProductGroupPage } from '../../../../features/product';
-import { chooseReferenceArea, useAddressDefault } from '../../../hs/home-service';
+import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../../hs/home-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { popUntilPath } from '../../../../utils/go-router-extension';
+import { leaveToRootPage } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
 import { saleBarLook, saleBarThreshold } from '../../../../common/sale-home-bar-look';
 import { SaleHomeBannerWidget } from './sale-home-banner-widget';
@@ -21,6 +21,9 @@ export function SaleHomePage() {
   const overBanner = strip === 'shown';
   const look = saleBarLook(overBanner ? offset : threshold, threshold);
 
+  // a shop opened by its address (a reload) is not under the root page, whose start reads the area
+  useEffect(() => void hsHomeProvider.getAddressFromIsar(), []);
+
   return (
     <div className={styles.home}>
       <header
@@ -34,7 +37,7 @@ export function SaleHomePage() {
           address={address}
           offset={overBanner ? offset : threshold}
           threshold={threshold}
-          onHome={() => popUntilPath(navigator)}
+          onHome={() => leaveToRootPage(navigator)}
           onSearch={() => void openScreen(navigator, '/searchProductPage')}
           onCart={() => void openScreen(navigator, '/cart', { extra: true })}
           onAddress={() => void chooseReferenceArea(navigator)}
