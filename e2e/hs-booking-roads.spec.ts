@@ -62,7 +62,9 @@ test('a retail booking with a supply from the catalogue: in the total, in the on
   await expect(
     page.getByRole('region', { name: 'Vật tư' }).getByRole('group', { name: 'Gas điều hòa R32 (kg)' }),
   ).toContainText('Số lượng: x1');
-  await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(money(total));
+  const info = page.getByRole('region', { name: 'Thông tin đơn hàng' });
+  await expect(info).toContainText(money(total));
+  await expect(info).toContainText('Loại dịch vụDịch vụ lẻ');
   await snap(page, 'hs-roads-retail-supply-order');
 });
 

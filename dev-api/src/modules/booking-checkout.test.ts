@@ -295,7 +295,8 @@ describe('the save of a one-off order', () => {
       { dataRequest: { ordersId: saved.data } },
       token,
     );
-    expect(order.data).toMatchObject({ payAmount: '162000' });
+    // a one-off booking is an order of the normal kind, which its detail names
+    expect(order.data).toMatchObject({ payAmount: '162000', servicePackageType: 0 });
   });
 
   // [case, supply lines beside one service of 150 000 đ with GIAM10, amount sent, kept or refusal]

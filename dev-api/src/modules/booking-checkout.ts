@@ -202,9 +202,14 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
         appointmentDate: from,
         // the card's title: the server names an order after its first service
         packageName: stored[0]?.productName ?? null,
+        // a one-off booking (a combo too) is an order of the normal kind
         hs: combo
-          ? { isCombo: true, scheduleTimeRangeFrom: from, scheduleTimeRangeTo: null }
-          : { scheduleTimeRangeFrom: from, scheduleTimeRangeTo: text(d.scheduleTimeRangeTo) },
+          ? { servicePackageType: 0, isCombo: true, scheduleTimeRangeFrom: from, scheduleTimeRangeTo: null }
+          : {
+              servicePackageType: 0,
+              scheduleTimeRangeFrom: from,
+              scheduleTimeRangeTo: text(d.scheduleTimeRangeTo),
+            },
       },
     ]);
     placedByKey.keep(customerId, d.requestKey, ordersId);
