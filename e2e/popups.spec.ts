@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, drawnJpeg, resetDevApi, snap } from './helpers';
-import { confirmHomeNotice, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
+import { confirmHomeNotice, passFirstStart, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -83,7 +83,9 @@ test('a survey pop-up on the home: a choice that opens sub-questions, a date, a 
 
   await tap(page, question(page, /muốn được tư vấn/).getByRole('button', { name: 'Chọn ngày' }));
   await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
-  await expect(question(page, /muốn được tư vấn/).getByRole('button', { name: /^Chọn ngày: \d{2}\/\d{2}\/\d{4}$/ })).toBeVisible();
+  await expect(
+    question(page, /muốn được tư vấn/).getByRole('button', { name: /^Chọn ngày: \d{2}\/\d{2}\/\d{4}$/ }),
+  ).toBeVisible();
 
   // the first upload fails: the customer is told and tries again
   const picture = await drawnJpeg(page, '#2f80ed');
@@ -135,7 +137,10 @@ test('a survey pop-up on the home: a choice that opens sub-questions, a date, a 
   expect(answers.filter((a) => a.questionsId === 's-hai-long')).toHaveLength(1);
 });
 
-test('leaving the survey asks first and sends nothing; its address opened anew loads the survey', async ({ page, request }) => {
+test('leaving the survey asks first and sends nothing; its address opened anew loads the survey', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await signInSampleCustomer(page, request);
   await request.post('/dev-api/__test__/popup', { data: { screen: 'homepage', kind: 'survey' } });
@@ -144,7 +149,9 @@ test('leaving the survey asks first and sends nothing; its address opened anew l
   await tap(page, question(page, /đã từng dùng dịch vụ/).getByRole('radio', { name: 'Chưa từng sử dụng' }));
 
   await page.goBack();
-  const notice = page.getByText('Câu trả lời của bạn chưa được gửi. Bạn có chắc chắn muốn thoát khảo sát không?');
+  const notice = page.getByText(
+    'Câu trả lời của bạn chưa được gửi. Bạn có chắc chắn muốn thoát khảo sát không?',
+  );
   await expect(notice).toBeVisible();
   await snap(page, 'survey-leave');
   await tap(page, page.getByRole('button', { name: 'Hủy' }));
@@ -156,4 +163,24 @@ test('leaving the survey asks first and sends nothing; its address opened anew l
   expect(await devApiRequests(request, '/life-tips/survey/submit')).toHaveLength(0);
   await page.goto('/surveyPage');
   await expect(page.getByRole('heading', { name: 'Câu hỏi về Trải nghiệm dịch vụ' })).toBeVisible();
+});
+
+test('a home pop-up due at start waits until the start-up notice has been closed', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  // a customer whose area is kept on the device: the next start asks for the pop-up at once
+  await startSignedIn(page, request);
+  await request.post('/dev-api/__test__/popup', { data: { screen: 'homepage', kind: 'image' } });
+  await page.goto('/');
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(2500);
+  await expect(popup(page)).toHaveCount(0);
+  await snap(page, 'popup-waits-for-notice');
+  await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  await expect(popup(page)).toBeVisible();
+  await expect(popup(page).getByRole('button', { name: 'Đóng' })).toBeVisible();
+  await snap(page, 'popup-after-notice');
 });

@@ -285,12 +285,16 @@ describe('the area check at start', () => {
 
     await act(async () => {
       const start = runStartLoading();
-      await referenceAddressStep({
+      const step = referenceAddressStep({
         navigator,
         isMounted: () => true,
         userKnown: start.userKnown,
         noticeShown: start.noticeShown,
       });
+      // the customer reads the notice and closes it
+      await start.noticeShown;
+      closeAllOverlays();
+      await step;
       await start.done;
     });
     expect(push.mock.calls.some(([location]) => location === '/chooseAddressHS')).toBe(expected);
@@ -345,6 +349,30 @@ describe('the area check at start', () => {
     chosen();
     await step;
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('with an area, asks for the home pop-up only once the home notice has been closed', async () => {
+    await keptArea(true);
+    const popup = vi.spyOn(getPopupViewModelProvider, 'getPopup').mockResolvedValue(undefined);
+    const navigator = { push: vi.fn() } as unknown as AppNavigator;
+    let step!: Promise<void>;
+    await act(async () => {
+      const start = runStartLoading();
+      step = referenceAddressStep({
+        navigator,
+        isMounted: () => true,
+        userKnown: start.userKnown,
+        noticeShown: start.noticeShown,
+      });
+      await start.noticeShown;
+    });
+    expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(popup).not.toHaveBeenCalled();
+    await act(async () => closeAllOverlays());
+    await act(() => step);
+    expect(popup).toHaveBeenCalledTimes(1);
+    popup.mockRestore();
   });
 
   it.each([

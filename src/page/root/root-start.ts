@@ -32,15 +32,22 @@ export function showHomeNotice(): Promise<void> {
   return new Promise((shown) => {
     // Opened as soon as its answer is in: over the home, it is what the customer sees first.
     noticeOpen = true;
-    void DialogHelper.showDialogView(notice.description ?? undefined, {
+    noticeClosed = DialogHelper.showDialogView(notice.description ?? undefined, {
       title: notice.name ?? undefined,
-    }).finally(() => (noticeOpen = false));
+    })
+      .finally(() => (noticeOpen = false))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
     afterPaint(shown);
   });
 }
 
 /** Whether the home notice is open over the root page. */
 let noticeOpen = false;
+/** Settles once the home notice opened last has been closed (at once when none was opened). */
+let noticeClosed: Promise<void> = Promise.resolve();
 
 /** How long work behind the home notice waits at most for the page to be idle. */
 const BEHIND_NOTICE_IDLE_MS = 300;
@@ -214,6 +221,10 @@ export async function referenceAddressStep(env: ReferenceAddressEnv): Promise<vo
     await askForArea(env);
     return;
   }
+  // the home pop-up waits for the notice to be read and closed: it is never drawn over it
+  await Promise.race([env.noticeShown, new Promise((wait) => setTimeout(wait, NOTICE_WAIT_MS))]);
+  await noticeClosed;
+  if (!env.isMounted()) return;
   await getPopupViewModelProvider.getPopup(PopupScreen.homepage, env.navigator);
 }
 
