@@ -119,6 +119,27 @@ test('a ticket opens with its attachments and its history; a signed document ope
   await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
 });
 
+test('a ticket’s record document opens for its owner by the link it came with, its address alone for no one', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/files/bien-ban/')) asked.push(r.url());
+  });
+  await openComplaints(page);
+  await tap(page, card(page, 'Chất lượng dịch vụ').getByRole('button', { name: /Biên bản làm việc 52002/ }));
+  await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
+  const link = asked[0]!;
+  expect(link).toMatch(/\/dev-api\/cim\/files\/bien-ban\/BBLV-902\.pdf\?token=1001\./);
+  // the address without its token, or with the number of another customer's ticket, opens nothing
+  expect((await request.get(link.replace(/\?.*$/, ''))).status()).toBe(401);
+  expect((await request.get(link.replace('BBLV-902', 'BBLV-911'))).status()).toBe(401);
+  await snap(page, 'complaints-record-owner');
+  await expect(page.getByRole('img', { name: /Trang 1/ })).toBeVisible();
+});
+
 test('a list that cannot be read says why and is read again on “Thử lại”', async ({ page, request }) => {
   await startSignedIn(page, request);
   await armFault(request, { path: '/get-list-ticket-tovek', kind: 'status', status: 500 });

@@ -133,7 +133,10 @@ test('a survey pop-up on the home: a choice that opens sub-questions, a date, a 
   const sent = (await devApiRequests(request, '/life-tips/survey/submit')).at(-1);
   const answers = (sent!.body as { dataRequest: { questionsId: string; description: string | null }[] })
     .dataRequest;
-  expect(answers.find((a) => a.questionsId === 'q-anh-nha')?.description).toMatch(/^[0-9a-f-]+\.jpg$/);
+  // the photo's address as the upload gave it: its name and the token that opens it to its owner
+  expect(answers.find((a) => a.questionsId === 'q-anh-nha')?.description).toMatch(
+    /^[0-9a-f-]+\.jpg\?token=1001\.\d+\.[\w-]+$/,
+  );
   expect(answers.filter((a) => a.questionsId === 's-hai-long')).toHaveLength(1);
 });
 

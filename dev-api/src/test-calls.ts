@@ -45,3 +45,39 @@ export function nextVietnamWeekday(weekday: number): string {
 /** The instant of `hour` o'clock in Vietnam on a "yyyy-MM-dd" day, in ISO 8601 UTC with milliseconds. */
 export const vietnamInstant = (day: string, hour: number) =>
   new Date(`${day}T${String(hour).padStart(2, '0')}:00:00+07:00`).toISOString();
+
+/** GETs a file by its address as the app would, "///" read as "/", with a bearer token when given. */
+export const fetchFile = (api: Api, address: string, token?: string) =>
+  api.fetch(
+    new Request(new URL(address.replace(/\/\/\/+/, '/'), 'http://dev.test'), {
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    }),
+  );
+
+/** What a private file's link answers when it reaches its owner alone (`linkStatuses`). */
+export const OWNER_ONLY = [200, 401, 401, 200, 404];
+
+/**
+ * What each private file's link answers: as given, without its token, with its token spoilt,
+ * and without its token but with the access token of its owner, then of another customer.
+ */
+export async function linkStatuses(
+  api: Api,
+  links: Record<string, string>,
+  owner: string,
+  other: string,
+): Promise<Record<string, number[]>> {
+  const statuses: Record<string, number[]> = {};
+  for (const [what, link] of Object.entries(links)) {
+    const bare = link.replace(/[?&]token=[^&]*/, '');
+    const tampered = link.replace(/.$/, (ch) => (ch === 'A' ? 'B' : 'A'));
+    statuses[what] = [
+      (await fetchFile(api, link)).status,
+      (await fetchFile(api, bare)).status,
+      (await fetchFile(api, tampered)).status,
+      (await fetchFile(api, bare, owner)).status,
+      (await fetchFile(api, bare, other)).status,
+    ];
+  }
+  return statuses;
+}

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { readJson } from '../body';
+import { fileLinks, privateFileHeaders } from '../file-links';
 import { fail, ok, refuse } from '../envelope';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
@@ -24,12 +25,12 @@ import { MAX_UPLOAD_BYTES } from './file-upload';
 import { SAMPLE_VIDEO, sampleImagePath } from './sample-files';
 
 const TICKETS = '/external/v1/ticket-tovek';
-/** Where the record documents are served, under the ticket system's prefix. */
+/** Where the record documents are served, under the ticket system's prefix; each is its ticket's customer's. */
 const RECORDS_PATH = '/files/bien-ban';
 const KINDS = ['BBLV', 'BBNT'] as const;
 type Kind = (typeof KINDS)[number];
 
-/** Where the files customers upload for their tickets are served, under the same prefix. */
+/** Where the files customers upload for their tickets are served, under the same prefix, each to its uploader. */
 const UPLOADS_PATH = '/files/tovek';
 const PERSONAL_INFORMATION_PERMISSION = 'PERSONAL_INFORMATION_PERMISSION';
 const MAX_CONTENT = 2000;
@@ -83,26 +84,37 @@ const isKind = (v: unknown): v is Kind => (KINDS as readonly unknown[]).includes
  * the upload of attachments, the creation, list and detail of tickets and the signature of their
  * record documents, with the documents and uploads themselves. Every path serves the token's
  * customer alone, whatever phone a body or query names; another customer's ticket is refused
- * with 403.
+ * with 403. The documents and uploads are reached by the links the customer's own answers hand
+ * out, signed for that customer and that file and good for an hour (`fileLinks`).
  */
-export const complainGuaranteeModule: DevApiModule = ({ routes, state, requireAuth }) => {
+export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, requireAuth }) => {
   const tickets = state.slice('complainGuarantee.tickets', sampleTickets);
   const warranties = state.slice('complainGuarantee.warranties', sampleWarranties);
   const uploads = state.slice('complainGuarantee.uploads', () => new Map<string, StoredUpload>());
   /** The ticket made under each customer's request key. */
   const madeByKey = state.slice('complainGuarantee.requestKeys', () => new Map<string, number>());
 
+  const files = fileLinks(state, tokens);
+
   const customerOf = (c: Context<DevEnv>) => c.get('user').userId;
   const origin = (c: Context) => new URL(c.req.url).origin;
 
-  const uploadLink = (c: Context, path: string) =>
-    `${origin(c)}${DEV_API_PREFIXES.BASE_URL_CIM}${UPLOADS_PATH.slice(1)}/${path.split('/').pop()}`;
+  /** The private files by what they are: an upload by its stored name, a record by its kind and ticket. */
+  const uploadFile = (name: string) => `tovek/uploads/${name}`;
+  const recordFile = (name: string) => `bien-ban/${name}`;
+  const served = (c: Context, path: string, name: string) =>
+    `${origin(c)}${DEV_API_PREFIXES.BASE_URL_CIM}${path.slice(1)}/${name}`;
+
+  const uploadLink = (c: Context, path: string, customer: number) => {
+    const name = path.split('/').pop()!;
+    return files.link(served(c, UPLOADS_PATH, name), uploadFile(name), customer);
+  };
   const fileLink = (c: Context, ticket: SampleTicket, link: string) => {
     if (link === 'video') return `${origin(c)}${SAMPLE_VIDEO}`;
-    if (link.startsWith('upload:')) return uploadLink(c, link.slice('upload:'.length));
+    if (link.startsWith('upload:')) return uploadLink(c, link.slice('upload:'.length), ticket.customer);
     if (link.startsWith('photo:')) return `${origin(c)}${sampleImagePath(Number(link.slice(6)))}`;
-    const kind = link.slice('record:'.length);
-    return `${origin(c)}${DEV_API_PREFIXES.BASE_URL_CIM}${RECORDS_PATH.slice(1)}/${kind}-${ticket.id}.pdf`;
+    const name = `${link.slice('record:'.length)}-${ticket.id}.pdf`;
+    return files.link(served(c, RECORDS_PATH, name), recordFile(name), ticket.customer);
   };
   const wireFile = (c: Context, ticket: SampleTicket, f: SampleTicketFile) => ({
     fileName: f.fileName,
@@ -234,17 +246,16 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, requireAu
       type,
       fileName: file.name,
       path,
-      link: uploadLink(c, path),
+      link: uploadLink(c, path, customerOf(c)),
     });
   });
 
-  routes.cim.get(`${UPLOADS_PATH}/:file`, (c) => {
-    const stored = uploads.get().get(`/tovek/uploads/${c.req.param('file')}`);
-    if (!stored) return fail(c, 404, 'Không có tệp này', 'NOT_FOUND');
-    return c.body(stored.bytes.slice().buffer, 200, {
-      'content-type': stored.contentType,
-      'cache-control': 'private, max-age=3600',
-    });
+  routes.cim.get(`${UPLOADS_PATH}/:file`, async (c) => {
+    const name = c.req.param('file');
+    const stored = uploads.get().get(`/tovek/uploads/${name}`);
+    const refused = await files.refusal(c, uploadFile(name), stored?.customer);
+    if (refused) return refused;
+    return c.body(stored!.bytes.slice().buffer, 200, privateFileHeaders(stored!.contentType, name));
   });
 
   routes.cim.post(`${TICKETS}/create-ticket`, requireAuth, async (c) => {
@@ -381,17 +392,15 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, requireAu
 
   // The record documents, as the links of the tickets name them: same origin as the app.
   const pdfs = new Map<string, Uint8Array>();
-  routes.cim.get(`${RECORDS_PATH}/:file{(BBLV|BBNT)-[0-9]+\\.pdf}`, (c) => {
-    const [kind, id] = c.req.param('file').replace('.pdf', '').split('-') as [Kind, string];
+  routes.cim.get(`${RECORDS_PATH}/:file{(BBLV|BBNT)-[0-9]+\\.pdf}`, async (c) => {
+    const name = c.req.param('file');
+    const [kind, id] = name.replace('.pdf', '').split('-') as [Kind, string];
     const ticket = tickets.get().find((t) => t.id === Number(id));
-    if (!ticket?.records.some((r) => r.objectType === kind))
-      return fail(c, 404, 'Không có biên bản này', 'NOT_FOUND');
-    const key = `${kind}-${ticket.id}`;
-    let pdf = pdfs.get(key);
-    if (!pdf) pdfs.set(key, (pdf = buildSamplePdf(recordDocumentPages(ticket, kind))));
-    return c.body(pdf.slice().buffer, 200, {
-      'content-type': 'application/pdf',
-      'cache-control': 'no-cache',
-    });
+    const owner = ticket?.records.some((r) => r.objectType === kind) ? ticket.customer : undefined;
+    const refused = await files.refusal(c, recordFile(name), owner);
+    if (refused) return refused;
+    let pdf = pdfs.get(name);
+    if (!pdf) pdfs.set(name, (pdf = buildSamplePdf(recordDocumentPages(ticket!, kind))));
+    return c.body(pdf.slice().buffer, 200, privateFileHeaders('application/pdf', name));
   });
 };

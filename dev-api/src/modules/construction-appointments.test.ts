@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, testDevApi, type Api } from '../test-calls';
+import { OWNER_ONLY, call, fetchFile, linkStatuses, testDevApi, type Api } from '../test-calls';
 import { padPng } from '../test-png';
 
 const signIn = async (api: Api, userId: 1001 | 1002) =>
@@ -89,14 +89,6 @@ describe('the signatures and refusals of construction contracts and addenda', ()
   });
 });
 
-/** GETs a file by its address as the app would, "///" read as "/", with a bearer token when given. */
-const fetchFile = (api: Api, address: string, token?: string) =>
-  api.fetch(
-    new Request(new URL(address.replace(/\/\/\/+/, '/'), 'http://dev.test'), {
-      headers: token ? { authorization: `Bearer ${token}` } : {},
-    }),
-  );
-
 /** The addresses of the first customer's private files, as his own answers give them. */
 async function privateFiles(api: Api, token: string) {
   const customer = await call(api, 'app/product/qenschedule/detailcustomer', { id: 7003 }, token);
@@ -120,19 +112,9 @@ describe("a customer's private files", () => {
     const api = testDevApi();
     const owner = await signIn(api, 1001);
     const other = await signIn(api, 1002);
-    const files = await privateFiles(api, owner);
-    for (const [what, link] of Object.entries(files)) {
-      const bare = link.replace(/[?&]token=[^&]*/, '');
-      const tampered = link.replace(/.$/, (ch) => (ch === 'A' ? 'B' : 'A'));
-      const statuses = [
-        (await fetchFile(api, link)).status,
-        (await fetchFile(api, bare)).status,
-        (await fetchFile(api, tampered)).status,
-        (await fetchFile(api, bare, owner)).status,
-        (await fetchFile(api, bare, other)).status,
-      ];
-      expect([what, ...statuses]).toEqual([what, 200, 401, 401, 200, 404]);
-    }
+    const links = await privateFiles(api, owner);
+    const statuses = await linkStatuses(api, links, owner, other);
+    expect(statuses).toEqual(Object.fromEntries(Object.keys(links).map((what) => [what, OWNER_ONLY])));
   });
 
   it("do not open with another file's token, nor once the link has run out", async () => {

@@ -4,6 +4,7 @@ import type { DevApiModule } from '../context';
 import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import { badToken, bearerClaims, customerOf } from '../customer';
+import { fileLinks, privateFileHeaders } from '../file-links';
 import type { DevState } from '../state';
 import { sampleSurveys, type Survey, type SurveyName, type SurveyQuestion } from '../data/surveys';
 
@@ -56,12 +57,19 @@ function parsed(text: unknown): unknown {
 /**
  * The surveys that marketing pop-ups lead to: the question set, the sub-questions of an answer,
  * the customer's answers (one set per customer and survey; sending again replaces it) and the
- * photos of image answers, which the home-service server takes as a GraphQL upload.
+ * photos of image answers, which the home-service server takes as a GraphQL upload. A photo is
+ * its customer's: the upload answers its name with a token signed for that customer and that
+ * photo, good for an hour, and the photo is served to no one else (`fileLinks`).
  */
 export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
   const current = state.slice<SurveyName>('survey.current', () => 'experience');
   const answers = state.slice<Record<string, unknown[]>>('survey.answers', () => ({}));
-  const images = state.slice<Record<string, Uint8Array>>('survey.images', () => ({}));
+  const images = state.slice<Record<string, { customer: number; bytes: Uint8Array }>>(
+    'survey.images',
+    () => ({}),
+  );
+  const files = fileLinks(state, tokens);
+  const photoFile = (name: string) => `survey/${name}`;
   choosers.set(state, (name) => current.set(name));
   answerSets.set(state, () => answers.get());
   const survey = () => sampleSurveys[current.get()];
@@ -112,8 +120,7 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
       return graphQlError(c, 400, 'Yêu cầu tải ảnh không hợp lệ');
     }
     const operations = parsed(form.get('operations')) as
-      | { query?: unknown; variables?: { file?: unknown } }
-      | undefined;
+      { query?: unknown; variables?: { file?: unknown } } | undefined;
     const map = parsed(form.get('map')) as Record<string, unknown> | undefined;
     const file = form.get('0');
     if (
@@ -133,17 +140,16 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
     }
     const id = crypto.randomUUID();
     const name = `${id}.jpg`;
-    images.set({ ...images.get(), [name]: bytes });
-    return c.json({ data: { uploadFile: { id, fileUrl: name, fileType: 'Image' } } });
+    images.set({ ...images.get(), [name]: { customer: claims.userId, bytes } });
+    const fileUrl = files.link(name, photoFile(name), claims.userId);
+    return c.json({ data: { uploadFile: { id, fileUrl, fileType: 'Image' } } });
   });
 
-  routes.hs.get('/files/images/:file', (c) => {
-    const bytes = images.get()[c.req.param('file')];
-    if (!bytes) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
-    return c.body(bytes.slice().buffer, 200, {
-      'content-type': 'image/jpeg',
-      'cache-control': 'private, max-age=3600',
-    });
+  routes.hs.get('/files/images/:file', async (c) => {
+    const name = c.req.param('file');
+    const photo = images.get()[name];
+    const refused = await files.refusal(c, photoFile(name), photo?.customer);
+    if (refused) return refused;
+    return c.body(photo!.bytes.slice().buffer, 200, privateFileHeaders('image/jpeg', name));
   });
 };
-

@@ -55,7 +55,8 @@ describe('uploading an image answer', () => {
   it('gives the stored photo’s address, which the image server then serves; the token goes along', async () => {
     const vm = new UploadImageSurveyViewModel();
     const name = await vm.uploadImage(jpeg());
-    expect(name).toMatch(/^[0-9a-f-]+\.jpg$/);
+    // the photo is the customer's: its name comes with the token that opens it to her alone
+    expect(name).toMatch(/^[0-9a-f-]+\.jpg\?token=1001\.\d+\.[\w-]+$/);
     expect(vm.store.getState().status).toBe('success');
     const [sent] = uploads();
     expect(sent!.headers.authorization).toMatch(/^Bearer /);

@@ -1,0 +1,131 @@
+// @vitest-environment node
+// The uploads are multipart forms, which jsdom would mangle.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OWNER_ONLY, call, fetchFile, linkStatuses, testDevApi, type Api } from '../test-calls';
+
+const PHONES = { 1001: '0912345678', 1002: '0987654321' } as const;
+const signIn = async (api: Api, userId: keyof typeof PHONES) =>
+  (await api.tokens.issuePair(userId, PHONES[userId])).accessToken;
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+
+/** Uploads one file as a ticket's attachment, as the content box does. */
+async function uploadTicketFile(api: Api, token: string, bytes: Uint8Array<ArrayBuffer>, name: string) {
+  const form = new FormData();
+  form.append('file', new Blob([bytes]), name);
+  const answer = await api.fetch(
+    new Request('http://dev.test/dev-api/cim/external/v1/ticket-tovek/upload-ticket', {
+      method: 'POST',
+      body: form,
+      headers: { authorization: `Bearer ${token}` },
+    }),
+  );
+  return (await answer.json()) as { status: number; message: string; type?: string; link?: string };
+}
+
+/** Uploads one photo of a survey answer, as the survey page does. */
+async function uploadSurveyPhoto(api: Api, token: string) {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({
+      query:
+        'mutation ($file: Upload!) { uploadFile(input: { file: $file, scope: Service, fileType: Image }) { id fileUrl fileType } }',
+      variables: { file: null },
+    }),
+  );
+  form.append('map', '{"0": ["variables.file"]}');
+  form.append('0', new Blob([JPEG], { type: 'image/jpeg' }), 'anh.jpg');
+  const answer = await api.fetch(
+    new Request('http://dev.test/dev-api/hs/', {
+      method: 'POST',
+      body: form,
+      headers: { authorization: `Bearer ${token}` },
+    }),
+  );
+  const { data } = (await answer.json()) as { data: { uploadFile: { fileUrl: string } } };
+  return `/dev-api/hs/files/images/${data.uploadFile.fileUrl}`;
+}
+
+/** The first customer's private files of the ticket system, by the links her own answers give. */
+async function privateFiles(api: Api, token: string) {
+  const detail = await call(
+    api,
+    'cim/external/v1/ticket-tovek/detail-ticket-tovek',
+    { ticketId: 52001 },
+    token,
+  );
+  const records = (detail.data as { listFileBB: { objectType: string; link: string }[] }).listFileBB;
+  return {
+    "a ticket's record document": records.find((r) => r.objectType === 'BBLV')!.link,
+    "a ticket's uploaded photo": (await uploadTicketFile(api, token, JPEG, 'anh.jpg')).link!,
+    "a survey answer's photo": await uploadSurveyPhoto(api, token),
+  };
+}
+
+describe('the private files of tickets and surveys', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("open by their owner's link or token alone: no token is 401, anyone else 404", async () => {
+    const api = testDevApi();
+    const owner = await signIn(api, 1001);
+    const other = await signIn(api, 1002);
+    const links = await privateFiles(api, owner);
+    const statuses = await linkStatuses(api, links, owner, other);
+    expect(statuses).toEqual(Object.fromEntries(Object.keys(links).map((what) => [what, OWNER_ONLY])));
+  });
+
+  it('are served as the kind their bytes were checked to be, never as a page', async () => {
+    const api = testDevApi();
+    const files = await privateFiles(api, await signIn(api, 1001));
+    const headers = async (link: string) => {
+      const h = (await fetchFile(api, link)).headers;
+      return [h.get('content-type'), h.get('x-content-type-options'), h.get('content-disposition')];
+    };
+    expect(await headers(files["a ticket's record document"])).toEqual([
+      'application/pdf',
+      'nosniff',
+      'inline; filename="BBLV-901.pdf"',
+    ]);
+    expect(await headers(files["a ticket's uploaded photo"])).toEqual([
+      'image/jpeg',
+      'nosniff',
+      expect.stringMatching(/^inline; filename="[0-9a-f-]+\.jpg"$/),
+    ]);
+    expect(await headers(files["a survey answer's photo"])).toEqual([
+      'image/jpeg',
+      'nosniff',
+      expect.stringMatching(/^inline; filename="[0-9a-f-]+\.jpg"$/),
+    ]);
+  });
+
+  it("open neither by a guessed number, with another file's token, nor once the link has run out", async () => {
+    const api = testDevApi();
+    const owner = await signIn(api, 1001);
+    const files = await privateFiles(api, owner);
+    const record = files["a ticket's record document"];
+    // 911 is the second customer's ticket, 902 another of the first customer's
+    const guessed = record.replace('BBLV-901', 'BBLV-911');
+    expect((await fetchFile(api, guessed)).status).toBe(401);
+    expect((await fetchFile(api, guessed.replace(/\?.*$/, ''), owner)).status).toBe(404);
+    expect((await fetchFile(api, record.replace('BBLV-901', 'BBLV-902'))).status).toBe(401);
+    expect((await fetchFile(api, record.replace(/-901\.pdf/, '-999.pdf'), owner)).status).toBe(404);
+    vi.useFakeTimers({ now: Date.now() + 2 * 3600_000, toFake: ['Date'] });
+    for (const link of Object.values(files)) expect((await fetchFile(api, link)).status).toBe(401);
+  });
+
+  it('keep no link of their own in the answers of another customer', async () => {
+    const api = testDevApi();
+    const other = await signIn(api, 1002);
+    const detail = await call(
+      api,
+      'cim/external/v1/ticket-tovek/detail-ticket-tovek',
+      { ticketId: 52101 },
+      other,
+    );
+    const link = (detail.data as { listFileBB: { link: string }[] }).listFileBB[0]!.link;
+    expect(link).toMatch(/\/dev-api\/cim\/files\/bien-ban\/BBLV-911\.pdf\?token=1002\./);
+    expect((await fetchFile(api, link)).status).toBe(200);
+    expect((await fetchFile(api, link.replace(/\?.*$/, ''), await signIn(api, 1001))).status).toBe(404);
+  });
+});
