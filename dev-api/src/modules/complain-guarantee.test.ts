@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The uploads are multipart forms, which jsdom would mangle.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { padPng } from '../test-png';
 import { OWNER_ONLY, call, fetchFile, linkStatuses, testDevApi, type Api } from '../test-calls';
 
 const PHONES = { 1001: '0912345678', 1002: '0987654321' } as const;
@@ -8,6 +9,10 @@ const signIn = async (api: Api, userId: keyof typeof PHONES) =>
   (await api.tokens.issuePair(userId, PHONES[userId])).accessToken;
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+const bytes = (text: string) => new Uint8Array(Buffer.from(text, 'latin1'));
+/** An ISO media file's first box, of the brand given. */
+const isoMedia = (brand: string) => bytes(`\0\0\0\x18ftyp${brand}\0\0\0\0${brand}mp41`);
+const HTML = bytes('<!doctype html><html><body><script>alert(document.cookie)</script></body></html>');
 
 /** Uploads one file as a ticket's attachment, as the content box does. */
 async function uploadTicketFile(api: Api, token: string, bytes: Uint8Array<ArrayBuffer>, name: string) {
@@ -20,7 +25,13 @@ async function uploadTicketFile(api: Api, token: string, bytes: Uint8Array<Array
       headers: { authorization: `Bearer ${token}` },
     }),
   );
-  return (await answer.json()) as { status: number; message: string; type?: string; link?: string };
+  return (await answer.json()) as {
+    status: number;
+    message: string;
+    type?: string;
+    path?: string;
+    link?: string;
+  };
 }
 
 /** Uploads one photo of a survey answer, as the survey page does. */
@@ -127,5 +138,74 @@ describe('the private files of tickets and surveys', () => {
     expect(link).toMatch(/\/dev-api\/cim\/files\/bien-ban\/BBLV-911\.pdf\?token=1002\./);
     expect((await fetchFile(api, link)).status).toBe(200);
     expect((await fetchFile(api, link.replace(/\?.*$/, ''), await signIn(api, 1001))).status).toBe(404);
+  });
+});
+
+describe('the attachments of a ticket', () => {
+  // [what, its bytes, the name it is sent under, the type the ticket system gives, the type it is served as]
+  it.each<[string, Uint8Array<ArrayBuffer>, string, string | null, string | null]>([
+    ['a JPEG photo', JPEG, 'anh.jpg', 'image/jpg', 'image/jpeg'],
+    ['a PNG photo', new Uint8Array(padPng(20, 20)), 'chup.png', 'image/jpg', 'image/png'],
+    ['a HEIC photo', isoMedia('heic'), 'IMG_1.HEIC', 'image/jpg', 'image/heic'],
+    ['an MP4 video', isoMedia('isom'), 'clip.mp4', 'video/mp4', 'video/mp4'],
+    [
+      'a QuickTime video under the name the app gives',
+      isoMedia('qt  '),
+      'clip.mp4',
+      'video/mp4',
+      'video/quicktime',
+    ],
+    ['a WebM video', bytes('\x1a\x45\xdf\xa3\x9f\x42\x86\x81\x01'), 'clip.mp4', 'video/mp4', 'video/webm'],
+    ['a photo under a page’s name', JPEG, 'trang.html', 'image/jpg', 'image/jpeg'],
+    ['a page under a photo’s name', HTML, 'anh.jpg', null, null],
+    ['a page under a video’s name', HTML, 'clip.mp4', null, null],
+    ['a page', HTML, 'trang.html', null, null],
+    [
+      'an SVG picture, which may carry a script',
+      bytes('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      'anh.svg',
+      null,
+      null,
+    ],
+    ['a PDF', bytes('%PDF-1.7\n'), 'hoa-don.pdf', null, null],
+    ['an audio file of an ISO brand', isoMedia('M4A '), 'clip.mp4', null, null],
+  ])('%s', async (_, file, name, type, servedAs) => {
+    const api = testDevApi();
+    const token = await signIn(api, 1001);
+    const answer = await uploadTicketFile(api, token, file, name);
+    if (type === null) {
+      expect(answer).toMatchObject({ status: 400, message: 'Chỉ có thể đính kèm ảnh hoặc video' });
+      return;
+    }
+    expect([answer.status, answer.type]).toEqual([200, type]);
+    const served = await fetchFile(api, answer.link!);
+    expect([served.headers.get('content-type'), served.headers.get('x-content-type-options')]).toEqual([
+      servedAs,
+      'nosniff',
+    ]);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(file);
+  });
+
+  it('are typed by their bytes in the ticket they are sent with', async () => {
+    const api = testDevApi();
+    const token = await signIn(api, 1001);
+    const photo = await uploadTicketFile(api, token, JPEG, 'trang.html');
+    const video = await uploadTicketFile(api, token, isoMedia('qt  '), 'clip.mp4');
+    const made = await call(
+      api,
+      'cim/external/v1/ticket-tovek/create-ticket',
+      {
+        contentComplaint: 'Vòi nước rỉ',
+        complaintGroupId: 41,
+        listFileTicketTovek: [photo, video].map((f) => ({ path: f.path })),
+      },
+      token,
+    );
+    const files = (made.data as { listFileTicketTovek: { type: string; path: string }[] })
+      .listFileTicketTovek;
+    expect(files.map((f) => [f.type, f.path.split('.').pop()])).toEqual([
+      ['image/jpg', 'jpg'],
+      ['video/mp4', 'mov'],
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { readJson } from '../body';
 import { fileLinks, privateFileHeaders } from '../file-links';
+import { mediaKindOf } from '../media-kind';
 import { fail, ok, refuse } from '../envelope';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
@@ -37,15 +38,8 @@ const MAX_CONTENT = 2000;
 const MAX_PHOTOS = 5;
 const MAX_VIDEOS = 1;
 
-/** What the ticket system types a stored file as, by its name's ending. */
-const UPLOAD_TYPES: Record<string, string> = {
-  jpg: 'image/jpg',
-  jpeg: 'image/jpg',
-  png: 'image/jpg',
-  webp: 'image/jpg',
-  heic: 'image/jpg',
-  mp4: 'video/mp4',
-};
+/** What the ticket system types a stored file as: every picture as one kind, every video as another. */
+const TICKET_TYPES = { image: 'image/jpg', video: 'video/mp4' } as const;
 
 interface StoredUpload {
   customer: number;
@@ -53,16 +47,8 @@ interface StoredUpload {
   bytes: Uint8Array;
   /** What the bytes are, for serving them. */
   contentType: string;
-}
-
-/** The media type the bytes themselves say (a PNG, a JPEG, a WebM or an MP4/QuickTime box). */
-function sniffedType(bytes: Uint8Array): string {
-  const starts = (...head: number[]) => head.every((b, i) => bytes[i] === b);
-  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (starts(0x1a, 0x45, 0xdf, 0xa3)) return 'video/webm';
-  if (String.fromCharCode(...bytes.slice(4, 8)) === 'ftyp') return 'video/mp4';
-  return 'application/octet-stream';
+  /** What the ticket system types it as. */
+  type: string;
 }
 
 const HO_CHI_MINH = 'Asia/Ho_Chi_Minh';
@@ -231,14 +217,21 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     if (file == null || typeof file === 'string' || file.size === 0)
       return fail(c, 400, 'Thiếu tệp tải lên', 'BAD_REQUEST');
     if (file.size > MAX_UPLOAD_BYTES) return refuse(c, 413, 'Tệp quá lớn, vui lòng chọn tệp dưới 5 MB');
-    const ending = /\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? '';
-    const type = UPLOAD_TYPES[ending];
-    if (!type) return refuse(c, 400, 'Định dạng tệp không được hỗ trợ');
+    // the bytes tell what the file is, not its name nor the type it came with
     const bytes = new Uint8Array(await file.arrayBuffer());
-    const path = `/tovek/uploads/${crypto.randomUUID()}.${ending}`;
+    const media = mediaKindOf(bytes);
+    if (!media) return refuse(c, 400, 'Chỉ có thể đính kèm ảnh hoặc video', 'UNSUPPORTED_FILE');
+    const type = TICKET_TYPES[media.kind];
+    const path = `/tovek/uploads/${crypto.randomUUID()}.${media.ending}`;
     uploads
       .get()
-      .set(path, { customer: customerOf(c), fileName: file.name, bytes, contentType: sniffedType(bytes) });
+      .set(path, {
+        customer: customerOf(c),
+        fileName: file.name,
+        bytes,
+        contentType: media.contentType,
+        type,
+      });
     return c.json({
       status: 200,
       message: 'Tải tệp lên thành công',
@@ -306,7 +299,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
         return refuse(c, 400, 'Tệp đính kèm không hợp lệ', 'BAD_REQUEST');
       files.push({
         fileName: stored.fileName,
-        type: UPLOAD_TYPES[path.split('.').pop() ?? ''],
+        type: stored.type,
         link: `upload:${path}`,
       });
     }

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import { badToken, bearerClaims, customerOf } from '../customer';
 import { fileLinks, privateFileHeaders } from '../file-links';
+import { mediaKindOf } from '../media-kind';
 import type { DevState } from '../state';
 import { sampleSurveys, type Survey, type SurveyName, type SurveyQuestion } from '../data/surveys';
 
@@ -39,10 +40,6 @@ function questionIds(survey: Survey): Set<string> {
 /** A GraphQL error answer, as the image server gives one. */
 function graphQlError(c: Context, status: ContentfulStatusCode, message: string) {
   return c.json({ errors: [{ message }], data: null }, status);
-}
-
-function isJpeg(bytes: Uint8Array): boolean {
-  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 
 function parsed(text: unknown): unknown {
@@ -135,7 +132,7 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
       return graphQlError(c, 413, 'Ảnh quá lớn, vui lòng chọn ảnh dưới 5 MB');
     }
     const bytes = new Uint8Array(await file.arrayBuffer());
-    if (file.type !== 'image/jpeg' || !isJpeg(bytes)) {
+    if (file.type !== 'image/jpeg' || mediaKindOf(bytes)?.contentType !== 'image/jpeg') {
       return graphQlError(c, 415, 'Chỉ nhận ảnh định dạng JPEG');
     }
     const id = crypto.randomUUID();

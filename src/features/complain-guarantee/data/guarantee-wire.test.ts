@@ -90,15 +90,31 @@ describe('the warranty lookup', () => {
 });
 
 describe('an attachment', () => {
+  // a QuickTime file's first box: its size, "ftyp" and its brand
+  const QUICKTIME = [
+    0,
+    0,
+    0,
+    20,
+    ...[...'ftypqt  '].map((ch) => ch.charCodeAt(0)),
+    0,
+    0,
+    2,
+    0,
+    113,
+    116,
+    32,
+    32,
+  ];
   it.each([
-    ['image', 'IMG_1.jpeg', 'IMG_1.jpeg', 'image/jpg'],
-    ['video', 'clip.final.mov', 'clip.mp4', 'video/mp4'],
+    ['image', 'IMG_1.jpeg', 'IMG_1.jpeg', 'image/jpg', [255, 216, 255, 224]],
+    ['video', 'clip.final.mov', 'clip.mp4', 'video/mp4', QUICKTIME],
   ] as const)(
     'a %s picked as %s is uploaded as the part "file" named %s, and listed as %s',
-    async (kind, name, part, type) => {
+    async (kind, name, part, type, bytes) => {
       const uploads = new TicketUploads(kind, 5);
-      expect(await uploads.upload(picked(name), 'x')).toEqual({ added: true });
-      expect(sent('/upload-ticket').body).toEqual({ file: `<file ${part} 4B>` });
+      expect(await uploads.upload(picked(name, [...bytes]), 'x')).toEqual({ added: true });
+      expect(sent('/upload-ticket').body).toEqual({ file: `<file ${part} ${bytes.length}B>` });
       expect(uploads.files).toMatchObject([{ fileName: part, type }]);
       expect(uploads.files[0]!.link).toMatch(/^http.*\/dev-api\/cim\/files\/tovek\//);
     },

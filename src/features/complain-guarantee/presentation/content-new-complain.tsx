@@ -25,6 +25,9 @@ import styles from './new-complain.module.css';
 /** The longest content a ticket takes; longer input is cut off. */
 export const MAX_CONTENT_LENGTH = 2000;
 const PICKER_SHEET_HEIGHT = 220;
+/** Why a picked file that is no picture, or no video, is not attached. */
+const NOT_A_PHOTO = 'Tệp đã chọn không phải là ảnh. Chỉ có thể đính kèm ảnh hoặc video.';
+const NOT_A_VIDEO = 'Tệp đã chọn không phải là video. Chỉ có thể đính kèm ảnh hoặc video.';
 const PICK_BUTTON_PADDING = { horizontal: 8, vertical: 10 };
 const PICK_BUTTON_TEXT = { ...UITextStyle.body2Medium, color: '#E81D2B' };
 
@@ -96,6 +99,7 @@ function pickPhoto(photos: TicketUploads): void {
     <SelectOptionImage
       cameraText={AppStrings.base_image_camera}
       galleryText={AppStrings.base_image_library}
+      notPictureText={NOT_A_PHOTO}
       onSelect={(file) => {
         sheet.close();
         upload(photos, file, AppStrings.upload_image_survey_failure);
@@ -115,6 +119,7 @@ function pickVideo(videos: TicketUploads): void {
     <SelectOptionVideo
       cameraText={AppStrings.base_video_camera}
       galleryText={AppStrings.base_video_library}
+      notVideoText={NOT_A_VIDEO}
       onSelect={(file) => {
         sheet.close();
         upload(videos, file, 'Tải video lên không thành công. Vui lòng thử lại.');

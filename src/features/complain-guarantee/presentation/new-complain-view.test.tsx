@@ -22,7 +22,11 @@ import { NewComplainView } from './new-complain-view';
 
 const TICKETS = '/dev-api/cim/external/v1/ticket-tovek';
 const created = () => devApi.control.entries().filter((e) => e.path.endsWith('/create-ticket'));
-const photo = () => ({ name: 'IMG_1.jpg', type: 'image/jpeg', blob: new Blob([new Uint8Array([255, 216])]) });
+const photo = () => ({
+  name: 'IMG_1.jpg',
+  type: 'image/jpeg',
+  blob: new Blob([new Uint8Array([255, 216, 255, 224])]),
+});
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {

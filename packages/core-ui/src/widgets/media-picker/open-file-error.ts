@@ -3,7 +3,7 @@ import { SnackBarStatus } from '../../enums/kit-enums';
 
 export const OPEN_FILE_ERROR = 'Đã xảy ra lỗi khi mở tệp';
 
-/** Tells the user a photo or video could not be opened. */
-export function showOpenFileError(): void {
-  DialogHelper.showSnackBar(OPEN_FILE_ERROR, { snackBarStatus: SnackBarStatus.error });
+/** Tells the user a photo or video could not be opened, or (with a text) why it is not taken. */
+export function showOpenFileError(text = OPEN_FILE_ERROR): void {
+  DialogHelper.showSnackBar(text, { snackBarStatus: SnackBarStatus.error });
 }

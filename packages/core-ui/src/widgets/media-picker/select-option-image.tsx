@@ -9,6 +9,7 @@ import { cropPhoto } from './crop-photo';
 import type { CropShape } from './crop-presets';
 import { showOpenFileError } from './open-file-error';
 import { bytesOf } from './picked-bytes';
+import { pickedKind } from './picked-kind';
 import styles from './select-option.module.css';
 
 /** Told the picked photo and (when asked) its bytes, or the cropped photo's bytes. */
@@ -25,6 +26,8 @@ export interface SelectOptionImageProps {
   isCrop?: boolean;
   /** The crop frame: a rectangle (free or of a chosen proportion) or a circle, saved as JPEG. */
   cropShape?: CropShape;
+  /** With a text, a picked file whose bytes are no picture is not taken, and the text says so. */
+  notPictureText?: string;
 }
 
 /** A round crop is saved as a JPEG of this quality. */
@@ -43,6 +46,7 @@ export function SelectOptionImage({
   onDelete,
   isCrop = false,
   cropShape = 'rect',
+  notPictureText,
 }: SelectOptionImageProps) {
   const sheet = useOverlay();
 
@@ -50,6 +54,10 @@ export function SelectOptionImage({
     try {
       const picked = await mediaPicker.get().pick('image', source);
       if (!picked) return;
+      if (notPictureText !== undefined && (await pickedKind(picked.blob)) !== 'image') {
+        showOpenFileError(notPictureText);
+        return;
+      }
       const photo = await reencodePhoto(picked);
       if (isCrop) {
         const round = cropShape === 'circle';

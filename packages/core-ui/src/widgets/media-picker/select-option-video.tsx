@@ -3,6 +3,7 @@ import { mediaPicker, type MediaSource } from '../../platform/media-picker';
 import { InkWellWidget } from '../ink-well/ink-well-widget';
 import { showOpenFileError } from './open-file-error';
 import { bytesOf } from './picked-bytes';
+import { pickedKind } from './picked-kind';
 import type { OnSelectMedia } from './select-option-image';
 import styles from './select-option.module.css';
 
@@ -10,14 +11,26 @@ export interface SelectOptionVideoProps {
   cameraText: string;
   galleryText: string;
   onSelect: OnSelectMedia;
+  /** With a text, a picked file whose bytes are no video is not taken, and the text says so. */
+  notVideoText?: string;
 }
 
 /** The rows of a video-source sheet: record a video or choose one from the gallery. */
-export function SelectOptionVideo({ cameraText, galleryText, onSelect }: SelectOptionVideoProps) {
+export function SelectOptionVideo({
+  cameraText,
+  galleryText,
+  onSelect,
+  notVideoText,
+}: SelectOptionVideoProps) {
   const open = async (source: MediaSource) => {
     try {
       const picked = await mediaPicker.get().pick('video', source);
-      if (picked) onSelect(picked, bytesOf(picked.blob));
+      if (!picked) return;
+      if (notVideoText !== undefined && (await pickedKind(picked.blob)) !== 'video') {
+        showOpenFileError(notVideoText);
+        return;
+      }
+      onSelect(picked, bytesOf(picked.blob));
     } catch {
       showOpenFileError();
     }

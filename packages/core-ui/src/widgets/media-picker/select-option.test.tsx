@@ -210,3 +210,57 @@ describe('SelectOptionVideo', () => {
     expect(picker.asked.map((a) => a.kind)).toEqual(['video', 'video']);
   });
 });
+
+describe('a picker told what it takes', () => {
+  const file = (name: string, text: string | number[], type = '') => ({
+    name,
+    type,
+    blob: new Blob([typeof text === 'string' ? text : new Uint8Array(text)], { type }),
+  });
+  const page = '<!doctype html><script>alert(1)</script>';
+  const jpeg = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10];
+  const mp4 = [0, 0, 0, 0x18, ...[...'ftypisom'].map((c) => c.charCodeAt(0))];
+  const NOT_PICTURE = 'Tệp đã chọn không phải là ảnh.';
+  const NOT_VIDEO = 'Tệp đã chọn không phải là video.';
+
+  // [what is picked, the picker, the file, from where, whether it is handed on]
+  it.each<[string, 'image' | 'video', () => PickedMedia, 'Chụp' | 'Thư viện', boolean]>([
+    ['a page as a photo', 'image', () => file('trang.html', page, 'text/html'), 'Thư viện', false],
+    ['a page named and typed a JPEG', 'image', () => file('anh.jpg', page, 'image/jpeg'), 'Chụp', false],
+    ['a JPEG without a type', 'image', () => file('anh.jpg', jpeg), 'Thư viện', true],
+    ['a video as a photo', 'image', () => file('clip.mp4', mp4, 'video/mp4'), 'Thư viện', false],
+    ['a page named and typed a video', 'video', () => file('clip.mp4', page, 'video/mp4'), 'Thư viện', false],
+    ['a page as a video', 'video', () => file('trang.html', page), 'Chụp', false],
+    ['an MP4 without a type', 'video', () => file('clip.mov', mp4), 'Chụp', true],
+    ['a photo as a video', 'video', () => file('anh.jpg', jpeg, 'image/jpeg'), 'Thư viện', false],
+  ])('%s', async (_, kind, picked, from, handedOn) => {
+    picker.queue = [picked()];
+    const onSelect = vi.fn();
+    render(<OverlayHost />);
+    render(
+      kind === 'image' ? (
+        <SelectOptionImage
+          cameraText="Chụp"
+          galleryText="Thư viện"
+          notPictureText={NOT_PICTURE}
+          onSelect={onSelect}
+        />
+      ) : (
+        <SelectOptionVideo
+          cameraText="Chụp"
+          galleryText="Thư viện"
+          notVideoText={NOT_VIDEO}
+          onSelect={onSelect}
+        />
+      ),
+    );
+    tap(screen.getByRole('button', { name: from }));
+    if (handedOn) {
+      await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText(kind === 'image' ? NOT_PICTURE : NOT_VIDEO)).toBeNull();
+    } else {
+      expect(await screen.findByText(kind === 'image' ? NOT_PICTURE : NOT_VIDEO)).toBeInTheDocument();
+      expect(onSelect).not.toHaveBeenCalled();
+    }
+  });
+});
