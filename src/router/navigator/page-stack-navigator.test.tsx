@@ -8,9 +8,10 @@ import { moduleLoad } from '../../utils/module-load';
 import { isInteger, noArgument, required } from '../route-arguments';
 import { route, type PageLoader, type PageProps } from '../route-definition';
 import { RouteResolver } from '../route-resolver';
+import { ScreenConfig } from '../screen-config';
 import { loadPage, loadedPage } from '../page-code';
 import { MemoryHistory } from './history-port';
-import { useBackGuard, useNavigator } from './navigator-context';
+import { useBackGuard, useNavigator, usePageEntry } from './navigator-context';
 import { PageStack } from './page-stack';
 import { PageStackNavigator } from './page-stack-navigator';
 
@@ -78,8 +79,17 @@ const page =
   <A,>(component: (props: PageProps<A>) => React.ReactNode): PageLoader<A> =>
   () =>
     Promise.resolve(component);
-const placeholder: PageLoader<unknown> = () =>
-  import('../pages/placeholder-page').then((m) => m.PlaceholderPage);
+/** A page titled from the screen table by the screen key of the entry it is drawn for. */
+function ScreenTitledPage() {
+  const entry = usePageEntry();
+  const key = entry.page.kind === 'page' ? entry.page.record.screenKey : '';
+  return (
+    <header>
+      <h1>{ScreenConfig.has(key) ? ScreenConfig.getScreenInfo(key).screenKey : 'Không có trong bảng'}</h1>
+    </header>
+  );
+}
+const titled = page(ScreenTitledPage);
 
 /** A page whose code cannot be fetched until `fetchable` says so. */
 let fetchable = false;
@@ -94,9 +104,9 @@ const resolver = new RouteResolver([
   route('/detail', page(DetailPage), required(isInteger)),
   route('/fragile', page(FragilePage), noArgument),
   route('/form', page(GuardedPage), noArgument),
-  route('/root', placeholder, noArgument),
+  route('/root', titled, noArgument),
   route('/prepared', page(PreparedPage), noArgument),
-  route('/login', placeholder, noArgument),
+  route('/login', titled, noArgument),
 ]);
 
 function renderStack(url: string, pageCode?: ConstructorParameters<typeof PageStack>[0]['pageCode']) {
@@ -214,12 +224,11 @@ describe('PageStackNavigator', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('titles the shared placeholder from the screen table and lets a page hold the back action', async () => {
+  it("hands a page its route's screen key and lets a page hold the back action", async () => {
     const { stack } = renderStack('/list');
     act(() => void stack.push('/login'));
     const bar = await screen.findByRole('banner');
     expect(within(bar).getByRole('heading', { name: 'Đăng nhập' })).toBeInTheDocument();
-    expect(screen.getByText(/đang được hoàn thiện/)).toBeInTheDocument();
 
     act(() => void stack.push('/form'));
     await screen.findByRole('heading', { name: 'Biểu mẫu, hỏi 0 lần' });

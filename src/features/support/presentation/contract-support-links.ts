@@ -11,7 +11,10 @@ export const KContractSupportEnum = {
 } as const;
 export type KContractSupportEnum = (typeof KContractSupportEnum)[keyof typeof KContractSupportEnum];
 
-/** The construction customer-care page on Messenger unless the build names another. */
+/**
+ * The customer-care page on Messenger, the construction contact bar's and the support messenger's,
+ * unless the build names another.
+ */
 const MESSENGER =
   (import.meta.env.VITE_CONSTRUCTION_MESSENGER_URL as string | undefined) || 'https://m.me/nhavietxaydung';
 const EMAIL = 'mailto:cskh@nhaviet.vn';
