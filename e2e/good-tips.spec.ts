@@ -87,11 +87,14 @@ test('a search remembers its keyword, whose chip finds the tips again and opens 
   await expect(page.getByRole('heading', { name: 'Kết quả tìm kiếm (3)' })).toBeVisible();
   await field.fill('tủ lạnh');
   await expect(page.getByRole('heading', { name: 'Kết quả tìm kiếm (2)' })).toBeVisible();
+  // a result row: the title, and under it the tip's type as the search answers it
+  const results = page.getByRole('list', { name: 'Kết quả tìm kiếm' });
+  const found = row(results, 'Khử mùi tủ lạnh bằng bã cà phê');
+  await expect(found).toHaveText('Khử mùi tủ lạnh bằng bã cà phêMEO_BEP');
   await snap(page, 'good-tips-search');
 
   await tap(page, recent.getByRole('button', { name: 'điều hòa', exact: true }));
   await expect(field).toHaveValue('điều hòa');
-  const results = page.getByRole('list', { name: 'Kết quả tìm kiếm' });
   await expect(results.getByRole('button')).toHaveCount(3);
   await snap(page, 'good-tips-search-chip');
   await tap(page, row(results, 'Dấu hiệu điều hòa thiếu gas'));

@@ -26,7 +26,8 @@ export function openTip(navigator: AppNavigator, tip: PostsModel): void {
 
 /**
  * One tip: its picture (a heart on it when the customer keeps it), title, category and time; a
- * tap opens it. `compact` (a search result): a smaller picture, the title and the category.
+ * tap opens it. `compact` (a search result): a smaller picture, the title and the tip's `type`
+ * text as the search answers it.
  */
 export function PostsLifeTipItem({ tip, compact = false }: { tip: PostsModel; compact?: boolean }) {
   const navigator = useNavigator();
@@ -55,7 +56,7 @@ export function PostsLifeTipItem({ tip, compact = false }: { tip: PostsModel; co
           {tip.title ?? ''}
         </span>
         <span className={styles.category} style={UITextStyle.body3Regular}>
-          {categoryLabel(tip)}
+          {compact ? (tip.type ?? '') : categoryLabel(tip)}
         </span>
         {compact ? null : (
           <span className={styles.time} style={UITextStyle.body3Regular}>

@@ -110,6 +110,28 @@ describe('the tips search', () => {
     expect(await screen.findByText(AppStrings.posts_search_posts_life_tips_not_found)).toBeInTheDocument();
     expect(total()).toHaveTextContent('(0)');
   });
+
+  it("shows under each title the tip's type as the search answers it, not its category's name", async () => {
+    server.use(
+      http.post(PAGED, () =>
+        HttpResponse.json({
+          status: 200,
+          data: {
+            content: [
+              { lifeTipId: 1, title: 'Khử mùi tủ lạnh', type: 'MEO_BEP', category: 'Mẹo nhà bếp' },
+              { lifeTipId: 2, title: 'Phơi đồ mùa nồm', category: 'Giặt là' },
+            ],
+            totalElements: 2,
+          },
+        }),
+      ),
+    );
+    show();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    const [typed, untyped] = results().getAllByRole('button');
+    expect(typed).toHaveTextContent(/^Khử mùi tủ lạnhMEO_BEP$/);
+    expect(untyped).toHaveTextContent(/^Phơi đồ mùa nồm$/);
+  });
 });
 
 describe('the recent keywords', () => {
