@@ -1,5 +1,7 @@
 import { onDeferredViewFailure } from '@customer-app/core-ui';
 import { usageReporter } from '../common/usage-reporter';
+import { suggestedProductsReload } from '../features/cart';
+import { reloadSuggestedProducts } from '../features/search';
 import { goRouterConfiguration } from '../router/go-router-configuration';
 import { loadPage } from '../router/page-code';
 import { routePort, type RouteLookup } from '../router/route-port';
@@ -28,17 +30,22 @@ const connectionFailure = () => import('./connection-failure');
 
 /**
  * Fills the ports that code below the app uses instead of importing the app: the route table's
- * lookup (screen keys, page preloads), the usage reports, and the message of a dialog whose code
- * could not be fetched (no connection). The measurement's code comes with
- * the root page's (whose start makes the first report), not with the start. Called once at
- * start-up, before the first view.
+ * lookup (screen keys, page preloads), the usage reports, the suggested products' reload the empty
+ * cart asks for, and the message of a dialog whose code could not be fetched (no connection). The
+ * measurement's code comes with the root page's (whose start makes the first report), not with
+ * the start. Called once at start-up, before the first view.
  */
 export function fillAppPorts(): void {
   routePort.use(routeTableLookup);
   usageReporter.use(() => import('./measure-app-info-service').then((m) => m.MeasureAppInfoService));
+  suggestedProductsReload.use(() => void reloadSuggestedProducts().catch(() => undefined));
   onDeferredViewFailure({
     // fetched with the kit's dialogs, so that it is in when a connection is not
     preload: () => connectionFailure().then(() => undefined),
-    report: () => void connectionFailure().then((m) => m.showConnectionFailure(), () => undefined),
+    report: () =>
+      void connectionFailure().then(
+        (m) => m.showConnectionFailure(),
+        () => undefined,
+      ),
   });
 }

@@ -14,6 +14,7 @@ export { PlushAndMinus, PlushAndMinusV2 } from './presentation/plush-and-minus';
 export { CartImage } from './presentation/cart-image';
 export { CartItemAddOn } from './presentation/cart-item-add-on';
 export { selectedAmount } from './presentation/cart-amount';
+export { suggestedProductsReload } from './presentation/suggested-products-reload';
 
 /** The customer's cart; its argument is true when it is pushed above another page. */
 export const saleCartPage: PageLoader<boolean> = () =>

@@ -101,6 +101,15 @@ describe('the cart page', () => {
     ).toBeInTheDocument();
   });
 
+  it('an empty cart has the suggested products asked again, once, with the customer token', async () => {
+    const { accessToken } = await storeSampleSession(devApi, { userId: 1002, userName: '0987654321' });
+    await userInfoControllerProvider.getUserInfo();
+    showCart();
+    expect(await screen.findByText(AppStrings.cart_empty_title)).toBeInTheDocument();
+    await waitFor(() => expect(asked('/product/getListProductBy')).toHaveLength(1));
+    expect(asked('/product/getListProductBy')[0]!.headers.authorization).toBe(`Bearer ${accessToken}`);
+  });
+
   it('refuses a selection or a quantity the stock does not cover before any call', async () => {
     await storeSampleSession(devApi);
     await userInfoControllerProvider.getUserInfo();

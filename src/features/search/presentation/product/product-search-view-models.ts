@@ -79,7 +79,7 @@ export class GetProductPopularViewModel implements ListRead<ProductModel> {
   }
 }
 
-/** The products suggested when a search finds nothing (also under an empty cart). */
+/** The products suggested when a search finds nothing; an empty cart has them asked again. */
 export class GetFavoriteProductViewModel implements ListRead<ProductModel> {
   query(token: string) {
     return queryOptions({
@@ -87,6 +87,12 @@ export class GetFavoriteProductViewModel implements ListRead<ProductModel> {
       queryFn: async () =>
         productsOf(resultData(await appLocator.get(GetFavoriteProductUseCase).call({ authToken: token }))),
     });
+  }
+
+  /** Asks the suggested products again for the current customer; a failure keeps the list as it was. */
+  async fetchListProduct(): Promise<void> {
+    const token = tokenProvider.read();
+    await appQueryClient.fetchQuery({ ...this.query(token), staleTime: 0 }).catch(() => undefined);
   }
 }
 

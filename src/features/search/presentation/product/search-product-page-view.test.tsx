@@ -5,12 +5,14 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { PersistentStorage } from '@customer-app/persistent-storage';
+import { http, HttpResponse } from 'msw';
 import { devApi, server } from '../../../../../test/dev-api-server';
 import { startAppRegistry } from '../../../../../test/app-registry';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { NavigatorContext } from '../../../../router/navigator/navigator-context';
 import type { PageStack } from '../../../../router/navigator/page-stack';
+import { listFavoriteProductProvider } from './product-search-view-models';
 import { SearchProductPageView } from './search-product-page-view';
 
 type Body = { pageRequest: { page: number; size: number }; dataRequest: Record<string, unknown> };
@@ -138,11 +140,27 @@ describe('the product search page', () => {
     await userEvent.type(field(), 'xyzw{Enter}');
     expect(await screen.findByText('Không tìm thấy kết quả phù hợp')).toBeInTheDocument();
     expect(screen.queryByRole('tablist')).toBeNull();
-    await waitFor(() =>
-      expect(screen.getByRole('list', { name: 'Có thể bạn sẽ thích' }).querySelectorAll('li')).toHaveLength(
-        20,
+    const suggested = () => screen.getByRole('list', { name: 'Có thể bạn sẽ thích' }).querySelectorAll('li');
+    await waitFor(() => expect(suggested()).toHaveLength(20));
+    // asked again (as an empty cart does): a failure keeps them, an answer replaces them
+    devApi.control.arm({ path: '/dev-api/app/product/getListProductBy', kind: 'status', status: 500 });
+    await act(() => listFavoriteProductProvider.fetchListProduct());
+    expect(suggested()).toHaveLength(20);
+    server.use(
+      http.post(
+        '*/dev-api/app/product/getListProductBy',
+        async ({ request }) => {
+          const answer = (await (await devApi.fetch(request)).json()) as { data: { content: unknown[] } };
+          return HttpResponse.json({
+            ...answer,
+            data: { ...answer.data, content: answer.data.content.slice(0, 1) },
+          });
+        },
+        { once: true },
       ),
     );
+    await act(() => listFavoriteProductProvider.fetchListProduct());
+    await waitFor(() => expect(suggested()).toHaveLength(1));
     await tap(screen.getByRole('button', { name: 'Tìm với từ khóa khác' }));
     expect(field()).toHaveValue('');
     expect(await screen.findByRole('list', { name: 'Sản phẩm phổ biến' })).toBeInTheDocument();
