@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { armFault, devApiRequests, drawnJpeg, resetDevApi, snap } from './helpers';
 import { bottomBar, startSignedInWithPhone, tap } from './shell-helpers';
 
@@ -10,6 +10,13 @@ async function addPhoto(page: Page, name: string, colour: string) {
   const chooser = page.waitForEvent('filechooser');
   await tap(page, page.getByRole('button', { name: 'Chọn ảnh từ thư viện' }));
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+}
+
+/** A signed-in customer with a phone on the account settings page. */
+async function openAccountSettings(page: Page, request: APIRequestContext) {
+  await startSignedInWithPhone(page, request);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
 }
 
 const CONTENT = 'Bình nóng lạnh không lên đèn báo và không làm nóng nước từ sáng nay.';
@@ -99,17 +106,15 @@ test('a request about personal data is sent from the settings’ requests and li
   page,
   request,
 }) => {
-  await startSignedInWithPhone(page, request);
-  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
-  await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
+  await openAccountSettings(page, request);
   await tap(page, page.getByRole('button', { name: 'Yêu cầu về dữ liệu cá nhân' }));
   await expect(page.getByText('Bạn chưa có yêu cầu nào')).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Tạo yêu cầu mới' }));
   await expect(page.getByRole('heading', { name: 'Tạo yêu cầu hỗ trợ' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Nhóm yêu cầu/ })).toHaveCount(0);
   const send = page.getByRole('button', { name: 'Gửi yêu cầu' });
-  // nothing is sent without a description
-  await expect(send).toBeDisabled();
+  // the request may go without a description
+  await expect(send).toBeEnabled();
   await page
     .getByRole('textbox', { name: 'Mô tả chi tiết vấn đề bạn gặp phải' })
     .fill('Tôi muốn xoá toàn bộ dữ liệu cá nhân đã cung cấp.');
@@ -129,4 +134,38 @@ test('a request about personal data is sent from the settings’ requests and li
   await tap(page, page.getByRole('button', { name: 'Xóa tài khoản' }));
   await tap(page, page.getByRole('button', { name: 'vào đây.' }));
   await expect(page.getByRole('heading', { name: 'Tạo yêu cầu hỗ trợ' })).toBeVisible();
+});
+
+test('a request about personal data sent without a description is taken, said so, and listed', async ({
+  page,
+  request,
+}) => {
+  await openAccountSettings(page, request);
+  await tap(page, page.getByRole('button', { name: 'Xóa tài khoản' }));
+  await tap(page, page.getByRole('button', { name: 'vào đây.' }));
+  await expect(page.getByRole('heading', { name: 'Tạo yêu cầu hỗ trợ' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Mô tả chi tiết vấn đề bạn gặp phải' })).toHaveValue('');
+  await snap(page, 'support-request-empty');
+  await page.getByRole('button', { name: 'Gửi yêu cầu' }).dblclick();
+
+  // the server's answer: the request is taken
+  await expect(
+    page.getByText('Gửi yêu cầu thành công. QEN sẽ liên hệ với bạn trong thời gian sớm nhất.'),
+  ).toBeVisible();
+  await snap(page, 'support-request-empty-sent');
+  const sent = await devApiRequests(request, '/create-ticket');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.body).toMatchObject({
+    complaintGroupType: 'PERSONAL_INFORMATION_PERMISSION',
+    contentComplaint: '',
+  });
+
+  await expect(page.getByText('Gửi yêu cầu thành công.', { exact: false })).toBeHidden();
+  await page.goBack();
+  await tap(page, page.getByRole('button', { name: 'Yêu cầu về dữ liệu cá nhân' }));
+  await expect(page.getByRole('heading', { name: 'Yêu cầu về dữ liệu cá nhân' })).toBeVisible();
+  const listed = page.getByRole('article', { name: 'Yêu cầu về dữ liệu cá nhân' });
+  await expect(listed).toHaveCount(1);
+  await expect(listed).toContainText('Chưa xử lý');
+  await snap(page, 'support-request-empty-listed');
 });

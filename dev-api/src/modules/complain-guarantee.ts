@@ -261,14 +261,14 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     const earlier = tickets.get().find((t) => t.id === made && t.customer === customer);
     if (earlier) return c.json({ status: 200, message: 'Tạo phiếu thành công', data: wire(c, earlier) });
 
-    const content = body.contentComplaint;
-    if (!isText(content) || content === '')
-      return refuse(c, 400, 'Vui lòng nhập nội dung yêu cầu', 'BAD_REQUEST');
-    if (content.length > MAX_CONTENT) return refuse(c, 400, 'Nội dung tối đa 2000 ký tự', 'BAD_REQUEST');
-
     const support = body.complaintGroupType ?? null;
     if (support !== null && support !== PERSONAL_INFORMATION_PERMISSION)
       return fail(c, 400, 'Nhóm yêu cầu không hợp lệ', 'BAD_REQUEST');
+    const content = body.contentComplaint;
+    // a request about personal data says by its kind what is asked: its words may be left out
+    if (!isText(content) || (content === '' && support === null))
+      return refuse(c, 400, 'Vui lòng nhập nội dung yêu cầu', 'BAD_REQUEST');
+    if (content.length > MAX_CONTENT) return refuse(c, 400, 'Nội dung tối đa 2000 ký tự', 'BAD_REQUEST');
     const group = sampleComplainGroups.find((g) => g.id === body.complaintGroupId);
     if (support === null ? !group : body.complaintGroupId != null)
       return refuse(c, 400, 'Vui lòng chọn nhóm yêu cầu', 'BAD_REQUEST');

@@ -39,8 +39,9 @@ describe('the send button', () => {
   it.each([
     // mode, content, group, subject chosen, uploads on their way, sendable
     ['support', 'xoá dữ liệu', null, false, 0, true],
-    ['support', '', null, false, 0, false],
+    ['support', '', null, false, 0, true],
     ['support', 'xoá dữ liệu', null, false, 1, false],
+    ['support', '', null, false, 1, false],
     ['complaint', 'máy hỏng', null, false, 0, false],
     ['complaint', 'máy hỏng', 41, false, 0, true],
     ['complaint', '   ', 41, false, 0, true],

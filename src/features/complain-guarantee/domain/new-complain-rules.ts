@@ -37,14 +37,14 @@ export interface ComplainForm {
 }
 
 /**
- * Whether the form can be sent: never without content or while an attachment is on its way; a
- * request about personal data needs nothing else; a complaint needs its group, and under the
- * incident group its subject.
+ * Whether the form can be sent: never while an attachment is on its way; a request about
+ * personal data at any other time, its content empty or not (the server says what it makes of an
+ * empty one); a complaint needs its content and group, and under the incident group its subject.
  */
 export function canSendComplaint(form: ComplainForm): boolean {
-  if (form.content === '' || form.uploading > 0) return false;
+  if (form.uploading > 0) return false;
   if (form.isSupportRequest) return true;
-  if (form.groupId == null) return false;
+  if (form.content === '' || form.groupId == null) return false;
   return form.groupId !== INCIDENT_GROUP_ID || form.subjectChosen;
 }
 

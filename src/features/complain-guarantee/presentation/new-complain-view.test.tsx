@@ -63,22 +63,20 @@ const tap = async (element: HTMLElement) => {
 const content = () => screen.findByRole('textbox', { name: 'Mô tả chi tiết vấn đề bạn gặp phải' });
 
 describe('a request about personal data', () => {
-  it('has no group, waits for its description, and closes with true once sent', async () => {
+  it('has no group, goes without a description too, and closes with true once sent', async () => {
     const navigator = show(true);
     const send = await screen.findByRole('button', { name: 'Gửi yêu cầu' });
     expect(screen.queryByRole('button', { name: /^Nhóm yêu cầu/ })).toBeNull();
-    expect(send).toHaveAttribute('aria-disabled', 'true');
-    await tap(send);
-    expect(created()).toHaveLength(0);
-
-    await userEvent.type(await content(), 'Xoá dữ liệu của tôi');
+    expect(await content()).toHaveValue('');
+    expect(send).not.toHaveAttribute('aria-disabled');
     await tap(send);
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledWith(true));
     expect(created()[0]!.body).toMatchObject({
       complaintGroupType: 'PERSONAL_INFORMATION_PERMISSION',
-      contentComplaint: 'Xoá dữ liệu của tôi',
+      contentComplaint: '',
       listFileTicketTovek: [],
     });
+    expect(created()[0]!.body).not.toHaveProperty('complaintGroupId');
     expect(await screen.findByText(AppStrings.complain_new_success_message)).toBeInTheDocument();
     // no groups are asked for a request that has none
     expect(devApi.control.entries().some((e) => e.path.endsWith('/get-list-complaint-group'))).toBe(false);
