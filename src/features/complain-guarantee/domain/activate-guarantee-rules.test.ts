@@ -7,6 +7,7 @@ import {
   canFetchNextPage,
   initialActivateGuaranteeState,
   listOfPages,
+  ownValue,
   serialFromScan,
   verdictOf,
   type ActivateGuaranteeState,
@@ -109,6 +110,18 @@ describe('the pages of a search', () => {
     ['after a failure', 'failure', 1, 3, false],
   ] as const)('a next page %s: %s', (_, status, currentPage, totalPages, asked) => {
     expect(canFetchNextPage(state({ loadGuaranteeProducts: status, currentPage, totalPages }))).toBe(asked);
+  });
+});
+
+describe('the activation sheet filled from an item', () => {
+  it.each([
+    ['the customer’s own name', 'Nguyễn Thị Lan', 'Nguyễn Thị Lan'],
+    ['the customer’s own phone', '0912345678', '0912345678'],
+    ['another customer’s masked name', 'Ng***n L', ''],
+    ['another customer’s masked phone', '09******78', ''],
+    ['no value', null, ''],
+  ])('with %s', (_, value, filled) => {
+    expect(ownValue(value)).toBe(filled);
   });
 });
 
