@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, drawnJpeg, resetDevApi, snap } from './helpers';
-import { confirmHomeNotice, passFirstStart, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
+import {
+  confirmHomeNotice,
+  logInOnLoginPage,
+  passFirstStart,
+  signInSampleCustomer,
+  startSignedIn,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -186,4 +193,32 @@ test('a home pop-up due at start waits until the start-up notice has been closed
   await expect(popup(page)).toBeVisible();
   await expect(popup(page).getByRole('button', { name: 'Đóng' })).toBeVisible();
   await snap(page, 'popup-after-notice');
+});
+
+test('a guest answering the survey logs in first, keeps the answers, and they are sent after the log-in', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await request.post('/dev-api/__test__/popup', { data: { screen: 'homepage', kind: 'survey' } });
+  await startToPopup(page);
+  await tap(page, popup(page).getByRole('button', { name: 'Ưu đãi dành cho quý khách' }));
+  const join = question(page, /tham gia khảo sát/);
+  await tap(page, join.getByRole('radio', { name: 'Không, gửi ngay phản hồi này' }));
+  await tap(page, page.getByRole('button', { name: 'Gửi khảo sát' }));
+  const ask = page.getByRole('dialog').filter({ hasText: 'Vui lòng đăng nhập để gửi khảo sát.' });
+  await expect(ask).toBeVisible();
+  await snap(page, 'survey-guest-asked');
+  expect(await devApiRequests(request, '/life-tips/survey/submit')).toHaveLength(0);
+
+  await tap(page, ask.getByRole('button', { name: 'Đăng nhập ngay' }));
+  await logInOnLoginPage(page);
+  await expect(page.getByText('Cảm ơn bạn đã hoàn thành khảo sát!')).toBeVisible();
+  await snap(page, 'survey-guest-sent');
+  await expect(page.getByRole('heading', { name: 'Câu hỏi về Trải nghiệm dịch vụ' })).toBeHidden();
+  const sent = (await devApiRequests(request, '/life-tips/survey/submit')) as unknown as {
+    status: number;
+    body: { dataRequest: { description: string | null }[] };
+  }[];
+  expect(sent.map((r) => r.status)).toEqual([200]);
 });

@@ -17,7 +17,8 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { NavigatorContext, PageEntryContext } from '../../../../router/navigator/navigator-context';
 import type { BackGuard, PageEntry, PageStack } from '../../../../router/navigator/page-stack';
-import { SurveyPage } from './survey-page';
+import { SURVEY_NEEDS_LOG_IN, SurveyPage } from './survey-page';
+import { UserModel, userInfoControllerProvider } from '../../../authentication';
 import { surveyViewModelProvider } from './survey-view-model';
 
 const tap = async (target: HTMLElement) => {
@@ -177,6 +178,29 @@ describe('the survey page', () => {
     expect(await screen.findByText(AppStrings.send_survey_success)).toBeInTheDocument();
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(devApi.control.entries().filter((e) => e.path.endsWith('/survey/submit'))).toHaveLength(1);
+  });
+
+  it('asks a guest to log in before sending, keeps the answers, and sends them once logged in', async () => {
+    userInfoControllerProvider.store.setState(UserModel.empty(), true);
+    const navigator = showPage();
+    await screen.findByRole('heading', { name: 'Câu hỏi về Góp ý' });
+    await tap(within(question(/tham gia khảo sát/)).getByRole('radio', { name: /gửi ngay/ }));
+    await tap(sendButton());
+    expect(screen.getByText(SURVEY_NEEDS_LOG_IN)).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: AppStrings.product_favourite_login_logout }));
+    const submits = () => devApi.control.entries().filter((e) => e.path.endsWith('/survey/submit'));
+    expect(submits()).toHaveLength(0);
+    const [location, loggedIn] = navigator.push.mock.calls[0] as unknown as [string, () => void];
+    expect(location).toBe('/login');
+
+    // the log-in stored the customer; its page then calls back
+    await act(() => userInfoControllerProvider.getUserInfo());
+    act(() => loggedIn());
+    expect(await screen.findByText(AppStrings.send_survey_success)).toBeInTheDocument();
+    // the log-in page, then the survey page closed
+    expect(navigator.pop).toHaveBeenCalledTimes(2);
+    expect(submits()).toHaveLength(1);
+    expect(JSON.stringify(submits()[0]!.body)).toContain('Không, gửi ngay phản hồi này');
   });
 
   it('asks before leaving on back, from the bar or the system, and leaves only on "Thoát"', async () => {

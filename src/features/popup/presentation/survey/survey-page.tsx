@@ -14,6 +14,8 @@ import { MainRead, type ReadState } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
+import { openScreen } from '../../../../router/open-screen';
+import { tokenProvider } from '../../../authentication';
 import type { SurveyDataResponse } from '../../data/records/survey-records';
 import { submitSurveyViewModelProvider } from './submit-survey-view-model';
 import { SurveyForm } from './survey-form';
@@ -63,7 +65,34 @@ async function send(navigator: AppNavigator): Promise<void> {
   });
 }
 
+/** Why a guest is asked to log in before the answers go: the server takes them from customers only. */
+export const SURVEY_NEEDS_LOG_IN =
+  'Vui lòng đăng nhập để gửi khảo sát. Câu trả lời của bạn vẫn được giữ lại.';
+
+/**
+ * A guest's send: the log-in first. The answers stay where they are; once logged in, the log-in
+ * page closes and they are sent.
+ */
+function logInThenSend(navigator: AppNavigator): void {
+  void DialogHelper.showDialogConfirm({
+    message: SURVEY_NEEDS_LOG_IN,
+    buttonNameCancel: AppStrings.base_cancel,
+    buttonNameConfirm: AppStrings.product_favourite_login_logout,
+    onConfirmAction: () =>
+      void openScreen(navigator, '/login', {
+        extra: () => {
+          navigator.pop();
+          void send(navigator);
+        },
+      }),
+  });
+}
+
 function confirmSend(navigator: AppNavigator): void {
+  if (tokenProvider.read() === '') {
+    logInThenSend(navigator);
+    return;
+  }
   void DialogHelper.showDialogConfirm({
     message: AppStrings.confirm_send_survey,
     buttonNameCancel: AppStrings.base_cancel,
