@@ -72,11 +72,13 @@ test('a guest logs in by password from the account tab and lands on the root pag
   await expect(page.getByRole('checkbox')).toHaveCount(0);
 });
 
-test('a link that needs a customer logs in first, then its callback takes over', async ({ page }) => {
+test('a shop orders link opened signed out logs in first, then shows the shop orders and its order', async ({
+  page,
+}) => {
   await page.goto('/');
   await passFirstStart(page);
   // the orders link, opened while signed out, asks for the log-in with a callback
-  await page.goto('/order?type=1&orderId=55');
+  await page.goto('/order?type=1&orderId=71001');
   await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
   // the home notice of the new start shows above it
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
@@ -84,12 +86,14 @@ test('a link that needs a customer logs in first, then its callback takes over',
   await fillPassword(page, '0912345678', 'Matkhau@123');
   await agree(page);
   await tap(page, mainButton(page));
-  // the callback closed the log-in page and chose the second tab
-  await expect(page).toHaveURL(/\/root$/);
-  await expect(bottomBar(page).getByRole('button', { name: 'Video' })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  // the callback closed the log-in page and opened the order over the shop's orders
+  await expect(page).toHaveURL(/\/orderDetail\?ordersId=71001$/);
+  await expect(page.getByText('Mã đơn: DH71001')).toBeVisible();
+  await snap(page, 'orders-link-order');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/saleRoot$/);
+  await expect(page.getByRole('list', { name: 'Đơn hàng sản phẩm' })).toBeVisible();
+  await snap(page, 'orders-link-list');
 });
 
 test('two-factor log-in: a wrong code is refused, the right one signs in', async ({ page, request }) => {

@@ -7,8 +7,10 @@ const link = (rest: string) => `https://nhaviet.page.link${rest}`;
 
 describe('parseDynamicLink', () => {
   it.each<[string, LinkAction]>([
-    [link('/order?type=1&orderId=55'), { kind: 'orders' }],
-    [link('/order/product=17?type=2'), { kind: 'orders' }],
+    [link('/order?type=1&orderId=55'), { kind: 'orders', orderType: '1', orderId: 55 }],
+    [link('/order/product=17?type=2'), { kind: 'orders', orderType: '2', orderId: null }],
+    // an order named by anything but an identifier is no order
+    [link('/order?type=1&orderId=55/../x'), { kind: 'orders', orderType: '1', orderId: null }],
     [link('/referralCode=NV2024_ab'), { kind: 'referral', code: 'NV2024_ab' }],
     [link('/lifetips=42'), { kind: 'lifeTip', id: 42 }],
     [link('/product=17'), { kind: 'product', id: 17 }],
@@ -51,7 +53,11 @@ describe('parseDynamicLink', () => {
   });
 
   it('routes a link holding several markers by the first row only', () => {
-    expect(parseDynamicLink(link('/product=17/order?type=1'), hosts)).toEqual({ kind: 'orders' });
+    expect(parseDynamicLink(link('/product=17/order?type=1'), hosts)).toEqual({
+      kind: 'orders',
+      orderType: '1',
+      orderId: null,
+    });
     expect(parseDynamicLink(link('/order/product=17'), hosts)).toBeNull();
   });
 });

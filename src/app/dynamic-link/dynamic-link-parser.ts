@@ -2,7 +2,8 @@ import { LINK_MARKERS as M } from './link-markers';
 
 /** What a link asks the app to open, with its values checked. */
 export type LinkAction =
-  | { kind: 'orders' }
+  /** An orders link: its kind ("1" the shop's) and the order it names, when it names one. */
+  | { kind: 'orders'; orderType: string; orderId: number | null }
   | { kind: 'referral'; code: string }
   | { kind: 'lifeTip'; id: number }
   | { kind: 'product'; id: number }
@@ -78,7 +79,12 @@ const ROWS: readonly LinkRow[] = [
       const from = text.indexOf(M.orders);
       const next = text.indexOf(M.orders, from + 1);
       const part = text.slice(from, next < 0 ? undefined : next);
-      return part.includes('?type=') ? { kind: 'orders' } : null;
+      if (!part.includes('?type=')) return null;
+      return {
+        kind: 'orders',
+        orderType: valueAfter(part, '?type=') ?? '',
+        orderId: idAfter(part, '&orderId='),
+      };
     },
   },
   codeRow(M.referral, 'referral', REFERRAL_CODE),

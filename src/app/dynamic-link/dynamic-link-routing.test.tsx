@@ -10,6 +10,7 @@ import { appLocator } from '../../di/locator';
 import { goRouterConfiguration } from '../../router/go-router-configuration';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { GlobalData } from '../../common/global-data';
+import { saleRootIndexProvider } from '../../module/sale/sale-root';
 import { handleReceiveDynamicLink, type LinkRoutingContext } from './dynamic-link-routing';
 import { warmSettings } from '../../../test/warm-settings';
 
@@ -82,10 +83,13 @@ afterEach(() => {
 });
 
 async function route(text: string, signedIn: boolean, stack?: string[]) {
-  const { nav, calls } = recordingNavigator(stack);
+  const recorded = recordingNavigator(stack);
   const tabs: number[] = [];
-  await handleReceiveDynamicLink(text, context(nav, signedIn, tabs), { hosts, wait: async () => {} });
-  return { calls, tabs, nav };
+  await handleReceiveDynamicLink(text, context(recorded.nav, signedIn, tabs), {
+    hosts,
+    wait: async () => {},
+  });
+  return { ...recorded, tabs };
 }
 
 describe('routing a link', () => {
@@ -141,24 +145,34 @@ describe('routing a link', () => {
     ]);
   });
 
-  it('takes a signed-in customer from any page back to the root page, on the second tab', async () => {
-    const { calls, tabs, nav } = await route(link('/order?type=1&orderId=55'), true, [
+  it('takes a signed-in customer from any page to the shop orders, and the order the link names over them', async () => {
+    const { calls, tabs, nav, stack } = await route(link('/order?type=1&orderId=70002'), true, [
       '/root',
       '/product/3',
       '/cart',
     ]);
-    expect(nav.location).toBe('/root');
-    expect(calls).toEqual([['popUntil']]);
-    expect(tabs).toEqual([1]);
+    await vi.waitFor(() => expect(nav.location).toBe('/orderDetail?ordersId=70002'));
+    expect(stack).toEqual(['/root', '/saleRoot', '/orderDetail?ordersId=70002']);
+    expect(calls[0]).toEqual(['popUntil']);
+    expect(saleRootIndexProvider.getState()).toBe(1);
+    expect(tabs).toEqual([]);
   });
 
-  it('sends a signed-out customer to the log-in page first, and on log-in to the second tab', async () => {
-    const { calls, tabs, nav } = await route(link('/order?type=1'), false, ['/root', '/cart']);
+  it('sends a signed-out customer to the log-in page first, and on log-in to the shop orders', async () => {
+    const { calls, tabs, nav, stack } = await route(link('/order?type=1'), false, ['/root', '/cart']);
     expect(calls).toEqual([['push', '/login', expect.any(Function)]]);
-    expect(tabs).toEqual([]);
     const onLoggedIn = calls[0]![2] as () => void;
     onLoggedIn();
+    expect(nav.location).toBe('/saleRoot');
+    expect(stack).toEqual(['/root', '/saleRoot']);
+    expect(saleRootIndexProvider.getState()).toBe(1);
+    expect(tabs).toEqual([]);
+  });
+
+  it('takes a link of another kind of order back to the root page, on the second tab', async () => {
+    const { calls, tabs, nav } = await route(link('/order?type=2&orderId=72001'), true, ['/root', '/cart']);
     expect(nav.location).toBe('/root');
+    expect(calls).toEqual([['popUntil']]);
     expect(tabs).toEqual([1]);
   });
 

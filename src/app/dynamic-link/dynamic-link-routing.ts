@@ -8,6 +8,7 @@ import { GlobalData } from '../../common/global-data';
 import { dynamicLinkHosts } from './dynamic-link-hosts';
 import { parseDynamicLink, type LinkAction } from './dynamic-link-parser';
 import { setImageIndex } from '../../module/construction/construction-common';
+import { setSaleRootIndex } from '../../module/sale/sale-root';
 
 /** How long a link waits before it is routed, so the root page is up first. */
 export const LINK_DELAY_MS = 500;
@@ -43,6 +44,39 @@ export function navigateToHomePage(ctx: LinkRoutingContext): void {
   });
 }
 
+/** The kind of order of an orders link that names a shop order. */
+const SHOP_ORDERS = '1';
+/** The shop's orders tab. */
+const SALE_ORDERS_TAB = 1;
+
+/**
+ * A shop orders link: back to the root page, the shop on its orders tab, and over it the order
+ * the link names (read from the server by its id: another customer's is not shown). Signed out,
+ * the log-in page first. A link of any other kind of order leads where `navigateToHomePage` does.
+ */
+function openOrdersLink(ctx: LinkRoutingContext, orderType: string, orderId: number | null): void {
+  if (orderType !== SHOP_ORDERS) {
+    navigateToHomePage(ctx);
+    return;
+  }
+  const { navigator } = ctx;
+  const showOrders = () => {
+    popUntilPath(navigator);
+    setSaleRootIndex(SALE_ORDERS_TAB);
+    void navigator.push('/saleRoot');
+    if (orderId !== null)
+      void import('../../features/order').then((m) => m.openOrderDetailOf(navigator, orderId));
+  };
+  if (ctx.isSignedIn()) {
+    showOrders();
+    return;
+  }
+  void navigator.push('/login', () => {
+    navigator.pop();
+    showOrders();
+  });
+}
+
 /** Opens the checkout result of a named order, only once the server has given that order. */
 async function openOrderResult(ctx: LinkRoutingContext, code: string): Promise<void> {
   const order = await ctx.loadOrder(code);
@@ -58,7 +92,7 @@ export async function routeDynamicLink(action: LinkAction, ctx: LinkRoutingConte
   const { navigator } = ctx;
   switch (action.kind) {
     case 'orders':
-      navigateToHomePage(ctx);
+      openOrdersLink(ctx, action.orderType, action.orderId);
       return;
     case 'referral':
       GlobalData.instance.referralCode = action.code;

@@ -12,7 +12,12 @@ export { ShippingFeeUseCase } from './domain/use-cases/order-use-cases';
 export { DemandProductUseCase } from './domain/use-cases/demand-product-use-case';
 
 export { OrderDetailViewModel } from './presentation/detail/order-detail-view-model';
-export { openOrderDetail, ordersIdOfLocation, reviewOrder } from './presentation/order-actions';
+export {
+  openOrderDetail,
+  openOrderDetailOf,
+  ordersIdOfLocation,
+  reviewOrder,
+} from './presentation/order-actions';
 export {
   ReasonCancelOrderSheet,
   ReasonItem,

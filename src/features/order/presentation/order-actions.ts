@@ -4,7 +4,7 @@ import { FlashSaleDetailModel } from '../../../entities/flash-sale';
 import { ProductModel, ProductPriceModel } from '../../../entities/product';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { openScreen } from '../../../router/open-screen';
-import type { Order, OrderDetail } from '../../../entities/order';
+import { Order, type OrderDetail } from '../../../entities/order';
 import { orderDetailProvider } from './detail/order-detail-view-model';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -34,6 +34,11 @@ export async function openOrderDetail(navigator: AppNavigator, order: Order): Pr
   orderDetailProvider.setOrder(order);
   await wait(100);
   await openScreen(navigator, orderDetailLocation(order.ordersId), { screenData: order.ordersId });
+}
+
+/** Opens the detail of the shop order `ordersId` alone (a link names it): the page reads it by its id. */
+export function openOrderDetailOf(navigator: AppNavigator, ordersId: number): Promise<void> {
+  return openOrderDetail(navigator, Order.create({ ordersId }));
 }
 
 /** The checkout line of an order line, at the price it was bought at. */
