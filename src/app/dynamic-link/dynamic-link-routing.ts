@@ -27,20 +27,23 @@ export interface LinkRoutingContext {
   loadOrder(code: string): Promise<Order | null>;
 }
 
-/** Signed in: back to the root page on its second tab. Signed out: the log-in page first. */
-export function navigateToHomePage(ctx: LinkRoutingContext): void {
-  const { navigator } = ctx;
-  const toSecondTab = () => {
-    popUntilPath(navigator);
-    ctx.selectTab(1);
-  };
+/** Runs `run` for a signed-in customer; otherwise once the log-in page has signed one in and closed. */
+function signedInThen(ctx: LinkRoutingContext, run: () => void): void {
   if (ctx.isSignedIn()) {
-    toSecondTab();
+    run();
     return;
   }
-  void navigator.push('/login', () => {
-    navigator.pop();
-    toSecondTab();
+  void ctx.navigator.push('/login', () => {
+    ctx.navigator.pop();
+    run();
+  });
+}
+
+/** Signed in: back to the root page on its second tab. Signed out: the log-in page first. */
+export function navigateToHomePage(ctx: LinkRoutingContext): void {
+  signedInThen(ctx, () => {
+    popUntilPath(ctx.navigator);
+    ctx.selectTab(1);
   });
 }
 
@@ -60,20 +63,12 @@ function openOrdersLink(ctx: LinkRoutingContext, orderType: string, orderId: num
     return;
   }
   const { navigator } = ctx;
-  const showOrders = () => {
+  signedInThen(ctx, () => {
     popUntilPath(navigator);
     setSaleRootIndex(SALE_ORDERS_TAB);
     void navigator.push('/saleRoot');
     if (orderId !== null)
       void import('../../features/order').then((m) => m.openOrderDetailOf(navigator, orderId));
-  };
-  if (ctx.isSignedIn()) {
-    showOrders();
-    return;
-  }
-  void navigator.push('/login', () => {
-    navigator.pop();
-    showOrders();
   });
 }
 
