@@ -168,7 +168,7 @@ test('a service video books its service and its package', async ({ page, request
   // the sheet closed as the confirmation opened: back is the video
   await page.removeLocatorHandler(question);
   await page.goBack();
-  await expect(page).toHaveURL(/\/detailVideoPage$/);
+  await expect(page).toHaveURL(/\/detailVideoPage\?videoId=\d+$/);
   await expect(sheet).toHaveCount(0);
   await tap(page, washer.getByRole('button', { name: 'Đặt lịch ngay' }));
   await expect(page).toHaveURL(/\/hsRetailConfirm$/);
@@ -180,7 +180,7 @@ test('a service video books its service and its package', async ({ page, request
   await snap(page, 'video-detail-service-confirm');
 });
 
-test('a video without a share link says so; the banner follows the connection; a reload closes the page', async ({
+test('a video without a share link says so; the banner follows the connection; a reload keeps the video', async ({
   page,
   request,
 }) => {
@@ -207,8 +207,35 @@ test('a video without a share link says so; the banner follows the connection; a
   await expect(video.getByRole('status').filter({ hasText: 'Đã khôi phục kết nối' })).toBeVisible();
   await expect(video.getByRole('status').filter({ hasText: 'Đã mất kết nối' })).toHaveCount(0);
 
+  // the address names the video: a reload reads it again and plays it
   await page.reload();
-  await expect(page).toHaveURL(/\/root$/);
+  await expect(playing(page, 'Máy hút bụi cầm tay cho căn hộ nhỏ')).toBeVisible();
+  await expect(video.getByText('Hướng dẫn chọn và dùng đồ gia dụng trong gia đình.')).toBeVisible();
+  await snap(page, 'video-detail-reloaded');
+  // closed, the root page takes its place, on the video tab it was opened from
+  await tap(page, video.getByRole('button', { name: 'Đóng' }));
   await confirmHomeNotice(page);
-  await expect(bottomBar(page)).toBeVisible();
+  await expect(bottomBar(page).getByRole('button', { name: 'Video' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(
+    page.getByRole('region', { name: 'Video' }).getByRole('list', { name: 'Xu hướng' }),
+  ).toBeVisible();
+});
+
+test('a reload on the root page keeps the video tab and its videos', async ({ page }) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Video' }));
+  const feed = page.getByRole('region', { name: 'Video' }).getByRole('list', { name: 'Xu hướng' });
+  await expect(feed.getByRole('listitem').filter({ hasText: KETTLE })).toBeVisible();
+  await page.reload();
+  await confirmHomeNotice(page);
+  await expect(bottomBar(page).getByRole('button', { name: 'Video' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(feed.getByRole('listitem').filter({ hasText: KETTLE })).toBeVisible();
+  await snap(page, 'video-tab-reloaded');
 });

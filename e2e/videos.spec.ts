@@ -52,7 +52,7 @@ test('the video tab shows the trend, its second page, another category, and open
   await snap(page, 'video-tab-service');
 
   await tap(page, first.getByRole('button'));
-  await expect(page).toHaveURL(/\/detailVideoPage$/);
+  await expect(page).toHaveURL(/\/detailVideoPage\?videoId=\d+$/);
   await expect(
     page
       .getByRole('region', { name: 'Xem video' })

@@ -15,7 +15,8 @@ import { ROOT_LOCATION } from '../../router/route-definition';
 import { CommonUtils } from '../../utils/common-utils';
 import { MyLogger } from '../../utils/my-logger';
 import { afterPaint, whenIdle } from '../../utils/scheduling';
-import { setRootIndex } from '../../common/root-index-provider';
+import { setRootIndex, tabBeforeReload } from '../../common/root-index-provider';
+import { ROOT_TABS } from './root-tabs';
 import { handlerOpenApp } from './root-usage';
 import { rootProvider } from './root-view-model';
 
@@ -77,6 +78,16 @@ export function afterRootPaint(run: () => void): () => void {
  */
 export function beginRootStart(): void {
   void rootProvider.loadBannerOnce();
+  // drawn from the first frame on the tab a reload comes back to
+  if (!firstStartDone) setRootIndex(openingTab());
+}
+
+/** Whether a root page of this run has begun its start; a later one (after a log-out) opens home. */
+let firstStartDone = false;
+
+/** The tab a root page opens on: the first of a reloaded run the one it showed, any other the home. */
+function openingTab(): number {
+  return firstStartDone ? 0 : tabBeforeReload(ROOT_TABS.length);
 }
 
 /**
@@ -135,7 +146,8 @@ function loadAfterUser(notice: Promise<void>): { noticeShown: Promise<void>; don
     void permissionChatBotViewModelProvider.checkPermission();
   }
   void totalCartDetailsProvider.fetchTotal();
-  setRootIndex(0);
+  setRootIndex(openingTab());
+  firstStartDone = true;
   const noticeShown = notice.then(showHomeNotice, showHomeNotice);
   const openedAt = new Date();
   const done = (async () => {

@@ -4,6 +4,7 @@ import { FlashSaleDetailModel } from '../../../entities/flash-sale';
 import { ProductModel, ProductPriceModel } from '../../../entities/product';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { openScreen } from '../../../router/open-screen';
+import { idNamedIn, locationNaming } from '../../../router/location-id';
 import { Order, type OrderDetail } from '../../../entities/order';
 import { orderDetailProvider } from './detail/order-detail-view-model';
 
@@ -13,18 +14,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The detail page's location. It names the order, so that a reload (which keeps only the
  * location) reads the same order again.
  */
-export function orderDetailLocation(ordersId: number | null | undefined): string {
-  return ordersId == null ? '/orderDetail' : `/orderDetail?ordersId=${ordersId}`;
-}
+export const orderDetailLocation = (ordersId: number | null | undefined): string =>
+  locationNaming('/orderDetail', 'ordersId', ordersId);
 
 /** The order a detail location names: a positive whole number, else none. */
-export function ordersIdOfLocation(location: string): number | null {
-  const query = location.split('#')[0]!.split('?')[1] ?? '';
-  const text = new URLSearchParams(query).get('ordersId') ?? '';
-  if (!/^[1-9][0-9]{0,15}$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-}
+export const ordersIdOfLocation = (location: string): number | null => idNamedIn(location, 'ordersId');
 
 /**
  * Opens a shop order's detail: the order goes to the detail page's view model first, the page

@@ -1,5 +1,6 @@
 import type { VideoInfoResponse } from '../data/records/video-records';
 import type { VideoInfoRequest } from '../data/records/video-requests';
+import { idNamedIn, locationNaming } from '../../../router/location-id';
 
 /** The feed's categories, in the order of its chips. */
 export type VideoType = 'trend' | 'product' | 'service' | 'construction';
@@ -96,3 +97,13 @@ export function isDetailVideoArguments(value: unknown): value is DetailVideoArgu
     (onLoadMore === undefined || onLoadMore === null || typeof onLoadMore === 'function')
   );
 }
+
+/**
+ * Where the detail page opens: its location names the video shown first, so that a reload,
+ * which cannot keep the opener's paging, reads that video again.
+ */
+export const detailVideoLocation = (videoId: number | null | undefined): string =>
+  locationNaming('/detailVideoPage', 'videoId', videoId);
+
+/** The video a detail location names; none for a location without one. */
+export const videoIdOfLocation = (location: string): number | null => idNamedIn(location, 'videoId');

@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
 import { startSignedInSample } from '../../../../../test/app-registry';
-import { devApi } from '../../../../../test/dev-api-server';
+import { devApi, server } from '../../../../../test/dev-api-server';
+import { http, HttpResponse } from 'msw';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { MemoryAppLifecycle, appLifecycle } from '../../../../platform/app-lifecycle';
@@ -57,18 +58,19 @@ const entry = { key: 'video', location: '/detailVideoPage', extra: undefined } a
 let player: RecordingPlayer;
 let online: MemoryConnectivity;
 
-function show(arg: DetailVideoArguments | undefined) {
+function show(arg: DetailVideoArguments | undefined, location = '/detailVideoPage') {
+  const at = { ...entry, location } as PageEntry;
   const navigator = {
     push: vi.fn(async (_path: string, _extra?: unknown) => undefined as unknown),
     pop: vi.fn(),
     canPop: () => true,
-    getSnapshot: () => [entry],
+    getSnapshot: () => [at],
     subscribe: () => () => {},
     addBackGuard: () => () => {},
   };
   render(
     <NavigatorContext.Provider value={navigator as unknown as PageStack}>
-      <PageEntryContext.Provider value={entry}>
+      <PageEntryContext.Provider value={at}>
         <DetailVideoPage arg={arg} />
       </PageEntryContext.Provider>
       <OverlayHost />
@@ -132,6 +134,20 @@ describe('the video page', () => {
     const navigator = show(undefined);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Đóng video' })).toBeInTheDocument();
+  });
+
+  it('opened again by the location that names its video (a reload), reads it and plays it', async () => {
+    const navigator = show(undefined, '/detailVideoPage?videoId=3007');
+    await waitFor(() => expect(onScreen()).toHaveAccessibleName('Ấm siêu tốc: chọn loại nào an toàn'));
+    expect(navigator.pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(views(3007)).toBe(1));
+  });
+
+  it('says why a video read again after a reload could not be read, and reads it again', async () => {
+    server.use(http.post('*/video/detail/3007', () => HttpResponse.error(), { once: true }));
+    show(undefined, '/detailVideoPage?videoId=3007');
+    await tap(await screen.findByRole('button', { name: AppStrings.base_retry }));
+    await waitFor(() => expect(onScreen()).toHaveAccessibleName('Ấm siêu tốc: chọn loại nào an toàn'));
   });
 
   it('plays the tapped video, a new player for each page shown, and counts each showing', async () => {

@@ -9,10 +9,13 @@ import {
   DialogStatus,
   InkWellWidget,
   KitColors,
+  PageEmpty,
 } from '@customer-app/core-ui';
 import { BaseError } from '../../../../common/base-result';
+import { LoadFailed, readPhase } from '../../../../common/read-state';
+import { errorText } from '../../../../common/query-result';
 import { appQueryClient } from '../../../../common/query-client';
-import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
+import { useIsTopPage, useNavigator, usePageEntry } from '../../../../router/navigator/navigator-context';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
@@ -20,17 +23,17 @@ import { connectivity, type ConnectivityResult } from '../../../../platform/conn
 import { shareService } from '../../../../platform/share';
 import { systemChrome } from '../../../../platform/system-bars';
 import { logger } from '../../../../utils/my-logger';
-import { tokenProvider, useToken } from '../../../authentication';
+import { tokenProvider, useStoredToken, useToken } from '../../../authentication';
 import { addProductToCart, buyProductNow } from '../../../cart';
 import type { VideoInfoResponse } from '../../data/records/video-records';
-import { VideoType, type DetailVideoArguments } from '../../domain/video-types';
+import { VideoType, videoIdOfLocation, type DetailVideoArguments } from '../../domain/video-types';
 import { CommentVideoBottomSheet } from '../comments/comment-video-bottom-sheet';
 import { showInputTextField } from '../comments/input-text-field-bottom-sheet';
 import { showListProductBottomSheet } from '../products/list-product-bottom-sheet';
 import { buyNowCheckoutOf, videoSource } from '../products/video-product-records';
 import { bookVideoEntry, type VideoShop } from '../products/video-shop';
 import { BodyVideoDetail } from './body-video-detail';
-import { DetailVideoViewModel, videoProductsQuery } from './detail-video-view-model';
+import { DetailVideoViewModel, videoDetailQuery, videoProductsQuery } from './detail-video-view-model';
 import { VerticalPager } from './vertical-pager';
 import { PlayEvents, type VideoCustomEntity } from './video-custom-entity';
 import { YoutubeViewWidget } from './youtube-view-widget';
@@ -302,17 +305,49 @@ function DetailVideoView({ arg }: { arg: DetailVideoArguments }) {
 }
 
 /**
+ * A page opened without its videos (a reload that could not keep the opener's list): the video
+ * its location names, read again, alone. While it is read the waiting view; a failure says why
+ * with "Thử lại".
+ */
+function ReloadedVideo({ videoId }: { videoId: number }) {
+  const navigator = useNavigator();
+  const token = useStoredToken();
+  const read = useQuery(
+    { ...videoDetailQuery(token ?? '', videoId), enabled: token !== undefined },
+    appQueryClient,
+  );
+  const close = () => navigator.pop();
+  const phase = readPhase(read);
+  if (phase === 'loading') return <WaitingView onClose={close} />;
+  if (phase === 'loaded' && read.data) return <DetailVideoView arg={{ listVideo: [read.data], index: 0 }} />;
+  return (
+    <div className={styles.failed}>
+      <InkWellWidget className={styles.waitingClose} ariaLabel="Đóng video" borderRadius={20} onTap={close}>
+        {Assets.icons.iconV2.iconV2Close.svg({ width: 24, height: 24 })}
+      </InkWellWidget>
+      {phase === 'failed' ? (
+        <LoadFailed message={errorText(read.error)} onRetry={() => void read.refetch()} />
+      ) : (
+        <PageEmpty title="Không tìm thấy video" message="Video này không còn được chia sẻ." />
+      )}
+    </div>
+  );
+}
+
+/**
  * "/detailVideoPage": the opener's videos full screen, one a page, from the one tapped. Opened
- * without its videos (a reload), it closes.
+ * again without them (a reload), the video its location names; without one either, it closes.
  */
 export function DetailVideoPage({ arg }: PageProps<DetailVideoArguments | undefined>) {
   const navigator = useNavigator();
+  const videoId = videoIdOfLocation(usePageEntry().location);
+  const closes = !arg && videoId === null;
   useEffect(() => {
-    if (!arg) navigator.pop();
-  }, [arg, navigator]);
-  return (
-    <div className={styles.page}>
-      {arg ? <DetailVideoView arg={arg} /> : <WaitingView onClose={() => navigator.pop()} />}
-    </div>
-  );
+    if (closes) navigator.pop();
+  }, [closes, navigator]);
+  let body;
+  if (arg) body = <DetailVideoView arg={arg} />;
+  else if (videoId !== null) body = <ReloadedVideo videoId={videoId} />;
+  else body = <WaitingView onClose={() => navigator.pop()} />;
+  return <div className={styles.page}>{body}</div>;
 }

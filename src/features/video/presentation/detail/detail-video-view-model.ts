@@ -40,6 +40,15 @@ const initialState = (): DetailVideoState => ({
   currentVideo: null,
 });
 
+/** One video as the server has it now for the customer of `token` (their like, its counts); null for none. */
+export function videoDetailQuery(token: string, videoId: number) {
+  return {
+    queryKey: videoKeys.detail(token, videoId),
+    queryFn: async (): Promise<VideoInfoResponse | null> =>
+      resultData(await appLocator.get(VideoUseCase).getVideoDetail(token, videoId)).data ?? null,
+  };
+}
+
 /** The products, services and packages a video advertises: the first twenty. */
 export function videoProductsQuery(token: string, videoId: number) {
   return {
@@ -91,12 +100,7 @@ export class DetailVideoViewModel {
     this.store.setState({ loadDetailVideoStatus: 'loading' });
     const token = tokenProvider.read();
     try {
-      const video = await appQueryClient.fetchQuery({
-        queryKey: videoKeys.detail(token, videoId),
-        queryFn: async () =>
-          resultData(await appLocator.get(VideoUseCase).getVideoDetail(token, videoId)).data ?? null,
-        staleTime: 0,
-      });
+      const video = await appQueryClient.fetchQuery({ ...videoDetailQuery(token, videoId), staleTime: 0 });
       this.store.setState({ loadDetailVideoStatus: video ? 'success' : 'failure', currentVideo: video });
       return video;
     } catch {

@@ -81,8 +81,8 @@ describe('the video tab', () => {
     const navigator = show();
     await waitFor(() => expect(cards('Xu hướng')).toHaveLength(10));
     await tap(within(cards('Xu hướng')[3]!).getByRole('button'));
-    expect(navigator.push).toHaveBeenCalledWith('/detailVideoPage', expect.anything());
     const args = navigator.push.mock.calls[0]![1] as DetailVideoArguments;
+    expect(navigator.push).toHaveBeenCalledWith(`/detailVideoPage?videoId=${args.listVideo[3]!.id}`, args);
     expect(args.index).toBe(3);
     expect(args.listVideo).toHaveLength(10);
     const next = await act(() => args.onLoadMore!());

@@ -16,7 +16,7 @@ import { openScreen } from '../../../../router/open-screen';
 import { useUserInfo } from '../../../authentication';
 import { NotificatonIcon } from '../../../notification';
 import type { VideoInfoResponse } from '../../data/records/video-records';
-import { VideoType, type DetailVideoArguments } from '../../domain/video-types';
+import { VideoType, detailVideoLocation, type DetailVideoArguments } from '../../domain/video-types';
 import { ChipWidget } from './chip-widget';
 import { HomeVideoViewModel } from './home-video-view-model';
 import { VideoGrid, emptyVideoImage } from './video-grid';
@@ -47,7 +47,7 @@ export function HomeVideoPage() {
         index: Math.max(0, listVideo.indexOf(video)),
         onLoadMore: () => viewModel.fetchNextListVideo(),
       };
-      void openScreen(navigator, '/detailVideoPage', { extra, screenData: video.id });
+      void openScreen(navigator, detailVideoLocation(video.id), { extra, screenData: video.id });
     },
     [viewModel, navigator],
   );

@@ -5,7 +5,7 @@ import { SideRead } from '../../../../common/read-state';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { useToken } from '../../../authentication';
-import type { DetailVideoArguments } from '../../domain/video-types';
+import { detailVideoLocation, type DetailVideoArguments } from '../../domain/video-types';
 import { VideoItemWidget } from './video-item-widget';
 import { videoTrendQuery } from './video-trend-query';
 import styles from './video-trend-view.module.css';
@@ -43,7 +43,7 @@ export function VideoTrendView({
                   video={video}
                   onTap={() => {
                     const extra: DetailVideoArguments = { listVideo: videos, index };
-                    void openScreen(navigator, '/detailVideoPage', { extra, screenData: video.id });
+                    void openScreen(navigator, detailVideoLocation(video.id), { extra, screenData: video.id });
                   }}
                 />
               </li>

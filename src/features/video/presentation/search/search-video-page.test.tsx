@@ -84,7 +84,8 @@ describe('the video search page', () => {
     const suggestion = await screen.findByRole('button', { name: 'Khi nào cần nạp gas điều hoà' });
     await tap(suggestion);
     const [path, opened] = navigator.push.mock.calls[0]! as [string, DetailVideoArguments];
-    expect(path).toBe('/detailVideoPage');
+    // the location names the video shown first, for a reload to read it again
+    expect(path).toBe(`/detailVideoPage?videoId=${opened.listVideo[1]!.id}`);
     expect(opened.listVideo.map((v) => v.title)).toEqual([
       'Bảo dưỡng điều hoà trước mùa nóng',
       'Khi nào cần nạp gas điều hoà',

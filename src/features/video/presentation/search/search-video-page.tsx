@@ -14,7 +14,7 @@ import { openScreen } from '../../../../router/open-screen';
 import { unawaited } from '../../../../utils/unawaited';
 import { RecentSearchWidget, SearchBox, recentSearchVideoProvider } from '../../../search';
 import type { VideoInfoResponse } from '../../data/records/video-records';
-import type { DetailVideoArguments } from '../../domain/video-types';
+import { detailVideoLocation, type DetailVideoArguments } from '../../domain/video-types';
 import { FILTER_VIDEO_TITLE, FilterVideoBottomSheet } from '../filter/filter-video-bottom-sheet';
 import { VideoTrendView } from '../feed/video-trend-view';
 import { NoVideoFound, SearchResultWidget } from './search-result-widget';
@@ -49,7 +49,7 @@ export function SearchVideoPage() {
       index: Math.max(0, listVideo.indexOf(video)),
       ...(paged ? { onLoadMore: () => vm.fetchNextListVideo() } : {}),
     };
-    void openScreen(navigator, '/detailVideoPage', { extra, screenData: video.id });
+    void openScreen(navigator, detailVideoLocation(video.id), { extra, screenData: video.id });
   };
 
   const onSearch = (keyword: string) => {
