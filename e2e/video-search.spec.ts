@@ -81,6 +81,9 @@ test('a customer searches videos, sorts and filters them, and finds the keyword 
   await tap(page, page.getByRole('button', { name: 'Lọc' }));
   await expect(chip(page, 'Nồi cơm điện')).toHaveAttribute('aria-pressed', 'true');
   await expect(chip(page, '1 - 3 triệu')).toHaveAttribute('aria-pressed', 'false');
+  // the bounds it sends again are in the price fields
+  await expect(sheet(page).getByRole('textbox', { name: 'Giá tối thiểu (đ)' })).toHaveValue('1.000.000');
+  await expect(sheet(page).getByRole('textbox', { name: 'Giá tối đa (đ)' })).toHaveValue('3.000.000');
   await snap(page, 'video-search-filter-again');
   await tap(page, sheet(page).getByRole('button', { name: 'Áp dụng' }));
   await expect(sheet(page)).toHaveCount(0);
@@ -96,6 +99,30 @@ test('a customer searches videos, sorts and filters them, and finds the keyword 
   await tap(page, recent.getByRole('button', { name: 'nồi', exact: true }));
   await expect(titles(page)).toHaveText([AIR_FRYER, RICE_COOKER]);
   await snap(page, 'video-search-recent');
+});
+
+test('a highest price typed past the largest one is cut down to it, said so, and sent as shown', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await passFirstStart(page);
+  await openVideoSearch(page);
+  await tap(page, page.getByRole('button', { name: 'Lọc' }));
+  const max = sheet(page).getByRole('textbox', { name: 'Giá tối đa (đ)' });
+  await max.pressSequentially('99999999999999999999');
+  await expect(max).toHaveValue('9.223.372.036.854.775.807');
+  await expect(sheet(page).getByRole('alert')).toHaveText(
+    'Giá chỉ nhập được tối đa 9.223.372.036.854.775.807 đ: ô giá đã được đặt về mức này.',
+  );
+  await snap(page, 'video-search-filter-price-cut');
+  // the body as it leaves the app: the bound whole, beyond what a JavaScript number holds
+  const search = page.waitForRequest((r) => r.url().endsWith('/video/list'));
+  await tap(page, sheet(page).getByRole('button', { name: 'Áp dụng' }));
+  expect((await search).postData()).toContain('"maxPrice":9223372036854775807');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(titles(page).filter({ hasText: RICE_COOKER })).toBeVisible();
+  await snap(page, 'video-search-filter-price-cut-results');
 });
 
 test('a suggestion opens its video full screen', async ({ page }) => {

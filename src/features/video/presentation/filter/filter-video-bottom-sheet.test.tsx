@@ -8,7 +8,7 @@ import { GlobalData } from '../../../../common/global-data';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { VideoInfoRequest } from '../../data/records/video-requests';
-import { FILTER_VIDEO_TITLE, FilterVideoBottomSheet } from './filter-video-bottom-sheet';
+import { FILTER_VIDEO_TITLE, FilterVideoBottomSheet, priceCapMessage } from './filter-video-bottom-sheet';
 
 beforeAll(() => AppStrings.load());
 beforeEach(async () => {
@@ -96,6 +96,30 @@ describe('the video filter sheet', () => {
       minPrice: null,
       maxPrice: null,
     });
+  });
+
+  it('shows the price it sends: one past the largest is cut down to it and said so, an emptied field sends none', async () => {
+    const onApply = openSheet();
+    await waitFor(() => expect(pressed()).toEqual(['Điện tử đồ gia dụng']));
+    const min = screen.getByRole('textbox', { name: 'Giá tối thiểu (đ)' });
+    const max = screen.getByRole('textbox', { name: 'Giá tối đa (đ)' });
+    await userEvent.type(min, '2000000');
+    await userEvent.clear(min);
+    await userEvent.type(max, '99999999999999999999');
+    expect(max).toHaveValue('9.223.372.036.854.775.807');
+    expect(screen.getByRole('alert')).toHaveTextContent(priceCapMessage('đ'));
+    await tap(screen.getByRole('button', { name: AppStrings.search_product_filter_apply }));
+    expect(onApply.mock.calls[0]![0]).toMatchObject({ minPrice: null, maxPrice: 9223372036854775807n });
+  });
+
+  it('shows the bounds of the last search, which it sends again', async () => {
+    const onApply = openSheet({ category: 'product', minPrice: 1000000, maxPrice: 3000000 });
+    await waitFor(() => expect(pressed()).toEqual(['Điện tử đồ gia dụng']));
+    expect(screen.getByRole('textbox', { name: 'Giá tối thiểu (đ)' })).toHaveValue('1.000.000');
+    expect(screen.getByRole('textbox', { name: 'Giá tối đa (đ)' })).toHaveValue('3.000.000');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await tap(screen.getByRole('button', { name: AppStrings.search_product_filter_apply }));
+    expect(onApply.mock.calls[0]![0]).toMatchObject({ minPrice: 1000000, maxPrice: 3000000 });
   });
 
   it('offers the single services’ categories, then the yearly packages', async () => {

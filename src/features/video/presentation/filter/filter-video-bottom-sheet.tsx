@@ -8,7 +8,7 @@ import {
   useTextEditingController,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { SmartTextInputFormatter } from '../../../../utils/input-formatter/smart-text-input-formatter';
+import { MoneyTextInputFormatter } from '../../../../utils/input-formatter/money-text-input-formatter';
 import { unawaited } from '../../../../utils/unawaited';
 import { ActionFilter, ChoiceChips, FilterSection, ShowMoreRow, bandLabel } from '../../../search';
 import type { VideoInfoRequest } from '../../data/records/video-requests';
@@ -18,12 +18,20 @@ import {
   LIST_CATEGORY,
   LIST_PRICE_RANGE,
   LIST_SERVICE_TYPE,
-  readPrice,
+  LARGEST_PRICE,
+  priceText,
+  typedPrice,
   type FilterVideoState,
+  type PriceBound,
 } from './filter-video-view-model';
 import styles from './filter-video-bottom-sheet.module.css';
 
-const formatters = [new SmartTextInputFormatter()];
+// whole đồng only: a decimal part would show a price that is not the one sent
+const formatters = [new MoneyTextInputFormatter()];
+
+/** Under the price fields, once a typed price went past the largest one and was cut down to it. */
+export const priceCapMessage = (unit: string) =>
+  `Giá chỉ nhập được tối đa ${priceText(LARGEST_PRICE)} ${unit}: ô giá đã được đặt về mức này.`;
 
 /** The title of the sheet, over it. */
 export const FILTER_VIDEO_TITLE = 'Lọc sản phẩm dịch vụ trong video';
@@ -159,10 +167,16 @@ export function FilterVideoBottomSheet({ filter, onApply }: FilterVideoBottomShe
   const minController = useTextEditingController();
   const maxController = useTextEditingController();
 
+  // which field's text went past the largest price and now shows it
+  const [capped, setCapped] = useState({ min: false, max: false });
+
   useEffect(() => {
     const queued = setTimeout(() => unawaited(vm.initData(filter)));
+    // the bounds of the last search are sent again: the fields show them
+    if (filter?.minPrice != null) minController.text = priceText(filter.minPrice);
+    if (filter?.maxPrice != null) maxController.text = priceText(filter.maxPrice);
     return () => clearTimeout(queued);
-  }, [vm, filter]);
+  }, [vm, filter, minController, maxController]);
 
   const unit = AppStrings.search_product_filter_price_unit;
   const bands = (
@@ -174,9 +188,10 @@ export function FilterVideoBottomSheet({ filter, onApply }: FilterVideoBottomShe
     />
   );
   const priceField = (
+    side: 'min' | 'max',
     hint: string,
     controller: typeof minController,
-    change: (v: bigint | number) => void,
+    change: (v: PriceBound | null) => void,
   ) => (
     <div className={styles.priceField}>
       <TextFieldUI
@@ -185,9 +200,10 @@ export function FilterVideoBottomSheet({ filter, onApply }: FilterVideoBottomShe
         keyboardType="number"
         inputFormatters={formatters}
         onChanged={(text) => {
-          if (text === '') return;
-          const value = readPrice(text);
-          if (value !== null) change(value);
+          const typed = typedPrice(text);
+          change(typed.bound);
+          if (typed.capped && typed.bound !== null) controller.text = priceText(typed.bound);
+          setCapped((was) => ({ ...was, [side]: typed.capped }));
         }}
       />
     </div>
@@ -198,14 +214,19 @@ export function FilterVideoBottomSheet({ filter, onApply }: FilterVideoBottomShe
         {AppStrings.search_product_filter_custom_price}
       </p>
       <div className={styles.priceRow}>
-        {priceField(AppStrings.search_product_filter_custom_price_min, minController, (v) =>
+        {priceField('min', AppStrings.search_product_filter_custom_price_min, minController, (v) =>
           vm.changeMinPrice(v),
         )}
         {Assets.icons.iconV2.iconV2ArrowTransfer.svg({ width: 20, height: 20, color: '#82878b' })}
-        {priceField(AppStrings.search_product_filter_custom_price_max, maxController, (v) =>
+        {priceField('max', AppStrings.search_product_filter_custom_price_max, maxController, (v) =>
           vm.changeMaxPrice(v),
         )}
       </div>
+      {capped.min || capped.max ? (
+        <p className={styles.priceCap} role="alert">
+          {priceCapMessage(unit)}
+        </p>
+      ) : null}
     </>
   );
 
@@ -232,6 +253,7 @@ export function FilterVideoBottomSheet({ filter, onApply }: FilterVideoBottomShe
           // the fields show what will be sent: nothing
           minController.clear();
           maxController.clear();
+          setCapped({ min: false, max: false });
         }}
         onApply={() => {
           overlay?.close();

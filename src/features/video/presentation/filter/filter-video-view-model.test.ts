@@ -6,7 +6,13 @@ import { GlobalData } from '../../../../common/global-data';
 import { appQueryClient } from '../../../../common/query-client';
 import { ListPriceRange, NO_UPPER_PRICE } from '../../../search';
 import type { VideoInfoRequest } from '../../data/records/video-requests';
-import { FilterVideoViewModel, LIST_CATEGORY, LIST_SERVICE_TYPE, readPrice } from './filter-video-view-model';
+import {
+  FilterVideoViewModel,
+  LIST_CATEGORY,
+  LIST_SERVICE_TYPE,
+  readPrice,
+  typedPrice,
+} from './filter-video-view-model';
 
 const global = GlobalData.instance;
 const GROUPS = [
@@ -259,5 +265,19 @@ describe('a typed price', () => {
     ['', null],
   ])('%s reads as %s', (text, value) => {
     expect(readPrice(text)).toBe(value);
+  });
+});
+
+describe('what a price field sends', () => {
+  it.each<[string, number | bigint | null, boolean]>([
+    ['1.500.000', 1500000, false],
+    ['9.223.372.036.854.775.807', NO_UPPER_PRICE, false],
+    // one past the largest 64-bit integer, and far past it: cut down to it
+    ['9.223.372.036.854.775.808', NO_UPPER_PRICE, true],
+    ['99.999.999.999.999.999.999', NO_UPPER_PRICE, true],
+    // an emptied field: no bound at all, not the one typed before
+    ['', null, false],
+  ])('%s sends %s (cut down: %s)', (text, bound, capped) => {
+    expect(typedPrice(text)).toEqual({ bound, capped });
   });
 });

@@ -6,6 +6,7 @@ import {
   type GlobalServiceCategory,
   type GlobalYearPackage,
 } from '../../../../common/global-data';
+import { groupThousands } from '../../../../utils/input-formatter/text-editing-value';
 import { PRICE_RANGES, type PriceRange } from '../../../search';
 import type { VideoInfoRequest } from '../../data/records/video-requests';
 import type { ItemEntity } from '../../domain/video-types';
@@ -66,7 +67,7 @@ export const FIRST_FILTER_STATE: FilterVideoState = {
 };
 
 /** The biggest signed 64-bit integer: no bound the server takes is larger. */
-const LARGEST_BOUND = 9223372036854775807n;
+export const LARGEST_PRICE = 9223372036854775807n;
 
 /**
  * A typed price: its group separators (".") dropped, the digits read as a whole number. Text
@@ -77,8 +78,29 @@ export function readPrice(text: string): PriceBound | null {
   const digits = text.replace(/\./g, '');
   if (!/^\d+$/.test(digits)) return null;
   const value = BigInt(digits);
-  if (value > LARGEST_BOUND) return null;
+  if (value > LARGEST_PRICE) return null;
   return value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+}
+
+/** A price field's text as the customer reads it: the bound's digits grouped by thousands. */
+export const priceText = (bound: PriceBound): string => groupThousands(String(bound));
+
+/** What a price field holds: the bound it sends (none when emptied) and whether it was cut down. */
+export interface TypedPrice {
+  bound: PriceBound | null;
+  /** The text went past the largest bound the server takes; the field shows that bound instead. */
+  capped: boolean;
+}
+
+/**
+ * A price field's text, so that the field always shows what is sent: an emptied field sends no
+ * bound, a number past the biggest 64-bit integer is cut down to it (said under the fields), and
+ * a text that is no whole number sends nothing either.
+ */
+export function typedPrice(text: string): TypedPrice {
+  const digits = text.replace(/\./g, '');
+  if (/^\d+$/.test(digits) && BigInt(digits) > LARGEST_PRICE) return { bound: LARGEST_PRICE, capped: true };
+  return { bound: readPrice(text), capped: false };
 }
 
 const oneOf = (id: number | null | undefined) => [id ?? 0];
@@ -252,11 +274,13 @@ export class FilterVideoViewModel {
     this.store.setState({ priceRangeSelected: band });
   }
 
-  changeMinPrice(value: PriceBound): void {
+  /** The lowest price typed; null when the field was emptied. */
+  changeMinPrice(value: PriceBound | null): void {
     this.store.setState({ minPrice: value });
   }
 
-  changeMaxPrice(value: PriceBound): void {
+  /** The highest price typed; null when the field was emptied. */
+  changeMaxPrice(value: PriceBound | null): void {
     this.store.setState({ maxPrice: value });
   }
 
