@@ -143,6 +143,13 @@ const SWEEP_ROWS: SweepRow[] = [
     open: byAddress('/demandProduct'),
     record: (page) => page.getByText('YC0009004'),
   },
+  {
+    screen: 'a video opened by its address (a reload)',
+    area: 'shop',
+    read: '/video/detail/3007',
+    open: byAddress('/detailVideoPage?videoId=3007'),
+    record: (page) => page.getByRole('group', { name: 'Ấm siêu tốc: chọn loại nào an toàn' }),
+  },
 
   // Account
   {
