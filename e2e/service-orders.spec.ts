@@ -80,8 +80,13 @@ test('a package order: the contract is signed, paid in cash, the acceptance sign
   const [paid] = await devApiRequests(request, '/cart/paymentOrderApp');
   expect(paid!.body).toEqual({ dataRequest: { orderIdLc: '72101', userName: null, paymentMethod: 'COD' } });
 
+  // the acceptance record waits for the signature: no signed record is offered yet
+  const signedRecord = page.getByRole('button', { name: 'Biên bản nghiệm thu đã ký', exact: true });
+  await expect(bar(page).getByRole('button', { name: 'Ký nghiệm thu' })).toBeVisible();
+  await expect(signedRecord).toHaveCount(0);
   await sign(page, 'Ký nghiệm thu');
   await expect(status(page)).toContainText('Hoàn thành');
+  await expect(signedRecord).toBeVisible();
   await expect(bar(page).getByRole('button')).toHaveText(['Đặt lại', 'Đánh giá']);
   await snap(page, 'service-order-package-done');
   await tap(page, bar(page).getByRole('button', { name: 'Đánh giá' }));

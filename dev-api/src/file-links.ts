@@ -5,8 +5,15 @@ import type { TokenIssuer } from './tokens';
 import { bearerClaims } from './customer';
 import { fail } from './envelope';
 
-/** How long a file's link stays good: long enough for the page that shows it. */
+/** How long a file's link stays good at least: long enough for the page that shows it. */
 export const FILE_LINK_MS = 60 * 60_000;
+
+/**
+ * The end of a link handed out at `now`: the end of the hour after this one, so that a link is
+ * good for one to two hours and every answer within the same hour hands out the same link (a
+ * record read twice reads the same, and a viewer's cache keeps the file).
+ */
+const linkEnd = (now: number) => (Math.floor(now / FILE_LINK_MS) + 2) * FILE_LINK_MS;
 
 const keys = new WeakMap<DevState, Buffer>();
 
@@ -16,7 +23,7 @@ const mac = (key: Buffer, text: string) => createHmac('sha256', key).update(text
  * The links to a customer's private files (identity papers, signed contracts, acceptance
  * records). A file is named by what it is ("identity/7003/mat-truoc.svg"); the customer's own
  * answers hand out its path with a token signed for that customer and that file, good for an
- * hour, so that a picture or a document viewer that sends no header can show it. The file's
+ * hour at least, so that a picture or a document viewer that sends no header can show it. The file's
  * path answers its owner only: with such a token, or with the owner's access token in the
  * header; 401 without either, and 404 to anyone else, which says nothing of whether it exists.
  */
@@ -42,7 +49,7 @@ export function fileLinks(state: DevState, tokens: TokenIssuer) {
   return {
     /** `path` (the file's address as served) with the token of `file` for `customer`. */
     link(path: string, file: string, customer: number, now = Date.now()): string {
-      const query = new URLSearchParams({ token: token(file, customer, now + FILE_LINK_MS) });
+      const query = new URLSearchParams({ token: token(file, customer, linkEnd(now)) });
       return `${path}${path.includes('?') ? '&' : '?'}${query}`;
     },
     /**

@@ -355,7 +355,8 @@ export function withServiceFields(order: StoredOrder, fresh = false): StoredOrde
     })),
     fileUrl: SAMPLE_CONTRACT_PDF,
     fileUrlContract: plan.servicePackageType === 10 ? SAMPLE_CONTRACT_PDF : null,
-    acceptanceRecordUrl: (plan.mappingStatus ?? 0) >= 5 ? acceptanceRecordPath(ordersId) : null,
+    // the signed acceptance record: none while it waits for the customer's signature (9)
+    acceptanceRecordUrl: plan.mappingStatus === 5 ? acceptanceRecordPath(ordersId) : null,
     pathFilePdf: ORDER_POLICY_PDF,
     addrAllLevel: null,
   };

@@ -218,3 +218,69 @@ describe('the history, the cancel reasons and the cancel of home-service orders'
     expect((order.data as { status: number }).status === 0).toBe(status === 200);
   });
 });
+
+describe('the signatures of a package contract and of an acceptance record', () => {
+  // the second customer's 72101 waits for its contract, 72103 for its acceptance record, 72104 is done
+  const contract = (orderId: number) => ['app/cart/package/signatureContract', orderId] as const;
+  const acceptance = (orderId: number) => ['app/cart/package/signatureAcceptance', orderId] as const;
+  type Signature = readonly [path: string, orderId: number];
+  const OWNER = 1002;
+  const OTHER = 1001;
+  it.each<[string, Signature[], Signature, 1001 | 1002 | null, number, string?]>([
+    ["the contract signed by another customer's token", [], contract(72101), OTHER, 404],
+    ['the contract signed without a token', [], contract(72101), null, 401],
+    ["the acceptance record signed by another customer's token", [], acceptance(72103), OTHER, 404],
+    ['the acceptance record signed without a token', [], acceptance(72103), null, 401],
+    [
+      'an acceptance record already signed',
+      [],
+      acceptance(72104),
+      OWNER,
+      400,
+      'Biên bản nghiệm thu không chờ ký',
+    ],
+    [
+      'the acceptance record signed a second time',
+      [acceptance(72103)],
+      acceptance(72103),
+      OWNER,
+      400,
+      'Biên bản nghiệm thu không chờ ký',
+    ],
+  ])('refuses %s and changes nothing', async (_, before, [path, orderId], who, status, message) => {
+    const api = testDevApi();
+    const phone = (id: number) => (id === OWNER ? '0987654321' : '0912345678');
+    const tokenOf = async (id: number) => (await api.tokens.issuePair(id, phone(id))).accessToken;
+    const owner = await tokenOf(OWNER);
+    const sign = (p: string, id: number, token?: string) =>
+      call(api, p, { dataRequest: { orderId: id, imageBase64: PNG, requestKey: crypto.randomUUID() } }, token);
+    for (const [p, id] of before) expect(await sign(p, id, owner)).toMatchObject({ status: 200 });
+    const read = async () =>
+      (await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: orderId } }, owner)).data;
+    const kept = await read();
+    const answer = await sign(path, orderId, who === null ? undefined : await tokenOf(who));
+    expect(answer).toMatchObject({ status, ...(message ? { message } : {}) });
+    expect(await read()).toEqual(kept);
+  });
+
+  it('shows a signed acceptance record only once it is signed', async () => {
+    const api = testDevApi();
+    const { accessToken } = await api.tokens.issuePair(OWNER, '0987654321');
+    const read = async () =>
+      (await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: 72103 } }, accessToken))
+        .data as { status: number; acceptanceRecordUrl: string | null };
+    expect(await read()).toMatchObject({ status: 4, acceptanceRecordUrl: null });
+    const [path] = acceptance(72103);
+    const signed = await call(
+      api,
+      path,
+      { dataRequest: { orderId: 72103, imageBase64: PNG, requestKey: 'tap-1' } },
+      accessToken,
+    );
+    expect(signed).toMatchObject({ status: 200 });
+    expect(await read()).toMatchObject({
+      status: 5,
+      acceptanceRecordUrl: expect.stringMatching(/^dev\/files\/bien-ban-nghiem-thu\/72103\.pdf\?token=/),
+    });
+  });
+});
