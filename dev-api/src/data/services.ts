@@ -16,6 +16,9 @@ export interface SampleServiceCategory {
 /** The kinds of work a service is (the keyword chips of the picker). */
 export type ServiceKind = 1 | 2 | 3;
 
+/** The name of each kind of work, as its keyword chip shows it. */
+export const SERVICE_KIND_NAMES: Record<ServiceKind, string> = { 1: 'Bảo dưỡng', 2: 'Lắp đặt', 3: 'Sửa chữa' };
+
 export interface SampleService {
   productId: number;
   productName: string;

@@ -1,7 +1,7 @@
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
-import { serviceJson, urgentVisitService } from '../data/services';
+import { SERVICE_KIND_NAMES, serviceJson, urgentVisitService } from '../data/services';
 import { daySlots, hourOf, readSlashDay, urgentVisitOffered } from '../data/technician-slots';
 import { comboLimitRows } from '../data/combo';
 
@@ -9,13 +9,12 @@ type SlotBody = Record<string, unknown>;
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
 /** The kinds of work of the pickers' keyword chips; the description is the search's "serviceType". */
-const SERVICE_KEYWORDS = [
-  { appParamId: 9101, code: 'SERVICE_KEYWORD', name: 'Bảo dưỡng', description: '1' },
-  { appParamId: 9102, code: 'SERVICE_KEYWORD', name: 'Lắp đặt', description: '2' },
-  { appParamId: 9103, code: 'SERVICE_KEYWORD', name: 'Sửa chữa', description: '3' },
-].map((k) => ({
-  ...k,
-  value: k.name,
+const SERVICE_KEYWORDS = ([1, 2, 3] as const).map((kind) => ({
+  appParamId: 9100 + kind,
+  code: 'SERVICE_KEYWORD',
+  name: SERVICE_KIND_NAMES[kind],
+  description: String(kind),
+  value: SERVICE_KIND_NAMES[kind],
   status: 1,
   createdDate: null,
   updatedDate: null,

@@ -95,4 +95,17 @@ describe('the survey visit paths of the dev API', () => {
     ]);
     expect(placed.data.payAmount).toBe('300000');
   });
+
+  it.each<[string, unknown, string]>([
+    ['a kind of work and a device of the catalogue', 'Lắp đặt Bình nóng lạnh', 'Lắp đặt Bình nóng lạnh'],
+    ['a name of its own', 'Miễn phí 0đ', 'Khảo sát tại nhà'],
+    ['no name', null, 'Khảo sát tại nhà'],
+  ])('names a survey line sent with %s as the catalogue has it', async (_, productName, saved) => {
+    const { api, token } = await signedIn();
+    const orderDetails = [{ ...surveyLine, productName }];
+    const answer = await call(api, 'app/cart/order/saveInvestigatingOrderHs', body({ orderDetails }), token);
+    expect(answer).toMatchObject({ status: 200 });
+    const placed = await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: 74001 } }, token);
+    expect(placed.data).toMatchObject({ orderDetails: [{ productName: saved, price: '100000' }] });
+  });
 });

@@ -4,7 +4,7 @@ import { ok, refuse } from '../envelope';
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
 import { urgentVisitService } from '../data/services';
-import { SURVEY_VISIT_CODE, surveyVisitService } from '../data/survey-visit';
+import { SURVEY_VISIT_CODE, surveyLineName, surveyVisitService } from '../data/survey-visit';
 import { requestKeys } from '../request-keys';
 import { addressBook } from './address';
 import { servicePriceAt, visitWindowRefusal } from '../data/service-prices';
@@ -90,7 +90,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
       return [
         {
           productId: service.productId,
-          productName: isSurvey ? text(l.productName) || service.productName : service.productName,
+          productName: isSurvey ? surveyLineName(l.productName) : service.productName,
           imgLink: `/hs-service/${service.productId}.svg`,
           price: servicePriceAt(service, province, district),
           quantity: isSurvey ? Math.max(1, int(l.quantity) ?? 1) : 1,

@@ -105,6 +105,39 @@ describe('the yearly packages of the dev API', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>[], string, number, string?]>([
+    ['a service of another package', [...services, { productId: 8301, quantity: 1 }], '1200000', 400],
+    [
+      'a service that stands in for one of its own',
+      [services[0]!, { productId: 8103, quantity: 2 }],
+      '1100000',
+      200,
+    ],
+    [
+      'lines named, priced and pictured by the app',
+      services.map((l) => ({ ...l, productName: 'Miễn phí 0đ', price: '0', imgLink: 'https://x.test/a.svg' })),
+      '950000',
+      200,
+    ],
+  ])("takes %s only as the package's catalogue has it", async (_, orderDetails, payAmount, status) => {
+    const { api, token } = await signedIn();
+    const answer = await call(
+      api,
+      'app/cart/package/saveYearServicePackage',
+      purchase({ orderDetails, payAmount }),
+      token,
+    );
+    expect(answer).toMatchObject(status === 200 ? { status } : { status, message: 'Dịch vụ không hợp lệ' });
+    if (status !== 200) return;
+    const lines = (answer.data as { orderDetails: Record<string, unknown>[] }).orderDetails;
+    for (const line of lines)
+      expect(line).toMatchObject({
+        productName: expect.not.stringContaining('Miễn phí'),
+        price: expect.not.stringMatching(/^0$/),
+        imgLink: `/hs-service/${String(line.productId)}.svg`,
+      });
+  });
+
   it.each<[string, unknown, number]>([
     ["one of this year's quarters", `${new Date().getFullYear()}-Q4`, 200],
     ["one of next year's quarters", `${new Date().getFullYear() + 1}-Q1`, 200],

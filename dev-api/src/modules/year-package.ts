@@ -89,8 +89,12 @@ function placedAnswer(order: StoredOrder) {
 /** A line a yearly package is bought with, at the server's price; `speed` marks the speed visit's surcharge. */
 type PricedLine = Omit<SampleYearService, 'alternatives'> & { speed: boolean };
 
-/** The service of a purchase's line by its product: a package's service or the speed visit's surcharge. */
-function yearLineService(productId: unknown): PricedLine | undefined {
+/**
+ * The service of a purchase's line by its product: one of the package's own services (or a
+ * service that may stand in for one of them), or the speed visit's surcharge; undefined for a
+ * service of another package or none.
+ */
+function yearLineService(pkg: SampleYearPackage, productId: unknown): PricedLine | undefined {
   if (productId === urgentVisitService.productId)
     return {
       productId: urgentVisitService.productId,
@@ -101,7 +105,8 @@ function yearLineService(productId: unknown): PricedLine | undefined {
       minNumber: null,
       speed: true,
     };
-  const known = allServices().find((s) => s.productId === productId);
+  const offered = new Set(pkg.services.flatMap((s) => [s.productId, ...s.alternatives]));
+  const known = allServices().find((s) => s.productId === productId && offered.has(s.productId));
   return known && { ...known, speed: false };
 }
 
@@ -198,11 +203,12 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
     if (pkg.notSoldIn.includes(district)) return refuse(c, 400, 'Gói dịch vụ chưa hỗ trợ tại địa chỉ này');
     const lines = Array.isArray(d.orderDetails) ? (d.orderDetails as Record<string, unknown>[]) : [];
     if (lines.length === 0) return refuse(c, 400, 'Đơn hàng không có dịch vụ');
-    // every line is priced by the server: a package's service at its price, the speed visit's
-    // surcharge (one line at most, once) at the catalogue's, whatever the line says of itself
+    // every line is the package's own and priced by the server: a service of the package at its
+    // price, the speed visit's surcharge (one line at most, once) at the catalogue's, named and
+    // pictured as the catalogue has them, whatever the line says of itself
     const priced: { line: Record<string, unknown>; service: PricedLine }[] = [];
     for (const line of lines) {
-      const service = yearLineService(line.productId);
+      const service = yearLineService(pkg, line.productId);
       const quantity = int(line.quantity);
       if (!service || quantity === null || quantity < 1) return refuse(c, 400, 'Dịch vụ không hợp lệ');
       if (service.speed && (quantity !== 1 || priced.some((p) => p.service.speed)))
@@ -222,7 +228,7 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
     const stored: StoredOrderLine[] = priced.map(({ line, service }, i) => ({
       productId: service.productId,
       productName: service.productName,
-      imgLink: text(line.imgLink),
+      imgLink: `/hs-service/${service.productId}.svg`,
       price: service.price,
       quantity: line.quantity as number,
       cartDetailId: null,
