@@ -353,4 +353,23 @@ describe('the save of a one-off order', () => {
       ['VT9006', 2],
     ]);
   });
+
+  // the urgent visit's surcharge is 100 000 đ, the same everywhere and every day
+  const urgent = (quantity = 1) => ({ serviceId: 'SV8900', quantity, price: '100000', isUrgentlyHot: true });
+  it.each<[string, Record<string, unknown>[], string, number]>([
+    ['one urgent surcharge', [urgent()], '250000', 200],
+    ['two urgent surcharges', [urgent(), urgent()], '350000', 400],
+    ['an urgent surcharge twice over', [urgent(2)], '350000', 400],
+  ])('with %s', async (_, surcharges, payAmount, status) => {
+    const api = testDevApi();
+    const token = await customer(api, 1001);
+    const change = {
+      payAmount,
+      orderDetails: [{ serviceId: 'SV8001', quantity: 1, price: '150000' }, ...surcharges],
+    };
+    const saved = await call(api, 'app/cart/order/saveServiceOrderHs', booking(1001, change), token);
+    expect(saved).toMatchObject(
+      status === 200 ? { status } : { status, message: 'Đơn hàng chỉ có một lần triển khai nhanh' },
+    );
+  });
 });

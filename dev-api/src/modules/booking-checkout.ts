@@ -2,7 +2,7 @@ import type { Context, Next } from 'hono';
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
-import { allSampleServices, serviceJson } from '../data/services';
+import { allSampleServices, serviceJson, urgentVisitService } from '../data/services';
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
 import { requestKeys } from '../request-keys';
@@ -130,6 +130,12 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
       }
       const service = byServiceId(line.serviceId);
       if (!service || quantity < 1) return refuse(c, 400, 'Dịch vụ không còn được cung cấp', 'BAD_REQUEST');
+      // the urgent visit's surcharge is charged once per order
+      if (
+        service === urgentVisitService &&
+        (quantity !== 1 || stored.some((l) => l.productId === urgentVisitService.productId))
+      )
+        return refuse(c, 400, 'Đơn hàng chỉ có một lần triển khai nhanh', 'BAD_REQUEST');
       const price = servicePriceAt(service, where.province.name, where.district.name, weekend);
       if (text(line.price) !== price)
         return refuse(
@@ -177,8 +183,9 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
         ordersId,
         ordersCode: `DV${ymd}${String(ordersId).slice(-4)}`,
         customerId,
-        customerName: text(d.customerName),
-        customerPhone: text(d.customerPhone),
+        // the customer's own record: the recipient of the saved work address
+        customerName: saved.recipientName,
+        customerPhone: saved.recipientPhone,
         address: text(d.address),
         status: 1,
         payType: 'COD',

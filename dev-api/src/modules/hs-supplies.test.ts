@@ -24,7 +24,12 @@ describe('a saved home-service order', () => {
       () => sampleSupplyOrder(tomorrow()),
       { servicePackageType: 5, packageName: 'Lõi lọc thô PP 10 inch cho máy lọc nước' },
     ],
-    ['retail', 'app/cart/order/saveServiceOrderHs', retailOrder, { packageName: 'Vệ sinh điều hoà treo tường' }],
+    [
+      'retail',
+      'app/cart/order/saveServiceOrderHs',
+      retailOrder,
+      { packageName: 'Vệ sinh điều hoà treo tường' },
+    ],
   ])(
     "(%s) is one of the customer's home-service orders, of its kind and named after its first line",
     async (_kind, path, body, fields) => {
@@ -41,6 +46,30 @@ describe('a saved home-service order', () => {
       );
       const { content } = listed.data as { content: { ordersId: number }[] };
       expect(content.find((o) => o.ordersId === (saved.data as unknown as number))).toMatchObject(fields);
+    },
+  );
+
+  it.each([
+    ['supplies', 'app/cart/order/saveSupplyOrderHs', () => sampleSupplyOrder(tomorrow())],
+    ['retail', 'app/cart/order/saveServiceOrderHs', retailOrder],
+  ])(
+    '(%s) names the customer of the saved work address, whatever name and phone it is sent',
+    async (_kind, path, body) => {
+      const api = testDevApi();
+      const { accessToken: token } = await api.tokens.issuePair(1001, '0912345678');
+      const sent = body();
+      const named = {
+        dataRequest: { ...sent.dataRequest, customerName: 'Người khác', customerPhone: '0900000000' },
+      };
+      const saved = await call(api, path, named, token);
+      expect(saved.status).toBe(200);
+      const order = await call(
+        api,
+        'app/cart/order/findById',
+        { dataRequest: { ordersId: saved.data } },
+        token,
+      );
+      expect(order.data).toMatchObject({ customerName: 'Nguyễn Thị Lan', customerPhone: '0912345678' });
     },
   );
 });

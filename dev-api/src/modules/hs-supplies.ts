@@ -99,8 +99,9 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
       ordersId,
       ordersCode: `VT${now.toISOString().slice(2, 10).replace(/-/g, '')}${String(ordersId).slice(-4)}`,
       customerId,
-      customerName: text(d.customerName) ?? saved.recipientName,
-      customerPhone: text(d.customerPhone) ?? saved.recipientPhone,
+      // the customer's own record: the recipient of the saved address, whatever the body names
+      customerName: saved.recipientName,
+      customerPhone: saved.recipientPhone,
       address: saved.address,
       status: 1,
       payType: 'COD',
