@@ -54,7 +54,8 @@ test('a customer signs a ticket’s record document from the complaint list and 
   const signed = await devApiRequests(request, '/customer-sign');
   expect(signed).toHaveLength(1);
   const body = signed[0]!.body as { ticketId: number; fileTypeSign: string; imagePath: number[] };
-  expect(body).toMatchObject({ ticketId: 901, fileTypeSign: 'BBLV' });
+  // under the tap's key, so that a send whose answer was lost signs nothing twice
+  expect(body).toMatchObject({ ticketId: 901, fileTypeSign: 'BBLV', requestKey: expect.any(String) });
   expect(body.imagePath.slice(0, 4)).toEqual([137, 80, 78, 71]);
   await expect(card(page, 'Sự cố sản phẩm').getByText('Đã ký')).toBeVisible();
   await expect(card(page, 'Sự cố sản phẩm').getByRole('button', { name: 'Ký ngay' })).toHaveCount(0);

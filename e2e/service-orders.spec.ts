@@ -64,8 +64,11 @@ test('a package order: the contract is signed, paid in cash, the acceptance sign
 
   await sign(page, 'Ký hợp đồng');
   const [contract] = await devApiRequests(request, '/cart/package/signatureContract');
-  const body = contract!.body as { dataRequest: { orderId: unknown; imageBase64: string } };
+  const body = contract!.body as {
+    dataRequest: { orderId: unknown; imageBase64: string; requestKey: unknown };
+  };
   expect(body.dataRequest.orderId).toBe(72101);
+  expect(body.dataRequest.requestKey).toEqual(expect.any(String));
   expect(Buffer.from(body.dataRequest.imageBase64, 'base64').subarray(0, 4)).toEqual(
     Buffer.from([137, 80, 78, 71]),
   );
@@ -143,7 +146,9 @@ test("the home-service module's orders tab: a chip, a cancelled package opened a
   expect((await devApiRequests(request, '/cart/package/getPackageById'))[0]?.body).toBe(802);
   // the address taken, the booking goes on under the package's own name
   await tap(page, conflict.getByRole('button', { name: 'Đồng ý' }));
-  await expect(page.getByRole('region', { name: 'Gói dịch vụ' })).toContainText('Gói bảo trì điện nước trọn năm');
+  await expect(page.getByRole('region', { name: 'Gói dịch vụ' })).toContainText(
+    'Gói bảo trì điện nước trọn năm',
+  );
   await expect(page.getByRole('list', { name: 'Dịch vụ của gói' }).getByRole('listitem')).toHaveCount(2);
   await expect(page.getByText('hiện chưa hỗ trợ tại địa chỉ này')).toHaveCount(0);
   await snap(page, 'service-orders-reorder-package');

@@ -164,6 +164,13 @@ const signatures: [string, Customer, string, (requestKey: string) => unknown, st
     }),
     'Biên bản nghiệm thu không chờ ký',
   ],
+  [
+    "a complaint's record document",
+    1001,
+    'cim/external/v1/ticket-tovek/customer-sign',
+    (requestKey) => ({ ticketId: 901, fileTypeSign: 'BBLV', imagePath: Array.from(signature), requestKey }),
+    'Biên bản đã được ký',
+  ],
 ];
 
 describe('a save sent again under its request key', () => {
@@ -196,4 +203,17 @@ describe('a save sent again under its request key', () => {
       expect(await call(api, path, body('tap-2'), token)).toMatchObject({ status: 400, message: closed });
     },
   );
+
+  it.each(signatures)('takes %s only under a request key', async (_, who, path, body) => {
+    const api = testDevApi();
+    const token = await signIn(api, who);
+    for (const requestKey of [undefined, '', 7])
+      expect(await call(api, path, body(requestKey as unknown as string), token)).toMatchObject({
+        status: 400,
+        message: 'Thiếu mã yêu cầu',
+      });
+    // nothing was signed or refused: the first keyed send goes through
+    expect(await call(api, path, body('tap-1'), token)).toMatchObject({ status: 200 });
+  });
 });
+

@@ -3,7 +3,7 @@ import type { DevApiModule, DevEnv } from '../context';
 import { readJson } from '../body';
 import { fileLinks, privateFileHeaders } from '../file-links';
 import { mediaKindOf } from '../media-kind';
-import { fail, ok, refuse } from '../envelope';
+import { envelope, fail, ok, refuse } from '../envelope';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
 import {
@@ -16,6 +16,7 @@ import {
   type SampleTicketFile,
 } from '../data/complain-tickets';
 import { listBytes, signatureRefusal } from '../signature-image';
+import { answerKept, requestKeys, unkeyedOrRepeated } from '../request-keys';
 import {
   WARRANTY_STATUS_NAMES,
   sampleWarranties,
@@ -363,8 +364,17 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     return c.json({ status: 200, message: 'Thành công', data: wire(c, ticket) });
   });
 
+  // a record's signature sent again under its request key is answered as the first one was
+  const signedByKey = requestKeys<object>(state, 'complaint-record-signature');
   routes.cim.post(`${TICKETS}/customer-sign`, requireAuth, async (c) => {
-    const body = await readJson<{ ticketId?: unknown; fileTypeSign?: unknown; imagePath?: unknown }>(c);
+    const body = await readJson<{
+      ticketId?: unknown;
+      fileTypeSign?: unknown;
+      imagePath?: unknown;
+      requestKey?: unknown;
+    }>(c);
+    const before = unkeyedOrRepeated(c, signedByKey, customerOf(c), body.requestKey);
+    if (before) return before;
     if (!isId(body.ticketId) || !isKind(body.fileTypeSign))
       return fail(c, 400, 'Thiếu phiếu hoặc loại biên bản', 'BAD_REQUEST');
     const bytes = listBytes(body.imagePath);
@@ -380,7 +390,12 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     if (record.signStatus !== '1' && record.signStatus !== '2')
       return refuse(c, 400, 'Biên bản không còn chờ ký', 'NOT_SIGNABLE');
     record.signStatus = '3';
-    return ok(c, { ticketId: ticket.id, fileTypeSign: body.fileTypeSign, signStatus: record.signStatus });
+    const answer = envelope({
+      ticketId: ticket.id,
+      fileTypeSign: body.fileTypeSign,
+      signStatus: record.signStatus,
+    });
+    return answerKept(c, signedByKey, customerOf(c), body.requestKey, answer);
   });
 
   // The record documents, as the links of the tickets name them: same origin as the app.

@@ -6,23 +6,28 @@ const signIn = async (api: Api, userId: 1001 | 1002) =>
   (await api.tokens.issuePair(userId, userId === 1001 ? '0912345678' : '0987654321')).accessToken;
 
 const DRAWN = Array.from(padPng(390, 400));
+/** The key of one tap, as the signing sheets send it. */
+const tap = () => crypto.randomUUID();
 const sign = (contractId: number, imagePath: number[] = DRAWN) =>
   [
     'app/product/qenschedule/updateFileContent',
-    { contractId, description: 'contractId', imagePath },
+    { contractId, description: 'contractId', imagePath, requestKey: tap() },
   ] as const;
 const refuseContract = (id: number) =>
   [
     'app/product/qenschedule/updateSignQenSchedule',
-    { id, statusSign: 2, reasonReject: '1', reasonRejectDetal: '' },
+    { id, statusSign: 2, reasonReject: '1', reasonRejectDetal: '', requestKey: tap() },
   ] as const;
 const signAddendum = (appendixId: number) =>
   [
     'app/product/qenmyhome/updateHDFileContent',
-    { appendixId, description: 'appendixId', imagePath: DRAWN },
+    { appendixId, description: 'appendixId', imagePath: DRAWN, requestKey: tap() },
   ] as const;
 const refuseAddendum = (id: number) =>
-  ['app/product/qenmyhome/refuseSignAppendix', { id, cencelReason: 1, cencelDetail: '' }] as const;
+  [
+    'app/product/qenmyhome/refuseSignAppendix',
+    { id, cencelReason: 1, cencelDetail: '', requestKey: tap() },
+  ] as const;
 const cancel = (id: number) =>
   [
     'app/product/qenschedule/cancelqenschedule',

@@ -9,7 +9,7 @@ import { DEV_API_PREFIXES } from '../prefixes';
 import { sampleImageSvg } from '../data/sample-images';
 import { sampleImagePath } from './sample-files';
 import { fileLinks } from '../file-links';
-import { requestKeys } from '../request-keys';
+import { answerKept, requestKeys, unkeyedOrRepeated, type RequestKeys } from '../request-keys';
 import { listBytes, signatureRefusal } from '../signature-image';
 
 type Answer = { status: number; message: string; code: null };
@@ -90,16 +90,8 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     addendumSign: requestKeys<Answer>(state, 'addendum-signature'),
     addendumRefusal: requestKeys<Answer>(state, 'addendum-refusal'),
   };
-  const keptAnswer = (
-    c: Context<DevEnv>,
-    keys: ReturnType<typeof requestKeys<Answer>>,
-    requestKey: unknown,
-    message: string,
-  ) => {
-    const answer = { status: 200, message, code: null };
-    keys.keep(customerOf(c), requestKey, answer);
-    return c.json(answer);
-  };
+  const keptAnswer = (c: Context<DevEnv>, keys: RequestKeys<Answer>, requestKey: unknown, message: string) =>
+    answerKept(c, keys, customerOf(c), requestKey, { status: 200, message, code: null });
   /** Why an appointment's contracts are no longer signed nor refused: it was cancelled. */
   const cancelledSchedule = (scheduleId: number) =>
     schedules.get().find((s) => s.id === scheduleId)?.status === '103'
@@ -398,8 +390,8 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       imagePath?: unknown;
       requestKey?: unknown;
     }>(c);
-    const earlier = answered.contractSign.earlier(customerOf(c), body.requestKey);
-    if (earlier) return c.json(earlier);
+    const before = unkeyedOrRepeated(c, answered.contractSign, customerOf(c), body.requestKey);
+    if (before) return before;
     const k = contractOf(c, body.contractId);
     if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
     if (body.description !== 'contractId') return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
@@ -425,8 +417,8 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       reasonRejectDetal?: unknown;
       requestKey?: unknown;
     }>(c);
-    const earlier = answered.contractRefusal.earlier(customerOf(c), body.requestKey);
-    if (earlier) return c.json(earlier);
+    const before = unkeyedOrRepeated(c, answered.contractRefusal, customerOf(c), body.requestKey);
+    if (before) return before;
     const k = contractOf(c, body.id);
     if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
     if (body.statusSign !== 2 || typeof body.reasonReject !== 'string' || !/^\d+$/.test(body.reasonReject))
@@ -601,8 +593,8 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       imagePath?: unknown;
       requestKey?: unknown;
     }>(c);
-    const earlier = answered.addendumSign.earlier(customerOf(c), body.requestKey);
-    if (earlier) return c.json(earlier);
+    const before = unkeyedOrRepeated(c, answered.addendumSign, customerOf(c), body.requestKey);
+    if (before) return before;
     const a = addendumOf(c, body.appendixId);
     if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
     if (body.description !== 'appendixId') return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
@@ -627,8 +619,8 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cencelDetail?: unknown;
       requestKey?: unknown;
     }>(c);
-    const earlier = answered.addendumRefusal.earlier(customerOf(c), body.requestKey);
-    if (earlier) return c.json(earlier);
+    const before = unkeyedOrRepeated(c, answered.addendumRefusal, customerOf(c), body.requestKey);
+    if (before) return before;
     const a = addendumOf(c, body.id);
     if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
     if (!isId(body.cencelReason)) return fail(c, 400, 'Lý do không hợp lệ', 'BAD_REQUEST');

@@ -21,7 +21,10 @@ const paths: [string, unknown][] = [
     'cart/changeWorkingTime',
     { dataRequest: { ordersId: 72101, scheduleInvestigatingDate: '2025-02-01T02:00:00.000Z' } },
   ],
-  ['cart/package/signatureContract', { dataRequest: { orderId: 72101, imageBase64: PNG } }],
+  [
+    'cart/package/signatureContract',
+    { dataRequest: { orderId: 72101, imageBase64: PNG, requestKey: 'tap-1' } },
+  ],
 ];
 
 describe('the home-service order paths of the dev API', () => {
@@ -40,7 +43,7 @@ describe('the home-service order paths of the dev API', () => {
       call(
         api,
         'app/cart/package/signatureContract',
-        { dataRequest: { orderId: 72101, imageBase64 } },
+        { dataRequest: { orderId: 72101, imageBase64, requestKey: crypto.randomUUID() } },
         accessToken,
       );
     expect(await sign(`data:image/png;base64,${PNG}`)).toMatchObject({ status: 400 });
@@ -253,7 +256,12 @@ describe('the signatures of a package contract and of an acceptance record', () 
     const tokenOf = async (id: number) => (await api.tokens.issuePair(id, phone(id))).accessToken;
     const owner = await tokenOf(OWNER);
     const sign = (p: string, id: number, token?: string) =>
-      call(api, p, { dataRequest: { orderId: id, imageBase64: PNG, requestKey: crypto.randomUUID() } }, token);
+      call(
+        api,
+        p,
+        { dataRequest: { orderId: id, imageBase64: PNG, requestKey: crypto.randomUUID() } },
+        token,
+      );
     for (const [p, id] of before) expect(await sign(p, id, owner)).toMatchObject({ status: 200 });
     const read = async () =>
       (await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: orderId } }, owner)).data;

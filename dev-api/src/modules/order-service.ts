@@ -10,7 +10,7 @@ import { RETIRED_SUPPLY_ID, sampleSupplies, suppliesStillSold, supplyJson } from
 import { acceptanceRecordPath, HS_CANCEL_REASONS } from '../data/service-order-samples';
 import { fileLinks } from '../file-links';
 import { repricedServiceOrder } from '../data/service-order-prices';
-import { requestKeys } from '../request-keys';
+import { answerKept, requestKeys, unkeyedOrRepeated } from '../request-keys';
 import { base64Bytes, signatureRefusal } from '../signature-image';
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
@@ -256,11 +256,12 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
     ['/cart/package/signatureAcceptance', 'acceptance'],
   ] as const) {
     // a signature sent again under its request key is answered as the first one was
-    const signedByKey = requestKeys<number>(state, `hs-${kind}-signature`);
+    const signedByKey = requestKeys<object>(state, `hs-${kind}-signature`);
     routes.app.post(path, requireAuth, async (c) => {
       const d = dataOf(await readJson<Body>(c));
       const { userId } = c.get('user');
-      if (signedByKey.earlier(userId, d.requestKey) !== undefined) return okNoData(c);
+      const before = unkeyedOrRepeated(c, signedByKey, userId, d.requestKey);
+      if (before) return before;
       const order = own(c, d.orderId);
       if (!order) return notFound(c);
       const bytes = base64Bytes(d.imageBase64);
@@ -280,8 +281,11 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
           hs: { ...hs(order), mappingStatus: 5, acceptanceRecordUrl: acceptanceRecordPath(order.ordersId) },
         });
       }
-      signedByKey.keep(userId, d.requestKey, order.ordersId);
-      return okNoData(c);
+      return answerKept(c, signedByKey, userId, d.requestKey, {
+        status: 200,
+        message: 'Thành công',
+        code: null,
+      });
     });
   }
 

@@ -25,10 +25,15 @@ const PNG = Array.from(padPng(390, 400));
 
 const list = (request = ticketListRequest('0912345678', null)) =>
   appLocator.get(GetListTicketTovekUseCase).call({ request, authToken: tokenProvider.read() });
-const sign = (ticketId: number, fileTypeSign: string, imagePath = PNG) =>
+const sign = (
+  ticketId: number,
+  fileTypeSign: string,
+  imagePath = PNG,
+  requestKey: string = crypto.randomUUID(),
+) =>
   appLocator
     .get(SignComplainContractUseCase)
-    .call({ request: { ticketId, fileTypeSign, imagePath }, authToken: tokenProvider.read() });
+    .call({ request: { ticketId, fileTypeSign, imagePath, requestKey }, authToken: tokenProvider.read() });
 
 beforeEach(() => startSignedInSample(devApi));
 afterEach(() => appLocator.reset());
@@ -126,11 +131,12 @@ describe('the ticket requests', () => {
 
 describe('a signature', () => {
   it('names the ticket’s record id and the kind, with the picture byte by byte; a signed document is not signed again', async () => {
-    const first = await sign(901, 'BBLV');
+    const first = await sign(901, 'BBLV', PNG, 'tap-1');
     expect(sent('/customer-sign').body).toStrictEqual({
       ticketId: 901,
       fileTypeSign: 'BBLV',
       imagePath: PNG,
+      requestKey: 'tap-1',
     });
     expect(first).toBeInstanceOf(Success);
     expect(await sign(901, 'BBLV')).toBeInstanceOf(ServerError);

@@ -10,6 +10,7 @@ import {
   PDFLoader,
 } from '@customer-app/core-ui';
 import { EnumStatusResponse } from '../../../common';
+import { RequestKey } from '../../../common/request-key';
 import { AppStrings } from '../../../common/string/app-strings';
 import { BottomActionButtonContainer } from '../../../module/construction/construction-common';
 import { CheckboxWidget, CustomerSignView } from '../../../module/construction/contract';
@@ -34,6 +35,8 @@ export function ComplainContractView({ arg }: PageProps<ComplainContractArg>) {
   const navigator = useNavigator();
   const [agreed, setAgreed] = useState(false);
   const [shown, setShown] = useState(false);
+  // the document's signature key: a tap whose answer was lost leaves it for the next one
+  const [requestKey] = useState(() => new RequestKey());
   // only a document the customer could read is signed
   const canSign = agreed && shown;
   return (
@@ -73,7 +76,7 @@ export function ComplainContractView({ arg }: PageProps<ComplainContractArg>) {
               disabledBackgroundColor="#D3D2D2"
               disabledTextColor="#B5B4B4"
               onTap={() => {
-                if (canSign) openSignSheet(navigator, arg);
+                if (canSign) openSignSheet(navigator, arg, requestKey);
               }}
             />
           </BottomActionButtonContainer>
@@ -84,7 +87,7 @@ export function ComplainContractView({ arg }: PageProps<ComplainContractArg>) {
 }
 
 /** Opens the signature sheet, which cannot be dragged away; its confirm signs once. */
-function openSignSheet(navigator: AppNavigator, arg: ComplainContractArg): void {
+function openSignSheet(navigator: AppNavigator, arg: ComplainContractArg, requestKey: RequestKey): void {
   const sign = async (png: Uint8Array) => {
     if (signingBusy()) return;
     const token = tokenProvider.read();
@@ -93,7 +96,7 @@ function openSignSheet(navigator: AppNavigator, arg: ComplainContractArg): void 
       return;
     }
     void BrnLoadingDialog.show({ content: AppStrings.construction_common_processing });
-    const state = await signComplainContract(arg.type, png, arg.ticketId, token);
+    const state = await signComplainContract(arg.type, png, arg.ticketId, token, requestKey);
     BrnLoadingDialog.dismiss();
     sheet.close();
     if (state.status !== EnumStatusResponse.success) {

@@ -138,17 +138,22 @@ export const ComplainRequestDTO = {
     }),
 };
 
-/** The body of a record document's signature: the PNG's bytes as a list of numbers. */
+/**
+ * The body of a record document's signature: the PNG's bytes as a list of numbers, and the key
+ * of the customer's tap, under which a signature sent again is answered as the first one was.
+ */
 export interface ComplainContractSign {
   ticketId: number;
   /** "BBLV" or "BBNT". */
   fileTypeSign: string;
   imagePath: number[];
+  requestKey?: string;
 }
 export const ComplainContractSign = {
-  toJson: ({ ticketId, fileTypeSign, imagePath }: ComplainContractSign) => ({
+  toJson: ({ ticketId, fileTypeSign, imagePath, requestKey }: ComplainContractSign) => ({
     ticketId,
     fileTypeSign,
     imagePath,
+    ...(requestKey ? { requestKey } : {}),
   }),
 };

@@ -32,19 +32,21 @@ afterEach(() => appLocator.reset());
 describe('the contract requests as they are sent', () => {
   it('a signature goes as its bytes, one integer per byte, beside the contract and "contractId"', async () => {
     const token = tokenProvider.read();
-    const refused = await appLocator
-      .get(ESignContractUseCase)
-      .call({ request: { contractId: 8101, imagePath: new Uint8Array([137, 80, 78]) }, authToken: token });
+    const refused = await appLocator.get(ESignContractUseCase).call({
+      request: { contractId: 8101, imagePath: new Uint8Array([137, 80, 78]), requestKey: 'tap-1' },
+      authToken: token,
+    });
     expect(last('/updateFileContent').body).toEqual({
       contractId: 8101,
       description: 'contractId',
       imagePath: [137, 80, 78],
+      requestKey: 'tap-1',
     });
     // three bytes are no picture: the server refuses them, and a PNG goes through
     expect(refused).toBeInstanceOf(ServerError);
     const signed = await appLocator
       .get(ESignContractUseCase)
-      .call({ request: { contractId: 8101, imagePath: PNG }, authToken: token });
+      .call({ request: { contractId: 8101, imagePath: PNG, requestKey: 'tap-2' }, authToken: token });
     expect(signed).toBeInstanceOf(Success);
     const history = await appLocator
       .get(GetSignHistoriesUseCase)
@@ -68,12 +70,18 @@ describe('the contract requests as they are sent', () => {
   it('a contract refusal sends the reason as text and status 2, with the token', async () => {
     const token = tokenProvider.read();
     const result = await appLocator.get(UpdateSignContractUseCase).call({
-      request: { id: 8103, statusSign: 2, reasonReject: 7, reasonRejectDetal: null },
+      request: { id: 8103, statusSign: 2, reasonReject: 7, reasonRejectDetal: null, requestKey: 'tap-1' },
       authToken: token,
     });
     expect(result).toBeInstanceOf(Success);
     const sent = last('/updateSignQenSchedule');
-    expect(sent.body).toEqual({ id: 8103, statusSign: 2, reasonReject: '7', reasonRejectDetal: '' });
+    expect(sent.body).toEqual({
+      id: 8103,
+      statusSign: 2,
+      reasonReject: '7',
+      reasonRejectDetal: '',
+      requestKey: 'tap-1',
+    });
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
   });
 
