@@ -75,9 +75,9 @@ describe('the addenda pages', () => {
     expectConsole('warn', /legacy/);
     await startSignedInSample(devApi);
     await openConstructionRoot({ tabIndex: 2 });
-    const card = await screen.findByRole('article', { name: 'Số HĐ: HDTK-2026-0102' }, { timeout: 5000 });
+    const card = await screen.findByRole('article', { name: 'Số HĐ: HDTK-2026-0102' });
     await tap(within(card).getByRole('button', { name: 'Xem phụ lục hợp đồng' }));
-    const signed = await screen.findByRole('article', { name: 'HDTK-2026-0102-PL01' }, { timeout: 5000 });
+    const signed = await screen.findByRole('article', { name: 'HDTK-2026-0102-PL01' });
     expect(screen.getByText('HDTK-2026-0102', { exact: true })).toBeInTheDocument();
     const asked = devApi.control.entries().filter((e) => e.path.endsWith('/getLstPhuLucHD'));
     expect(asked.at(-1)!.body).toEqual({ maHopdong: '8102' });
@@ -99,16 +99,12 @@ describe('the addenda pages', () => {
         name: AppStrings.construction_contract_contract_addendums_see_detail,
       }),
     );
-    const toContract = await screen.findByRole(
-      'button',
-      { name: AppStrings.construction_contract_contract_addendum_detail_go_to_contract_detail },
-      { timeout: 5000 },
-    );
+    const toContract = await screen.findByRole('button', {
+      name: AppStrings.construction_contract_contract_addendum_detail_go_to_contract_detail,
+    });
     expect(navigatorKey.current!.location).toMatch(/contractAddendumDetail$/);
     await tap(toContract);
-    expect(
-      await screen.findByRole('heading', { name: 'Chi tiết hợp đồng' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Chi tiết hợp đồng' })).toBeInTheDocument();
   });
 
   it('the signing page reads the file by the addendum id, opens no sheet before the box is ticked, and sends nothing on arrival', async () => {
