@@ -141,6 +141,14 @@ describe('the video page', () => {
     await waitFor(() => expect(onScreen()).toHaveAccessibleName('Ấm siêu tốc: chọn loại nào an toàn'));
     expect(navigator.pop).not.toHaveBeenCalled();
     await waitFor(() => expect(views(3007)).toBe(1));
+    // another customer's answer (a log-in or out here) does not start the page over
+    act(() => userInfoControllerProvider.store.setState(UserModel.empty(), true));
+    await waitFor(() =>
+      expect(devApi.control.entries().filter((e) => e.path.endsWith('/video/detail/3007'))).toHaveLength(2),
+    );
+    expect(onScreen()).toHaveAccessibleName('Ấm siêu tốc: chọn loại nào an toàn');
+    expect(player.players).toHaveLength(1);
+    expect(views(3007)).toBe(1);
   });
 
   it('says why a video read again after a reload could not be read, and reads it again', async () => {

@@ -307,7 +307,8 @@ function DetailVideoView({ arg }: { arg: DetailVideoArguments }) {
 /**
  * A page opened without its videos (a reload that could not keep the opener's list): the video
  * its location names, read again, alone. While it is read the waiting view; a failure says why
- * with "Thử lại".
+ * with "Thử lại". Once shown, the video stays the pager's own: a later answer (after a log-in
+ * here) does not start the page over, which reads the video again itself.
  */
 function ReloadedVideo({ videoId }: { videoId: number }) {
   const navigator = useNavigator();
@@ -316,10 +317,12 @@ function ReloadedVideo({ videoId }: { videoId: number }) {
     { ...videoDetailQuery(token ?? '', videoId), enabled: token !== undefined },
     appQueryClient,
   );
+  const [shown, setShown] = useState<DetailVideoArguments | null>(null);
+  if (!shown && read.data) setShown({ listVideo: [read.data], index: 0 });
   const close = () => navigator.pop();
   const phase = readPhase(read);
-  if (phase === 'loading') return <WaitingView onClose={close} />;
-  if (phase === 'loaded' && read.data) return <DetailVideoView arg={{ listVideo: [read.data], index: 0 }} />;
+  if (shown) return <DetailVideoView arg={shown} />;
+  if (phase === 'loading' || phase === 'loaded') return <WaitingView onClose={close} />;
   return (
     <div className={styles.failed}>
       <InkWellWidget className={styles.waitingClose} ariaLabel="Đóng video" borderRadius={20} onTap={close}>
