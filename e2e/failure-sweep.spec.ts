@@ -1,11 +1,11 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
-import { constructionBar, signInSampleCustomer, tap } from './shell-helpers';
+import { constructionBar, passFirstStart, signInSampleCustomer, tap } from './shell-helpers';
 
 /**
- * The failure sweep: every screen with a main read is opened with that read failing, three ways
+ * The failure sweep: every screen with a main read is opened with that read failing, four ways
  * (the server answers 500, the connection drops, the server answers 200 with a refusal in its
- * envelope). Each must say why with "Thử lại" and never look empty; once the server answers
+ * envelope, the answer is cut off in the middle of its JSON). Each must say why with "Thử lại" and never look empty; once the server answers
  * again, "Thử lại" shows the record the customer came for.
  *
  * Rows are data: a new screen adds a row. The reporter (e2e/sweep-reporter.ts) prints how many
@@ -15,7 +15,7 @@ import { constructionBar, signInSampleCustomer, tap } from './shell-helpers';
 interface SweepRow {
   /** The screen, as a customer would name it. */
   screen: string;
-  area: 'shop' | 'account' | 'addresses' | 'home services' | 'construction';
+  area: 'home' | 'shop' | 'account' | 'addresses' | 'home services' | 'construction';
   /** The sample customer is signed in. */
   signedIn?: boolean;
   /** The end of the main read's path. */
@@ -31,8 +31,8 @@ interface SweepRow {
   record: (page: Page) => Locator;
 }
 
-type Failure = '500' | 'dropped' | 'refused';
-const FAILURES: readonly Failure[] = ['500', 'dropped', 'refused'];
+type Failure = '500' | 'dropped' | 'refused' | 'cut';
+const FAILURES: readonly Failure[] = ['500', 'dropped', 'refused', 'cut'];
 
 /** What the customer reads for each failure: the server's status, the connection, the refusal. */
 const FAILURE_TEXT: Record<Failure, RegExp> = {
@@ -40,6 +40,8 @@ const FAILURE_TEXT: Record<Failure, RegExp> = {
   dropped: /Không có kết nối Internet!|Hãy kiểm tra kết nối mạng của bạn!/,
   // the server's own words; a screen whose client reads the envelope's status alone names it
   refused: /Máy chủ đang bảo trì, quý khách vui lòng thử lại sau|Yêu cầu chưa thực hiện được \(mã lỗi 500\)/,
+  // an answer that cannot be read
+  cut: /Xảy ra lỗi, hãy thử lại!/,
 };
 
 /** Every call whose path ends with `read` fails until the returned mend is called. */
@@ -49,6 +51,12 @@ async function breakRead(page: Page, read: string, failure: Failure): Promise<()
     if (failure === 'dropped') return route.abort('failed');
     if (failure === '500')
       return route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' });
+    if (failure === 'cut')
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"status":200,"data":[{"na',
+      });
     return route.fulfill({
       json: {
         status: 500,
@@ -75,6 +83,12 @@ const byAddress = (address: string) => async (page: Page) => {
   await page.goto(address);
 };
 
+/** A fresh device's start: the home tab once the notice and the area are passed. */
+const firstStart = async (page: Page) => {
+  await page.goto('/');
+  await passFirstStart(page);
+};
+
 /** The construction module opened by its address, then one of its bottom bar's tabs. */
 const constructionTab = (tab: string) => async (page: Page) => {
   await page.goto('/constructionRoot');
@@ -82,6 +96,33 @@ const constructionTab = (tab: string) => async (page: Page) => {
 };
 
 const SWEEP_ROWS: SweepRow[] = [
+  // The home tab's strips
+  {
+    screen: 'the home: its banners',
+    area: 'home',
+    read: '/banner/findPositionsBanner',
+    open: firstStart,
+    record: (page) =>
+      page
+        .getByRole('region', { name: 'Ưu đãi nổi bật' })
+        .first()
+        .getByRole('button', { name: 'Xem ưu đãi 1' }),
+  },
+  {
+    screen: 'the home: flash sales',
+    area: 'home',
+    read: '/campaign/getListFlashSale',
+    open: firstStart,
+    record: (page) => page.getByRole('article', { name: 'Giờ vàng giá sốc' }),
+  },
+  {
+    screen: 'the home: hot products and hot services',
+    area: 'home',
+    read: '/product/getListProductBy',
+    open: firstStart,
+    record: (page) => page.getByRole('region', { name: 'Sản phẩm nổi bật' }).getByRole('button').first(),
+  },
+
   // Shop
   {
     screen: 'the shop home',
@@ -89,6 +130,14 @@ const SWEEP_ROWS: SweepRow[] = [
     read: '/product/getListProductByParent',
     open: byAddress('/saleRoot'),
     record: (page) => page.getByText('Nồi cơm điện tử Sao Mai 1,8 lít').first(),
+  },
+  {
+    screen: 'the shop home: its banners',
+    area: 'shop',
+    read: '/banner/findPositionsBanner',
+    open: byAddress('/saleRoot'),
+    record: (page) =>
+      page.getByRole('region', { name: 'Ưu đãi mua sắm' }).getByRole('button', { name: 'Xem ưu đãi 1' }),
   },
   {
     screen: 'hot products',
@@ -195,6 +244,28 @@ const SWEEP_ROWS: SweepRow[] = [
     record: (page) => page.getByText('Điện lạnh').first(),
   },
   {
+    screen: 'the home-service home: its banners',
+    area: 'home services',
+    read: '/banner/findPositionsBanner',
+    open: byAddress('/hsRoot'),
+    record: (page) =>
+      page.getByRole('region', { name: 'Ưu đãi dịch vụ' }).getByRole('button', { name: 'Xem ưu đãi 1' }),
+  },
+  {
+    screen: 'the home-service home: supplies',
+    area: 'home services',
+    read: '/cart/supply/list',
+    open: byAddress('/hsRoot'),
+    record: (page) => page.getByRole('list', { name: 'Vật tư nổi bật' }).getByRole('listitem').first(),
+  },
+  {
+    screen: 'the home-service home: partners',
+    area: 'home services',
+    read: '/product/getListPartner',
+    open: byAddress('/hsRoot'),
+    record: (page) => page.getByRole('button', { name: 'Nhà Sạch Việt' }),
+  },
+  {
     screen: 'most booked services',
     area: 'home services',
     read: '/product/getListProductBy',
@@ -268,6 +339,13 @@ const SWEEP_ROWS: SweepRow[] = [
     read: '/product/qenjvx/listqenjvx',
     open: byAddress('/constructionRoot'),
     record: (page) => page.getByRole('button', { name: 'Xây nhà trọn gói' }).first(),
+  },
+  {
+    screen: 'the construction home: its banners',
+    area: 'construction',
+    read: '/banner/getListBannerbusinessField',
+    open: byAddress('/constructionRoot'),
+    record: (page) => page.getByRole('button', { name: 'Xem ưu đãi xây dựng 1' }),
   },
   {
     screen: 'a construction service',

@@ -173,7 +173,8 @@ test('a catalogue that cannot be read offers to try again', async ({ page, reque
   // the strip, the read ahead and the page's own read all fail
   await armFault(request, { path: '/cart/supply/list', kind: 'status', status: 500, times: 3 });
   await openHomeServices(page);
-  await expect(strip(page)).toHaveCount(0);
+  // the home's strip says why in its place
+  await expect(strip(page).getByRole('alert')).toContainText('mã lỗi 500');
   await page.goto('/hsAllSuppliesOrder');
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
   await snap(page, 'hs-supplies-catalogue-failed');

@@ -47,6 +47,7 @@ export {
   LoadFailed,
   FailureLine,
   SectionRead,
+  StripFailure,
   readPhase,
   refreshFailed,
   type ReadState,

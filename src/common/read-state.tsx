@@ -84,6 +84,29 @@ export function FailureLine({ message, onRetry }: { message: string; onRetry: ()
 }
 
 /**
+ * A strip whose read failed (a home's banners, its row of products): the failure's line with
+ * "Thử lại" in the room the strip takes, `height` high (without one, the rest of a strip whose
+ * height is fixed), so that the sections around it stay where they are when it fails and when the
+ * retry brings it.
+ */
+export function StripFailure({
+  read,
+  height,
+}: {
+  read: Pick<ReadState<unknown>, 'error' | 'refetch'>;
+  height?: number | string;
+}) {
+  return (
+    <div
+      className={height === undefined ? `${styles.stripFailed} ${styles.fillStrip}` : styles.stripFailed}
+      style={{ height }}
+    >
+      <FailureLine message={errorText(read.error)} onRetry={() => void read.refetch()} />
+    </div>
+  );
+}
+
+/**
  * A screen's main read: its placeholder while loading, the failure's Vietnamese message with
  * "Thử lại", the screen's empty view, or the data; over data kept from before, a refresh that
  * failed says so with "Thử lại".

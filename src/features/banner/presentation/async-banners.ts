@@ -1,12 +1,15 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { SealedResult } from '../../../common';
+import { SealedResult, refusedAsEmpty } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import type { BannerModel } from '../data/records/banner-model';
 import { GetBannersUseCase } from '../domain/use-cases/banner-use-cases';
 import { bannerKeys } from './banner-keys';
 
-/** A strip's banners: the server's list, or none on any failure. */
+/**
+ * A strip's banners: the server's list; a refusal that says there are none is none, a failed call
+ * (or a failing server) the query's error, which the strip shows with "Thử lại".
+ */
 async function loadBanners(position: string, businessField: number): Promise<BannerModel[]> {
   const result = await appLocator
     .get(GetBannersUseCase)
@@ -14,7 +17,10 @@ async function loadBanners(position: string, businessField: number): Promise<Ban
   return (
     SealedResult.when(result, {
       success: (answer) => (answer.data?.length ? answer.data : []),
-      error: () => [],
+      error: (error) => {
+        if (refusedAsEmpty(error)) return [];
+        throw error;
+      },
     }) ?? []
   );
 }
@@ -50,12 +56,17 @@ export const useAsyncHsBannersTopHome = () => useStripBanners(HS_TOP);
 /** The shop home's strip, behind its product groups. */
 export const useAsyncSaleBannersCenterHome = () => useStripBanners(SALE);
 
-/** What a module home's strip shows: its placeholder, banners, or nothing. */
-export type StripShown = 'loading' | 'shown' | 'none';
+/** What a module home's strip shows: its placeholder, banners, why they could not be read, or nothing. */
+export type StripShown = 'loading' | 'shown' | 'failed' | 'none';
 
-export function stripShown(read: { isPending: boolean; data?: readonly BannerModel[] }): StripShown {
+export function stripShown(read: {
+  isPending: boolean;
+  isError: boolean;
+  data?: readonly BannerModel[];
+}): StripShown {
   if (read.isPending) return 'loading';
-  return read.data?.length ? 'shown' : 'none';
+  if (read.data?.length) return 'shown';
+  return read.isError ? 'failed' : 'none';
 }
 
 /** Loads both strips of the general home again (pull to refresh). */

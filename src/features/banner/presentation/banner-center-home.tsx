@@ -1,4 +1,5 @@
 import { useDeferredQuery } from '../../../common/query-client';
+import { StripFailure } from '../../../common/read-state';
 import { useAsyncBannersCenterHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-center-home.module.css';
@@ -16,7 +17,7 @@ const CENTER_LOOK: BannerStripLook = {
   dotRadius: 2.5,
 };
 
-/** The general home's centre banners; nothing when there are none. */
+/** The general home's centre banners; nothing when there are none, why in their place when they could not be read. */
 export function BannerCenterHome() {
   const banners = useDeferredQuery(useAsyncBannersCenterHome());
   // The placeholder stands where the strip will, so nothing below moves when the banners come.
@@ -28,7 +29,14 @@ export function BannerCenterHome() {
         </div>
       </div>
     );
-  if (!banners.data?.length) return null;
+  if (!banners.data?.length) {
+    if (!banners.isError) return null;
+    return (
+      <div className={styles.section}>
+        <StripFailure read={banners} height={CENTER_LOOK.height} />
+      </div>
+    );
+  }
   return (
     <section className={styles.section} aria-label="Ưu đãi">
       <BannerStrip banners={banners.data} look={CENTER_LOOK} label="Ưu đãi" />

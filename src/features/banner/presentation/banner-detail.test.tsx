@@ -171,7 +171,6 @@ describe('the home-service strip', () => {
     ['no banners', () => answer({ status: 200, message: 'Thành công', code: null, data: [] })],
     ['no list', () => answer({ status: 200, message: 'Thành công', code: null, data: null })],
     ['another status', () => answer({ status: 201, message: 'Khác', code: null, data: [{ bannerId: 1 }] })],
-    ['a failure', () => server.use(http.post(STRIP, () => HttpResponse.error(), { once: true }))],
   ])("keeps only the status bar's room for %s", async (_, arrange) => {
     arrange();
     const { container } = render(<BannerModuleHSHome height={297} />);
@@ -179,5 +178,43 @@ describe('the home-service strip', () => {
     expect(container.firstElementChild).not.toBeEmptyDOMElement();
     await waitFor(() => expect(container.firstElementChild).toBeEmptyDOMElement());
     expect(screen.queryByRole('region')).toBeNull();
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => server.use(http.post(STRIP, () => HttpResponse.error(), { once: true })),
+      /Không có kết nối/,
+    ],
+    [
+      'a failing server',
+      () => answer({ status: 500, message: 'Máy chủ đang bận', code: null, data: null }),
+      /Máy chủ đang bận/,
+    ],
+    [
+      'an answer cut short',
+      () =>
+        server.use(
+          http.post(
+            STRIP,
+            () =>
+              new HttpResponse('{"status":200,"da', {
+                status: 200,
+                headers: { 'content-type': 'application/json' },
+              }),
+            { once: true },
+          ),
+        ),
+      /Xảy ra lỗi/,
+    ],
+  ])('says why in the strip\'s room for %s, and "Thử lại" brings the banners', async (_, arrange, reason) => {
+    arrange();
+    show(<BannerModuleHSHome height={297} />);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(reason);
+    expect(failure.parentElement).toHaveStyle({ height: '297px' });
+    await userEvent.click(within(failure).getByRole('button', { name: AppStrings.base_retry }));
+    const strip = await screen.findByRole('region', { name: 'Ưu đãi dịch vụ' });
+    expect(within(strip).getAllByRole('button', { name: /^Xem ưu đãi/ })).toHaveLength(3);
   });
 });

@@ -1,4 +1,5 @@
 import { useDeferredQuery } from '../../../common/query-client';
+import { StripFailure } from '../../../common/read-state';
 import { stripShown, useAsyncHsBannersTopHome, type StripShown } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-module-hs-home.module.css';
@@ -23,12 +24,18 @@ export function useHsHomeBanners(): StripShown {
 
 /**
  * The home-service home's banners under its bar, `height` high; their placeholder while they
- * load; without banners only the room of the status bar and 16 more.
+ * load; without banners only the room of the status bar and 16 more; when they could not be read,
+ * why, with "Thử lại", in the strip's room.
  */
 export function BannerModuleHSHome({ height }: { height: number }) {
   const banners = useDeferredQuery(useAsyncHsBannersTopHome());
   if (banners.isPending) return <BannerLoading height={200} />;
-  if (!banners.data?.length) return <div className={styles.blank} />;
+  if (!banners.data?.length)
+    return banners.isError ? (
+      <StripFailure read={banners} height={height} />
+    ) : (
+      <div className={styles.blank} />
+    );
   return (
     <section aria-label="Ưu đãi dịch vụ">
       <BannerStrip banners={banners.data} look={{ ...HS_LOOK, height }} label="Ưu đãi" />

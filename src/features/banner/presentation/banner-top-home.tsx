@@ -1,5 +1,6 @@
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { useDeferredQuery } from '../../../common/query-client';
+import { StripFailure } from '../../../common/read-state';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
@@ -24,7 +25,10 @@ const TOP_LOOK: BannerStripLook = {
   dotRadius: 2,
 };
 
-/** The general home's first section: the top banners, the three business cards, then flash sales or the hot products. */
+/**
+ * The general home's first section: the top banners (or why they could not be read, in their
+ * place), the three business cards, then flash sales or the hot products.
+ */
 export function BannerTopHome() {
   const navigator = useNavigator();
   const banners = useDeferredQuery(useAsyncBannersTopHome());
@@ -55,6 +59,14 @@ export function BannerTopHome() {
         <BannerLoading height={280} />
       ) : banners.data?.length ? (
         <BannerStrip banners={banners.data} look={TOP_LOOK} label="Ưu đãi nổi bật" />
+      ) : banners.isError ? (
+        // the header's coloured band, then why, in what is left of the strip's room
+        <>
+          <div className={styles.blank} />
+          <div className={styles.failedRoom}>
+            <StripFailure read={banners} />
+          </div>
+        </>
       ) : (
         <div className={styles.blank} />
       )}

@@ -1,5 +1,6 @@
 import { memo, useDeferredValue } from 'react';
 import { Assets, InkWellWidget, SkeletonWrapper, UITextStyle } from '@customer-app/core-ui';
+import { StripFailure, readPhase } from '../../../common/read-state';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import { openScreen } from '../../../router/open-screen';
@@ -8,7 +9,7 @@ import { CountdownFlashSale } from './countdown-flash-sale';
 import { deadlineOf } from './countdown-clock';
 import { FlashSaleDetailItem, ProgressLine } from './flash-sale-lines';
 import { countdownOf, isComing } from './flash-sale-rules';
-import { useFlashSales, useFlashSalesLoading } from './flash-sale-queries';
+import { useFlashSalesLoading, useFlashSalesRead } from './flash-sale-queries';
 import { useFlashSalesExpected } from './flash-sale-view-models';
 import styles from './flash-sale.module.css';
 
@@ -99,36 +100,55 @@ export function FlashSaleLoading() {
   );
 }
 
+const NO_CAMPAIGNS: FlashSaleModel[] = [];
+
+/** The section's title row: "Flash Sale" and the link to every campaign. */
+function FlashSalesHeader() {
+  const navigator = useNavigator();
+  return (
+    <header className={styles.sectionHeader}>
+      <h2 className={styles.sectionTitle} style={UITextStyle.heading2SemiBold}>
+        Flash Sale
+        {Assets.icons.iconV2.iconV2FlashSale.svg({ width: 20, height: 20 })}
+      </h2>
+      <InkWellWidget className={styles.seeAll} onTap={() => void navigator.push('/flashSaleAll')}>
+        <span>{AppStrings.base_see_all}</span>
+        {Assets.icons.iconV2.iconV2ArrowRight.svg({
+          width: 16,
+          height: 16,
+          color: 'var(--kit-color-text-secondary)',
+        })}
+      </InkWellWidget>
+    </header>
+  );
+}
+
 /**
- * The home section: the campaigns in a row, nothing at all while there are none. It redraws for
- * its own lists only, not with the banners around it.
+ * The home section: the campaigns in a row, nothing at all while there are none, and why in its
+ * place, with "Thử lại", when they could not be loaded. It redraws for its own lists only, not
+ * with the banners around it.
  */
 export const FlashSalesView = memo(function FlashSalesView() {
-  const navigator = useNavigator();
-  const current = useFlashSales();
+  const read = useFlashSalesRead();
+  const current = read.data ?? NO_CAMPAIGNS;
   // campaigns that arrive are drawn in a transition, in slices, not in the answer's task; till
   // then (`current` already holds them) the placeholder stays
   const list = useDeferredValue(current);
   const expected = useFlashSalesExpected();
   const loading = useFlashSalesLoading();
   if ((loading || expected || current.length > 0) && list.length === 0) return <FlashSaleLoading />;
-  if (list.length === 0) return null;
+  if (list.length === 0) {
+    if (readPhase(read) !== 'failed') return null;
+    return (
+      <section className={styles.section} aria-label="Flash Sale">
+        <FlashSalesHeader />
+        <StripFailure read={read} />
+      </section>
+    );
+  }
   return (
     <section className={styles.section} aria-label="Flash Sale">
-      <header className={styles.sectionHeader}>
-        <h2 className={styles.sectionTitle} style={UITextStyle.heading2SemiBold}>
-          Flash Sale
-          {Assets.icons.iconV2.iconV2FlashSale.svg({ width: 20, height: 20 })}
-        </h2>
-        <InkWellWidget className={styles.seeAll} onTap={() => void navigator.push('/flashSaleAll')}>
-          <span>{AppStrings.base_see_all}</span>
-          {Assets.icons.iconV2.iconV2ArrowRight.svg({
-            width: 16,
-            height: 16,
-            color: 'var(--kit-color-text-secondary)',
-          })}
-        </InkWellWidget>
-      </header>
+      <FlashSalesHeader />
       <ul className={styles.row}>
         {list.map((campaign, index) => (
           <li key={campaign.flashSaleId ?? `c${index}`}>

@@ -19,14 +19,14 @@ const NONE: FlashSaleModel[] = [];
 
 /**
  * The campaigns for a customer; a refusal that says there are none is an empty list, a failed
- * call the query's error (the home's section leaves it out, the list page says why).
+ * call the query's error (the home's section and the list page say why, with "Thử lại").
  */
 async function loadFlashSales(token: string): Promise<FlashSaleModel[]> {
   const result = await appLocator
     .get(GetFlashSalesUseCase)
     .call({ request: { dataRequest: null }, authToken: token });
   if (result instanceof BaseError && !refusedAsEmpty(result)) {
-    flashSalesViewModelProvider.answered(token, false);
+    flashSalesViewModelProvider.failed(token);
     throw result;
   }
   const list =
@@ -42,8 +42,10 @@ async function loadFlashSales(token: string): Promise<FlashSaleModel[]> {
 const flashSalesQuery = (token: string) => ({
   queryKey: flashSaleKeys.list(token),
   queryFn: () => loadFlashSales(token),
-  // Asked by the start, the home's pull to refresh and each opening of the list page.
+  // Asked by the start, the home's pull to refresh, each opening of the list page and "Thử lại";
+  // a section drawn after a failure does not ask again by itself.
   staleTime: Infinity,
+  retryOnMount: false,
 });
 
 /** Loads the campaigns for a customer again; a load under way is joined. */

@@ -22,7 +22,7 @@ beforeEach(async () => {
   await startAppRegistry();
   appQueryClient.clear();
   userInfoControllerProvider.store.setState({ token: undefined });
-  vm.store.setState({ expected: false, filledFor: null });
+  vm.store.setState({ expected: false, filledFor: null, failedFor: null });
 });
 
 /** The list the signed-in customer's cache holds. */
@@ -100,9 +100,11 @@ describe('the campaign list', () => {
     // the campaigns come into the place kept for them: nothing that asks this redraws
     ['with campaigns', null, true, 0],
     ['without campaigns', { status: 200, data: [] }, false, 1],
+    // the section says why where the campaigns would be
+    ['by a failing server', { status: 500, message: 'Máy chủ bận', data: null }, true, 0],
   ])('keeps its place through a start answered %s', async (_case, answer, holds, redraws) => {
     vm.store.setState({ expected: false });
-    if (answer) server.use(http.post(LIST, () => HttpResponse.json(answer)));
+    if (answer) server.use(http.post(LIST, () => HttpResponse.json(answer), { once: true }));
     let renders = 0;
     const { result } = renderHook(() => {
       renders += 1;
@@ -114,6 +116,16 @@ describe('the campaign list', () => {
     await act(() => vm.findFlashSales());
     expect(result.current).toBe(holds);
     expect(renders - before).toBe(redraws);
+  });
+
+  it('gives the place up once a retry after a failure answers without campaigns', async () => {
+    server.use(http.post(LIST, () => HttpResponse.json({ status: 500, data: null }), { once: true }));
+    const { result } = renderHook(() => useFlashSalesHoldPlace());
+    await act(() => vm.findFlashSales());
+    expect(result.current).toBe(true);
+    server.use(http.post(LIST, () => HttpResponse.json({ status: 200, data: [] }), { once: true }));
+    await act(() => vm.findFlashSales());
+    expect(result.current).toBe(false);
   });
 });
 

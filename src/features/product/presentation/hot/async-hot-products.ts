@@ -10,11 +10,12 @@ export function useAsyncHotProducts() {
   return useQuery(
     {
       queryKey: productKeys.hotOnHomeFor(token),
-      // a failed read leaves the home's strip out; the list of all of them says why
-      queryFn: () => fetchHotProductsPage(0, token).catch(() => []),
+      // a failed read is the strip's error: it says why, with "Thử lại"
+      queryFn: () => fetchHotProductsPage(0, token),
       // Loaded when first shown and on pull to refresh; the row moving below the flash sales
-      // (a new mount) does not ask again.
+      // (a new mount) does not ask again, nor after a failure: only "Thử lại" does.
       staleTime: Infinity,
+      retryOnMount: false,
     },
     appQueryClient,
   );

@@ -1,6 +1,6 @@
 import { Assets, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
-import { errorText } from '../../../../common/query-result';
 import { useDeferredQuery } from '../../../../common/query-client';
+import { StripFailure, readPhase } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -10,14 +10,16 @@ import styles from './hot-products.module.css';
 
 const v2 = Assets.icons.iconV2;
 
-/** The home screen's row of hot products with the link to all of them. */
+/**
+ * The home screen's row of hot products with the link to all of them; a read that failed says
+ * why under the title, with "Thử lại", in the row's place.
+ */
 export function HotProductsView() {
   const navigator = useNavigator();
   const hot = useDeferredQuery(useAsyncHotProducts());
   // Nothing is drawn while the products load, but their place is kept, so the sections below
   // stay where they are when the row comes.
   if (hot.isPending) return <div className={styles.section} aria-busy="true" />;
-  if (hot.isError) return <p className={styles.error}>{`${AppStrings.error}: ${errorText(hot.error)}`}</p>;
   const title = AppStrings.product_all_hot_product_title;
   return (
     <section className={styles.section} aria-label={title}>
@@ -31,13 +33,17 @@ export function HotProductsView() {
           {v2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#5c5f66' })}
         </InkWellWidget>
       </header>
-      <ul className={styles.row}>
-        {hot.data.map((product, i) => (
-          <li key={product.productId ?? `i${i}`}>
-            <ProductHorizontal product={product} width={136} />
-          </li>
-        ))}
-      </ul>
+      {readPhase(hot) === 'failed' ? (
+        <StripFailure read={hot} />
+      ) : (
+        <ul className={styles.row}>
+          {(hot.data ?? []).map((product, i) => (
+            <li key={product.productId ?? `i${i}`}>
+              <ProductHorizontal product={product} width={136} />
+            </li>
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { SealedResult } from '../../../../common';
+import { SealedResult, refusedAsEmpty } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type { BannerConstructionModel } from '../data/records/banner-construction-model';
 import { GetBannersConstructionUseCase } from '../domain/banner-construction-repository';
@@ -10,7 +10,10 @@ export const bannerConstructionKeys = {
   home: () => [...bannerConstructionKeys.all, 'home'] as const,
 };
 
-/** The construction banners in the server's order; any failure is none. */
+/**
+ * The construction banners in the server's order; a refusal that says there are none is none, a
+ * failed call (or a failing server) the query's error, which the strip shows with "Thử lại".
+ */
 export function constructionBannersQuery() {
   return queryOptions({
     queryKey: bannerConstructionKeys.home(),
@@ -18,7 +21,15 @@ export function constructionBannersQuery() {
       const result = await appLocator
         .get(GetBannersConstructionUseCase)
         .call({ request: { businessField: 2 } });
-      return SealedResult.when(result, { success: (answer) => answer.data ?? [], error: () => [] }) ?? [];
+      return (
+        SealedResult.when(result, {
+          success: (answer) => answer.data ?? [],
+          error: (error) => {
+            if (refusedAsEmpty(error)) return [];
+            throw error;
+          },
+        }) ?? []
+      );
     },
     gcTime: 0,
   });

@@ -7,6 +7,7 @@ import {
   defaultCarouselOptions,
 } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
+import { StripFailure } from '../../../../common/read-state';
 import { BannerItem, BannerLoading, galleryArgument } from '../../../../features/banner';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -17,13 +18,19 @@ import { constructionBannersQuery } from './banner-construction-queries';
 import { bannerTarget } from './banner-construction-target';
 import styles from './banner-construction.module.css';
 
-/** Whether the construction home's banner strip takes room: while it loads, and with banners to show. */
+/** Whether the construction home's banners are under its bar: while they load, and with banners to show. */
 export function useConstructionBannersShown(): boolean {
   const read = useQuery(constructionBannersQuery(), appQueryClient);
   return read.isPending || (read.data ?? []).length > 0;
 }
 
-/** The construction home's banners: a strip that turns every 4 s with a dot per banner; none takes no room. */
+/** The strip's height: the banners', and the room their failure takes. */
+const STRIP_HEIGHT = 297;
+
+/**
+ * The construction home's banners: a strip that turns every 4 s with a dot per banner; none takes
+ * no room, and banners that could not be read say why in the strip's room.
+ */
 export function BannerConstructionTopHome() {
   const navigator = useNavigator();
   const read = useQuery(constructionBannersQuery(), appQueryClient);
@@ -40,7 +47,7 @@ export function BannerConstructionTopHome() {
   };
 
   if (read.isPending) return <BannerLoading height={200} />;
-  if (!banners.length) return null;
+  if (!banners.length) return read.isError ? <StripFailure read={read} height={STRIP_HEIGHT} /> : null;
   return (
     <div className={styles.strip}>
       <CarouselSlider
@@ -56,7 +63,7 @@ export function BannerConstructionTopHome() {
         ))}
         options={{
           ...defaultCarouselOptions,
-          height: 297,
+          height: STRIP_HEIGHT,
           autoPlay: true,
           autoPlayInterval: 4000,
           autoPlayAnimationDuration: 800,

@@ -8,7 +8,7 @@ import { hsServiceKeys } from './hs-service-keys';
 
 /**
  * The first 20 hot services. A refused answer is an empty list, like an answer without services;
- * a failure is the query's error (the section then shows nothing).
+ * a failure is the query's error (the section then says why, with "Thử lại").
  */
 export async function getListHotServiceOnHome(): Promise<ServiceModel[]> {
   const result = await appLocator.get(HotServiceUseCase).call({

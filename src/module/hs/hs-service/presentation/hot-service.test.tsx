@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { ClickUtils } from '@customer-app/core-ui';
@@ -128,12 +128,18 @@ describe('the hot strip of the home', () => {
     expect(screen.queryByTestId('hot-service-marks')).toBeNull();
   });
 
-  it('keeps its header only when the read fails', async () => {
-    server.use(http.post(`*${path}`, () => HttpResponse.error()));
+  it('says why under its header when the read fails, and "Thử lại" brings the services', async () => {
+    server.use(http.post(`*${path}`, () => HttpResponse.error(), { once: true }));
     show();
-    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Không có kết nối Internet!');
     expect(screen.getByText(AppStrings.base_see_all)).toBeTruthy();
     expect(screen.queryByRole('list')).toBeNull();
+    await userEvent.click(within(failure).getByRole('button', { name: AppStrings.base_retry }));
+    expect(
+      await screen.findByRole('list', { name: AppStrings.hs_search_service_multi_booking }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type UIEvent } from 'react';
 import { Assets, InkWellWidget, ScrollIndicator, UITextStyle, formatMoney } from '@customer-app/core-ui';
 import { useDeferredQuery } from '../../../../common/query-client';
+import { StripFailure, readPhase } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { ProductGridViewLoading } from '../../../../features/product';
 import type { ServiceModel } from '../../../../entities/hs-service';
@@ -66,7 +67,8 @@ const HsHotServiceItem = memo(function HsHotServiceItem({
 
 /**
  * The home tab's strip of hot home services: two rows that scroll sideways, a link to all of
- * them and the position marks under the strip. A card books its service.
+ * them and the position marks under the strip. A card books its service. A read that failed
+ * says why in the rows' place, with "Thử lại".
  */
 export function HotService({ onBook }: { onBook: BookService }) {
   const navigator = useNavigator();
@@ -96,6 +98,10 @@ export function HotService({ onBook }: { onBook: BookService }) {
       {services.isPending ? (
         <div className={styles.loading} role="status" aria-label="Đang tải">
           <ProductGridViewLoading />
+        </div>
+      ) : readPhase(services) === 'failed' ? (
+        <div className={styles.failed}>
+          <StripFailure read={services} />
         </div>
       ) : list.length > 0 ? (
         <ul

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { ClickUtils, MemoryExternalLinks, externalLinks } from '@customer-app/core-ui';
@@ -78,12 +78,23 @@ describe('the hot partners of the module home', () => {
     expect(links.opened).toEqual(['https://example.com/nha-sach-viet']);
   });
 
-  it('keeps its title over an empty row when there are none or the read fails', async () => {
-    server.use(http.post(`*${path}`, () => HttpResponse.error()));
+  it('keeps its title over an empty row when there are none', async () => {
+    partnersAnswer([]);
     shown(<PartnersHotView />);
     expect(screen.getByRole('heading', { name: AppStrings.hs_module_partner_hot_title })).toBeTruthy();
     await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('says why under its title when the read fails, and "Thử lại" brings the partners', async () => {
+    server.use(http.post(`*${path}`, () => HttpResponse.error(), { once: true }));
+    shown(<PartnersHotView />);
+    expect(screen.getByRole('heading', { name: AppStrings.hs_module_partner_hot_title })).toBeTruthy();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Không có kết nối Internet!');
+    await tap(within(failure).getByRole('button', { name: AppStrings.base_retry }));
+    await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(4));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

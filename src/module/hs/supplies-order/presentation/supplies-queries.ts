@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { resultData } from '../../../../common/query-result';
+import { refusedAsEmpty, resultData } from '../../../../common/query-result';
 import { appLocator } from '../../../../di/locator';
 import type { SupplyModel, SupplyRequest } from '../../../../entities/hs-service';
 import { GetListSuppliesUseCase } from '../../booking-service';
@@ -20,11 +20,21 @@ async function readPage(size: number) {
   return answer.data;
 }
 
-/** The first ten supplies, for the home strip. */
+/**
+ * The first ten supplies, for the home strip; a refusal that says there are none is none (the
+ * strip stays out), a failed call the strip's error.
+ */
 export function supplyStripQuery() {
   return queryOptions({
     queryKey: suppliesKeys.strip,
-    queryFn: async (): Promise<SupplyModel[]> => (await readPage(10))?.content ?? [],
+    queryFn: async (): Promise<SupplyModel[]> => {
+      try {
+        return (await readPage(10))?.content ?? [];
+      } catch (error) {
+        if (refusedAsEmpty(error)) return [];
+        throw error;
+      }
+    },
     staleTime: 60_000,
   });
 }
