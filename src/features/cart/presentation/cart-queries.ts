@@ -1,5 +1,6 @@
 import { MutationObserver, QueryObserver, queryOptions } from '@tanstack/react-query';
 import {
+  BaseError,
   queryError,
   refusalOf,
   resultData,
@@ -27,8 +28,9 @@ export function cartRefusal(error: unknown): { message?: string | null } | null 
 }
 
 /**
- * The customer's cart. A refusal reads as the empty cart; an answer without a cart is `null`
- * (the screen keeps the lines it shows); a failed call is the query's error.
+ * The customer's cart. A refusal reads as the empty cart; an answer without a cart, like a failed
+ * call, is the query's error: the screen keeps the lines it shows and says why, and a cart never
+ * shown is not taken for an empty one.
  */
 export function cartQuery(token: string) {
   return queryOptions({
@@ -38,12 +40,15 @@ export function cartQuery(token: string) {
         request: { dataRequest: { customerId: customerId(), provinceId: referenceProvince() } },
         authToken: token,
       });
+      let cart: CartModel | null | undefined;
       try {
-        return resultData(result).data ?? null;
+        cart = resultData(result).data;
       } catch (error) {
         if (refusedAsEmpty(error)) return CartModel.empty();
         throw error;
       }
+      if (cart == null) throw BaseError.generic();
+      return cart;
     },
     enabled: token !== '',
   });

@@ -170,7 +170,7 @@ describe('loading the cart', () => {
     expect(vm.state.settled).toBe(true);
   });
 
-  it('keeps the cart on an answer without one, and empties it on a refusal', async () => {
+  it('keeps the cart on an answer without one and says why, and empties it on a refusal', async () => {
     await signIn();
     const vm = new CartViewModel();
     await vm.findCartByUserId();
@@ -178,6 +178,7 @@ describe('loading the cart', () => {
     server.use(http.post('*/cart/findCartByUserId', () => HttpResponse.json({ status: 200, data: null })));
     await vm.findCartByUserId({ isUpdate: true });
     expect(vm.state.cart.cartDetails).toHaveLength(4);
+    expect(vm.state.loadError).toBe('Xảy ra lỗi, hãy thử lại!');
     expect(cartLoadFlags.getState().isUpdateCart).toBe(false);
     server.use(
       http.post('*/cart/findCartByUserId', () => HttpResponse.json({ status: 400, message: 'Lỗi' })),

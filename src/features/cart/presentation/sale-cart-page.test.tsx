@@ -4,7 +4,8 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import { appQueryClient } from '../../../common/query-client';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
-import { devApi } from '../../../../test/dev-api-server';
+import { http, HttpResponse } from 'msw';
+import { devApi, server } from '../../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../../test/app-registry';
 import { AppStrings } from '../../../common/string/app-strings';
 import { appLocator } from '../../../di/locator';
@@ -88,18 +89,37 @@ describe('the cart page', () => {
     expect(asked('/cart/findCartByUserId')).toHaveLength(1);
   });
 
-  it('a cart that could not be loaded says why instead of looking empty, and its retry loads it', async () => {
-    await storeSampleSession(devApi);
-    await userInfoControllerProvider.getUserInfo();
-    devApi.control.arm({ path: '/dev-api/app/cart/findCartByUserId', kind: 'drop' });
-    showCart();
-    expect(await screen.findByText('Không có kết nối Internet!')).toBeInTheDocument();
-    expect(screen.queryByText(AppStrings.cart_empty_title)).toBeNull();
-    await tap(screen.getByRole('button', { name: AppStrings.base_retry }));
-    expect(
-      await screen.findByRole('article', { name: 'Bình giữ nhiệt Bếp Việt 500 ml' }),
-    ).toBeInTheDocument();
-  });
+  it.each<[string, () => void, string]>([
+    [
+      'a dropped connection',
+      () => devApi.control.arm({ path: '/dev-api/app/cart/findCartByUserId', kind: 'drop' }),
+      'Không có kết nối Internet!',
+    ],
+    [
+      'an answer without a cart',
+      () =>
+        server.use(
+          http.post('*/cart/findCartByUserId', () => HttpResponse.json({ status: 200, data: null }), {
+            once: true,
+          }),
+        ),
+      'Xảy ra lỗi, hãy thử lại!',
+    ],
+  ])(
+    'a cart that could not be loaded (%s) says why instead of looking empty, and its retry loads it',
+    async (_, fail, reason) => {
+      await storeSampleSession(devApi);
+      await userInfoControllerProvider.getUserInfo();
+      fail();
+      showCart();
+      expect(await screen.findByText(reason)).toBeInTheDocument();
+      expect(screen.queryByText(AppStrings.cart_empty_title)).toBeNull();
+      await tap(screen.getByRole('button', { name: AppStrings.base_retry }));
+      expect(
+        await screen.findByRole('article', { name: 'Bình giữ nhiệt Bếp Việt 500 ml' }),
+      ).toBeInTheDocument();
+    },
+  );
 
   it('an empty cart has the suggested products asked again, once, with the customer token', async () => {
     const { accessToken } = await storeSampleSession(devApi, { userId: 1002, userName: '0987654321' });

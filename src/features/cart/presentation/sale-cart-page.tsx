@@ -12,7 +12,7 @@ import {
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../router/navigator/navigator-context';
-import { LoadFailed } from '../../../common/read-state';
+import { FailureLine, LoadFailed } from '../../../common/read-state';
 import { openScreen } from '../../../router/open-screen';
 import type { PageProps } from '../../../router/route-definition';
 import { useUserInfo, useUserRead } from '../../authentication';
@@ -96,6 +96,10 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
   } else if (lines.length > 0) {
     body = (
       <div className={styles.listFrame}>
+        {/* the lines shown stay while a reload got no cart; it says why */}
+        {loadError !== '' ? (
+          <FailureLine message={loadError} onRetry={() => void vm.findCartByUserId({ isUpdate: true })} />
+        ) : null}
         <div className={styles.list}>
           {lines.map((line, i) => (
             <CartItem
