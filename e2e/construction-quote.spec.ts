@@ -485,3 +485,30 @@ test('a house sample and its estimate reloaded keep what they showed', async ({ 
   await expect(results).toContainText('43.200.000');
   await snap(page, 'quote-results-reloaded');
 });
+
+test('an option list whose answer cannot be read says why in its sheet, and Thử lại lists the options', async ({
+  page,
+}) => {
+  let cut = true;
+  await page.route(
+    (url) => url.pathname.endsWith('/app_param/getlisttype'),
+    async (route) => {
+      const { type } = route.request().postDataJSON() as { type: string };
+      if (!cut || type !== 'loainha') return route.continue();
+      return route.fulfill({ contentType: 'application/json', body: '{"status":200,"data":[{"appPar' });
+    },
+  );
+  await openQuoteFromSample(page);
+  await tap(page, page.getByRole('button', { name: 'Loại nhà', exact: true }));
+  const sheet = page.getByRole('dialog', { name: 'Chọn loại nhà' });
+  await expect(sheet.getByText('Xảy ra lỗi, hãy thử lại!')).toBeVisible();
+  await expect(sheet.getByText('Chưa có lựa chọn nào')).toBeHidden();
+  await snap(page, 'quote-house-type-sheet-failed');
+
+  cut = false;
+  await tap(page, sheet.getByRole('button', { name: 'Thử lại' }));
+  await expect(sheet.getByRole('button', { name: 'Nhà phố' })).toBeVisible();
+  await snap(page, 'quote-house-type-sheet-retried');
+  await tap(page, sheet.getByRole('button', { name: 'Nhà phố' }));
+  await expect(page.getByRole('button', { name: 'Loại nhà: Nhà phố' })).toBeVisible();
+});

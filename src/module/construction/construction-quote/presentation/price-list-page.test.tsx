@@ -115,23 +115,50 @@ describe('the price list form', () => {
     expect(navigator.push).not.toHaveBeenCalled();
   });
 
-  it('offers a retry in a sheet whose list never loaded', async () => {
+  it.each<[string, () => Response, string]>([
+    ['an HTTP 500', () => HttpResponse.json({ status: 500 }, { status: 500 }), 'mã lỗi 500'],
+    [
+      'a failing server in the envelope',
+      () => HttpResponse.json({ status: 500, message: 'Máy chủ đang bận', data: null }),
+      'Máy chủ đang bận',
+    ],
+    [
+      'an answer cut off',
+      () =>
+        new HttpResponse('{"status":200,"data":[{"appPa', {
+          headers: { 'content-type': 'application/json' },
+        }),
+      'Xảy ra lỗi, hãy thử lại!',
+    ],
+  ])('offers a retry in a sheet whose list never loaded (%s)', async (_, answer, reason) => {
     let fail = true;
     server.use(
       http.post('*/app_param/getlisttype', async ({ request }) => {
         const { type } = (await request.clone().json()) as { type: string };
-        if (type === 'loainha' && fail) return HttpResponse.json({ status: 500 }, { status: 500 });
+        if (type === 'loainha' && fail) return answer();
         return undefined;
       }),
     );
     showPage();
-    // the refused list never reaches the server
+    // the failed list never reaches the server
     await waitFor(() => expect(asked('/app_param/getlisttype')).toHaveLength(8));
     await tap(screen.getByRole('button', { name: 'Loại nhà' }));
     const sheet = within(await screen.findByRole('dialog'));
+    expect(await sheet.findByText(new RegExp(reason))).toBeInTheDocument();
+    expect(sheet.queryByText('Chưa có lựa chọn nào')).toBeNull();
     fail = false;
     await tap(await sheet.findByRole('button', { name: 'Thử lại' }));
     expect(await sheet.findByRole('button', { name: 'Nhà phố' })).toBeInTheDocument();
+  });
+
+  it('opens a list the server refused as having none on its empty view', async () => {
+    server.use(
+      http.post('*/app_param/getlisttype', () => HttpResponse.json({ status: 404, message: 'Không có' })),
+    );
+    showPage();
+    await tap(screen.getByRole('button', { name: 'Loại nhà' }));
+    const sheet = within(await screen.findByRole('dialog'));
+    expect(await sheet.findByText('Chưa có lựa chọn nào')).toBeInTheDocument();
   });
 });
 

@@ -39,17 +39,26 @@ type Body = { status?: unknown; message?: unknown; data?: unknown };
 const bodyOf = (raw: unknown): Body => (raw !== null && typeof raw === 'object' ? (raw as Body) : {});
 
 /**
- * One option list. An answer with status 200 gives its items (one item that does not fit fails
- * the whole list, which then keeps what an earlier answer gave); any other status an empty list.
+ * The items of a list's answer. Status 200 gives them (one item that does not fit fails the whole
+ * list); a refusal under 500 says there are none. A status of 500 or more is the server failing,
+ * and an answer without a status (no envelope, or one cut off) cannot be read: both are
+ * failures, which the lists show with "Thử lại" instead of an empty list.
  */
-async function loadOptions(code: string, value: string | null) {
-  const body = bodyOf(resultData(await appLocator.get(GetHouseUseCase).call(code, value)));
+function listItems<T>(raw: unknown, schema: z.ZodMiniType<T>): T[] {
+  const body = bodyOf(raw);
+  if (typeof body.status !== 'number') throw BaseError.generic();
+  if (body.status >= 500) throw new ServerError(body.status, body);
   if (body.status !== 200) return [];
   try {
-    return z.parse(z.array(HouseModel.schema), body.data);
+    return z.parse(z.array(schema), body.data);
   } catch {
     throw BaseError.generic();
   }
+}
+
+/** One option list (a failed load keeps what an earlier answer gave). */
+async function loadOptions(code: string, value: string | null) {
+  return listItems(resultData(await appLocator.get(GetHouseUseCase).call(code, value)), HouseModel.schema);
 }
 
 export function optionListQuery(code: string) {
@@ -78,23 +87,16 @@ export function refreshOptionList(code: string, value: string | null = null): Pr
 
 /**
  * The areas below `parentId` at `areaLevel` ("2" the provinces, below 1; "3" a province's
- * districts; "4" a district's wards). A status other than 200 is an empty list; an area that does
- * not fit fails the read.
+ * districts; "4" a district's wards), read as the option lists are.
  */
 export function areaListQuery(parentId: number, areaLevel: string) {
   return queryOptions({
     queryKey: quoteKeys.areas(parentId, areaLevel),
-    queryFn: async () => {
-      const body = bodyOf(
+    queryFn: async () =>
+      listItems(
         resultData(await appLocator.get(LocationRepository).getLocations(parentId, areaLevel)),
-      );
-      if (body.status !== 200) return [];
-      try {
-        return z.parse(z.array(LocationModel.schema), body.data);
-      } catch {
-        throw BaseError.generic();
-      }
-    },
+        LocationModel.schema,
+      ),
     staleTime: 0,
   });
 }

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { InkWellWidget, UITextStyle, useOverlay } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../../common/query-client';
-import { MainRead } from '../../../../../common/read-state';
+import { FailureLine, MainRead, readPhase } from '../../../../../common/read-state';
+import { errorText } from '../../../../../common/query-result';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import type { HouseModel } from '../../../check';
 import { MessageWidget } from '../../../construction-common';
@@ -11,7 +12,11 @@ import styles from './quote-widgets.module.css';
 
 const RED = '#E81D2B';
 
-/** The rows of one option list; the chosen one in red. A tap hands the row on and closes the sheet. */
+/**
+ * The rows of one option list; the chosen one in red. A tap hands the row on and closes the
+ * sheet. A list that could not be read says why in one line, with "Thử lại", that the sheet's
+ * height holds.
+ */
 export function OptionSheet({
   title,
   code,
@@ -24,10 +29,17 @@ export function OptionSheet({
   onPick: (option: HouseModel) => void;
 }) {
   const overlay = useOverlay();
+  const read = useQuery(optionListQuery(code), appQueryClient);
+  if (readPhase(read) === 'failed')
+    return (
+      <div className={styles.options}>
+        <FailureLine message={errorText(read.error)} onRetry={() => void read.refetch()} />
+      </div>
+    );
   return (
     <div className={styles.options}>
       <MainRead
-        read={useQuery(optionListQuery(code), appQueryClient)}
+        read={read}
         loading={<MessageWidget message={AppStrings.base_loading} />}
         empty={<MessageWidget message="Chưa có lựa chọn nào" />}
       >
