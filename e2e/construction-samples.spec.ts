@@ -165,3 +165,23 @@ test('the date-range picker: a range by taps, by keys and typed, and every way o
   await expect(dialog).toHaveCount(0);
   await expect(status(page)).toHaveText(`${numeric(daysBack(20))} – ${numeric(daysBack(5))}`);
 });
+
+test('“Tất cả” on a service still being read waits for it, and opens the samples of that service', async ({
+  page,
+  request,
+}) => {
+  await armFault(request, { path: '/product/qenjvx/getdetailjvx', kind: 'delay', ms: 1500 });
+  await page.goto('/constructionRoot');
+  await tap(page, page.getByRole('button', { name: 'Xây nhà trọn gói' }).first());
+  const seeAll = page
+    .getByRole('region', { name: 'Công trình của dịch vụ' })
+    .getByRole('button', { name: /Tất cả/ });
+  await expect(seeAll).toHaveAttribute('aria-disabled', 'true');
+  await seeAll.click();
+  await expect(page).toHaveURL(/\/constructionHomeService$/);
+  await expect(page.getByRole('heading', { name: 'Xây nhà trọn gói' })).toBeVisible();
+  await expect(cards(page)).toHaveText([/Nhà phố ba tầng mặt tiền 5 m/, /Biệt thự sân vườn hai tầng/]);
+  expect((await devApiRequests(request, '/product/qenjvx/getlisthomes')).map((r) => r.body)).toEqual([
+    { id: 2 },
+  ]);
+});

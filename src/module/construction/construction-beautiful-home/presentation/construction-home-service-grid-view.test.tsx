@@ -80,17 +80,27 @@ describe('the samples of a service', () => {
   });
 
   it.each([
-    ['without an argument', undefined, { id: null }],
-    ['without an id', { title: 'Dịch vụ' }, { id: null }],
-  ])('%s asks with {"id": null}; the refusal is said, with a retry', async (_, arg, body) => {
+    ['without an argument', undefined],
+    ['without an id', { title: 'Dịch vụ' }],
+  ])('%s asks for nothing and has no samples to show', async (_, arg) => {
     showSamples(arg);
-    expect(await screen.findByText(/mã lỗi 404/)).toBeInTheDocument();
-    expect(asked()).toEqual([body]);
-    server.use(
-      http.post('*/product/qenjvx/getlisthomes', () => HttpResponse.json({ status: 200, data: [] })),
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByText('Chưa có mẫu nhà nào phù hợp')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(asked()).toEqual([]);
+  });
+
+  it('says why a refused read failed, with a retry', async () => {
+    server.use(
+      http.post(
+        '*/product/qenjvx/getlisthomes',
+        () => HttpResponse.json({ status: 404, message: 'Không tìm thấy dịch vụ' }),
+        { once: true },
+      ),
+    );
+    showSamples({ title: 'Xây nhà trọn gói', id: 2 });
+    expect(await screen.findByText('Không tìm thấy dịch vụ')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('list', { name: 'Mẫu nhà' })).toBeInTheDocument();
   });
 
   it.each([

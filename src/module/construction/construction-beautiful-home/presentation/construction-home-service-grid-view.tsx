@@ -10,11 +10,15 @@ import { ConstructionHomeListViewButtonNavigationWidget } from './construction-h
 import { serviceHomesQuery } from './construction-service-homes-queries';
 import styles from './construction-service-homes.module.css';
 
-/** Every sample of one construction service, as the gallery's cards, with the contact bar. */
+/**
+ * Every sample of one construction service, as the gallery's cards, with the contact bar; without
+ * a service's id (an address without one) nothing is asked and the page has no samples to show.
+ */
 export function ConstructionHomeServiceGridView({
   arg,
 }: PageProps<ConstructionHomeServiceArgument | undefined>) {
-  const read = useQuery(serviceHomesQuery(arg?.id ?? null), appQueryClient);
+  const id = typeof arg?.id === 'number' ? arg.id : null;
+  const read = useQuery(serviceHomesQuery(id), appQueryClient);
   return (
     <div className={styles.page}>
       <AppBarUI
@@ -29,9 +33,13 @@ export function ConstructionHomeServiceGridView({
         }
       />
       <div className={styles.body}>
-        <MainRead read={read} loading={<ConstructionHomeServiceGridLoading />} empty={<GalleryEmpty />}>
-          {(homes) => <ConstructionBeautifulView homes={homes} onRefresh={() => read.refetch()} />}
-        </MainRead>
+        {id === null ? (
+          <GalleryEmpty />
+        ) : (
+          <MainRead read={read} loading={<ConstructionHomeServiceGridLoading />} empty={<GalleryEmpty />}>
+            {(homes) => <ConstructionBeautifulView homes={homes} onRefresh={() => read.refetch()} />}
+          </MainRead>
+        )}
       </div>
       <ConstructionHomeListViewButtonNavigationWidget />
     </div>

@@ -6,8 +6,8 @@ import { GetAllConstructionBeautifulOrInteriorHomeUseCase } from '../domain/use-
 import { constructionBeautifulHomeKeys } from './construction-beautiful-home-keys';
 
 /**
- * The samples of one construction service ({"id": null} without one). A failure is the query's
- * error, so the page says why with "Thử lại" instead of claiming the service has none.
+ * The samples of one construction service, asked for only with the service's id. A failure is
+ * the query's error, so the page says why with "Thử lại" instead of claiming the service has none.
  */
 export function serviceHomesQuery(id: number | null) {
   return queryOptions({
@@ -16,6 +16,7 @@ export function serviceHomesQuery(id: number | null) {
       resultData(
         await appLocator.get(GetAllConstructionBeautifulOrInteriorHomeUseCase).call({ request: { id } }),
       ).data ?? [],
+    enabled: id !== null,
     // each visit asks again
     gcTime: 0,
   });

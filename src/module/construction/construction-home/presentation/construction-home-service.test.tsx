@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils } from '@customer-app/core-ui';
 import { fillAppPortsLoaded } from '../../../../../test/app-ports';
@@ -13,9 +13,11 @@ import { NavigatorContext } from '../../../../router/navigator/navigator-context
 import type { PageStack } from '../../../../router/navigator/page-stack';
 import { imageProvider } from '../../construction-common';
 import { ConstructionHomeServiceView } from './construction-home-service-view';
+import { ConstructionServicePage } from './construction-service-page';
 import { constructionServiceQuery } from './construction-home-queries';
 import { openConstructionBuild } from './open-construction-build';
 import { homeBarLook } from './construction-home-bar-look';
+import { ConstructionHomeModel } from '../data/records/construction-home-model';
 
 beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
@@ -115,4 +117,64 @@ describe('the construction home bar', () => {
       expect(homeBarLook(offset)).toEqual({ opacity, shadow, scrolled, titleColor });
     },
   );
+});
+
+describe('a construction service page', () => {
+  const DETAIL = '*/product/qenjvx/getdetailjvx';
+  const show = (id: number) => {
+    const nav = { ...navigator(), pop: vi.fn(), canPop: () => true };
+    render(
+      <NavigatorContext.Provider value={nav as unknown as PageStack}>
+        <ConstructionServicePage arg={id} />
+      </NavigatorContext.Provider>,
+    );
+    return nav;
+  };
+  const seeAll = () => screen.getByRole('button', { name: /Tất cả/ });
+
+  it("opens the samples with the service's id only once the service is read", async () => {
+    let answer: () => void = () => {};
+    server.use(
+      http.post(
+        DETAIL,
+        async ({ request }) => {
+          await new Promise<void>((r) => (answer = r));
+          return devApi.fetch(request);
+        },
+        { once: true },
+      ),
+    );
+    const nav = show(2);
+    await vi.waitFor(() => expect(seeAll()).toHaveAttribute('aria-disabled', 'true'));
+    await userEvent.click(seeAll());
+    ClickUtils.reset();
+    expect(nav.push).not.toHaveBeenCalled();
+    answer();
+    expect(await screen.findByRole('heading', { name: 'Xây nhà trọn gói' })).toBeInTheDocument();
+    await userEvent.click(seeAll());
+    ClickUtils.reset();
+    expect(nav.push).toHaveBeenCalledWith('/root/constructionHomePage/constructionHomeService', {
+      title: 'Xây nhà trọn gói',
+      id: 2,
+    });
+  });
+
+  it('keeps the service it showed when reading it again fails, says why, and "Thử lại" reads it again', async () => {
+    appQueryClient.setQueryData(
+      constructionServiceQuery(2).queryKey,
+      ConstructionHomeModel.fromJson({ id: 2, name: 'Xây nhà trọn gói', description: 'Bản đã đọc trước' }),
+    );
+    server.use(
+      http.post(DETAIL, () => HttpResponse.json({ status: 500, message: 'Máy chủ đang bận', data: null }), {
+        once: true,
+      }),
+    );
+    show(2);
+    const line = await screen.findByRole('alert');
+    expect(line).toHaveTextContent('Máy chủ đang bận');
+    expect(screen.getByRole('heading', { name: 'Xây nhà trọn gói' })).toBeInTheDocument();
+    await userEvent.click(within(line).getByRole('button', { name: AppStrings.base_retry }));
+    await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Xây nhà trọn gói' })).toBeInTheDocument();
+  });
 });

@@ -19,7 +19,7 @@ import type {
 } from '../data/records/construction-home-model';
 import { constructionServiceQuery } from './construction-home-queries';
 import { errorText } from '../../../../common/query-result';
-import { LoadFailed } from '../../../../common/read-state';
+import { FailureLine, LoadFailed, refreshFailed } from '../../../../common/read-state';
 import { openConstructionBuild } from './open-construction-build';
 import styles from './construction-service-page.module.css';
 
@@ -40,15 +40,18 @@ function ConstructionHomeServiceInfo({ service }: { service: ConstructionHomeMod
 function ConstructionHomeServiceItemSuggest({ service }: { service: ConstructionHomeModel }) {
   const navigator = useNavigator();
   const builds: readonly ConstructionServiceBuildItem[] = service.lstBuild ?? [];
+  // the samples are asked for by the service's id: the link waits until the service is read
+  const id = typeof service.id === 'number' ? service.id : null;
   const seeAll = () => {
-    const arg: ConstructionHomeServiceArgument = { title: service.name, id: service.id };
+    if (id === null) return;
+    const arg: ConstructionHomeServiceArgument = { title: service.name, id };
     void openScreen(navigator, navigator.namedLocation('constructionHomeService'), { extra: arg });
   };
   return (
     <section className={styles.builds} aria-label="Công trình của dịch vụ">
       <div className={styles.buildsHeader}>
         <span style={UITextStyle.body2SemiBold}>{(service.name ?? '').toUpperCase()}</span>
-        <InkWellWidget className={styles.seeAll} onTap={seeAll}>
+        <InkWellWidget className={styles.seeAll} ariaDisabled={id === null} onTap={seeAll}>
           <span style={UITextStyle.body2Regular}>
             {AppStrings.construction_construction_infor_detail_all_label}
           </span>
@@ -74,23 +77,28 @@ function ConstructionHomeServiceItemSuggest({ service }: { service: Construction
   );
 }
 
-/** A construction service: its media, name and description, its builds, and the consultation bar. */
+/**
+ * A construction service: its media, name and description, its builds, and the consultation bar.
+ * A service shown before whose reading again failed stays, under the failure's line and "Thử lại".
+ */
 export function ConstructionServicePage({ arg }: PageProps<number | undefined>) {
   const id = arg ?? null;
   const [offset, setOffset] = useState(0);
   // Until the answer comes the page shows an empty service; a failed read says why instead.
   const read = useQuery(constructionServiceQuery(id), appQueryClient);
   const service = read.data ?? ({} as ConstructionHomeModel);
+  const retry = () => void read.refetch();
   return (
     <div className={styles.page}>
       <ConstructionAppBarWidget offset={offset} />
       <main className={styles.body} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
         {read.isError && !read.data ? (
-          <LoadFailed message={errorText(read.error)} onRetry={() => void read.refetch()} />
+          <LoadFailed message={errorText(read.error)} onRetry={retry} />
         ) : (
           <div className={styles.stack}>
             <ConstructionServiceMedia paths={service.lstImg ?? []} />
             <div className={styles.sheet}>
+              {refreshFailed(read) && <FailureLine message={errorText(read.error)} onRetry={retry} />}
               <ConstructionHomeServiceInfo service={service} />
               <div className={styles.band} />
               <ConstructionHomeServiceItemSuggest service={service} />
