@@ -14,9 +14,9 @@ const SCROLL_SPEED = 2500;
 const STALL_MS = 2000;
 /** The first sample customer's newest shop order: the first row of the orders page. */
 const FIRST_ORDER = 'DH71001';
-const TAP_GAP_MS = 550;
+export const TAP_GAP_MS = 550;
 
-const THROTTLED_NETWORK = {
+export const THROTTLED_NETWORK = {
   offline: false,
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
@@ -25,7 +25,7 @@ const THROTTLED_NETWORK = {
 
 // ---- the dev API ----
 
-async function testRoute(origin, path, body) {
+export async function testRoute(origin, path, body) {
   const answer = await fetch(`${origin}/dev-api/__test__/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
@@ -52,9 +52,17 @@ async function callCounts(origin) {
  * Runs in the page from its start: keeps the Event Timing entries and long tasks, notes when a
  * tap began, and waits for a text to be drawn on top (a heading or an article holding it).
  */
-function benchProbe() {
-  const probe = { tapAt: null, events: [], longTasks: [] };
+export function benchProbe() {
+  const probe = { tapAt: null, events: [], longTasks: [], resources: [], shifts: [] };
   window.__bench = probe;
+  // observed rather than read from the buffer, which a long start fills up
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      probe.resources.push({ name: e.name, start: e.startTime, transferSize: e.transferSize });
+  }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.shifts.push({ start: e.startTime, value: e.value });
+  }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       probe.events.push({ name: e.name, start: e.startTime, duration: e.duration });
@@ -93,7 +101,7 @@ function benchProbe() {
   };
 }
 
-async function newPhone(browser) {
+export async function newPhone(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -107,7 +115,7 @@ async function newPhone(browser) {
 }
 
 /** The first start on a fresh phone: the home notice, then the area for home-service prices. */
-async function passFirstStart(page) {
+export async function passFirstStart(page) {
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
   await notice.waitFor({ timeout: 30_000 });
   await notice.getByRole('button', { name: 'Xác nhận' }).tap();
@@ -125,7 +133,7 @@ async function passFirstStart(page) {
 }
 
 /** Signs the first sample customer in before the app starts, as the browser tests do. */
-async function signIn(origin, context) {
+export async function signIn(origin, context) {
   const session = await testRoute(origin, 'session', { userId: 1001 });
   await context.addInitScript(
     (record) => {
@@ -260,7 +268,7 @@ const ordersTap = (options, browser) =>
  * paging stalls: the list's end reached and no new row for a while, after which it scrolls back
  * a screen and on again, as a customer would.
  */
-function scrollThrough({ rows, speed, stallMs, limitMs, listLabel, rowPattern, offset }) {
+export function scrollThrough({ rows, speed, stallMs, limitMs, listLabel, rowPattern, offset }) {
   const list = document.querySelector(
     `[role="list"][aria-label="${listLabel}"], ul[aria-label="${listLabel}"]`,
   );

@@ -21,7 +21,7 @@ import { chooseSurvey } from './modules/survey';
 import { SURVEY_NAMES, type SurveyName } from './data/surveys';
 import { overrideLoyalty, type LoyaltyOverride } from './modules/loyalty';
 import { LIMIT_NAMES, limitsOf, type Limits } from './limits';
-import { addLongLists, LONG_LIST_MAX } from './data/long-lists';
+import { addLongLists, LONG_LIST_MAX, type LongListCounts } from './data/long-lists';
 import { liveChatSwitch } from './modules/live-chat';
 
 export interface DevApiOptions {
@@ -211,7 +211,9 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
      * survey}: the kind of pop-up, "image" by default; the survey the survey calls give from now on).
      */
     t.post('/popup', async (c) => {
-      const { screen, kind, survey } = await readJson<{ screen?: unknown; kind?: unknown; survey?: unknown }>(c);
+      const { screen, kind, survey } = await readJson<{ screen?: unknown; kind?: unknown; survey?: unknown }>(
+        c,
+      );
       if (kind !== undefined && !(POPUP_KINDS as unknown[]).includes(kind))
         return fail(c, 400, `kind is one of ${POPUP_KINDS.join(', ')}`);
       if (survey !== undefined && !(SURVEY_NAMES as unknown[]).includes(survey))
@@ -234,18 +236,28 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       return c.json({ status: 200, message: null, code: null });
     });
     /**
-     * Long lists for measuring scrolling and paging ({products, orders}: how many of each, 0 to
-     * 1000): hot table fans of one category that the keyword "quạt bàn" finds, and shop orders
-     * of the first sample customer. They replace any added before; a reset removes them.
+     * Long lists for measuring scrolling and paging ({products, orders, videos, tips}: how many
+     * of each, 0 to 1000): hot table fans of one category that the keyword "quạt bàn" finds,
+     * shop orders of the first sample customer, short videos after the samples in the trend
+     * that "trải nghiệm" finds, and life tips older than the samples. They replace any added
+     * before; a reset removes them.
      */
     t.post('/long-lists', async (c) => {
-      const { products = 0, orders = 0 } = await readJson<{ products?: unknown; orders?: unknown }>(c);
+      const body = await readJson<Record<string, unknown>>(c);
+      const names = ['products', 'orders', 'videos', 'tips'] as const;
       const count = (n: unknown) =>
-        typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= LONG_LIST_MAX;
-      if (!count(products) || !count(orders))
-        return fail(c, 400, `products and orders are whole numbers from 0 to ${LONG_LIST_MAX}`);
-      addLongLists(state, products as number, orders as number);
-      return c.json({ status: 200, message: null, code: null, data: { products, orders } });
+        n === undefined || (typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= LONG_LIST_MAX);
+      if (!names.every((name) => count(body[name])))
+        return fail(c, 400, `${names.join(', ')} are whole numbers from 0 to ${LONG_LIST_MAX}`);
+      const n = (name: (typeof names)[number]) => (body[name] as number | undefined) ?? 0;
+      const counts: LongListCounts = {
+        products: n('products'),
+        orders: n('orders'),
+        videos: n('videos'),
+        tips: n('tips'),
+      };
+      addLongLists(state, counts);
+      return c.json({ status: 200, message: null, code: null, data: counts });
     });
     /**
      * The chat service's switches ({queueTimeout, dropStreams}: true): the queue's time-out ends

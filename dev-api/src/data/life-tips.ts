@@ -136,7 +136,8 @@ const HOUR = 3_600_000;
 /** The newest tip's time; each of the others a day before the one after it. */
 const NEWEST = Date.parse('2026-12-29T09:00:00+07:00');
 
-const hanoiIso = (time: number) => {
+/** A moment as an ISO text in Hanoi time. */
+export const hanoiIso = (time: number) => {
   const local = new Date(time + 7 * HOUR).toISOString().slice(0, 19);
   return `${local}+07:00`;
 };

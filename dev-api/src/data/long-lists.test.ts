@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { call, testDevApi, type Api } from '../test-calls';
-import { LONG_LIST_KEYWORD } from './long-lists';
+import { LONG_LIST_KEYWORD, LONG_VIDEO_KEYWORD } from './long-lists';
 
-type Row = { productId?: number; productName?: string; ordersId?: number; createdDate?: string };
+type Row = {
+  productId?: number;
+  productName?: string;
+  ordersId?: number;
+  createdDate?: string;
+  id?: number;
+  title?: string;
+  lifeTipId?: number;
+  thumbnail?: string;
+  imgLink?: string;
+};
 
 /** Every page of a paged list, as an app that scrolls to its end asks for them. */
 async function pageThrough(api: Api, path: string, dataRequest: unknown, size: number, token?: string) {
@@ -79,6 +89,49 @@ describe('long lists for measuring', () => {
     expect(stock.data).toMatchObject({ allowAddToCart: true });
   });
 
+  const numbered = (rows: Row[], mark: string) =>
+    rows.flatMap((r) => (r.title?.includes(mark) ? [r.title.slice(-6)] : []));
+  const marks = (mark: string, n: number) =>
+    Array.from({ length: n }, (_, i) => `${mark}${String(i + 1).padStart(3, '0')}`);
+
+  it.each([
+    ['the trend', 'app/video/list', { sortType: 'numOfView' }, 10],
+    ['a keyword search', 'app/video/list', { keyWord: LONG_VIDEO_KEYWORD }, 10],
+  ] as const)(
+    'adds videos that %s pages through once each, after the samples, in order',
+    async (_, path, data, size) => {
+      const api = testDevApi();
+      const before = await pageThrough(api, path, data, size);
+      await call(api, '__test__/long-lists', { videos: 210 });
+      const { rows, totalElements } = await pageThrough(api, path, data, size);
+      expect(totalElements).toBe(before.totalElements + 210);
+      expect(rows.slice(0, before.rows.length).map((r) => r.id)).toEqual(before.rows.map((r) => r.id));
+      expect(numbered(rows, 'VD-')).toEqual(marks('VD-', 210));
+      const cover = await api.fetch(new Request(`http://dev.test/dev-api/images${rows.at(-1)!.thumbnail!}`));
+      expect(cover.status).toBe(200);
+    },
+  );
+
+  it('adds life tips older than the samples, listed once each in order, each with its picture and detail', async () => {
+    const api = testDevApi();
+    const path = 'app/life-tips/findListLifeTipsRespPage';
+    const before = await pageThrough(api, path, { status: 1 }, 10);
+    await call(api, '__test__/long-lists', { tips: 205 });
+    const { rows, totalElements } = await pageThrough(api, path, { status: 1 }, 10);
+    expect(totalElements).toBe(before.totalElements + 205);
+    expect(rows.slice(0, before.rows.length).map((r) => r.lifeTipId)).toEqual(
+      before.rows.map((r) => r.lifeTipId),
+    );
+    expect(numbered(rows, 'MH-')).toEqual(marks('MH-', 205));
+    const last = rows.at(-1)!;
+    const picture = await api.fetch(new Request(`http://dev.test/dev-api/images${last.imgLink!}`));
+    expect(picture.status).toBe(200);
+    const detail = await call(api, 'app/life-tips/getLifeTipsDetail', {
+      dataRequest: { lifeTipId: last.lifeTipId },
+    });
+    expect(detail.data).toMatchObject({ title: last.title });
+  });
+
   it('replaces the lists on a second call and a reset removes them', async () => {
     const api = testDevApi();
     const search = [
@@ -102,12 +155,22 @@ describe('long lists for measuring', () => {
     expect(orders.rows.some((r) => r.ordersId! >= 81001)).toBe(false);
     const gone = await call(api, 'app/product/getProductById', { dataRequest: { productId: 6001 } });
     expect(gone.status).toBe(404);
+    await call(api, '__test__/long-lists', { videos: 30, tips: 30 });
+    await call(api, '__test__/reset', {});
+    const videos = await pageThrough(api, 'app/video/list', { keyWord: LONG_VIDEO_KEYWORD }, 100);
+    expect(videos.totalElements).toBe(0);
+    const tip = await call(api, 'app/life-tips/getLifeTipsDetail', { dataRequest: { lifeTipId: 9001 } });
+    expect(tip.status).toBe(404);
   });
 
-  it.each([{ products: -1 }, { products: 1.5 }, { orders: 1001 }, { products: '10' }])(
-    'refuses %o',
-    async (body) => {
-      expect((await call(testDevApi(), '__test__/long-lists', body)).http).toBe(400);
-    },
-  );
+  it.each([
+    { products: -1 },
+    { products: 1.5 },
+    { orders: 1001 },
+    { products: '10' },
+    { videos: 1001 },
+    { tips: -3 },
+  ])('refuses %o', async (body) => {
+    expect((await call(testDevApi(), '__test__/long-lists', body)).http).toBe(400);
+  });
 });

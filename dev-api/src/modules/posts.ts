@@ -7,12 +7,12 @@ import { pngPicture } from '../data/raster-pictures';
 import {
   UNFAVOURABLE_TIP,
   categoryPictureSvg,
-  newestTips,
   sampleTips,
   tipCategories,
   tipPictureSvg,
   type SampleTip,
 } from '../data/life-tips';
+import { longListTipOf, newestTipsOf } from '../data/long-lists';
 import { changeFavourite } from './construction-favourites';
 
 const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
@@ -90,7 +90,7 @@ export const postsModule: DevApiModule = ({ routes, state, tokens, requireAuth }
     if (!paging) return fail(c, 400, 'Trang không hợp lệ', 'BAD_REQUEST');
     const data = body.dataRequest ?? {};
     const keyWord = typeof data.keyWord === 'string' ? folded(data.keyWord.trim()) : '';
-    const matches = newestTips.filter(
+    const matches = newestTipsOf(state).filter(
       (t) =>
         (!isInt(data.status) || t.status === data.status) &&
         (!isInt(data.businessField) || t.businessField === data.businessField) &&
@@ -129,7 +129,7 @@ export const postsModule: DevApiModule = ({ routes, state, tokens, requireAuth }
     if (customer instanceof Response) return customer;
     const id = (await readJson<Body>(c)).dataRequest?.lifeTipId;
     if (!isInt(id)) return fail(c, 400, 'Thiếu mẹo hay', 'BAD_REQUEST');
-    const tip = sampleTips.find((t) => t.lifeTipId === id);
+    const tip = sampleTips.find((t) => t.lifeTipId === id) ?? longListTipOf(state, id);
     if (!tip) return fail(c, 404, 'Không tìm thấy mẹo hay này', 'NOT_FOUND');
     return ok(c, tipForm(tip, kept(customer).includes(id)));
   });
@@ -193,7 +193,9 @@ export const postsModule: DevApiModule = ({ routes, state, tokens, requireAuth }
       return svg ? pngPicture(c, svg) : fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
     }
     const id = Number(/^(\d+)\.png$/.exec(file)?.[1]);
-    const tip = sampleTips.find((t) => t.lifeTipId === id && t.imgLink === `/life-tips/${file}`);
+    const tip = [...sampleTips, longListTipOf(state, id)].find(
+      (t) => t?.lifeTipId === id && t.imgLink === `/life-tips/${file}`,
+    );
     return tip ? pngPicture(c, tipPictureSvg(tip)) : fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
   });
 };

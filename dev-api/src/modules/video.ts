@@ -6,7 +6,7 @@ import { fail, ok, okNoData } from '../envelope';
 import { DEV_API_ROOT } from '../prefixes';
 import type { DevState } from '../state';
 import { findCartProduct } from '../data/cart-products';
-import { catalogue } from '../data/long-lists';
+import { catalogue, videoCatalogue } from '../data/long-lists';
 import { currentPrice } from '../data/price-overrides';
 import { originalPriceOf, sampleBrands } from '../data/products';
 import { pngPicture } from '../data/raster-pictures';
@@ -14,7 +14,7 @@ import { allSampleServices, servicePriceBefore } from '../data/services';
 import { sampleUsers } from '../data/users';
 import { initialComments, type StoredComment } from '../data/video-comments';
 import { VIDEO_WITHOUT_PRODUCTS, videoProductLinks, type VideoProductLink } from '../data/video-products';
-import { sampleVideos, videoThumbnailSvg, type SampleVideo } from '../data/videos';
+import { videoThumbnailSvg, type SampleVideo } from '../data/videos';
 import { sampleYearPackages } from '../data/year-packages';
 import { pageArgs, pageOf } from './product';
 import { NO_UPPER_PRICE, idList, keywordOf, matches, priceBoundOf } from './search';
@@ -446,7 +446,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
     if (!search) return fail(c, 400, 'Bộ lọc không hợp lệ', 'BAD_REQUEST');
     const rows = sortedVideos(
       state,
-      sampleVideos.filter((v) => passes(state, v, search)),
+      videoCatalogue(state).filter((v) => passes(state, v, search)),
       search,
     );
     const page = pageOf(rows, paging.page, paging.size);
@@ -467,14 +467,19 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
     if (keyWord != null && typeof keyWord !== 'string')
       return fail(c, 400, 'Từ khoá không hợp lệ', 'BAD_REQUEST');
     const keyword = keywordOf(keyWord);
-    const rows = keyword === '' ? [] : sampleVideos.filter((v) => matches(v.title, keyword)).sort(byViews);
+    const rows =
+      keyword === ''
+        ? []
+        : videoCatalogue(state)
+            .filter((v) => matches(v.title, keyword))
+            .sort(byViews);
     return ok(
       c,
       rows.slice(0, paging.size).map((v) => shownVideo(c, v, viewer)),
     );
   });
 
-  const findVideo = (id: unknown) => sampleVideos.find((v) => v.id === id);
+  const findVideo = (id: unknown) => videoCatalogue(state).find((v) => v.id === id);
   /** The video `:id` of the path; a 404 answer for one there is not. */
   const pathVideo = (c: Context<DevEnv>): SampleVideo | Response => {
     const id = /^\d+$/.test(c.req.param('id') ?? '') ? Number(c.req.param('id')) : null;
@@ -550,7 +555,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
 
   routes.images.get('/video/:file', (c) => {
     const id = /^(\d+)\.png$/.exec(c.req.param('file'))?.[1];
-    const video = sampleVideos.find((v) => String(v.id) === id);
+    const video = videoCatalogue(state).find((v) => String(v.id) === id);
     if (!video) return fail(c, 404, 'Không có ảnh này', 'NOT_FOUND');
     return pngPicture(c, videoThumbnailSvg(video));
   });
@@ -599,7 +604,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
     if (made) return ok(c, commentJson(made, user.userId, true));
 
     const { videoId, parentId, content, isReply } = body;
-    if (!isId(videoId) || !sampleVideos.some((v) => v.id === videoId))
+    if (!isId(videoId) || !videoCatalogue(state).some((v) => v.id === videoId))
       return fail(c, 400, 'Không tìm thấy video', 'BAD_REQUEST');
     if (typeof content !== 'string' || content.trim() === '')
       return fail(c, 400, 'Vui lòng nhập nội dung bình luận', 'BAD_REQUEST');
