@@ -195,11 +195,13 @@ const START_PRELOADS: StartPreload[] = [
 ];
 
 /**
- * The pages a customer most often opens from the root page (a product, the cart, a shop order),
- * whose code the app fetches into the cache once the root page is idle, so that a tap draws them
- * without waiting for it.
+ * The pages a customer most often opens from the root page (the video tab, a product, the cart, a
+ * shop order), whose code the app fetches into the cache once the root page is idle, so that a tap
+ * draws them without waiting for it.
  */
 const LIKELY_PAGES = [
+  // the root page's video tab, whose code the root page then loads (its first tap draws it at once)
+  'src/features/video/presentation/feed/home-video-page.tsx',
   'src/features/product/presentation/detail/product-detail-pages.ts',
   // the sanitiser of the product's texts, which the page's first screen waits for
   'node_modules/dompurify/dist/purify.es.mjs',

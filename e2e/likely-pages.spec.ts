@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { resetDevApi } from './helpers';
-import { openHotProduct, startSignedIn, tap } from './shell-helpers';
+import { resetDevApi, snap } from './helpers';
+import { bottomBar, openHotProduct, passFirstStart, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -50,4 +50,44 @@ test('a fetch of the likely pages that fails while offline leaves the pages to o
   await expect(page).toHaveURL(/\/product\/5001$/);
   await expect(page.getByRole('button', { name: 'Thêm vào giỏ' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Mất kết nối' })).toHaveCount(0);
+});
+
+const VIDEO_TAB_CODE = /\/assets\/(home-video-page|video-grid)-[^/]*\.(js|css)$/;
+/** How many times this run's page read a file of the video tab (from the network or the cache). */
+const videoTabReads = (page: Page) =>
+  page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(pattern).test(new URL(e.name).pathname)).length,
+    VIDEO_TAB_CODE.source,
+  );
+
+test('the video tab’s code is in before its first tap, which then asks for none of it', async ({ page }) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  // fetched into the cache, then read from it by the import
+  await expect.poll(() => videoTabReads(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(6);
+  const asked = asksFor(page, VIDEO_TAB_CODE);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Video' }));
+  const trend = page.getByRole('region', { name: 'Video' }).getByRole('list', { name: 'Xu hướng' });
+  await expect(trend.getByRole('listitem').first()).toContainText('lượt xem');
+  await expect(trend.getByRole('listitem').first()).toContainText('Ấm siêu tốc: chọn loại nào an toàn');
+  expect(asked).toEqual([]);
+  await snap(page, 'video-tab-code-ahead');
+});
+
+test('a video tab whose code could not be fetched ahead opens at its tap once online', async ({ page }) => {
+  let cut = true;
+  await page.route(VIDEO_TAB_CODE, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+  const asked = asksFor(page, VIDEO_TAB_CODE);
+  await page.goto('/');
+  await passFirstStart(page);
+  await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  cut = false;
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Video' }));
+  const trend = page.getByRole('region', { name: 'Video' }).getByRole('list', { name: 'Xu hướng' });
+  await expect(trend.getByRole('listitem').first()).toContainText('Ấm siêu tốc: chọn loại nào an toàn');
+  await expect(page.getByRole('heading', { name: 'Mất kết nối' })).toHaveCount(0);
+  await snap(page, 'video-tab-code-at-tap');
 });

@@ -85,4 +85,54 @@ describe("the likely pages' code", () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(prefetched()).toEqual([]);
   });
+
+  describe('tells once every file is in the cache', () => {
+    const links = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')];
+    const settle = (link: HTMLLinkElement, fetched = true) =>
+      link.dispatchEvent(new Event(fetched ? 'load' : 'error'));
+
+    it.each([
+      ['when the last file has come', [true, true], true],
+      ['not when one could not be fetched', [true, false], false],
+    ])('%s', async (_, outcomes, told) => {
+      vi.useFakeTimers();
+      g.__likelyPageFiles = ['/assets/video-c3.js', '/assets/video-c3.css'];
+      const fetched = vi.fn();
+      prefetchLikelyPages(undefined, fetched);
+      await vi.advanceTimersByTimeAsync(3000);
+      settle(links()[0]!, outcomes[0]);
+      expect(fetched).not.toHaveBeenCalled();
+      settle(links()[1]!, outcomes[1]);
+      expect(fetched).toHaveBeenCalledTimes(told ? 1 : 0);
+    });
+
+    it('at once when this run has fetched every one already, never after a cancel', async () => {
+      vi.useFakeTimers();
+      g.__likelyPageFiles = ['/assets/root-page-c3.js'];
+      const entries = [{ name: `${location.origin}/assets/root-page-c3.js` }] as PerformanceEntry[];
+      vi.spyOn(performance, 'getEntriesByType').mockReturnValue(entries);
+      const fetched = vi.fn();
+      prefetchLikelyPages(undefined, fetched);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(fetched).toHaveBeenCalledTimes(1);
+      vi.restoreAllMocks();
+
+      resetLikelyPages();
+      g.__likelyPageFiles = ['/assets/cart-b2.js'];
+      const late = vi.fn();
+      const cancel = prefetchLikelyPages(undefined, late);
+      await vi.advanceTimersByTimeAsync(3000);
+      cancel();
+      settle(links().at(-1)!);
+      expect(late).not.toHaveBeenCalled();
+    });
+
+    it('not in a build that names no files', async () => {
+      vi.useFakeTimers();
+      const fetched = vi.fn();
+      prefetchLikelyPages(undefined, fetched);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(fetched).not.toHaveBeenCalled();
+    });
+  });
 });

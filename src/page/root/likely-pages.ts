@@ -10,10 +10,10 @@ function fetchedFiles(): Set<string> {
   return new Set(entries.map((e) => new URL(e.name, location.href).pathname));
 }
 
-/** The files the page names, kept to this app's own assets not fetched yet. */
-function likelyFiles(): string[] {
+/** The files the page names, kept to this app's own assets not fetched yet; null when it names none. */
+function likelyFiles(): string[] | null {
   const named: unknown = (globalThis as Record<string, unknown>)[FILES_GLOBAL];
-  if (!Array.isArray(named) || typeof location === 'undefined') return [];
+  if (!Array.isArray(named) || typeof location === 'undefined') return null;
   const fetched = fetchedFiles();
   return named.filter((file): file is string => {
     if (typeof file !== 'string') return false;
@@ -34,8 +34,10 @@ let asked = false;
  */
 const FILES_PER_TASK = 8;
 
-function askForFile(file: string): void {
+function askForFile(file: string, settled: (fetched: boolean) => void): void {
   const link = document.createElement('link');
+  link.addEventListener('load', () => settled(true), { once: true });
+  link.addEventListener('error', () => settled(false), { once: true });
   link.rel = 'prefetch';
   link.setAttribute('as', file.endsWith('.css') ? 'style' : 'script');
   // the mode the page's own imports are asked in, so the cached answer is theirs
@@ -52,22 +54,33 @@ function askForFile(file: string): void {
  * once online again; a fetch that fails leaves nothing behind and the tap loads the code itself.
  * The files are asked for a few per task, each task right after the one before: none holds a tap
  * back, and none is left for a later moment (a scroll). Asked for once per run; returns the
- * cancel of what has not started.
+ * cancel of what has not started. `whenFetched` runs once every file named is in the cache
+ * (fetched now or earlier in the run); not when one could not be fetched, nor after the cancel.
  */
-export function prefetchLikelyPages(timeoutMs = 3000): () => void {
+export function prefetchLikelyPages(timeoutMs = 3000, whenFetched?: () => void): () => void {
   if (asked) return () => {};
   let next: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
   const cancelIdle = whenIdle(() => {
     if (asked) return;
     asked = true;
     const files = likelyFiles();
+    if (files === null) return;
+    let waiting = files.length;
+    let failed = false;
+    const settled = (fetched: boolean) => {
+      failed ||= !fetched;
+      if (--waiting === 0 && !failed && !cancelled) whenFetched?.();
+    };
+    if (waiting === 0) whenFetched?.();
     const askFrom = (start: number) => {
-      files.slice(start, start + FILES_PER_TASK).forEach(askForFile);
+      files.slice(start, start + FILES_PER_TASK).forEach((file) => askForFile(file, settled));
       if (start + FILES_PER_TASK < files.length) next = setTimeout(() => askFrom(start + FILES_PER_TASK), 0);
     };
     askFrom(0);
   }, timeoutMs);
   return () => {
+    cancelled = true;
     cancelIdle();
     clearTimeout(next);
   };

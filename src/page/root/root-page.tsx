@@ -25,6 +25,7 @@ import {
 import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
 import { prefetchLikelyPages } from './likely-pages';
+import { earlyTab } from './early-tab';
 
 export { beginRootStart } from './root-start';
 
@@ -32,8 +33,9 @@ export { beginRootStart } from './root-start';
 const linkRouting = () => import('../../app/dynamic-link/dynamic-link-routing');
 
 const AccountPage = lazy(() => import('../account/account-page').then((m) => ({ default: m.AccountPage })));
-// The video tab's code too, and the good tips'.
-const HomeVideoPage = lazy(() => homeVideoPage().then((page) => ({ default: page })));
+// The video tab's code comes once the root page is idle, after the likely pages' files; the
+// good tips' when the tab is first opened.
+const videoTab = earlyTab(homeVideoPage);
 const GoodTipsPage = lazy(() =>
   import('../good-tips/good-tips-page').then((m) => ({ default: m.GoodTipsPage })),
 );
@@ -42,12 +44,7 @@ type Schedule = (run: () => void) => () => void;
 
 function tabPage(index: number, afterStart: Schedule): ReactNode {
   if (index === 0) return <HomeScreen afterFirstPaint={afterStart} />;
-  if (index === 1)
-    return (
-      <Suspense fallback={null}>
-        <HomeVideoPage />
-      </Suspense>
-    );
+  if (index === 1) return <videoTab.Page />;
   if (index === 2)
     return (
       <Suspense fallback={null}>
@@ -127,7 +124,8 @@ export function RootPage() {
       areaEnv.current = env;
       const cancelFrame = afterFrame(() => void referenceAddressStep(env));
       // a product, the cart or an order opened from here is drawn at the tap, its code in the cache
-      const cancelPages = prefetchLikelyPages();
+      // and the video tab's code is in before its first tap
+      const cancelPages = prefetchLikelyPages(undefined, () => void videoTab.load().catch(logger.e));
       const links: LinkRoutingContext = {
         navigator,
         isMounted: () => mounted.current,
