@@ -50,6 +50,38 @@ describe('a virtual list', () => {
   });
 });
 
+describe('a virtual list of rows of a fixed height', () => {
+  it('places its rows by that height, drawing the rows of the view, without reading their size', () => {
+    giveListsRoom({ view: 300 });
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    render(
+      <VirtualList
+        items={ITEMS}
+        Item={({ item }) => <span>{item}</span>}
+        itemKey={(item) => item}
+        label="Danh sách"
+        columns={2}
+        estimateRowHeight={100}
+        fixedRowHeight
+        gap={10}
+        overscan={0}
+      />,
+    );
+    const list = screen.getByRole('list', { name: 'Danh sách' });
+    // three rows of two reach into a view of 300 at 110 apart
+    expect(screen.getAllByRole('listitem').map((cell) => cell.textContent)).toEqual(ITEMS.slice(0, 6));
+    const row = screen.getByText('Dòng 3').closest('[data-index]')!;
+    expect(row).toHaveStyle({ height: '100px', transform: 'translateY(110px)' });
+    act(() => scrollListTo(list, 1100));
+    expect(screen.getByText('Dòng 21').closest('[data-index]')).toHaveStyle({
+      transform: 'translateY(1100px)',
+    });
+    expect(measured).not.toHaveBeenCalled();
+    expect(rect).not.toHaveBeenCalled();
+  });
+});
+
 describe("a virtual list's pictures", () => {
   it('wait while the list is flung and come once it rests; those already in view do not wait', async () => {
     giveListsRoom({ view: 300, row: 100 });

@@ -64,6 +64,12 @@ export interface VirtualListProps<T> {
   columns?: number;
   /** A row's height before it is measured (the gap apart). */
   estimateRowHeight: number;
+  /**
+   * Every row is `estimateRowHeight` high, as its cells' own styles make it: rows are placed
+   * without being measured (no layout is read as they come), and each row is laid out and painted
+   * on its own.
+   */
+  fixedRowHeight?: boolean;
   /** Space between rows and between cells of a row, and around the list. */
   gap?: number;
   /** Space between the cells of a row, when it differs from `gap`. */
@@ -110,6 +116,7 @@ export function VirtualList<T>({
   label,
   columns = 1,
   estimateRowHeight,
+  fixedRowHeight = false,
   gap = 0,
   columnGap = gap,
   paddingX = 0,
@@ -215,7 +222,8 @@ export function VirtualList<T>({
               Item={Item}
               itemKey={itemKey}
               cellStyle={cellStyle}
-              measure={virtualizer.measureElement}
+              height={fixedRowHeight ? estimateRowHeight : undefined}
+              measure={fixedRowHeight ? undefined : virtualizer.measureElement}
             />
           ))}
         </InstantImages>
@@ -235,7 +243,9 @@ interface VirtualRowProps<T> {
   Item: ComponentType<{ item: T }>;
   itemKey: (item: T, index: number) => string | number;
   cellStyle?: CSSProperties;
-  measure: (element: Element | null) => void;
+  /** The row's fixed height; none: the row is measured. */
+  height?: number;
+  measure?: (element: Element | null) => void;
 }
 
 /**
@@ -255,6 +265,7 @@ const VirtualRow = memo(
     Item,
     itemKey,
     cellStyle,
+    height,
     measure,
   }: VirtualRowProps<T>) {
     const from = index * columns;
@@ -262,11 +273,12 @@ const VirtualRow = memo(
       <div
         ref={measure}
         data-index={index}
-        className={styles.row}
+        className={height === undefined ? styles.row : `${styles.row} ${styles.fixed}`}
         style={{
           transform: `translateY(${start}px)`,
           left: paddingX,
           right: paddingX,
+          height,
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           columnGap,
         }}
@@ -293,6 +305,7 @@ const VirtualRow = memo(
     a.columnGap === b.columnGap &&
     a.paddingX === b.paddingX &&
     a.Item === b.Item &&
+    a.height === b.height &&
     a.measure === b.measure &&
     shallow(a.cellStyle, b.cellStyle),
 ) as <T>(props: VirtualRowProps<T>) => ReactNode;

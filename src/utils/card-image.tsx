@@ -12,17 +12,29 @@ interface CardImageProps {
   className?: string;
   /** The screen's main picture: asked for at once and first, shown without a fade. */
   priority?: boolean;
+  /** How wide the picture is drawn (CSS `sizes`), for the browser's choice among a server's widths. */
+  sizes?: string;
   children?: ReactNode;
 }
 
 /** The picture of a card: its loading look, the picture, or the kit's default picture on failure. */
-export function CardImage({ url, fit, loading, errorRadius, className, priority, children }: CardImageProps) {
+export function CardImage({
+  url,
+  fit,
+  loading,
+  errorRadius,
+  className,
+  priority,
+  sizes,
+  children,
+}: CardImageProps) {
   return (
     <div className={[styles.imageBox, className].filter(Boolean).join(' ')}>
       <ImageFade
         image={new RetryImage(new NetworkImage(url))}
         fit={fit}
         priority={priority}
+        sizes={sizes}
         className={styles.image}
         loadingBuilder={loading ? () => loading : undefined}
         errorBuilder={() => (

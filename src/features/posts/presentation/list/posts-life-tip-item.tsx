@@ -42,6 +42,7 @@ export function PostsLifeTipItem({ tip, compact = false }: { tip: PostsModel; co
         <CardImage
           url={tipPicture(tip.imgLink)}
           fit="cover"
+          sizes={compact ? '62px' : '102px'}
           errorRadius={12}
           loading={<ImageShimmer radius={12} />}
         />

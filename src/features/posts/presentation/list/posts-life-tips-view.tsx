@@ -16,7 +16,7 @@ import { PostsLifeTipsViewModel } from './posts-life-tips-view-model';
 import { TipCell, tipKey } from './posts-life-tip-item';
 import styles from './posts-lists.module.css';
 
-/** A row's height before it is measured. */
+/** A row's height: its picture, its padding and its line under it. */
 const ROW_HEIGHT = 127;
 
 /**
@@ -61,6 +61,7 @@ export function PostsLifeTipsView({ token }: { token: string | undefined }) {
           itemKey={tipKey}
           label={AppStrings.page_good_tips_all}
           estimateRowHeight={ROW_HEIGHT}
+          fixedRowHeight
           className={styles.scroll}
           // the next page once the list's end is about 200 px away
           ahead={1}

@@ -60,6 +60,7 @@ export function VideoGrid({
         label={label}
         columns={2}
         estimateRowHeight={CARD_HEIGHT}
+        fixedRowHeight
         gap={GAP}
         paddingX={16}
         paddingY={paddingY}

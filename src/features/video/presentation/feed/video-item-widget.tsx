@@ -21,7 +21,8 @@ export function VideoItemWidget({ video, onTap }: { video: VideoInfoResponse; on
           image={cover}
           fit="cover"
           className={styles.cover}
-          sizes="50vw"
+          // two columns 12 apart, 16 from the sides
+          sizes="calc(50vw - 22px)"
           errorBuilder={() => <span className={styles.noCover} />}
         />
       ) : null}
