@@ -221,6 +221,8 @@ class StandInController implements VideoPlayerController {
     this.box.setAttribute('role', 'group');
     this.box.setAttribute('aria-label', 'Trình phát video');
     this.label.setAttribute('role', 'status');
+    // as wide as the box whatever it says, so that a new state moves nothing
+    Object.assign(this.label.style, { alignSelf: 'stretch', textAlign: 'center' });
     const id = document.createElement('small');
     id.textContent = videoId === '' ? 'Không có video' : `YouTube ${videoId}`;
     id.style.opacity = '0.6';
