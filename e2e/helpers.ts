@@ -51,3 +51,17 @@ export async function drawnJpeg(page: Page, colour: string): Promise<Buffer> {
   }, colour);
   return Buffer.from(bytes);
 }
+
+/**
+ * The next `times` requests to `url` (a route pattern) reach the server, which carries them out,
+ * and their answers are lost on the way back: the app sees the connection reset.
+ */
+export async function loseAnswers(page: Page, url: string, times = 1) {
+  let left = times;
+  await page.route(url, async (route) => {
+    if (left <= 0) return route.fallback();
+    left -= 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+}

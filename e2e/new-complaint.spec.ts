@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { armFault, devApiRequests, drawnJpeg, resetDevApi, snap } from './helpers';
+import { armFault, devApiRequests, drawnJpeg, loseAnswers, resetDevApi, snap } from './helpers';
 import { bottomBar, startSignedInWithPhone, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -65,7 +65,7 @@ test('a complaint about a product goes out once with two photos and is first on 
   await expect(send).toBeEnabled();
   await snap(page, 'new-complaint-form');
 
-  // a failed send keeps the form as it was; the send again goes under the same request key
+  // a failed send keeps the form as it was; the server refused it, so the send again is a new one
   await armFault(request, { path: '/create-ticket', kind: 'status', status: 500 });
   await send.dblclick();
   await expect(page.getByText('Gửi yêu cầu không thành công. Vui lòng thử lại.')).toBeVisible();
@@ -91,7 +91,7 @@ test('a complaint about a product goes out once with two photos and is first on 
   const sent = await devApiRequests(request, '/create-ticket');
   expect(sent).toHaveLength(2);
   const [first, again] = sent.map((r) => r.body as Record<string, unknown>);
-  expect(again!.requestKey).toBe(first!.requestKey);
+  expect(again!.requestKey).not.toBe(first!.requestKey);
   expect(again).toMatchObject({
     contactPhone: '0912345678',
     customerName: 'Nguyễn Thị Lan',
@@ -100,6 +100,35 @@ test('a complaint about a product goes out once with two photos and is first on 
     contentComplaint: CONTENT,
   });
   expect(again!.listFileTicketTovek).toHaveLength(2);
+});
+
+test('a complaint whose answer was lost is sent once and told sent', async ({ page, request }) => {
+  await startSignedInWithPhone(page, request);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Khiếu nại', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Tạo yêu cầu mới' }));
+  await tap(page, page.getByRole('button', { name: /^Nhóm yêu cầu/ }));
+  const sheet = page.getByRole('dialog', { name: 'Chọn nhóm yêu cầu' });
+  await tap(page, sheet.getByRole('radio', { name: /^Phàn nàn, Góp Ý:/ }));
+  await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
+  const text = 'Nhân viên giao hàng đến muộn hai tiếng so với lịch hẹn.';
+  await page.getByRole('textbox', { name: 'Mô tả chi tiết vấn đề bạn gặp phải' }).fill(text);
+
+  // the server makes the ticket, and its answer never comes back
+  await loseAnswers(page, '**/dev-api/cim/external/v1/ticket-tovek/create-ticket');
+  await tap(page, page.getByRole('button', { name: 'Gửi khiếu nại' }));
+
+  await expect(page).toHaveURL(/\/complains$/);
+  await expect(page.getByText('Gửi yêu cầu thành công.', { exact: false })).toBeVisible();
+  const made = page.getByRole('article').filter({ hasText: text });
+  await expect(made).toHaveCount(1);
+  await expect(made).toContainText('Phàn nàn, Góp Ý');
+  await snap(page, 'new-complaint-lost-answer');
+  const sent = (await devApiRequests(request, '/create-ticket')).map(
+    (r) => (r.body as { requestKey: string }).requestKey,
+  );
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toBe(sent[0]);
 });
 
 test('a request about personal data is sent from the settings’ requests and listed there', async ({

@@ -125,13 +125,17 @@ test('a survey pop-up on the home: a choice that opens sub-questions, a date, a 
   await page.context().setOffline(false);
   await expect(page.getByRole('dialog', { name: 'Mất kết nối' })).toBeHidden();
   await expect(satisfied.getByRole('radio', { name: 'Rất hài lòng' })).toBeChecked();
-  // a send whose connection drops fails, and the answers stay for the next try (the browser
-  // sends a post again once when its connection is cut)
-  await armFault(request, { path: '/dev-api/app/life-tips/survey/submit', kind: 'drop', times: 2 });
+  // a send whose connection drops fails (the app sends it once more under its key, and that
+  // drops too), and the answers stay for the next try
+  let dropping = true;
+  await page.route('**/dev-api/app/life-tips/survey/submit', (route) =>
+    dropping ? route.abort('connectionreset') : route.fallback(),
+  );
   await sendNow();
   await expect(page.getByText('Gửi khảo sát không thành công. Vui lòng thử lại.')).toBeVisible();
   await expect(shown).toBeVisible();
   await expect(page.getByText('Gửi khảo sát không thành công. Vui lòng thử lại.')).toBeHidden();
+  dropping = false;
   await sendNow();
   await expect(page.getByText('Cảm ơn bạn đã hoàn thành khảo sát!')).toBeVisible();
   await snap(page, 'survey-sent');

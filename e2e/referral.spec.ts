@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { devApiRequests, resetDevApi, snap } from './helpers';
+import { devApiRequests, loseAnswers, resetDevApi, snap } from './helpers';
 import { bottomBar, startSignedIn, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -22,13 +22,7 @@ test('a friend’s code taken while its answer was lost is told as taken; a frie
   );
 
   // Minh's code: the server takes it, and its answer never comes back
-  let losing = true;
-  await page.route('**/dev-api/app/user/addReferralCode', async (route) => {
-    if (!losing) return route.fallback();
-    losing = false;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  await loseAnswers(page, '**/dev-api/app/user/addReferralCode');
   await field.fill('0987654321');
   await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
   const done = page.getByRole('dialog', { name: 'Thành công' });

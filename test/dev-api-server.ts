@@ -11,20 +11,3 @@ export const server = setupServer(
   // The translation file, as the web server serves it from public/ (AppStrings.load reads it).
   http.get('*/assets/l10n/vi.json', () => HttpResponse.json(translations)),
 );
-
-/**
- * The next request to `path` (a pattern as MSW takes it) reaches the dev API, which does what it
- * asks, but its answer is lost on the way back: the caller sees no connection.
- */
-export function loseNextAnswer(path: string): void {
-  server.use(
-    http.all(
-      path,
-      async ({ request }) => {
-        await devApi.fetch(request);
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
-}

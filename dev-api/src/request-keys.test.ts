@@ -92,6 +92,33 @@ const saves: [string, Customer, string, (requestKey: string) => unknown][] = [
     }),
   ],
   [
+    'a complaint',
+    1001,
+    'cim/external/v1/ticket-tovek/create-ticket',
+    (requestKey) => ({
+      contentComplaint: 'Nhân viên đến muộn so với lịch hẹn.',
+      complaintGroupId: 39,
+      listFileTicketTovek: [],
+      requestKey,
+    }),
+  ],
+  [
+    'a request about personal data',
+    1002,
+    'cim/external/v1/ticket-tovek/create-ticket',
+    (requestKey) => ({
+      contentComplaint: 'Tôi muốn xoá dữ liệu cá nhân.',
+      complaintGroupType: 'PERSONAL_INFORMATION_PERMISSION',
+      requestKey,
+    }),
+  ],
+  [
+    'a video comment',
+    1001,
+    'app/video/comment/save',
+    (requestKey) => ({ videoId: 3001, parentId: null, content: 'Hay quá', isReply: false, requestKey }),
+  ],
+  [
     'a support request',
     1001,
     'app/cart/order/saveTechnicalSupportOrderHs',
@@ -173,6 +200,37 @@ const signatures: [string, Customer, string, (requestKey: string) => unknown, st
   ],
 ];
 
+// [what, who, path, a body under a request key that is taken, one that alone would be refused]
+const answers: [
+  string,
+  Customer,
+  string,
+  (requestKey: string) => unknown,
+  (requestKey: string) => unknown,
+][] = [
+  [
+    'survey answers',
+    1001,
+    'app/life-tips/survey/submit',
+    (requestKey) => ({
+      dataRequest: [{ questionsId: 'q-gop-y', answerId: null, description: 'Rất tốt' }],
+      requestKey,
+    }),
+    (requestKey) => ({ dataRequest: [], requestKey }),
+  ],
+  [
+    'a referral code',
+    1001,
+    'app/user/addReferralCode',
+    (requestKey) => ({
+      dataRequest: { referralCode: '0987654321', installAppDate: '2026-12-30T09:15:00.123', requestKey },
+    }),
+    (requestKey) => ({
+      dataRequest: { referralCode: '0968123456', installAppDate: '2026-12-30T09:15:00.123', requestKey },
+    }),
+  ],
+];
+
 describe('a save sent again under its request key', () => {
   it.each(saves)(
     'answers %s with the record the first one made, and a new key makes another',
@@ -215,5 +273,16 @@ describe('a save sent again under its request key', () => {
     // nothing was signed or refused: the first keyed send goes through
     expect(await call(api, path, body('tap-1'), token)).toMatchObject({ status: 200 });
   });
-});
 
+  it.each(answers)(
+    'answers %s as the first send was, before any check',
+    async (_, who, path, taken, refused) => {
+      const api = testDevApi();
+      const token = await signIn(api, who);
+      const first = await call(api, path, taken('tap-1'), token);
+      expect(first).toMatchObject({ status: 200 });
+      expect(await call(api, path, refused('tap-1'), token)).toEqual(first);
+      expect(await call(api, path, refused('tap-2'), token)).toMatchObject({ status: 400 });
+    },
+  );
+});

@@ -41,4 +41,20 @@ describe('the request key of a tap', () => {
       });
     expect(new Set(keys).size).toBe(3);
   });
+
+  it('keeps a lost tap’s key for the same save only: another one gets a key of its own', async () => {
+    const requestKey = new RequestKey();
+    const keys: string[] = [];
+    const send = (of: string) =>
+      requestKey.send(async (key) => {
+        keys.push(key);
+        return lost();
+      }, of);
+    await send('mã A');
+    await send('mã A');
+    await send('mã B');
+    expect(new Set(keys.slice(0, 4)).size).toBe(1);
+    expect(keys[4]).not.toBe(keys[0]);
+    expect(requestKey.take('mã B')).toBe(keys[4]);
+  });
 });

@@ -14,19 +14,34 @@ export function newRequestKey(): string {
 const RESEND_MS = 300;
 
 /**
+ * Sends a save that carries its request key and, when its answer was lost (`lost` tells), sends
+ * it once more after a short wait: the server answers the second with what the first made.
+ */
+export async function sendOnceMoreIfLost<R>(
+  send: () => Promise<R>,
+  lost: (result: R) => boolean = answerLost,
+): Promise<R> {
+  const result = await send();
+  if (!lost(result)) return result;
+  await new Promise((resolve) => setTimeout(resolve, RESEND_MS));
+  return send();
+}
+
+/**
  * The request key of one save that makes a record, made by the customer's tap. The server
  * answers a save sent again under the same key with the record the first one made, so every
- * send of one tap carries it. A tap whose answer was lost leaves its key for the next tap,
- * which is then told what the lost one made instead of making a second record; any answer
- * (a record or a refusal) ends the key, and the next tap makes a new one.
+ * send of one tap carries it. A tap whose answer was lost leaves its key for the next tap of
+ * the same save (`of`: what the tap sends, when a form may send another one), which is then
+ * told what the lost one made instead of making a second record; any answer (a record or a
+ * refusal) ends the key, and the next tap makes a new one, as does a tap of another save.
  */
 export class RequestKey {
-  private current: string | null = null;
+  private current: { key: string; of: string } | null = null;
 
-  /** The key of this tap: the one of a tap whose answer was lost, else a new one. */
-  take(): string {
-    this.current ??= newRequestKey();
-    return this.current;
+  /** The key of this tap of `of`: the one of a tap of it whose answer was lost, else a new one. */
+  take(of = ''): string {
+    if (this.current?.of !== of) this.current = { key: newRequestKey(), of };
+    return this.current.key;
   }
 
   /**
@@ -38,13 +53,9 @@ export class RequestKey {
   }
 
   /** Sends one tap's save under its key, once more when the answer was lost, then settles the key. */
-  async send<T>(send: (key: string) => Promise<BaseResult<T>>): Promise<BaseResult<T>> {
-    const key = this.take();
-    let result = await send(key);
-    if (answerLost(result)) {
-      await new Promise((resolve) => setTimeout(resolve, RESEND_MS));
-      result = await send(key);
-    }
+  async send<T>(send: (key: string) => Promise<BaseResult<T>>, of = ''): Promise<BaseResult<T>> {
+    const key = this.take(of);
+    const result = await sendOnceMoreIfLost(() => send(key));
     this.settle(result);
     return result;
   }
@@ -56,6 +67,7 @@ export function keyedMutationResult<T>(
   requestKey: RequestKey,
   send: (key: string) => Promise<BaseResult<T>>,
   onSuccess?: (data: T) => unknown,
+  of?: string,
 ): Promise<BaseResult<T>> {
-  return mutationResult(mutationKey, () => requestKey.send(send), onSuccess);
+  return mutationResult(mutationKey, () => requestKey.send(send, of), onSuccess);
 }

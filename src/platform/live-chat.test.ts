@@ -60,6 +60,20 @@ describe('the chat service of the server', () => {
     expect(messages[1]!.text).toContain('Xin chào');
   });
 
+  it('tells a message whose answer never came back as lost, and the service kept it', async () => {
+    const { client, messages } = await connected();
+    const conversation = (await client.createLiveChatConversation(CARE_QUEUE)).body!;
+    devApi.control.arm({ path: '/messages', kind: 'lose' });
+    expect(await client.sendMessage(conversation, { text: 'Alo', clientId: 'c-2' })).toEqual({
+      success: false,
+      body: null,
+      lost: true,
+    });
+    const again = await client.sendMessage(conversation, { text: 'Alo', clientId: 'c-2' });
+    expect(again.success).toBe(true);
+    await vi.waitFor(() => expect(messages.filter((m) => m.text === 'Alo')).toHaveLength(1));
+  });
+
   it('names a signed-in customer by their account, a visitor anew each time', async () => {
     const { accessToken } = await devApi.tokens.issuePair(1001, '0912345678');
     const customer = await connected(accessToken);

@@ -26,8 +26,11 @@ export interface LiveChatObjectChange {
   objects: LiveChatMessage[];
 }
 
-/** An answer of the service: whether it did it, and what it gave back. */
-export type LiveChatAnswer<T> = { success: true; body: T } | { success: false; body: null };
+/**
+ * An answer of the service: whether it did it, and what it gave back; `lost` when no answer came
+ * back (no connection on the way, an answer cut short), so the service may have done it.
+ */
+export type LiveChatAnswer<T> = { success: true; body: T } | { success: false; body: null; lost?: boolean };
 
 /**
  * The live-chat service as the app uses it. The chat token comes from the company's server,
@@ -282,7 +285,7 @@ export class ServerLiveChatClient implements LiveChatClient {
       const value = answer.ok && json.status === 200 ? read(json.data) : null;
       return value === null ? { success: false, body: null } : { success: true, body: value };
     } catch {
-      return { success: false, body: null };
+      return { success: false, body: null, lost: true };
     }
   }
 
@@ -330,6 +333,8 @@ export class MemoryLiveChatClient implements LiveChatClient {
       ? { success: false, body: null }
       : { success: true, body: { id: `conv-${this.queues.length}`, queueId } };
   sendAnswer: LiveChatAnswer<LiveChatMessage> | null = null;
+  /** Answers the next sends get, one each, before `sendAnswer` answers again. */
+  readonly nextSendAnswers: LiveChatAnswer<LiveChatMessage>[] = [];
 
   connect(token: string): void {
     this.tokens.push(token);
@@ -376,6 +381,7 @@ export class MemoryLiveChatClient implements LiveChatClient {
   ): Promise<LiveChatAnswer<LiveChatMessage>> {
     this.sent.push({ conversation: conversation.id, ...message });
     return (
+      this.nextSendAnswers.shift() ??
       this.sendAnswer ?? {
         success: true,
         body: {

@@ -79,7 +79,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
   const warranties = state.slice('complainGuarantee.warranties', sampleWarranties);
   const uploads = state.slice('complainGuarantee.uploads', () => new Map<string, StoredUpload>());
   /** The ticket made under each customer's request key. */
-  const madeByKey = state.slice('complainGuarantee.requestKeys', () => new Map<string, number>());
+  const madeByKey = requestKeys<number>(state, 'complaint');
 
   const files = fileLinks(state, tokens);
 
@@ -256,9 +256,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     const body = await readJson<Record<string, unknown>>(c);
     const customer = customerOf(c);
     // a creation sent again under its key is answered with the ticket it made, before any check
-    const requestKey =
-      isText(body.requestKey) && body.requestKey !== '' ? `${customer}:${body.requestKey}` : null;
-    const made = requestKey ? madeByKey.get().get(requestKey) : undefined;
+    const made = madeByKey.earlier(customer, body.requestKey);
     const earlier = tickets.get().find((t) => t.id === made && t.customer === customer);
     if (earlier) return c.json({ status: 200, message: 'Tạo phiếu thành công', data: wire(c, earlier) });
 
@@ -330,7 +328,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     };
     // the newest first, as the ticket system lists them
     tickets.set([ticket, ...all]);
-    if (requestKey) madeByKey.get().set(requestKey, ticket.id);
+    madeByKey.keep(customer, body.requestKey, ticket.id);
     // an incident about a covered row puts it under service, handled by this ticket
     if (group?.id === INCIDENT_GROUP_ID && subject?.status === 1) {
       subject.status = 2;

@@ -4,6 +4,7 @@ import type { DevState } from '../state';
 import { fail, ok, okNoData } from '../envelope';
 import { readJson } from '../body';
 import { bearerToken, customerOf } from '../customer';
+import { requestKeys } from '../request-keys';
 
 /**
  * A stand-in of the customer-care chat service and of the company server's side of it. The
@@ -64,8 +65,6 @@ interface LiveChatState {
   tokens: Map<string, { userId: string; expires: number }>;
   users: Map<string, ChatUser>;
   conversations: Map<string, Conversation>;
-  /** Messages by their sender and the sender's own message id: a send repeated is kept once. */
-  sent: Map<string, ChatMessage>;
   rooms: Map<string, Room>;
   /** Ends each open stream (the switch that drops them). */
   streams: Set<() => void>;
@@ -76,7 +75,6 @@ const fresh = (): LiveChatState => ({
   tokens: new Map(),
   users: new Map(),
   conversations: new Map(),
-  sent: new Map(),
   rooms: new Map(),
   streams: new Set(),
   seq: 0,
@@ -132,6 +130,8 @@ const SSE_HEADERS = {
 export const liveChatModule: DevApiModule = ({ routes, state, tokens }) => {
   const slice = state.slice<LiveChatState>('liveChat', fresh);
   slices.set(state, slice);
+  /** Messages by their sender and the sender's own message id: a send repeated is kept once. */
+  const sentById = requestKeys<ChatMessage>(state, 'live-chat-message');
 
   /** The chat user of the request's chat token; null for none, an unknown or an expired one. */
   const chatUser = (c: Context): ChatUser | null => {
@@ -255,8 +255,7 @@ export const liveChatModule: DevApiModule = ({ routes, state, tokens }) => {
     const { clientId, text } = await readJson<{ clientId?: unknown; text?: unknown }>(c);
     if (!isText(clientId, 64) || clientId === '' || !isText(text, MAX_TEXT))
       return fail(c, 400, 'Tin nhắn không hợp lệ', 'BAD_REQUEST');
-    const key = `${user.id} ${clientId}`;
-    const before = s.sent.get(key);
+    const before = sentById.earlier(user.id, clientId);
     if (before) return ok(c, before);
     if (!conversation.open) return fail(c, 409, 'Cuộc trò chuyện đã kết thúc', 'CONVERSATION_ENDED');
     const message: ChatMessage = {
@@ -266,7 +265,7 @@ export const liveChatModule: DevApiModule = ({ routes, state, tokens }) => {
       createdAt: Date.now(),
       text,
     };
-    s.sent.set(key, message);
+    sentById.keep(user.id, clientId, message);
     emit(s, user.id, 'message', message);
     const reply = setTimeout(() => {
       if (slice.get() !== s || !conversation.open) return;

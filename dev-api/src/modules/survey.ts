@@ -7,6 +7,7 @@ import { badToken, bearerClaims, customerOf } from '../customer';
 import { fileLinks, privateFileHeaders } from '../file-links';
 import { mediaKindOf } from '../media-kind';
 import type { DevState } from '../state';
+import { requestKeys } from '../request-keys';
 import { sampleSurveys, type Survey, type SurveyName, type SurveyQuestion } from '../data/surveys';
 
 /** The largest survey photo taken, in bytes. */
@@ -53,10 +54,11 @@ function parsed(text: unknown): unknown {
 
 /**
  * The surveys that marketing pop-ups lead to: the question set, the sub-questions of an answer,
- * the customer's answers (one set per customer and survey; sending again replaces it) and the
- * photos of image answers, which the home-service server takes as a GraphQL upload. A photo is
- * its customer's: the upload answers its name with a token signed for that customer and that
- * photo, good for an hour, and the photo is served to no one else (`fileLinks`).
+ * the customer's answers (one set per customer and survey; sending again replaces it, and a send
+ * repeated under its request key is answered as the first) and the photos of image answers,
+ * which the home-service server takes as a GraphQL upload. A photo is its customer's: the
+ * upload answers its name with a token signed for that customer and that photo, good for an
+ * hour, and the photo is served to no one else (`fileLinks`).
  */
 export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
   const current = state.slice<SurveyName>('survey.current', () => 'experience');
@@ -67,6 +69,7 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
   );
   const files = fileLinks(state, tokens);
   const photoFile = (name: string) => `survey/${name}`;
+  const answeredByKey = requestKeys<string>(state, 'survey-answers');
   choosers.set(state, (name) => current.set(name));
   answerSets.set(state, () => answers.get());
   const survey = () => sampleSurveys[current.get()];
@@ -90,7 +93,10 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
     const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     if (customer === null) return fail(c, 401, 'Vui lòng đăng nhập để gửi khảo sát', 'UNAUTHORIZED');
-    const { dataRequest } = await readJson<{ dataRequest?: unknown }>(c);
+    const { dataRequest, requestKey } = await readJson<{ dataRequest?: unknown; requestKey?: unknown }>(c);
+    // answers sent again under their key are answered as the first send was, before any check
+    const answered = answeredByKey.earlier(customer, requestKey);
+    if (answered !== undefined) return ok(c, null, answered);
     if (!Array.isArray(dataRequest) || dataRequest.length === 0) {
       return fail(c, 400, 'Chưa có câu trả lời nào', 'BAD_REQUEST');
     }
@@ -100,7 +106,9 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
       return fail(c, 400, 'Câu trả lời không thuộc khảo sát này', 'BAD_REQUEST');
     }
     answers.set({ ...answers.get(), [`${customer}:${survey().id}`]: dataRequest });
-    return ok(c, null, 'Gửi khảo sát thành công');
+    const answer = 'Gửi khảo sát thành công';
+    answeredByKey.keep(customer, requestKey, answer);
+    return ok(c, null, answer);
   });
 
   // The GraphQL multipart upload of one photo ("operations", "map", the file under "0"), posted

@@ -4,6 +4,7 @@ import { readJson } from '../body';
 import { customerOf } from '../customer';
 import { fail, ok, okNoData } from '../envelope';
 import { DEV_API_ROOT } from '../prefixes';
+import { requestKeys } from '../request-keys';
 import type { DevState } from '../state';
 import { findCartProduct } from '../data/cart-products';
 import { catalogue, videoCatalogue } from '../data/long-lists';
@@ -387,7 +388,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
   const counts = state.slice<VideoCounts>('video.counts', () => ({ likes: {}, views: {}, shares: {} }));
   const comments = state.slice<StoredComment[]>('video.comments', () => initialComments(STARTED));
   const likes = state.slice<Record<number, number[]>>('video.commentLikes', () => ({}));
-  const saved = state.slice<Record<string, number>>('video.commentKeys', () => ({}));
+  const saved = requestKeys<number>(state, 'video-comment');
 
   const repliesOf = (id: number) => comments.get().filter((x) => x.parentId === id);
   const commentCount = (videoId: number) => comments.get().filter((x) => x.videoId === videoId).length;
@@ -595,11 +596,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
   routes.app.post('/video/comment/save', requireAuth, async (c) => {
     const user = c.get('user');
     const body = await readJson<SaveBody>(c);
-    const key =
-      typeof body.requestKey === 'string' && body.requestKey !== ''
-        ? `${user.userId}:${body.requestKey}`
-        : null;
-    const before = key === null ? undefined : saved.get()[key];
+    const before = saved.earlier(user.userId, body.requestKey);
     const made = before === undefined ? undefined : comments.get().find((x) => x.id === before);
     if (made) return ok(c, commentJson(made, user.userId, true));
 
@@ -631,7 +628,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
       baseLikes: 0,
     };
     comments.set([...comments.get(), comment]);
-    if (key !== null) saved.set({ ...saved.get(), [key]: id });
+    saved.keep(user.userId, body.requestKey, id);
     return ok(c, commentJson(comment, user.userId, true));
   });
 

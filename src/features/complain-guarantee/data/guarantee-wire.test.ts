@@ -6,6 +6,7 @@ import { devApi, server } from '../../../../test/dev-api-server';
 import { startSignedInSample } from '../../../../test/app-registry';
 import { EnumStatusResponse, type Success } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
+import { RequestKey } from '../../../common/request-key';
 import { AppStrings } from '../../../common/string/app-strings';
 import { appLocator } from '../../../di/locator';
 import { MAX_UPLOAD_BYTES } from '../../../../dev-api/src/modules/file-upload';
@@ -169,7 +170,7 @@ describe('an attachment', () => {
 });
 
 describe('a new ticket', () => {
-  const incident = (requestKey: string, attachments: NewTicket['attachments'] = []): NewTicket => ({
+  const incident = (attachments: NewTicket['attachments'] = []): Omit<NewTicket, 'requestKey'> => ({
     groupId: 38,
     serial: 'SN-BNL30-2025-0088',
     address: 'Số 12 ngõ 45 Trần Duy Hưng',
@@ -177,7 +178,6 @@ describe('a new ticket', () => {
     productCategory: 'BINH_NONG_LANH',
     content: 'Bình nóng lạnh không làm nóng nước.',
     attachments,
-    requestKey,
   });
   const mine = async () => {
     const result = await appLocator
@@ -187,13 +187,21 @@ describe('a new ticket', () => {
       .data;
   };
 
-  it('sent again under its request key is the same ticket, not a second; its warranty is then under service', async () => {
+  it('whose answer was lost is sent again under its request key: told done, one ticket; its warranty is then under service', async () => {
     const photos = new TicketUploads('image', 5);
     await photos.upload(picked('a.jpg'), 'x');
-    const first = await newComplainViewModelProvider.createTicket(incident('form-1', photos.files));
-    const again = await newComplainViewModelProvider.createTicket(incident('form-1', photos.files));
-    expect([first.status, again.status]).toEqual([EnumStatusResponse.success, EnumStatusResponse.success]);
-    expect(first.message).toBe(AppStrings.complain_new_success_message);
+    devApi.control.arm({ path: `${TICKETS}/create-ticket`, kind: 'lose' });
+    const first = await newComplainViewModelProvider.createTicket(incident(photos.files), new RequestKey());
+    expect(first).toEqual({
+      status: EnumStatusResponse.success,
+      message: AppStrings.complain_new_success_message,
+    });
+    const keys = devApi.control
+      .entries()
+      .filter((e) => e.path.endsWith('/create-ticket'))
+      .map((e) => (e.body as { requestKey: string }).requestKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
     const made = (await mine()).filter((t) => t.contentComplaint === 'Bình nóng lạnh không làm nóng nước.');
     expect(made).toHaveLength(1);
 
@@ -203,7 +211,10 @@ describe('a new ticket', () => {
       ticketId: made[0]!.ticketId,
     });
 
-    await newComplainViewModelProvider.createTicket({ ...incident('form-2'), serial: 'ab9-NCKD-2025' });
+    await newComplainViewModelProvider.createTicket(
+      { ...incident(), serial: 'ab9-NCKD-2025' },
+      new RequestKey(),
+    );
     expect(
       (await mine()).filter((t) => t.contentComplaint === 'Bình nóng lạnh không làm nóng nước.'),
     ).toHaveLength(2);
@@ -217,7 +228,10 @@ describe('a new ticket', () => {
     ['a group in a request about personal data', { complaintGroupType: 'PERSONAL_INFORMATION_PERMISSION' }],
     ['no group', { groupId: -1, serial: null }],
   ])('is refused for %s, and says so in its own words', async (_, change) => {
-    const state = await newComplainViewModelProvider.createTicket({ ...incident('k'), ...change });
+    const state = await newComplainViewModelProvider.createTicket(
+      { ...incident(), ...change },
+      new RequestKey(),
+    );
     expect(state).toEqual({
       status: EnumStatusResponse.error,
       message: AppStrings.complain_new_error_message,
@@ -226,7 +240,7 @@ describe('a new ticket', () => {
 
   it('an answer of status 201 is a failure', async () => {
     server.use(http.post(`*${TICKETS}/create-ticket`, () => HttpResponse.json({ status: 201, data: {} })));
-    expect((await newComplainViewModelProvider.createTicket(incident('k'))).status).toBe(
+    expect((await newComplainViewModelProvider.createTicket(incident(), new RequestKey())).status).toBe(
       EnumStatusResponse.error,
     );
   });

@@ -88,7 +88,7 @@ export interface NewTicket extends SubjectFields {
   /** Photos first, then the video. */
   attachments: readonly Partial<FileTicketDTO>[];
   complaintGroupType?: string | null;
-  /** Made once per form. */
+  /** The key of the customer's tap, kept across the sends of that tap. */
   requestKey: string;
 }
 

@@ -1,5 +1,5 @@
 import { EnumStatusResponse, Success, type StatusResponse } from '../../../common';
-import { mutationResult } from '../../../common/mutation-result';
+import { keyedMutationResult, type RequestKey } from '../../../common/request-key';
 import { appQueryClient } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
 import { appLocator } from '../../../di/locator';
@@ -19,24 +19,28 @@ export class NewComplainViewModel {
   }
 
   /**
-   * Sends the ticket. An answer of status 200 is `success` with the success text; a refusal, a
-   * failure or an answer that cannot be read is `error` with the error text (the server's own
-   * message is not shown). A success makes the ticket lists and the warranty rows stale, so the
-   * ones on screen are read again.
+   * Sends the ticket under the form's request key (once more when the answer was lost: the
+   * server then answers with the ticket the lost send made). An answer of status 200 is `success`
+   * with the success text; a refusal, a failure or an answer that cannot be read is `error` with
+   * the error text (the server's own message is not shown). A success makes the ticket lists and
+   * the warranty rows stale, so the ones on screen are read again.
    */
-  async createTicket(ticket: NewTicket): Promise<StatusResponse> {
+  async createTicket(ticket: Omit<NewTicket, 'requestKey'>, requestKey: RequestKey): Promise<StatusResponse> {
     const user = userInfoControllerProvider.user;
-    const request = createTicketRequest(
-      { phoneNumber: user.phoneNumber ?? null, fullName: user.fullName ?? null },
-      ticket,
-    );
-    const result = await mutationResult(
+    const customer = { phoneNumber: user.phoneNumber ?? null, fullName: user.fullName ?? null };
+    const authToken = tokenProvider.read();
+    const result = await keyedMutationResult(
       complainKeys.create,
-      () => appLocator.get(CreateTicketUseCase).call({ request, authToken: tokenProvider.read() }),
+      requestKey,
+      (key) =>
+        appLocator
+          .get(CreateTicketUseCase)
+          .call({ request: createTicketRequest(customer, { ...ticket, requestKey: key }), authToken }),
       () => {
         void appQueryClient.invalidateQueries({ queryKey: complainKeys.lists() });
         void appQueryClient.invalidateQueries({ queryKey: complainKeys.allGuarantees() });
       },
+      JSON.stringify(ticket),
     );
     return result instanceof Success
       ? { status: EnumStatusResponse.success, message: AppStrings.complain_new_success_message }

@@ -158,10 +158,11 @@ describe('a complaint', () => {
     expect(screen.queryByRole('button', { name: AppStrings.base_image_library })).toBeNull();
   });
 
-  it('keeps everything after a failed send, and sends again under the same request key', async () => {
+  it('keeps everything after a failed send, and a send whose answers were lost is the same ticket', async () => {
     const navigator = show(true);
     await userEvent.type(await content(), 'Xoá dữ liệu');
-    devApi.control.arm({ path: `${TICKETS}/create-ticket`, kind: 'status', status: 500 });
+    // the server makes the ticket; both answers of the tap are lost on their way back
+    devApi.control.arm({ path: `${TICKETS}/create-ticket`, kind: 'lose', times: 2 });
     const send = screen.getByRole('button', { name: 'Gửi yêu cầu' });
     await tap(send);
     expect(await screen.findByText(AppStrings.complain_new_error_message)).toBeInTheDocument();
@@ -169,7 +170,9 @@ describe('a complaint', () => {
     expect(await content()).toHaveValue('Xoá dữ liệu');
     await tap(send);
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledWith(true));
-    const [first, again] = created().map((e) => e.body as { requestKey: string });
-    expect(again!.requestKey).toBe(first!.requestKey);
+    expect(await screen.findByText(AppStrings.complain_new_success_message)).toBeInTheDocument();
+    const keys = created().map((e) => (e.body as { requestKey: string }).requestKey);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(1);
   });
 });

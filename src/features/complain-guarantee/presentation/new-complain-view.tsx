@@ -8,6 +8,7 @@ import {
   useTextEditingController,
 } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../common/query-client';
+import { RequestKey } from '../../../common/request-key';
 import { AppStrings } from '../../../common/string/app-strings';
 import { BottomActionButtonContainer } from '../../../module/construction/construction-common';
 import { useNavigator } from '../../../router/navigator/navigator-context';
@@ -66,8 +67,8 @@ function NewComplainForm({ token, support, title }: { token: string; support: bo
   const { files, uploading } = useUploadedFiles(attachments);
   const [group, setGroup] = useState<ComplainGroupDTO | null>(null);
   const [subject, setSubject] = useState<ComplainSubject>(noSubject);
-  // one per form: a send again after a lost answer is the same ticket
-  const [requestKey] = useState(() => crypto.randomUUID());
+  // a send again after a lost answer is the same ticket
+  const [requestKey] = useState(() => new RequestKey());
   const groupId = group?.id ?? null;
   const sendable = canSendComplaint({
     isSupportRequest: support,
@@ -79,14 +80,17 @@ function NewComplainForm({ token, support, title }: { token: string; support: bo
 
   const send = async () => {
     if (!sendable || newComplainViewModelProvider.busy()) return;
-    await sendTicket(navigator, {
-      ...subjectFields(support ? null : groupId, subject),
-      groupId: support ? -1 : groupId,
-      content: controller.text,
-      attachments: files,
-      complaintGroupType: support ? PERSONAL_INFORMATION_PERMISSION : null,
+    await sendTicket(
+      navigator,
+      {
+        ...subjectFields(support ? null : groupId, subject),
+        groupId: support ? -1 : groupId,
+        content: controller.text,
+        attachments: files,
+        complaintGroupType: support ? PERSONAL_INFORMATION_PERMISSION : null,
+      },
       requestKey,
-    });
+    );
   };
 
   return (

@@ -6,6 +6,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@customer-app/core-ui';
+import { RequestKey } from '../../../common/request-key';
 import { AppStrings } from '../../../common/string/app-strings';
 import { BottomActionButtonContainer } from '../../../module/construction/construction-common';
 import { useNavigator } from '../../../router/navigator/navigator-context';
@@ -56,18 +57,21 @@ function NewGuaranteeForm({ arg }: { arg: GuaranteeArgDTO }) {
   const content = useControllerText(controller);
   const attachments = useTicketAttachments();
   const { files, uploading } = useUploadedFiles(attachments);
-  // one per form: a send again after a lost answer is the same ticket
-  const [requestKey] = useState(() => crypto.randomUUID());
+  // a send again after a lost answer is the same ticket
+  const [requestKey] = useState(() => new RequestKey());
   const sendable = content !== '' && uploading === 0;
 
   const send = async () => {
     if (!sendable || newComplainViewModelProvider.busy()) return;
-    await sendTicket(navigator, {
-      ...request.ticket,
-      content: controller.text,
-      attachments: files,
+    await sendTicket(
+      navigator,
+      {
+        ...request.ticket,
+        content: controller.text,
+        attachments: files,
+      },
       requestKey,
-    });
+    );
   };
 
   return (

@@ -118,6 +118,19 @@ describe('a visit of the live chat', () => {
     expect(client.sent[2]!.clientId).not.toBe(once!.clientId);
   });
 
+  it('sends a message whose answer was lost once more under its id, and counts it sent', async () => {
+    await visit();
+    client.nextSendAnswers.push({ success: false, body: null, lost: true });
+    expect(await chat.send('Alo', () => {})).toBe(true);
+    const [once, again] = client.sent;
+    expect(client.sent).toHaveLength(2);
+    expect(again!.clientId).toBe(once!.clientId);
+    // a refusal is not sent again by itself
+    client.nextSendAnswers.push({ success: false, body: null });
+    expect(await chat.send('Alo nữa', () => {})).toBe(false);
+    expect(client.sent).toHaveLength(3);
+  });
+
   it('opens no conversation when the profile has no care queue', async () => {
     server.use(
       http.post('*/livechat/profile', () =>

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { BaseError, resultData, errorText } from '../../../common';
 import { mutationResult } from '../../../common/mutation-result';
 import { appQueryClient } from '../../../common/query-client';
+import { sendOnceMoreIfLost } from '../../../common/request-key';
 import { appLocator } from '../../../di/locator';
 import {
   liveChatClient,
@@ -115,7 +116,11 @@ export class StringeeViewModel {
       const conversation = await this.conversationToSendIn(client);
       if (!conversation) return false;
       handedOver();
-      const answer = await client.sendMessage(conversation, { text, clientId });
+      // a message whose answer was lost goes once more under its id: the service keeps it once
+      const answer = await sendOnceMoreIfLost(
+        () => client.sendMessage(conversation, { text, clientId }),
+        (sent) => !sent.success && sent.lost === true,
+      );
       if (!answer.success) return false;
       if (this.unsent?.clientId === clientId) this.unsent = null;
       return true;

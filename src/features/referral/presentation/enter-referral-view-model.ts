@@ -22,14 +22,10 @@ export const localInstallDate = (now: Date = new Date()): string => format(now, 
 
 /**
  * The request key of the code last sent: a tap whose answer was lost leaves it to the next tap of
- * the same code, which the server then answers as it answered the lost one. Another code is a new
- * entry with a key of its own.
+ * the same code (on this page or the next opening of it), which the server then answers as it
+ * answered the lost one. Another code is a new entry with a key of its own.
  */
-let keyed: { code: string; key: RequestKey } | null = null;
-function requestKeyOf(code: string): RequestKey {
-  if (keyed?.code !== code) keyed = { code, key: new RequestKey() };
-  return keyed.key;
-}
+const requestKey = new RequestKey();
 
 /**
  * Sends the code exactly as typed with the device's local time, under the tap's request key (sent
@@ -41,16 +37,17 @@ export async function sendReferralCode(code: string, now: Date = new Date()): Pr
   if (appQueryClient.isMutating({ mutationKey: referralKeys.enterCode }) > 0) return { kind: 'busy' };
   const token = tokenProvider.read();
   const installAppDate = localInstallDate(now);
-  const result = await keyedMutationResult(referralKeys.enterCode, requestKeyOf(code), async (requestKey) => {
+  const send = async (key: string) => {
     const sent = await appLocator
       .get(ReferralUseCase)
-      .addReferralCode(token, { dataRequest: { referralCode: code, installAppDate, requestKey } });
+      .addReferralCode(token, { dataRequest: { referralCode: code, installAppDate, requestKey: key } });
     if (sent instanceof BaseError) return sent;
     const user: UserModel = { ...userInfoControllerProvider.user, userReferral: code };
     await appLocator.get(SaveUserUseCase).call({ request: UserModel.toStoredText(user) });
     await userInfoControllerProvider.getUserInfo().catch(() => undefined);
     return sent;
-  });
+  };
+  const result = await keyedMutationResult(referralKeys.enterCode, requestKey, send, undefined, code);
   if (!(result instanceof BaseError)) return { kind: 'accepted' };
   const refusal = refusalOf(result);
   if (refusal) return { kind: 'refused', message: refusal.message ?? '' };

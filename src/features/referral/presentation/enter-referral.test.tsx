@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { installTapClock } from '../../../../packages/core-ui/src/helper/tap-clock-for-tests';
-import { devApi, loseNextAnswer, server } from '../../../../test/dev-api-server';
+import { devApi, server } from '../../../../test/dev-api-server';
 import { startSignedInSample } from '../../../../test/app-registry';
 import { appQueryClient } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
@@ -100,7 +100,7 @@ describe('entering a friend’s code', () => {
   });
 
   it('is told of a code taken whose answer was lost, and a new tap of another code is a new entry', async () => {
-    loseNextAnswer(ADD);
+    devApi.control.arm({ path: '/user/addReferralCode', kind: 'lose' });
     expect(await sendReferralCode('0987654321')).toEqual({ kind: 'accepted' });
     const [first, again] = sent() as { requestKey: string }[];
     expect(again?.requestKey).toBe(first?.requestKey);
@@ -109,8 +109,7 @@ describe('entering a friend’s code', () => {
     // both sends of a tap lost: the next tap of the same code is answered as the lost one was
     appQueryClient.clear();
     devApi.reset();
-    loseNextAnswer(ADD);
-    loseNextAnswer(ADD);
+    devApi.control.arm({ path: '/user/addReferralCode', kind: 'lose', times: 2 });
     expect(await sendReferralCode('0987654321')).toMatchObject({ kind: 'failed' });
     expect(await sendReferralCode('0987654321')).toEqual({ kind: 'accepted' });
     expect(await sendReferralCode('0912345678')).toEqual({

@@ -111,13 +111,16 @@ export const UploadImageSurveyResponse = jsonRecord(() =>
 );
 export type UploadImageSurveyResponse = z.output<typeof UploadImageSurveyResponse.schema>;
 
-/** {"dataRequest": [the questions]}. */
+/** {"dataRequest": [the questions]}, and the key of the customer's tap when there is one. */
 export interface SubmitSurveyRequest {
   dataRequest: QuestionModel[];
+  /** The server answers a send repeated under it as it answered the first. */
+  requestKey?: string | null;
 }
 
 export const SubmitSurveyRequest = {
   toJson: (request: SubmitSurveyRequest) => ({
     dataRequest: request.dataRequest.map((q) => QuestionModel.toJson(q)),
+    ...(request.requestKey ? { requestKey: request.requestKey } : {}),
   }),
 };

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { Success } from '../../../../common';
-import { mutationResult } from '../../../../common/mutation-result';
+import { keyedMutationResult, RequestKey } from '../../../../common/request-key';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
@@ -13,9 +13,14 @@ export interface SubmitSurveyState {
   status: LoadStatus;
 }
 
-/** Sends the survey's answers, once at a time. */
+/**
+ * Sends the survey's answers, once at a time, under the tap's request key: a send whose answer
+ * was lost goes once more under it, and a later tap of the same answers too, so the server
+ * answers it as it answered the lost one.
+ */
 export class SubmitSurveyViewModel {
   readonly store = createStore<SubmitSurveyState>(() => ({ status: 'initial' }));
+  private readonly requestKey = new RequestKey();
 
   /** A send is on its way. */
   busy(): boolean {
@@ -28,10 +33,14 @@ export class SubmitSurveyViewModel {
     this.store.setState({ status: 'loading' });
     const { questionSet, subQuestions } = surveyViewModelProvider.state;
     const token = tokenProvider.read();
-    const result = await mutationResult(popupKeys.submit, () =>
-      appLocator
-        .get(SubmitSurveyUseCase)
-        .call({ request: { dataRequest: submissionOf(questionSet, subQuestions) }, authToken: token }),
+    const dataRequest = submissionOf(questionSet, subQuestions);
+    const result = await keyedMutationResult(
+      popupKeys.submit,
+      this.requestKey,
+      (requestKey) =>
+        appLocator.get(SubmitSurveyUseCase).call({ request: { dataRequest, requestKey }, authToken: token }),
+      undefined,
+      JSON.stringify(dataRequest),
     );
     const status: LoadStatus = result instanceof Success ? 'success' : 'failure';
     this.store.setState({ status });

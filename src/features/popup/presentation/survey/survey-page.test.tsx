@@ -158,7 +158,11 @@ describe('the survey page', () => {
   });
 
   it('sends after the confirmation, then closes and thanks; a failed send stays with the answers', async () => {
-    server.use(http.post('*/life-tips/survey/submit', () => HttpResponse.error(), { once: true }));
+    server.use(
+      http.post('*/life-tips/survey/submit', () => HttpResponse.json({ status: 500 }, { status: 500 }), {
+        once: true,
+      }),
+    );
     const navigator = showPage();
     await screen.findByRole('heading', { name: 'Câu hỏi về Góp ý' });
     await tap(within(question(/tham gia khảo sát/)).getByRole('radio', { name: /gửi ngay/ }));
@@ -201,6 +205,23 @@ describe('the survey page', () => {
     expect(navigator.pop).toHaveBeenCalledTimes(2);
     expect(submits()).toHaveLength(1);
     expect(JSON.stringify(submits()[0]!.body)).toContain('Không, gửi ngay phản hồi này');
+  });
+
+  it('sends answers whose answer was lost once more under their key, and thanks', async () => {
+    devApi.control.arm({ path: '/life-tips/survey/submit', kind: 'lose' });
+    const navigator = showPage();
+    await screen.findByRole('heading', { name: 'Câu hỏi về Góp ý' });
+    await tap(within(question(/tham gia khảo sát/)).getByRole('radio', { name: /gửi ngay/ }));
+    await tap(sendButton());
+    await tap(screen.getByRole('button', { name: AppStrings.base_accept }));
+    expect(await screen.findByText(AppStrings.send_survey_success)).toBeInTheDocument();
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    const keys = devApi.control
+      .entries()
+      .filter((e) => e.path.endsWith('/survey/submit'))
+      .map((e) => (e.body as { requestKey: string }).requestKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it('asks before leaving on back, from the bar or the system, and leaves only on "Thoát"', async () => {

@@ -183,13 +183,14 @@ describe('posting a comment', () => {
 
   it('sends a post whose answer was lost again with its key, and the comment is made once', async () => {
     const vm = await opened();
-    devApi.control.arm({ path: '/dev-api/app/video/comment/save', kind: 'lose' });
+    // the answer lost once: sent again at once; lost twice: the next post of the text goes under it
+    devApi.control.arm({ path: '/dev-api/app/video/comment/save', kind: 'lose', times: 3 });
     expect(await vm.postComment('Một lần thôi')).toMatchObject({ message: expect.stringMatching(/.+/) });
     expect(vm.store.getState().posting).toBeUndefined();
     expect(await vm.postComment('Một lần thôi')).toBeNull();
     const keys = asked('/video/comment/save').map((b) => b.requestKey);
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).toBe(keys[1]);
+    expect(keys).toHaveLength(4);
+    expect(new Set(keys).size).toBe(1);
     expect(vm.store.getState().listComments.filter((c) => c.content === 'Một lần thôi')).toHaveLength(1);
     // a text saved once gets a new key the next time
     await vm.postComment('Một lần thôi');

@@ -4,6 +4,7 @@ import { mutationResult } from '../../../../common/mutation-result';
 import { PagedList, itemsOf, type PagedResult } from '../../../../common/paged-list';
 import { appQueryClient } from '../../../../common/query-client';
 import { queryError, resultData } from '../../../../common/query-result';
+import { keyedMutationResult, RequestKey } from '../../../../common/request-key';
 import { sameOr, setChanged } from '../../../../common/store-changes';
 import { appLocator } from '../../../../di/locator';
 import { tokenProvider } from '../../../authentication';
@@ -97,8 +98,8 @@ export class CommentVideoViewModel {
   private readonly pages = new PagedList<Page>((result) => this.show(result));
   /** The replies' lists of the list shown now, by comment id. */
   private replyLists = new Map<number, PagedList<Page>>();
-  /** The request key of each text being posted, kept until it has been saved. */
-  private readonly requestKeys = new Map<string, string>();
+  /** The request key of the text being posted, kept for its next post while its answer is lost. */
+  private readonly requestKey = new RequestKey();
 
   private show(result: PagedResult<Page>): void {
     const look = listLook(result);
@@ -245,28 +246,31 @@ export class CommentVideoViewModel {
 
   /**
    * Posts a comment (a reply to `parent` when given) and, once saved, loads the first page again.
-   * The text keeps one request key until it is saved, so a post sent again after a lost answer
-   * gives the comment made the first time. A failure is handed back.
+   * The post goes under a request key, sent once more when its answer was lost, and a later post
+   * of the same text keeps it while the answer is lost: the server then gives the comment made
+   * the first time. A failure is handed back.
    */
   async postComment(text: string, parent: CommentInfoResponse | null = null): Promise<BaseError | null> {
     const parentId = parent ? (parent.id ?? 0) : null;
     const draft = `${parentId ?? ''}\n${text}`;
-    const requestKey = this.requestKeys.get(draft) ?? crypto.randomUUID();
-    this.requestKeys.set(draft, requestKey);
     this.store.setState({ posting: parentId });
     const token = tokenProvider.read();
-    const result = await mutationResult(videoKeys.commentSave, () =>
-      appLocator.get(VideoUseCase).commentVideo(token, {
-        videoId: this.videoId,
-        parentId,
-        content: text,
-        isReply: parent !== null,
-        requestKey,
-      }),
+    const result = await keyedMutationResult(
+      videoKeys.commentSave,
+      this.requestKey,
+      (requestKey) =>
+        appLocator.get(VideoUseCase).commentVideo(token, {
+          videoId: this.videoId,
+          parentId,
+          content: text,
+          isReply: parent !== null,
+          requestKey,
+        }),
+      undefined,
+      draft,
     );
     this.store.setState({ posting: undefined });
     if (!(result instanceof Success)) return result as BaseError;
-    this.requestKeys.delete(draft);
     await this.getListComment();
     return null;
   }

@@ -63,7 +63,6 @@ describe('a video’s comments and views', () => {
   it('posts a comment sent again after a lost answer under the same key: one comment', async () => {
     const { vm } = opened({});
     devApi.control.arm({ path: '/video/comment/save', kind: 'lose' });
-    expect(await vm.onCreateComment('Ấm này đun có ồn không?', 3007)).not.toBeNull();
     expect(await vm.onCreateComment('Ấm này đun có ồn không?', 3007)).toBeNull();
     const keys = sent('/video/comment/save').map((b) => b.requestKey);
     expect(keys).toHaveLength(2);

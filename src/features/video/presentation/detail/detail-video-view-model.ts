@@ -3,6 +3,7 @@ import { type BaseError, Success } from '../../../../common/base-result';
 import { mutationResult } from '../../../../common/mutation-result';
 import { appQueryClient } from '../../../../common/query-client';
 import { queryError, resultData } from '../../../../common/query-result';
+import { keyedMutationResult, RequestKey } from '../../../../common/request-key';
 import { appLocator } from '../../../../di/locator';
 import { logger } from '../../../../utils/my-logger';
 import { tokenProvider } from '../../../authentication';
@@ -70,8 +71,8 @@ export function videoProductsQuery(token: string, videoId: number) {
  */
 export class DetailVideoViewModel {
   readonly store = createStore<DetailVideoState>(initialState);
-  /** The request key of each comment text being posted, kept until it has been saved. */
-  private readonly commentKeys = new Map<string, string>();
+  /** The request key of the comment being posted, kept for its next post while its answer is lost. */
+  private readonly commentKey = new RequestKey();
 
   get state(): DetailVideoState {
     return this.store.getState();
@@ -194,25 +195,27 @@ export class DetailVideoViewModel {
   }
 
   /**
-   * Posts a new comment under the video. A text sent again after a failure keeps its request
-   * key, so a comment whose answer was lost is not made twice.
+   * Posts a new comment under the video, under a request key that is sent once more when the
+   * answer was lost and kept for a later post of the same text while it is: a comment whose
+   * answer was lost is not made twice.
    */
   async onCreateComment(text: string, videoId: number): Promise<BaseError | null> {
-    const draft = `${videoId}\n${text}`;
-    const requestKey = this.commentKeys.get(draft) ?? crypto.randomUUID();
-    this.commentKeys.set(draft, requestKey);
     this.store.setState({ createCommentStatus: 'loading' });
     const token = tokenProvider.read();
-    const result = await mutationResult(videoKeys.commentSave, () =>
-      appLocator
-        .get(VideoUseCase)
-        .commentVideo(token, { videoId, parentId: null, content: text, isReply: false, requestKey }),
+    const result = await keyedMutationResult(
+      videoKeys.commentSave,
+      this.commentKey,
+      (requestKey) =>
+        appLocator
+          .get(VideoUseCase)
+          .commentVideo(token, { videoId, parentId: null, content: text, isReply: false, requestKey }),
+      undefined,
+      `${videoId}\n${text}`,
     );
     if (!(result instanceof Success)) {
       this.store.setState({ createCommentStatus: 'failure' });
       return queryError(result);
     }
-    this.commentKeys.delete(draft);
     this.store.setState({ createCommentStatus: 'success' });
     return null;
   }
