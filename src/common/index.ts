@@ -46,6 +46,7 @@ export {
   SideRead,
   LoadFailed,
   FailureLine,
+  LoadMoreFailed,
   SectionRead,
   StripFailure,
   readPhase,

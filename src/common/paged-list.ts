@@ -5,6 +5,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { appQueryClient } from './query-client';
+import { errorText } from './query-result';
 
 export type Pages<P> = InfiniteData<P, number>;
 export type PagedResult<P> = InfiniteQueryObserverResult<Pages<P>, Error>;
@@ -100,3 +101,14 @@ export function itemsOf<P, T>(result: PagedResult<P> | undefined, items: (page: 
 /** The first page is on its way (a further page is not). */
 export const firstPageLoading = (result: PagedResult<unknown>) =>
   result.isFetching && !result.isFetchingNextPage;
+
+/**
+ * Why the last further page got no answer; '' while none failed, and while it is asked again (its
+ * list then shows the failure under its rows with "Thử lại", and asks nothing by itself).
+ */
+export const nextPageFailure = (result: PagedResult<unknown>): string =>
+  result.isFetchNextPageError && !result.isFetching ? errorText(result.error) : '';
+
+/** The `moreFailure` of a `VirtualList`: a further page's failure and its retry, or none. */
+export const moreFailureOf = (message: string, retry: () => void) =>
+  message === '' ? null : { message, retry };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PageEmpty } from '@customer-app/core-ui';
+import { NormalButton, PageEmpty } from '@customer-app/core-ui';
 import { AppStrings } from './string/app-strings';
 import { errorText } from './query-result';
 import styles from './read-state.module.css';
@@ -79,6 +79,16 @@ export function FailureLine({ message, onRetry }: { message: string; onRetry: ()
       <button type="button" onClick={onRetry}>
         {AppStrings.base_retry}
       </button>
+    </div>
+  );
+}
+
+/** At the end of a list whose next page could not be read: why, and a retry of that page. */
+export function LoadMoreFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className={styles.loadMoreFailed} role="alert">
+      <span>{message}</span>
+      <NormalButton.outline text={AppStrings.base_retry} onTap={onRetry} />
     </div>
   );
 }

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { giveListsRoom, scrollListTo } from '../../test/list-room';
 import { AppImage } from '@customer-app/core-ui';
+import { AppStrings } from './string/app-strings';
 import { pickRows, VirtualList } from './virtual-list';
 
 afterEach(() => vi.restoreAllMocks());
@@ -187,5 +189,57 @@ describe('rows added beyond the view, and rows let go', () => {
     expect(shown()).toEqual(['Dòng 1', 'Dòng 2', 'Dòng 3', 'Dòng 4', 'Dòng 5']);
     await waitFor(() => expect(shown()).toHaveLength(9));
     expect(shown().at(-1)).toBe('Dòng 9');
+  });
+});
+
+describe("a virtual list's next page", () => {
+  beforeAll(() => AppStrings.load());
+  const Row = ({ item }: { item: string }) => <span>{item}</span>;
+  const failure = (retry: () => void) => ({ message: 'Không có kết nối Internet!', retry });
+
+  /**
+   * What a list does by itself: drawn with its end in view, its end scrolled out of view and in
+   * again, a page on its way that ends with nothing new, and the list drawn anew.
+   */
+  async function byItself(moreFailure: ReturnType<typeof failure> | null) {
+    giveListsRoom({ view: 300, row: 100 });
+    const asked = vi.fn();
+    const list = (items: readonly string[], busy = false) => (
+      <VirtualList
+        items={items}
+        Item={Row}
+        itemKey={(item) => item}
+        label="Danh sách"
+        estimateRowHeight={100}
+        overscan={0}
+        busy={busy}
+        onEndReached={asked}
+        moreFailure={moreFailure}
+      />
+    );
+    const { rerender, unmount } = render(list(ITEMS.slice(0, 6)));
+    const scroller = screen.getByRole('list', { name: 'Danh sách' });
+    act(() => scrollListTo(scroller, 300));
+    act(() => scrollListTo(scroller, 0));
+    act(() => scrollListTo(scroller, 300));
+    rerender(list(ITEMS.slice(0, 6), true));
+    rerender(list(ITEMS.slice(0, 6), false));
+    unmount();
+    // a short list: its end is in view as it is drawn
+    render(list(ITEMS.slice(0, 2)));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    return asked.mock.calls.length;
+  }
+
+  it('is asked for by the end coming into view, again as a page ends there, and on a new drawing', async () => {
+    expect(await byItself(null)).toBeGreaterThanOrEqual(4);
+  });
+
+  it('after a failed page asks nothing by itself, and its "Thử lại" asks once a tap', async () => {
+    const retry = vi.fn();
+    expect(await byItself(failure(retry))).toBe(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('Không có kết nối Internet!');
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from '@tanstack/react-virtual';
 import { shallow } from 'zustand/vanilla/shallow';
 import { InstantImages } from '@customer-app/core-ui';
+import { LoadMoreFailed } from './read-state';
 import { ListScrollPace } from './scroll-pace';
 import styles from './virtual-list.module.css';
 
@@ -83,9 +84,16 @@ export interface VirtualListProps<T> {
   /**
    * Asked whenever the last row is in view: when it comes into view, and again after each page
    * has come (or `busy` has ended) while it stays there, so a call refused while a page was on
-   * its way is made again.
+   * its way is made again; never while `moreFailure` is set.
    */
   onEndReached?: () => void;
+  /**
+   * The next page could not be read: why, and its retry. The list then shows that under its rows
+   * with "Thử lại" in place of `footer`, and asks nothing by itself (not as its end comes into
+   * view again, nor as a page or `busy` ends, nor as its rows are drawn again): only a tap on
+   * "Thử lại" asks again, once a tap.
+   */
+  moreFailure?: { message: string; retry: () => void } | null;
   /** How many rows before the last one already count as the end; 0 by default. */
   ahead?: number;
   /** Rows drawn beyond the visible ones, above and below; 3 by default. */
@@ -129,6 +137,7 @@ export function VirtualList<T>({
   rowsAddedAtOnce = Infinity,
   busy = false,
   footer,
+  moreFailure = null,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const rowCount = Math.ceil(items.length / columns);
@@ -194,11 +203,15 @@ export function VirtualList<T>({
   });
 
   const endReached = useRef(onEndReached);
+  // a failed next page is asked again from its "Thử lại" only: the end staying in view (or coming
+  // into it again as the failure's row scrolls in and out) would ask on and on
+  const failed = useRef(moreFailure !== null);
   useEffect(() => {
     endReached.current = onEndReached;
+    failed.current = moreFailure !== null;
   });
   useEffect(() => {
-    if (atEnd && !busy) endReached.current?.();
+    if (atEnd && !busy && !failed.current) endReached.current?.();
   }, [atEnd, busy, items.length]);
 
   return (
@@ -228,7 +241,7 @@ export function VirtualList<T>({
           ))}
         </InstantImages>
       </div>
-      {footer}
+      {moreFailure ? <LoadMoreFailed message={moreFailure.message} onRetry={moreFailure.retry} /> : footer}
     </div>
   );
 }

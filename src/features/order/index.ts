@@ -34,7 +34,7 @@ export { ProductOrderView } from './presentation/lists/product-order-view';
 export { TechnicalOrderView } from './presentation/lists/technical-order-view';
 export { OrderAllStatus } from './presentation/lists/order-all-status';
 // The progress row and the retry row at the end of a list that loads more, for other lists too.
-export { LoadingMoreRowWidget, LoadMoreFailed } from './presentation/load-more-rows';
+export { LoadingMoreRowWidget } from './presentation/load-more-rows';
 
 /** A shop order's detail ("/orderDetail"); the order is set on `orderDetailProvider` first. */
 export const orderDetailPage: PageLoader<undefined> = () =>

@@ -5,7 +5,7 @@ import { translate, type TextKey } from '../../../common/string/app-strings';
 import { AWAITING_PAYMENT, AWAITING_PAYMENT_TEXT, type OrderStatusChip } from '../../../entities/order';
 import styles from './order-widgets.module.css';
 
-export { LoadingMoreRowWidget, LoadMoreFailed } from './load-more-rows';
+export { LoadingMoreRowWidget } from './load-more-rows';
 
 /** A decimal text as money; an absent or unreadable amount is 0. */
 export function money(value: string | number | null | undefined): string {

@@ -1,4 +1,9 @@
-import { firstPageLoading, type PagedList, type PagedResult } from '../../../common/paged-list';
+import {
+  firstPageLoading,
+  type PagedList,
+  type PagedResult,
+  nextPageFailure,
+} from '../../../common/paged-list';
 import { resultData, errorText } from '../../../common/query-result';
 import { appLocator } from '../../../di/locator';
 import type { VideoInfoResponse } from '../data/records/video-records';
@@ -74,7 +79,6 @@ export interface ListLook<T> {
 
 export function listLook<T>(result: PagedResult<ListPage<T>>): ListLook<T> {
   const firstFailed = result.isError && !result.isFetchNextPageError && !result.isFetching;
-  const moreFailed = result.isFetchNextPageError && !result.isFetching;
   return {
     items: result.data?.pages.flatMap((p) => p.content) ?? [],
     status: firstPageLoading(result)
@@ -85,6 +89,6 @@ export function listLook<T>(result: PagedResult<ListPage<T>>): ListLook<T> {
           ? 'loadMore'
           : 'success',
     firstError: firstFailed ? errorText(result.error) : '',
-    moreError: moreFailed ? errorText(result.error) : '',
+    moreError: nextPageFailure(result),
   };
 }

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { errorText } from '../../../../common/query-result';
 import { VirtualList } from '../../../../common/virtual-list';
 import type { Order } from '../../../../entities/order';
-import { LoadMoreFailed } from '../order-widgets';
 import type { PagedOrdersState } from './order-list-view-models';
 import styles from './order-lists.module.css';
 
@@ -53,9 +52,7 @@ export function OrderVirtualList({
       rowsAddedAtOnce={ORDER_ROWS_ADDED_AT_ONCE}
       ahead={ORDER_AHEAD}
       onEndReached={loadMore}
-      footer={
-        state.moreFailed ? <LoadMoreFailed message={errorText(state.error)} onRetry={loadMore} /> : null
-      }
+      moreFailure={state.moreFailed ? { message: errorText(state.error), retry: loadMore } : null}
     />
   );
 }

@@ -12,7 +12,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../router/route-definition';
 import { useStoredToken } from '../../../authentication';
-import { LoadMoreFailed } from '../../../order';
+import { LoadMoreFailed } from '../../../../common/read-state';
 import type { PostsCategoryModel } from '../../data/records/posts-records';
 import { CollapsingHeaderPage } from '../detail/collapsing-header-page';
 import { PostsLifeTipItem, tipKey } from '../list/posts-life-tip-item';

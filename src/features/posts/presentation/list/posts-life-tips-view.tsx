@@ -9,8 +9,8 @@ import {
 } from '@customer-app/core-ui';
 import { LoadFailed } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { moreFailureOf } from '../../../../common/paged-list';
 import { VirtualList } from '../../../../common/virtual-list';
-import { LoadMoreFailed } from '../../../order';
 import { PostsLifeTipsLoading } from './posts-life-tips-loading';
 import { PostsLifeTipsViewModel } from './posts-life-tips-view-model';
 import { TipCell, tipKey } from './posts-life-tip-item';
@@ -67,13 +67,8 @@ export function PostsLifeTipsView({ token }: { token: string | undefined }) {
           ahead={1}
           busy={state.status === 'loadMore'}
           onEndReached={loadMore}
-          footer={
-            state.status === 'loadMore' ? (
-              <CircularProgressIndicatorWidget height={50} />
-            ) : state.moreError !== '' ? (
-              <LoadMoreFailed message={state.moreError} onRetry={loadMore} />
-            ) : null
-          }
+          moreFailure={moreFailureOf(state.moreError, loadMore)}
+          footer={state.status === 'loadMore' ? <CircularProgressIndicatorWidget height={50} /> : null}
         />
       )}
     </RefreshIndicatorWidget>

@@ -1,6 +1,11 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
-import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
+import {
+  PagedList,
+  firstPageLoading,
+  type PagedResult,
+  nextPageFailure,
+} from '../../../../common/paged-list';
 import { errorText } from '../../../../common/query-result';
 import { appQueryClient } from '../../../../common/query-client';
 import { sameOr, setChanged } from '../../../../common/store-changes';
@@ -51,7 +56,6 @@ export class TipsList {
 
   private show(result: PagedResult<PostsModel[]>): void {
     const firstFailed = result.isError && !result.isFetchNextPageError && !result.isFetching;
-    const moreFailed = result.isFetchNextPageError && !result.isFetching;
     const tips = result.data?.pages.flat() ?? [];
     setChanged(this.store, {
       tips: sameOr(this.state.tips, tips),
@@ -65,7 +69,7 @@ export class TipsList {
               ? 'loadMore'
               : 'success',
       error: firstFailed ? errorText(result.error) : '',
-      moreError: moreFailed ? errorText(result.error) : '',
+      moreError: nextPageFailure(result),
     });
   }
 

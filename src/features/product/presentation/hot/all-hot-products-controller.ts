@@ -1,6 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../../common';
-import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
+import {
+  PagedList,
+  firstPageLoading,
+  nextPageFailure,
+  type PagedResult,
+} from '../../../../common/paged-list';
 import { sameOr, setChanged } from '../../../../common/store-changes';
 import { tokenProvider } from '../../../authentication';
 import type { ProductModel } from '../../../../entities/product';
@@ -13,12 +18,14 @@ export interface AllHotProductsState {
   isLoading: boolean;
   /** Why the first page got no answer; '' once one answered. */
   loadError: string;
+  /** Why the last further page got no answer; '' while none failed. */
+  moreError: string;
 }
 
 /**
  * The page of all hot products, 10 at a time, as an infinite query keyed by the customer. The
- * page number moves on only when a page has come back, so a page that failed is asked again at
- * the next scroll; one further page at most is on its way, and a refresh starts the list over
+ * page number moves on only when a page has come back, so a page that failed is asked again by
+ * its "Thử lại"; one further page at most is on its way, and a refresh starts the list over
  * (an answer of the list it replaced lands in no list shown).
  */
 export class AllHotProductsController {
@@ -26,6 +33,7 @@ export class AllHotProductsController {
     products: [],
     isLoading: false,
     loadError: '',
+    moreError: '',
   }));
   private readonly pages = new PagedList<ProductModel[]>((result) => this.show(result));
 
@@ -36,6 +44,7 @@ export class AllHotProductsController {
       isLoading: firstPageLoading(result),
       loadError:
         result.isError && !result.isFetchNextPageError && !result.isFetching ? errorText(result.error) : '',
+      moreError: nextPageFailure(result),
     });
   }
 

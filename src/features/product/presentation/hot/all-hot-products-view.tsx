@@ -6,6 +6,7 @@ import { ProductGridView } from '../cards/product-grid-view';
 import { ProductGridViewLoading } from '../cards/product-grid-view-loading';
 import { AllHotProductsController } from './all-hot-products-controller';
 import { LoadFailed } from '../../../../common/read-state';
+import { moreFailureOf } from '../../../../common/paged-list';
 import { VirtualList } from '../../../../common/virtual-list';
 import type { ProductModel } from '../../../../entities/product';
 import styles from './hot-products.module.css';
@@ -35,7 +36,7 @@ function useScreenWidth(): number {
 /** All hot products in two columns, paged as the customer scrolls, with pull to refresh. */
 export function AllHotProductsView() {
   const [controller] = useState(() => new AllHotProductsController());
-  const { products, isLoading, loadError } = useStore(controller.store);
+  const { products, isLoading, loadError, moreError } = useStore(controller.store);
   const width = useScreenWidth();
 
   useEffect(() => {
@@ -75,6 +76,7 @@ export function AllHotProductsView() {
           cellStyle={{ aspectRatio: hotCellAspect(width), minWidth: 0 }}
           busy={isLoading}
           onEndReached={() => void controller.loadMore()}
+          moreFailure={moreFailureOf(moreError, () => void controller.loadMore())}
         />
       </RefreshIndicatorWidget>
     );

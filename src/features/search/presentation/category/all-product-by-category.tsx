@@ -33,6 +33,7 @@ import {
 import { AllProductFilterBottomSheet } from './all-product-filter-bottom-sheet';
 import styles from './all-product-by-category.module.css';
 import { LoadFailed } from '../../../../common/read-state';
+import { moreFailureOf } from '../../../../common/paged-list';
 import { VirtualList } from '../../../../common/virtual-list';
 
 /** Cells are 1 wide for 1.55 high on screens wider than 360, else 1 for 1.65. */
@@ -50,7 +51,7 @@ const productKey = (product: ProductModel, i: number) => `${product.productId ??
 /** Every product of one category, ten at a time, sorted by a tab and narrowed by a price filter. */
 export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel>) {
   const navigator = useNavigator();
-  const { products, searchState, loadError } = useCategoryProducts();
+  const { products, searchState, loadError, moreError } = useCategoryProducts();
   const filter = useCategoryFilter();
   const categoryId = group.productGroupId;
 
@@ -93,6 +94,7 @@ export function AllProductByCategory({ arg: group }: PageProps<ProductGroupModel
           cellStyle={{ aspectRatio: categoryCellAspect(window.innerWidth) }}
           busy={searchState !== SearchStateType.done}
           onEndReached={() => onSearch(true)}
+          moreFailure={moreFailureOf(moreError, () => onSearch(true))}
         />
         {searchState === SearchStateType.loadingMore ? (
           <div className={styles.more}>

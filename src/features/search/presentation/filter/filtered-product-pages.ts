@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { resultData, SealedResult, type BaseResult, errorText, refusedAsEmpty } from '../../../../common';
-import { itemsOf, PagedList, type PagedResult } from '../../../../common/paged-list';
+import { itemsOf, nextPageFailure, PagedList, type PagedResult } from '../../../../common/paged-list';
 import { AppStrings } from '../../../../common/string/app-strings';
 import type { ProductModel } from '../../../../entities/product';
 import type { ProductResponse } from '../../../product';
@@ -35,6 +35,8 @@ export interface FilteredProductsState {
   searchState: SearchStateType;
   /** Why the last first page got no answer (no connection, a bad answer); '' once one answered. */
   loadError: string;
+  /** Why the last further page got no answer; '' while none failed. */
+  moreError: string;
 }
 
 type Page = NonNullable<ProductResponse['data']>;
@@ -52,6 +54,7 @@ function shown(result: PagedResult<Page>): FilteredProductsState {
         ? SearchStateType.loading
         : SearchStateType.done,
     loadError: firstFailed && !result.isFetching ? errorText(result.error) || AppStrings.error_retry : '',
+    moreError: nextPageFailure(result),
   };
 }
 
@@ -76,6 +79,7 @@ export class FilteredProductPages<Q> {
     products: [],
     searchState: SearchStateType.done,
     loadError: '',
+    moreError: '',
   }));
   private readonly pages = new PagedList<Page>((result) => this.store.setState(shown(result)));
 

@@ -1,7 +1,12 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { resultData, type PageContent, errorText, refusedAsEmpty } from '../../../../common';
-import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
+import {
+  PagedList,
+  firstPageLoading,
+  nextPageFailure,
+  type PagedResult,
+} from '../../../../common/paged-list';
 import { sameOr, setChanged } from '../../../../common/store-changes';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
@@ -23,6 +28,8 @@ export interface SearchDetailState {
   firstPageLoading: boolean;
   /** Why the last first page got no answer (no connection, a bad answer); '' once one answered. */
   loadError: string;
+  /** Why the last further page got no answer; '' while none failed. */
+  moreError: string;
 }
 
 /** A first page of another keyword or kind than the one shown is on its way. */
@@ -36,7 +43,7 @@ const emptyPage = (): PageContent<ProductModel> => ({ content: [], totalElements
  * customer, the kind and the keyword. A first page starts its list over and the page follows the
  * latest first page only (a slower earlier answer, a running next page, land in their own
  * queries); the page index moves only on an answer with status 200, so a failed page is asked
- * again at the next scroll.
+ * again by its "Thử lại".
  */
 export class SearchHomePageDetailViewModel {
   readonly store = createStore<SearchDetailState>(() => ({
@@ -45,6 +52,7 @@ export class SearchHomePageDetailViewModel {
     askedFor: null,
     firstPageLoading: false,
     loadError: '',
+    moreError: '',
   }));
   private readonly pages = new PagedList<PageContent<ProductModel>>((result) =>
     this.show(result, this.store.getState().askedFor),
@@ -74,6 +82,7 @@ export class SearchHomePageDetailViewModel {
         result.isError && !result.isFetchNextPageError && !loading
           ? errorText(result.error) || AppStrings.error_retry
           : '',
+      moreError: nextPageFailure(result),
     });
   }
 

@@ -19,6 +19,7 @@ import {
 } from './search-home-page-detail-view-model';
 import styles from './search-home.module.css';
 import { LoadFailed } from '../../../../common/read-state';
+import { moreFailureOf } from '../../../../common/paged-list';
 import { VirtualList } from '../../../../common/virtual-list';
 import type { ProductModel } from '../../../../entities/product';
 
@@ -55,6 +56,7 @@ export function SearchHomePageDetailView({ arg }: PageProps<SearchArgument>) {
     wait.current = setTimeout(() => void viewModel.getListProduct(value, arg.type), RETYPE_WAIT_MS);
   };
 
+  const loadMore = () => void viewModel.loadMoreProduct(text, arg.type);
   let body;
   // a retry after a failure shows the loading look, not the failure again
   if (isSwitching(state) || (state.firstPageLoading && state.loadError !== '')) body = <ListViewLoading />;
@@ -81,7 +83,8 @@ export function SearchHomePageDetailView({ arg }: PageProps<SearchArgument>) {
           paddingX={16}
           paddingY={16}
           busy={state.firstPageLoading}
-          onEndReached={() => void viewModel.loadMoreProduct(text, arg.type)}
+          onEndReached={loadMore}
+          moreFailure={moreFailureOf(state.moreError, loadMore)}
         />
       </RefreshIndicatorWidget>
     );

@@ -12,7 +12,7 @@ import {
   useList,
   useListRead,
 } from './product-search-view-models';
-import { VirtualList } from '../../../../common/virtual-list';
+import { VirtualList, type VirtualListProps } from '../../../../common/virtual-list';
 import styles from './product-search.module.css';
 
 /** Product cards are 1 wide for 1.65 high, their picture (screen width − 44) / 2 high. */
@@ -55,12 +55,15 @@ export function VirtualProductGrid({
   label,
   busy,
   onEndReached,
+  moreFailure,
   footer,
 }: {
   products: ProductModel[];
   label: string;
   busy: boolean;
   onEndReached: () => void;
+  /** The next page could not be read: why, and its retry (see `VirtualList`). */
+  moreFailure: VirtualListProps<ProductModel>['moreFailure'];
   footer: ReactNode;
 }) {
   return (
@@ -77,6 +80,7 @@ export function VirtualProductGrid({
       cellStyle={CELL_STYLE}
       busy={busy}
       onEndReached={onEndReached}
+      moreFailure={moreFailure}
       footer={footer}
     />
   );

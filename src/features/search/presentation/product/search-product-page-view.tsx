@@ -38,6 +38,7 @@ import {
 } from './product-search-view-models';
 import styles from './product-search.module.css';
 import { LoadFailed } from '../../../../common/read-state';
+import { moreFailureOf } from '../../../../common/paged-list';
 
 type Section = 'preview' | 'suggestions' | 'results';
 
@@ -48,7 +49,7 @@ interface TabViewProps {
 
 /** The results: the sort tabs over the grid, the next page asked whenever its end comes into view. */
 function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
-  const { products, searchState, loadError } = useResults();
+  const { products, searchState, loadError, moreError } = useResults();
   // built anew with the section, so it opens on the first tab
   const tab = useSortTab(filterProvider, () => onSearch());
 
@@ -63,6 +64,7 @@ function SearchProductTabView({ onSearch, onClear }: TabViewProps) {
         label="Kết quả tìm kiếm"
         busy={searchState !== SearchStateType.done}
         onEndReached={() => onSearch(true)}
+        moreFailure={moreFailureOf(moreError, () => onSearch(true))}
         footer={
           searchState === SearchStateType.loadingMore ? (
             <div className={styles.more}>

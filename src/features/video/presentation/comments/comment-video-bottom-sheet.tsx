@@ -12,9 +12,10 @@ import {
 } from '@customer-app/core-ui';
 import { BaseError } from '../../../../common/base-result';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { moreFailureOf } from '../../../../common/paged-list';
 import { VirtualList } from '../../../../common/virtual-list';
 import { connectivity } from '../../../../platform/connectivity';
-import { LoadMoreFailed, LoadingMoreRowWidget } from '../../../order';
+import { LoadingMoreRowWidget } from '../../../order';
 import type { CommentInfoResponse } from '../../data/records/video-records';
 import {
   CommentVideoViewModel,
@@ -192,13 +193,8 @@ export function CommentVideoBottomSheet({ videoId }: { videoId: number }) {
             estimateRowHeight={72}
             paddingX={16}
             busy={status === 'loadMore'}
-            // after a failed page only "Thử lại" asks again
-            onEndReached={() => {
-              if (state.moreError === '') loadMore();
-            }}
-            footer={
-              state.moreError !== '' ? <LoadMoreFailed message={state.moreError} onRetry={loadMore} /> : null
-            }
+            onEndReached={loadMore}
+            moreFailure={moreFailureOf(state.moreError, loadMore)}
           />
         </Actions.Provider>
         {status === 'loadMore' ? (

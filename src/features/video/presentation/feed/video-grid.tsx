@@ -1,7 +1,7 @@
 import { createContext, memo, useContext } from 'react';
 import { Assets, BlurWidget, CircularProgressIndicatorWidget } from '@customer-app/core-ui';
+import { moreFailureOf } from '../../../../common/paged-list';
 import { VirtualList } from '../../../../common/virtual-list';
-import { LoadMoreFailed } from '../../../order';
 import type { VideoInfoResponse } from '../../data/records/video-records';
 import { VideoItemWidget } from './video-item-widget';
 
@@ -39,7 +39,7 @@ export interface VideoGridProps {
 /**
  * Videos in two columns of cards, drawn as they come into view, 16 from the sides. The next
  * page is asked as the last row comes into view, with a spinner under the grid; after a failed
- * one, only "Thử lại" under the grid asks again (the end staying in view would ask on and on).
+ * one, only "Thử lại" under the grid asks again.
  */
 export function VideoGrid({
   videos,
@@ -66,16 +66,9 @@ export function VideoGrid({
         paddingY={paddingY}
         cellStyle={CARD_STYLE}
         busy={busy || loadingMore}
-        onEndReached={() => {
-          if (moreError === '') onLoadMore();
-        }}
-        footer={
-          loadingMore ? (
-            <CircularProgressIndicatorWidget height={50} />
-          ) : moreError !== '' ? (
-            <LoadMoreFailed message={moreError} onRetry={onLoadMore} />
-          ) : null
-        }
+        onEndReached={onLoadMore}
+        moreFailure={moreFailureOf(moreError, onLoadMore)}
+        footer={loadingMore ? <CircularProgressIndicatorWidget height={50} /> : null}
       />
     </OpenVideo.Provider>
   );

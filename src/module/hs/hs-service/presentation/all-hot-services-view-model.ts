@@ -1,6 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 import { resultData, errorText, refusedAsEmpty } from '../../../../common';
-import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
+import {
+  PagedList,
+  firstPageLoading,
+  nextPageFailure,
+  type PagedResult,
+} from '../../../../common/paged-list';
 import { appLocator } from '../../../../di/locator';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import { HotServiceUseCase } from '../domain/use-cases/hot-service-use-case';
@@ -15,6 +20,8 @@ export interface AllHotServiceState {
   isLoading: boolean;
   /** Why the first page got no answer; '' once one answered. */
   loadError: string;
+  /** Why the last further page got no answer; '' while none failed. */
+  moreError: string;
 }
 
 /** One page of hot services; a refused answer is a page without services. */
@@ -29,10 +36,15 @@ async function hotServicesPage(page: number): Promise<ServiceModel[]> {
 /**
  * All hot services, page after page. The next page is asked only while every page so far came
  * full, one at a time, and the page number moves on only with a page that came back, so a page
- * that failed is asked again at the next scroll. A refresh starts over from the first page.
+ * that failed is asked again by its "Thử lại". A refresh starts over from the first page.
  */
 export class AllHotServiceViewModel {
-  readonly store = createStore<AllHotServiceState>(() => ({ services: [], isLoading: false, loadError: '' }));
+  readonly store = createStore<AllHotServiceState>(() => ({
+    services: [],
+    isLoading: false,
+    loadError: '',
+    moreError: '',
+  }));
   private readonly pages = new PagedList<ServiceModel[]>((result) => this.show(result));
 
   private show(result: PagedResult<ServiceModel[]>): void {
@@ -41,6 +53,7 @@ export class AllHotServiceViewModel {
       isLoading: firstPageLoading(result),
       loadError:
         result.isError && !result.isFetchNextPageError && !result.isFetching ? errorText(result.error) : '',
+      moreError: nextPageFailure(result),
     });
   }
 

@@ -9,6 +9,7 @@ import {
 } from '@customer-app/core-ui';
 import { LoadFailed } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { moreFailureOf } from '../../../../common/paged-list';
 import { VirtualList } from '../../../../common/virtual-list';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
@@ -24,7 +25,8 @@ const serviceKey = (service: ServiceModel, i: number) => `${service.productId ??
 export function AllHotServices({ onBook }: { onBook: BookService }) {
   const navigator = useNavigator();
   const [viewModel] = useState(allHotServiceProvider);
-  const { services, isLoading, loadError } = useStore(viewModel.store);
+  const { services, isLoading, loadError, moreError } = useStore(viewModel.store);
+  const more = () => void viewModel.getAllListHotService({ loadMore: true });
   const [Cell] = useState(() =>
     memo(function HotServiceCell({ item }: { item: ServiceModel }) {
       return <HsServiceItem service={item} onBook={(service) => onBook(navigator, service)} />;
@@ -51,7 +53,8 @@ export function AllHotServices({ onBook }: { onBook: BookService }) {
           gap={12}
           paddingX={16}
           paddingY={12}
-          onEndReached={() => void viewModel.getAllListHotService({ loadMore: true })}
+          onEndReached={more}
+          moreFailure={moreFailureOf(moreError, more)}
         />
       </RefreshIndicatorWidget>
     );

@@ -1,6 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../../common';
-import { PagedList, firstPageLoading, type PagedResult } from '../../../../common/paged-list';
+import {
+  PagedList,
+  firstPageLoading,
+  nextPageFailure,
+  type PagedResult,
+} from '../../../../common/paged-list';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import {
   fetchHsSearchPage,
@@ -19,6 +24,8 @@ export interface SearchHsResultsState {
   searchState: SearchHsStateType;
   /** Why the first page got no answer; '' once one answered. */
   loadError: string;
+  /** Why the last further page got no answer; '' while none failed. */
+  moreError: string;
 }
 
 /** The next page while the server counts more results than are shown (or, without a count, while pages come full). */
@@ -45,6 +52,7 @@ export class GetListServiceHsViewModel {
     total: 0,
     searchState: 'done',
     loadError: '',
+    moreError: '',
   }));
   private readonly pages = new PagedList<ResultPage>((result) => this.show(result));
 
@@ -57,6 +65,7 @@ export class GetListServiceHsViewModel {
       searchState: firstPageLoading(result) ? 'loading' : 'done',
       loadError:
         result.isError && !result.isFetchNextPageError && !result.isFetching ? errorText(result.error) : '',
+      moreError: nextPageFailure(result),
     });
   }
 

@@ -14,6 +14,7 @@ import { useKeywords } from '../../../../common/keyword-history';
 import { appQueryClient } from '../../../../common/query-client';
 import { LoadFailed, SectionRead, type ReadState } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { moreFailureOf } from '../../../../common/paged-list';
 import { VirtualList } from '../../../../common/virtual-list';
 import type { ServiceModel } from '../../../../entities/hs-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
@@ -235,6 +236,7 @@ export function SearchProductHsTabView({
         paddingX={16}
         paddingY={8}
         onEndReached={onMore}
+        moreFailure={moreFailureOf(state.moreError, onMore)}
         footer={
           canShowMore(state) ? (
             <InkWellWidget className={styles.more} onTap={onMore}>
