@@ -192,3 +192,34 @@ test('a tap on a home banner opens its detail page', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Chi tiết bài viết' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tết sum vầy' })).toBeVisible();
 });
+
+test('a tab keeps its place while another shows, and shows it again as it was', async ({ page }) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  await expect(page.getByRole('region', { name: 'Sản phẩm nổi bật' })).toBeVisible();
+  // the home's own scroll view, scrolled down a way
+  await page.getByRole('region', { name: 'Trang chủ' }).evaluate((home) => {
+    const view = [...home.querySelectorAll<HTMLElement>('*')].find(
+      (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 600,
+    )!;
+    view.dataset.testScroller = 'home';
+    view.scrollTo(0, 600);
+  });
+  const home = page.locator('[data-test-scroller="home"]');
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(600);
+
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Video' }));
+  const trend = page.getByRole('region', { name: 'Video' }).getByRole('list', { name: 'Xu hướng' });
+  await expect(trend.getByRole('listitem').first()).toContainText('Ấm siêu tốc: chọn loại nào an toàn');
+  await trend.evaluate((el) => el.scrollTo(0, 400));
+  await expect(page.getByRole('region', { name: 'Sản phẩm nổi bật' })).toBeHidden();
+
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Trang chủ' }));
+  await expect(page.getByRole('region', { name: 'Sản phẩm nổi bật' })).toBeVisible();
+  expect(await home.evaluate((el) => el.scrollTop)).toBe(600);
+  await snap(page, 'shell-home-kept');
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Video' }));
+  expect(await trend.evaluate((el) => el.scrollTop)).toBe(400);
+  await expect(trend.getByRole('listitem').filter({ hasText: 'lượt xem' }).first()).toBeVisible();
+  await snap(page, 'shell-video-kept');
+});
