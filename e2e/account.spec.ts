@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, logInOnLoginPage, passFirstStart, startSignedIn, tap } from './shell-helpers';
+import {
+  bottomBar,
+  logInOnLoginPage,
+  passFirstStart,
+  startSignedIn,
+  startSignedInWithPhone,
+  tap,
+} from './shell-helpers';
+import { turn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -59,6 +67,65 @@ test('a customer edits the profile from the account tab and the new name is show
     dob: null,
     gender: null,
   });
+});
+
+test('a saved profile goes to the customer record first, and is what the page shows after a reload', async ({
+  page,
+  request,
+}) => {
+  // a fixed day, so that the birthday the wheels reach is known
+  await page.clock.setFixedTime(new Date('2025-03-05T10:00:00+07:00'));
+  await startSignedInWithPhone(page, request);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
+  await tap(page, page.getByRole('button', { name: 'Thông tin tài khoản' }));
+  await tap(page, page.getByRole('button', { name: 'Email' }));
+  await expect(page).toHaveURL(/\/accountEdit$/);
+
+  await page.getByLabel('Họ và tên').fill('trần thị mai');
+  await page.getByLabel('Email').fill('mai.tran@example.vn');
+  await tap(page, page.getByRole('button', { name: /^Ngày sinh:/ }));
+  const dates = page.getByRole('dialog', { name: 'Chọn ngày sinh' });
+  const year = dates.getByRole('spinbutton', { name: 'Năm' });
+  await turn(year, -35);
+  await expect(year).toHaveAttribute('aria-valuetext', '1990');
+  await tap(page, dates.getByRole('button', { name: 'Xác nhận' }));
+  await expect(page.getByRole('button', { name: 'Ngày sinh: 1990-03-05' })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: /^Giới tính:/ }));
+  const genders = page.getByRole('dialog', { name: 'Chọn giới tính' });
+  await genders.getByLabel('Nữ').check();
+  await tap(page, genders.getByRole('button', { name: 'Xác nhận' }));
+  await expect(page.getByRole('button', { name: 'Giới tính: Nữ' })).toBeVisible();
+  await snap(page, 'account-edit-full');
+  await tap(page, page.getByRole('button', { name: 'Lưu thay đổi' }));
+  await expect(page.getByText('Cập nhật thông tin thành công')).toBeVisible();
+
+  // the customer record went out first, in the customer-information system's form
+  const log = await devApiRequests(request, '');
+  const asked = log.map((r) => r.path).filter((p) => /get-cusB2C-by-phone|changePersonalInformation/.test(p));
+  expect(asked).toEqual([
+    expect.stringMatching(/get-cusB2C-by-phone$/),
+    expect.stringMatching(/changePersonalInformation$/),
+  ]);
+  expect(log.find((r) => r.path.endsWith('get-cusB2C-by-phone'))!.body).toEqual({
+    customerId: 1001,
+    phone: '0912345678',
+    fullName: 'Trần Thị Mai',
+    mail: 'mai.tran@example.vn',
+    system: 'TOVEK',
+    gender: 0,
+    birthday: '1990/3/5',
+  });
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/accountInfomation$/);
+  const header = page.getByLabel('Cập nhật thông tin', { exact: true });
+  await expect(header.getByText('Trần Thị Mai')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Email/ })).toContainText('mai.tran@example.vn');
+  await expect(page.getByRole('button', { name: /^Ngày sinh/ })).toContainText('1990-03-05');
+  await expect(page.getByRole('button', { name: /^Giới tính/ })).toContainText('Nữ');
+  await expect(page.locator('#launch-screen')).toHaveCSS('opacity', '0');
+  await snap(page, 'account-information-reloaded');
 });
 
 test('the two-factor switch turns on from the settings, and the app information is shown', async ({

@@ -38,6 +38,9 @@ export { useToken } from './presentation/user-info-controller';
 export { useStoredToken, useUserRead } from './presentation/use-stored-token';
 export { LogInInvite } from './presentation/log-in-invite';
 export { checkPassword } from './presentation/password/password-check';
+export { accountUseCase } from './di/account-use-cases';
+export { UpdateCusB2cByPhoneUseCase } from './domain/use-cases/registration-use-cases';
+export { CIM_SYSTEM, type CimUserModelInput } from './data/records/cim/cim-user-model';
 
 /** The log-in page; its optional extra is a callback run after the log-in in place of going to the root page. */
 export const loginPage: PageLoader<(() => void) | undefined> = () =>

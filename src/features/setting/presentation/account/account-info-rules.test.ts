@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { StringUtils } from '../../../../utils/string-utils';
-import { capitalizeEachWord, isOlderThanSixteenYears, readDate, storedDob } from './account-info-rules';
+import {
+  capitalizeEachWord,
+  cimBirthday,
+  isOlderThanSixteenYears,
+  readDate,
+  storedDob,
+} from './account-info-rules';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -29,6 +35,17 @@ describe('reading a birth date the server sent', () => {
     expect(storedDob(text)).toBe(dob);
     expect(readDate(text) === undefined).toBe(dob === null);
   });
+});
+
+describe('the birthday the customer-information system takes', () => {
+  it.each([
+    ['1990-01-05', '1990/1/5'],
+    ['1990-12-25', '1990/12/25'],
+    ['2001-10-09T00:00:00', '2001/10/9'],
+    ['05/01/1990', null],
+    ['', null],
+    [null, null],
+  ])('"%s" → %s', (dob, birthday) => expect(cimBirthday(dob)).toBe(birthday));
 });
 
 describe('the profile form', () => {

@@ -37,6 +37,15 @@ export function genderText(gender: number | null | undefined, fallback: string):
   return fallback;
 }
 
+/**
+ * A birth date as the customer-information system takes it: the year, the month and the day
+ * without leading zeros, joined by "/" (1990/1/5); null for a text that is no date.
+ */
+export function cimBirthday(dob: string | null | undefined): string | null {
+  const date = readDate(dob);
+  return date ? `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}` : null;
+}
+
 /** The birth date the customer has, as "yyyy-MM-dd"; null when there is none that can be read. */
 export function storedDob(dateOfBirth: string | null | undefined): string | null {
   const date = readDate(dateOfBirth);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
@@ -82,6 +82,100 @@ describe('the profile change', () => {
     expect(bodiesTo('/user/changePersonalInformation')).toHaveLength(1);
     expect(page.state).toBe('success');
     expect(avatar.state).toBe('none');
+  });
+});
+
+describe('the customer record sent before the profile', () => {
+  const change = {
+    fullName: 'Trần Thị Mai',
+    emailAddress: 'mai.tran@example.vn',
+    dob: '1990-01-05',
+    gender: 0,
+    userId: 1001,
+    avatar: '',
+    phoneNumber: '0912345678',
+  };
+  // the order in which the two requests leave the app
+  let sent: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.endsWith('/get-cusB2C-by-phone')) sent.push('customer record');
+    if (path.endsWith('/changePersonalInformation')) sent.push('profile');
+  };
+  beforeEach(() => {
+    sent = [];
+    server.events.on('request:start', listener);
+    return () => server.events.removeListener('request:start', listener);
+  });
+  const order = () => sent;
+  const cimRequest = () => devApi.control.entries().find((e) => e.path.endsWith('/get-cusB2C-by-phone'))!;
+
+  it('goes first, with the profile in the system’s form, and the profile waits for its answer', async () => {
+    let answer: () => void = () => {};
+    server.use(
+      http.post(
+        '*/get-cusB2C-by-phone',
+        async ({ request }) => {
+          await new Promise<void>((r) => (answer = r));
+          return devApi.fetch(request);
+        },
+        { once: true },
+      ),
+    );
+    const vm = new SetAccountInfoViewModel();
+    const saving = vm.updateAccountInfo({ ...change, token });
+    await vi.waitFor(() => expect(order()).toEqual(['customer record']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(order()).toEqual(['customer record']);
+    answer();
+    await saving;
+    expect(order()).toEqual(['customer record', 'profile']);
+    const record = cimRequest();
+    expect(record.body).toEqual({
+      customerId: 1001,
+      phone: '0912345678',
+      fullName: 'Trần Thị Mai',
+      mail: 'mai.tran@example.vn',
+      system: 'TOVEK',
+      gender: 0,
+      birthday: '1990/1/5',
+    });
+    expect(record.headers.authorization).toBeUndefined();
+    expect(vm.state).toBe('success');
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: 404, data: null, message: 'Không tìm thấy' })],
+    ['a server fault', () => new HttpResponse(null, { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+    ['an answer of another shape', () => HttpResponse.json({ status: 200, data: { customerId: 'x' } })],
+  ])('whatever it answers (%s), the profile is saved and stored', async (_, answer) => {
+    server.use(http.post('*/get-cusB2C-by-phone', answer, { once: true }));
+    const vm = new SetAccountInfoViewModel();
+    await vm.updateAccountInfo({ ...change, token });
+    expect(order()).toEqual(['customer record', 'profile']);
+    expect(vm.state).toBe('success');
+    expect(await stored()).toMatchObject({ fullName: 'Trần Thị Mai', dateOfBirth: '1990-01-05T00:00:00' });
+  });
+
+  it('leaves out what the profile does not have: no birthday without a readable date, no gender never chosen', async () => {
+    const vm = new SetAccountInfoViewModel();
+    await vm.updateAccountInfo({
+      fullName: 'Trần Thị Mai',
+      emailAddress: 'x@y.vn',
+      dob: null,
+      gender: -1,
+      userId: 1001,
+      avatar: '',
+      token,
+    });
+    const record = cimRequest();
+    expect(record.body).toEqual({
+      customerId: 1001,
+      fullName: 'Trần Thị Mai',
+      mail: 'x@y.vn',
+      system: 'TOVEK',
+    });
   });
 });
 

@@ -4,9 +4,18 @@ import { appLocator } from '../../../../di/locator';
 import { appQueryClient } from '../../../../common/query-client';
 import { mutationResult } from '../../../../common/mutation-result';
 import { profileKeys } from '../setting-keys';
-import { SaveUserUseCase, UserModel, userInfoControllerProvider } from '../../../authentication';
+import {
+  CIM_SYSTEM,
+  SaveUserUseCase,
+  UpdateCusB2cByPhoneUseCase,
+  UserModel,
+  accountUseCase,
+  userInfoControllerProvider,
+  type CimUserModelInput,
+} from '../../../authentication';
 import { UpdateUserInfoUseCase } from '../../domain/use-cases/setting-use-cases';
 import type { UpdateInfoState } from '../update-info-state';
+import { cimBirthday } from './account-info-rules';
 
 export interface AccountInfoChange {
   fullName?: string | null;
@@ -24,9 +33,30 @@ export interface AccountInfoChange {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A gender the customer chose; −1 (never chosen) and none are sent as none. */
+const chosenGender = (gender: number | null | undefined) => (gender === -1 ? null : gender);
+
 /**
- * The profile change: the server's profile, then the stored user record from the server's answer.
- * The record on the device changes only when the server accepted the change.
+ * The customer record of the customer-information system that a profile change sends first:
+ * the user id as its customer id, the phone, name, e-mail, gender and birthday (1990/1/5; none
+ * without a readable date). What the profile lacks is left out.
+ */
+export function customerRecordOf(change: AccountInfoChange): CimUserModelInput {
+  return {
+    customerId: change.userId,
+    phone: change.phoneNumber,
+    fullName: change.fullName,
+    mail: change.emailAddress,
+    system: CIM_SYSTEM,
+    gender: chosenGender(change.gender),
+    birthday: cimBirthday(change.dob),
+  };
+}
+
+/**
+ * The profile change: the customer record of the customer-information system first (its answer
+ * is awaited and not used), then the server's profile, then the stored user record from the
+ * server's answer. The record on the device changes only when the server accepted the change.
  */
 export class SetAccountInfoViewModel {
   readonly store = createStore<UpdateInfoState>(() => 'none');
@@ -46,9 +76,13 @@ export class SetAccountInfoViewModel {
   async updateAccountInfo(change: AccountInfoChange): Promise<void> {
     if (this.state === 'loading' || appQueryClient.isMutating({ mutationKey: profileKeys.all }) > 0) return;
     this.setState('loading');
-    const gender = change.gender === -1 ? null : change.gender;
-    const result = await mutationResult(profileKeys.save, () =>
-      appLocator.get(UpdateUserInfoUseCase).call({
+    const gender = chosenGender(change.gender);
+    const result = await mutationResult(profileKeys.save, async () => {
+      // whatever the customer-information system answers (or fails with), the profile goes on
+      await accountUseCase(UpdateCusB2cByPhoneUseCase)
+        .call({ request: customerRecordOf(change) })
+        .catch(() => undefined);
+      return appLocator.get(UpdateUserInfoUseCase).call({
         request: {
           dataRequest: {
             emailAddress: change.emailAddress,
@@ -60,8 +94,8 @@ export class SetAccountInfoViewModel {
           },
         },
         authToken: change.token,
-      }),
-    );
+      });
+    });
     const saved = SealedResult.when(result, {
       success: async (answer) => {
         const sent = answer.data;
