@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import {
   TAP_GAP_MS,
+  chooseArea,
   confirmHomeNotice,
   hsBar,
   openHomeServices,
@@ -165,6 +166,28 @@ test('a survey visit left at the confirmation: signed out, sending asks for a lo
   await tap(page, page.getByRole('button', { name: 'Đổi địa chỉ làm việc' }));
   await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
   await snap(page, 'hs-survey-signed-out');
+});
+
+test('the area picked at start is the one a survey visit from the "+" looks for services in', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await confirmHomeNotice(page);
+  await chooseArea(page, 'TP. Hồ Chí Minh', 'Quận 1');
+  await openHomeServices(page);
+  await expect(page.getByRole('button', { name: 'Chọn khu vực xem giá' })).toContainText(
+    'Quận 1, TP. Hồ Chí Minh',
+  );
+  await toSurveyConfirmation(page, 'Sửa chữa');
+  await expect(page.getByRole('heading', { name: 'Xác nhận đặt lịch' })).toBeVisible();
+  await expect(page.getByText('Sửa chữa Máy giặt')).toBeVisible();
+  await snap(page, 'hs-survey-area-from-start');
+  // the services of the visit are looked for in Quận 1, the area of the booking in progress
+  const searches = await devApiRequests(request, '/product/searchService');
+  expect(searches.length).toBeGreaterThan(0);
+  for (const search of searches)
+    expect((search.body as { dataRequest: { areaId: unknown } }).dataRequest.areaId).toBe(201);
 });
 
 test('a cancelled survey visit booked again brings its work address', async ({ page, request }) => {

@@ -13,9 +13,10 @@ import { AppStrings } from '../../common/string/app-strings';
 import { appLocator } from '../../di/locator';
 import { MemoryDeviceInfo, deviceInfo } from '../../platform/device-info';
 import { hsHomeProvider } from '../../module/hs/home-service';
+import { BookingArg, bookingArgProvider } from '../../module/hs/booking-service';
 import { getPopupViewModelProvider } from '../../features/popup';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
-import { IsarStorageUtil } from '../../entities/address';
+import { AddressModel, IsarStorageUtil } from '../../entities/address';
 import {
   NOTICE_WAIT_MS,
   afterRootPaint,
@@ -376,7 +377,7 @@ describe('the area check at start', () => {
   });
 
   it.each([
-    ['on the root page: the home pop-up is asked for', '/root', 1],
+    ['on the root page: the home pop-up is asked for once the draft holds it', '/root', 1],
     [
       'on a page the app was opened at: it stays, without the pop-up',
       '/root/constructionHomePage/agreeContract',
@@ -384,16 +385,40 @@ describe('the area check at start', () => {
     ],
   ])('an area chosen %s', async (_, location, popups) => {
     const select = vi.spyOn(hsHomeProvider, 'selectAddress').mockResolvedValue(undefined);
-    const popup = vi.spyOn(getPopupViewModelProvider, 'getPopup').mockResolvedValue(undefined);
+    // the draft the pop-up is asked with
+    const drafts: BookingArg[] = [];
+    const popup = vi
+      .spyOn(getPopupViewModelProvider, 'getPopup')
+      .mockImplementation(async () => void drafts.push(bookingArgProvider.draft));
+    // a booking of one service left at a saved address before
+    bookingArgProvider.update({
+      ...BookingArg.initial(),
+      type: '1',
+      address: AddressModel.fromJson({ userAddressId: 7, address: 'Số 3 Lê Lợi, Hải Châu, Đà Nẵng' }),
+    });
     const navigator = { location, popUntil: vi.fn(), canPop: () => true } as unknown as AppNavigator;
-    onAreaChosen({ navigator })({
-      areaId: 101,
-      district: { areaId: 101, name: 'Quận Cầu Giấy' },
-      province: { areaId: 100, name: 'Hà Nội' },
-    } as never);
+    await onAreaChosen({ navigator })(
+      AddressModel.fromJson({
+        address: 'Quận Cầu Giấy, Hà Nội',
+        areaId: 101,
+        district: { areaId: 101, name: 'Quận Cầu Giấy' },
+        province: { areaId: 100, name: 'Hà Nội' },
+      }),
+    );
     expect(select).toHaveBeenCalledTimes(1);
+    const draft = bookingArgProvider.draft;
+    expect(draft.type).toBe('2');
+    expect(draft.address).toMatchObject({
+      userAddressId: null,
+      address: 'Quận Cầu Giấy, Hà Nội',
+      areaId: 101,
+      district: { name: 'Quận Cầu Giấy' },
+      province: { name: 'Hà Nội' },
+    });
     expect(navigator.popUntil).not.toHaveBeenCalled();
     expect(popup).toHaveBeenCalledTimes(popups);
+    expect(drafts.every((d) => d.type === '2' && d.address?.areaId === 101)).toBe(true);
+    bookingArgProvider.update(BookingArg.initial());
     select.mockRestore();
     popup.mockRestore();
   });

@@ -199,14 +199,22 @@ export interface ReferenceAddressEnv {
 
 /**
  * The area the customer chose on the area page (which has closed itself): kept as the reference
- * address, then, on the root page, the home pop-up. A page the app was opened at (a reload, a
- * link) stays where it is under the closed area page, and shows no home pop-up.
+ * address, and the booking in progress becomes one of services by category ("2") at that area;
+ * then, on the root page (the route is "/root" once the area page has closed), the home pop-up.
+ * A page the app was opened at (a reload, a link) stays where it is under the closed area page,
+ * and shows no home pop-up. Settles once the pop-up is asked for, or at once without one.
  */
 export function onAreaChosen(env: Pick<ReferenceAddressEnv, 'navigator'>) {
-  return (area: AddressModel) => {
-    void hsHomeProvider.selectAddress(convertToAddressEntity(area));
+  return async (area: AddressModel): Promise<void> => {
+    const entity = convertToAddressEntity(area);
+    void hsHomeProvider.selectAddress(entity);
+    // the booking's code comes with the choice; a draft that cannot be had keeps the one before
+    await import('../../module/hs/booking-service').then(
+      (m) => m.draftForArea(entity),
+      (error: unknown) => MyLogger.d(error),
+    );
     if (env.navigator.location !== ROOT_LOCATION) return;
-    void getPopupViewModelProvider.getPopup(PopupScreen.homepage, env.navigator);
+    await getPopupViewModelProvider.getPopup(PopupScreen.homepage, env.navigator);
   };
 }
 
@@ -214,7 +222,8 @@ export function onAreaChosen(env: Pick<ReferenceAddressEnv, 'navigator'>) {
 function askForArea(env: ReferenceAddressEnv): Promise<unknown> {
   // the area chosen is written to the address cache: its library loads while the page is open
   whenIdle(() => void IsarStorageUtil.openIsar());
-  const arg: ChooseAddressHSArguments = { callback: onAreaChosen(env), canLeave: false };
+  const chosen = onAreaChosen(env);
+  const arg: ChooseAddressHSArguments = { callback: (area) => void chosen(area), canLeave: false };
   return env.navigator.push('/chooseAddressHS', arg);
 }
 

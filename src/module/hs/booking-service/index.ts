@@ -120,7 +120,7 @@ export {
   serviceAddedProvider,
   tickService,
 } from './presentation/select-service-actions';
-export { bookWithSelectedCoupon, startPickerBooking } from './presentation/start-picker-booking';
+export { bookWithSelectedCoupon, draftForArea, startPickerBooking } from './presentation/start-picker-booking';
 export {
   WORK_ADDRESS_TITLE,
   bookOneService,

@@ -15,10 +15,15 @@ import { serviceSelectedProvider } from './service-selected-provider';
 
 const pickerArguments: SelectServiceArguments = { isAddMore: false };
 
-/** The draft of a booking by category for `address`, then the service picker. */
-function openPicker(navigator: AppNavigator, address: AddressEntity): void {
+/** The booking in progress becomes one of services picked by category ("2") at `address`. */
+export function draftForArea(address: AddressEntity): void {
   bookingArgProvider.updateType('2');
   bookingArgProvider.updateAddress(AddressModel.fromJson(mapToAddressModel(address)));
+}
+
+/** The draft of a booking by category for `address`, then the service picker. */
+function openPicker(navigator: AppNavigator, address: AddressEntity): void {
+  draftForArea(address);
   void openScreen(navigator, '/hsSelectService', { extra: pickerArguments });
 }
 
