@@ -47,7 +47,7 @@ describe('dictation', () => {
     await start('Để sau');
     expect(recognizer.sessions).toHaveLength(0);
     await start('Đồng ý');
-    expect(recognizer.sessions[0]).toMatchObject({ localeId: 'vi-VN', partialResults: true });
+    expect(recognizer.sessions[0]).toMatchObject({ localeId: 'vi_VN', partialResults: true });
     expect(listening()).toBe(true);
     await act(() => dictation.stop());
     await start(null);

@@ -72,7 +72,7 @@ export class Dictation {
     this.store.setState({ listening: true, owner, level: 0 });
     try {
       await speechRecognizer.get().listen({
-        localeId: 'vi-VN',
+        localeId: 'vi_VN',
         partialResults: true,
         onResult: (result) => {
           if (mine()) onResult(result);
