@@ -239,3 +239,54 @@ test('a reload on the root page keeps the video tab and its videos', async ({ pa
   await expect(feed.getByRole('listitem').filter({ hasText: KETTLE })).toBeVisible();
   await snap(page, 'video-tab-reloaded');
 });
+
+test('a video’s “Mua ngay” reaches the checkout at the catalogue’s price, whatever the video’s answer says', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  // the video's products come with a price of 1 đ
+  await page.route('**/dev-api/app/video/products', async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as {
+      data: { content: { productPrice?: { price?: string } | null }[] };
+    };
+    for (const entry of json.data.content) if (entry.productPrice) entry.productPrice.price = '1';
+    await route.fulfill({ response: answer, json });
+  });
+  await signInSampleCustomer(page, request);
+  await page.goto('/');
+  await passFirstStart(page);
+  await openTrendVideo(page, KETTLE);
+  const kettle = videoPage(page, KETTLE);
+  await expect(kettle.getByRole('article', { name: /Nồi cơm điện tử Sao Mai 1,8 lít/ })).toContainText('1đ');
+
+  // the catalogue's answer fails once: the checkout says so and shows no goods, then reads again
+  let failing = true;
+  await page.route('**/dev-api/app/product/getListProductById', (route) => {
+    if (!failing) return route.fallback();
+    failing = false;
+    return route.fulfill({ status: 500, json: { status: 500, message: null, data: null } });
+  });
+  await tap(page, kettle.getByRole('button', { name: 'Mua ngay' }));
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Đặt hàng' })).toHaveCount(0);
+  await snap(page, 'video-buy-catalogue-failed');
+  await tap(page, page.getByRole('button', { name: 'Thử lại' }));
+  const line = page.getByRole('button', { name: /Nồi cơm điện tử Sao Mai 1,8 lít/ });
+  await expect(line).toContainText('1.490.000đ');
+  await expect(page.getByLabel('Tổng tiền hàng')).toHaveText('1.490.000đ');
+  await expect(page.getByText('1đ', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await snap(page, 'video-buy-catalogue-price');
+  await tap(page, page.getByRole('checkbox', { name: /Tôi đồng ý với/ }));
+  await confirmOrder(page);
+  await expect(page.getByLabel('Mã đơn hàng')).toContainText('DH');
+  const placed = (await devApiRequests(request, '/cart/order/buyNow'))[0]?.body as {
+    dataRequest: { source: string; orderDetails: { productId: number; price: string }[] };
+  };
+  expect(placed.dataRequest).toMatchObject({
+    source: 'video:3007',
+    orderDetails: [{ productId: 5001, price: '1490000' }],
+  });
+});

@@ -204,3 +204,87 @@ describe('the amounts of a placed order are the server’s', () => {
     expect((cart.data!.cartDetails as unknown[]).length).toBe(4);
   });
 });
+
+describe('the unit prices of an order’s lines are the server’s', () => {
+  // Address 5001 is in Hà Nội, whose warehouse ships for 30 000 đ.
+  const body = (lines: { productId: number; price: string; quantity?: number; cartDetailId?: number }[]) => {
+    const goods = lines.reduce((sum, l) => sum + Number(l.price) * (l.quantity ?? 1), 0);
+    return {
+      dataRequest: {
+        customerId: 1001,
+        userAddressId: 5001,
+        payType: 'COD',
+        shipCost: 30000,
+        payAmount: `${goods + 30000}.0`,
+        realAmount: String(goods),
+        orderDetails: lines.map((l) => ({ quantity: 1, cartDetailId: null, ...l })),
+      },
+    };
+  };
+
+  // [what, path, lines with the prices the app sent, the refusal's code or null when placed]
+  it.each<[string, string, Parameters<typeof body>[0], string | null]>([
+    ['a product at its catalogue price', 'buyNow', [{ productId: 5001, price: '1490000' }], null],
+    ['a product at a price of 1 đ', 'buyNow', [{ productId: 5001, price: '1' }], 'PRICE_MISMATCH'],
+    ['a product above its price', 'buyNow', [{ productId: 5001, price: '1490001' }], 'PRICE_MISMATCH'],
+    ['a price that is no number', 'buyNow', [{ productId: 5001, price: 'rẻ' }], 'PRICE_MISMATCH'],
+    ['a flash-sale product at its catalogue price', 'buyNow', [{ productId: 5002, price: '8990000' }], null],
+    [
+      'a product with its add-ons at the bundle’s prices',
+      'buyNow',
+      [
+        { productId: 5005, price: '6490000' },
+        { productId: 5024, price: '200000' },
+        { productId: 5009, price: '50000' },
+      ],
+      null,
+    ],
+    [
+      'products of a bundle bought each at its own price',
+      'buyNow',
+      [
+        { productId: 5005, price: '6490000' },
+        { productId: 5024, price: '120000' },
+      ],
+      null,
+    ],
+    [
+      'an add-on at the bundle’s price without its product',
+      'buyNow',
+      [{ productId: 5024, price: '200000' }],
+      'PRICE_MISMATCH',
+    ],
+    [
+      'cart lines at the cart’s prices',
+      'saveOrder',
+      [
+        { productId: 501, price: '150000', quantity: 2, cartDetailId: 7101 },
+        { productId: 506, price: '50000', cartDetailId: 7102 },
+      ],
+      null,
+    ],
+    [
+      'a cart line at a price of its own',
+      'saveOrder',
+      [
+        { productId: 501, price: '1000', quantity: 2, cartDetailId: 7101 },
+        { productId: 506, price: '50000', cartDetailId: 7102 },
+      ],
+      'PRICE_MISMATCH',
+    ],
+  ])('%s', async (_, path, lines, code) => {
+    const api = createDevApi();
+    const { accessToken } = await api.tokens.issuePair(1001, '0912345678');
+    const before = orderStore(api.state).get().length;
+    const answer = await call(api, `cart/order/${path}`, body(lines), accessToken);
+    if (code === null) {
+      expect(answer).toMatchObject({ status: 200 });
+      const placed = answer.data!.orderDetails as { productId: number; price: string }[];
+      expect(placed.map((l) => [l.productId, l.price])).toEqual(lines.map((l) => [l.productId, l.price]));
+    } else {
+      expect(answer).toMatchObject({ status: 400, code, data: null });
+      expect(answer.message).toContain('không đúng với giá bán hiện tại');
+      expect(orderStore(api.state).get()).toHaveLength(before);
+    }
+  });
+});

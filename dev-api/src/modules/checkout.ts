@@ -4,6 +4,7 @@ import { ok, refuse } from '../envelope';
 import { readJson } from '../body';
 import { findArea, type SampleArea } from '../data/areas';
 import { findCartProduct, type CartSampleProduct } from '../data/cart-products';
+import { addOnPriceOf } from '../data/products';
 import { GATEWAY_PAY_TYPES, orderJson, orderStore, type StoredOrderLine } from '../data/order-store';
 import { currentPrice } from '../data/price-overrides';
 import { sampleServices, serviceJson } from '../data/services';
@@ -53,6 +54,8 @@ const POLICY_PAGES = [
 interface OrderLineIn {
   productId: unknown;
   quantity: unknown;
+  /** The unit price the app shows the customer: a decimal text (or number). */
+  price: unknown;
   cartDetailId: unknown;
   isNeedSetUp: unknown;
   source: unknown;
@@ -62,20 +65,47 @@ function linesOf(d: Data): OrderLineIn[] {
   return Array.isArray(d.orderDetails) ? (d.orderDetails as OrderLineIn[]) : [];
 }
 
-/** The goods and installation totals of the lines at today's prices; null when a line is unknown. */
-function totals(lines: OrderLineIn[], state: Parameters<typeof currentPrice>[0]) {
+/** A line's unit price as sent, in đồng; null when it names none, NaN when it is no number. */
+function sentPrice(v: unknown): number | null {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return null;
+}
+
+/**
+ * The goods and installation totals of the lines at the server's prices: a product's catalogue
+ * price today, or, for an add-on that follows a product it is sold with, the bundle's price. A
+ * line that names another price is refused (`priceRefused`: its product); null when a line is
+ * unknown.
+ */
+type Totals =
+  | { goods: number; installation: number; products: CartSampleProduct[]; prices: number[] }
+  | { priceRefused: CartSampleProduct };
+
+function totals(lines: OrderLineIn[], state: Parameters<typeof currentPrice>[0]): Totals | null {
   let goods = 0;
   let installation = 0;
   const products: CartSampleProduct[] = [];
-  for (const line of lines) {
+  const prices: number[] = [];
+  for (const [i, line] of lines.entries()) {
     const product = findCartProduct(line.productId);
     const quantity = int(line.quantity);
     if (!product || quantity == null || quantity < 1) return null;
-    goods += currentPrice(state, product) * quantity;
+    const catalogue = currentPrice(state, product);
+    const bundle = lines
+      .slice(0, i)
+      .map((main) => addOnPriceOf(int(main.productId) ?? 0, product.productId))
+      .find((p) => p !== undefined);
+    const sent = sentPrice(line.price);
+    const own = [bundle, catalogue].filter((p): p is number => p !== undefined);
+    if (sent !== null && !own.includes(sent)) return { priceRefused: product };
+    const price = sent ?? own[0]!;
+    goods += price * quantity;
     installation += product.installCost ?? 0;
     products.push(product);
+    prices.push(price);
   }
-  return { goods, installation, products };
+  return { goods, installation, products, prices };
 }
 
 /** Whether every line is a line (or an add-on) of the cart, with its product, each once. */
@@ -165,6 +195,13 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
       return refuse(c, 400, 'Giỏ hàng đã thay đổi, vui lòng tải lại giỏ hàng', 'NOT_IN_CART');
     const sums = totals(lines, state);
     if (!sums) return refuse(c, 400, 'Sản phẩm không còn được bán', 'BAD_REQUEST');
+    if ('priceRefused' in sums)
+      return refuse(
+        c,
+        400,
+        `Giá của "${sums.priceRefused.productName}" không đúng với giá bán hiện tại. Vui lòng đặt lại đơn hàng.`,
+        'PRICE_MISMATCH',
+      );
     // the amounts are the server's: today's prices and the fee of the address's area
     const { fee, stock } = shippingTo(where);
     if (d.shipCost !== fee)
@@ -179,7 +216,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
       productId: sums.products[i]!.productId,
       productName: sums.products[i]!.productName,
       imgLink: `/cart-products/${sums.products[i]!.productId}.png`,
-      price: String(currentPrice(state, sums.products[i]!)),
+      price: String(sums.prices[i]!),
       quantity: int(line.quantity)!,
       cartDetailId: int(line.cartDetailId),
       productCode: sums.products[i]!.productCode,

@@ -124,7 +124,7 @@ export function ChatBotPage() {
     if (product.product_id == null) return;
     void openScreen(navigator, `/product/${product.product_id}`, { screenData: product.product_id });
   };
-  const onBuy = (confirms: readonly ProductChatBot[]) => void buyConfirmedNow(navigator, confirms);
+  const onBuy = (confirms: readonly ProductChatBot[]) => buyConfirmedNow(navigator, confirms);
 
   // A tap on the page's body, away from any control, starts a dictation whose words are asked.
   const onBodyTap = (e: MouseEvent<HTMLDivElement>) => {

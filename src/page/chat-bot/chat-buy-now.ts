@@ -1,9 +1,7 @@
-import { DialogHelper, SnackBarStatus } from '@customer-app/core-ui';
-import { errorText } from '../../common';
 import type { CartDetailModel, CheckoutArgModel } from '../../entities/cart';
+import { ProductModel } from '../../entities/product';
 import { buyProductNow } from '../../features/cart';
 import type { ProductChatBot } from '../../features/chat-bot';
-import { catalogueProduct } from '../../features/product';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 
 /** The quantity an "amount" text asks for: 1 without one; null when it is no whole number of at least 1. */
@@ -14,45 +12,31 @@ export function amountOf(amount: string | null | undefined): number | null {
 
 /**
  * The lines of a purchase of the products an answer confirms, in their quantities, each product
- * as the shop sells it now (its name, pictures and today's price come from the catalogue by its
- * id, not from the answer). Null when an "amount" is no quantity or a product has no id.
+ * named as the answer names it and without the answer's price: the checkout takes the product,
+ * its name, pictures and today's price, from the catalogue by its id. Null when an "amount" is no
+ * quantity or a product has no id.
  */
-export async function buyNowLines(confirms: readonly ProductChatBot[]): Promise<CartDetailModel[] | null> {
-  const wanted: { productId: number; quantity: number }[] = [];
+export function buyNowLines(confirms: readonly ProductChatBot[]): CartDetailModel[] | null {
+  const lines: CartDetailModel[] = [];
   for (const confirm of confirms) {
     const quantity = amountOf(confirm.amount);
-    if (quantity === null || confirm.product_id == null) return null;
-    wanted.push({ productId: confirm.product_id, quantity });
+    const productId = confirm.product_id;
+    if (quantity === null || productId == null) return null;
+    const product = ProductModel.create({
+      productId,
+      productName: confirm.product_name,
+      productCode: confirm.product_code,
+      imgList: [confirm.link_image ?? ''],
+    });
+    lines.push({ productId, quantity, product, listAddOn: [] });
   }
-  const products = await Promise.all(wanted.map((w) => catalogueProduct(w.productId)));
-  return wanted.map((w, i) => ({
-    productId: w.productId,
-    quantity: w.quantity,
-    product: products[i],
-    listAddOn: [],
-  }));
+  return lines;
 }
 
-let buying = false;
-
-/**
- * Checks out the confirmed products at once; a product the catalogue cannot give (no connection,
- * no longer sold) is told and nothing opens. Taps while one is being prepared are ignored.
- */
-export async function buyConfirmedNow(
-  navigator: AppNavigator,
-  confirms: readonly ProductChatBot[],
-): Promise<void> {
-  if (buying) return;
-  buying = true;
-  try {
-    const products = await buyNowLines(confirms);
-    if (!products) return;
-    const checkout: CheckoutArgModel = { products, isBuyNow: true };
-    buyProductNow(navigator, checkout);
-  } catch (error) {
-    DialogHelper.showSnackBar(errorText(error), { snackBarStatus: SnackBarStatus.error });
-  } finally {
-    buying = false;
-  }
+/** Checks out the confirmed products at once; an answer whose amounts are no quantities buys nothing. */
+export function buyConfirmedNow(navigator: AppNavigator, confirms: readonly ProductChatBot[]): void {
+  const products = buyNowLines(confirms);
+  if (!products) return;
+  const checkout: CheckoutArgModel = { products, isBuyNow: true };
+  buyProductNow(navigator, checkout);
 }

@@ -1,9 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { startSignedInSample } from '../../../test/app-registry';
-import { devApi, server } from '../../../test/dev-api-server';
-import { BaseError } from '../../common';
-import { appQueryClient } from '../../common/query-client';
+import { describe, expect, it } from 'vitest';
 import type { ProductChatBot } from '../../features/chat-bot';
 import { barLength } from './bar-visualizer';
 import { amountOf, buyNowLines } from './chat-buy-now';
@@ -53,22 +48,18 @@ describe('buying the confirmed products at once', () => {
     expect(amountOf(amount)).toBe(quantity);
   });
 
-  beforeEach(() => startSignedInSample(devApi));
-  afterEach(() => appQueryClient.clear());
-
-  it("takes each product as the shop sells it, whatever the answer's price says", async () => {
-    const lines = await buyNowLines([confirm({ price: '1', amount: '2' }), confirm({ product_id: 5006 })]);
+  it("names each product as the answer does and leaves its price to the checkout's catalogue read", () => {
+    const lines = buyNowLines([confirm({ price: '1', amount: '2' }), confirm({ product_id: 5006 })]);
     expect(
-      lines?.map((l) => [l.productId, l.quantity, l.product?.productName, l.product?.productPrice?.price]),
+      lines?.map((l) => [l.productId, l.quantity, l.product?.productName, l.product?.productPrice ?? null]),
     ).toEqual([
-      [5001, 2, 'Nồi cơm điện tử Sao Mai 1,8 lít', '1490000'],
-      [5006, 1, 'Nồi chiên không dầu Sao Mai 6 lít', '1990000'],
+      [5001, 2, 'Nồi cơm', null],
+      [5006, 1, 'Nồi cơm', null],
     ]);
   });
 
-  it('buys nothing when an amount is no quantity, and fails with the read when the shop cannot give a product', async () => {
-    expect(await buyNowLines([confirm({}), confirm({ amount: 'hai' })])).toBeNull();
-    server.use(http.post('*/product/getListProductById', () => HttpResponse.error()));
-    await expect(buyNowLines([confirm({})])).rejects.toBeInstanceOf(BaseError);
+  it('buys nothing when an amount is no quantity or a product has no id', () => {
+    expect(buyNowLines([confirm({}), confirm({ amount: 'hai' })])).toBeNull();
+    expect(buyNowLines([confirm({ product_id: null })])).toBeNull();
   });
 });

@@ -9,6 +9,9 @@ export const checkoutKeys = {
   /** The order a success page shows, by its code or identifier. */
   placedOrder: (token: string, ordersCode: string | null, ordersId: number | null) =>
     ['checkout', 'placedOrder', token, ordersCode, ordersId] as const,
+  /** The products of lines bought at once, as the catalogue sells them now. */
+  cataloguePrices: (token: string, productIds: readonly number[]) =>
+    ['checkout', 'cataloguePrices', token, productIds] as const,
   /** The products of an earlier order as sold today. */
   orderProducts: (token: string, ordersId: number) => ['checkout', 'orderProducts', token, ordersId] as const,
   /** Mutations: the check of an order, its placing from the cart, a buy-now. */

@@ -118,6 +118,22 @@ describe('placing an order', () => {
     expect(save.state.status).toBe('error');
   });
 
+  it('says why a line at a price of its own is refused, and places nothing', async () => {
+    const before = placed();
+    const save = new SaveOrderViewModel();
+    const bought = order('key-5');
+    bought.lines = [
+      { productId: 5001, quantity: 1, product: { productPrice: { price: '1' } } as never, listAddOn: [] },
+    ];
+    await save.buyNow(bought);
+    expect(save.state).toMatchObject({
+      status: 'error',
+      message:
+        'Giá của "Nồi cơm điện tử Sao Mai 1,8 lít" không đúng với giá bán hiện tại. Vui lòng đặt lại đơn hàng.',
+    });
+    expect(placed()).toBe(before);
+  });
+
   it('does not send the order again when it was refused', async () => {
     devApi.control.arm({ path: '/dev-api/app/cart/order/saveOrder', kind: 'status', status: 500 });
     const save = new SaveOrderViewModel();

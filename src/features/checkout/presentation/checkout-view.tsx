@@ -1,16 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import {
   AppBarUI,
   Assets,
   BrnLoadingDialog,
+  CircularSpinner,
   DialogHelper,
   KitColors,
   LayoutPage,
   SnackBarStatus,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import { EnumStatusResponse } from '../../../common';
+import { EnumStatusResponse, MainRead } from '../../../common';
+import { appQueryClient } from '../../../common/query-client';
 import { StringExtension } from '../../../utils/phone-validation';
 import {
   agreeOrderPolicyProvider,
@@ -20,7 +23,7 @@ import {
 import { useNavigator, useIsTopPage } from '../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../router/route-definition';
 import { addressViewModel, deliveryAddressSelectedProvider, useDeliveryAddress } from '../../address';
-import { userInfoControllerProvider } from '../../authentication';
+import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import {
   toCartDetailServiceModel,
   type CartDetailModel,
@@ -29,6 +32,7 @@ import {
 import { toPaymentHsMethod } from '../../../entities/payment';
 import { paymentMethod, usePaymentMethod } from '../../payment';
 import { BottomCheckout } from './bottom-checkout';
+import { cataloguePricesQuery, pricedByCatalogue } from './catalogue-prices';
 import { goodsTotal, installationTotal, type CheckoutOrderInput } from './checkout-order-body';
 import { payOnline, type UnpaidOrder } from './checkout-online-payment';
 import { UnpaidCheckout } from './unpaid-checkout';
@@ -36,7 +40,7 @@ import { takeCheckoutDraft } from './checkout-draft';
 import { placeOrder } from './checkout-placing';
 import { CheckProductPriceViewModel, knownFee, shippingFeeProvider } from './checkout-view-models';
 import { DeliveryAddress } from './delivery-address';
-import { getListProductOfOrderProvider } from './get-list-product-of-order-view-model';
+import { getListProductOfOrderProvider, repriceLines } from './get-list-product-of-order-view-model';
 import { feeShown, PaymentDetail, totalPayment } from './payment-detail';
 import { ProductCheckout } from './product-checkout';
 import { ProductPaymentMethod } from './product-payment-method';
@@ -46,13 +50,23 @@ import { newRequestKey } from '../../../common/request-key';
 
 const priceText = (line: CartDetailModel | undefined) => line?.product?.productPrice?.price ?? '';
 
-/** The checkout: address, method, goods, referrer, amounts, the policy tick and the order button. */
+/**
+ * The checkout: address, method, goods, referrer, amounts, the policy tick and the order button.
+ * Goods bought at once are shown, and ordered, only once the catalogue has given their products
+ * and today's prices; until then the page says it is reading them, or why it could not.
+ */
 export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
   const navigator = useNavigator();
   const isTop = useIsTopPage();
   const method = usePaymentMethod();
   const address = useDeliveryAddress();
   const [lines, setLines] = useState<CartDetailModel[]>(() => arg.products);
+  const [catalogueQuery] = useState(() => ({
+    ...cataloguePricesQuery(tokenProvider.read(), arg.products),
+    enabled: pricedByCatalogue(arg),
+  }));
+  const catalogue = useQuery(catalogueQuery, appQueryClient);
+  const [priced, setPriced] = useState(() => !pricedByCatalogue(arg));
   // the choices a checkout kept when the session ended under it, for this customer
   const [draft] = useState(() => takeCheckoutDraft(userInfoControllerProvider.user.userId ?? null));
   const [referrer, setReferrer] = useState(() => draft?.referralCode ?? '');
@@ -155,6 +169,14 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
     };
   }, [arg, priceCheck, feeRequest, addressLoad]);
 
+  // Goods bought at once: their lines take the catalogue's products and today's prices.
+  useEffect(() => {
+    if (!catalogue.data) return;
+    repriceLines(arg.products, catalogue.data);
+    setLines([...arg.products]);
+    setPriced(true);
+  }, [arg, catalogue.data]);
+
   // An earlier order bought again: its lines take today's products and prices.
   useEffect(() => {
     if (arg.ordersId == null) return;
@@ -205,6 +227,12 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
       <UnpaidCheckout unpaid={unpaid} lines={lines} amounts={amounts} onPay={() => void payAgain(unpaid)} />
     );
 
+  // goods bought at once wait for the catalogue's prices: the page says it reads them, or why not
+  const reading = (
+    <div className={styles.reading} role="status" aria-label={AppStrings.base_loading}>
+      <CircularSpinner size={32} strokeWidth={3} />
+    </div>
+  );
   return (
     <LayoutPage
       className={styles.page}
@@ -212,55 +240,67 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
       padding={0}
       appBar={<AppBarUI title={AppStrings.product_check_out} backgroundColor={KitColors.white} />}
       body={
-        <div className={styles.column}>
-          <DeliveryAddress
-            onChanged={getShippingFee}
-            failure={addressFailure}
-            onRetry={() => void addressLoad.current(() => shown.current)}
-          />
-          <ProductPaymentMethod method={method} />
-          <ProductCheckout
-            lines={lines}
-            onLinesChanged={() => setLines([...arg.products])}
-            onChanged={getShippingFee}
-          />
-          <section className={styles.section}>
-            <p className={styles.header}>
-              {Assets.icons.authentication.iconUser.svg({ width: 20, height: 20, color: KitColors.brandRed })}
-              {AppStrings.hs_support_referral}
-            </p>
-            <input
-              className={styles.field}
-              type="tel"
-              inputMode="tel"
-              enterKeyHint="done"
-              maxLength={10}
-              placeholder={AppStrings.address_add_new_phone}
-              aria-label={AppStrings.hs_support_referral}
-              value={referrer}
-              onChange={(e) => setReferrer(e.target.value)}
+        !priced ? (
+          <MainRead read={catalogue} loading={reading} empty={null} isEmpty={() => false}>
+            {() => reading}
+          </MainRead>
+        ) : (
+          <div className={styles.column}>
+            <DeliveryAddress
+              onChanged={getShippingFee}
+              failure={addressFailure}
+              onRetry={() => void addressLoad.current(() => shown.current)}
             />
-            {referrerError ? (
-              <p className={styles.fieldError}>{AppStrings.authentication_login_invalid_phone}</p>
-            ) : null}
-          </section>
-          <PaymentDetail
-            amounts={amounts}
-            fee={feeShown(feeState.status, address.areaId != null)}
-            onRetryFee={getShippingFee}
-          />
-          <AgreeOrderPolicyWidget
-            checked={checkAgree}
-            onChanged={(value) => agree.setAgreeOrderPolicy(value)}
-            onTapPolicy={() => void openPolicy()}
-          />
-          <p className={styles.note}>
-            {Assets.icons.iconInfo.svg({ width: 16, height: 16, color: KitColors.textHint })}
-            {AppStrings.product_check_out_do_not_include}
-          </p>
-        </div>
+            <ProductPaymentMethod method={method} />
+            <ProductCheckout
+              lines={lines}
+              onLinesChanged={() => setLines([...arg.products])}
+              onChanged={getShippingFee}
+            />
+            <section className={styles.section}>
+              <p className={styles.header}>
+                {Assets.icons.authentication.iconUser.svg({
+                  width: 20,
+                  height: 20,
+                  color: KitColors.brandRed,
+                })}
+                {AppStrings.hs_support_referral}
+              </p>
+              <input
+                className={styles.field}
+                type="tel"
+                inputMode="tel"
+                enterKeyHint="done"
+                maxLength={10}
+                placeholder={AppStrings.address_add_new_phone}
+                aria-label={AppStrings.hs_support_referral}
+                value={referrer}
+                onChange={(e) => setReferrer(e.target.value)}
+              />
+              {referrerError ? (
+                <p className={styles.fieldError}>{AppStrings.authentication_login_invalid_phone}</p>
+              ) : null}
+            </section>
+            <PaymentDetail
+              amounts={amounts}
+              fee={feeShown(feeState.status, address.areaId != null)}
+              onRetryFee={getShippingFee}
+            />
+            <AgreeOrderPolicyWidget
+              checked={checkAgree}
+              onChanged={(value) => agree.setAgreeOrderPolicy(value)}
+              onTapPolicy={() => void openPolicy()}
+            />
+            <p className={styles.note}>
+              {Assets.icons.iconInfo.svg({ width: 16, height: 16, color: KitColors.textHint })}
+              {AppStrings.product_check_out_do_not_include}
+            </p>
+          </div>
+        )
       }
-      bottomNavigationBar={<BottomCheckout total={totalPayment(amounts)} enabled={enabled} onOrder={order} />}
+      bottomNavigationBar={
+        priced ? <BottomCheckout total={totalPayment(amounts)} enabled={enabled} onOrder={order} /> : null
+      }
     />
   );
 }
