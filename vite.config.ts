@@ -75,8 +75,31 @@ const offlineShell = () =>
     },
   });
 
-/** Every feature's implementations, which the root page's start calls into nearly all at once. */
-const IMPLEMENTATIONS = /^src\/(features|module\/[^/]+)\/[^/]+\/di\/[^/]+-implementations\.ts$/;
+/** A feature's implementations module, by the feature's folder under src/. */
+const implementationsOf = (folder: string) =>
+  `src/${folder}/di/${folder.split('/').pop()}-implementations.ts`;
+
+/**
+ * The implementations the root page's start calls into at once, beside the shop's (the customer's
+ * address and loyalty summary, the chat assistant's permission, the internet services' numbers,
+ * the home pop-up, the home-service area): a cold start asks for them with the root page. Every
+ * other feature's come with the first screen that calls into them.
+ */
+const ROOT_START_IMPLEMENTATIONS = [
+  'features/address',
+  'features/loyalty',
+  'features/chat-bot',
+  'features/internet-service',
+  'features/popup',
+  'module/hs/home-service',
+].map(implementationsOf);
+
+/** The implementations the home's sections call into (banners, hot services, construction services). */
+const HOME_SECTION_IMPLEMENTATIONS = [
+  'features/banner',
+  'module/hs/hs-service',
+  'module/construction/construction-home',
+].map(implementationsOf);
 
 /**
  * The implementations a product's page calls into (its reads, the cart's count, the reviews, the
@@ -116,9 +139,7 @@ const START_CHUNKS: StartChunk[] = [
   },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
   { name: 'shop-implementations', from: SHOP_IMPLEMENTATIONS },
-  { name: 'implementations', from: IMPLEMENTATIONS },
-  // the links' routing, which the root page loads with the first link: it comes with the first wave
-  { name: 'implementations', from: ['src/app/dynamic-link/dynamic-link-routing.ts'] },
+  { name: 'implementations', from: ROOT_START_IMPLEMENTATIONS },
   // The home screen retries its sections' chunk under a fresh address after a cut-off load.
   {
     name: 'home-wave',
@@ -135,6 +156,13 @@ const START_CHUNKS: StartChunk[] = [
     styles: 'root-page',
     shared: 'wave-shared',
   },
+  // what the sections call into, and the links' routing, which the root page loads with the first
+  // link: they come with the sections
+  {
+    name: 'home-wave',
+    from: [...HOME_SECTION_IMPLEMENTATIONS, 'src/app/dynamic-link/dynamic-link-routing.ts'],
+    shared: 'wave-shared',
+  },
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], shared: 'dialogs-shared' },
 ];
 
@@ -149,6 +177,9 @@ const STORED_STATE = [
   'src/features/search/presentation/keywords/history-owner.ts',
 ];
 
+/** The route table's loaders of every page but the start's, asked for when the first of them opens. */
+const ROUTE_PAGES = 'src/router/route-pages.ts';
+
 /**
  * What a cold start at a product's address loads: its page with the shell, the implementations
  * its reads call into, push start-up (every start's), the gallery's pager and the texts'
@@ -158,6 +189,7 @@ const STORED_STATE = [
  */
 const PRODUCT_START = [
   'src/router/pages/empty-page.tsx',
+  ROUTE_PAGES,
   'src/features/product/presentation/detail/product-detail-pages.ts',
   'src/features/setting/di/setting-implementations.ts',
   ...SHOP_IMPLEMENTATIONS,
@@ -181,7 +213,8 @@ const START_PRELOADS: StartPreload[] = [
     modules: [
       'src/page/root/root-page.tsx',
       'src/features/setting/di/setting-implementations.ts',
-      IMPLEMENTATIONS,
+      ...SHOP_IMPLEMENTATIONS,
+      ...ROOT_START_IMPLEMENTATIONS,
       'src/main/push-start.ts',
       'packages/core-ui/src/helper/dialog-views.tsx',
       'src/app/connection-failure.ts',
@@ -192,6 +225,9 @@ const START_PRELOADS: StartPreload[] = [
   // call into, the gallery's pager and the texts' sanitiser, all beside the entry instead of one
   // after another once it has run.
   { path: '/product/:productId', modules: [...PRODUCT_START, ...STORED_STATE] },
+  // Any other page's address (a reload, a link) but the splash's: the pages' loaders, which its
+  // page's code is asked for through.
+  { path: '*', modules: [ROUTE_PAGES, ...STORED_STATE] },
 ];
 
 /**
@@ -202,6 +238,8 @@ const START_PRELOADS: StartPreload[] = [
 const LIKELY_PAGES = [
   // the root page's video tab, whose code the root page then loads (its first tap draws it at once)
   'src/features/video/presentation/feed/home-video-page.tsx',
+  // the pages' loaders, which every page but the start's is opened through
+  ROUTE_PAGES,
   'src/features/product/presentation/detail/product-detail-pages.ts',
   // the sanitiser of the product's texts, which the page's first screen waits for
   'node_modules/dompurify/dist/purify.es.mjs',

@@ -15,7 +15,9 @@ const UNIT = /^src\/(features\/[^/]+|module\/[^/]+\/[^/]+|entities\/[^/]+|page\/
 
 /** The route table: only the app (and the router's own start) imports it. */
 const isRouteTable = (f) =>
-  f === 'src/router/route-table.ts' || f === 'src/router/go-router-configuration.ts';
+  f === 'src/router/route-table.ts' ||
+  f === 'src/router/route-pages.ts' ||
+  f === 'src/router/go-router-configuration.ts';
 
 /**
  * What code of each layer below the app may not reach, by any road: features, modules and

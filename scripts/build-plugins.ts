@@ -244,7 +244,8 @@ export function startChunkPlan(
 export interface StartPreload {
   /**
    * The location's path, as the route table matches it (a trailing slash is the same path; a
-   * segment `:name` is any one segment).
+   * segment `:name` is any one segment); "*" is every location no other path names but the
+   * start page's ("/").
    */
   path: string;
   /** Modules (from the project's root) whose chunks, with what they load statically, to ask for. */
@@ -281,29 +282,41 @@ export function startPreloadFiles(chunks: WrittenChunk[], preloads: StartPreload
   return files;
 }
 
+/** The global under which the app's page of a release build names each start page's files. */
+export const START_PRELOAD_FILES_GLOBAL = '__startPreloadFiles';
+
 /**
  * The page's script that asks for a start page's files while the entry is still on its way.
  * Alone, a cold start at "/root" asks for the root page's code only once the entry has arrived
  * and run: on a slow network a round trip and the page's whole download after the entry's.
  * They are asked for once the launch screen is drawn, behind the files that draw it. The
  * location is only compared with the paths built in (a segment written `:name` stands for any
- * one non-empty segment, as in the route table); the files are the build's own.
+ * one non-empty segment, as in the route table; "*" for any location no other path names but
+ * "/"); the files are the build's own.
  * Code is preloaded as modules, style sheets are fetched only (the page's code applies them),
  * both in the mode the page's own code and sheets are asked for in, so the answers are reused.
+ * The lists stay on the page (`START_PRELOAD_FILES_GLOBAL`, by path): the splash asks for the
+ * root page's the same way once it has drawn.
  */
 export function startPreloadScript(files: Map<string, string[]>, base: string): string {
-  const starts = [...files].map(([path, list]) => [path.split('/'), list.map((f) => base + f)]);
+  const byPath = Object.fromEntries([...files].map(([path, list]) => [path, list.map((f) => base + f)]));
   return [
     '(function (starts) {',
-    "  var parts = location.pathname.replace(/(.)\\/$/, '$1').split('/');",
+    "  var at = location.pathname.replace(/(.)\\/$/, '$1');",
+    "  var parts = at.split('/');",
+    '  var own = function (path) {',
+    '    return Object.prototype.hasOwnProperty.call(starts, path);',
+    '  };',
     '  var files = [];',
-    '  for (var s = 0; s < starts.length && !files.length; s++) {',
-    '    var want = starts[s][0];',
+    '  for (var path in starts) {',
+    "    if (files.length || path === '*' || !own(path)) continue;",
+    "    var want = path.split('/');",
     '    var same = want.length === parts.length;',
     '    for (var i = 0; same && i < want.length; i++)',
     "      same = want[i].charAt(0) === ':' ? parts[i] !== '' : want[i] === parts[i];",
-    '    if (same) files = starts[s][1];',
+    '    if (same) files = starts[path];',
     '  }',
+    "  if (!files.length && at !== '/' && own('*')) files = starts['*'];",
     '  if (!files.length) return;',
     '  var ask = function () {',
     '    for (var i = 0; i < files.length; i++) {',
@@ -320,7 +333,7 @@ export function startPreloadScript(files: Map<string, string[]>, base: string): 
     '  requestAnimationFrame(function () {',
     '    setTimeout(ask, 0);',
     '  });',
-    `})(${JSON.stringify(starts)});`,
+    `})(self.${START_PRELOAD_FILES_GLOBAL} = ${JSON.stringify(byPath)});`,
   ].join('\n');
 }
 

@@ -100,7 +100,10 @@ const lazyChunks = Object.values(manifest)
 // Pages: what the entry opens on demand (the route table's pages and the views it shows without a
 // route), not the feature implementations; each with all it loads beyond the entry.
 const implementations = (file) => holds(file, /\/di\/[^/]+-implementations\.ts$/);
-const routes = (manifest[entryKey].dynamicImports ?? [])
+// The table's pages are opened through its pages' loaders (src/router/route-pages.ts), the start's
+// directly from the entry.
+const ROUTE_PAGES = 'src/router/route-pages.ts';
+const routes = [...(manifest[entryKey].dynamicImports ?? []), ...(manifest[ROUTE_PAGES]?.dynamicImports ?? [])]
   .filter(
     (key) =>
       manifest[key]?.src?.startsWith('src/') ||

@@ -34,17 +34,6 @@ export interface ImplementationModule<M> {
   calls<T extends object>(build: (module: M) => T): T;
 }
 
-const everyModule: (() => Promise<unknown>)[] = [];
-
-/**
- * Starts loading every implementation module at once. The root page's start calls into nearly
- * all of them: asked for beside the page's own code, they are in by the time it calls, instead of
- * being asked for only then. A module that fails to load is asked anew by its first call.
- */
-export function preloadImplementations(): void {
-  for (const loaded of everyModule) loaded().catch(() => undefined);
-}
-
 export function implementationModule<M>(load: () => Promise<M>): ImplementationModule<M> {
   let loading: Promise<M> | undefined;
   const loaded = (): Promise<M> =>
@@ -52,7 +41,6 @@ export function implementationModule<M>(load: () => Promise<M>): ImplementationM
       loading = undefined;
       throw failure;
     }));
-  everyModule.push(loaded);
 
   const standIn = <T extends object>(
     build: (module: M) => T,

@@ -19,67 +19,18 @@ import {
   required,
   webViewArgument,
 } from './route-arguments';
-import { namedRoute, route, type PageLoader, type RouteDefinition } from './route-definition';
 import {
-  addressViewPage,
-  chooseAddressWidgetPage,
-  editAddressViewPage,
-  newAddressViewPage,
-  selectLocationAddressPage,
-} from '../features/address';
-import { allFlashSalePage, oneFlashSalePage } from '../features/flash-sale';
-import { bannerDetailPage } from '../features/banner';
-import { notificationDetailPage, notificationsPage } from '../features/notification';
+  namedRoute,
+  route,
+  type DataPrefetch,
+  type PageLoader,
+  type RouteDefinition,
+} from './route-definition';
+import type * as RoutePagesModule from './route-pages';
+import { isPostsCategoryModel } from '../features/posts';
+import type { CimUserModel, ConfirmOtpArguments } from '../features/authentication';
+import { isAnswerModule, isContractArg, type AnswerModule, type ContractArg } from '../features/support';
 import {
-  allPostsLifeTipsByCategoryPage,
-  categoriesPostsLifeTipPage,
-  hsPostDetailPage,
-  isPostsCategoryModel,
-  postsLifeTipDetailPage,
-  searchPostsLifeTipsPage,
-} from '../features/posts';
-import {
-  allHotProductsPage,
-  informationProductPage,
-  prefetchProductPage,
-  productDetailPage,
-} from '../features/product';
-import { saleCartPage } from '../features/cart';
-import {
-  changePasswordPage,
-  confirmDeleteAccountPage,
-  confirmOtpLoginPage,
-  deleteAccountPage,
-  forgotPasswordPage,
-  loginPage,
-  registrationPage,
-  type CimUserModel,
-  type ConfirmOtpArguments,
-} from '../features/authentication';
-import { checkOutSuccessPage, checkoutPage } from '../features/checkout';
-import { choosePaymentMethodPage, velmoraPayPage } from '../features/payment';
-import { chatPage } from '../features/live-chat';
-import { surveyPage, urlPopupWebViewPage } from '../features/popup';
-import {
-  answerPage,
-  contractSupportPage,
-  frequentlyQuestionsPage,
-  isAnswerModule,
-  isContractArg,
-  loadPdfPage,
-  searchQuestionsPage,
-  termsPage,
-  type AnswerModule,
-  type ContractArg,
-} from '../features/support';
-import {
-  activateGuaranteePage,
-  checkingGoodProductPage,
-  complainContractPage,
-  complainDetailPage,
-  complainsPage,
-  constructionGuaranteeDetailPage,
-  guaranteePage,
   isComplainContractArg,
   isComplainsArg,
   isConstructionGuaranteeRow,
@@ -87,12 +38,6 @@ import {
   isNewComplainsArg,
   isProductGuaranteeRow,
   isServiceGuaranteeRow,
-  lstGuaranteePage,
-  newComplainPage,
-  newGuaranteePage,
-  productGuaranteeDetailPage,
-  scanQRCodePage,
-  serviceGuaranteeDetailPage,
   type ComplainContractArg,
   type ComplainsArg,
   type ConstructionGuaranteeDTO,
@@ -102,71 +47,20 @@ import {
   type ServiceGuaranteeDTO,
 } from '../features/complain-guarantee';
 import {
-  chatRepairerPage,
-  checkListPage,
-  contractDetailPage,
-  editAddressHsPage,
-  historyServiceOrderPage,
   isChatDetailArgRoute,
   isContractDetailArg,
   isHistoryServiceOrderArg,
   isPolicyArg,
-  policyOrderDetailViewPage,
-  serviceOrderDetailPage,
   type CheckListArguments,
   type HsEditAddressArg,
-  addMoreServicePage,
-  addMoreYearServicePage,
-  yearAddServicePage,
 } from '../module/hs/order-service';
+import { isSearchArgument } from '../features/search';
+import { isDetailVideoArguments, type DetailVideoArguments } from '../features/video';
+import { isConstructionHomeServiceArgument } from '../module/construction/construction-home';
+import { isQuoteResultsArg } from '../module/construction/construction-quote';
 import {
-  allProductByCategoryPage,
-  isSearchArgument,
-  searchHomePage,
-  searchHomePageDetailPage,
-  searchProductPage,
-} from '../features/search';
-import {
-  detailVideoPage,
-  isDetailVideoArguments,
-  searchVideoPage,
-  type DetailVideoArguments,
-} from '../features/video';
-import { constructionRootPage } from '../module/construction/construction-root';
-import {
-  agreeContractAddendumPage,
-  agreeContractPage,
-  constructionDiaryDetailPage,
-  constructionDiaryPage,
-  constructionShowPhotoPage,
-  contractAddendumDetailPage,
-  contractAddendumsPage,
-  contractDetailPage as constructionContractDetailPage,
-  contractSignHistoryPage,
-  myHousePage,
-} from '../module/construction/contract';
-import { constructionSplashPage } from '../module/construction/construction-splash';
-import {
-  constructionServicePage,
-  isConstructionHomeServiceArgument,
-} from '../module/construction/construction-home';
-import {
-  cataloguePage,
-  consultingInfoPage,
-  quoteSuccessPage,
-  locationPage,
-  priceListPage,
-  resultPricesPage,
-  isQuoteResultsArg,
-} from '../module/construction/construction-quote';
-import {
-  appointmentScheduleDetailPage,
-  appointmentSchedulesPage,
-  customerInformationPage,
-  introducingInformationDetailPage,
   isAppointmentScheduleDetailArgument,
   isTimelinePageArg,
-  timelinePage,
 } from '../module/construction/appointment-schedule';
 import {
   isAgreeContractAddendumArg,
@@ -178,65 +72,28 @@ import {
   isListContractAddendumArgument,
   isShowPhotoArg,
 } from '../entities/construction-contract';
+import { isConstructionNewsArticleArg } from '../module/construction/construction-news';
 import {
-  constructionListNewsPage,
-  constructionNewsPage,
-  isConstructionNewsArticleArg,
-} from '../module/construction/construction-news';
-import { constructionFavoritePage } from '../module/construction/construction-favorite';
-import {
-  constructionBuildDetailPage,
-  constructionBuildPage,
-} from '../module/construction/construction-build-home';
-import {
-  constructionBeautifulDetailPage,
-  constructionBeautifulPage,
-  constructionHomeServicePage,
   isArgConstructionBeautiful,
   isGalleryArgument,
 } from '../module/construction/construction-beautiful-home';
+import { isConstructionDescriptionArg } from '../module/construction/construction-common';
 import {
-  constructionDescriptionPage,
-  isConstructionDescriptionArg,
-} from '../module/construction/construction-common';
-import { hsOrderPage, hsRootPage, hsSplashPage } from '../module/hs/hs-root';
-import { addressHsViewPage, chooseDeliveryServiceAddressPage } from '../module/hs/address-service';
-import { successViewPage } from '../module/hs/booking-success';
-import {
-  confirmServiceYearPage,
   isConfirmServiceYearArguments,
   isServiceYearAddressArguments,
-  serviceYearAddressPage,
-  yearServicesPage,
   type ConfirmServiceYearArguments,
   type ServiceYearAddressArguments,
   type YearServicesArguments,
   type AddMoreYearServiceArg,
 } from '../module/hs/year-package';
-import { confirmSchedulePage, selectAddressViewPage } from '../module/hs/survey-visit';
-import { allHotServicesPage, type BookService } from '../module/hs/hs-service';
-import { partnersByCategoryPage } from '../module/hs/partner';
-import { searchHsPage } from '../module/hs/search-hs';
-import {
-  confirmRequestPage,
-  selectServicePage as supportSelectServicePage,
-  type PlacedOrderModel,
-} from '../module/hs/support-tech';
+import type { PlacedOrderModel } from '../module/hs/support-tech';
 import type { AppParamDto } from '../common';
 import {
-  allSuppliesOrderPage,
-  confirmSuppliesOrderPage,
-  retailSuppliesOfBooking,
   isConfirmSuppliesOrderArguments,
   isSelectSuppliesArguments,
   type ConfirmSuppliesOrderArguments,
   type SelectSuppliesArguments,
 } from '../module/hs/supplies-order';
-import { saleFavouritePage, saleOrderPage, saleRootPage, saleSplashPage } from '../module/sale/sale-root';
-import { editReviewPage, myReviewPage, newReviewPage, reviewPage } from '../features/reviews';
-import { saleCreateDemandProductPage, saleDemandProductPage } from '../module/sale/demand-product';
-import type { WorkPageArguments } from '../page/work/work-page-arguments';
-import type { EditProductAddressArguments } from '../features/order';
 import type { CheckoutArgModel } from '../entities/cart';
 import type {
   ChatDetailArgRoute,
@@ -245,31 +102,12 @@ import type {
   PolicyArg,
   AddMoreServiceArg,
 } from '../module/hs/order-service';
-import type { SelectCouponArguments, SelectServiceArguments } from '../module/hs/booking-service';
 import {
-  benefitInfoPage,
-  couponTicketDetailPage,
-  couponTicketPage,
   isBenefitInfoArguments,
   isLoyaltyHistoryArguments,
   isLoyaltyInfoArguments,
-  loyaltyHistoryPage,
-  loyaltyHomePage,
-  loyaltyInfoPage,
-  type BookWithCoupon,
 } from '../features/loyalty';
-import { enterReferralPage, referFriendsPage } from '../features/referral';
 import { loadRootPage } from '../page/root/load-root-page';
-import {
-  accountInformationPage,
-  appInfoPage,
-  confirmPasswordPage,
-  notificationSettingPage,
-  permissionSettingPage,
-  editAccountInformationPage,
-  personalPromotionPage,
-  settingAccountPage,
-} from '../features/setting';
 
 /**
  * The one navigation map of the app. Paths and route names are an outside interface (links,
@@ -280,49 +118,197 @@ import {
 const splashPage: PageLoader<undefined> = () =>
   import('../page/splash/splash-page').then((m) => m.SplashPage);
 const rootPage: PageLoader<undefined> = loadRootPage;
-const homeScreen: PageLoader<undefined> = () => import('../page/home/home-screen').then((m) => m.HomeScreen);
-const accountPage: PageLoader<undefined> = () =>
-  import('../page/account/account-page').then((m) => m.AccountPage);
-const goodTipsPage: PageLoader<undefined> = () =>
-  import('../page/good-tips/good-tips-page').then((m) => m.GoodTipsPage);
-const chatBotPage: PageLoader<undefined> = () =>
-  import('../page/chat-bot/chat-bot-page').then((m) => m.ChatBotPage);
-const workPage: PageLoader<WorkPageArguments | undefined> = () =>
-  import('../page/work/work-page').then((m) => m.WorkPage);
-
-/**
- * The order records reach this table through the modules they read (the home-service records),
- * so the order entry is looked up when one of its pages opens, not when this table is built.
- */
-const orderPage =
-  (name: 'orderDetailPage' | 'searchOrderPage'): PageLoader<undefined> =>
-  () =>
-    import('../features/order').then((m) => m[name]());
-const orderDetailPage = orderPage('orderDetailPage');
-const searchOrderPage = orderPage('searchOrderPage');
-const editProductAddressPage: PageLoader<EditProductAddressArguments | undefined> = () =>
-  import('../features/order').then((m) => m.editProductAddressPage());
-/** The booking entry reads the order records too, so it is looked up the same way. */
-const confirmRetailServicePage: PageLoader<unknown> = () =>
-  Promise.all([import('../module/hs/booking-service'), retailSuppliesOfBooking()]).then(([m, supplies]) =>
-    m.confirmRetailServicePage(supplies),
-  );
-const selectServicePage: PageLoader<SelectServiceArguments | undefined> = () =>
-  import('../module/hs/booking-service').then((m) => m.selectServicePage());
-/** A card's booking of one service, its code loaded with the first tap. */
-const bookServiceOnDemand: BookService = (navigator, service) =>
-  void import('../module/hs/booking-service').then((m) => m.bookOneService(navigator, service, () => true));
-const comboSelectServicePage: PageLoader<boolean | undefined> = () =>
-  import('../module/hs/booking-service').then((m) => m.comboSelectServicePage());
-const selectCouponPage: PageLoader<SelectCouponArguments> = () =>
-  import('../module/hs/booking-service').then((m) => m.selectCouponPage());
-/** The booking a loyalty coupon starts, its code loaded with the tap. */
-const bookWithCouponOnDemand: BookWithCoupon = (navigator) =>
-  void import('../module/hs/booking-service').then((m) => m.bookWithSelectedCoupon(navigator));
-const comboConfirmServicePage: PageLoader<undefined> = () =>
-  import('../module/hs/booking-service').then((m) => m.comboConfirmServicePage());
-
 const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
+
+// Every other page's code is reached through the pages' module (./route-pages), asked for when
+// the first of them opens: the start carries neither their loaders nor the lists of their files.
+const routePages = () => import('./route-pages');
+type RoutePages = typeof RoutePagesModule;
+const lazyLoaders = new Map<PropertyKey, PageLoader<never>>();
+/** Each page's loader, one per page (routes that share a page share its code). */
+const pages = new Proxy({} as RoutePages, {
+  get(_, name) {
+    let loader = lazyLoaders.get(name);
+    if (!loader) {
+      loader = () => routePages().then((m) => (m[name as keyof RoutePages] as PageLoader<never>)());
+      lazyLoaders.set(name, loader);
+    }
+    return loader;
+  },
+});
+const {
+  accountInformationPage,
+  accountPage,
+  activateGuaranteePage,
+  addMoreServicePage,
+  addMoreYearServicePage,
+  addressHsViewPage,
+  addressViewPage,
+  agreeContractAddendumPage,
+  agreeContractPage,
+  allFlashSalePage,
+  allHotProductsPage,
+  allHotServicesPage,
+  allPostsLifeTipsByCategoryPage,
+  allProductByCategoryPage,
+  allSuppliesOrderPage,
+  answerPage,
+  appInfoPage,
+  appointmentScheduleDetailPage,
+  appointmentSchedulesPage,
+  bannerDetailPage,
+  benefitInfoPage,
+  cataloguePage,
+  categoriesPostsLifeTipPage,
+  changePasswordPage,
+  chatBotPage,
+  chatPage,
+  chatRepairerPage,
+  checkListPage,
+  checkOutSuccessPage,
+  checkingGoodProductPage,
+  checkoutPage,
+  chooseAddressWidgetPage,
+  chooseDeliveryServiceAddressPage,
+  choosePaymentMethodPage,
+  comboConfirmServicePage,
+  comboSelectServicePage,
+  complainContractPage,
+  complainDetailPage,
+  complainsPage,
+  confirmCimUserPage,
+  confirmDeleteAccountPage,
+  confirmOtpLoginPage,
+  confirmPasswordPage,
+  confirmRequestPage,
+  confirmRetailServicePage,
+  confirmSchedulePage,
+  confirmServiceYearPage,
+  confirmSuppliesOrderPage,
+  constructionBeautifulDetailPage,
+  constructionBeautifulPage,
+  constructionBuildDetailPage,
+  constructionBuildPage,
+  constructionContractDetailPage,
+  constructionDescriptionPage,
+  constructionDiaryDetailPage,
+  constructionDiaryPage,
+  constructionFavoritePage,
+  constructionGuaranteeDetailPage,
+  constructionHomeServicePage,
+  constructionListNewsPage,
+  constructionNewsPage,
+  constructionRootPage,
+  constructionServicePage,
+  constructionShowPhotoPage,
+  constructionSplashPage,
+  consultingInfoPage,
+  contractAddendumDetailPage,
+  contractAddendumsPage,
+  contractDetailPage,
+  contractSignHistoryPage,
+  contractSupportPage,
+  couponTicketDetailPage,
+  couponTicketPage,
+  customerInformationPage,
+  deleteAccountPage,
+  detailVideoPage,
+  editAccountInformationPage,
+  editAddressHsPage,
+  editAddressViewPage,
+  editProductAddressPage,
+  editReviewPage,
+  enterReferralPage,
+  forgotPasswordPage,
+  frequentlyQuestionsPage,
+  goodTipsPage,
+  guaranteePage,
+  historyServiceOrderPage,
+  homeScreen,
+  hsOrderPage,
+  hsPostDetailPage,
+  hsRootPage,
+  hsSplashPage,
+  informationProductPage,
+  introducingInformationDetailPage,
+  loadPdfPage,
+  locationPage,
+  loginPage,
+  loyaltyHistoryPage,
+  loyaltyHomePage,
+  loyaltyInfoPage,
+  lstGuaranteePage,
+  myHousePage,
+  myReviewPage,
+  newAddressViewPage,
+  newComplainPage,
+  newGuaranteePage,
+  newReviewPage,
+  notificationDetailPage,
+  notificationSettingPage,
+  notificationsPage,
+  oneFlashSalePage,
+  onePayWebViewPage,
+  orderDetailPage,
+  partnersByCategoryPage,
+  permissionSettingPage,
+  personalPromotionPage,
+  phoneRegisterPage,
+  policyOrderDetailViewPage,
+  postsLifeTipDetailPage,
+  priceListPage,
+  productDetailPage,
+  productGuaranteeDetailPage,
+  quoteSuccessPage,
+  referFriendsPage,
+  registerPage,
+  resultPricesPage,
+  reviewPage,
+  saleCartPage,
+  saleCreateDemandProductPage,
+  saleDemandProductPage,
+  saleFavouritePage,
+  saleOrderPage,
+  saleRootPage,
+  saleSplashPage,
+  scanQRCodePage,
+  searchHomePage,
+  searchHomePageDetailPage,
+  searchHsPage,
+  searchOrderPage,
+  searchPostsLifeTipsPage,
+  searchProductPage,
+  searchQuestionsPage,
+  searchVideoPage,
+  selectAddressViewPage,
+  selectCouponPage,
+  selectLocationAddressPage,
+  selectServicePage,
+  serviceGuaranteeDetailPage,
+  serviceOrderDetailPage,
+  serviceYearAddressPage,
+  settingAccountPage,
+  successViewPage,
+  supportSelectServicePage,
+  surveyPage,
+  termsPage,
+  timelinePage,
+  urlPopupWebViewPage,
+  velmoraPayPage,
+  verifyPhoneRegisterPage,
+  webViewPage,
+  workPage,
+  yearAddServicePage,
+  yearServicesPage,
+} = pages;
+
+/** Asks for what the product's page shows as soon as a navigation to it is resolved. */
+const prefetchProductPage: DataPrefetch<number> = (productId) =>
+  void routePages().then(
+    (m) => m.prefetchProductPage(productId),
+    // offline before the code is in: the page, once it can come, asks for itself
+    () => undefined,
+  );
 
 const none = noArgument;
 
@@ -447,14 +433,10 @@ export const routeTable: readonly RouteDefinition[] = [
 
   // Account
   route('/login', loginPage, optional(isCallback)),
-  route('/register', registrationPage('loadRegisterView'), required(record<CimUserModel>('CimUserModel'))),
-  route('/phone', registrationPage('loadPhoneRegisterView'), none),
-  route('/verilifePhoneRegister', registrationPage('loadVerifyPhoneRegisterView'), required(isText)),
-  route(
-    '/confirmCimUser',
-    registrationPage('loadConfirmCimUserView'),
-    required(record<CimUserModel>('CimUserModel')),
-  ),
+  route('/register', registerPage, required(record<CimUserModel>('CimUserModel'))),
+  route('/phone', phoneRegisterPage, none),
+  route('/verilifePhoneRegister', verifyPhoneRegisterPage, required(isText)),
+  route('/confirmCimUser', confirmCimUserPage, required(record<CimUserModel>('CimUserModel'))),
   route('/forgotPassword', forgotPasswordPage, none),
   route('/confirmPassword', confirmPasswordPage, required(oneOf('ConfirmPasswordType', ['disableTwoFa']))),
   route(
@@ -495,7 +477,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/search', searchHomePage, none),
   route('/detail', searchHomePageDetailPage, required(isSearchArgument)),
   route('/searchProductPage', searchProductPage, none),
-  route('/searchHsPage', searchHsPage(bookServiceOnDemand), none),
+  route('/searchHsPage', searchHsPage, none),
   route(
     '/address',
     addressViewPage,
@@ -527,7 +509,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route('/productInfo', informationProductPage, required(record('InformationProductArguments'))),
   route('/editReview', editReviewPage, required(record('OrderDetail'))),
   route('/allProductByCategory', allProductByCategoryPage, required(record('ProductGroupModel'))),
-  route('/serviceHot', allHotServicesPage(bookServiceOnDemand), none),
+  route('/serviceHot', allHotServicesPage, none),
   route('/flashSaleOne', oneFlashSalePage, required(record('FlashSaleModel'))),
   route('/flashSaleAll', allFlashSalePage, none),
 
@@ -705,20 +687,12 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
 
   // Web views, loyalty, the root tabs as pages, videos, account deletion and the chat assistant
-  route(
-    '/webView',
-    () => import('../page/web-view/web-view-page').then((m) => m.WebViewPage),
-    webViewArgument,
-  ),
-  route(
-    '/onepayWebView',
-    () => import('../page/web-view/one-pay-web-view-page').then((m) => m.OnePayWebViewPage),
-    onePayArgument,
-  ),
+  route('/webView', webViewPage, webViewArgument),
+  route('/onepayWebView', onePayWebViewPage, onePayArgument),
   route('/searchOrder', searchOrderPage, none),
-  route('/loyalty', loyaltyHomePage(bookWithCouponOnDemand), none),
+  route('/loyalty', loyaltyHomePage, none),
   route('/loyaltyHistory', loyaltyHistoryPage, optional(isLoyaltyHistoryArguments)),
-  route('/couponTicketPage', couponTicketPage(bookWithCouponOnDemand), none),
+  route('/couponTicketPage', couponTicketPage, none),
   route('/couponDetail', couponTicketDetailPage, optional(record('CouponTicketDetailArguments'))),
   route('/couponSelect', selectCouponPage, required(record('SelectCouponArguments'))),
   route('/loyaltyInfo', loyaltyInfoPage, optionalNotPassedOn(isLoyaltyInfoArguments)),

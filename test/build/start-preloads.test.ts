@@ -136,7 +136,42 @@ describe("the page's start preload script", () => {
     expect((await run(path)).drawn).toEqual([]);
   });
 
+  describe('with a list for every other page', () => {
+    const withOthers = startPreloadScript(
+      new Map([
+        ['/root', ['assets/root.js']],
+        ['*', ['assets/route-pages.js']],
+      ]),
+      '/',
+    );
+    const drawnAt = async (path: string) => {
+      window.history.replaceState(null, '', path);
+      document.head.innerHTML = '';
+      new Function(withOthers)();
+      await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
+      return links().map((l) => l.href);
+    };
+
+    it.each([
+      ['/loyalty', ['/assets/route-pages.js']],
+      ['/root/x', ['/assets/route-pages.js']],
+      ['/root', ['/assets/root.js']],
+      ['/', []],
+    ])('at %s asks for %j', async (path, files) => {
+      expect(await drawnAt(path)).toEqual(files);
+    });
+
+    it('leaves the lists on the page, by path, for the app to ask for them later', () => {
+      new Function(withOthers)();
+      expect((window as unknown as Record<string, unknown>).__startPreloadFiles).toEqual({
+        '/root': ['/assets/root.js'],
+        '*': ['/assets/route-pages.js'],
+      });
+    });
+  });
+
   afterAll(() => {
+    delete (window as unknown as Record<string, unknown>).__startPreloadFiles;
     window.history.replaceState(null, '', '/');
     document.head.innerHTML = '';
   });

@@ -21,12 +21,7 @@ export {
 export { SaveFirebaseTokenUseCase } from './domain/use-cases/authentication-use-cases';
 export { tokenProvider, useUserInfo, userInfoControllerProvider } from './presentation/user-info-controller';
 
-/**
- * The first read of the stored customer in this run, shared by every caller (see
- * `UserInfoController.storedUserKnown`). Its code loads on the call, so start-up carries none of it.
- */
-export const storedUserKnown = (): Promise<void> =>
-  import('./presentation/user-info-controller').then((m) => m.userInfoControllerProvider.storedUserKnown());
+export { storedUserKnown } from './presentation/stored-user-known';
 
 // What the account pages of the settings feature use.
 export { AuthRequest } from './data/records/auth-request';

@@ -1,30 +1,11 @@
 import { whenIdle } from '../../utils/scheduling';
+import { askForFile, filesToAsk } from './page-files';
 
 /** The global under which a release build's page names the likely pages' files. */
 const FILES_GLOBAL = '__likelyPageFiles';
 
-/** The files already fetched in this run (the root page's own code among them). */
-function fetchedFiles(): Set<string> {
-  const entries =
-    typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('resource') : [];
-  return new Set(entries.map((e) => new URL(e.name, location.href).pathname));
-}
-
 /** The files the page names, kept to this app's own assets not fetched yet; null when it names none. */
-function likelyFiles(): string[] | null {
-  const named: unknown = (globalThis as Record<string, unknown>)[FILES_GLOBAL];
-  if (!Array.isArray(named) || typeof location === 'undefined') return null;
-  const fetched = fetchedFiles();
-  return named.filter((file): file is string => {
-    if (typeof file !== 'string') return false;
-    try {
-      const url = new URL(file, location.href);
-      return url.origin === location.origin && !fetched.has(url.pathname);
-    } catch {
-      return false;
-    }
-  });
-}
+const likelyFiles = () => filesToAsk((globalThis as Record<string, unknown>)[FILES_GLOBAL]);
 
 let asked = false;
 
@@ -33,18 +14,6 @@ let asked = false;
  * then, so the whole list in one task would hold a tap back for as long.
  */
 const FILES_PER_TASK = 8;
-
-function askForFile(file: string, settled: (fetched: boolean) => void): void {
-  const link = document.createElement('link');
-  link.addEventListener('load', () => settled(true), { once: true });
-  link.addEventListener('error', () => settled(false), { once: true });
-  link.rel = 'prefetch';
-  link.setAttribute('as', file.endsWith('.css') ? 'style' : 'script');
-  // the mode the page's own imports are asked in, so the cached answer is theirs
-  link.crossOrigin = '';
-  link.href = file;
-  document.head.appendChild(link);
-}
 
 /**
  * Once the root page is idle, fetches into the browser's cache the code of the pages a customer
@@ -74,7 +43,7 @@ export function prefetchLikelyPages(timeoutMs = 3000, whenFetched?: () => void):
     };
     if (waiting === 0) whenFetched?.();
     const askFrom = (start: number) => {
-      files.slice(start, start + FILES_PER_TASK).forEach((file) => askForFile(file, settled));
+      files.slice(start, start + FILES_PER_TASK).forEach((file) => askForFile(file, 'prefetch', settled));
       if (start + FILES_PER_TASK < files.length) next = setTimeout(() => askFrom(start + FILES_PER_TASK), 0);
     };
     askFrom(0);

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { NotificationApi } from './notification-api';
-import type { NotificationRequest } from './records/notification-model';
+import type { NotificationRequest } from './notification-request';
 
 /** The paths of the calls below, one per operation. */
 const P = {

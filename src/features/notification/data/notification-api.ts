@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@customer-app/core-network';
-import type { NotificationRequest } from './records/notification-model';
+import type { NotificationRequest } from './notification-request';
 
 /** The notification calls; each returns the client's raw answer. */
 export abstract class NotificationApi {

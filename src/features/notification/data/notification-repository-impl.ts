@@ -1,7 +1,8 @@
 import { BaseRepository, NoDataResponse, ValResponse } from '../../../common';
 import type { NotificationRepository } from '../domain/notification-repository';
 import type { NotificationApi } from './notification-api';
-import { NotificationListResponse, type NotificationRequest } from './records/notification-model';
+import type { NotificationRequest } from './notification-request';
+import { NotificationListResponse } from './records/notification-model';
 
 export class NotificationRepositoryImpl extends BaseRepository implements NotificationRepository {
   constructor(private readonly api: NotificationApi) {

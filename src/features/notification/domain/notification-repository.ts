@@ -1,5 +1,6 @@
 import type { BaseResult, NoDataResponse, ValResponse } from '../../../common';
-import type { NotificationListResponse, NotificationRequest } from '../data/records/notification-model';
+import type { NotificationRequest } from '../data/notification-request';
+import type { NotificationListResponse } from '../data/records/notification-model';
 
 export abstract class NotificationRepository {
   abstract findListNotificationByUser(

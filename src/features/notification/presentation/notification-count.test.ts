@@ -5,12 +5,13 @@ import { devApi, server } from '../../../../test/dev-api-server';
 import { appQueryClient } from '../../../common/query-client';
 import { tokenProvider, UserModel, userInfoControllerProvider } from '../../authentication';
 import type { NotificationModel } from '../data/records/notification-model';
-import { fetchUnreadCount, markNotification } from './notification-count';
+import { fetchUnreadCount, unreadCount } from './notification-count';
+import { markNotification } from './notification-marking';
 import { notificationKeys } from './notification-keys';
 
 const COUNT = '*/dev-api/app/notification/totalUnmarkNotification';
 const MARK = '*/dev-api/app/notification/updateStatusNotification';
-const count = () => appQueryClient.getQueryData<number>(notificationKeys.count(tokenProvider.read()));
+const count = () => unreadCount(tokenProvider.read());
 const asked = (suffix: string) => devApi.control.entries().filter((e) => e.path.endsWith(suffix));
 const countAnswer = (data: unknown, ms = 0) =>
   http.post(

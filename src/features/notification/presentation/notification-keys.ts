@@ -1,8 +1,6 @@
 /** The query keys of the notifications. */
 export const notificationKeys = {
   all: ['notification'] as const,
-  /** The unread count of the customer holding `token`. */
-  count: (token: string) => [...notificationKeys.all, 'count', token] as const,
   /** Both tabs' lists of that customer. */
   lists: (token: string) => [...notificationKeys.all, 'list', token] as const,
   /** One tab's list as one visit of the page asked it. */

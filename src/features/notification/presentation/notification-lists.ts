@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { resultData } from '../../../common';
 import { appLocator } from '../../../di/locator';
 import { userInfoControllerProvider } from '../../authentication';
-import { notificationRequest, type NotificationModel } from '../data/records/notification-model';
+import { notificationRequest } from '../data/notification-request';
+import type { NotificationModel } from '../data/records/notification-model';
 import { FindNotificationsUseCase } from '../domain/use-cases/notification-use-cases';
 import { notificationKeys, type NotificationTab } from './notification-keys';
 

@@ -8,7 +8,7 @@ import { orderByIdProvider } from '../../../module/hs/order-service';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { openScreen } from '../../../router/open-screen';
 import type { NotificationModel } from '../data/records/notification-model';
-import { markNotification } from './notification-count';
+import { markNotification } from './notification-marking';
 
 /** Unread unless the customer has opened it: only 1 means read. */
 export const isUnread = (notification: NotificationModel) => notification.isSeen !== 1;

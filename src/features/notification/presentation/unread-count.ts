@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useToken } from '../../authentication';
 
-// The count lives in the query cache (`notificationKeys.count`); its code loads with the first
-// bell drawn, after the first paint, so that the start pages, which show a bell, do not carry it.
+// The count's code loads with the first bell drawn, after the first paint, so that the start
+// pages, which show a bell, do not carry it.
 const countCode = () => import('./notification-count');
 
 /** The number of unread notifications every bell shows; 0 until it is known. */

@@ -7,12 +7,11 @@ export { ConstructionHomeServiceViewV2 } from './presentation/construction-home-
 export { ConstructionHomeServiceView } from './presentation/construction-home-service-view';
 export { ConstructionHomeServiceLoading } from './presentation/construction-home-service-loading';
 export { constructionHomeKeys } from './presentation/construction-home-keys';
-export { isConstructionHomeServiceArgument } from './data/records/construction-home-model';
-export type {
-  ConstructionHomeModel,
-  ConstructionHomeServiceArgument,
-  ConstructionServiceBuildItem,
-} from './data/records/construction-home-model';
+export {
+  isConstructionHomeServiceArgument,
+  type ConstructionHomeServiceArgument,
+} from './presentation/construction-home-service-argument';
+export type { ConstructionHomeModel, ConstructionServiceBuildItem } from './data/records/construction-home-model';
 
 /** One construction service ("constructionServicePage"). */
 export const constructionServicePage: PageLoader<number | undefined> = () =>

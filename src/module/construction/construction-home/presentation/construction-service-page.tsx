@@ -12,11 +12,8 @@ import {
   ConstructionHomeButtonNavigationDetailWidget,
   ConstructionServiceMedia,
 } from '../../construction-common';
-import type {
-  ConstructionHomeModel,
-  ConstructionHomeServiceArgument,
-  ConstructionServiceBuildItem,
-} from '../data/records/construction-home-model';
+import type { ConstructionHomeModel, ConstructionServiceBuildItem } from '../data/records/construction-home-model';
+import type { ConstructionHomeServiceArgument } from './construction-home-service-argument';
 import { constructionServiceQuery } from './construction-home-queries';
 import { errorText } from '../../../../common/query-result';
 import { FailureLine, LoadFailed, refreshFailed } from '../../../../common/read-state';
