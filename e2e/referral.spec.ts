@@ -27,6 +27,7 @@ test('a friend’s code taken while its answer was lost is told as taken; a frie
   await tap(page, page.getByRole('button', { name: 'Xác nhận' }));
   const done = page.getByRole('dialog', { name: 'Thành công' });
   await expect(done).toContainText('Chúc mừng bạn đã nhập mã giới thiệu thành công');
+  await expect(page.getByText('Không thể nhập mã giới thiệu của người bạn đã giới thiệu')).toHaveCount(0);
   await snap(page, 'referral-taken-after-lost-answer');
   const sent = (await devApiRequests(request, '/user/addReferralCode')).map(
     (r) => (r.body as { dataRequest: { referralCode: string; requestKey: string } }).dataRequest,

@@ -103,6 +103,19 @@ const saves: [string, Customer, string, (requestKey: string) => unknown][] = [
     }),
   ],
   [
+    'a warranty request',
+    1001,
+    'cim/external/v1/ticket-tovek/create-ticket',
+    (requestKey) => ({
+      contentComplaint: 'Bình nóng lạnh không nóng nữa.',
+      complaintGroupId: 38,
+      packageName: 'SN-BNL30-2025-0088',
+      productCategory: 'BINH_NONG_LANH',
+      listFileTicketTovek: [],
+      requestKey,
+    }),
+  ],
+  [
     'a request about personal data',
     1002,
     'cim/external/v1/ticket-tovek/create-ticket',

@@ -47,8 +47,8 @@ function showSuccess(navigator: AppNavigator) {
 
 /**
  * "Nhập mã giới thiệu" ("/enterReferral"): the code of the friend who invited the customer, sent
- * as typed. A refusal shows the server's message, a failed call why; "Xác nhận" does nothing
- * while a code is on its way.
+ * as typed. A refusal shows the server's message, a failed call why, until a code is taken;
+ * "Xác nhận" does nothing while a code is on its way.
  */
 export function EnterReferralPage() {
   const navigator = useNavigator();
@@ -61,8 +61,11 @@ export function EnterReferralPage() {
     if (code === '' || sending) return;
     setSending(true);
     const outcome = await sendReferralCode(code).finally(() => setSending(false));
-    if (outcome.kind === 'accepted') showSuccess(navigator);
-    else if (outcome.kind !== 'busy') setError(outcome.message);
+    // an accepted code leaves no refusal of an earlier one on the page
+    if (outcome.kind === 'accepted') {
+      setError(null);
+      showSuccess(navigator);
+    } else if (outcome.kind !== 'busy') setError(outcome.message);
   };
 
   return (

@@ -160,6 +160,7 @@ describe('the enter-code page', () => {
     await confirm();
     const dialog = await screen.findByRole('dialog', { name: 'Thành công' });
     expect(dialog).toHaveTextContent('Chúc mừng bạn đã nhập mã giới thiệu thành công');
+    expect(screen.queryByRole('alert')).toBeNull();
     clock.advance(600);
     await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
     expect(nav.pop).toHaveBeenCalledTimes(1);
