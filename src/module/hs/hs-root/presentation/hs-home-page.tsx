@@ -1,6 +1,7 @@
 import { useEffect, useState, type UIEvent } from 'react';
-import { UITextStyle } from '@customer-app/core-ui';
-import { saleBarLook, saleBarThreshold } from '../../../../common/sale-home-bar-look';
+import { Assets, UITextStyle } from '@customer-app/core-ui';
+import { HomeBannerBar } from '../../../../common/home-banner-bar';
+import { saleBarThreshold } from '../../../../common/sale-home-bar-look';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { addressViewModel } from '../../../../features/address';
 import { BannerModuleHSHome, useHsHomeBanners } from '../../../../features/banner';
@@ -13,10 +14,11 @@ import { ButtonSupportTech } from '../../support-tech';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../home-service';
 import { ServiceYearHomeView } from '../../year-package';
 import { SuppliesOrderHomeView } from '../../supplies-order';
-import { HSHomeBannerWidget } from './hs-home-banner-widget';
 import { leaveHsModule } from './leave-hs-module';
 import { ListCategoryHomepage } from './list-category-homepage';
 import styles from './hs-root.module.css';
+
+const v2 = Assets.icons.iconV2;
 
 /**
  * The module's home tab: the bar over the banners with the reference area, then the categories.
@@ -29,8 +31,6 @@ export function HSHomePage() {
   const reference = useAddressDefault();
   // without a banner under it (loading, or none) the bar stands solid over the page
   const strip = useHsHomeBanners();
-  const barOffset = strip === 'shown' ? offset : threshold;
-  const look = saleBarLook(barOffset, threshold);
 
   useEffect(() => {
     void hsHomeProvider.getAddressFromIsar();
@@ -40,22 +40,21 @@ export function HSHomePage() {
 
   return (
     <div className={styles.home}>
-      <header
-        className={styles.homeBar}
-        style={{
-          backgroundColor: `rgba(255, 255, 255, ${look.background})`,
-          boxShadow: `0 5px 15px rgba(1, 18, 34, ${look.shadow})`,
-        }}
-      >
-        <HSHomeBannerWidget
-          address={reference?.address ?? ''}
-          offset={barOffset}
-          threshold={threshold}
-          onHome={() => leaveHsModule(navigator)}
-          onSearch={() => void openScreen(navigator, '/searchHsPage')}
-          onAddress={() => void chooseReferenceArea(navigator)}
-        />
-      </header>
+      <HomeBannerBar
+        look="service"
+        address={reference?.address ?? ''}
+        offset={strip === 'shown' ? offset : threshold}
+        threshold={threshold}
+        home={{ label: 'Trang chủ', glyph: v2.iconV2HomeDvkt, onTap: () => leaveHsModule(navigator) }}
+        onAddress={() => void chooseReferenceArea(navigator)}
+        actions={[
+          {
+            label: 'Tìm kiếm dịch vụ',
+            glyph: v2.iconV2SearchDvkt,
+            onTap: () => void openScreen(navigator, '/searchHsPage'),
+          },
+        ]}
+      />
       <div
         className={styles.homeScroll}
         onScroll={(e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop)}

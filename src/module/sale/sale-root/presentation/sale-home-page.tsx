@@ -1,14 +1,17 @@
 import { useEffect, useState, type UIEvent } from 'react';
+import { Assets } from '@customer-app/core-ui';
 import { ProductGroupPage } from '../../../../features/product';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../../hs/home-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { leaveToRootPage } from '../../../../utils/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
-import { saleBarLook, saleBarThreshold } from '../../../../common/sale-home-bar-look';
-import { SaleHomeBannerWidget } from './sale-home-banner-widget';
+import { HomeBannerBar } from '../../../../common/home-banner-bar';
+import { saleBarThreshold } from '../../../../common/sale-home-bar-look';
 import styles from './sale-root.module.css';
 import { BannerModuleSaleHome, useSaleHomeBanners } from '../../../../features/banner';
+
+const v2 = Assets.icons.iconV2;
 
 /** The shop's home tab: the bar over the shop's banner and the category browser. */
 export function SaleHomePage() {
@@ -19,30 +22,32 @@ export function SaleHomePage() {
   // without a banner under it (loading, or none) the bar stands solid over the page
   const strip = useSaleHomeBanners();
   const overBanner = strip === 'shown';
-  const look = saleBarLook(overBanner ? offset : threshold, threshold);
 
   // a shop opened by its address (a reload) is not under the root page, whose start reads the area
   useEffect(() => void hsHomeProvider.getAddressFromIsar(), []);
 
   return (
     <div className={styles.home}>
-      <header
-        className={styles.homeBar}
-        style={{
-          backgroundColor: `rgba(255, 255, 255, ${look.background})`,
-          boxShadow: `0 5px 15px rgba(0, 0, 0, ${look.shadow})`,
-        }}
-      >
-        <SaleHomeBannerWidget
-          address={address}
-          offset={overBanner ? offset : threshold}
-          threshold={threshold}
-          onHome={() => leaveToRootPage(navigator)}
-          onSearch={() => void openScreen(navigator, '/searchProductPage')}
-          onCart={() => void openScreen(navigator, '/cart', { extra: true })}
-          onAddress={() => void chooseReferenceArea(navigator)}
-        />
-      </header>
+      <HomeBannerBar
+        look="shop"
+        address={address}
+        offset={overBanner ? offset : threshold}
+        threshold={threshold}
+        home={{ label: 'Trang chủ', glyph: v2.iconV2Home, onTap: () => leaveToRootPage(navigator) }}
+        onAddress={() => void chooseReferenceArea(navigator)}
+        actions={[
+          {
+            label: 'Tìm kiếm sản phẩm',
+            glyph: v2.iconV2SearchDvkt,
+            onTap: () => void openScreen(navigator, '/searchProductPage'),
+          },
+          {
+            label: 'Giỏ hàng',
+            glyph: v2.iconV2Cart,
+            onTap: () => void openScreen(navigator, '/cart', { extra: true }),
+          },
+        ]}
+      />
       <div
         className={styles.homeScroll}
         onScroll={(e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop)}
