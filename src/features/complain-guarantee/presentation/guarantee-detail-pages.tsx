@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBarUI, Assets, LayoutPage, NormalButton, PageEmpty } from '@customer-app/core-ui';
+import { AppBarUI, LayoutPage, NormalButton, PageEmpty } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../router/route-definition';
@@ -9,25 +9,20 @@ import type {
   ProductGuaranteeDTO,
   ServiceGuaranteeDTO,
 } from '../data/records/guarantee-records';
-import { GuaranteeStatusBadge, GuaranteeStatusButton, statusColourOf } from './guarantee-items';
+import {
+  GuaranteeStatusBadge,
+  GuaranteeStatusButton,
+  GuaranteeSubject,
+  constructionTitle,
+  productTitle,
+  serviceTitle,
+  statusColourOf,
+} from './guarantee-items';
 import { CONSTRUCTION_STATUS_COLOUR } from './guarantee-look';
 import { onGuaranteeProductStatus, onGuaranteeServiceStatus } from './guarantee-status-actions';
-import rowStyles from './guarantee.module.css';
 import styles from './guarantee-support.module.css';
 
 const NO_HISTORY = 'Bạn chưa có lịch sử bảo hành nào';
-
-/** The subject line of a detail card: its icon on a tint and its name. */
-function Subject({ icon, colour, name }: { icon: ReactNode; colour: string; name: string | null }) {
-  return (
-    <div className={rowStyles.subject}>
-      <span className={rowStyles.subjectIcon} style={{ background: `${colour}1A` }}>
-        {icon}
-      </span>
-      <span className={rowStyles.subjectName}>{name ?? ''}</span>
-    </div>
-  );
-}
 
 /** A label at the left, its value at the right (a missing value as an empty text). */
 function Line({ label, value }: { label: string; value: string | null }) {
@@ -85,36 +80,56 @@ function DetailFrame({ title, children }: { title: string; children: ReactNode }
   );
 }
 
-/** The card of a product or a service: its title, subject, dates, status and status button. */
-function StatusCard({
+/**
+ * The card of a warranty item: its title, its icon and name, its lines (a construction has none)
+ * and its status line.
+ */
+function DetailCard({
   title,
-  subject,
+  kind,
+  name,
   lines,
-  row,
-  onStatus,
+  status,
 }: {
   title: string;
-  subject: ReactNode;
-  lines: [string, string | null][];
-  row: ProductGuaranteeDTO | ServiceGuaranteeDTO;
-  onStatus: () => void;
+  kind: 'product' | 'service' | 'construction';
+  name: string | null;
+  lines?: [string, string | null][];
+  status: ReactNode;
 }) {
   return (
     <section className={styles.detailCard} aria-label={title}>
       <p className={styles.detailHeading}>{title}</p>
       <div className={styles.divider} />
-      {subject}
-      <dl className={styles.fields}>
-        {lines.map(([label, value]) => (
-          <Line key={label} label={label} value={value} />
-        ))}
-      </dl>
-      <div className={styles.divider} />
-      <div className={styles.statusLine}>
-        <GuaranteeStatusBadge text={row.statusName} colour={statusColourOf(row)} />
-        <GuaranteeStatusButton row={row} onStatus={onStatus} />
-      </div>
+      <GuaranteeSubject kind={kind} name={name} />
+      {lines ? (
+        <>
+          <dl className={styles.fields}>
+            {lines.map(([label, value]) => (
+              <Line key={label} label={label} value={value} />
+            ))}
+          </dl>
+          <div className={styles.divider} />
+        </>
+      ) : null}
+      <div className={styles.statusLine}>{status}</div>
     </section>
+  );
+}
+
+/** The status line of a product or a service: its badge and what its status lets the customer do. */
+function RowStatus({
+  row,
+  onStatus,
+}: {
+  row: ProductGuaranteeDTO | ServiceGuaranteeDTO;
+  onStatus: () => void;
+}) {
+  return (
+    <>
+      <GuaranteeStatusBadge text={row.statusName} colour={statusColourOf(row)} />
+      <GuaranteeStatusButton row={row} onStatus={onStatus} />
+    </>
   );
 }
 
@@ -123,21 +138,15 @@ export function ProductGuaranteeDetail({ arg: row }: PageProps<ProductGuaranteeD
   const navigator = useNavigator();
   return (
     <DetailFrame title="Thông tin bảo hành">
-      <StatusCard
-        title={AppStrings.guarantee_item_serial(row.serial ?? '')}
-        subject={
-          <Subject
-            icon={Assets.icons.iconProductHome.svg({ width: 20, height: 20, color: '#FF5D02' })}
-            colour="#FF5D02"
-            name={row.goodsName}
-          />
-        }
+      <DetailCard
+        title={productTitle(row)}
+        kind="product"
+        name={row.goodsName}
         lines={[
           ['Loại bảo hành', row.warrantyTypeName],
           ['Ngày hết hạn bảo hành', row.endDateString],
         ]}
-        row={row}
-        onStatus={() => onGuaranteeProductStatus(navigator, row)}
+        status={<RowStatus row={row} onStatus={() => onGuaranteeProductStatus(navigator, row)} />}
       />
       <History entries={row.listProductHistory} emptyImage={false} />
     </DetailFrame>
@@ -149,21 +158,15 @@ export function ServiceGuaranteeDetail({ arg: row }: PageProps<ServiceGuaranteeD
   const navigator = useNavigator();
   return (
     <DetailFrame title="Thông tin bảo hành">
-      <StatusCard
-        title={AppStrings.guarantee_item_service_code(row.contractCode ?? '')}
-        subject={
-          <Subject
-            icon={Assets.icons.iconServiceHome.svg({ width: 20, height: 20, color: '#007AFF' })}
-            colour="#007AFF"
-            name={row.serviceName}
-          />
-        }
+      <DetailCard
+        title={serviceTitle(row)}
+        kind="service"
+        name={row.serviceName}
         lines={[
           ['Ngày hoàn thành', row.completeDateString],
           ['Ngày hết hạn bảo hành', row.endDateString],
         ]}
-        row={row}
-        onStatus={() => onGuaranteeServiceStatus(navigator, row)}
+        status={<RowStatus row={row} onStatus={() => onGuaranteeServiceStatus(navigator, row)} />}
       />
       <History entries={row.listServiceHistory} emptyImage={false} />
     </DetailFrame>
@@ -175,22 +178,19 @@ export function ServiceGuaranteeDetail({ arg: row }: PageProps<ServiceGuaranteeD
  * request button has nothing to open yet and stays disabled.
  */
 export function ConstructionGuaranteeDetail({ arg: row }: PageProps<ConstructionGuaranteeDTO>) {
-  const title = AppStrings.guarantee_item_serial(row.contractCode ?? '');
   return (
     <DetailFrame title={row.contractCode ?? ''}>
-      <section className={styles.detailCard} aria-label={title}>
-        <p className={styles.detailHeading}>{title}</p>
-        <div className={styles.divider} />
-        <Subject
-          icon={Assets.icons.iconContructionHome.svg({ width: 20, height: 20, color: '#2DB2A2' })}
-          colour="#2DB2A2"
-          name={row.serviceName}
-        />
-        <div className={styles.statusLine}>
-          <GuaranteeStatusBadge text={row.statusName} colour={CONSTRUCTION_STATUS_COLOUR} />
-          <NormalButton text={AppStrings.guarantee_create_title} isEnable={false} onTap={() => undefined} />
-        </div>
-      </section>
+      <DetailCard
+        title={constructionTitle(row)}
+        kind="construction"
+        name={row.serviceName}
+        status={
+          <>
+            <GuaranteeStatusBadge text={row.statusName} colour={CONSTRUCTION_STATUS_COLOUR} />
+            <NormalButton text={AppStrings.guarantee_create_title} isEnable={false} onTap={() => undefined} />
+          </>
+        }
+      />
       <History entries={row.listConstructionHistory} emptyImage />
     </DetailFrame>
   );

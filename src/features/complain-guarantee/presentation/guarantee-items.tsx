@@ -39,6 +39,19 @@ export const statusColourOf = (row: { status: number | null }) => {
   return status ? GUARANTEE_STATUS_COLOURS[status] : UNKNOWN_STATUS_COLOUR;
 };
 
+/** A warranty item's icon on a tint of its branch's colour, and its name. */
+export function GuaranteeSubject({ kind, name }: { kind: keyof typeof SUBJECTS; name: string | null }) {
+  const { icon, colour } = SUBJECTS[kind];
+  return (
+    <div className={styles.subject}>
+      <span className={styles.subjectIcon} style={{ background: `${colour}1A` }}>
+        {Assets.icons[icon].svg({ width: 20, height: 20, color: colour })}
+      </span>
+      <span className={styles.subjectName}>{name ?? ''}</span>
+    </div>
+  );
+}
+
 /** The part every warranty row shares: its title and badge, a line, and its icon and name. */
 function RowBody({
   kind,
@@ -51,7 +64,6 @@ function RowBody({
   badge: ReactNode;
   name: string | null;
 }) {
-  const { icon, colour } = SUBJECTS[kind];
   return (
     <>
       <div className={styles.rowHeader}>
@@ -59,20 +71,15 @@ function RowBody({
         {badge}
       </div>
       <div className={styles.divider} />
-      <div className={styles.subject}>
-        <span className={styles.subjectIcon} style={{ background: `${colour}1A` }}>
-          {Assets.icons[icon].svg({ width: 20, height: 20, color: colour })}
-        </span>
-        <span className={styles.subjectName}>{name ?? ''}</span>
-      </div>
+      <GuaranteeSubject kind={kind} name={name} />
     </>
   );
 }
 
-const productTitle = (row: ProductGuaranteeDTO) => AppStrings.guarantee_item_serial(row.serial ?? '');
-const serviceTitle = (row: ServiceGuaranteeDTO) =>
+export const productTitle = (row: ProductGuaranteeDTO) => AppStrings.guarantee_item_serial(row.serial ?? '');
+export const serviceTitle = (row: ServiceGuaranteeDTO) =>
   AppStrings.guarantee_item_service_code(row.contractCode ?? '');
-const constructionTitle = (row: ConstructionGuaranteeDTO) =>
+export const constructionTitle = (row: ConstructionGuaranteeDTO) =>
   AppStrings.guarantee_item_serial(row.contractCode ?? '');
 
 /** A product as the complaint's chooser and a chosen subject show it. */
