@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { Tabs } from 'radix-ui';
 import {
   AppBarUI,
   Assets,
@@ -9,9 +8,9 @@ import {
   ListViewLoading,
   PageEmptyCenter,
 } from '@customer-app/core-ui';
+import { KeptTabs } from '../../../common/kept-tabs';
 import { appQueryClient } from '../../../common/query-client';
 import { MainRead } from '../../../common/read-state';
-import { useSideSwipe } from '../../../common/side-swipe';
 import { AppStrings } from '../../../common/string/app-strings';
 import { VirtualList } from '../../../common/virtual-list';
 import { useToken } from '../../authentication';
@@ -68,48 +67,26 @@ function NotificationTabList({ tab, label, visit }: { tab: NotificationTab; labe
 export function NotificationsView() {
   const [visit] = useState(() => ++visits);
   const [tab, setTab] = useState<NotificationTab>('all');
-  const [shown, setShown] = useState<ReadonlySet<NotificationTab>>(() => new Set(['all']));
   const labels: Record<NotificationTab, string> = {
     all: AppStrings.base_view_all,
     promotion: AppStrings.promotion,
   };
-
-  const select = (next: NotificationTab) => {
-    setTab(next);
-    setShown((before) => (before.has(next) ? before : new Set([...before, next])));
-  };
-
-  const swipe = useSideSwipe((step) => {
-    const next = TABS[TABS.indexOf(tab) + step];
-    if (next) select(next);
-  });
 
   return (
     <LayoutPage
       backgroundColor="#FFFFFF"
       appBar={<AppBarUI title={AppStrings.notification_title} backgroundColor="#FFFFFF" />}
       body={
-        <Tabs.Root
-          className={styles.page}
+        <KeptTabs
+          tabs={TABS.map((t) => ({
+            value: t,
+            label: labels[t],
+            content: <NotificationTabList tab={t} label={labels[t]} visit={visit} />,
+          }))}
           value={tab}
-          onValueChange={(value) => select(value as NotificationTab)}
-        >
-          <Tabs.List className={styles.tabs} aria-label={AppStrings.notification_title}>
-            {TABS.map((t) => (
-              <Tabs.Trigger key={t} value={t} className={styles.tab}>
-                {labels[t]}
-              </Tabs.Trigger>
-            ))}
-          </Tabs.List>
-          <div className={styles.contents} {...swipe}>
-            {TABS.filter((t) => shown.has(t)).map((t) => (
-              // a tab once shown stays drawn (hidden while the other is shown), so it keeps its list
-              <Tabs.Content key={t} value={t} forceMount hidden={t !== tab} className={styles.content}>
-                <NotificationTabList tab={t} label={labels[t]} visit={visit} />
-              </Tabs.Content>
-            ))}
-          </div>
-        </Tabs.Root>
+          onSelect={setTab}
+          label={AppStrings.notification_title}
+        />
       }
     />
   );
