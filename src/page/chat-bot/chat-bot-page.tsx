@@ -6,14 +6,13 @@ import {
   InkWellWidget,
   KitColors,
   LayoutPage,
-  PageEmpty,
   SnackBarStatus,
   launchUriHTML,
   preloadHtmlSanitizer,
 } from '@customer-app/core-ui';
 import { errorMessages } from '../../common/base-result';
 import { AppStrings } from '../../common/string/app-strings';
-import { useUserInfo } from '../../features/authentication';
+import { LogInInvite, useUserInfo } from '../../features/authentication';
 import { checkoutCartProducts } from '../../features/cart';
 import type { ProductChatBot } from '../../features/chat-bot';
 import { contractSupportEnumUri } from '../../features/support';
@@ -236,12 +235,10 @@ export function ChatBotPage() {
             />
           </div>
         ) : (
-          <PageEmpty
-            title={AppStrings.product_favourite_need_login}
+          <LogInInvite
             message={AppStrings.authentication_change_pass_please}
-            showButton
-            buttonText={AppStrings.product_favourite_login_logout}
-            onPressed={() => void navigator.push('/login')}
+            comeBack={false}
+            report={false}
           />
         )
       }

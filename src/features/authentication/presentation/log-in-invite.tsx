@@ -6,18 +6,28 @@ import { openScreen } from '../../../router/open-screen';
 
 /**
  * In place of a page that needs a signed-in customer, opened by a guest: the invitation to log
- * in. The log-in closes itself (and its second code) and comes back to this page, which then
- * shows what it is for.
+ * in. By default the log-in closes itself (and its second code) and comes back to this page,
+ * which then shows what it is for; with `comeBack` false it gives way to the root page instead.
+ * The log-in's opening is reported to the usage measurement unless `report` is false.
  */
 export function LogInInvite({
   message = AppStrings.authentication_login_please_login,
   image,
+  comeBack = true,
+  report = true,
 }: {
   message?: string;
   image?: ReactNode;
+  comeBack?: boolean;
+  report?: boolean;
 }) {
   const navigator = useNavigator();
-  const logIn = () => void openScreen(navigator, '/login', { extra: () => navigator.pop() });
+  const logIn = () => {
+    const extra = comeBack ? () => navigator.pop() : undefined;
+    if (report) void openScreen(navigator, '/login', { extra });
+    else if (extra) void navigator.push('/login', extra);
+    else void navigator.push('/login');
+  };
   return (
     <PageEmpty
       title={AppStrings.product_favourite_need_login}

@@ -8,14 +8,13 @@ import {
   KitColors,
   LayoutPage,
   ListViewLoading,
-  PageEmpty,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../router/navigator/navigator-context';
 import { FailureLine, LoadFailed } from '../../../common/read-state';
 import { openScreen } from '../../../router/open-screen';
 import type { PageProps } from '../../../router/route-definition';
-import { useUserInfo, useUserRead } from '../../authentication';
+import { LogInInvite, useUserInfo, useUserRead } from '../../authentication';
 import type { CartDetailModel, CheckoutArgModel } from '../../../entities/cart';
 import { selectedAmount } from './cart-amount';
 import { CartDetailViewModel } from './cart-detail-view-model';
@@ -83,13 +82,7 @@ export function SaleCartPage({ arg: pushed }: PageProps<boolean>) {
     body = <ListViewLoading />;
   } else if (!signedIn) {
     body = (
-      <PageEmpty
-        title={AppStrings.product_favourite_need_login}
-        message={AppStrings.authentication_change_pass_please}
-        showButton
-        buttonText={AppStrings.product_favourite_login_logout}
-        onPressed={() => void navigator.push('/login')}
-      />
+      <LogInInvite message={AppStrings.authentication_change_pass_please} comeBack={false} report={false} />
     );
   } else if (isLoadingCart || !settled) {
     body = <ListViewLoading />;

@@ -20,7 +20,7 @@ import { MainRead } from '../../../common/read-state';
 import { errorText } from '../../../common';
 import type { PageProps } from '../../../router/route-definition';
 import { setSaleRootIndex } from '../../../module/sale/sale-root';
-import { useUserInfo, useUserRead } from '../../authentication';
+import { LogInInvite, useUserInfo, useUserRead } from '../../authentication';
 import { openOrderDetail } from '../../order';
 import type { Order } from '../../../entities/order';
 import { CESOrder } from './ces-order';
@@ -143,13 +143,7 @@ export function CheckOutSuccessView({ arg }: PageProps<Order | undefined>) {
     content = success(order);
   } else if (userRead && token === '') {
     content = (
-      <PageEmpty
-        title={AppStrings.product_favourite_need_login}
-        message={AppStrings.authentication_change_pass_please}
-        showButton
-        buttonText={AppStrings.product_favourite_login_logout}
-        onPressed={() => void navigator.push('/login')}
-      />
+      <LogInInvite message={AppStrings.authentication_change_pass_please} comeBack={false} report={false} />
     );
   } else {
     // opened by its address or reloaded: only an order the server has is shown

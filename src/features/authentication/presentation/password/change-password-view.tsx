@@ -9,7 +9,6 @@ import {
   KitColors,
   LayoutPage,
   NormalButton,
-  PageEmpty,
   SnackBarStatus,
   UITextStyle,
   useControllerText,
@@ -18,6 +17,7 @@ import {
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
+import { LogInInvite } from '../log-in-invite';
 import { useToken, userInfoControllerProvider } from '../user-info-controller';
 import { ChangePasswordViewModel } from './change-password-view-model';
 import { checkPassword } from './password-check';
@@ -74,12 +74,10 @@ export function ChangePasswordView() {
           />
         }
         body={
-          <PageEmpty
-            title={AppStrings.product_favourite_need_login}
+          <LogInInvite
             message={AppStrings.authentication_change_pass_please}
-            buttonText={AppStrings.product_favourite_login_logout}
-            showButton
-            onPressed={() => void navigator.push('/login')}
+            comeBack={false}
+            report={false}
           />
         }
       />

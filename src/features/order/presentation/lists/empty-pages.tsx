@@ -2,6 +2,7 @@ import { Assets, BlurWidget, PageEmpty } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
+import { LogInInvite } from '../../../authentication';
 
 export const emptyPicture = () => (
   <BlurWidget>{Assets.images.imgEmpty.image({ width: 140, height: 140, alt: '' })}</BlurWidget>
@@ -9,17 +10,7 @@ export const emptyPicture = () => (
 
 /** Asks a signed-out customer to log in; `message` differs between the two lists. */
 export function SignedOutPage({ message }: { message: string }) {
-  const navigator = useNavigator();
-  return (
-    <PageEmpty
-      title={AppStrings.product_favourite_need_login}
-      message={message}
-      image={emptyPicture()}
-      showButton
-      buttonText={AppStrings.product_favourite_login_logout}
-      onPressed={() => void openScreen(navigator, '/login')}
-    />
-  );
+  return <LogInInvite message={message} image={emptyPicture()} comeBack={false} />;
 }
 
 /** A list with no orders, on the orders page: says so and offers to shop (`target`, reported). */

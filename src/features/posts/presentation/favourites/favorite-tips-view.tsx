@@ -4,8 +4,7 @@ import { Assets, BlurWidget, InkWellWidget, PageEmpty, RefreshIndicatorWidget } 
 import { appQueryClient } from '../../../../common/query-client';
 import { MainRead } from '../../../../common/read-state';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { useStoredToken } from '../../../authentication';
-import { useNavigator } from '../../../../router/navigator/navigator-context';
+import { LogInInvite, useStoredToken } from '../../../authentication';
 import { PostsLifeTipItem, tipKey } from '../list/posts-life-tip-item';
 import { PostsLifeTipsLoading } from '../list/posts-life-tips-loading';
 import { favouritesQuery } from '../posts-queries';
@@ -19,7 +18,6 @@ const JUMP_FROM = 100;
  * or all; signed out, the invitation to sign in. Another customer's sign-in asks for theirs.
  */
 export function FavoriteTipsView({ businessField }: { businessField?: number }) {
-  const navigator = useNavigator();
   const token = useStoredToken();
   const read = useQuery(favouritesQuery(token ?? '', businessField ?? null), appQueryClient);
   const list = useRef<HTMLUListElement>(null);
@@ -29,15 +27,13 @@ export function FavoriteTipsView({ businessField }: { businessField?: number }) 
   if (token === '')
     return (
       <div className={styles.page}>
-        <PageEmpty
+        <LogInInvite
           image={
             <BlurWidget>{Assets.images.imgV2ProductEmpty.image({ width: 140, height: 140 })}</BlurWidget>
           }
-          title={AppStrings.product_favourite_need_login}
           message={AppStrings.posts_favorite_tips_need_login}
-          showButton
-          buttonText={AppStrings.product_favourite_login_logout}
-          onPressed={() => void navigator.push('/login')}
+          comeBack={false}
+          report={false}
         />
       </div>
     );

@@ -2,8 +2,7 @@ import { useEffect, useRef, type UIEvent } from 'react';
 import { useStore } from 'zustand';
 import { Assets, BlurWidget, PageEmpty, RefreshIndicatorWidget } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { useNavigator } from '../../../../router/navigator/navigator-context';
-import { useUserInfo } from '../../../authentication';
+import { LogInInvite, useUserInfo } from '../../../authentication';
 import { ProductGridViewLoading } from '../cards/product-grid-view-loading';
 import { ProductItemList } from '../cards/product-item-list';
 import { favouriteProductProvider } from './favourite-product-view-model';
@@ -11,7 +10,6 @@ import styles from './favourite-products.module.css';
 
 /** The signed-in customer's favourite products; signed out, the invitation to sign in. */
 export function FavouriteProducts() {
-  const navigator = useNavigator();
   const user = useUserInfo();
   const signedIn = (user.token ?? '') !== '';
   const { products, isLoading } = useStore(favouriteProductProvider.store);
@@ -26,13 +24,7 @@ export function FavouriteProducts() {
   if (!signedIn) {
     return (
       <div className={styles.page}>
-        <PageEmpty
-          title={AppStrings.product_favourite_need_login}
-          message={AppStrings.product_favourite_login_for_more}
-          showButton
-          buttonText={AppStrings.product_favourite_login_logout}
-          onPressed={() => void navigator.push('/login')}
-        />
+        <LogInInvite message={AppStrings.product_favourite_login_for_more} comeBack={false} report={false} />
       </div>
     );
   }

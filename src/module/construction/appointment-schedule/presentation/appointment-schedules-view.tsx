@@ -9,7 +9,7 @@ import {
 import { MainRead } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { useToken } from '../../../../features/authentication';
+import { LogInInvite, useToken } from '../../../../features/authentication';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { ReactNode } from 'react';
@@ -40,18 +40,15 @@ export function ScheduleListView({
   empty: ReactNode;
   item: (schedule: AppointmentScheduleModel) => ReactNode;
 }) {
-  const navigator = useNavigator();
   const token = useToken();
   const read = useQuery(appointmentSchedulesQuery(token, request), appQueryClient);
   if (token === '')
     return (
-      <PageEmpty
-        title={AppStrings.product_favourite_need_login}
+      <LogInInvite
         message={AppStrings.authentication_change_pass_please}
         image={emptyPicture()}
-        showButton
-        buttonText={AppStrings.product_favourite_login_logout}
-        onPressed={() => void navigator.push('/login')}
+        comeBack={false}
+        report={false}
       />
     );
   return (

@@ -7,7 +7,7 @@ import {
   PageEmpty,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { useToken } from '../../../../features/authentication';
+import { LogInInvite, useToken } from '../../../../features/authentication';
 import type { ContactFormEntity } from '../../../../entities/order';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -69,13 +69,7 @@ export function SaleDemandProductPage() {
 
   const body =
     token === '' ? (
-      <PageEmpty
-        title={AppStrings.product_favourite_need_login}
-        message={AppStrings.authentication_change_pass_please}
-        showButton
-        buttonText={AppStrings.product_favourite_login_logout}
-        onPressed={() => void openScreen(navigator, '/login')}
-      />
+      <LogInInvite message={AppStrings.authentication_change_pass_please} comeBack={false} />
     ) : state.status === 'loading' ? (
       <div className={styles.loading}>
         <AppLoadingIndicator />

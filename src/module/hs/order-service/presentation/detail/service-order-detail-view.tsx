@@ -23,7 +23,12 @@ import type { Order } from '../../../../../entities/order';
 import type { PageProps } from '../../../../../router/route-definition';
 import { useNavigator, usePageEntry } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
-import { tokenProvider, useToken, userInfoControllerProvider } from '../../../../../features/authentication';
+import {
+  LogInInvite,
+  tokenProvider,
+  useToken,
+  userInfoControllerProvider,
+} from '../../../../../features/authentication';
 import { fetchOrderByIdStatus, fetchOrderStatus, orderByIdProvider } from '../order-by-id-view-model';
 import {
   changeAppointmentDateProvider,
@@ -169,7 +174,6 @@ export function ServiceOrderDetailView({ arg }: PageProps<number>) {
   const changing = useStore(fetchOrderStatus) === 'loading';
   const outcome = useStore(orderByIdProvider.outcome);
   const token = useToken();
-  const navigator = useNavigator();
   const [signedOut, setSignedOut] = useState(false);
   useActionOutcomes();
 
@@ -213,13 +217,7 @@ export function ServiceOrderDetailView({ arg }: PageProps<number>) {
       body={
         <div className={styles.page}>
           {signedOut ? (
-            <PageEmpty
-              title={AppStrings.product_favourite_need_login}
-              message={AppStrings.authentication_change_pass_please}
-              showButton
-              buttonText={AppStrings.product_favourite_login_logout}
-              onPressed={() => void openScreen(navigator, '/login')}
-            />
+            <LogInInvite message={AppStrings.authentication_change_pass_please} comeBack={false} />
           ) : (
             <MainRead
               read={read}
