@@ -29,9 +29,9 @@ const yearPackage = () => ({
     investigationTimeRangeFrom: hoursOn(24).toISOString(),
     investigationTimeRangeTo: hoursOn(28).toISOString(),
     orderDetails: [
-      { productId: 8101, quantity: 3, price: '150000' },
-      { productId: 8102, quantity: 1, price: '100000' },
-      { productId: 8103, quantity: 1, price: '1' },
+      { productId: 8401, quantity: 3, price: '150000' },
+      { productId: 8402, quantity: 1, price: '100000' },
+      { productId: 8403, quantity: 1, price: '1' },
     ],
   },
 });

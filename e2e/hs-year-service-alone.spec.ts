@@ -23,6 +23,8 @@ test('a service of a yearly package booked on its own: detail → saved addresse
   await tap(page, line.getByRole('button').first());
   const book = page.getByRole('button', { name: 'Đặt riêng dịch vụ này' });
   await expect(book).toBeVisible();
+  // the package's own service, not a catalogue service of the same number
+  await expect(page.getByRole('dialog')).toContainText(name);
   await snap(page, 'hs-year-service-detail');
   await tap(page, book);
 
@@ -39,6 +41,10 @@ test('a service of a yearly package booked on its own: detail → saved addresse
   await page.getByRole('button', { name: 'Tiếp tục' }).dblclick();
   await expect(page.getByRole('listitem', { name })).toBeVisible();
   await expect(page.getByRole('listitem', { name })).toContainText(name);
+  // priced as the package prices it in Cầu Giấy on no particular day
+  await expect(page.getByLabel('Tổng thanh toán', { exact: true }).filter({ visible: true })).toHaveText(
+    '150.000đ',
+  );
   await snap(page, 'hs-year-service-alone-confirm');
   // one page was opened: back shows the address list again
   await page.goBack();

@@ -61,9 +61,9 @@ const saves: [string, Customer, string, (requestKey: string) => unknown][] = [
         userAddressId: 5001,
         payAmount: '950000',
         orderDetails: [
-          { productId: 8101, quantity: 3 },
-          { productId: 8102, quantity: 1 },
-          { productId: 8103, quantity: 1 },
+          { productId: 8401, quantity: 3 },
+          { productId: 8402, quantity: 1 },
+          { productId: 8403, quantity: 1 },
         ],
         requestKey,
       },

@@ -1,6 +1,7 @@
 import { findArea } from './areas';
 import { allSampleServices, urgentVisitService, type SampleService } from './services';
 import { surveyVisitService } from './survey-visit';
+import { yearServicesAlone } from './year-packages';
 
 /**
  * The price of a service at a work address, by its province and district names: Hồ Chí Minh
@@ -40,8 +41,11 @@ export function onVietnamWeekend(iso: string): boolean {
   return day === 0 || day === 6;
 }
 
+/** Every service a one-off order books: the catalogue's and the packages' services booked alone. */
+export const bookableServices: SampleService[] = [...allSampleServices, ...yearServicesAlone];
+
 // the survey visit and the urgent visit's surcharge are priced by place like the catalogue's services
-const pricedServices = [...allSampleServices, surveyVisitService, urgentVisitService];
+const pricedServices = [...bookableServices, surveyVisitService, urgentVisitService];
 
 /** The sample service a booking line names by its `serviceId`. */
 export const byServiceId = (serviceId: unknown) =>

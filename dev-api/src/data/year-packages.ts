@@ -1,3 +1,5 @@
+import type { SampleService } from './services';
+
 /**
  * The yearly service packages: what each holds (services with their least quantities and the
  * services that may stand in for them), the supplies that come with it, its deployment periods
@@ -26,6 +28,8 @@ export interface SampleYearSupply {
 
 export interface SampleYearPackage {
   servicePackageId: number;
+  /** The category of the catalogue its services belong to, as a one-off booking lists them. */
+  productGroupId: number;
   syncId: string;
   name: string;
   price: number;
@@ -58,6 +62,7 @@ const service = (
 export const sampleYearPackages: SampleYearPackage[] = [
   {
     servicePackageId: 801,
+    productGroupId: 201,
     syncId: 'PKG-801',
     name: 'Gói vệ sinh điều hoà cả năm',
     price: 1_200_000,
@@ -66,9 +71,10 @@ export const sampleYearPackages: SampleYearPackage[] = [
     minPackagePrice: 500_000,
     minPackageItem: 2,
     services: [
-      service(8101, 'Vệ sinh điều hoà treo tường', '150000', 3),
-      service(8102, 'Kiểm tra gas điều hoà', '100000', null, [8103]),
-      service(8103, 'Nạp bổ sung gas điều hoà', '250000'),
+      // ids of their own: the catalogue's hot services are numbered from 8101
+      service(8401, 'Vệ sinh điều hoà treo tường', '150000', 3),
+      service(8402, 'Kiểm tra gas điều hoà', '100000', null, [8403]),
+      service(8403, 'Nạp bổ sung gas điều hoà', '250000'),
     ],
     supplies: [
       { supplyId: 8901, id: 'VTN01', name: 'Lưới lọc bụi điều hoà', price: 50_000, quantity: 3, unit: 'bộ' },
@@ -85,6 +91,7 @@ export const sampleYearPackages: SampleYearPackage[] = [
   },
   {
     servicePackageId: 802,
+    productGroupId: 203,
     syncId: 'PKG-802',
     name: 'Gói bảo trì điện nước trọn năm',
     price: 2_400_000,
@@ -101,6 +108,7 @@ export const sampleYearPackages: SampleYearPackage[] = [
   },
   {
     servicePackageId: 803,
+    productGroupId: 202,
     syncId: 'PKG-803',
     name: 'Gói chăm sóc máy giặt',
     price: 900_000,
@@ -128,3 +136,21 @@ export function samplePeriods(year: number) {
   });
   return [quarter(1, 1), quarter(2, 4), quarter(3, 7), quarter(4, 10)];
 }
+
+/**
+ * The packages' services as a one-off booking finds them (a service of a package booked on its
+ * own, its detail, its price at a place and day): each at its package's price, in its
+ * package's category.
+ */
+export const yearServicesAlone: SampleService[] = sampleYearPackages.flatMap((p) =>
+  p.services.map((s) => ({
+    productId: s.productId,
+    productName: s.productName,
+    productGroupId: p.productGroupId,
+    price: s.price,
+    discount: null,
+    isHot: 0 as const,
+    device: null,
+    kind: 1 as const,
+  })),
+);

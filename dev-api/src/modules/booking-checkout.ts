@@ -2,7 +2,7 @@ import type { Context, Next } from 'hono';
 import type { DevApiModule } from '../context';
 import { readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
-import { allSampleServices, serviceJson, urgentVisitService } from '../data/services';
+import { serviceJson, urgentVisitService } from '../data/services';
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
 import { requestKeys } from '../request-keys';
@@ -12,6 +12,7 @@ import { couponByCode, couponRefusal } from '../data/coupons';
 import { COMBO_LIMITS } from '../data/combo';
 import { orderedSupplyLine, sampleSupplies, supplyJson as catalogueSupplyJson } from '../data/hs-supplies';
 import {
+  bookableServices,
   byServiceId,
   localTextOnWeekend,
   servicePriceAt,
@@ -270,10 +271,10 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
     });
   });
 
-  // a service's full record; any other product goes on to the shop's catalogue
+  // a service's full record (a package's too); any other product goes on to the shop's catalogue
   routes.app.post('/product/getProductById', async (c: Context, next: Next) => {
     const body = await readJson<Body>(c);
-    const service = allSampleServices.find((s) => s.productId === body.dataRequest?.productId);
+    const service = bookableServices.find((s) => s.productId === body.dataRequest?.productId);
     if (!service) return next();
     return ok(c, { ...serviceJson(service), shareLink: `https://qen.vn/dich-vu/${service.productId}` });
   });

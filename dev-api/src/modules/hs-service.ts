@@ -13,7 +13,7 @@ import {
   type ServiceKind,
 } from '../data/services';
 import { pageArgs, pageOf } from './product';
-import { servicePriceAt } from '../data/service-prices';
+import { bookableServices, servicePriceAt } from '../data/service-prices';
 
 interface CatalogueBody {
   pageRequest?: { page?: unknown; size?: unknown } | null;
@@ -66,13 +66,14 @@ export const hsServiceModule: DevApiModule = ({ routes }) => {
     return ok(c, pageOf(rows, args.page, args.size));
   });
 
-  // The chosen services again, priced for the work address's area.
+  // The chosen services again, priced for the work address's area (a package's service booked
+  // alone among them).
   routes.app.post('/product/searchAllService', async (c) => {
     const body = await readJson<CatalogueBody>(c);
     const data = body.dataRequest ?? {};
     const group = typeof data.productGroupId === 'number' ? data.productGroupId : null;
     const keyword = typeof data.keyWord === 'string' ? data.keyWord.toLowerCase() : '';
-    const rows = allSampleServices
+    const rows = bookableServices
       .filter((s) => group === null || s.productGroupId === group)
       .filter((s) => keyword === '' || s.productName.toLowerCase().includes(keyword))
       .map((s) => serviceJson(s, servicePriceIn(s, data.areaId)));

@@ -5,6 +5,7 @@ import { readJson } from '../body';
 import { customerOf, foreignCustomer } from '../customer';
 import { DEV_API_ROOT } from '../prefixes';
 import { allSampleServices, serviceJson } from '../data/services';
+import { bookableServices } from '../data/service-prices';
 import { cartSampleProducts, stockIn } from '../data/cart-products';
 import {
   originalPriceOf,
@@ -230,7 +231,7 @@ export const productModule: DevApiModule = ({ routes, requireAuth, state, tokens
     if (id === null) return fail(c, 400, 'Thiếu mã sản phẩm', 'BAD_REQUEST');
     const product = products().find((p) => p.productId === id);
     // a home-service order's line names its service by the service's product id
-    const service = product ? undefined : allSampleServices.find((s) => s.productId === id);
+    const service = product ? undefined : bookableServices.find((s) => s.productId === id);
     if (service) return ok(c, serviceJson(service));
     if (!product) return refuse(c, 404, 'Sản phẩm không tồn tại hoặc đã ngừng bán', 'NOT_FOUND');
     return ok(c, productJson(c, product, customer));

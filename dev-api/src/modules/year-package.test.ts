@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { call, testDevApi } from '../test-calls';
+import { allSampleServices } from '../data/services';
+import { sampleYearPackages } from '../data/year-packages';
+import { call, nextVietnamWeekday, testDevApi, vietnamInstant } from '../test-calls';
 
 const signedIn = async () => {
   const api = testDevApi();
@@ -13,9 +15,9 @@ const purchase = (change: Record<string, unknown> = {}) => ({
     userAddressId: 5001,
     payAmount: '950000',
     orderDetails: [
-      { productId: 8101, quantity: 3, price: '150000' },
-      { productId: 8102, quantity: 1, price: '100000' },
-      { productId: 8103, quantity: 1, price: '1' },
+      { productId: 8401, quantity: 3, price: '150000' },
+      { productId: 8402, quantity: 1, price: '100000' },
+      { productId: 8403, quantity: 1, price: '1' },
     ],
     ...change,
   },
@@ -30,7 +32,7 @@ describe('the yearly packages of the dev API', () => {
       status: 400,
       message: 'Số tiền thanh toán không khớp',
     });
-    expect(await save({ orderDetails: [{ productId: 8101, quantity: 2 }] })).toMatchObject({ status: 400 });
+    expect(await save({ orderDetails: [{ productId: 8401, quantity: 2 }] })).toMatchObject({ status: 400 });
     expect(await save({ userAddressId: 5003 })).toMatchObject({
       status: 400,
       message: 'Địa chỉ làm việc không hợp lệ',
@@ -109,13 +111,18 @@ describe('the yearly packages of the dev API', () => {
     ['a service of another package', [...services, { productId: 8301, quantity: 1 }], '1200000', 400],
     [
       'a service that stands in for one of its own',
-      [services[0]!, { productId: 8103, quantity: 2 }],
+      [services[0]!, { productId: 8403, quantity: 2 }],
       '1100000',
       200,
     ],
     [
       'lines named, priced and pictured by the app',
-      services.map((l) => ({ ...l, productName: 'Miễn phí 0đ', price: '0', imgLink: 'https://x.test/a.svg' })),
+      services.map((l) => ({
+        ...l,
+        productName: 'Miễn phí 0đ',
+        price: '0',
+        imgLink: 'https://x.test/a.svg',
+      })),
       '950000',
       200,
     ],
@@ -182,9 +189,9 @@ describe('the yearly packages of the dev API', () => {
     expect(order).toMatchObject({ servicePackageType: 10, servicePackageId: 801, status: 1 });
     expect(order?.packageName).toEqual(expect.any(String));
     expect(order?.orderDetails).toEqual([
-      expect.objectContaining({ productId: 8101, quantity: 3, serviceId: expect.any(String) }),
-      expect.objectContaining({ productId: 8102, quantity: 1 }),
-      expect.objectContaining({ productId: 8103, quantity: 1 }),
+      expect.objectContaining({ productId: 8401, quantity: 3, serviceId: expect.any(String) }),
+      expect.objectContaining({ productId: 8402, quantity: 1 }),
+      expect.objectContaining({ productId: 8403, quantity: 1 }),
     ]);
     const detail = await call(
       api,
@@ -253,5 +260,67 @@ describe('the packages of placed yearly-package orders', () => {
     }
     expect(looked).toBe(6);
     expect(await call(api, 'app/cart/package/getPackageById', 9101)).toMatchObject({ status: 404 });
+  });
+});
+
+describe("a package's services, booked on their own", () => {
+  it("have ids of their own, none of the catalogue's", () => {
+    const catalogue = new Set(allSampleServices.map((s) => s.productId));
+    const ids = sampleYearPackages.flatMap((p) => p.services.map((s) => s.productId));
+    expect(ids.filter((id) => catalogue.has(id))).toEqual([]);
+  });
+
+  it("are found, priced and booked as the package's own, not as a catalogue service", async () => {
+    const { api, token } = await signedIn();
+    const detail = async (productId: number) =>
+      (await call(api, 'app/product/getProductById', { dataRequest: { productId } })).data;
+    expect(await detail(8401)).toMatchObject({ productName: 'Vệ sinh điều hoà treo tường' });
+    expect(await detail(8101)).toMatchObject({ productName: 'Bảo dưỡng quạt trần định kỳ' });
+    const priced = await call(
+      api,
+      'app/cart/getPriceServiceByLocation',
+      {
+        dataRequest: {
+          serviceIds: ['SV8401', 'SV8101'],
+          areaLevel1: 'Hà Nội',
+          areaLevel2: 'Quận Cầu Giấy',
+          schedulerDate: `${nextVietnamWeekday(2)} 09:00:00`,
+        },
+      },
+      token,
+    );
+    const prices = (priced.data as unknown as { serviceId: string; productPrice: { price: string } }[]).map(
+      (s) => [s.serviceId, s.productPrice.price],
+    );
+    expect(prices).toEqual([
+      ['SV8401', '150000'],
+      ['SV8101', '120000'],
+    ]);
+    const tuesday = nextVietnamWeekday(2);
+    const booked = await call(
+      api,
+      'app/cart/order/saveServiceOrderHs',
+      {
+        dataRequest: {
+          payType: 'COD',
+          userAddressId: 5001,
+          payAmount: '150000',
+          orderDetails: [{ serviceId: 'SV8401', quantity: 1, price: '150000' }],
+          scheduleTimeRangeFrom: vietnamInstant(tuesday, 8),
+          scheduleTimeRangeTo: vietnamInstant(tuesday, 12),
+        },
+      },
+      token,
+    );
+    expect(booked).toMatchObject({ status: 200 });
+    const order = await call(
+      api,
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: booked.data } },
+      token,
+    );
+    expect(order.data).toMatchObject({
+      orderDetails: [{ productId: 8401, productName: 'Vệ sinh điều hoà treo tường', price: '150000' }],
+    });
   });
 });
