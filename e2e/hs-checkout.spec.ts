@@ -121,12 +121,8 @@ test('a failed pricing keeps the old address; offline likewise', async ({ page, 
   await page.context().setOffline(false);
   await page.waitForTimeout(2500);
   await tap(page, page.getByRole('button', { name: /25 Phố Huế/ }));
-  // priced again once the connection is back (today's prices there: more on a weekend day)
-  const question = page.getByRole('dialog');
-  await expect(question).toContainText(/từ 450000đ thành \d+đ/);
-  expect(Number(/thành (\d+)đ/.exec((await question.textContent()) ?? '')?.[1])).toBeGreaterThanOrEqual(
-    540000,
-  );
+  // priced again once the connection is back, at the place's prices: no visit chosen, no day's rate
+  await expect(page.getByRole('dialog')).toContainText('từ 450000đ thành 540000đ');
 });
 
 test('the combo blocks: a coupon, its badge, the rules; supply prices; the success page and its vote', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import { tap } from './shell-helpers';
+import { runPageOn } from './time-wheel';
 import {
   openRetailCleaning,
   pickMorningNextMonth,
@@ -95,4 +96,50 @@ test('from a category to a placed order: a weekend slot asked first, the tick, o
   await expect(page).toHaveURL(/\/successView$/);
   await page.goBack();
   await expect(page).not.toHaveURL(/\/hsRetailConfirm$/);
+});
+
+test("on a Saturday, a visit's day prices the booking and nothing else: a new address at the place's price, a weekend visit at its own, kept by the re-check", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  await runPageOn(page, 6, 10);
+  await openRetailCleaning(page, request);
+  await expect(toPay(page)).toHaveText('150.000đ');
+  const workAddress = page.getByRole('button', { name: /Địa chỉ làm việc/ });
+  /** Picks a saved address on the work-address page and takes the new total it asks about. */
+  const moveTo = async (address: RegExp, question: string) => {
+    await tap(page, workAddress);
+    await expect(page).toHaveURL(/\/hsChooseAddress$/);
+    await tap(page, page.getByRole('button', { name: address }));
+    const asked = page.getByRole('dialog');
+    await expect(asked).toContainText(question);
+    await tap(page, asked.getByRole('button', { name: 'Xác nhận' }));
+    await expect(page).toHaveURL(/\/hsRetailConfirm$/);
+    // the services are checked again there; their prices stay as the question said
+    await expect
+      .poll(async () => (await devApiRequests(request, '/product/searchAllService')).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+  };
+
+  // no visit yet: today being a Saturday prices nothing
+  await moveTo(/25 Phố Huế/, 'từ 150000đ thành 180000đ');
+  await expect(workAddress).toContainText('25 Phố Huế');
+  await expect(toPay(page)).toHaveText('180.000đ');
+
+  // a Saturday visit costs more, asked first
+  await pickSaturdayMorning(page);
+  const weekend = page.getByRole('dialog');
+  await expect(weekend).toContainText('thứ Bảy, Chủ nhật thay đổi từ 180000đ thành 198000đ');
+  await tap(page, weekend.getByRole('button', { name: 'Xác nhận' }));
+  await expect(toPay(page)).toHaveText('198.000đ');
+  await page.waitForTimeout(600);
+
+  // back home, the visit still on a Saturday: its price there, which the re-check keeps
+  await moveTo(/Trần Duy Hưng/, 'từ 198000đ thành 165000đ');
+  await expect(workAddress).toContainText('Trần Duy Hưng');
+  await expect(timeRow(page)).toContainText(/8:00 - 12:00, \d\d\/\d\d\/\d{4}/);
+  await expect(toPay(page)).toHaveText('165.000đ');
+  await snap(page, 'hs-retail-weekend-visit-kept');
 });

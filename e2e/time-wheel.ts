@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const ITEM = 34;
 
@@ -19,20 +19,45 @@ export async function turn(wheel: Locator, items: number) {
   await wheel.page().waitForTimeout(900);
 }
 
-/** The hour in Vietnam now. */
-const vietnamHour = () => new Date(Date.now() + 7 * 3600_000).getUTCHours();
+const HOUR = 3_600_000;
+const VIETNAM = 7 * HOUR;
+
+/** The hour in Vietnam at `now`. */
+const vietnamHour = (now: number) => new Date(now + VIETNAM).getUTCHours();
 
 /**
- * The hour in Vietnam a combo's first offered time falls on: the next full hour, or 8 o'clock
- * when that lies outside the working hours (8 to 18).
+ * The hour in Vietnam a combo's first offered time falls on, the page's clock at `now`: the
+ * next full hour, or 8 o'clock when that lies outside the working hours (8 to 18).
  */
-export const startHour = () => {
-  const next = (vietnamHour() + 1) % 24;
+export const startHour = (now: number | Date = Date.now()) => {
+  const next = (vietnamHour(Number(now)) + 1) % 24;
   return next >= 8 && next <= 18 ? next : 8;
 };
 
 /**
- * How many days after today (in Vietnam) a combo's first offered time falls on, and the day an
- * order's time picker opens on: 0, or 1 from 18 o'clock on.
+ * How many days after the page's today (in Vietnam, its clock at `now`) a combo's first
+ * offered time falls on, and the day an order's time picker opens on: 0, or 1 from 18 o'clock on.
  */
-export const startDay = () => (vietnamHour() + 1 > 18 ? 1 : 0);
+export const startDay = (now: number | Date = Date.now()) => (vietnamHour(Number(now)) + 1 > 18 ? 1 : 0);
+
+/**
+ * `hour` o'clock in Vietnam on the next `weekday` (0 Sunday … 6 Saturday) after today: always
+ * ahead of the dev API's own clock, which judges whether a visit is over.
+ */
+export function nextVietnamDayAt(weekday: number, hour: number, now = Date.now()): Date {
+  const today = new Date(now + VIETNAM);
+  const days = 1 + ((weekday - today.getUTCDay() + 6) % 7);
+  const local = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, hour);
+  return new Date(local - VIETNAM);
+}
+
+/**
+ * Runs the page on a fixed day, whatever day the test runs: its clock starts at `hour` o'clock
+ * on the next `weekday` and goes on from there. A test whose walk depends on the day (a
+ * weekend's prices, "tomorrow") starts this way, before the page opens; the moment is handed back.
+ */
+export async function runPageOn(page: Page, weekday: number, hour: number): Promise<Date> {
+  const at = nextVietnamDayAt(weekday, hour);
+  await page.clock.install({ time: at });
+  return at;
+}

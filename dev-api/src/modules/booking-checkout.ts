@@ -229,6 +229,7 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
     const ids = Array.isArray(d.serviceIds) ? d.serviceIds : [];
     const province = text(d.areaLevel1);
     const district = text(d.areaLevel2);
+    // a visit on a weekend costs more; without a visit (no day), the place's list prices
     const weekend = localTextOnWeekend(text(d.schedulerDate));
     if (province === '') return fail(c, 400, 'Thiếu tỉnh/thành phố của địa chỉ làm việc', 'BAD_REQUEST');
     const priced = ids.flatMap((id) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, testDevApi, vietnamDayFromToday, vietnamInstant } from '../test-calls';
+import { call, nextVietnamWeekday, testDevApi, vietnamDayFromToday, vietnamInstant } from '../test-calls';
 
 const signedIn = async () => {
   const api = testDevApi();
@@ -12,8 +12,10 @@ const urgentLine = { serviceId: 'SV8900', productName: 'x', price: '1', quantity
 
 /** The instant of `hour` o'clock in Vietnam, `days` days from today. */
 const vietnamTime = (days: number, hour: number) => vietnamInstant(vietnamDayFromToday(days), hour);
+/** The instant of `hour` o'clock in Vietnam next Tuesday (a weekday: no weekend's price). */
+const tuesdayAt = (hour: number) => vietnamInstant(nextVietnamWeekday(2), hour);
 
-/** A save of the first customer at their default address (Cầu Giấy), from 14:00 to 17:00 in Vietnam in three days. */
+/** A save of the first customer at their default address (Cầu Giấy), from 14:00 to 17:00 in Vietnam next Tuesday. */
 const body = (change: Record<string, unknown> = {}) => ({
   dataRequest: {
     customerId: 1001,
@@ -27,8 +29,8 @@ const body = (change: Record<string, unknown> = {}) => ({
     areaId: 10107,
     wardId: 10107,
     referralCode: '',
-    scheduleTimeRangeFrom: vietnamTime(3, 14),
-    scheduleTimeRangeTo: vietnamTime(3, 17),
+    scheduleTimeRangeFrom: tuesdayAt(14),
+    scheduleTimeRangeTo: tuesdayAt(17),
     confirmDate: new Date().toISOString(),
     ...change,
   },
@@ -48,10 +50,10 @@ describe('the survey visit paths of the dev API', () => {
   it.each<[string, Record<string, unknown>, number]>([
     ['another customer', { customerId: 1002 }, 403],
     ['an address of another customer', { userAddressId: 5003 }, 400],
-    ['a start before 8:00', { scheduleTimeRangeFrom: vietnamTime(3, 7) }, 400],
-    ['a start at 19:00', { scheduleTimeRangeFrom: vietnamTime(3, 19) }, 400],
-    ['a local time without its zone', { scheduleTimeRangeFrom: vietnamTime(3, 14).slice(0, 19) }, 400],
-    ['a window that ends before it starts', { scheduleTimeRangeTo: vietnamTime(3, 13) }, 400],
+    ['a start before 8:00', { scheduleTimeRangeFrom: tuesdayAt(7) }, 400],
+    ['a start at 19:00', { scheduleTimeRangeFrom: tuesdayAt(19) }, 400],
+    ['a local time without its zone', { scheduleTimeRangeFrom: tuesdayAt(14).slice(0, 19) }, 400],
+    ['a window that ends before it starts', { scheduleTimeRangeTo: tuesdayAt(13) }, 400],
     [
       'a visit that is over',
       { scheduleTimeRangeFrom: vietnamTime(-2, 14), scheduleTimeRangeTo: vietnamTime(-2, 17) },
@@ -108,4 +110,40 @@ describe('the survey visit paths of the dev API', () => {
     const placed = await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: 74001 } }, token);
     expect(placed.data).toMatchObject({ orderDetails: [{ productName: saved, price: '100000' }] });
   });
+
+  it.each<[string, number, string]>([
+    ['a Saturday', 6, '110000'],
+    ['a Sunday', 0, '110000'],
+    ['a Monday', 1, '100000'],
+  ])(
+    "prices the survey of a visit on %s for that day, as the confirmation's price check does",
+    async (_, weekday, price) => {
+      const { api, token } = await signedIn();
+      const day = nextVietnamWeekday(weekday);
+      const change = {
+        orderDetails: [surveyLine],
+        scheduleTimeRangeFrom: vietnamInstant(day, 14),
+        scheduleTimeRangeTo: vietnamInstant(day, 17),
+      };
+      expect(await call(api, 'app/cart/order/saveInvestigatingOrderHs', body(change), token)).toMatchObject({
+        status: 200,
+      });
+      const checked = await call(
+        api,
+        'app/cart/getPriceServiceByLocation',
+        {
+          dataRequest: {
+            serviceIds: ['SV8100'],
+            areaLevel1: 'Hà Nội',
+            areaLevel2: 'Quận Cầu Giấy',
+            schedulerDate: `${day} 14:00:00`,
+          },
+        },
+        token,
+      );
+      expect(checked.data).toMatchObject([{ productPrice: { price } }]);
+      const placed = await call(api, 'app/cart/order/findById', { dataRequest: { ordersId: 74001 } }, token);
+      expect(placed.data).toMatchObject({ orderDetails: [{ price }], payAmount: String(Number(price) * 2) });
+    },
+  );
 });

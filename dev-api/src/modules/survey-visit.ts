@@ -7,7 +7,7 @@ import { urgentVisitService } from '../data/services';
 import { SURVEY_VISIT_CODE, surveyLineName, surveyVisitService } from '../data/survey-visit';
 import { requestKeys } from '../request-keys';
 import { addressBook } from './address';
-import { servicePriceAt, visitWindowRefusal } from '../data/service-prices';
+import { onVietnamWeekend, servicePriceAt, visitWindowRefusal } from '../data/service-prices';
 
 type Data = Record<string, unknown>;
 
@@ -92,7 +92,8 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
           productId: service.productId,
           productName: isSurvey ? surveyLineName(l.productName) : service.productName,
           imgLink: `/hs-service/${service.productId}.svg`,
-          price: servicePriceAt(service, province, district),
+          // priced for the visit's day, as the confirmation's price check priced it
+          price: servicePriceAt(service, province, district, onVietnamWeekend(from)),
           quantity: isSurvey ? Math.max(1, int(l.quantity) ?? 1) : 1,
           cartDetailId: null,
           productCode: isSurvey ? SURVEY_VISIT_CODE : `DV${service.productId}`,

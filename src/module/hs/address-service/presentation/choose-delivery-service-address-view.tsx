@@ -56,7 +56,8 @@ export async function checkAddress(
   }
   const lines = bookingArgProvider.draft.services ?? [];
   const ids = lines.map((l) => l.product?.serviceId ?? '');
-  const priced = await checkPrice(address, arg.scheduleDate ?? new Date(), ids);
+  // the chosen visit's day prices it; none chosen, the place's list prices
+  const priced = await checkPrice(address, arg.scheduleDate ?? null, ids);
   if (priced === undefined) {
     DialogHelper.showSnackBar(REPRICE_FAILED, { snackBarStatus: SnackBarStatus.error });
     return;

@@ -199,7 +199,7 @@ export function ConfirmRetailServiceView({
   };
 
   const checkService = async () => {
-    const outcome = await vm.onCheckService();
+    const outcome = await vm.onCheckService(visitRef.current);
     if (!shown.current) return;
     if (!outcome.ok) {
       void DialogHelper.showDialogConfirm({
@@ -583,7 +583,7 @@ export function ConfirmRetailServiceView({
     if (!address) return;
     const priced = await checkPrice(
       address,
-      visitRef.current ?? new Date(),
+      visitRef.current,
       orderLines().map((l) => l.product?.serviceId ?? ''),
     );
     if (priced === undefined) errorSnack(PRICE_CHECK_FAILED);

@@ -37,7 +37,8 @@ export async function checkAddress(
   arg: SurveyAddressArg,
   address: AddressModel,
 ): Promise<void> {
-  const priced = await checkPrice(address, arg.scheduleDate ?? new Date(), arg.serviceIds ?? []);
+  // the chosen visit's day prices it; none chosen, the place's list prices
+  const priced = await checkPrice(address, arg.scheduleDate ?? null, arg.serviceIds ?? []);
   if (priced === undefined) {
     DialogHelper.showSnackBar(ADDRESS_REPRICE_FAILED, { snackBarStatus: SnackBarStatus.error });
     return;

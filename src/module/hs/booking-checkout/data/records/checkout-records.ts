@@ -46,8 +46,8 @@ export {
 
 /** The place and time the booked services are priced for. */
 export interface PriceServiceByLocationDataRequest {
-  /** "yyyy-MM-dd HH:mm:ss". */
-  schedulerDate: string;
+  /** The visit's start, "yyyy-MM-dd HH:mm:ss"; null while no visit is chosen (the place's list prices). */
+  schedulerDate: string | null;
   serviceIds: string[];
   orderType: number;
   areaLevel1: string | null;

@@ -56,15 +56,20 @@ export function verifyCoupon(
   return verifyCouponProvider.verify(code, lines, place);
 }
 
-/** The booked services priced for `address` at `date`; `undefined` when the read failed. */
+/**
+ * The booked services priced for `address` on the day of the chosen `visit` (a weekend's visit
+ * costs more); without a visit, at the place's list prices, whatever day it is now. The one
+ * source of a booking's prices: a total changes only with the place or the visit the customer
+ * chose. `undefined` when the read failed.
+ */
 export async function checkPrice(
   address: AddressModel,
-  date: Date,
+  visit: Date | null,
   serviceIds: readonly string[],
 ): Promise<ServiceModel[] | undefined> {
   const token = tokenProvider.read();
   const request = {
-    schedulerDate: format(date, 'yyyy-MM-dd HH:mm:ss'),
+    schedulerDate: visit ? format(visit, 'yyyy-MM-dd HH:mm:ss') : null,
     serviceIds: [...serviceIds],
     orderType: 0,
     areaLevel1: address.province?.name ?? address.provinceName ?? null,

@@ -15,6 +15,8 @@ import { HomeServiceUseCase, hsHomeProvider } from '../../../home-service';
 import { bookingArgProvider } from '../booking-arg';
 import type { DateStatusEntity } from '../select-time/date-status-entity';
 import { hotServiceQuery } from '../select-time/hot-service-query';
+import { checkPrice } from '../checkout/checkout-reads';
+import { PRICE_CHECK_FAILED } from './retail-confirm-rules';
 import { appQueryClient } from '../../../../../common/query-client';
 
 export type CheckServiceStatus = 'initial' | 'loading' | 'success' | 'failure';
@@ -47,8 +49,6 @@ export type ServiceCheck =
   | { ok: true; missing: ServiceModel[] }
   /** The services could not be read: nothing is known, nothing changed. */
   | { ok: false; message: string };
-
-const priceText = (s: ServiceModel) => s.productPrice?.price ?? null;
 
 /**
  * The facts of the retail confirmation that are not the booking draft's: the work address and
@@ -135,28 +135,34 @@ export class ConfirmRetailServiceViewModel {
   }
 
   /**
-   * Reads the booked services again for the work address's district: the new prices go into the
-   * draft, and the services not offered there are returned. A failed read is a failure (never
-   * "all offered"): nothing changes and the caller may try again.
+   * Reads the booked services again for the work address's district and returns those not
+   * offered there; the draft's lines are priced at the work address for the chosen `visit`
+   * (none: the place's list prices) by the one source of a booking's prices (`checkPrice`), so
+   * that a re-check never undoes the price of the visit the customer chose. A failed read is a
+   * failure (never "all offered"): nothing changes and the caller may try again.
    */
-  async onCheckService(): Promise<ServiceCheck> {
+  async onCheckService(visit: Date | null = null): Promise<ServiceCheck> {
     this.publish({ checkServiceStatus: 'loading' });
     try {
+      const address = this.state.addressSelected;
       const fetched = await this.fetchListService(
-        this.state.addressSelected?.districtId ?? null,
+        address?.districtId ?? null,
         this.state.productGroupId ?? null,
       );
       const selected = this.state.listServiceSelected ?? [];
-      const missing: ServiceModel[] = [];
-      const repriced: ServiceModel[] = [];
-      if (selected.length > 0 && fetched.length > 0) {
-        for (const service of selected) {
-          const found = fetched.find((f) => f.productId === service.productId);
-          if (!found) missing.push(service);
-          else if (priceText(found) !== priceText(service)) repriced.push(found);
+      const missing =
+        fetched.length === 0 ? [] : selected.filter((s) => !fetched.some((f) => f.productId === s.productId));
+      if (address) {
+        const ids = (bookingArgProvider.draft.services ?? []).map(
+          (l) => l.product?.serviceId ?? l.serviceId ?? '',
+        );
+        const priced = await checkPrice(address, visit, ids);
+        if (priced === undefined) {
+          this.publish({ checkServiceStatus: 'failure' });
+          return { ok: false, message: PRICE_CHECK_FAILED };
         }
+        bookingArgProvider.updatePrice(priced);
       }
-      if (repriced.length > 0) bookingArgProvider.updatePrice(repriced);
       this.publish({ checkServiceStatus: 'success' });
       return { ok: true, missing };
     } catch (e) {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { format } from 'date-fns';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devApi, server } from '../../../../../../test/dev-api-server';
 import { startSignedInSample } from '../../../../../../test/app-registry';
 import { EnumStatusResponse } from '../../../../../common';
@@ -15,6 +16,7 @@ import {
   speedLine,
 } from './confirm-retail-service-view-model';
 import { sendRefusal, slotPriceQuestion } from './retail-confirm-rules';
+import { checkPrice } from '../checkout/checkout-reads';
 import { saveServiceOrderHsProvider } from './save-service-order-hs-view-model';
 import { sampleLine as line, sampleService as service } from '../booking-lines.fixture';
 
@@ -31,6 +33,14 @@ afterEach(() => {
 const at = (h: number, m = 0) => new Date(2027, 2, 10, h, m);
 const address = (fields: Partial<AddressModel>) => AddressModel.fromJson({ isDefault: 0, ...fields });
 const reference = (districtAreaId: number) => ({ district: { areaId: districtAreaId } }) as AddressEntity;
+/** A saved address of the first customer in a district of Hà Nội, as the price check names it. */
+const inHanoi = (userAddressId: number, districtId: number, district: string) =>
+  address({
+    userAddressId,
+    districtId,
+    province: { name: 'Hà Nội' },
+    district: { name: district },
+  } as Partial<AddressModel>);
 
 describe('the send checks', () => {
   it.each<[string, Date | null, string | null]>([
@@ -90,20 +100,25 @@ describe('the re-check of the booked services at the work address', () => {
   const fridge = service(8005, '350000');
   const gone = service(9999, '100000');
 
+  // the first customer's second address, in Quận Hai Bà Trưng (a fifth more than the list price)
+  const haiBaTrung = inHanoi(5002, 105, 'Quận Hai Bà Trưng');
+
   async function checked(answer?: () => Response) {
     if (answer) server.use(http.post('*/product/searchAllService', answer));
     const vm = new ConfirmRetailServiceViewModel();
     const urgent = speedLine(service(8900, '100000'));
+    // lines of their own: a new price is written into a line and its service
+    const own = (s: ServiceModel) => structuredClone(s);
     bookingArgProvider.update({
       ...BookingArg.initial(),
-      services: [line(cleaning, 2), line(fridge, 1), line(gone, 3), urgent],
+      services: [line(own(cleaning), 2), line(own(fridge), 1), line(own(gone), 3), urgent],
     });
-    vm.selectAddress(address({ userAddressId: 1, districtId: 5 }));
+    vm.selectAddress(haiBaTrung);
     vm.onInit([cleaning, fridge, gone], 201);
-    return { vm, outcome: await vm.onCheckService() };
+    return { vm, outcome: await vm.onCheckService(null) };
   }
 
-  it('reports what is not offered, takes new prices, and dropping it keeps every other line', async () => {
+  it('reports what is not offered, prices the lines at the address, and dropping it keeps every other line', async () => {
     server.use(
       http.post('*/product/searchAllService', () =>
         HttpResponse.json({
@@ -114,7 +129,13 @@ describe('the re-check of the booked services at the work address', () => {
     );
     const { vm, outcome } = await checked();
     expect(outcome).toEqual({ ok: true, missing: [gone] });
-    expect(bookingArgProvider.draft.services?.[0]?.price).toBe('160000');
+    // the price of the place, from the one source of prices, not the list's own
+    expect(bookingArgProvider.draft.services?.map((l) => l.price)).toEqual([
+      '180000',
+      '420000',
+      '100000',
+      '100000',
+    ]);
     vm.deleteServiceNotFound([gone]);
     expect(bookingArgProvider.draft.services?.map((l) => [l.productId, l.quantity])).toEqual([
       [8001, 2],
@@ -134,6 +155,51 @@ describe('the re-check of the booked services at the work address', () => {
   it('an empty district list reports nothing unavailable', async () => {
     const { outcome } = await checked(() => HttpResponse.json({ status: 200, data: [] }));
     expect(outcome).toEqual({ ok: true, missing: [] });
+  });
+
+  it('a pricing that could not be read is a failure and changes no price', async () => {
+    devApi.control.arm({ path: '/dev-api/app/cart/getPriceServiceByLocation', kind: 'status', status: 500 });
+    const { vm, outcome } = await checked();
+    expect(outcome.ok).toBe(false);
+    expect(vm.state.checkServiceStatus).toBe('failure');
+    expect(bookingArgProvider.draft.services?.[0]?.price).toBe('150000');
+  });
+});
+
+describe('the price of a visit by day', () => {
+  afterEach(() => vi.useRealTimers());
+  // the first customer's default address, in Quận Cầu Giấy: a wall air-conditioner cleaning
+  // costs 150 000 đ there, a tenth more on a Saturday or a Sunday
+  const cauGiay = inHanoi(5001, 101, 'Quận Cầu Giấy');
+  const cleaning = service(8001, '150000');
+
+  it.each<[string, Date | null, string]>([
+    ['no visit chosen yet, on a Saturday', null, '150000'],
+    ["a Friday visit, new year's day", new Date(2027, 0, 1, 8), '150000'],
+    ['a Saturday visit', new Date(2027, 0, 2, 8), '165000'],
+    ['a Sunday visit', new Date(2027, 0, 3, 12), '165000'],
+    ['a Monday visit', new Date(2027, 0, 4, 8), '150000'],
+  ])('%s: the visit decides it, and the re-check keeps it', async (_, visit, price) => {
+    // today is a Saturday: only a chosen visit's day may raise the price
+    vi.useFakeTimers({ now: new Date(2027, 0, 2, 10), toFake: ['Date'] });
+    const priced = await checkPrice(cauGiay, visit, ['SV8001']);
+    expect(priced?.map((s) => s.productPrice?.price)).toEqual([price]);
+    const asked = devApi.control
+      .entries()
+      .filter((e) => e.path.endsWith('/cart/getPriceServiceByLocation'))
+      .at(-1)?.body as { dataRequest: { schedulerDate: string | null } };
+    expect(asked.dataRequest.schedulerDate).toBe(visit ? format(visit, 'yyyy-MM-dd HH:mm:ss') : null);
+
+    // the draft at the visit's price, as its question took it: the service re-check keeps it
+    bookingArgProvider.update({
+      ...BookingArg.initial(),
+      services: [line({ ...cleaning, productPrice: { ...cleaning.productPrice!, price } }, 1)],
+    });
+    const vm = new ConfirmRetailServiceViewModel();
+    vm.selectAddress(cauGiay);
+    vm.onInit([cleaning], 201);
+    expect(await vm.onCheckService(visit)).toEqual({ ok: true, missing: [] });
+    expect(bookingArgProvider.draft.services?.[0]?.price).toBe(price);
   });
 });
 
