@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { declareScreen, ScreenGuard, type ScreenKind } from './screen-guard';
+import { nextVietnamDayAt } from './time-wheel';
 
 /**
  * What every browser test imports instead of `@playwright/test`: each worker starts its own
@@ -104,8 +105,15 @@ export const test = base.extend<{ screenGuard: ScreenGuard }, { workerServer: Wo
     await use(guard);
     await guard.finish(context.pages());
   },
-  // The guard looks at the pages once more while they are still open.
+  // The guard looks at the pages once more while they are still open. E2E_PAGE_DAY (0 Sunday …
+  // 6 Saturday; E2E_PAGE_HOUR, 10 unless given) runs every page on that day, to find the tests
+  // that depend on the day they run on; a test that fixes its own day keeps it (`runPageOn`).
   page: async ({ page, screenGuard }, use) => {
+    const day = process.env.E2E_PAGE_DAY;
+    if (day)
+      await page.clock.install({
+        time: nextVietnamDayAt(Number(day), Number(process.env.E2E_PAGE_HOUR ?? 10)),
+      });
     await use(page);
     await screenGuard.finish(page.context().pages());
   },

@@ -4,6 +4,11 @@ import { mkdirSync } from 'node:fs';
 /** Puts the dev API back to its sample data; every browser test starts from it. */
 export async function resetDevApi(request: APIRequestContext) {
   await request.post('/dev-api/__test__/reset');
+  // every page on a day ahead (E2E_PAGE_DAY, e2e/fixtures.ts): tokens that outlive its lead
+  if (process.env.E2E_PAGE_DAY)
+    await request.post('/dev-api/__test__/tokens', {
+      data: { accessTtlSeconds: 8 * 86_400, refreshTtlSeconds: 15 * 86_400 },
+    });
 }
 
 /** The requests the dev API received, optionally only those whose path ends with `suffix`. */

@@ -3,7 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { hsBar, openHomeServices, startSignedIn, tap } from './shell-helpers';
 import { daysToWeekday, openHsOrdersTab, openRetailCleaning } from './hs-booking-helpers';
-import { startDay, startHour, turn } from './time-wheel';
+import { runPageOn, startDay, startHour, turn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -12,9 +12,10 @@ const timeSheet = (page: Page) => page.getByRole('dialog', { name: 'Chọn thờ
 
 /**
  * A combo confirmation opened by its address (a reload), then booked up to the send: two
- * services, three units, the next weekday at 10:00 (a weekend is priced apart), the work address.
+ * services, three units, the next weekday at 10:00 (a weekend is priced apart), the work address;
+ * the page's clock at `at`.
  */
-async function comboReadyToSend(page: Page, beforeReload: () => Promise<void>) {
+async function comboReadyToSend(page: Page, at: Date, beforeReload: () => Promise<void>) {
   await tap(page, page.getByRole('navigation').getByRole('button', { name: 'Cá nhân' }));
   await tap(page, page.getByRole('tab', { name: 'Dịch vụ' }));
   await tap(page, page.getByRole('tabpanel').getByRole('button', { name: /^Đã hủy/ }));
@@ -40,8 +41,8 @@ async function comboReadyToSend(page: Page, beforeReload: () => Promise<void>) {
   await tap(page, page.getByRole('region', { name: 'Thời gian thực hiện' }).getByRole('button'));
   const sheet = timeSheet(page);
   await expect(sheet).toBeVisible();
-  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday() - startDay());
-  await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
+  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday(at) - startDay(at));
+  await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour(at));
   await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
   await expect(page.getByRole('region', { name: 'Thời gian thực hiện' })).toContainText('10:00');
 
@@ -83,8 +84,10 @@ for (const { name, dialogCode, shows } of [
 ] as const) {
   test(`a combo confirmation opened by its address, sent offline: ${name}`, async ({ page, request }) => {
     test.setTimeout(120_000);
+    // a Wednesday morning: the picker opens on today's next hour, and tomorrow is a weekday
+    const at = await runPageOn(page, request, 3, 10);
     await startSignedIn(page, request);
-    await comboReadyToSend(page, async () => {
+    await comboReadyToSend(page, at, async () => {
       if (dialogCode === 'unreachable') await page.route(/\/kit-dialogs-[^/]*\.js$/, (r) => r.abort());
     });
     await goOffline(page);

@@ -57,31 +57,17 @@ export async function openHsOrder(page: Page, request: APIRequestContext, code: 
   await expect(page.getByRole('region', { name: 'Thông tin đơn hàng' })).toContainText(code);
 }
 
-const vietnamDay = (daysAhead: number) =>
-  new Date(Date.now() + 7 * 3600_000 + daysAhead * 86_400_000).getUTCDay();
-
-/** Whether today is a Saturday or a Sunday in Việt Nam: the dev API prices such a day's visit apart. */
-export const vietnamWeekendToday = () => [0, 6].includes(vietnamDay(0));
-
-/** How many days ahead the first weekday from tomorrow on falls: how far the day wheel turns. */
-export function daysToWeekday(): number {
-  let days = 1;
-  while ([0, 6].includes(vietnamDay(days))) days += 1;
-  return days;
-}
+const vietnamDay = (now: number, daysAhead: number) =>
+  new Date(now + 7 * 3600_000 + daysAhead * 86_400_000).getUTCDay();
 
 /**
- * The question a booking asks when a step prices it at another day or place, confirmed when
- * `asked`; its new total (in đồng) is handed back, as the page must now show it.
+ * How many days after the page's today (its clock at `now`, `runPageOn`) the first weekday
+ * from tomorrow on falls: how far the day wheel turns.
  */
-export async function confirmNewTotal(page: Page, asked: boolean): Promise<number | null> {
-  if (!asked) return null;
-  const question = page.getByRole('dialog').filter({ hasText: /thay đổi từ \d+đ thành \d+đ/ });
-  await expect(question).toBeVisible();
-  const total = Number(/thành (\d+)đ/.exec((await question.textContent()) ?? '')?.[1]);
-  await tap(page, question.getByRole('button', { name: 'Xác nhận' }));
-  await expect(question).toHaveCount(0);
-  return total;
+export function daysToWeekday(now: number | Date): number {
+  let days = 1;
+  while ([0, 6].includes(vietnamDay(Number(now), days))) days += 1;
+  return days;
 }
 
 /** The retail confirmation's time row and its slot sheet. */

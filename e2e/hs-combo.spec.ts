@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
 import { startSignedIn, tap } from './shell-helpers';
-import { startDay, startHour, turn } from './time-wheel';
-import { confirmNewTotal, daysToWeekday, vietnamWeekendToday } from './hs-booking-helpers';
+import { runPageOn, startDay, startHour, turn } from './time-wheel';
+import { daysToWeekday } from './hs-booking-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -26,6 +26,8 @@ test('a cancelled combo booked again: services from the picker, address, time, c
   request,
 }) => {
   test.setTimeout(120_000);
+  // a Wednesday morning: the combo starts at today's next hour, and tomorrow is a weekday
+  const at = await runPageOn(page, request, 3, 10);
   await startSignedIn(page, request);
   await reOrderCancelledCombo(page);
   // the time picker opens by itself once
@@ -77,25 +79,23 @@ test('a cancelled combo booked again: services from the picker, address, time, c
   await snap(page, 'hs-combo-choose-address');
   await page.waitForTimeout(600);
   await tap(page, page.getByRole('button', { name: /Số 12 ngõ 45 Trần Duy Hưng/ }));
-  // the booking is priced at the new address before it is taken (for today: a weekend's prices
-  // differ, and are asked first)
+  // the booking is priced at the new address for its time before it is taken: a weekday's
+  // prices there are those it has, so it is taken without a question
   await expect
     .poll(async () => (await devApiRequests(request, '/cart/getPriceServiceByLocation')).length)
     .toBe(1);
-  await confirmNewTotal(page, vietnamWeekendToday());
   await expect(page).toHaveURL(/\/hsComboConfirm$/);
   await expect(page.getByRole('button', { name: /Địa chỉ làm việc/ })).toContainText('Trần Duy Hưng');
 
-  // the time: the picker from the next full hour; the next weekday at 10:00 (weekday prices
-  // again, asked first when the address took a weekend's)
+  // the time: the picker from the next full hour; the next weekday at 10:00, at the same prices
   await tap(page, page.getByRole('region', { name: 'Thời gian thực hiện' }).getByRole('button'));
   await expect(sheet).toBeVisible();
-  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday() - startDay());
-  await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
+  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday(at) - startDay(at));
+  await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour(at));
   await snap(page, 'hs-combo-time-sheet');
   await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
-  await confirmNewTotal(page, vietnamWeekendToday());
   await expect(sheet).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Thời gian thực hiện' })).toContainText('10:00');
 
   // the code takes 50000đ off what is paid

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { startDay } from './time-wheel';
+import { runPageOn, startDay } from './time-wheel';
 import {
   hsBar,
   openHomeServices,
@@ -150,10 +150,21 @@ test('a cancelled combo and a finished job are booked again on their confirmatio
 });
 
 /**
- * Opens the time picker with the pencil, which starts on a working hour with its confirm button
- * usable, and turns it to tomorrow at 10 o'clock; the picker is handed back.
+ * A walk that moves an order's time: the page runs on a Wednesday morning, so that tomorrow is
+ * a weekday (a weekend is priced apart) whatever day the test runs; the order named is opened
+ * and the page's clock handed back.
  */
-async function pickTomorrowAtTen(page: Page) {
+async function startMoveWalk(page: Page, request: APIRequestContext, code: string, userId = 1001) {
+  const at = await runPageOn(page, request, 3, 10);
+  await startWalk(page, request, code, userId);
+  return at;
+}
+
+/**
+ * Opens the time picker with the pencil, which starts on a working hour with its confirm button
+ * usable, and turns it to tomorrow at 10 o'clock (the page's clock at `at`); the picker is handed back.
+ */
+async function pickTomorrowAtTen(page: Page, at: Date) {
   await tap(page, page.getByRole('button', { name: 'Đổi thời gian' }));
   const picker = page.getByRole('dialog');
   const hour = picker.getByRole('spinbutton', { name: 'Giờ' });
@@ -163,7 +174,7 @@ async function pickTomorrowAtTen(page: Page) {
   expect(opened).toBeLessThanOrEqual(18);
   await expect(picker.getByRole('button', { name: 'Xác nhận' })).not.toHaveAttribute('aria-disabled');
   // the picker opens on tomorrow's first hour in the evening
-  if (startDay() === 0) {
+  if (startDay(at) === 0) {
     const day = picker.getByRole('spinbutton', { name: 'Ngày' });
     await day.focus();
     await day.press('ArrowDown');
@@ -187,8 +198,8 @@ test("a waiting order's appointment moves to another day at 10 o'clock, sent onc
   page,
   request,
 }) => {
-  await startWalk(page, request, 'DV72001');
-  const picker = await pickTomorrowAtTen(page);
+  const at = await startMoveWalk(page, request, 'DV72001');
+  const picker = await pickTomorrowAtTen(page, at);
   await snap(page, 'hs-order-move-date');
   await picker.getByRole('button', { name: 'Xác nhận' }).dblclick();
   await page.waitForTimeout(600);
@@ -200,17 +211,17 @@ test("a waiting order's appointment moves to another day at 10 o'clock, sent onc
   await expect(total).toBeHidden();
   await expect.poll(async () => (await devApiRequests(request, '/cart/changeWorkingTime')).length).toBe(1);
   const [sent] = await devApiRequests(request, '/cart/changeWorkingTime');
-  const at = (sent!.body as { dataRequest: { appointmentDate: string } }).dataRequest.appointmentDate;
-  expect(at).toMatch(/^\d{4}-\d{2}-\d{2}T10:00:00\.000$/);
-  const [, y, m, d] = /^(\d{4})-(\d{2})-(\d{2})/.exec(at)!;
+  const moved = (sent!.body as { dataRequest: { appointmentDate: string } }).dataRequest.appointmentDate;
+  expect(moved).toMatch(/^\d{4}-\d{2}-\d{2}T10:00:00\.000$/);
+  const [, y, m, d] = /^(\d{4})-(\d{2})-(\d{2})/.exec(moved)!;
   await expect(page.getByText(`10:00, ${d}/${m}/${y}`)).toBeVisible();
   await page.reload();
   await expect(page.getByText(`10:00, ${d}/${m}/${y}`)).toBeVisible();
 });
 
 test('a moved package order shows its new time in both of its time rows', async ({ page, request }) => {
-  await startWalk(page, request, 'DV72106', 1002);
-  await confirmMove(page, await pickTomorrowAtTen(page));
+  const at = await startMoveWalk(page, request, 'DV72106', 1002);
+  await confirmMove(page, await pickTomorrowAtTen(page, at));
   await expect.poll(async () => (await devApiRequests(request, '/cart/changeWorkingTime')).length).toBe(1);
   const card = page.getByRole('region', { name: 'Thời gian thực hiện' });
   await expect(card).toContainText(/10:00, \d{2}\/\d{2}\/\d{4}/);
@@ -226,28 +237,28 @@ test('a time change the server refuses says why and leaves the order to try agai
   page,
   request,
 }) => {
-  await startWalk(page, request, 'DV72106', 1002);
+  const at = await startMoveWalk(page, request, 'DV72106', 1002);
   const card = page.getByRole('region', { name: 'Thời gian thực hiện' });
   const before = (await card.textContent()) ?? '';
   await armFault(request, { path: '/cart/changeWorkingTime', kind: 'status', status: 500, times: 1 });
-  await confirmMove(page, await pickTomorrowAtTen(page));
+  await confirmMove(page, await pickTomorrowAtTen(page, at));
   await expect(page.getByText('Yêu cầu chưa thực hiện được (mã lỗi 500)', { exact: false })).toBeVisible();
   await snap(page, 'hs-order-time-move-refused');
   await expect(card).toHaveText(before);
   // the pencil is still there: the second try goes through
-  await confirmMove(page, await pickTomorrowAtTen(page));
+  await confirmMove(page, await pickTomorrowAtTen(page, at));
   await expect(card).toContainText(/10:00, \d{2}\/\d{2}\/\d{4}/);
 });
 
 test('a time change whose new total cannot be read says so', async ({ page, request }) => {
-  await startWalk(page, request, 'DV72106', 1002);
+  const at = await startMoveWalk(page, request, 'DV72106', 1002);
   await armFault(request, {
     path: '/cart/getOrderTotalBySchedulerDate',
     kind: 'status',
     status: 500,
     times: 1,
   });
-  await confirmMove(page, await pickTomorrowAtTen(page));
+  await confirmMove(page, await pickTomorrowAtTen(page, at));
   await expect(page.getByText('Yêu cầu chưa thực hiện được (mã lỗi 500)', { exact: false })).toBeVisible();
   await snap(page, 'hs-order-time-total-failed');
   expect(await devApiRequests(request, '/cart/changeWorkingTime')).toHaveLength(0);

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { resetDevApi, snap } from './helpers';
 import { daysToWeekday, openHsOrdersTab } from './hs-booking-helpers';
 import { tap } from './shell-helpers';
-import { startDay, startHour, turn } from './time-wheel';
+import { runPageOn, startDay, startHour, turn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -76,6 +76,8 @@ test('a cancelled combo booked again shows its services by name, and a time is p
   request,
 }) => {
   test.setTimeout(60_000);
+  // a Wednesday morning: the picker opens on today's next hour, and tomorrow is a weekday
+  const at = await runPageOn(page, request, 3, 10);
   await openHsOrdersTab(page, request, 1001);
   const combo = page
     .getByRole('list', { name: 'Đơn hàng dịch vụ' })
@@ -85,8 +87,8 @@ test('a cancelled combo booked again shows its services by name, and a time is p
   const sheet = page.getByRole('dialog', { name: 'Chọn thời gian thực hiện' });
   await expect(sheet).toBeVisible();
   // a weekday, priced as the order was
-  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday() - startDay());
-  await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour());
+  await turn(sheet.getByRole('spinbutton', { name: 'Ngày' }), daysToWeekday(at) - startDay(at));
+  await turn(sheet.getByRole('spinbutton', { name: 'Giờ' }), 10 - startHour(at));
   await tap(page, sheet.getByRole('button', { name: 'Xác nhận' }));
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Không kiểm tra được giá dịch vụ', { exact: false })).toHaveCount(0);

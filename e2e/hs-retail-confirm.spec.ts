@@ -103,7 +103,7 @@ test("on a Saturday, a visit's day prices the booking and nothing else: a new ad
   request,
 }) => {
   test.setTimeout(150_000);
-  await runPageOn(page, 6, 10);
+  await runPageOn(page, request, 6, 10);
   await openRetailCleaning(page, request);
   await expect(toPay(page)).toHaveText('150.000đ');
   const workAddress = page.getByRole('button', { name: /Địa chỉ làm việc/ });

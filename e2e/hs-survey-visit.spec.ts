@@ -11,30 +11,18 @@ import {
   tap,
 } from './shell-helpers';
 import { openHsOrdersTab } from './hs-booking-helpers';
+import { runPageOn } from './time-wheel';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
-const HOUR = 3_600_000;
-const VIETNAM = 7 * HOUR;
-
 /**
- * A moment at which a visit within three hours is taken (8:00 to 15:59 in Vietnam) and does not
- * end before the server's own time: now when it is such a moment, else the next 14:00.
+ * The first customer signed in on the module's home, the page on a Wednesday at 10:00: a visit
+ * within three hours is taken then (8:00 to 15:59 in Vietnam), at a weekday's price, and it does
+ * not end before the server's own time.
  */
-function urgentVisitTime(): Date {
-  const hour = new Date(Date.now() + VIETNAM).getUTCHours();
-  if (hour >= 8 && hour < 16) return new Date();
-  const local = new Date(Date.now() + VIETNAM);
-  local.setUTCHours(14, 0, 0, 0);
-  let at = local.getTime() - VIETNAM;
-  if (at < Date.now()) at += 24 * HOUR;
-  return new Date(at);
-}
-
-/** The first customer signed in, at a moment a visit within three hours is taken, on the module's home. */
 async function startSignedInAtUrgentHour(page: Page, request: APIRequestContext) {
-  await page.clock.install({ time: urgentVisitTime() });
+  await runPageOn(page, request, 3, 10);
   await signInSampleCustomer(page, request);
   await page.goto('/');
   await passFirstStart(page);

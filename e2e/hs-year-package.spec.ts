@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import { chooseArea, confirmHomeNotice, openHomeServices, signInSampleCustomer, tap } from './shell-helpers';
+import { runPageOn } from './time-wheel';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -29,6 +30,8 @@ async function openPackageFromStrip(page: Page, name: string) {
 
 test('strip → package → conflict → accept → slot → period → tick → success', async ({ page, request }) => {
   test.setTimeout(120_000);
+  // the periods offered are of the page's year: the page runs on a day of its own
+  const at = await runPageOn(page, request, 3, 10);
   await startWithReferenceIn(page, request, 'Quận Ba Đình');
   await expect(strip(page).getByRole('button', { name: 'Gói bảo trì điện nước trọn năm' })).toBeVisible();
   await snap(page, 'hs-year-strip');
@@ -69,7 +72,7 @@ test('strip → package → conflict → accept → slot → period → tick →
   await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }));
   await expect(page.getByText('Bạn chưa chọn thời gian triển khai')).toBeVisible();
 
-  const year = String(new Date().getFullYear());
+  const year = String(new Date(at.getTime() + 7 * 3_600_000).getUTCFullYear());
   await tap(page, page.getByRole('button', { name: /Thời gian triển khai/ }));
   await tap(page, page.getByRole('button', { name: `Quý 3/${year} (tháng 7 - 9)` }));
   await expect(

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 const ITEM = 34;
 
@@ -55,9 +55,22 @@ export function nextVietnamDayAt(weekday: number, hour: number, now = Date.now()
  * Runs the page on a fixed day, whatever day the test runs: its clock starts at `hour` o'clock
  * on the next `weekday` and goes on from there. A test whose walk depends on the day (a
  * weekend's prices, "tomorrow") starts this way, before the page opens; the moment is handed back.
+ * The dev API signs its tokens by its own clock: until its next reset they outlive the page's
+ * lead, or the page would find every token expired and renew the session before each call.
  */
-export async function runPageOn(page: Page, weekday: number, hour: number): Promise<Date> {
+export async function runPageOn(
+  page: Page,
+  request: APIRequestContext,
+  weekday: number,
+  hour: number,
+): Promise<Date> {
   const at = nextVietnamDayAt(weekday, hour);
-  await page.clock.install({ time: at });
+  const lead = Math.ceil((at.getTime() - Date.now()) / 1000);
+  await request.post('/dev-api/__test__/tokens', {
+    data: { accessTtlSeconds: lead + 86_400, refreshTtlSeconds: lead + 8 * 86_400 },
+  });
+  // a run with every page on a given day (E2E_PAGE_DAY) has the clock installed already
+  if (process.env.E2E_PAGE_DAY) await page.clock.setSystemTime(at);
+  else await page.clock.install({ time: at });
   return at;
 }

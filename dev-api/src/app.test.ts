@@ -84,9 +84,7 @@ describe('dev API', () => {
   it('sends a long answer compressed to a client that takes it, and whole to one that does not', async () => {
     const api = createDevApi();
     const ask = (headers: Record<string, string> = {}) =>
-      api.fetch(
-        post('/dev-api/app/product/findListSale', '{"pageRequest":{"page":0,"size":20}}', headers),
-      );
+      api.fetch(post('/dev-api/app/product/findListSale', '{"pageRequest":{"page":0,"size":20}}', headers));
     const zipped = await ask({ 'accept-encoding': 'gzip' });
     const plain = await ask();
     expect(zipped.headers.get('content-encoding')).toBe('gzip');
@@ -100,5 +98,17 @@ describe('dev API', () => {
     const api = createDevApi();
     const answer = await api.fetch(post('/dev-api/__test__/reset'));
     expect(answer.status).toBe(404);
+  });
+
+  it("restores the tokens' lifetimes a test set when it is reset", async () => {
+    const api = createDevApi({ testRoutes: true });
+    const settings = async (path: string, body?: object) =>
+      ((await (await api.fetch(post(path, body && JSON.stringify(body)))).json()) as { data: unknown }).data;
+    const before = await settings('/dev-api/__test__/tokens', {});
+    expect(await settings('/dev-api/__test__/tokens', { accessTtlSeconds: 86_400 })).toMatchObject({
+      accessTtlSeconds: 86_400,
+    });
+    await api.fetch(post('/dev-api/__test__/reset'));
+    expect(await settings('/dev-api/__test__/tokens', {})).toEqual(before);
   });
 });

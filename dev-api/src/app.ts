@@ -74,7 +74,8 @@ async function loggedBody(req: Request): Promise<unknown> {
 
 export function createDevApi(options: DevApiOptions = {}): DevApi {
   const state = new DevState();
-  const tokens = new TokenIssuer({ ...DEFAULT_TOKENS, ...options.tokens }, state);
+  const startTokens: TokenSettings = { ...DEFAULT_TOKENS, ...options.tokens };
+  const tokens = new TokenIssuer({ ...startTokens }, state);
   const control = new TestControl();
   const app = new Hono<DevEnv>();
 
@@ -146,6 +147,8 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     t.post('/reset', (c) => {
       state.reset();
       control.reset();
+      // the lifetimes a test set (`tokens`) end with it too
+      Object.assign(tokens.settings, startTokens);
       return c.json({ status: 200, message: 'reset', code: null });
     });
     t.get('/requests', (c) => c.json({ status: 200, message: null, code: null, data: control.entries() }));

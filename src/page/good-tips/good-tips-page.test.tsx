@@ -78,12 +78,14 @@ describe('the good tips', () => {
     expect(favouriteBodies()).toEqual([
       { body: { pageRequest: null, dataRequest: null }, token: expect.stringMatching(/^Bearer /) },
     ]);
-    const all = screen.getByRole('list', { name: AppStrings.page_good_tips_all, hidden: true });
-    await waitFor(() =>
+    // the "all" list is read again for the customer, and drawn anew: it is looked for on the
+    // screen at each try, never kept from before its read came back
+    await waitFor(() => {
+      const all = screen.getByRole('list', { name: AppStrings.page_good_tips_all, hidden: true });
       expect(
         within(all).getByRole('button', { name: 'Giữ rau xanh tươi lâu trong tủ lạnh', hidden: true }),
-      ).toContainElement(within(all).getByRole('img', { name: 'Đã yêu thích', hidden: true })),
-    );
+      ).toContainElement(within(all).getByRole('img', { name: 'Đã yêu thích', hidden: true }));
+    });
 
     unmount();
     show();
