@@ -128,6 +128,11 @@ test('a cancelled combo and a finished job are booked again on their confirmatio
   await combo.scrollIntoViewIfNeeded();
   await tap(page, combo.getByRole('button', { name: 'Đặt lại' }));
   await expect(page).toHaveURL(/\/hsComboConfirm$/);
+  // the combo's time picker opens by itself: back closes it first, then leaves the page
+  const picker = page.getByRole('dialog', { name: 'Chọn thời gian thực hiện' });
+  await expect(picker).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
   await page.goBack();
   await openOrder(page, 'DV72005');
   await tap(page, page.getByRole('button', { name: 'Đặt lại' }));
