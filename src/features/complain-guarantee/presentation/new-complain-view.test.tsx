@@ -119,10 +119,15 @@ describe('a complaint', () => {
   });
 
   it('holds the send while a photo is on its way, and refuses a sixth', async () => {
-    let answer: () => void = () => {};
+    // each upload waits here until the test answers it
+    const waiting: Array<() => void> = [];
+    const answer = async () => {
+      await waitFor(() => expect(waiting).toHaveLength(1));
+      await act(async () => waiting.shift()!());
+    };
     server.use(
       http.post(`*${TICKETS}/upload-ticket`, async () => {
-        await new Promise<void>((r) => (answer = r));
+        await new Promise<void>((r) => waiting.push(r));
         return HttpResponse.json({
           status: 200,
           data: 'p',
@@ -144,13 +149,13 @@ describe('a complaint', () => {
     await pick();
     expect(await screen.findByRole('listitem', { name: 'Đang tải lên' })).toBeInTheDocument();
     expect(send).toHaveAttribute('aria-disabled', 'true');
-    await act(async () => answer());
+    await answer();
     expect(await screen.findByRole('button', { name: 'Xem ảnh đính kèm' })).toBeInTheDocument();
     expect(send).not.toHaveAttribute('aria-disabled');
 
     for (let i = 0; i < 4; i++) {
       await pick();
-      await act(async () => answer());
+      await answer();
     }
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Xem ảnh đính kèm' })).toHaveLength(5));
     await tap(screen.getByRole('button', { name: AppStrings.base_choose_image }));

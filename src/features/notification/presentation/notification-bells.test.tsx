@@ -21,11 +21,14 @@ afterEach(() => {
 });
 
 let asked = 0;
+/** When the count was last asked for (performance.now()). */
+let askedAt = 0;
 const answerCount = (data: number) => {
   asked = 0;
   server.use(
     http.post('*/dev-api/app/notification/totalUnmarkNotification', () => {
       asked += 1;
+      askedAt = performance.now();
       return HttpResponse.json({ status: 200, message: 'Thành công', code: null, data });
     }),
   );
@@ -47,11 +50,12 @@ describe('the bells', () => {
     { name: 'a page header bell', bell: () => <NotificatonIcon />, after: 50 },
   ])('$name asks for the count $after ms after it appears and shows it whole', async ({ bell, after }) => {
     answerCount(120);
+    const shownAt = performance.now();
     const push = show(bell());
-    await wait(after - 40);
-    expect(asked).toBe(0);
-    await wait(200);
-    const button = screen.getByRole('button', { name: 'Thông báo, 120 chưa đọc' });
+    // a loaded machine may be late, never early: the ask comes no sooner than its wait
+    await wait(after + 160);
+    const button = await screen.findByRole('button', { name: 'Thông báo, 120 chưa đọc' });
+    expect(askedAt - shownAt).toBeGreaterThanOrEqual(after - 5);
     expect(button.parentElement).toHaveTextContent('120');
     expect(asked).toBe(1);
     await userEvent.click(button);

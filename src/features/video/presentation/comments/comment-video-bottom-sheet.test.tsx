@@ -81,7 +81,7 @@ describe('the comment sheet', () => {
     const name = within(row(3)).getAllByRole('article')[0]!.getAttribute('aria-label')!;
     await tap(within(row(3)).getAllByRole('button', { name: 'Trả lời' })[0]!);
     expect(await screen.findByText(`Đang trả lời ${name}`)).toBeInTheDocument();
-    devApi.control.arm({ path: '/dev-api/app/video/comment/save', kind: 'delay', ms: 200 });
+    devApi.control.arm({ path: '/dev-api/app/video/comment/save', kind: 'delay', ms: 1500 });
     await write('  Cảm ơn bạn nhiều  ');
     expect(await within(row(3)).findByText('Đang đăng bình luận ...')).toBeInTheDocument();
     await waitFor(() => expect(within(list()).getAllByText('Cảm ơn bạn nhiều')).toHaveLength(1));
