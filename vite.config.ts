@@ -187,15 +187,35 @@ const ROUTE_PAGES = 'src/router/route-pages.ts';
  * (`shared`), so it loads neither the splash, the root page nor the other features'
  * implementations.
  */
-const PRODUCT_START = [
+/**
+ * What every start at a page's own address loads besides its page: the blank page it draws first,
+ * the pages' loaders, and the connection watch it sets up once idle (the splash sets it up on the
+ * way to the root page). Kept out of the steps' own chunks, so such a start loads none of them.
+ */
+const DIRECT_START = [
   'src/router/pages/empty-page.tsx',
   ROUTE_PAGES,
+  'src/page/splash/connection-watcher.ts',
+  'src/platform/connectivity.ts',
+];
+
+const PRODUCT_START = [
+  ...DIRECT_START,
   'src/features/product/presentation/detail/product-detail-pages.ts',
   'src/features/setting/di/setting-implementations.ts',
   ...SHOP_IMPLEMENTATIONS,
   'src/main/push-start.ts',
   'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
   'node_modules/dompurify/dist/purify.es.mjs',
+];
+
+/**
+ * "/loyalty" opened by its address (a link to the member's points): its page with the shell, and
+ * none of the steps' own code, although the root page shows the member's summary too.
+ */
+const LOYALTY_START = [
+  ...DIRECT_START,
+  'src/features/loyalty/presentation/loyalty-home/loyalty-home-page.tsx',
 ];
 
 /**
@@ -281,7 +301,12 @@ async function startChunkGroups(mode: string) {
           ]
         : [],
     );
-  const plan = startChunkPlan(chunks, START_CHUNKS, PRODUCT_START, 'product-start-shared');
+  const plan = startChunkPlan(
+    chunks,
+    START_CHUNKS,
+    [...PRODUCT_START, ...LOYALTY_START],
+    'direct-start-shared',
+  );
   return {
     groups: [
       { name: (id: string) => plan.get(local(id) as string) ?? null, includeDependenciesRecursively: false },

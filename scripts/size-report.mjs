@@ -1,30 +1,25 @@
 // Prints the compressed size of the JavaScript of a cold start, from the build manifest and the
 // module sizes the build writes beside it: the entry (what loads before any page), what each
 // feature's registration adds to it, what opening each page loads beyond the entry (its chunk and
-// everything that chunk imports), the total loaded before the root page is usable, and the
-// largest lazily loaded chunk. With --check, fails when any of them is over its budget.
+// everything that chunk imports), and the largest lazily loaded chunk. Then, in Chromium against
+// the build (`vite preview`), what goes over the wire: the JavaScript a cold start at "/" asks for
+// before the root page's tabs show (the entry, the splash, the root page's first frame and all
+// they fetch on the way), and what "/loyalty" opened cold by its address fetches. With --check,
+// fails when any of them is over its budget. --static leaves the browser out (no budgets of its
+// own are checked then). Uses the Chromium at CHROME_PATH, else `chromium` on PATH.
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const DIST = 'dist';
-const BUDGET_ENTRY = 150 * 1024;
-const BUDGET_BEFORE_ROOT = 250 * 1024;
+const BUDGET_ENTRY = 111 * 1024;
+// what a cold start at "/" asks for before the root page's tabs show, over the wire
+const BUDGET_BEFORE_TABS = 205 * 1024;
+// "/loyalty" opened cold by its address, signed in: its own code and the shell
+const BUDGET_LOYALTY = 233 * 1024;
 const BUDGET_ROUTE = 60 * 1024;
 const BUDGET_FEATURE = 1024;
-
-// What a cold start loads before the root page's tabs can be used, beside the entry: the splash
-// page, its animation's data (the kit draws it; the player is not needed), the HTTP engine and
-// the setting feature's code that its configuration request brings (with the code it shares with
-// the root page, which the build keeps in the root page's shared chunk), and the root page (which
-// the splash loads during its wait). Each is named by a module: the chunk that
-// holds it is found through the build's module sizes.
-const BEFORE_ROOT = [
-  'src/page/splash/splash-page.tsx',
-  'packages/core-ui/assets/jsons/new_splash.json',
-  'src/features/setting/di/setting-implementations.ts',
-  'src/page/root/root-page.tsx',
-];
 
 // A start at a product's address (a shared link) loads its page beside the entry, and none of
 // the code that only the other starts run: the splash, the root page, the home sections (the
@@ -103,7 +98,10 @@ const implementations = (file) => holds(file, /\/di\/[^/]+-implementations\.ts$/
 // The table's pages are opened through its pages' loaders (src/router/route-pages.ts), the start's
 // directly from the entry.
 const ROUTE_PAGES = 'src/router/route-pages.ts';
-const routes = [...(manifest[entryKey].dynamicImports ?? []), ...(manifest[ROUTE_PAGES]?.dynamicImports ?? [])]
+const routes = [
+  ...(manifest[entryKey].dynamicImports ?? []),
+  ...(manifest[ROUTE_PAGES]?.dynamicImports ?? []),
+]
   .filter(
     (key) =>
       manifest[key]?.src?.startsWith('src/') ||
@@ -129,29 +127,56 @@ const chunkKey = (module) => {
   const file = Object.keys(moduleSizes).find((f) => module in moduleSizes[f]);
   return file && keyOfFile.get(file);
 };
-const missing = [...BEFORE_ROOT, PRODUCT_PAGE, ...NOT_FOR_PRODUCT_PAGE].filter((module) => !chunkKey(module));
+const missing = [PRODUCT_PAGE, ...NOT_FOR_PRODUCT_PAGE].filter((module) => !chunkKey(module));
 if (missing.length) throw new Error(`not in the build: ${missing.join(', ')}`);
-const beforeRootFiles = new Set([
-  ...entryFiles,
-  ...BEFORE_ROOT.flatMap((module) => [...closure(chunkKey(module))]),
-]);
-const beforeRoot = jsSize(beforeRootFiles);
-
 const productFiles = [...closure(chunkKey(PRODUCT_PAGE))].filter((f) => !entryFiles.has(f));
 const productExtras = NOT_FOR_PRODUCT_PAGE.filter((module) =>
   productFiles.some((f) => module in (moduleSizes[f] ?? {})),
 );
 
+// ---- over the wire ----
+
+/**
+ * A cold start at "/" and "/loyalty" opened cold by its address (signed in), in Chromium against
+ * this build: the JavaScript each asked for (each file at its gzip size, as above), and in how
+ * many files. The bench's table measures the same (scripts/start-figures.mjs).
+ */
+async function overTheWire() {
+  const { chromium } = await import('@playwright/test');
+  const { startPreview } = await import('./bench-table.mjs');
+  const { coldStart, loyaltyCold } = await import('./start-figures.mjs');
+  const executablePath =
+    process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const dist = resolve(DIST);
+  const server = await startPreview(dist, Number(process.env.SIZE_REPORT_PORT ?? 4273));
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
+  try {
+    const start = await coldStart(browser, { origin: server.origin, dist, throttled: false });
+    const loyalty = await loyaltyCold(browser, { origin: server.origin, dist });
+    return {
+      beforeTabs: { bytes: start.jsAskedBeforeRoot, files: start.jsAskedRequestsBeforeRoot },
+      loyalty: { bytes: loyalty.loyaltyJs, files: loyalty.loyaltyFiles },
+    };
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+const wire = process.argv.includes('--static') ? null : await overTheWire();
+
 const report = {
   entryBytes: entrySize,
-  beforeRootBytes: beforeRoot,
+  beforeTabsBytes: wire?.beforeTabs.bytes,
+  loyaltyBytes: wire?.loyalty.bytes,
   productPageBytes: jsSize(productFiles),
   features: featureShares,
   routes,
   lazyChunks,
   budgets: {
     entry: BUDGET_ENTRY,
-    beforeRoot: BUDGET_BEFORE_ROOT,
+    beforeTabs: BUDGET_BEFORE_TABS,
+    loyalty: BUDGET_LOYALTY,
     route: BUDGET_ROUTE,
     feature: BUDGET_FEATURE,
   },
@@ -160,8 +185,12 @@ writeFileSync(join(DIST, 'size-report.json'), JSON.stringify(report, null, 2));
 
 const over = [];
 if (entrySize > BUDGET_ENTRY) over.push(`entry JavaScript ${kb(entrySize)} > ${kb(BUDGET_ENTRY)}`);
-if (beforeRoot > BUDGET_BEFORE_ROOT)
-  over.push(`JavaScript before the root page ${kb(beforeRoot)} > ${kb(BUDGET_BEFORE_ROOT)}`);
+if (wire && wire.beforeTabs.bytes > BUDGET_BEFORE_TABS)
+  over.push(
+    `JavaScript before the root page's tabs ${kb(wire.beforeTabs.bytes)} > ${kb(BUDGET_BEFORE_TABS)}`,
+  );
+if (wire && wire.loyalty.bytes > BUDGET_LOYALTY)
+  over.push(`JavaScript of "/loyalty" opened cold ${kb(wire.loyalty.bytes)} > ${kb(BUDGET_LOYALTY)}`);
 for (const f of featureShares)
   if (f.bytes > BUDGET_FEATURE)
     over.push(`start share of ${f.folder} ${kb(f.bytes)} > ${kb(BUDGET_FEATURE)}`);
@@ -170,9 +199,14 @@ for (const c of lazyChunks)
 for (const module of productExtras) over.push(`a start at a product's address loads ${module}`);
 
 console.log(`JavaScript of the entry (before any page): ${kb(entrySize)} gzip (budget ${kb(BUDGET_ENTRY)})`);
-console.log(
-  `JavaScript before the root page is usable: ${kb(beforeRoot)} gzip in ${[...beforeRootFiles].filter((f) => f.endsWith('.js')).length} files (budget ${kb(BUDGET_BEFORE_ROOT)})`,
-);
+if (wire) {
+  console.log(
+    `JavaScript a cold start asks for before the root page's tabs show: ${kb(wire.beforeTabs.bytes)} gzip in ${wire.beforeTabs.files} files (budget ${kb(BUDGET_BEFORE_TABS)})`,
+  );
+  console.log(
+    `JavaScript of "/loyalty" opened cold by its address, signed in: ${kb(wire.loyalty.bytes)} gzip in ${wire.loyalty.files} files (budget ${kb(BUDGET_LOYALTY)})`,
+  );
+}
 console.log(
   `JavaScript a start at a product's address loads beside the entry: ${kb(jsSize(productFiles))} gzip in ${productFiles.filter((f) => f.endsWith('.js')).length} files` +
     (productExtras.length ? ` (with ${productExtras.join(', ')})` : ''),

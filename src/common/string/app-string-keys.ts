@@ -2,7 +2,8 @@
 // this file holds what cannot be generated: the members named apart and the texts that take values.
 import type { TextKey } from './text-keys.gen';
 
-export { DOTTED_TEXT_KEYS, TEXT_KEYS, type TextKey } from './text-keys.gen';
+export { TEXT_KEYS, type TextKey } from './text-keys.gen';
+export { DOTTED_TEXT_KEYS } from './dotted-text-keys.gen';
 
 /** Members whose name is not their key with every "." written as "_". */
 export const RENAMED_MEMBERS = {

@@ -1,6 +1,5 @@
 import {
   ALIAS_MEMBERS,
-  DOTTED_TEXT_KEYS,
   OPERATION_KEYS,
   RENAMED_MEMBERS,
   type TextKey,
@@ -30,12 +29,21 @@ export type AppStringsTable = TextMembers &
   };
 
 let loading: Promise<void> | undefined;
+/** Takes in the keys with a "." once their list is in (see `buildTable`). */
+let nameDottedKeys: (keys: readonly string[]) => void = () => undefined;
 
 function load(): Promise<void> {
-  loading ??= readTranslationFile().then(setTranslations, (error: unknown) => {
-    loading = undefined; // a later call may try again
-    throw error;
-  });
+  // the list of dotted keys comes beside the file, not in the start bundle
+  loading ??= Promise.all([readTranslationFile(), import('./dotted-text-keys.gen')]).then(
+    ([table, { DOTTED_TEXT_KEYS }]) => {
+      nameDottedKeys(DOTTED_TEXT_KEYS);
+      setTranslations(table);
+    },
+    (error: unknown) => {
+      loading = undefined; // a later call may try again
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -45,14 +53,21 @@ const NOT_TEXTS = new Set<string>(['then', 'toJSON', ...Object.getOwnPropertyNam
 /**
  * The table reads a member's key from its name: "_" for each "." of the dotted keys (the only
  * keys it holds, beside the members named apart), the name itself for every other key. So the
- * start bundle carries no list of all the keys; the members it lists are those of the loaded file.
+ * start bundle carries no list of all the keys, and the dotted keys' list comes with the file
+ * (`load`); the members it lists are those of the loaded file.
  */
 function buildTable(): AppStringsTable {
   const ownNamed = new Set<string>([...Object.values(RENAMED_MEMBERS), ...Object.values(OPERATION_KEYS)]);
   const named = new Map<string, string>();
-  for (const key of DOTTED_TEXT_KEYS) if (!ownNamed.has(key)) named.set(key.replaceAll('.', '_'), key);
-  for (const [member, key] of Object.entries({ ...RENAMED_MEMBERS, ...ALIAS_MEMBERS }))
-    named.set(member, key);
+  const namedApart = { ...RENAMED_MEMBERS, ...ALIAS_MEMBERS };
+  for (const [member, key] of Object.entries(namedApart)) named.set(member, key);
+  // a member named apart keeps its key over a dotted key of the same name
+  nameDottedKeys = (keys) => {
+    for (const key of keys) {
+      const member = key.replaceAll('.', '_');
+      if (!ownNamed.has(key) && !Object.hasOwn(namedApart, member)) named.set(member, key);
+    }
+  };
   const operations = new Map<string, (...values: unknown[]) => string>();
   for (const [member, key] of Object.entries(OPERATION_KEYS))
     operations.set(member, (...values) => {
@@ -63,16 +78,15 @@ function buildTable(): AppStringsTable {
       return lookUp(key, values.map(String));
     });
   // A key with a name of its own is not reached under the usual one.
-  const hidden = new Set(
-    [...ownNamed].map((key) => key.replaceAll('.', '_')).filter((m) => !named.has(m) && !operations.has(m)),
-  );
+  const hiddenUnlessNamed = new Set([...ownNamed].map((key) => key.replaceAll('.', '_')));
+  const hidden = (m: string) => hiddenUnlessNamed.has(m) && !named.has(m) && !operations.has(m);
   const memberOf = new Map<string, string>();
   for (const [member, key] of [...Object.entries(RENAMED_MEMBERS), ...Object.entries(OPERATION_KEYS)])
     memberOf.set(key, member);
 
   const keyOf = (member: string): string | undefined => {
     if (named.has(member)) return named.get(member);
-    if (hidden.has(member) || NOT_TEXTS.has(member) || operations.has(member)) return undefined;
+    if (hidden(member) || NOT_TEXTS.has(member) || operations.has(member)) return undefined;
     return member;
   };
   const read = (member: string | symbol): unknown => {

@@ -1,4 +1,3 @@
-import { ChevronLeft } from 'lucide-react';
 import { InkWellWidget, NormalButton } from '@customer-app/core-ui';
 import styles from './notice-page.module.css';
 
@@ -16,6 +15,28 @@ interface Props {
   onBack?: () => void;
 }
 
+/**
+ * The back arrow, drawn here: the router's pages are in the entry, which carries no icon library
+ * (the icons' code comes with the first screen that shows one).
+ */
+function BackArrow() {
+  return (
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+    >
+      <path d="m15 18-6-6 6-6" />
+    </svg>
+  );
+}
+
 /** A page with an app bar, one message and its buttons: the router's own pages. */
 export function NoticePage({ title, message, actions = [], onBack }: Props) {
   return (
@@ -23,7 +44,7 @@ export function NoticePage({ title, message, actions = [], onBack }: Props) {
       <header className={styles.bar}>
         {onBack && (
           <InkWellWidget className={styles.back} onTap={onBack} ariaLabel="Quay lại" borderRadius={20}>
-            <ChevronLeft size={24} aria-hidden />
+            <BackArrow />
           </InkWellWidget>
         )}
         <h1 className={styles.title}>{title}</h1>

@@ -33,7 +33,8 @@ export type {
   RequestConfirmScheduleModel,
   RequestConfirmYearModel,
 } from './data/records/carried-records';
-export { BOOKING_PATHS, type ValidateServicePackageYearParam } from './data/booking-service-api';
+export type { ValidateServicePackageYearParam } from './data/booking-service-api';
+export { BOOKING_PATHS } from './data/booking-paths';
 export { PeriodTimeModel } from './data/records/period-time-model';
 export type { GetPriceDataResponse, ResponseConfirmModel } from './data/records/survey-visit-records';
 export {

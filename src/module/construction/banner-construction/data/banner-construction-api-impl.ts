@@ -1,5 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { BannerConstructionApi, CONSTRUCTION_BANNERS_PATH } from './banner-construction-api';
+import { BannerConstructionApi } from './banner-construction-api';
+import { CONSTRUCTION_BANNERS_PATH } from './banner-construction-paths';
 import type { BannerConstructionRequest } from './records/banner-construction-model';
 
 export class BannerConstructionApiImpl extends BannerConstructionApi {

@@ -1,8 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { BannerConstructionRequest } from './records/banner-construction-model';
 
-export const CONSTRUCTION_BANNERS_PATH = 'banner/getListBannerbusinessField';
-
 /** The banners of one business; without a token. */
 export abstract class BannerConstructionApi {
   abstract getListBannerConstruction(request: BannerConstructionRequest): Promise<ApiResponse<unknown>>;

@@ -7,10 +7,10 @@ import {
   ConsultingApi,
   HouseApi,
   LocationApi,
-  QUOTE_PATHS,
   ResultApi,
   VoteStarApi,
 } from './check-api';
+import { QUOTE_PATHS } from './quote-paths';
 import {
   checkRequest,
   consultingRequest,

@@ -3,18 +3,6 @@ import type { ConsultingInput, EstimateInput, VoteInput } from './records/quote-
 
 type Answer = Promise<ApiResponse<unknown>>;
 
-export const QUOTE_PATHS = {
-  house: '/app_param/getlisttype',
-  location: 'product/qenarea/listqenarea',
-  result: 'product/baogia/getbaogia',
-  check: 'product/qenschedule/checkAreaLevel',
-  consulting: 'product/qenschedule/insertSchedule',
-  vote: 'product/qenrating/rating',
-  bank: '/product/qenschedule/getBankInfomationByCustomerId',
-  userExisted: '/user/sysUser/existed',
-  catalogue: 'product/qenhome/catalogue',
-} as const;
-
 /** The area-level check: how many appointments the phone has in the province; with the token. */
 export abstract class CheckApi {
   abstract check(input: ConsultingInput): Answer;

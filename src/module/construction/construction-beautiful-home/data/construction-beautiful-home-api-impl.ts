@@ -3,16 +3,16 @@ import type {
   ConstructionBeautifulHomeDeleteFavoriteRequest,
 } from './records/construction-beautiful-favorite';
 import type { ApiClient } from '@customer-app/core-network';
+import { ConstructionBeautifulHomeAPI } from './construction-beautiful-home-api';
 import {
   ADD_HOME_FAVORITE_PATH,
   BEAUTIFUL_HOMES_PATH,
   DELETE_HOME_FAVORITE_PATH,
   BEAUTIFUL_HOME_DETAIL_PATH,
-  ConstructionBeautifulHomeAPI,
   HOME_TYPES_PATH,
   SERVICE_HOMES_PATH,
   SUGGEST_HOMES_PATH,
-} from './construction-beautiful-home-api';
+} from './beautiful-home-paths';
 import type {
   ConstructionBeautifulHomeTypeRequest,
   ConstructionBeautifulHomesRequest,

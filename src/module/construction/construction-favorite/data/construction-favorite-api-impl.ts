@@ -1,5 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { ConstructionFavoriteAPI, HOME_FAVORITES_PATH } from './construction-favorite-api';
+import { ConstructionFavoriteAPI } from './construction-favorite-api';
+import { HOME_FAVORITES_PATH } from './construction-favorite-paths';
 import type { ConstructionFavoritesRequest } from './records/construction-favorite-records';
 
 export class ConstructionFavoriteAPIImpl extends ConstructionFavoriteAPI {

@@ -1,8 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { ConstructionFavoritesRequest } from './records/construction-favorite-records';
 
-export const HOME_FAVORITES_PATH = 'product/qenfavourite/getLstHomeByCustomer';
-
 /** The customer's favourite house samples and interiors, with the customer's token. */
 export abstract class ConstructionFavoriteAPI {
   abstract getListHomeFavorite(

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { ConstructionHomeAPI, LIST_SERVICES_PATH, SERVICE_DETAIL_PATH } from './construction-home-api';
+import { ConstructionHomeAPI } from './construction-home-api';
+import { LIST_SERVICES_PATH, SERVICE_DETAIL_PATH } from './construction-home-paths';
 import type {
   ConstructionHomeRequest,
   ConstructionServiceItemRequest,

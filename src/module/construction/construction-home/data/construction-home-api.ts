@@ -4,9 +4,6 @@ import type {
   ConstructionServiceItemRequest,
 } from './records/construction-home-model';
 
-export const LIST_SERVICES_PATH = 'product/qenjvx/listqenjvx';
-export const SERVICE_DETAIL_PATH = 'product/qenjvx/getdetailjvx';
-
 /** The construction services; without a token. */
 export abstract class ConstructionHomeAPI {
   abstract getListProductByParent(request: ConstructionHomeRequest): Promise<ApiResponse<unknown>>;

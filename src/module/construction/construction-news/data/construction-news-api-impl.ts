@@ -1,13 +1,12 @@
 import type { ApiClient } from '@customer-app/core-network';
+import { ConstructionNewsAPI, ConstructionNewsLifeTipAPI } from './construction-news-api';
 import {
   ADD_LIFE_TIP_FAVORITE_PATH,
-  ConstructionNewsAPI,
-  ConstructionNewsLifeTipAPI,
   DELETE_LIFE_TIP_FAVORITE_PATH,
   FAVORITE_LIFE_TIPS_PATH,
   FIND_LIFE_TIPS_PATH,
   LIST_TYPE_PATH,
-} from './construction-news-api';
+} from './construction-news-paths';
 import type {
   ConstructionAddNewsFavoriteRequest,
   ConstructionDeleteFavoriteNewsRequest,

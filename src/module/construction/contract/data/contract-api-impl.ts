@@ -1,5 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { CONTRACT_PATHS, ContractApi } from './contract-api';
+import { ContractApi } from './contract-api';
+import { CONTRACT_PATHS } from './contract-paths';
 import {
   contractBodies,
   type ESignContractAddendumRequest,

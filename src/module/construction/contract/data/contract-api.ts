@@ -8,21 +8,6 @@ import type {
   UpdateSignContractRequest,
 } from './records/contract-records';
 
-export const CONTRACT_PATHS = {
-  detail: 'product/qenschedule/getFileContent',
-  signHistories: 'product/qenschedule/listSignHistory',
-  eSign: 'product/qenschedule/updateFileContent',
-  refuse: 'product/qenschedule/updateSignQenSchedule',
-  contracts: 'product/qenmyhome/getLstHopDong',
-  constructions: 'product/qenmyhome/getLstConstruction',
-  addendums: 'product/qenmyhome/getLstPhuLucHD',
-  addendumFile: 'product/qenmyhome/getHDFileContent',
-  eSignAddendum: 'product/qenmyhome/updateHDFileContent',
-  refuseAddendum: 'product/qenmyhome/refuseSignAppendix',
-  diaries: 'product/qenmyhome/getLstNhatKyTC',
-  diaryDetail: 'product/qenmyhome/getDetailNhatKyTC',
-} as const;
-
 type Answer = Promise<ApiResponse<unknown>>;
 
 /** The contracts, their addenda and signatures, the customer's constructions and their diary; all with the token. */

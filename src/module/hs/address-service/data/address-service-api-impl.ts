@@ -1,5 +1,6 @@
 import type { ApiClient } from '@customer-app/core-network';
-import { AddressServiceApi, GET_USER_ADDRESS_BY_ID_PATH } from './address-service-api';
+import { AddressServiceApi } from './address-service-api';
+import { GET_USER_ADDRESS_BY_ID_PATH } from './address-service-paths';
 
 export class AddressServiceApiImpl extends AddressServiceApi {
   constructor(private readonly client: ApiClient) {

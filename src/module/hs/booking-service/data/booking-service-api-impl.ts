@@ -1,13 +1,8 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { CategoryRequest, ServiceRequest, SupplyRequest } from '../../../../entities/hs-service';
 import { OrderRequest } from '../../../../entities/order';
-import {
-  BOOKING_PATHS as P,
-  BookingServiceApi,
-  GENERATE_TERM_ORDER_PDF_PATH,
-  PRODUCT_SERVICE_MAP_PATH,
-  type ValidateServicePackageYearParam,
-} from './booking-service-api';
+import { BookingServiceApi, type ValidateServicePackageYearParam } from './booking-service-api';
+import { BOOKING_PATHS as P, GENERATE_TERM_ORDER_PDF_PATH, PRODUCT_SERVICE_MAP_PATH } from './booking-paths';
 import {
   EMPTY_TECHNICAL_INFO_REQUEST,
   type CarriedBody,

@@ -1,12 +1,12 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { SearchServiceRequest } from '../../../../entities/hs-service';
+import { HomeServiceApi } from './home-service-api';
 import {
   CHANGE_AREA_SERVICE_PATH,
   DELETE_ORDER_DRAFT_PATH,
   GET_AREA_SERVICE_PATH,
-  HomeServiceApi,
   SEARCH_ALL_SERVICE_PATH,
-} from './home-service-api';
+} from './home-service-paths';
 
 export class HomeServiceApiImpl extends HomeServiceApi {
   constructor(private readonly client: ApiClient) {

@@ -1,11 +1,11 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { CategoryRequest, ServiceRequest } from '../../../../entities/hs-service';
+import { HsServiceApi } from './hs-service-api';
 import {
   CATEGORIES_OF_SERVICE_PATH,
   GET_LIST_PRODUCT_BY_PATH,
   GET_LIST_PRODUCT_GROUP_BY_TYPE_PATH,
-  HsServiceApi,
-} from './hs-service-api';
+} from './hs-service-paths';
 
 export class HsServiceApiImpl extends HsServiceApi {
   constructor(private readonly client: ApiClient) {

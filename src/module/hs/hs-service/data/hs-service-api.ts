@@ -1,10 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { CategoryRequest, ServiceRequest } from '../../../../entities/hs-service';
 
-export const GET_LIST_PRODUCT_GROUP_BY_TYPE_PATH = 'product/getListProductGroupByType';
-export const CATEGORIES_OF_SERVICE_PATH = 'product/categoriesOfService';
-export const GET_LIST_PRODUCT_BY_PATH = 'product/getListProductBy';
-
 /** The home-service catalogue's reads; each returns the client's raw answer. Sent without a token. */
 export abstract class HsServiceApi {
   /** The service categories. */

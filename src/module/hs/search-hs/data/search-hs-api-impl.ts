@@ -1,6 +1,7 @@
 import type { ApiClient } from '@customer-app/core-network';
 import { SearchServiceRequest, ServiceRequest } from '../../../../entities/hs-service';
-import { FAVORITE_SERVICE_PATH, SEARCH_SERVICE_PATH, SERVICE_NAME_PATH, SearchHsApi } from './search-hs-api';
+import { SearchHsApi } from './search-hs-api';
+import { FAVORITE_SERVICE_PATH, SEARCH_SERVICE_PATH, SERVICE_NAME_PATH } from './search-hs-paths';
 
 export class SearchHsApiImpl extends SearchHsApi {
   constructor(private readonly client: ApiClient) {

@@ -1,10 +1,6 @@
 import type { ApiResponse } from '@customer-app/core-network';
 import type { SearchServiceRequest, ServiceRequest } from '../../../../entities/hs-service';
 
-export const SEARCH_SERVICE_PATH = 'product/searchService';
-export const SERVICE_NAME_PATH = 'product/getListProductName';
-export const FAVORITE_SERVICE_PATH = 'product/getListProductBy';
-
 /** The home-service search's calls; each returns the client's raw answer. */
 export abstract class SearchHsApi {
   /** A page of services for a category, device, kind of work or text, priced for an area; sent without a token. */
