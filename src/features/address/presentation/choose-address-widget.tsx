@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   AppBarUI,
   Assets,
-  DialogHelper,
   InkWellWidget,
   KitColors,
   LayoutPage,
@@ -20,6 +19,7 @@ import { chooseDistrict, chooseProvince, isChosen, useHeldDistrict, useHeldProvi
 import type { ChooseAddressHSArguments } from './choose-address-hs-arguments';
 import { HeaderLocationAddress } from './header-location-address';
 import { StepPager } from './step-pager';
+import { askBeforeLeaving } from '../../../utils/ask-before-leaving';
 import styles from './choose-address-widget.module.css';
 
 type Step = 0 | 1 | 2;
@@ -34,13 +34,7 @@ export function ChooseAddressWidget({ arg }: PageProps<ChooseAddressHSArguments 
 
   useBackGuard(() => canLeave);
 
-  const askToLeave = () =>
-    void DialogHelper.showDialogConfirm({
-      message: AppStrings.address_popup_confirm_exit2,
-      buttonNameCancel: AppStrings.base_cancel,
-      buttonNameConfirm: AppStrings.base_exit,
-      onConfirmAction: () => navigator.pop(),
-    });
+  const askToLeave = () => askBeforeLeaving(navigator, AppStrings.address_popup_confirm_exit2);
 
   const saving = useRef(false);
   const save = async () => {

@@ -23,6 +23,7 @@ import { changeInfoAddress, deleteAddress, type AddressChangeOutcome } from './a
 import { emptyAddress } from './address-view-model';
 import { pickLocation, showOutcome } from './new-address-view';
 import { DefaultAddressRow, RecipientNameField, RecipientPhoneField } from './recipient-fields';
+import { askBeforeLeaving } from '../../../utils/ask-before-leaving';
 import styles from './address-form.module.css';
 
 /** A saved address changed, made the default or deleted (the default address cannot be deleted). */
@@ -50,12 +51,7 @@ export function EditAddressView({ arg }: PageProps<EditAddressArguments>) {
       navigator.pop();
       return;
     }
-    void DialogHelper.showDialogConfirm({
-      message: AppStrings.address_popup_confirm_exit,
-      buttonNameCancel: AppStrings.base_cancel,
-      buttonNameConfirm: AppStrings.base_exit,
-      onConfirmAction: () => navigator.pop(),
-    });
+    askBeforeLeaving(navigator, AppStrings.address_popup_confirm_exit);
   };
 
   useBackGuard(() => {

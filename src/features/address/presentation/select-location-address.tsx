@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   AppBarUI,
-  DialogHelper,
   InkWellWidget,
   KitColors,
   LayoutPage,
@@ -32,6 +31,7 @@ import { HeaderLocationAddress } from './header-location-address';
 import { StepPager } from './step-pager';
 import { locationResult } from './location-result';
 import type { SelectLocationArg } from './select-location-arg';
+import { askBeforeLeaving } from '../../../utils/ask-before-leaving';
 import styles from './select-location-address.module.css';
 
 type Step = 0 | 1 | 2 | 3;
@@ -48,17 +48,9 @@ export function SelectLocationAddress(_props: PageProps<SelectLocationArg | unde
   const ward = useHeldWard();
   const chosen = isChosen(province) || isChosen(district) || isChosen(ward);
 
-  const askToLeave = (message: string) =>
-    void DialogHelper.showDialogConfirm({
-      message,
-      buttonNameCancel: AppStrings.base_cancel,
-      buttonNameConfirm: AppStrings.base_exit,
-      onConfirmAction: () => navigator.pop(),
-    });
-
   useBackGuard(() => {
     if (!chosen) return true;
-    askToLeave(AppStrings.address_popup_confirm_exit);
+    askBeforeLeaving(navigator, AppStrings.address_popup_confirm_exit);
     return false;
   });
 
@@ -94,7 +86,9 @@ export function SelectLocationAddress(_props: PageProps<SelectLocationArg | unde
         <AppBarUI
           title={AppStrings.address_select_location_title}
           backgroundColor={KitColors.white}
-          onBack={() => (chosen ? askToLeave(AppStrings.address_popup_confirm_exit2) : navigator.pop())}
+          onBack={() =>
+            chosen ? askBeforeLeaving(navigator, AppStrings.address_popup_confirm_exit2) : navigator.pop()
+          }
           actions={
             <InkWellWidget
               onTap={() => {

@@ -13,6 +13,7 @@ import { showSupportOTPPopup } from '../widgets/support-otp-popup';
 import { useLoadingBox } from '../widgets/use-loading-box';
 import { GetCimUserViewModel } from './get-cim-user-view-model';
 import { VerifyOtpViewModel } from './verify-otp-view-model';
+import { askBeforeLeaving } from '../../../../utils/ask-before-leaving';
 import styles from './register.module.css';
 
 /**
@@ -52,12 +53,7 @@ export function VerifyPhoneRegisterView({ arg: phoneNumber }: PageProps<string>)
   );
 
   useBackGuard(() => {
-    void DialogHelper.showDialogConfirm({
-      message: AppStrings.authentication_register_cancle_validate_otp,
-      buttonNameCancel: AppStrings.cancel,
-      buttonNameConfirm: AppStrings.base_exit,
-      onConfirmAction: () => navigator.pop(),
-    });
+    askBeforeLeaving(navigator, AppStrings.authentication_register_cancle_validate_otp, AppStrings.cancel);
     return false;
   });
 

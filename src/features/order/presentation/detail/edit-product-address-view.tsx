@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   AppBarUI,
   Assets,
-  DialogHelper,
   DropdownWidget,
   FormScope,
   KitColors,
@@ -19,6 +18,7 @@ import { StringUtils } from '../../../../utils/string-utils';
 import { AddressModel } from '../../../../entities/address';
 import { type SelectLocationArg } from '../../../address';
 import { editProductAddressResult, type EditProductAddressArguments } from './edit-product-address-result';
+import { askBeforeLeaving } from '../../../../utils/ask-before-leaving';
 import styles from './order-detail.module.css';
 
 function isAddress(value: unknown): value is AddressModel {
@@ -37,12 +37,7 @@ export function EditProductAddressView({ arg }: PageProps<EditProductAddressArgu
 
   // the system's back asks first; the bar's arrow leaves at once
   useBackGuard(() => {
-    void DialogHelper.showDialogConfirm({
-      message: AppStrings.address_popup_confirm_exit,
-      buttonNameCancel: AppStrings.base_cancel,
-      buttonNameConfirm: AppStrings.base_exit,
-      onConfirmAction: () => navigator.pop(),
-    });
+    askBeforeLeaving(navigator, AppStrings.address_popup_confirm_exit);
     return false;
   });
 

@@ -20,6 +20,7 @@ import type { SurveyDataResponse } from '../../data/records/survey-records';
 import { submitSurveyViewModelProvider } from './submit-survey-view-model';
 import { SurveyForm } from './survey-form';
 import { surveyViewModelProvider, useSurvey, type SurveyState } from './survey-view-model';
+import { askBeforeLeaving } from '../../../../utils/ask-before-leaving';
 import styles from './survey.module.css';
 
 const SUCCESS_GREEN = '#27AE60';
@@ -38,12 +39,7 @@ function readOf(state: SurveyState): ReadState<SurveyDataResponse[]> {
 
 /** Asks before the unsent answers are left (they stay for the next visit). */
 function confirmLeave(navigator: AppNavigator): void {
-  void DialogHelper.showDialogConfirm({
-    message: AppStrings.survey_cancel_notice,
-    buttonNameCancel: AppStrings.base_cancel,
-    buttonNameConfirm: AppStrings.base_exit,
-    onConfirmAction: () => navigator.pop(),
-  });
+  askBeforeLeaving(navigator, AppStrings.survey_cancel_notice);
 }
 
 /** Sends the answers behind the loading box; on success the page closes and thanks the customer. */

@@ -35,6 +35,7 @@ import {
   savingOrderAddress,
   withPickedPlace,
 } from './edit-address-hs-view-model';
+import { askBeforeLeaving } from '../../../../../utils/ask-before-leaving';
 import styles from './edit-address-hs.module.css';
 
 /** The form of the work address, over the saved address as loaded (none when it has none). */
@@ -51,12 +52,7 @@ function EditAddressForm({ orderId, loaded }: { orderId: number; loaded: Address
   const canSave = nameText.trim() !== '' && phoneText.trim() !== '' && addressText.trim() !== '';
 
   useBackGuard(() => {
-    void DialogHelper.showDialogConfirm({
-      message: AppStrings.address_popup_confirm_exit,
-      buttonNameCancel: AppStrings.base_cancel,
-      buttonNameConfirm: AppStrings.base_exit,
-      onConfirmAction: () => navigator.pop(),
-    });
+    askBeforeLeaving(navigator, AppStrings.address_popup_confirm_exit);
     return false;
   });
 
