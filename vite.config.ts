@@ -131,10 +131,10 @@ const START_CHUNKS: StartChunk[] = [
     name: 'root-page',
     from: ['node_modules/@capacitor/device/dist/esm/web.js', 'node_modules/@capacitor/app/dist/esm/web.js'],
   },
+  // its styles come with it: a device with an area set never opens it
   {
     name: 'area-page',
     from: ['src/features/address/presentation/choose-address-widget.tsx'],
-    styles: 'root-page',
     shared: 'area-shared',
   },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },

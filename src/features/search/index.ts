@@ -26,14 +26,7 @@ export {
 } from './presentation/keywords/keyword-history';
 export { SearchItem } from './presentation/keywords/search-item';
 
-/**
- * Asks the suggested products again for the current customer (an empty cart does); their code
- * loads on the call, so start-up carries none of it. A failure keeps the list as it was.
- */
-export const reloadSuggestedProducts = (): Promise<void> =>
-  import('./presentation/product/product-search-view-models').then((m) =>
-    m.listFavoriteProductProvider.fetchListProduct(),
-  );
+export { reloadSuggestedProducts } from './presentation/product/reload-suggested-products';
 export { RecentKeywords } from './presentation/keywords/recent-keywords';
 export { RecentSearchWidget } from './presentation/keywords/recent-search-widget';
 
