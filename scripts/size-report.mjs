@@ -10,6 +10,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 const DIST = 'dist';
@@ -136,6 +137,18 @@ const productExtras = NOT_FOR_PRODUCT_PAGE.filter((module) =>
 
 // ---- over the wire ----
 
+/** A port no server listens on now: several checkouts on one machine may check their sizes at once. */
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
 /**
  * A cold start at "/" and "/loyalty" opened cold by its address (signed in), in Chromium against
  * this build: the JavaScript each asked for (each file at its gzip size, as above), and in how
@@ -148,7 +161,7 @@ async function overTheWire() {
   const executablePath =
     process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const dist = resolve(DIST);
-  const server = await startPreview(dist, Number(process.env.SIZE_REPORT_PORT ?? 4273));
+  const server = await startPreview(dist, Number(process.env.SIZE_REPORT_PORT ?? (await freePort())));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
   try {
     const start = await coldStart(browser, { origin: server.origin, dist, throttled: false });
