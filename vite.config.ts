@@ -48,7 +48,7 @@ function checkProductionSettings(mode: string): void {
  */
 const offlineShell = () =>
   VitePWA({
-    // Registered by the app once it is up (src/main/offline-shell.ts), not on the page's load:
+    // Registered by the app once it is up (src/platform/offline-shell.ts), not on the page's load:
     // its precaching would compete with the start for the connection.
     injectRegister: false,
     registerType: 'prompt',
@@ -178,7 +178,7 @@ const STORED_STATE = [
 ];
 
 /** The route table's loaders of every page but the start's, asked for when the first of them opens. */
-const ROUTE_PAGES = 'src/router/route-pages.ts';
+const ROUTE_PAGES = 'src/main/route-pages.ts';
 
 /**
  * What a cold start at a product's address loads: its page with the shell, the implementations

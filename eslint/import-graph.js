@@ -13,11 +13,12 @@ const TEST = /\.(test|spec)\.tsx?$|\.d\.ts$/;
 /** A unit of the layers: a feature, a module's feature, an entity or a page folder. */
 const UNIT = /^src\/(features\/[^/]+|module\/[^/]+\/[^/]+|entities\/[^/]+|page\/[^/]+)\//;
 
-/** The route table: only the app (and the router's own start) imports it. */
+/** The route table, composed in src/main: only the app (src/main, src/app) imports it. */
 const isRouteTable = (f) =>
-  f === 'src/router/route-table.ts' ||
-  f === 'src/router/route-pages.ts' ||
-  f === 'src/router/go-router-configuration.ts';
+  f === 'src/main/route-table.ts' ||
+  f === 'src/main/route-pages.ts' ||
+  f === 'src/main/dev-routes.ts' ||
+  f === 'src/main/go-router-configuration.ts';
 
 /**
  * What code of each layer below the app may not reach, by any road: features, modules and

@@ -96,9 +96,9 @@ const lazyChunks = Object.values(manifest)
 // Pages: what the entry opens on demand (the route table's pages and the views it shows without a
 // route), not the feature implementations; each with all it loads beyond the entry.
 const implementations = (file) => holds(file, /\/di\/[^/]+-implementations\.ts$/);
-// The table's pages are opened through its pages' loaders (src/router/route-pages.ts), the start's
+// The table's pages are opened through its pages' loaders (src/main/route-pages.ts), the start's
 // directly from the entry.
-const ROUTE_PAGES = 'src/router/route-pages.ts';
+const ROUTE_PAGES = 'src/main/route-pages.ts';
 const routes = [
   ...(manifest[entryKey].dynamicImports ?? []),
   ...(manifest[ROUTE_PAGES]?.dynamicImports ?? []),

@@ -7,7 +7,7 @@ import {
   persistentStorageLocator,
 } from '@customer-app/persistent-storage';
 import { CoreNetwork } from '@customer-app/core-network';
-import { injectorApp } from '../src/di/injector-app';
+import { injectorApp } from '../src/main/injector-app';
 import { appLocator } from '../src/di/locator';
 import { UserModel, userInfoControllerProvider } from '../src/features/authentication';
 

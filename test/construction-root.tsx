@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost } from '@customer-app/core-ui';
-import { AppRouter } from '../src/router/app-router';
+import { AppRouter } from '../src/app/view/app-router';
 import type { AppNavigator } from '../src/router/navigator/app-navigator';
 
 /** The app's navigator in a test that draws the router. */

@@ -60,12 +60,12 @@ const clean: Record<string, string> = {
   'src/page/root/root-page.ts':
     "import { productPage } from '../../features/product';\nimport '../../module/hs/booking';\nimport '../account/account-page';\nexport { productPage };\n",
   'src/page/account/account-page.ts': "export type { CartLine } from '../../features/cart';\n",
-  'src/router/go-router-configuration.ts':
+  'src/main/go-router-configuration.ts':
     "import { routeTable } from './route-table';\nexport const config = routeTable;\n",
-  'src/router/route-table.ts':
+  'src/main/route-table.ts':
     "import { productPage } from '../features/product';\nimport '../page/root/root-page';\nexport const routeTable = [productPage];\n",
   'src/app/app-ports.ts':
-    "import { config } from '../router/go-router-configuration';\nexport const ports = config;\n",
+    "import { config } from '../main/go-router-configuration';\nexport const ports = config;\n",
   // tests are left out: a test beside the cart may use the product page
   'src/features/cart/cart.test.ts':
     "import { productPage } from '../product';\nexport const p = productPage;\n",
@@ -123,20 +123,20 @@ describe('the layers rule', () => {
       'a feature importing the route table',
       {
         'src/features/cart/links.ts':
-          "import { routeTable } from '../../router/route-table';\nexport const r = routeTable;\n",
+          "import { routeTable } from '../../main/route-table';\nexport const r = routeTable;\n",
       },
       [
-        /^src\/features\/cart\/links\.ts: src\/features\/cart\/links\.ts reaches the route table \(src\/router\/route-table\.ts\)/,
+        /^src\/features\/cart\/links\.ts: src\/features\/cart\/links\.ts reaches the route table \(src\/main\/route-table\.ts\)/,
       ],
     ],
     [
       'a feature reaching the route table through another file',
       {
         'src/router/open-screen.ts':
-          "import { config } from './go-router-configuration';\nexport const openScreen = config;\n",
+          "import { config } from '../main/go-router-configuration';\nexport const openScreen = config;\n",
       },
       [
-        /^src\/features\/product\/index\.ts: .*reaches the route table \(src\/router\/open-screen\.ts → src\/router\/go-router-configuration\.ts\)/,
+        /^src\/features\/product\/index\.ts: .*reaches the route table \(src\/router\/open-screen\.ts → src\/main\/go-router-configuration\.ts\)/,
       ],
     ],
     [

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { AppNavigator } from '../src/router/navigator/app-navigator';
 import { RouteResolver } from '../src/router/route-resolver';
-import { routeTable } from '../src/router/route-table';
+import { routeTable } from '../src/main/route-table';
 
 const table = new RouteResolver(routeTable);
 

@@ -2,7 +2,7 @@ import { onDeferredViewFailure } from '@customer-app/core-ui';
 import { usageReporter } from '../common/usage-reporter';
 import { suggestedProductsReload } from '../features/cart';
 import { reloadSuggestedProducts } from '../features/search';
-import { goRouterConfiguration } from '../router/go-router-configuration';
+import { goRouterConfiguration } from '../main/go-router-configuration';
 import { loadPage } from '../router/page-code';
 import { routePort, type RouteLookup } from '../router/route-port';
 

@@ -1,7 +1,7 @@
 import { PersistentStorageCore } from '@customer-app/persistent-storage';
 import { AppStrings } from '../common/string/app-strings';
 import { fetchFailedNotice } from '../common/string/translation-file';
-import { injectorApp } from '../di/injector-app';
+import { injectorApp } from './injector-app';
 import { storedUserKnown } from '../features/authentication';
 import { launchScreen } from '../platform/launch-screen';
 import { systemChrome } from '../platform/system-bars';

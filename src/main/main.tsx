@@ -1,6 +1,6 @@
 import { CoreNetwork } from '@customer-app/core-network';
 import { bootstrap, defaultStartupSteps, reportStartupFailure } from './bootstrap';
-import { offlineShell } from './offline-shell';
+import { offlineShell } from '../platform/offline-shell';
 import { runApp } from './run-app';
 import { askHomeNoticeAhead } from '../page/root/home-notice-ahead';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillAppPorts } from '../app/app-ports';
 import { MeasureAppInfoService } from '../app/measure-app-info-service';
 import { usageReporter } from '../common/usage-reporter';
-import { goRouterConfiguration } from './go-router-configuration';
+import { goRouterConfiguration } from '../main/go-router-configuration';
 import { MemoryHistory } from './navigator/history-port';
 import { PageStack } from './navigator/page-stack';
 import { openScreen, screenKeyOf } from './open-screen';

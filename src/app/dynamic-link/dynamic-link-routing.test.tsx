@@ -7,7 +7,7 @@ import { OverlayHost } from '@customer-app/core-ui';
 import { devApi } from '../../../test/dev-api-server';
 import { startAppRegistry, storeSampleSession } from '../../../test/app-registry';
 import { appLocator } from '../../di/locator';
-import { goRouterConfiguration } from '../../router/go-router-configuration';
+import { goRouterConfiguration } from '../../main/go-router-configuration';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { GlobalData } from '../../common/global-data';
 import { saleRootIndexProvider } from '../../module/sale/sale-root';

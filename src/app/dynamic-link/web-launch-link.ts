@@ -1,6 +1,6 @@
 import { captureWebLaunchLink } from '../../platform/app-links';
 import { currentPlatform } from '../../platform/platform-adapter';
-import { goRouterConfiguration } from '../../router/go-router-configuration';
+import { goRouterConfiguration } from '../../main/go-router-configuration';
 import { holdsLinkMarker } from './link-markers';
 
 /** An address that is no page of the app but carries a link's marker is a link. */

@@ -1,6 +1,6 @@
 import { KitNavigatorContext, OverlayHost, closeAllOverlays, type KitNavigator } from '@customer-app/core-ui';
 import { AppErrorBoundary } from './app-error-boundary';
-import { AppRouter } from '../../router/app-router';
+import { AppRouter } from './app-router';
 import { AppCoordinator } from '../../router/navigator/app-coordinator';
 import { storedUserKnown } from '../../features/authentication';
 

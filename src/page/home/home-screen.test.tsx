@@ -7,7 +7,7 @@ import { AppStrings } from '../../common/string/app-strings';
 import { appLocator } from '../../di/locator';
 import { UserModel, userInfoControllerProvider } from '../../features/authentication';
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
-import { AppRouter } from '../../router/app-router';
+import { AppRouter } from '../../app/view/app-router';
 import { warmSettings } from '../../../test/warm-settings';
 
 // Screen keys and usage reports go through the ports the app fills at start-up.

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { KitAnimations, LottieView, preloadKitDialogs, type OverlayHandle } from '@customer-app/core-ui';
 import { appConfigViewModelProvider } from '../../features/setting';
 import { unawaited } from '../../utils/unawaited';
-import { offlineShell } from '../../main/offline-shell';
+import { offlineShell } from '../../platform/offline-shell';
 import { connectivity } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launch-screen';
 import { useNavigator } from '../../router/navigator/navigator-context';

@@ -8,7 +8,7 @@ import { startSignedInSample } from '../../../../test/app-registry';
 import { appQueryClient } from '../../../common/query-client';
 import { AppStrings } from '../../../common/string/app-strings';
 import { appLocator } from '../../../di/locator';
-import { goRouterConfiguration } from '../../../router/go-router-configuration';
+import { goRouterConfiguration } from '../../../main/go-router-configuration';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { armPopup, POPUP_WEB_PAGE, type PopupKind } from '../../../../dev-api/src/modules/popup';
 import { chooseSurvey } from '../../../../dev-api/src/modules/survey';
@@ -28,7 +28,9 @@ const asks = () => devApi.control.entries().filter((e) => e.path.endsWith('/getB
 /** Waits out the survey the gate loads (for a pop-up that leads to it) and the pop-up's delay (0 here). */
 async function settle(kind: PopupKind) {
   if (kind === 'survey')
-    await vi.waitFor(() => expect(['success', 'failure']).toContain(surveyViewModelProvider.state.loadStatus));
+    await vi.waitFor(() =>
+      expect(['success', 'failure']).toContain(surveyViewModelProvider.state.loadStatus),
+    );
   await new Promise((r) => setTimeout(r, 10));
 }
 
@@ -100,9 +102,19 @@ describe('where a tap on a pop-up leads', () => {
     ['a plain http address', '/surveyPage', 'http://khuyenmai.nhaviet.vn/', { kind: 'none' }],
     ['a script address', null, 'javascript:alert(1)', { kind: 'none' }],
     ['a route path', '/loyalty', null, { kind: 'screen', location: '/loyalty' }],
-    ['a route with its identifier in the path', '/product/12', null, { kind: 'screen', location: '/product/12' }],
+    [
+      'a route with its identifier in the path',
+      '/product/12',
+      null,
+      { kind: 'screen', location: '/product/12' },
+    ],
     ['a route with a bad identifier in the path', '/product/abc', null, { kind: 'none' }],
-    ['a route name', 'constructionHomePage', null, { kind: 'screen', location: '/root/constructionHomePage' }],
+    [
+      'a route name',
+      'constructionHomePage',
+      null,
+      { kind: 'screen', location: '/root/constructionHomePage' },
+    ],
     ['a route that needs an argument', '/bannerDetail', null, { kind: 'none' }],
     ['a named route that needs an argument', 'customerInformation', null, { kind: 'none' }],
     ['a path of another site', '//evil.example/root', null, { kind: 'none' }],

@@ -8,7 +8,7 @@ import { devApi } from '../../../../../test/dev-api-server';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
 import { IsarStorageUtil } from '../../../../entities/address';
-import { AppRouter } from '../../../../router/app-router';
+import { AppRouter } from '../../../../app/view/app-router';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import {
   constructionRootIndexProvider,

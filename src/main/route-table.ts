@@ -18,14 +18,14 @@ import {
   record,
   required,
   webViewArgument,
-} from './route-arguments';
+} from '../router/route-arguments';
 import {
   namedRoute,
   route,
   type DataPrefetch,
   type PageLoader,
   type RouteDefinition,
-} from './route-definition';
+} from '../router/route-definition';
 import type * as RoutePagesModule from './route-pages';
 import { isPostsCategoryModel } from '../features/posts';
 import type { CimUserModel, ConfirmOtpArguments } from '../features/authentication';
@@ -118,7 +118,7 @@ import { loadRootPage } from '../page/root/load-root-page';
 const splashPage: PageLoader<undefined> = () =>
   import('../page/splash/splash-page').then((m) => m.SplashPage);
 const rootPage: PageLoader<undefined> = loadRootPage;
-const emptyPage: PageLoader<undefined> = () => import('./pages/empty-page').then((m) => m.EmptyPage);
+const emptyPage: PageLoader<undefined> = () => import('../router/pages/empty-page').then((m) => m.EmptyPage);
 
 // Every other page's code is reached through the pages' module (./route-pages), asked for when
 // the first of them opens: the start carries neither their loaders nor the lists of their files.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { goRouterConfiguration } from './go-router-configuration';
-import { noArgument } from './route-arguments';
-import { route } from './route-definition';
-import { RouteResolver } from './route-resolver';
+import { noArgument } from '../router/route-arguments';
+import { route } from '../router/route-definition';
+import { RouteResolver } from '../router/route-resolver';
 import { routeTable } from './route-table';
-import { ScreenConfig } from './screen-config';
+import { ScreenConfig } from '../router/screen-config';
 
 const table = new RouteResolver(routeTable);
 const open = (location: string, extra?: unknown) => table.resolve(location, extra, 'k');

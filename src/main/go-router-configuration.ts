@@ -1,5 +1,5 @@
-import { devRoutes } from './dev/dev-routes';
-import { RouteResolver } from './route-resolver';
+import { devRoutes } from './dev-routes';
+import { RouteResolver } from '../router/route-resolver';
 import { routeTable } from './route-table';
 
 // The demo pages are development pages, like the kit gallery: the dev server and the browser

@@ -39,8 +39,8 @@ import { ContractDependencies } from '../module/construction/contract';
 import { ConstructionFavoriteDependencies } from '../module/construction/construction-favorite';
 import { CheckDependencies } from '../module/construction/check';
 import { ChatBotDependencies } from '../features/chat-bot';
-import type { FeatureDependencies } from './feature-dependencies';
-import { appLocator } from './locator';
+import type { FeatureDependencies } from '../di/feature-dependencies';
+import { appLocator } from '../di/locator';
 
 /** The features' registrations, in the order start-up makes them. */
 export const featureRegistrations: ReadonlyArray<new () => FeatureDependencies> = [

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { startAppRegistry } from '../../test/app-registry';
-import { appLocator } from '../di/locator';
+import { startAppRegistry } from '../../../test/app-registry';
+import { appLocator } from '../../di/locator';
 import { AppRouter } from './app-router';
-import type { AppNavigator } from './navigator/app-navigator';
+import type { AppNavigator } from '../../router/navigator/app-navigator';
 
 afterEach(() => appLocator.reset());
 

@@ -1,6 +1,6 @@
-import { currentPlatform } from '../platform/platform-adapter';
+import { currentPlatform } from './platform-adapter';
 import { whenIdle } from '../utils/scheduling';
-import { unawaited } from './guarded-zone';
+import { unawaited } from '../utils/unawaited';
 
 /** A start that never shows the splash page registers the worker this long after it began. */
 const LATEST_MS = 10_000;

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { preloadKitDialogs } from '@customer-app/core-ui';
-import { launchScreen } from '../platform/launch-screen';
-import type { AppNavigator } from './navigator/app-navigator';
-import { exitApp, hasBackButton, listenBackButton } from './navigator/back-button';
-import { browserHistory } from './navigator/history-port';
-import { PageStack, type PageEntry } from './navigator/page-stack';
-import { PageStackNavigator } from './navigator/page-stack-navigator';
-import { goRouterConfiguration } from './go-router-configuration';
-import { loadPage, loadedPage } from './page-code';
-import { whenIdle } from '../utils/scheduling';
+import { launchScreen } from '../../platform/launch-screen';
+import type { AppNavigator } from '../../router/navigator/app-navigator';
+import { exitApp, hasBackButton, listenBackButton } from '../../router/navigator/back-button';
+import { browserHistory } from '../../router/navigator/history-port';
+import { PageStack, type PageEntry } from '../../router/navigator/page-stack';
+import { PageStackNavigator } from '../../router/navigator/page-stack-navigator';
+import { goRouterConfiguration } from '../../main/go-router-configuration';
+import { loadPage, loadedPage } from '../../router/page-code';
+import { whenIdle } from '../../utils/scheduling';
 
 const pageCode = {
   isLoaded: (loader: Parameters<typeof loadPage>[0]) => !!loadedPage(loader),

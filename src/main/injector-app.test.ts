@@ -8,9 +8,9 @@ import {
   persistentStorageLocator,
 } from '@customer-app/persistent-storage';
 import { AppService } from '../router/navigator/app-service';
-import { FeatureDependencies } from './feature-dependencies';
+import { FeatureDependencies } from '../di/feature-dependencies';
 import { featureRegistrations, injectorApp } from './injector-app';
-import { appLocator } from './locator';
+import { appLocator } from '../di/locator';
 
 afterEach(() => appLocator.reset());
 

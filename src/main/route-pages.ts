@@ -8,7 +8,7 @@ import type { BookWithCoupon } from '../features/loyalty';
 import type { EditProductAddressArguments } from '../features/order';
 import type { SelectCouponArguments, SelectServiceArguments } from '../module/hs/booking-service';
 import type { WorkPageArguments } from '../page/work/work-page-arguments';
-import type { PageLoader } from './route-definition';
+import type { PageLoader } from '../router/route-definition';
 import { prefetchProductPage } from '../features/product';
 import { registrationPage as registrationPageOf } from '../features/authentication';
 import { allHotServicesPage as allHotServicesPageFor } from '../module/hs/hs-service';
