@@ -6,13 +6,13 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants } from 'node:zlib';
 
 /**
- * The app's own modules do nothing when they are imported (style sheets aside, and the entry
- * in src/main/): what a chunk does not use of a module it imports stays out of it. This is what
+ * The app's own modules do nothing when they are imported (style sheets aside, and the entry,
+ * src/main/main.tsx): what a chunk does not use of a module it imports stays out of it. This is what
  * lets a page import a feature through the feature's one entry without carrying the whole
  * feature, and start-up import a registration without its feature's pages.
  */
 const OWN_SOURCE = /^(src|packages\/core-network\/src|packages\/persistent-storage\/src)\/.*\.tsx?$/;
-const ENTRY_SOURCE = /^src\/main\//;
+const ENTRY_SOURCE = /^src\/main\/main\.tsx$/;
 
 export function sideEffectFreeSources(): Plugin {
   let root = process.cwd();
