@@ -258,6 +258,8 @@ const START_PRELOADS: StartPreload[] = [
 const LIKELY_PAGES = [
   // the root page's video tab, whose code the root page then loads (its first tap draws it at once)
   'src/features/video/presentation/feed/home-video-page.tsx',
+  // and the videos' calls and records, which its first read loads
+  'src/features/video/di/video-implementations.ts',
   // the pages' loaders, which every page but the start's is opened through
   ROUTE_PAGES,
   'src/features/product/presentation/detail/product-detail-pages.ts',

@@ -54,6 +54,17 @@ export function pickRows(
   return { rows: rows.sort((a, b) => a - b), held: beyond.length > limit };
 }
 
+/**
+ * The list's size before it is measured: the screen's. Its first drawing then holds the rows in
+ * view (and a few under them, where the list is shorter than the screen) rather than the first
+ * row alone, whose measuring would draw the others at once after; the screen's size, as reading
+ * the window's would lay the page out first.
+ */
+function firstRect(): { width: number; height: number } {
+  const screen = typeof window === 'undefined' ? undefined : window.screen;
+  return { width: screen?.width ?? 0, height: screen?.height ?? 0 };
+}
+
 export interface VirtualListProps<T> {
   items: readonly T[];
   /** One cell of the list; give a memoised component, so that rows already drawn stay as they are. */
@@ -147,6 +158,7 @@ export function VirtualList<T>({
   const [filling, setFilling] = useState(0);
   // how fast the customer scrolls: the rows' pictures wait while the list is flung
   const [pace] = useState(() => new ListScrollPace());
+  const [initialRect] = useState(firstRect);
   useEffect(() => () => pace.dispose(), [pace]);
   // the pace reads the offsets the virtualizer's own scroll listener reads: one listener a list
   const observeOffset = useCallback(
@@ -189,6 +201,7 @@ export function VirtualList<T>({
     paddingEnd: paddingY,
     getItemKey: rowKey,
     observeElementOffset: observeOffset,
+    initialRect,
   });
   const rows = virtualizer.getVirtualItems();
   // the rows in view (those drawn around them apart)

@@ -1,4 +1,14 @@
-import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { BottomNavPager, DialogHelper } from '@customer-app/core-ui';
 import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
 import type { LinkRoutingContext } from '../../app/dynamic-link/dynamic-link-routing';
@@ -36,6 +46,9 @@ const AccountPage = lazy(() => import('../account/account-page').then((m) => ({ 
 // The video tab's code comes once the root page is idle, after the likely pages' files; the
 // good tips' when the tab is first opened.
 const videoTab = earlyTab(homeVideoPage);
+/** The video tab, built out of sight once its code is in: its first tap only shows it. */
+const VIDEO_AHEAD = [1];
+const NONE_AHEAD: readonly number[] = [];
 const GoodTipsPage = lazy(() =>
   import('../good-tips/good-tips-page').then((m) => ({ default: m.GoodTipsPage })),
 );
@@ -71,6 +84,7 @@ export function RootPage() {
   // What waits for the start to have begun (the home's sections: the start says whether the flash
   // sales above them are to come, which places them); null once it has.
   const afterStartRuns = useRef<(() => void)[] | null>([]);
+  const [ahead, setAhead] = useState(NONE_AHEAD);
   const page = useMemo(() => {
     const afterStart: Schedule = (run) => {
       const waiting = afterStartRuns.current;
@@ -123,9 +137,13 @@ export function RootPage() {
       };
       areaEnv.current = env;
       const cancelFrame = afterFrame(() => void referenceAddressStep(env));
-      // a product, the cart or an order opened from here is drawn at the tap, its code in the cache
-      // and the video tab's code is in before its first tap
-      const cancelPages = prefetchLikelyPages(undefined, () => void videoTab.load().catch(logger.e));
+      // a product, the cart or an order opened from here is drawn at the tap, its code in the cache,
+      // and the video tab's code is in before its first tap, which then finds the tab drawn
+      const cancelPages = prefetchLikelyPages(undefined, () => {
+        void videoTab.load().then(() => {
+          if (mounted.current) startTransition(() => setAhead(VIDEO_AHEAD));
+        }, logger.e);
+      });
       const links: LinkRoutingContext = {
         navigator,
         isMounted: () => mounted.current,
@@ -171,6 +189,7 @@ export function RootPage() {
       items={ROOT_NAV_ITEMS}
       currentIndex={index}
       onTap={onTap}
+      ahead={ahead}
     />
   );
 }

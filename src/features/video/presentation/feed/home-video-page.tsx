@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import {
   AppBarUI,
@@ -13,6 +13,7 @@ import {
 import { LoadFailed } from '../../../../common/read-state';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
+import { afterPaint } from '../../../../utils/scheduling';
 import { useUserInfo } from '../../../authentication';
 import { NotificatonIcon } from '../../../notification';
 import type { VideoInfoResponse } from '../../data/records/video-records';
@@ -30,18 +31,27 @@ import styles from './home-video-page.module.css';
 export function HomeVideoPage() {
   const [viewModel] = useState(() => new HomeVideoViewModel());
   const state = useStore(viewModel.store);
+  // The feed is drawn anew in a transition: a page that arrives is drawn in slices, between which
+  // the browser paints and answers taps, instead of inside the task that brought it. The chips
+  // follow the store at once.
+  const shown = useDeferredValue(state);
+  const shownVideos = useRef(shown.listVideo);
+  useEffect(() => {
+    shownVideos.current = shown.listVideo;
+  });
   const user = useUserInfo();
   const token = user.token ?? '';
   const customer = token === '' ? null : (user.userId ?? null);
   const navigator = useNavigator();
 
-  useEffect(() => {
-    void viewModel.follow(token, customer);
-  }, [viewModel, token, customer]);
+  // asked once the tab's first frame is painted: the tap that opens the tab only shows it
+  useEffect(() => afterPaint(() => void viewModel.follow(token, customer)), [viewModel, token, customer]);
 
   const open = useCallback(
     (video: VideoInfoResponse) => {
-      const listVideo = viewModel.store.getState().listVideo;
+      // the feed's videos, those the grid shows when the feed has just been started over
+      const loaded = viewModel.store.getState().listVideo;
+      const listVideo = loaded.includes(video) ? loaded : shownVideos.current;
       const extra: DetailVideoArguments = {
         listVideo,
         index: Math.max(0, listVideo.indexOf(video)),
@@ -53,11 +63,11 @@ export function HomeVideoPage() {
   );
 
   let body;
-  if (state.loadDataStatus === 'initial' || state.loadDataStatus === 'loading') {
+  if (shown.loadDataStatus === 'initial' || shown.loadDataStatus === 'loading') {
     body = <ListViewLoading />;
-  } else if (state.loadDataStatus === 'failure') {
-    body = <LoadFailed message={state.loadError} onRetry={() => void viewModel.getListVideo()} />;
-  } else if (state.listVideo.length > 0) {
+  } else if (shown.loadDataStatus === 'failure') {
+    body = <LoadFailed message={shown.loadError} onRetry={() => void viewModel.getListVideo()} />;
+  } else if (shown.listVideo.length > 0) {
     const loadMore = () => void viewModel.fetchNextListVideo();
     body = (
       <RefreshIndicatorWidget
@@ -66,12 +76,12 @@ export function HomeVideoPage() {
         }}
       >
         <VideoGrid
-          videos={state.listVideo}
-          label={VideoType.getType(state.category)}
+          videos={shown.listVideo}
+          label={VideoType.getType(shown.category)}
           onOpen={open}
           paddingY={4}
-          loadingMore={state.loadDataStatus === 'loadMore'}
-          moreError={state.moreError}
+          loadingMore={shown.loadDataStatus === 'loadMore'}
+          moreError={shown.moreError}
           onLoadMore={loadMore}
         />
       </RefreshIndicatorWidget>

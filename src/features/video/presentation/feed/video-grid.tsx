@@ -9,6 +9,11 @@ import { VideoItemWidget } from './video-item-widget';
 const CARD_HEIGHT = 250;
 const GAP = 12;
 const CARD_STYLE = { height: CARD_HEIGHT };
+/**
+ * Rows beyond the view added in one drawing: a page arriving draws the cards in view first, and
+ * those under them a row a frame after.
+ */
+const ROWS_ADDED_AT_ONCE = 1;
 
 /** Opens a card's video: the grid's cells reach it here, as they are given their video alone. */
 const OpenVideo = createContext<(video: VideoInfoResponse) => void>(() => {});
@@ -61,6 +66,7 @@ export function VideoGrid({
         columns={2}
         estimateRowHeight={CARD_HEIGHT}
         fixedRowHeight
+        rowsAddedAtOnce={ROWS_ADDED_AT_ONCE}
         gap={GAP}
         paddingX={16}
         paddingY={paddingY}
