@@ -2,6 +2,7 @@ import { appLocator } from '../di/locator';
 import { AppInfoRequest, MeasureAppInfoUseCase, type AppInfoFields } from '../features/setting';
 import { MyLogger } from '../utils/my-logger';
 import { GlobalData } from '../common/global-data';
+import type { ScreenConfig } from '../router/screen-config';
 
 /** The visit's identity, read at the moment of each report. */
 function visit(): Pick<AppInfoFields, 'traceId' | 'userId' | 'userName'> {
@@ -33,8 +34,18 @@ function report(build: () => AppInfoRequest | Promise<AppInfoRequest>): Promise<
   return Promise.resolve();
 }
 
-// The screen table is only needed once a screen is reported, so it stays off the start.
-const screenTable = () => import('../router/screen-config').then((m) => m.ScreenConfig);
+// The screen table is only needed once a screen is reported, so it stays off the start; asked for
+// once (a tap that opens a screen does not ask the module loader again).
+let screenTableLoad: Promise<typeof ScreenConfig> | undefined;
+const screenTable = () => {
+  if (screenTableLoad) return screenTableLoad;
+  const load = import('../router/screen-config').then((m) => m.ScreenConfig);
+  // a load that failed is asked again by the next report
+  load.catch(() => {
+    if (screenTableLoad === load) screenTableLoad = undefined;
+  });
+  return (screenTableLoad = load);
+};
 
 /** Reports how the app is used: its openings, the time spent in it and every screen opened. */
 export class MeasureAppInfoService {

@@ -1,5 +1,5 @@
-import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { useDeferredValue, useMemo } from 'react';
+import { QueryClient, hashKey, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 
 /**
  * The one query cache of the app. Queries neither retry nor refetch on focus or reconnect unless
@@ -30,4 +30,23 @@ export function useDeferredQuery<T>(result: UseQueryResult<T>): UseQueryResult<T
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => result, [result.status, result.data, result.error]);
   return useDeferredValue(shown);
+}
+
+/**
+ * Whether the query of `queryKey` (that key exactly) is being fetched, read from that query
+ * alone and looked at again only when it changes. `useIsFetching` goes through every query of
+ * the cache each time any of them changes, which every answer of another screen then pays.
+ */
+export function useQueryFetching(queryKey: QueryKey): boolean {
+  const cache = appQueryClient.getQueryCache();
+  const hash = hashKey(queryKey);
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      cache.subscribe((event) => {
+        if (event.query.queryHash === hash) changed();
+      }),
+    [cache, hash],
+  );
+  const fetching = () => cache.get(hash)?.state.fetchStatus === 'fetching';
+  return useSyncExternalStore(subscribe, fetching, fetching);
 }

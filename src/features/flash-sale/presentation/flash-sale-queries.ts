@@ -1,6 +1,6 @@
-import { useIsFetching, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { BaseError, DataRequest, SealedResult, refusedAsEmpty } from '../../../common';
-import { appQueryClient } from '../../../common/query-client';
+import { appQueryClient, useQueryFetching } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
 import { useUserInfo } from '../../authentication';
 import { type FlashSaleModel, FlashSaleModel as Campaign } from '../../../entities/flash-sale';
@@ -68,7 +68,7 @@ export function useFlashSalesRead() {
 /** A load of the signed-in customer's campaigns is under way. */
 export function useFlashSalesLoading(): boolean {
   const token = useUserInfo().token ?? '';
-  return useIsFetching({ queryKey: flashSaleKeys.list(token) }, appQueryClient) > 0;
+  return useQueryFetching(flashSaleKeys.list(token));
 }
 
 /** The campaign of a product (an empty one when there is none or it cannot be had). */
