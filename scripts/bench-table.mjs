@@ -7,6 +7,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { chromium } from '@playwright/test';
 import { coldStart, entrySize, lighthouseOnce, loyaltyCold } from './start-figures.mjs';
 import { FRAME_ON_TIME_MS, LIST_ROWS, listScroll, videoPageShift, videoTabTap } from './video-benchmark.mjs';
@@ -144,7 +145,10 @@ export function prepareRef(ref) {
   }
   if (!existsSync(join(dir, 'dist', 'index.html'))) {
     console.log(`Building its release (vite build)`);
-    run('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+    run('npx', ['vite', 'build', '--logLevel', 'error'], {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
   return {
     dir,
@@ -180,17 +184,37 @@ export async function startPreview(dist, port) {
     },
   );
   let said = '';
+  let listening = false;
+  let exited = null;
   server.stderr.on('data', (chunk) => (said += chunk));
-  for (let i = 0; i < 300; i++) {
+  // up once it says it listens on the port: another server already on it (another checkout's
+  // run) would answer the requests while this one gives up
+  server.stdout.on(
+    'data',
+    (chunk) => (listening ||= stripVTControlCharacters(String(chunk)).includes(`:${port}/`)),
+  );
+  server.on('exit', (code, signal) => (exited = code ?? signal));
+  const stop = () => {
     try {
-      if ((await fetch(`${origin}/`)).ok) return { origin, stop: () => process.kill(-server.pid) };
+      process.kill(-server.pid);
+    } catch (error) {
+      if (error.code !== 'ESRCH') throw error;
+    }
+  };
+  for (let i = 0; i < 300 && exited === null; i++) {
+    try {
+      if (listening && (await fetch(`${origin}/`)).ok && exited === null) return { origin, stop };
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  process.kill(-server.pid);
-  throw new Error(`the preview server did not come up on ${origin}\n${said}`);
+  stop();
+  throw new Error(
+    exited === null
+      ? `the preview server did not come up on ${origin}\n${said}`
+      : `the preview server on ${origin} stopped (${exited}) before it came up: is the port taken?\n${said}`,
+  );
 }
 
 // ---- the table ----
