@@ -12,8 +12,6 @@ import {
 import { EnumStatusResponse } from '../../../common';
 import { RequestKey } from '../../../common/request-key';
 import { AppStrings } from '../../../common/string/app-strings';
-import { BottomActionButtonContainer } from '../../../module/construction/construction-common';
-import { CheckboxWidget, CustomerSignView } from '../../../module/construction/contract';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../router/route-definition';
@@ -22,6 +20,9 @@ import type { ComplainContractArg } from './complain-args';
 import { signComplainContract, signingBusy } from './complain-contract-view-model';
 import { complainListInStack } from './complain-list-presence';
 import styles from './complain.module.css';
+import { BottomActionButtonContainer } from '../../../common/widgets/bottom-action-button-container';
+import { CheckboxWidget } from '../../../common/widgets/checkbox-widget';
+import { CustomerSignView } from '../../../common/widgets/customer-sign-view';
 
 /** How long after the page has closed the success notice shows. */
 const NOTICE_DELAY_MS = 200;

@@ -10,7 +10,6 @@ import {
 import { appQueryClient } from '../../../common/query-client';
 import { RequestKey } from '../../../common/request-key';
 import { AppStrings } from '../../../common/string/app-strings';
-import { BottomActionButtonContainer } from '../../../module/construction/construction-common';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../router/route-definition';
 import { useStoredToken } from '../../authentication';
@@ -33,6 +32,7 @@ import { sendTicket } from './send-ticket';
 import { SignedOutBody } from './signed-out-body';
 import { useTicketAttachments, useUploadedFiles } from './ticket-uploads';
 import styles from './new-complain.module.css';
+import { BottomActionButtonContainer } from '../../../common/widgets/bottom-action-button-container';
 
 /**
  * "/newComplain": a new complaint (its group, under the incident group its subject, the content

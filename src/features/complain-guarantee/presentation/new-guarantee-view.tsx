@@ -8,7 +8,6 @@ import {
 } from '@customer-app/core-ui';
 import { RequestKey } from '../../../common/request-key';
 import { AppStrings } from '../../../common/string/app-strings';
-import { BottomActionButtonContainer } from '../../../module/construction/construction-common';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../router/route-definition';
 import { useStoredToken } from '../../authentication';
@@ -23,6 +22,7 @@ import { SignedOutBody } from './signed-out-body';
 import { useTicketAttachments, useUploadedFiles } from './ticket-uploads';
 import styles from './new-complain.module.css';
 import rowStyles from './guarantee.module.css';
+import { BottomActionButtonContainer } from '../../../common/widgets/bottom-action-button-container';
 
 /**
  * "/newGuarantee": a warranty request for the product or the service a status button named. Its

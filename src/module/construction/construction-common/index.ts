@@ -10,11 +10,6 @@ export {
 } from './presentation/construction-root-index';
 export { CustomMenuPopButton } from './presentation/custom-menu-pop-button';
 export {
-  BottomActionButtonContainer,
-  bottomBarSpacing,
-  type Insets,
-} from './presentation/bottom-action-button-container';
-export {
   ConstructionPrimaryButton,
   type ConstructionPrimaryButtonProps,
 } from './presentation/construction-primary-button';

@@ -1,7 +1,6 @@
 // What the price quotation's screens offer the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
 import type { QuoteResultsArg } from './presentation/quote-results-arg';
-export { MyDatePicker } from './presentation/widgets/my-date-picker';
 export { isQuoteResultsArg, type QuoteResultsArg } from './presentation/quote-results-arg';
 
 export const priceListPage: PageLoader<undefined> = () =>

@@ -14,9 +14,6 @@ import type { PageLoader } from '../../../router/route-definition';
 export { ContractDependencies } from './di/contract-dependencies';
 export { MyHouseView } from './presentation/my-house/my-house-view';
 export { myHouseIndexProvider } from './presentation/my-house-index';
-/** The signature sheet and the agreement box, for other pages that have a document signed. */
-export { CustomerSignView } from './presentation/agree/customer-sign-view';
-export { CheckboxWidget } from './presentation/agree/checkbox-widget';
 
 /** Reading and signing or refusing a contract ("agreeContract"). */
 export const agreeContractPage: PageLoader<AgreeContractArg> = () =>

@@ -14,7 +14,6 @@ import {
   type PickedMedia,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { MyDatePicker } from '../../../../module/construction/construction-quote';
 import type { QuestionModel } from '../../data/records/survey-records';
 import { CustomRadioListTile } from './custom-radio-list-tile';
 import { QuestionType, emptyQuestion, type SubQuestionPlace } from './survey-rules';
@@ -22,6 +21,7 @@ import { surveyViewModelProvider } from './survey-view-model';
 import { UploadImageSurveyViewModel } from './upload-image-survey-view-model';
 import { UploadMediaField } from './upload-media-field';
 import styles from './survey.module.css';
+import { MyDatePicker } from '../../../../common/widgets/my-date-picker';
 
 /** Where a form's answers go: a group's own questions, or the sub-questions under one answer. */
 interface FormPlace {

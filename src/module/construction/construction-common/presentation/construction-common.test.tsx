@@ -11,10 +11,10 @@ import {
 import { AppStrings } from '../../../../common/string/app-strings';
 import { GlobalData } from '../../../../common/global-data';
 import { resetContractSupportLinks } from '../../../../features/support';
-import { bottomBarSpacing } from './bottom-action-button-container';
 import { ConstructionBottomContact } from './construction-bottom-contact';
 import { ConstructionDescriptionPage } from './construction-description-page';
 import { CommonTypeModel } from '../data/common-type-model';
+import { bottomBarSpacing } from '../../../../common/widgets/bottom-action-button-container';
 
 beforeAll(() => AppStrings.load());
 afterEach(() => {

@@ -24,7 +24,6 @@ import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigat
 import { openScreen } from '../../../../router/open-screen';
 import { StringUtils } from '../../../../utils/string-utils';
 import { MoneyTextInputFormatter } from '../../../../utils/input-formatter/money-text-input-formatter';
-import { BottomActionButtonContainer } from '../../construction-common';
 import type { HouseModel } from '../../check';
 import { addressText, consulting, consultingStore } from './consulting-state';
 import { quoteKeys } from './quote-keys';
@@ -35,10 +34,11 @@ import {
   sendConsulting,
   userExistedQuery,
 } from './quote-queries';
-import { MyDatePicker } from './widgets/my-date-picker';
 import { MyLayoutPage, QuoteAppBar } from './widgets/my-layout-page';
 import { OptionRow, PickerRow } from './widgets/picker-row';
 import styles from './quote-pages.module.css';
+import { BottomActionButtonContainer } from '../../../../common/widgets/bottom-action-button-container';
+import { MyDatePicker } from '../../../../common/widgets/my-date-picker';
 
 const CONSULTING_LISTS = ['gioitinh', 'hangmuc', 'loaihinhthicong', 'known_through', 'INTERESTED_SERVICE'];
 const money = [new MoneyTextInputFormatter()];

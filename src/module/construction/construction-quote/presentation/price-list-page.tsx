@@ -16,7 +16,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import { SmartTextInputFormatter } from '../../../../utils/input-formatter/smart-text-input-formatter';
-import { BottomActionButtonContainer, ConstructionTabTrigger } from '../../construction-common';
+import { ConstructionTabTrigger } from '../../construction-common';
 import { QUOTE_PACKAGES, convertAmount, priceList, priceListStore } from './price-list-state';
 import { quoteKeys } from './quote-keys';
 import type { QuoteResultsArg } from './quote-results-arg';
@@ -25,6 +25,7 @@ import { result } from './result-state';
 import { MyLayoutPage, QuoteAppBar } from './widgets/my-layout-page';
 import { OptionRow, PickerRow } from './widgets/picker-row';
 import styles from './quote-pages.module.css';
+import { BottomActionButtonContainer } from '../../../../common/widgets/bottom-action-button-container';
 
 /** The title of a package's tab (and of its results). */
 export function packageTitle(code: string): string {

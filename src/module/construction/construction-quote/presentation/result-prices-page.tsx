@@ -3,7 +3,6 @@ import { NormalButton, UITextStyle } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { BottomActionButtonContainer } from '../../construction-common';
 import { packageTitle } from './price-list-page';
 import { priceListStore } from './price-list-state';
 import { formatAmount, formatOneDecimal } from './quote-format';
@@ -13,6 +12,7 @@ import type { QuoteResultsArg } from './quote-results-arg';
 import { resultStore } from './result-state';
 import { MyLayoutPage, QuoteAppBar } from './widgets/my-layout-page';
 import styles from './quote-pages.module.css';
+import { BottomActionButtonContainer } from '../../../../common/widgets/bottom-action-button-container';
 
 function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (

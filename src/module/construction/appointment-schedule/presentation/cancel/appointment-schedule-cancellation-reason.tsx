@@ -4,13 +4,10 @@ import { CircularSpinner, InkWellWidget, NormalButton } from '@customer-app/core
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { appQueryClient } from '../../../../../common/query-client';
 import { errorText } from '../../../../../common';
-import {
-  BottomActionButtonContainer,
-  noCommonType,
-  type CommonTypeModel,
-} from '../../../construction-common';
+import { noCommonType, type CommonTypeModel } from '../../../construction-common';
 import { cancelReasonsQuery, signRefusalReasonsQuery } from '../appointment-schedule-queries';
 import styles from '../appointment-schedule.module.css';
+import { BottomActionButtonContainer } from '../../../../../common/widgets/bottom-action-button-container';
 
 /** The reason that needs the customer's own words. */
 export const OTHER_REASON_CODE = 'CANCEL_SCHEDULE_ORTHER';

@@ -9,12 +9,7 @@ import { CONTRACT_TITLE } from '../../../../../entities/construction-contract';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
 import type { PageProps } from '../../../../../router/route-definition';
-import {
-  BottomActionButtonContainer,
-  ConstructionPrimaryButton,
-  MessageWidget,
-  SupportCenterButton,
-} from '../../../construction-common';
+import { ConstructionPrimaryButton, MessageWidget, SupportCenterButton } from '../../../construction-common';
 import type { AppointmentScheduleDetailModel } from '../../data/records/appointment-schedule-records';
 import { detailSections } from '../appointment-rules';
 import type { AppointmentScheduleDetailArgument } from '../route-arguments';
@@ -33,6 +28,7 @@ import {
 } from './appointment-schedule-detail-sections';
 import styles from '../appointment-schedule.module.css';
 import { signContractOf } from '../open-contract';
+import { BottomActionButtonContainer } from '../../../../../common/widgets/bottom-action-button-container';
 
 function SignBar({ text, onTap }: { text: string; onTap: () => void }) {
   return (

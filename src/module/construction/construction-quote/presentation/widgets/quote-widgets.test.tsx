@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { ClickUtils, OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { CustomCheckbox } from './custom-checkbox';
-import { MyDatePicker } from './my-date-picker';
+import { MyDatePicker } from '../../../../../common/widgets/my-date-picker';
 
 beforeAll(() => AppStrings.load());
 afterEach(() => {

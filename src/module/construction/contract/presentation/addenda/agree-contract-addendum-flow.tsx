@@ -6,10 +6,10 @@ import type { AgreeContractAddendumArg } from '../../../../../entities/construct
 import type { AppNavigator } from '../../../../../router/navigator/app-navigator';
 import { CommonDialog, RefuseSignContract } from '../../../appointment-schedule';
 import { sendOnce, showResultDialog } from '../agree/agree-contract-flow';
-import { CustomerSignView } from '../agree/customer-sign-view';
 import { contractKeys } from '../contract-keys';
 import { afterAddendumChange, sendAddendumRefusal, sendAddendumSignature } from './addendum-queries';
 import { openSignHistory } from '../contract-openers';
+import { CustomerSignView } from '../../../../../common/widgets/customer-sign-view';
 
 /** Replaces the stack by the addendum list of the argument's contract. */
 function goToAddendums(navigator: AppNavigator, arg: AgreeContractAddendumArg): void {

@@ -6,7 +6,6 @@ import type { ContractAddendumDetailArg } from '../../../../../entities/construc
 import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../../router/route-definition';
-import { BottomActionButtonContainer } from '../../../construction-common';
 import { ContractFileArea, useContractDocument } from '../contract-document-view';
 import { useContractOrientation } from '../contract-orientation';
 import { callHotline } from '../contract-rules';
@@ -16,6 +15,7 @@ import { fileScheduleId } from './addendum-rules';
 import pages from '../contract-pages.module.css';
 import styles from './addenda.module.css';
 import { openContractOfAddendum } from '../contract-openers';
+import { BottomActionButtonContainer } from '../../../../../common/widgets/bottom-action-button-container';
 
 /**
  * "contractAddendumDetail": a signed addendum's PDF, the hotline and the way to its contract.

@@ -18,8 +18,8 @@ import { CommonDialog, RefuseSignContract, refreshAppointments } from '../../../
 import { setConstructionRootIndex } from '../../../construction-common';
 import { contractKeys } from '../contract-keys';
 import { afterSignChange, sendRefusal, sendSignature, signingBusy } from '../contract-queries';
-import { CustomerSignView } from './customer-sign-view';
 import { openSignHistory } from '../contract-openers';
+import { CustomerSignView } from '../../../../../common/widgets/customer-sign-view';
 
 /** The construction root's my-house tab. */
 const MY_HOUSE_TAB = 2;

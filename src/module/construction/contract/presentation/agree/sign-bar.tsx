@@ -1,7 +1,7 @@
 import { NormalButton } from '@customer-app/core-ui';
-import { BottomActionButtonContainer } from '../../../construction-common';
-import { CheckboxWidget } from './checkbox-widget';
 import styles from '../contract-pages.module.css';
+import { BottomActionButtonContainer } from '../../../../../common/widgets/bottom-action-button-container';
+import { CheckboxWidget } from '../../../../../common/widgets/checkbox-widget';
 
 /**
  * The bar under a document to sign: the agreement box, then refuse and sign side by side. Sign

@@ -7,7 +7,6 @@ import { useToken } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../../../router/route-definition';
 import { imageLink } from '../../../../../utils/image-link';
-import { BottomActionButtonContainer } from '../../../construction-common';
 import { ContractFileArea, useContractDocument } from '../contract-document-view';
 import { useContractOrientation } from '../contract-orientation';
 import { contractFileQuery } from '../contract-queries';
@@ -15,6 +14,7 @@ import { callHotline } from '../contract-rules';
 import { SignHistoriesButton } from '../history/sign-histories-button';
 import styles from '../contract-pages.module.css';
 import { openAddendaOf } from '../contract-openers';
+import { BottomActionButtonContainer } from '../../../../../common/widgets/bottom-action-button-container';
 
 /** The title of a contract opened without one. */
 const DEFAULT_TITLE = 'Chi tiết hợp đồng';

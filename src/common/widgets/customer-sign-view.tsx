@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { NormalButton, SignaturePad, pngBytesEncoder, type SignaturePadHandle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../../common/string/app-strings';
-import { BottomActionButtonContainer } from '../../../construction-common';
-import styles from '../contract-pages.module.css';
+import { AppStrings } from '../string/app-strings';
+import { BottomActionButtonContainer } from './bottom-action-button-container';
+import styles from './customer-sign-view.module.css';
 
 /** Height of the drawing area. */
 export const SIGN_PAD_HEIGHT = 400;

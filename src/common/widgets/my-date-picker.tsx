@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Assets, CustomBottomPicker, DropdownWidget, UITextStyle } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../../common/string/app-strings';
+import { AppStrings } from '../string/app-strings';
 
 const EARLIEST = new Date(1900, 0, 1);
 const two = (n: number) => String(n).padStart(2, '0');

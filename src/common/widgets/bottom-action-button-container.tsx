@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaBottom } from '@customer-app/core-ui';
-import styles from './construction-common.module.css';
+import styles from './bottom-action-button-container.module.css';
 
 export interface Insets {
   left: number;
@@ -22,7 +22,7 @@ export function bottomBarSpacing(inset: number, padding?: Insets): { padding: In
   };
 }
 
-/** The white bar at the bottom of a construction screen that holds its action buttons. */
+/** The white bar at the bottom of a screen that holds its action buttons. */
 export function BottomActionButtonContainer({
   children,
   padding,

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import styles from '../contract-pages.module.css';
+import styles from './checkbox-widget.module.css';
 
 /** The agreement box of a signing bar: starts unticked, keeps its own state, reports each change. */
 export function CheckboxWidget({
