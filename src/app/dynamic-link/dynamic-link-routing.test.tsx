@@ -10,9 +10,9 @@ import { appLocator } from '../../di/locator';
 import { goRouterConfiguration } from '../../main/go-router-configuration';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { GlobalData } from '../../common/global-data';
-import { saleRootIndexProvider } from '../../module/sale/sale-root';
 import { handleReceiveDynamicLink, type LinkRoutingContext } from './dynamic-link-routing';
 import { warmSettings } from '../../../test/warm-settings';
+import { saleRootIndexProvider } from '../../common/sale-root-index';
 
 // Screen keys and usage reports go through the ports the app fills at start-up.
 beforeAll(fillAppPortsLoaded);

@@ -8,7 +8,7 @@ import { GlobalData } from '../../common/global-data';
 import { dynamicLinkHosts } from './dynamic-link-hosts';
 import { parseDynamicLink, type LinkAction } from './dynamic-link-parser';
 import { setImageIndex } from '../../module/construction/construction-common';
-import { setSaleRootIndex } from '../../module/sale/sale-root';
+import { setSaleRootIndex } from '../../common/sale-root-index';
 
 /** How long a link waits before it is routed, so the root page is up first. */
 export const LINK_DELAY_MS = 500;

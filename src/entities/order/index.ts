@@ -79,5 +79,5 @@ export {
   type PaymentOutcome,
 } from './payment-outcome';
 export { orderDetailKey, orderKeyRoot } from './order-query-keys';
-export { orderLookUp } from './order-look-up';
+export { ServiceOrders } from './service-orders';
 export { orderProductsLookUp } from './order-products-look-up';

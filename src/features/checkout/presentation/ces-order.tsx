@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { CustomCheckBox, DialogHelper, NormalButton, RatingBarUI, useOverlay } from '@customer-app/core-ui';
 import { AppStrings, translate } from '../../../common/string/app-strings';
-import { setSaleRootIndex } from '../../../module/sale/sale-root';
 import { CES_REASONS, CesEnum, SHOP_CES_TYPE, cesOfStars } from './ces-vote';
 import { saveCesVoteProvider } from './save-ces-vote-view-model';
 import styles from './check-out-success-view.module.css';
+import { setSaleRootIndex } from '../../../common/sale-root-index';
 
 const SLOTS: readonly CesEnum[] = ['veryDifficult', 'difficult', 'normal', 'easy', 'veryEasy'];
 

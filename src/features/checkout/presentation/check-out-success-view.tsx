@@ -19,7 +19,6 @@ import { appQueryClient } from '../../../common/query-client';
 import { MainRead } from '../../../common/read-state';
 import { errorText } from '../../../common';
 import type { PageProps } from '../../../router/route-definition';
-import { setSaleRootIndex } from '../../../module/sale/sale-root';
 import { LogInInvite, useUserInfo, useUserRead } from '../../authentication';
 import { openOrderDetail } from '../../order';
 import type { Order } from '../../../entities/order';
@@ -28,6 +27,7 @@ import { AWAITING_PAYMENT } from './checkout-online-payment';
 import { ORDER_NOT_LOADED, orderDetailViewModelProvider, placedOrderQuery } from './order-detail-view-model';
 import { codeInLocation } from './success-location';
 import styles from './check-out-success-view.module.css';
+import { setSaleRootIndex } from '../../../common/sale-root-index';
 
 /**
  * The placed order: thanks, the server's code and state, and the ways on. Opened by address or

@@ -1,8 +1,8 @@
 import { DialogHelper } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
-import { AWAITING_PAYMENT, Order, PAYMENT_NOT_DONE } from '../../../entities/order';
-import { findOrderByCode } from '../../../module/hs/order-service';
+import { appLocator } from '../../../di/locator';
+import { AWAITING_PAYMENT, Order, PAYMENT_NOT_DONE, ServiceOrders } from '../../../entities/order';
 import type { PaymentMethodEnum } from '../../../entities/payment';
 import { payOrderOnline } from '../../payment';
 import { successLocation } from './success-location';
@@ -24,7 +24,7 @@ export interface UnpaidOrder {
 export async function payOnline(
   p: UnpaidOrder & { navigator: AppNavigator; isShown: () => boolean },
 ): Promise<boolean> {
-  const outcome = await payOrderOnline({ ...p, lookUp: findOrderByCode });
+  const outcome = await payOrderOnline({ ...p, lookUp: (code) => appLocator.get(ServiceOrders).byCode(code) });
   if (outcome === 'paid') {
     p.navigator.replace(successLocation(p.ordersCode), Order.create({ ordersCode: p.ordersCode }));
     return true;

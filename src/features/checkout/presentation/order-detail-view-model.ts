@@ -3,9 +3,8 @@ import { createStore } from 'zustand/vanilla';
 import { BaseError, ErrorType, resultData } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { appLocator } from '../../../di/locator';
-import { GetServiceOrderByIdUseCase } from '../../../module/hs/order-service';
 import { tokenProvider } from '../../authentication';
-import { Order } from '../../../entities/order';
+import { Order, ServiceOrders } from '../../../entities/order';
 import { checkoutKeys } from './checkout-keys';
 
 /** The text of a look-up that found no order: the page says so rather than showing an empty one. */
@@ -22,11 +21,11 @@ export function placedOrderQuery(token: string, ordersCode?: string | null, orde
     queryKey: checkoutKeys.placedOrder(token, code, id),
     queryFn: async (): Promise<Order> => {
       const answer = resultData(
-        await appLocator.get(GetServiceOrderByIdUseCase).call({
+        await appLocator.get(ServiceOrders).read(
           // by the identifier when there is one, else by the code
-          request: { dataRequest: { ordersId: id, orderCode: id == null ? code : null } },
-          authToken: token,
-        }),
+          { dataRequest: { ordersId: id, orderCode: id == null ? code : null } },
+          token,
+        ),
       );
       const order = answer.data;
       const matches = id != null ? order?.ordersId === id : order?.ordersCode === code;

@@ -10,10 +10,10 @@ import {
 import { AppStrings } from '../../../common/string/app-strings';
 import { useNavigator } from '../../../router/navigator/navigator-context';
 import type { CartDetailModel } from '../../../entities/cart';
-import { AWAITING_PAYMENT_TEXT } from '../../../entities/order';
+import { appLocator } from '../../../di/locator';
+import { AWAITING_PAYMENT_TEXT, ServiceOrders } from '../../../entities/order';
 import { CartImage } from '../../cart';
 import { openOrderDetail } from '../../order';
-import { findOrderByCode } from '../../../module/hs/order-service';
 import type { UnpaidOrder } from './checkout-online-payment';
 import { PaymentDetail, type CheckoutAmounts } from './payment-detail';
 import styles from './checkout.module.css';
@@ -36,7 +36,7 @@ export function UnpaidCheckout({
 }) {
   const navigator = useNavigator();
   const openDetail = async () => {
-    const order = await findOrderByCode(unpaid.ordersCode);
+    const order = await appLocator.get(ServiceOrders).byCode(unpaid.ordersCode);
     if (!order) {
       DialogHelper.showSnackBar('Không tải được đơn hàng. Vui lòng thử lại.', {
         snackBarStatus: SnackBarStatus.error,

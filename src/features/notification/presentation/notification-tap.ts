@@ -4,7 +4,8 @@ import { usageReporter } from '../../../common/usage-reporter';
 import { tokenProvider } from '../../authentication';
 import { findFlashSaleInfoById } from '../../flash-sale';
 import { openOrderDetail } from '../../order';
-import { orderByIdProvider } from '../../../module/hs/order-service';
+import { appLocator } from '../../../di/locator';
+import { ServiceOrders } from '../../../entities/order';
 import type { AppNavigator } from '../../../router/navigator/app-navigator';
 import { openScreen } from '../../../router/open-screen';
 import type { NotificationModel } from '../data/records/notification-model';
@@ -96,7 +97,7 @@ export async function gotoDetail(navigator: AppNavigator, notification: Notifica
         return;
       }
       return afterLookUp(async () => {
-        const order = await orderByIdProvider.getById(target.ordersId);
+        const order = await appLocator.get(ServiceOrders).loadById(target.ordersId);
         if (order?.ordersId == null) {
           DialogHelper.showSnackBar(AppStrings.hs_oder_service_order_detail_not_found, {
             snackBarStatus: SnackBarStatus.error,

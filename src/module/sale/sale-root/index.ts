@@ -1,7 +1,6 @@
 // What the shop module's shell offers the rest of the app; nothing outside imports past this file.
 import type { PageLoader } from '../../../router/route-definition';
 
-export { saleRootIndexProvider, setSaleRootIndex, useSaleRootIndex } from './presentation/sale-root-index';
 
 /** The shop module's root with its four tabs ("/saleRoot"). */
 export const saleRootPage: PageLoader<undefined> = () =>

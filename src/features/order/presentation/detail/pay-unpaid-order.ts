@@ -3,7 +3,8 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { appQueryClient } from '../../../../common/query-client';
 import { wholeDong } from '../../../../common/money';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
-import { PAYMENT_NOT_DONE, orderLookUp, type Order } from '../../../../entities/order';
+import { appLocator } from '../../../../di/locator';
+import { PAYMENT_NOT_DONE, ServiceOrders, type Order } from '../../../../entities/order';
 import { toPaymentMethodEnum } from '../../../../entities/payment';
 import { payOrderOnline } from '../../../payment';
 import { orderKeys } from '../order-keys';
@@ -25,7 +26,7 @@ export async function payUnpaidOrder(
     ordersCode,
     amount: wholeDong(order.payAmount),
     method: toPaymentMethodEnum(order.payType ?? ''),
-    lookUp: async (code) => (fresh = await orderLookUp.byCode(code)),
+    lookUp: async (code) => (fresh = await appLocator.get(ServiceOrders).byCode(code)),
   });
   if (outcome === 'paid') {
     void appQueryClient.invalidateQueries({ queryKey: orderKeys.all });

@@ -2,7 +2,8 @@ import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies, type UseCaseOver } from '../../../../di/feature-dependencies';
 import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
-import { orderLookUp } from '../../../../entities/order';
+import { registerPort } from '../../../../di/port';
+import { ServiceOrders } from '../../../../entities/order';
 import { serviceReOrder } from '../../../../features/order';
 import { OrderServiceApi } from '../data/order-service-api';
 import { OrderServiceRepository } from '../domain/order-service-repository';
@@ -11,7 +12,7 @@ import { GetProductInfoUseCase, ORDER_SERVICE_USE_CASES } from '../domain/use-ca
 
 const implementations = implementationModule(() => import('./order-service-implementations'));
 
-/** What the shop's screens use of this feature (the look-up of an order by its code, the re-order of a card). */
+/** What the shop's screens use of this feature (its orders' port, the re-order of a card). */
 const hooks = () => import('../presentation/start-hooks');
 
 /** Registers the home-service orders feature's API, repository and use cases. */
@@ -37,7 +38,7 @@ export class OrderServiceDependencies extends FeatureDependencies {
         );
       else this.useCasesOver(OrderServiceRepository, [UseCase as UseCaseOver<OrderServiceRepository>]);
     }
-    orderLookUp.use((code) => hooks().then((m) => m.findOrderByCode(code)));
+    registerPort(ServiceOrders, () => hooks().then((m) => m.serviceOrders));
     // the order lists' cards book an order again; its code loads on the first tap
     serviceReOrder.use(() => hooks().then((m) => m.reOrderServiceProvider));
   }

@@ -9,7 +9,7 @@ import { SaleDemandProductPage } from '../../demand-product';
 import { SaleFavouritePage } from './sale-favourite-page';
 import { SaleHomePage } from './sale-home-page';
 import { SaleOrderPage } from './sale-order-page';
-import { saleRootIndexProvider, setSaleRootIndex, useSaleRootIndex } from './sale-root-index';
+import { saleRootIndexProvider, setSaleRootIndex, useSaleRootIndex } from '../../../../common/sale-root-index';
 
 const v2 = Assets.icons.iconV2;
 
