@@ -27,3 +27,10 @@ export {
   SupplyListResponse,
   SupplyRequest,
 } from './catalogue-envelopes';
+export {
+  BookingArg,
+  type ConfirmRetailServiceArguments,
+  type ConfirmServiceYearArguments,
+  type ServiceLineFields,
+} from './booking-records';
+export { HomeServices } from './home-services';

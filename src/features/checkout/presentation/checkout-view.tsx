@@ -15,11 +15,6 @@ import { AppStrings } from '../../../common/string/app-strings';
 import { EnumStatusResponse, MainRead } from '../../../common';
 import { appQueryClient } from '../../../common/query-client';
 import { StringExtension } from '../../../utils/phone-validation';
-import {
-  agreeOrderPolicyProvider,
-  AgreeOrderPolicyWidget,
-  getOrderPolicyPDFProvider,
-} from '../../../module/hs/booking-service';
 import { useNavigator, useIsTopPage } from '../../../router/navigator/navigator-context';
 import type { PageProps } from '../../../router/route-definition';
 import { addressViewModel, deliveryAddressSelectedProvider, useDeliveryAddress } from '../../address';
@@ -30,6 +25,8 @@ import {
   type CheckoutArgModel,
 } from '../../../entities/cart';
 import { toPaymentHsMethod } from '../../../entities/payment';
+import { HomeServices } from '../../../entities/hs-service';
+import { appLocator } from '../../../di/locator';
 import { paymentMethod, usePaymentMethod } from '../../payment';
 import { BottomCheckout } from './bottom-checkout';
 import { cataloguePricesQuery, pricedByCatalogue } from './catalogue-prices';
@@ -47,6 +44,8 @@ import { ProductPaymentMethod } from './product-payment-method';
 import styles from './checkout.module.css';
 import { wholeDong } from '../../../common/money';
 import { newRequestKey } from '../../../common/request-key';
+import { agreeOrderPolicyProvider } from '../../../common/widgets/agree-order-policy-view-model';
+import { AgreeOrderPolicyWidget } from '../../../common/widgets/agree-order-policy-widget';
 
 const priceText = (line: CartDetailModel | undefined) => line?.product?.productPrice?.price ?? '';
 
@@ -193,18 +192,20 @@ export function CheckoutView({ arg }: PageProps<CheckoutArgModel>) {
   }, [arg]);
 
   const openPolicy = async () => {
-    const pdf = getOrderPolicyPDFProvider();
     void BrnLoadingDialog.show({ content: AppStrings.base_loading });
-    const url = await pdf.getPDF(
-      String(amounts.goods + amounts.installation),
-      toPaymentHsMethod(method),
-      deliveryAddressSelectedProvider.getState(),
-      arg.products.map(toCartDetailServiceModel),
-      { referralCode: referrer },
-    );
+    const { url, failed } = await appLocator
+      .get(HomeServices)
+      .orderPolicyDocument(
+        String(amounts.goods + amounts.installation),
+        toPaymentHsMethod(method),
+        deliveryAddressSelectedProvider.getState(),
+        arg.products.map(toCartDetailServiceModel),
+        { referralCode: referrer },
+      )
+      // the booking's code not loaded (no connection) is a failure like the server's
+      .catch(() => ({ url: '', failed: true }));
     BrnLoadingDialog.dismiss();
-    if (pdf.store.getState().status === EnumStatusResponse.error)
-      DialogHelper.showSnackBar(AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });
+    if (failed) DialogHelper.showSnackBar(AppStrings.error_retry, { snackBarStatus: SnackBarStatus.error });
     if (url !== '' && isTop)
       void navigator.push('/policyOrderDetail', {
         url,

@@ -38,12 +38,6 @@ export { BOOKING_PATHS } from './data/booking-paths';
 export { PeriodTimeModel } from './data/records/period-time-model';
 export type { GetPriceDataResponse, ResponseConfirmModel } from './data/records/survey-visit-records';
 export {
-  AgreeOrderPolicyViewModel,
-  agreeOrderPolicyProvider,
-  type AgreeOderPolicyState,
-} from './presentation/agree-order-policy-view-model';
-export { AgreeOrderPolicyWidget } from './presentation/agree-order-policy-widget';
-export {
   GetOrderPolicyPDFViewModel,
   getOrderPolicyPDFProvider,
 } from './presentation/get-order-policy-pdf-view-model';

@@ -4,8 +4,8 @@ import type { ProductModel } from '../../../../entities/product';
 import { firstImageUrl } from '../../../../entities/product';
 import { useOpenProduct } from '../../../product';
 import { CardImage, ImageShimmer } from '../../../../utils/card-image';
-import { bookOneService } from '../../../../module/hs/booking-service';
-import { ServiceModel } from '../../../../entities/hs-service';
+import { appLocator } from '../../../../di/locator';
+import { HomeServices, ServiceModel } from '../../../../entities/hs-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import styles from './search-home.module.css';
 
@@ -33,7 +33,9 @@ export function SearchHomePageCard({ product }: { product: ProductModel }) {
     if (booking.current) return;
     booking.current = true;
     try {
-      await bookOneService(navigator, ServiceModel.cloneWithProduct(product), () => shown.current);
+      await appLocator
+        .get(HomeServices)
+        .bookOneService(navigator, ServiceModel.cloneWithProduct(product), () => shown.current);
     } finally {
       booking.current = false;
     }

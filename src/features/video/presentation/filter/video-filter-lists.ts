@@ -7,9 +7,8 @@ import type {
 } from '../../../../common/global-data';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
+import { HomeServices } from '../../../../entities/hs-service';
 import { ProductGroupModel } from '../../../../entities/product';
-import { GetYearPackagesUseCase } from '../../../../module/hs/booking-service';
-import { fetchCategoriesWithChild, hsServiceKeys } from '../../../../module/hs/hs-service';
 import { tokenProvider, userInfoControllerProvider } from '../../../authentication';
 import { GetListProductBrandUseCase, GetListProductGroupUseCase } from '../../../search';
 import { videoKeys } from '../video-keys';
@@ -60,11 +59,7 @@ export const videoFilterLists = {
 
   /** The home-service categories (sent without a token). */
   retailCategories(): Promise<GlobalServiceCategory[]> {
-    return appQueryClient.fetchQuery({
-      queryKey: hsServiceKeys.categoriesWithChild(),
-      queryFn: fetchCategoriesWithChild,
-      staleTime: 0,
-    });
+    return appLocator.get(HomeServices).retailCategories();
   },
 
   /** The yearly packages offered to the signed-in customer (sent without a token). */
@@ -74,11 +69,9 @@ export const videoFilterLists = {
       queryKey: videoKeys.yearPackages(userName ?? ''),
       queryFn: async () =>
         resultData(
-          await appLocator.get(GetYearPackagesUseCase).call({
-            request: {
-              pageRequest: { page: 0, size: PACKAGES_SIZE },
-              dataRequest: { userName, isCreateOrder: 1 },
-            },
+          await appLocator.get(HomeServices).yearPackages({
+            pageRequest: { page: 0, size: PACKAGES_SIZE },
+            dataRequest: { userName, isCreateOrder: 1 },
           }),
         ).data?.content ?? [],
       staleTime: 0,

@@ -1,5 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BookingArg, bookingArgProvider } from '../../../../module/hs/booking-service';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadPort } from '../../../../di/port';
+import { HomeServices } from '../../../../entities/hs-service';
+import {
+  BookingArg,
+  BookingServiceDependencies,
+  bookingArgProvider,
+} from '../../../../module/hs/booking-service';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { ProductEntity } from '../../data/records/video-records';
 import { buyNowCheckoutOf, retailBookingOf, serviceModelOf, servicePackageOf } from './video-product-records';
@@ -136,6 +142,11 @@ describe('what a video’s entries become', () => {
 });
 
 describe('booking from a video', () => {
+  // the booking's port as start-up registers it, its code in
+  beforeAll(async () => {
+    new BookingServiceDependencies().init();
+    await loadPort(HomeServices);
+  });
   const navigator = () => ({ push: vi.fn(async () => undefined) });
 
   it('opens a package’s confirmation with the package and the video, the draft left alone', () => {

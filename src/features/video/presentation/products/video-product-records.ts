@@ -1,12 +1,12 @@
 import type { CartDetailModel, CheckoutArgModel } from '../../../../entities/cart';
 import {
+  BookingArg,
   ServiceModel,
   ServicePackageModel,
   ServicePriceModel,
   type CartDetailServiceModel,
 } from '../../../../entities/hs-service';
 import { ProductModel, type ProductPriceModel } from '../../../../entities/product';
-import { BookingArg } from '../../../../module/hs/booking-service';
 import type { ProductEntity } from '../../data/records/video-records';
 
 /**

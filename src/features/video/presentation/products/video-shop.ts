@@ -1,11 +1,12 @@
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { openScreen } from '../../../../router/open-screen';
 import type { ProductModel } from '../../../../entities/product';
+import { appLocator } from '../../../../di/locator';
 import {
-  bookingArgProvider,
+  HomeServices,
   type ConfirmRetailServiceArguments,
-} from '../../../../module/hs/booking-service';
-import type { ConfirmServiceYearArguments } from '../../../../module/hs/year-package';
+  type ConfirmServiceYearArguments,
+} from '../../../../entities/hs-service';
 import type { ProductEntity } from '../../data/records/video-records';
 import type { VideoType } from '../../domain/video-types';
 import { isPackage, retailBookingOf, serviceModelOf, servicePackageOf } from './video-product-records';
@@ -42,11 +43,15 @@ export function bookVideoEntry(navigator: AppNavigator, entity: ProductEntity, v
     return;
   }
   const service = serviceModelOf(entity, videoId);
-  bookingArgProvider.update(retailBookingOf(service));
   const extra: ConfirmRetailServiceArguments = {
     services: [service],
     productGroupId: entity.productGroupId,
     videoId: videoId == null ? null : String(videoId),
   };
-  void openScreen(navigator, '/hsRetailConfirm', { extra, screenData: entity.productGroupId });
+  // at once once the booking's code is in; a first booking waits for it (a failed load books nothing)
+  void Promise.resolve(
+    appLocator
+      .get(HomeServices)
+      .confirmRetail(navigator, retailBookingOf(service), extra, entity.productGroupId),
+  ).catch(() => undefined);
 }

@@ -2,6 +2,8 @@ import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../../di/feature-dependencies';
 import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
+import { registerPort } from '../../../../di/port';
+import { HomeServices } from '../../../../entities/hs-service';
 import { BookingServiceApi } from '../data/booking-service-api';
 import { bookingCheckoutDependencies } from '../../booking-checkout';
 import { BookingServiceRepository } from '../domain/booking-service-repository';
@@ -68,5 +70,9 @@ export class BookingServiceDependencies extends FeatureDependencies {
       SaveSupplyOrderHsUseCase,
     ]);
     bookingCheckoutDependencies.useCases();
+    // what the shop's screens start of a booking; its code loads on the first call
+    registerPort(HomeServices, () =>
+      import('../presentation/home-services-port').then((m) => m.homeServices),
+    );
   }
 }

@@ -1,33 +1,11 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { AddressModel } from '../../../../entities/address';
-import { CartDetailServiceModel, type ServiceModel } from '../../../../entities/hs-service';
+import type { AddressModel } from '../../../../entities/address';
+import { BookingArg, type ServiceModel } from '../../../../entities/hs-service';
 import { serviceSelectedProvider } from './service-selected-provider';
 import { verifyCouponProvider } from './verify-coupon-view-model';
 
-/** The booking draft of the home services, built across the booking pages before anything is sent. */
-export interface BookingArg {
-  /** The work address. */
-  address: AddressModel | null;
-  /** The booking's lines; absent after `clearServices`. */
-  services: CartDetailServiceModel[] | null;
-  /** Never filled. */
-  supplies: null;
-  /** "1": one service booked from a card; "2": services chosen by category; absent for a re-ordered combo. */
-  type: string | null;
-  /** False only for a re-ordered combo. */
-  hasSelectService: boolean | null;
-}
-
-export interface ServiceLineFields {
-  productId: number | null;
-  /** The price text of the server; absent for a service not priced yet. */
-  price: string | null;
-  quantity: number;
-  imgLink: string;
-  product: ServiceModel;
-  serviceId: string | null;
-}
+export { BookingArg };
 
 /** An integer read from a price text; "" or a text that is no number reads as 0. */
 function priceInteger(text: string | null | undefined): number {
@@ -46,56 +24,6 @@ export function discountPercent(price: string | null, originalPrice: string | nu
   const percent = Math.floor(((before - now) * 100) / before);
   return percent === 0 ? null : String(percent);
 }
-
-export const BookingArg = {
-  /** The draft at start: the module's own booking, without an address or lines. */
-  initial: (): BookingArg => ({
-    address: null,
-    services: null,
-    supplies: null,
-    type: '2',
-    hasSelectService: true,
-  }),
-
-  /** The draft's JSON: "address", "services", "supplies" (always null), "type", "hasSelectService". */
-  toJson: (draft: BookingArg) => ({
-    address: draft.address ? AddressModel.toJson(draft.address) : null,
-    services: draft.services ? draft.services.map((line) => CartDetailServiceModel.toJson(line)) : null,
-    supplies: null,
-    type: draft.type,
-    hasSelectService: draft.hasSelectService,
-  }),
-
-  /** One booking line of a service. */
-  serviceLine({
-    productId,
-    price,
-    quantity,
-    imgLink,
-    product,
-    serviceId,
-  }: ServiceLineFields): CartDetailServiceModel {
-    return CartDetailServiceModel.create({
-      productId,
-      price,
-      quantity,
-      imgLink,
-      product,
-      isSelected: true,
-      serviceId,
-      supplyId: product.supplyId ?? '',
-      delete: false,
-      minNumber: product.minNumber ?? 0,
-      shareLink: product.shareLink ?? '',
-      source: product.source,
-      isUrgentlyHot: product.isUrgentlyHot ?? false,
-      productName: product.productName,
-      taxId: product.taxId ?? '',
-      taxValue: product.taxValue ?? '',
-      unit: product.unit ?? '',
-    });
-  },
-};
 
 /** Holds the booking draft for the whole run of the app; every change publishes a new draft. */
 export class BookingArgViewModel {

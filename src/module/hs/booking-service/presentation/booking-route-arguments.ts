@@ -1,19 +1,6 @@
-import type { AddressEntity, AddressModel } from '../../../../entities/address';
-import type { ServiceModel } from '../../../../entities/hs-service';
+import type { AddressModel } from '../../../../entities/address';
 
-/** The extra of "/hsRetailConfirm"; every field optional, and some callers give none. */
-export interface ConfirmRetailServiceArguments {
-  /** The services the customer picked. */
-  services?: ServiceModel[] | null;
-  /** The reference address the work address is compared with. */
-  addressEntity?: AddressEntity | null;
-  /** The category the services came from. */
-  productGroupId?: number | null;
-  /** The work address of an order booked again. */
-  userAddress?: AddressModel | null;
-  /** The video the booking started from. */
-  videoId?: string | null;
-}
+export type { ConfirmRetailServiceArguments } from '../../../../entities/hs-service';
 
 /** The extra of "/hsSelectService". */
 export interface SelectServiceArguments {

@@ -27,7 +27,6 @@ import { useIsTopPage, useNavigator } from '../../../../router/navigator/navigat
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
 import { StringExtension } from '../../../../utils/phone-validation';
-import { AgreeOrderPolicyWidget } from './agree-order-policy-widget';
 import { WORK_ADDRESS_TITLE } from './book-one-service';
 import { bookingArgProvider, useBookingArg } from './booking-arg';
 import type { ConfirmRetailServiceArguments } from './booking-route-arguments';
@@ -65,6 +64,7 @@ import { SelectDateWidget } from './select-time/select-date-widget';
 import { messageErrorProvider, verifyCouponProvider } from './verify-coupon-view-model';
 import checkoutStyles from './checkout/checkout.module.css';
 import styles from './retail/retail-confirm.module.css';
+import { AgreeOrderPolicyWidget } from '../../../../common/widgets/agree-order-policy-widget';
 
 /** One titled block of the page, its icon before the title. */
 function Section({ title, icon, children }: { title: string; icon?: ReactNode; children: ReactNode }) {

@@ -24,16 +24,7 @@ import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
 import { popUntilPath } from '../../../../utils/go-router-extension';
 import { StringExtension } from '../../../../utils/phone-validation';
-import {
-  AgreeOrderPolicyWidget,
-  askBeforePlacing,
-  DateStatusEntity,
-  DeliveryServiceAddress,
-  agreeOrderPolicyProvider,
-  getOrderPolicyPDFProvider,
-  showLoginSheet,
-  type OrderSuccessArg,
-} from '../../booking-service';
+import { askBeforePlacing, DateStatusEntity, DeliveryServiceAddress, getOrderPolicyPDFProvider, showLoginSheet, type OrderSuccessArg } from '../../booking-service';
 import {
   confirmSuppliesOrderProvider,
   type ConfirmSuppliesOrderArguments,
@@ -49,6 +40,8 @@ import {
   totalMoneyCart,
 } from './supplies-checkout';
 import styles from './supplies.module.css';
+import { agreeOrderPolicyProvider } from '../../../../common/widgets/agree-order-policy-view-model';
+import { AgreeOrderPolicyWidget } from '../../../../common/widgets/agree-order-policy-widget';
 
 const NO_WORK_ADDRESS =
   'Bạn chưa có địa chỉ làm việc. Vui lòng thêm địa chỉ làm việc trước khi tiếp tục đặt đơn hàng';

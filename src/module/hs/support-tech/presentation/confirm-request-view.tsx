@@ -25,14 +25,7 @@ import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
-import {
-  AgreeOrderPolicyWidget,
-  DateStatusEntity,
-  SelectDateWidget,
-  agreeOrderPolicyProvider,
-  getOrderPolicyPDFProvider,
-  type OrderSuccessArg,
-} from '../../booking-service';
+import { DateStatusEntity, SelectDateWidget, getOrderPolicyPDFProvider, type OrderSuccessArg } from '../../booking-service';
 import type {
   GetPriceDataResponse,
   PlacedOrderModel,
@@ -41,6 +34,8 @@ import type {
 import { saveSupportRequest, supportServicesQuery } from './support-tech-queries';
 import { firstPriceText, supportRequest, supportTotal } from './support-tech-rules';
 import styles from './support-tech.module.css';
+import { agreeOrderPolicyProvider } from '../../../../common/widgets/agree-order-policy-view-model';
+import { AgreeOrderPolicyWidget } from '../../../../common/widgets/agree-order-policy-widget';
 
 /** Asked of the customer when the request is sent without a visit slot. */
 export const NO_SLOT_MESSAGE = 'Vui lòng chọn lại thời gian hẹn lịch';

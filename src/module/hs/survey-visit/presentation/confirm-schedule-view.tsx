@@ -29,27 +29,15 @@ import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen, screenKeyOf } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
 import { StringExtension } from '../../../../utils/phone-validation';
-import {
-  AgreeOrderPolicyWidget,
-  getOrderPolicyPDFProvider,
-  ChooseDeliveryServiceAddressEnum,
-  DateStatusEntity,
-  SelectDateWidget,
-  PriceMaterialsServices,
-  agreeOrderPolicyProvider,
-  checkPrice,
-  nameSaveProvider,
-  sendBooking,
-  showLoginSheet,
-  textFieldNoteProvider,
-  type OrderSuccessArg,
-} from '../../booking-service';
+import { getOrderPolicyPDFProvider, ChooseDeliveryServiceAddressEnum, DateStatusEntity, SelectDateWidget, PriceMaterialsServices, checkPrice, nameSaveProvider, sendBooking, showLoginSheet, textFieldNoteProvider, type OrderSuccessArg } from '../../booking-service';
 import { ConfirmScheduleViewModel, type ConfirmScheduleArguments } from './confirm-schedule-view-model';
 import { getTechnicalSupport, isSaving, saveInvestigatingOrderHs } from './survey-reads';
 import { pageTotal, repriceLines, surveyPrice, surveySaveBody, visitHourAllowed } from './survey-rules';
 import { getFastOrderPriceProvider, selectedTimeProvider } from './survey-state';
 import type { SurveyAddressArg } from './select-address-view';
 import styles from './survey-visit.module.css';
+import { agreeOrderPolicyProvider } from '../../../../common/widgets/agree-order-policy-view-model';
+import { AgreeOrderPolicyWidget } from '../../../../common/widgets/agree-order-policy-widget';
 
 export const WRONG_HOUR = 'Vui lòng chọn lại thời gian từ 8 giờ đến 18 giờ!';
 export const REPRICE_FAILED = 'Không kiểm tra được giá dịch vụ. Vui lòng thử lại';

@@ -30,18 +30,7 @@ import { openScreen } from '../../../../router/open-screen';
 import { MyLogger } from '../../../../utils/my-logger';
 import { ShareHelper } from '../../../../utils/share-helper';
 import { StringUtils } from '../../../../utils/string-utils';
-import {
-  AgreeOrderPolicyWidget,
-  askBeforePlacing,
-  DateStatusEntity,
-  SelectDateWidget,
-  agreeOrderPolicyProvider,
-  getOrderPolicyPDFProvider,
-  SaveYearServicePackageUseCase,
-  showLoginSheet,
-  type OrderSuccessArg,
-  useShown,
-} from '../../booking-service';
+import { askBeforePlacing, DateStatusEntity, SelectDateWidget, getOrderPolicyPDFProvider, SaveYearServicePackageUseCase, showLoginSheet, type OrderSuccessArg, useShown } from '../../booking-service';
 import {
   compareAddress,
   onSaveUserAddressDefault,
@@ -68,6 +57,8 @@ import {
 } from './year-package-save';
 import { lookUpSpeedService, slotTimes } from './year-slot';
 import styles from './year-package.module.css';
+import { agreeOrderPolicyProvider } from '../../../../common/widgets/agree-order-policy-view-model';
+import { AgreeOrderPolicyWidget } from '../../../../common/widgets/agree-order-policy-widget';
 
 const SAVE_KEY = [...yearPackageKeys.all, 'save'] as const;
 const NO_SUPPLIES: never[] = [];

@@ -1,5 +1,7 @@
-import type { AddressEntity, AddressModel } from '../../../../entities/address';
-import type { CartDetailServiceModel, ServicePackageModel } from '../../../../entities/hs-service';
+import type { AddressModel } from '../../../../entities/address';
+import type { CartDetailServiceModel, ConfirmServiceYearArguments } from '../../../../entities/hs-service';
+
+export type { ConfirmServiceYearArguments };
 
 /** What "/hsYearAllService" is opened with when an order's package is being changed. */
 export interface YearServicesArguments {
@@ -7,15 +9,6 @@ export interface YearServicesArguments {
   fromOrder: boolean;
   /** The ignore-check-load value of the order's current package. */
   isIgnoreCheckLoad?: number | null;
-}
-
-/** What "/hsServiceYearConfirm" is opened with. */
-export interface ConfirmServiceYearArguments {
-  package: ServicePackageModel;
-  /** The reference address the opener had; absent when it had none. */
-  address?: AddressEntity;
-  /** The video the booking started from. */
-  videoId?: string | number | null;
 }
 
 /** What "/hsServiceYearChooseAddress" is opened with. */

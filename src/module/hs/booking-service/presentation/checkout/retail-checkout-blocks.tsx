@@ -7,8 +7,6 @@ import { PaymentHsMethodEnum } from '../../../../../entities/payment';
 import { useUserInfo } from '../../../../../features/authentication';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../../router/open-screen';
-import { agreeOrderPolicyProvider } from '../agree-order-policy-view-model';
-import { AgreeOrderPolicyWidget } from '../agree-order-policy-widget';
 import { bookingArgProvider, useBookingArg } from '../booking-arg';
 import { getOrderPolicyPDFProvider } from '../get-order-policy-pdf-view-model';
 import { showLoginSheet } from '../bottom-sheet-login-widget';
@@ -17,6 +15,8 @@ import { BottomConfirmRetailService, PaymentDetailInfo } from './confirm-bars';
 import { DeliveryServiceAddress } from './delivery-service-address';
 import { ListServiceCheckout } from './service-lines';
 import styles from './checkout.module.css';
+import { agreeOrderPolicyProvider } from '../../../../../common/widgets/agree-order-policy-view-model';
+import { AgreeOrderPolicyWidget } from '../../../../../common/widgets/agree-order-policy-widget';
 
 /** The order-policy tick of the page on screen, made with it and dropped with it. */
 export function useAgreeOrderPolicy() {

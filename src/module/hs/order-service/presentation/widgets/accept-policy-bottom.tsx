@@ -3,8 +3,8 @@ import { createStore } from 'zustand/vanilla';
 import { CustomCheckBox, NormalButton } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../../common/string/app-strings';
 import { useNavigator } from '../../../../../router/navigator/navigator-context';
-import { agreeOrderPolicyProvider, type AgreeOrderPolicyViewModel } from '../../../booking-service';
 import styles from './order-bars.module.css';
+import { agreeOrderPolicyProvider, type AgreeOrderPolicyViewModel } from '../../../../../common/widgets/agree-order-policy-view-model';
 
 /** Stands in when no booking waits for the tick (the page opened by its address): nothing is kept. */
 const noBooking = createStore(() => ({ checkAgree: false }));

@@ -6,9 +6,9 @@ import { AppStrings } from '../../../../../common/string/app-strings';
 import { Order } from '../../../../../entities/order';
 import { NavigatorContext, PageEntryContext } from '../../../../../router/navigator/navigator-context';
 import type { PageEntry, PageStack } from '../../../../../router/navigator/page-stack';
-import { AgreeOrderPolicyViewModel } from '../../../booking-service';
 import { AcceptPolicyBottom } from './accept-policy-bottom';
 import { BottomAddMoreService } from './bottom-add-more-service';
+import { AgreeOrderPolicyViewModel } from '../../../../../common/widgets/agree-order-policy-view-model';
 
 const entry = { key: 'p', location: '/policyOrderDetail', extra: undefined } as unknown as PageEntry;
 function inPage(view: React.ReactNode) {

@@ -1,5 +1,5 @@
 import { CustomCheckBox, InkWellWidget } from '@customer-app/core-ui';
-import { AppStrings } from '../../../../common/string/app-strings';
+import { AppStrings } from '../string/app-strings';
 import styles from './agree-order-policy-widget.module.css';
 
 export interface AgreeOrderPolicyWidgetProps {
