@@ -9,8 +9,8 @@ import {
   UITextStyle,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../common/string/app-strings';
-import { convertToAddressEntity } from '../../../entities/address';
-import { hsHomeProvider } from '../../../module/hs/home-service';
+import { appLocator } from '../../../di/locator';
+import { convertToAddressEntity, ReferenceArea } from '../../../entities/address';
 import type { PageProps } from '../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../router/navigator/navigator-context';
 import { DistrictsView, ProvincesView } from './area-list-view';
@@ -49,7 +49,7 @@ export function ChooseAddressWidget({ arg }: PageProps<ChooseAddressHSArguments 
     // as the reference address here before the root page takes this page's place.
     if (!navigator.canPop()) {
       saving.current = true;
-      await hsHomeProvider.selectAddress(convertToAddressEntity(area));
+      await appLocator.get(ReferenceArea).select(convertToAddressEntity(area));
     }
     navigator.pop(area);
   };

@@ -37,7 +37,7 @@ export function cartQuery(token: string) {
     queryKey: cartKeys.detail(token),
     queryFn: async (): Promise<CartModel | null> => {
       const result = await appLocator.get(GetCartByUserIdUseCase).call({
-        request: { dataRequest: { customerId: customerId(), provinceId: referenceProvince() } },
+        request: { dataRequest: { customerId: customerId(), provinceId: await referenceProvince() } },
         authToken: token,
       });
       let cart: CartModel | null | undefined;
@@ -104,7 +104,7 @@ const saveCartLine = {
       price: product.productPrice?.price ?? null,
       quantity: 1,
       imgLink: product.imgList?.[0] ?? '',
-      provinceId: referenceProvince(),
+      provinceId: await referenceProvince(),
       listAddOn: addOns.map((addOn) => ({
         customerId: id,
         productId: addOn.productId ?? null,

@@ -172,7 +172,7 @@ export class CartViewModel {
     await changeCart(
       cartKeys.update,
       () => this.changed(token, 'isUpdateCart'),
-      () =>
+      async () =>
         appLocator.get(UpdateQuantityCardUseCase).call({
           request: {
             dataRequest: {
@@ -182,7 +182,7 @@ export class CartViewModel {
               quantity,
               imgLink: firstImage(product),
               cartDetailId: line.cartDetailId ?? null,
-              provinceId: referenceProvince(),
+              provinceId: await referenceProvince(),
               productCode: product?.productCode ?? null,
             },
           },

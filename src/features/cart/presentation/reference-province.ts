@@ -1,6 +1,7 @@
-import { hsHomeProvider } from '../../../module/hs/home-service';
+import { appLocator } from '../../../di/locator';
+import { ReferenceArea } from '../../../entities/address';
 
 /** The province of the home-service reference address, which cart stock and prices follow. */
-export function referenceProvince(): number | null {
-  return hsHomeProvider.store.getState().addressDefault?.province?.catProvinceId ?? null;
+export function referenceProvince(): Promise<number | null> {
+  return appLocator.get(ReferenceArea).provinceId();
 }

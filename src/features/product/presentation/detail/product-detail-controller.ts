@@ -16,7 +16,6 @@ import {
   type Reader,
 } from './product-page-queries';
 
-export { referenceProvinceId } from './product-page-queries';
 
 export interface ProductDetailState {
   /** The page's product; empty until it loads. */

@@ -2,7 +2,7 @@ import { preloadHtmlSanitizer } from '@customer-app/core-ui';
 import { BaseError, resultData } from '../../../../common';
 import { appQueryClient } from '../../../../common/query-client';
 import { appLocator } from '../../../../di/locator';
-import { hsHomeProvider } from '../../../../module/hs/home-service';
+import { ReferenceArea } from '../../../../entities/address';
 import type { ProductModel } from '../../../../entities/product';
 import { AddProductHistoryUseCase } from '../../domain/use-cases/product-use-cases';
 import { GetProductDetailUseCase } from '../../domain/use-cases/product-use-cases';
@@ -20,15 +20,8 @@ export interface Reader {
   userId: number | null;
 }
 
-/** The province of the home-service reference address, which the stock check and the cart send. */
-export const referenceProvinceId = (): number | null =>
-  hsHomeProvider.store.getState().addressDefault?.province?.catProvinceId ?? null;
-
 /** The reference province, read from the device first when a page opened by its address is first. */
-async function loadReferenceProvinceId(): Promise<number | null> {
-  if (!hsHomeProvider.store.getState().addressDefault) await hsHomeProvider.getAddressFromIsar();
-  return referenceProvinceId();
-}
+const loadReferenceProvinceId = (): Promise<number | null> => appLocator.get(ReferenceArea).readProvinceId();
 
 async function loadProduct({ token, userId }: Reader, productId: number): Promise<ProductModel> {
   const answer = resultData(

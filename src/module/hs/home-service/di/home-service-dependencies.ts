@@ -2,6 +2,8 @@ import { ApiClient, networkLocator } from '@customer-app/core-network';
 import { FeatureDependencies } from '../../../../di/feature-dependencies';
 import { implementationModule } from '../../../../di/implementation-module';
 import { appLocator } from '../../../../di/locator';
+import { registerPort } from '../../../../di/port';
+import { ReferenceArea } from '../../../../entities/address';
 import { HomeServiceApi } from '../data/home-service-api';
 import { HomeServiceRepository } from '../domain/home-service-repository';
 import { HomeServiceUseCase } from '../domain/use-cases/home-service-use-case';
@@ -24,5 +26,8 @@ export class HomeServiceDependencies extends FeatureDependencies {
 
   protected override useCaseDependency(): void {
     this.useCasesOver(HomeServiceRepository, [HomeServiceUseCase]);
+    registerPort(ReferenceArea, () =>
+      import('../presentation/reference-area-port').then((m) => m.referenceArea),
+    );
   }
 }
