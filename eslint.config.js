@@ -4,7 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildImportGraph, forbiddenFor, layerOf, resolveImport, unitOf } from './eslint/import-graph.js';
+import {
+  buildImportGraph,
+  forbiddenFor,
+  layerOf,
+  refusedDirection,
+  resolveImport,
+  unitOf,
+} from './eslint/import-graph.js';
 import { errorTextRule } from './eslint/error-text-rule.js';
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
@@ -74,6 +81,7 @@ const layersRule = {
       up: '{{from}} ({{fromLayer}}) imports {{to}} ({{toLayer}}): imports point down (app → page → features/modules → entities).',
       appOnly:
         '{{from}} reaches {{name}} ({{road}}): code below the app opens screens and reports usage through the ports the app fills (src/router/route-port.ts, src/common/usage-reporter.ts).',
+      direction: '{{from}} imports {{name}} ({{to}}): {{instead}}.',
     },
     schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
   },
@@ -84,7 +92,8 @@ const layersRule = {
     if (/\.(test|spec)\.tsx?$/.test(relative)) return {};
     const unit = unitOf(relative);
     const forbidden = forbiddenFor(relative);
-    if (!unit && !forbidden) return {};
+    const direction = refusedDirection(relative);
+    if (!unit && !forbidden && !direction) return {};
     const graph = graphOf(root);
     const check = (source) => {
       if (!source || typeof source.value !== 'string') return;
@@ -92,6 +101,11 @@ const layersRule = {
       if (!resolved) return;
       const target = graph.rel(resolved);
       const targetUnit = unitOf(target);
+      let refused = false;
+      const report = (descriptor) => {
+        refused = true;
+        context.report(descriptor);
+      };
       if (unit && targetUnit && targetUnit !== unit) {
         if (layerOf(targetUnit) > layerOf(unit)) {
           const data = {
@@ -100,12 +114,12 @@ const layersRule = {
             fromLayer: LAYER_NAMES[layerOf(unit)],
             toLayer: LAYER_NAMES[layerOf(targetUnit)],
           };
-          context.report({ node: source, messageId: 'up', data });
+          report({ node: source, messageId: 'up', data });
         }
         const cycle = graph.cycleThrough(unit, targetUnit);
         if (cycle) {
           const [first, ...back] = cycle;
-          context.report({
+          report({
             node: source,
             messageId: 'cycle',
             data: {
@@ -120,9 +134,13 @@ const layersRule = {
         const found = graph.forbiddenRoad(target, forbidden);
         if (found) {
           const data = { from: relative, name: found.name, road: found.road.join(' → ') };
-          context.report({ node: source, messageId: 'appOnly', data });
+          report({ node: source, messageId: 'appOnly', data });
         }
       }
+      // the directions each floor may not take, where the layers above have not refused it already
+      const refusal = !refused && direction?.(target);
+      if (refusal)
+        report({ node: source, messageId: 'direction', data: { from: relative, to: target, ...refusal } });
     };
     return {
       ImportDeclaration: (node) => check(node.source),

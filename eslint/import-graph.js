@@ -211,3 +211,41 @@ export function buildImportGraph(root) {
     rel,
   };
 }
+
+/** What an import reaches above the shared floors, by the folder of the file it names. */
+const ABOVE = [
+  [/^src\/features\//, 'a feature'],
+  [/^src\/module\//, 'a module'],
+  [/^src\/page\//, 'a page'],
+  [/^src\/(app|main)\//, 'the app'],
+];
+
+const INSTEAD = {
+  feature:
+    'a feature imports no module, page or app. Take a shared record from src/entities, open the screen by its route name, or call a port the module registers at start-up (src/di/port.ts)',
+  floor:
+    'src/common, src/entities and src/platform import no feature, module, page or app. Move what they need down beside them, or have the code above hand it in (a port the feature or module registers, src/di/port.ts)',
+};
+
+/**
+ * The directions refused import by import, beside the layers above: a feature imports no module,
+ * no page and not the app (src/app, src/main); the shared floors (src/common, src/entities,
+ * src/platform) import no feature, module, page or app. For a file, the check of its imports:
+ * what importing `to` reaches and what to do instead; undefined when the import may stay.
+ */
+export function refusedDirection(from) {
+  const reached = (to) => ABOVE.find(([folder]) => folder.test(to))?.[1];
+  if (/^src\/features\//.test(from)) {
+    return (to) => {
+      const name = reached(to);
+      return name && name !== 'a feature' ? { name, instead: INSTEAD.feature } : undefined;
+    };
+  }
+  if (/^src\/(common|entities|platform)\//.test(from)) {
+    return (to) => {
+      const name = reached(to);
+      return name ? { name, instead: INSTEAD.floor } : undefined;
+    };
+  }
+  return undefined;
+}

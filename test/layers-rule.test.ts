@@ -158,3 +158,56 @@ describe('the layers rule', () => {
     expected.forEach((pattern, i) => expect(found[i]).toMatch(pattern));
   });
 });
+
+describe('the import directions', () => {
+  const ok = (file: string, from: string) => ({ file, from, refused: undefined });
+  const no = (file: string, from: string, refused: RegExp) => ({ file, from, refused });
+  const insteadOfModule =
+    /Take a shared record from src\/entities, open the screen by its route name, or call a port/;
+  const insteadOfAbove = /Move what they need down beside them, or have the code above hand it in/;
+
+  it.each([
+    ok('src/module/hs/booking/uses-cart.ts', "export type { CartLine } from '../../../features/cart';"),
+    ok('src/features/cart/uses-entity.ts', "export type { Product } from '../../entities/product';"),
+    ok('src/features/product/uses-cart.ts', "export type { CartLine } from '../cart';"),
+    ok('src/common/uses-common.ts', "export { money } from './money';"),
+    ok('src/platform/uses-common.ts', "export { money } from '../common/money';"),
+    ok('src/entities/product/uses-common.ts', "export { money } from '../../common/money';"),
+    no(
+      'src/features/product/uses-module.ts',
+      "export type { CartLine } from '../../module/hs/booking';",
+      new RegExp(`imports a module \\(src/module/hs/booking/index\\.ts\\): a feature .*${insteadOfModule.source}`),
+    ),
+    no(
+      'src/features/product/loads-module.ts',
+      "export const booking = () => import('../../module/hs/booking');",
+      insteadOfModule,
+    ),
+    no(
+      'src/features/product/uses-main.ts',
+      "export * from '../../main/start';",
+      /imports the app \(src\/main\/start\.ts\)/,
+    ),
+    no(
+      'src/common/uses-feature.ts',
+      "export type { CartLine } from '../features/cart';",
+      /imports a feature/,
+    ),
+    no('src/common/uses-module.ts', "export * from '../module/hs/booking';", insteadOfAbove),
+    no('src/common/uses-page.ts', "export * from '../page/account/account-page';", /imports a page/),
+    no('src/common/uses-app.ts', "export { ports } from '../app/app-ports';", /imports the app/),
+    no('src/platform/uses-feature.ts', "export type { CartLine } from '../features/cart';", insteadOfAbove),
+    no('src/entities/product/uses-main.ts', "export * from '../../main/start';", /imports the app/),
+  ])('$file: $from', async ({ file, from, refused }) => {
+    const found = await findings({
+      ...clean,
+      'src/main/start.ts': 'export const start = 1;\n',
+      [file]: `${from}\n`,
+    });
+    if (refused === undefined) expect(found).toEqual([]);
+    else {
+      expect(found).toHaveLength(1);
+      expect(found[0]).toMatch(new RegExp(`^${file.replace(/\./g, '\\.')}: .*${refused.source}`));
+    }
+  });
+});
