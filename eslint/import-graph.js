@@ -223,6 +223,8 @@ const ABOVE = [
 const INSTEAD = {
   feature:
     'a feature imports no module, page or app. Take a shared record from src/entities, open the screen by its route name, or call a port the module registers at start-up (src/di/port.ts)',
+  mechanism:
+    'src/router and src/di hold the mechanism (the navigator, the resolver, route definitions; the registry) and import no feature, module, page or app. Declare a route in src/main/route-table.ts from what the entry exports, a registration in src/main/injector-app.ts; what the router needs of the table comes through a port the app fills at start-up (src/router/route-port.ts)',
   floor:
     'src/common, src/entities and src/platform import no feature, module, page or app. Move what they need down beside them, or have the code above hand it in (a port the feature or module registers, src/di/port.ts)',
 };
@@ -230,8 +232,10 @@ const INSTEAD = {
 /**
  * The directions refused import by import, beside the layers above: a feature imports no module,
  * no page and not the app (src/app, src/main); the shared floors (src/common, src/entities,
- * src/platform) import no feature, module, page or app. For a file, the check of its imports:
- * what importing `to` reaches and what to do instead; undefined when the import may stay.
+ * src/platform) import no feature, module, page or app; nor do the router and the registry
+ * (src/router, src/di), which src/main composes with the route table and the registrations. For
+ * a file, the check of its imports: what importing `to` reaches and what to do instead; undefined
+ * when the import may stay.
  */
 export function refusedDirection(from) {
   const reached = (to) => ABOVE.find(([folder]) => folder.test(to))?.[1];
@@ -239,6 +243,12 @@ export function refusedDirection(from) {
     return (to) => {
       const name = reached(to);
       return name && name !== 'a feature' ? { name, instead: INSTEAD.feature } : undefined;
+    };
+  }
+  if (/^src\/(router|di)\//.test(from)) {
+    return (to) => {
+      const name = reached(to);
+      return name ? { name, instead: INSTEAD.mechanism } : undefined;
     };
   }
   if (/^src\/(common|entities|platform)\//.test(from)) {

@@ -137,6 +137,7 @@ describe('the layers rule', () => {
       },
       [
         /^src\/features\/product\/index\.ts: .*reaches the route table \(src\/router\/open-screen\.ts → src\/main\/go-router-configuration\.ts\)/,
+        /^src\/router\/open-screen\.ts: src\/router\/open-screen\.ts imports the app \(src\/main\/go-router-configuration\.ts\)/,
       ],
     ],
     [
@@ -165,6 +166,8 @@ describe('the import directions', () => {
   const insteadOfModule =
     /Take a shared record from src\/entities, open the screen by its route name, or call a port/;
   const insteadOfAbove = /Move what they need down beside them, or have the code above hand it in/;
+  const insteadOfMechanism =
+    /Declare a route in src\/main\/route-table\.ts from what the entry exports, a registration in src\/main\/injector-app\.ts/;
 
   it.each([
     ok('src/module/hs/booking/uses-cart.ts', "export type { CartLine } from '../../../features/cart';"),
@@ -176,7 +179,9 @@ describe('the import directions', () => {
     no(
       'src/features/product/uses-module.ts',
       "export type { CartLine } from '../../module/hs/booking';",
-      new RegExp(`imports a module \\(src/module/hs/booking/index\\.ts\\): a feature .*${insteadOfModule.source}`),
+      new RegExp(
+        `imports a module \\(src/module/hs/booking/index\\.ts\\): a feature .*${insteadOfModule.source}`,
+      ),
     ),
     no(
       'src/features/product/loads-module.ts',
@@ -198,6 +203,26 @@ describe('the import directions', () => {
     no('src/common/uses-app.ts', "export { ports } from '../app/app-ports';", /imports the app/),
     no('src/platform/uses-feature.ts', "export type { CartLine } from '../features/cart';", insteadOfAbove),
     no('src/entities/product/uses-main.ts', "export * from '../../main/start';", /imports the app/),
+    ok('src/router/uses-router.ts', "export { routePort } from './route-port';"),
+    ok('src/di/uses-common.ts', "export { money } from '../common/money';"),
+    ok('src/main/uses-feature.ts', "export type { CartLine } from '../features/cart';"),
+    ok('src/main/uses-page.ts', "export * from '../page/account/account-page';"),
+    no(
+      'src/router/uses-feature.ts',
+      "export type { CartLine } from '../features/cart';",
+      new RegExp(
+        `imports a feature \\(src/features/cart/index\\.ts\\): src/router .*${insteadOfMechanism.source}`,
+      ),
+    ),
+    no(
+      'src/router/loads-module.ts',
+      "export const b = () => import('../module/hs/booking');",
+      /imports a module/,
+    ),
+    no('src/router/uses-page.ts', "export * from '../page/account/account-page';", insteadOfMechanism),
+    no('src/router/uses-table.ts', "export { routeTable } from '../main/route-table';", /imports the app/),
+    no('src/di/uses-feature.ts', "export type { CartLine } from '../features/cart';", insteadOfMechanism),
+    no('src/di/uses-app.ts', "export { ports } from '../app/app-ports';", /imports the app/),
   ])('$file: $from', async ({ file, from, refused }) => {
     const found = await findings({
       ...clean,
