@@ -120,7 +120,11 @@ test('the shop home shows its banner strip, its placeholder while it loads, and 
   await startSignedIn(page, request);
   await openShop(page);
   // the shimmer placeholder (hidden from the accessibility tree) holds the strip's place
-  const placeholder = page.locator('[role="status"][aria-label="Đang tải"]').first();
+  // (the root's tabs under the shop page hold placeholders of their own, out of sight)
+  const placeholder = page
+    .locator('[role="status"][aria-label="Đang tải"]')
+    .filter({ visible: true })
+    .first();
   await expect(placeholder).toBeVisible();
   expect((await placeholder.boundingBox())!.height).toBeCloseTo(297, 0);
   await snap(page, 'buy-road-shop-banners-loading');
@@ -149,7 +153,12 @@ test('without shop banners the home starts with its product groups under a solid
   await openShop(page);
   await expect(page.getByRole('button', { name: 'Chọn khu vực xem giá' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Ưu đãi mua sắm', exact: true })).toHaveCount(0);
-  await expect(page.locator('[role="status"][aria-label="Đang tải"]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('[role="status"][aria-label="Đang tải"]').filter({ visible: true })).toHaveCount(
+    0,
+    {
+      timeout: 10_000,
+    },
+  );
   await expect(
     page.getByRole('button', { name: 'Chọn khu vực xem giá' }).getByText('Xem giá tại'),
   ).not.toHaveCSS('color', 'rgb(255, 255, 255)');

@@ -55,13 +55,15 @@ export function pickRows(
 }
 
 /**
- * The list's size before it is measured: the screen's. Its first drawing then holds the rows in
- * view (and a few under them, where the list is shorter than the screen) rather than the first
- * row alone, whose measuring would draw the others at once after; the screen's size, as reading
- * the window's would lay the page out first.
+ * The list's size before it is measured. Rows of a fixed height take the screen's: the first
+ * drawing then holds the rows in view (and a few under them, where the list is shorter than the
+ * screen) rather than the first row alone, whose measuring would draw the others at once after;
+ * the screen's size, as reading the window's would lay the page out first. Rows measured as they
+ * are drawn start from nothing: their estimate may be short, and a screen of short estimates
+ * would put the list's end in view before the rows are measured, asking for the next page.
  */
-function firstRect(): { width: number; height: number } {
-  const screen = typeof window === 'undefined' ? undefined : window.screen;
+function firstRect(fixedRowHeight: boolean): { width: number; height: number } {
+  const screen = typeof window === 'undefined' || !fixedRowHeight ? undefined : window.screen;
   return { width: screen?.width ?? 0, height: screen?.height ?? 0 };
 }
 
@@ -158,7 +160,7 @@ export function VirtualList<T>({
   const [filling, setFilling] = useState(0);
   // how fast the customer scrolls: the rows' pictures wait while the list is flung
   const [pace] = useState(() => new ListScrollPace());
-  const [initialRect] = useState(firstRect);
+  const [initialRect] = useState(() => firstRect(fixedRowHeight));
   useEffect(() => () => pace.dispose(), [pace]);
   // the pace reads the offsets the virtualizer's own scroll listener reads: one listener a list
   const observeOffset = useCallback(
