@@ -128,6 +128,7 @@ export async function coldStart(
     jsRequestsBeforeRoot: jsBefore.length,
     jsAskedBeforeRoot: jsAsked.reduce((sum, r) => sum + gzOf(dist, r.name), 0),
     jsAskedRequestsBeforeRoot: jsAsked.length,
+    jsAskedFilesBeforeRoot: jsAsked.map((r) => r.name),
     requests: transferred.size + 1,
     bytes: [...transferred.values()].reduce((a, b) => a + b, 0),
   };
