@@ -203,7 +203,12 @@ export async function startPreview(dist, port) {
   };
   for (let i = 0; i < 300 && exited === null; i++) {
     try {
-      if (listening && (await fetch(`${origin}/`)).ok && exited === null) return { origin, stop };
+      if (listening && (await fetch(`${origin}/`)).ok && exited === null) {
+        // The preview server loads the dev API on its first request (about 2 s): asked once here,
+        // so that the first measured start does not wait for it and read as a slow server.
+        await fetch(`${origin}/dev-api/app/app_param/checkVersion`);
+        return { origin, stop };
+      }
     } catch {
       // not up yet
     }
