@@ -117,6 +117,27 @@ test('from the start on, the offline dialog comes whenever the connection drops 
   await expect(bottomBar(page)).toBeVisible();
 });
 
+test('the connection dropping as the root page shows brings the offline dialog over its notice', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await expect(notice).toBeVisible();
+  await context.setOffline(true);
+  const dialog = page.getByRole('dialog', { name: 'Mất kết nối' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Vui lòng kiểm tra kết nối mạng và thử lại.');
+  await snap(page, 'shell-offline-right-after-start');
+  // its retry still answers over the notice: offline, the dialog stays
+  await tap(page, dialog.getByRole('button', { name: 'Thử lại' }));
+  await expect(dialog).toBeVisible();
+  await context.setOffline(false);
+  await expect(dialog).toBeHidden();
+  await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
+});
+
 test('a hostile link opens nothing, and a good one opens its screen', async ({ page }) => {
   await page.goto('/product=1%2F..%2F..%2FdeleteAccount');
   await passFirstStart(page);

@@ -215,7 +215,13 @@ export {
 export { PageRoutes, type DialogChild } from './helper/page-routes';
 export { type SnackMessageController } from './helper/snack-message-queue';
 export { KitDialogFrame, type KitDialogFrameProps } from './widgets/dialog/kit-dialog-frame';
-export { deferredView, onDeferredViewFailure, type DeferredView } from './helper/deferred-view';
+export { NativeDialogFrame, type NativeDialogFrameProps } from './widgets/dialog/native-dialog-frame';
+export {
+  deferredView,
+  onDeferredViewFailure,
+  preloadDeferredViewFailure,
+  type DeferredView,
+} from './helper/deferred-view';
 export { preloadKitDialogs } from './helper/deferred-dialogs';
 export { Flushbar, type FlushbarProps, type FlushbarMargin } from './widgets/snack-bar/flushbar';
 export {

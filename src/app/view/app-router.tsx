@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { preloadKitDialogs } from '@customer-app/core-ui';
+import { preloadDeferredViewFailure } from '@customer-app/core-ui';
 import { launchScreen } from '../../platform/launch-screen';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { exitApp, hasBackButton, listenBackButton } from '../../router/navigator/back-button';
@@ -72,13 +72,14 @@ export function AppRouter({ navigatorKey, firstPagesWait, onDirectStart }: Props
 
   // The start page releases the launch screen once it is ready; a page opened directly is
   // shown as soon as it can be drawn. Such a page never passes the start and root pages, which
-  // fetch the kit's dialogs: it fetches them itself, or its first dialog could not be drawn
-  // once the connection is gone.
+  // fetch the kit's dialogs: its first dialog fetches their code when it opens (the offline
+  // dialog needs none of it), and the message that says when that code cannot come is fetched
+  // here, so that it can be said without a connection.
   useEffect(() => {
     if (!codeIn || isStartPage(stack.getSnapshot()[0]?.location)) return;
     launchScreen.get().release();
     return whenIdle(() => {
-      void preloadKitDialogs().catch(() => undefined);
+      void preloadDeferredViewFailure().catch(() => undefined);
       onDirectStart?.();
     });
     // the first page decides once; a later prop never starts it again

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { AppStrings } from '../../common/string/app-strings';
 import { MemoryConnectivity, connectivity } from '../../platform/connectivity';
 import { ConnectionWatcher } from './connection-watcher';
+import { showDialogDisconnect } from './show-dialog-disconnect';
 
 beforeAll(() => AppStrings.load());
 
@@ -45,5 +46,28 @@ describe('the connection watcher', () => {
     watcher.install('wifi');
     watcher.install('none');
     expect(device.listenerCount).toBe(1);
+  });
+});
+
+describe('the offline dialog', () => {
+  it.each([
+    { closeOnBack: true, left: 0 },
+    { closeOnBack: false, left: 1 },
+  ])('Escape does what back does (closeOnBack: $closeOnBack)', async ({ closeOnBack, left }) => {
+    act(() => void showDialogDisconnect({ closeOnBack }));
+    const dialog = await screen.findByRole('dialog', { name: 'Mất kết nối' });
+    expect(dialog).toHaveAccessibleDescription('Vui lòng kiểm tra kết nối mạng và thử lại.');
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await waitFor(() => expect(dialogs()).toHaveLength(left));
+  });
+
+  it('is shown once however often it is asked for, and its retry runs the given action', async () => {
+    let tries = 0;
+    act(() => void showDialogDisconnect({ tryConnect: () => tries++ }));
+    act(() => void showDialogDisconnect());
+    await screen.findByRole('dialog', { name: 'Mất kết nối' });
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(tries).toBe(1);
   });
 });

@@ -10,7 +10,7 @@ import { preloadPage } from '../../router/preload-page';
 import { ROOT_LOCATION } from '../../router/route-definition';
 import { afterPaint, whenIdle } from '../../utils/scheduling';
 import { connectionWatcher } from './connection-watcher';
-import { showDialogDisconnect } from './show-dialog-disconnect';
+import { preloadDisconnectDialog, showDialogDisconnect } from './show-dialog-disconnect';
 import { SPLASH_DURATION_MS, SplashStart } from './splash-start';
 import { useAnimationController } from './use-animation-controller';
 import styles from './splash-page.module.css';
@@ -45,6 +45,9 @@ export function SplashPage() {
     const cancelPaint = afterPaint(() => {
       drawn = true;
       if (prefetchAsked) prefetch();
+      // The connection watch starts with the hand-over: its dialog is in by then, should the
+      // connection go right after it, when its code could no longer be fetched.
+      unawaited(preloadDisconnectDialog());
       // Its request brings the HTTP engine, which the splash's own drawing does not need.
       void appConfigViewModelProvider.getAppConfig();
     });
