@@ -177,8 +177,16 @@ const STORED_STATE = [
   'src/features/search/presentation/keywords/history-owner.ts',
 ];
 
-/** The route table's loaders of every page but the start's, asked for when the first of them opens. */
-const ROUTE_PAGES = 'src/main/route-pages.ts';
+/**
+ * The route table's loaders of every page but the start's, in groups, each asked for when the
+ * first of its pages opens: a start at one page's address asks for its own group only.
+ */
+const routePages = (group: string) => `src/main/route-pages-${group}.ts`;
+const SHOP_PAGES = routePages('shop');
+const LOYALTY_PAGES = routePages('loyalty');
+const ROUTE_PAGES = ['shop', 'account', 'loyalty', 'support', 'content', 'home-service', 'construction'].map(
+  routePages,
+);
 
 /**
  * What a cold start at a product's address loads: its page with the shell, the implementations
@@ -188,19 +196,20 @@ const ROUTE_PAGES = 'src/main/route-pages.ts';
  * implementations.
  */
 /**
- * What every start at a page's own address loads besides its page: the blank page it draws first,
- * the pages' loaders, and the connection watch it sets up once idle (the splash sets it up on the
- * way to the root page). Kept out of the steps' own chunks, so such a start loads none of them.
+ * What every start at a page's own address loads besides its page and its group's loaders: the
+ * blank page it draws first, and the connection watch it sets up once idle (the splash sets it up
+ * on the way to the root page). Kept out of the steps' own chunks, with every group's loaders, so
+ * such a start loads none of them.
  */
 const DIRECT_START = [
   'src/router/pages/empty-page.tsx',
-  ROUTE_PAGES,
   'src/page/splash/connection-watcher.ts',
   'src/platform/connectivity.ts',
 ];
 
 const PRODUCT_START = [
   ...DIRECT_START,
+  SHOP_PAGES,
   'src/features/product/presentation/detail/product-detail-pages.ts',
   'src/features/setting/di/setting-implementations.ts',
   ...SHOP_IMPLEMENTATIONS,
@@ -215,6 +224,7 @@ const PRODUCT_START = [
  */
 const LOYALTY_START = [
   ...DIRECT_START,
+  LOYALTY_PAGES,
   'src/features/loyalty/presentation/loyalty-home/loyalty-home-page.tsx',
 ];
 
@@ -245,9 +255,12 @@ const START_PRELOADS: StartPreload[] = [
   // call into, the gallery's pager and the texts' sanitiser, all beside the entry instead of one
   // after another once it has run.
   { path: '/product/:productId', modules: [...PRODUCT_START, ...STORED_STATE] },
+  // "/loyalty" (a link to the member's points): its page and the member's pages' loaders, which it
+  // is opened through.
+  { path: '/loyalty', modules: [...LOYALTY_START, ...STORED_STATE] },
   // Any other page's address (a reload, a link) but the splash's: the pages' loaders, which its
   // page's code is asked for through.
-  { path: '*', modules: [ROUTE_PAGES, ...STORED_STATE] },
+  { path: '*', modules: [...ROUTE_PAGES, ...STORED_STATE] },
 ];
 
 /**
@@ -260,8 +273,8 @@ const LIKELY_PAGES = [
   'src/features/video/presentation/feed/home-video-page.tsx',
   // and the videos' calls and records, which its first read loads
   'src/features/video/di/video-implementations.ts',
-  // the pages' loaders, which every page but the start's is opened through
-  ROUTE_PAGES,
+  // the loaders of the shop's pages (a product, the cart, a shop order), which they are opened through
+  SHOP_PAGES,
   'src/features/product/presentation/detail/product-detail-pages.ts',
   // the sanitiser of the product's texts, which the page's first screen waits for
   'node_modules/dompurify/dist/purify.es.mjs',
@@ -306,7 +319,7 @@ async function startChunkGroups(mode: string) {
   const plan = startChunkPlan(
     chunks,
     START_CHUNKS,
-    [...PRODUCT_START, ...LOYALTY_START],
+    [...PRODUCT_START, ...LOYALTY_START, ...ROUTE_PAGES],
     'direct-start-shared',
   );
   return {

@@ -8,7 +8,7 @@
 // fails when any of them is over its budget. --static leaves the browser out (no budgets of its
 // own are checked then). Uses the Chromium at CHROME_PATH, else `chromium` on PATH.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -96,12 +96,21 @@ const lazyChunks = Object.values(manifest)
 // Pages: what the entry opens on demand (the route table's pages and the views it shows without a
 // route), not the feature implementations; each with all it loads beyond the entry.
 const implementations = (file) => holds(file, /\/di\/[^/]+-implementations\.ts$/);
-// The table's pages are opened through its pages' loaders (src/main/route-pages.ts), the start's
-// directly from the entry.
-const ROUTE_PAGES = 'src/main/route-pages.ts';
+// The table's pages are opened through their group's loaders (src/main/route-pages-*.ts), the
+// start's directly from the entry. A group the build lost would drop its pages from the list.
+const routePageGroups = readdirSync('src/main')
+  .filter((f) => /^route-pages-[\w-]+\.ts$/.test(f))
+  .map((f) => `src/main/${f}`);
+const lostGroups = routePageGroups.filter((key) => !manifest[entryKey].dynamicImports?.includes(key));
+if (!routePageGroups.length || lostGroups.length)
+  throw new Error(
+    `page loaders not asked for by the entry: ${lostGroups.join(', ') || 'src/main/route-pages-*.ts'}`,
+  );
 const routes = [
-  ...(manifest[entryKey].dynamicImports ?? []),
-  ...(manifest[ROUTE_PAGES]?.dynamicImports ?? []),
+  ...new Set([
+    ...(manifest[entryKey].dynamicImports ?? []),
+    ...routePageGroups.flatMap((key) => manifest[key].dynamicImports ?? []),
+  ]),
 ]
   .filter(
     (key) =>
