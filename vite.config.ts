@@ -91,8 +91,14 @@ const ROOT_START_IMPLEMENTATIONS = [
   'features/chat-bot',
   'features/internet-service',
   'features/popup',
-  'module/hs/home-service',
 ].map(implementationsOf);
+
+/**
+ * The home-service area's implementations, which the root page's start calls into too: they go
+ * with the shop's, whose records of services and orders a product's page reads as well, so that
+ * neither a start at a product's address nor "/loyalty" loads the other implementations for them.
+ */
+const HOME_SERVICE_IMPLEMENTATIONS = implementationsOf('module/hs/home-service');
 
 /** The implementations the home's sections call into (banners, hot services, construction services). */
 const HOME_SECTION_IMPLEMENTATIONS = [
@@ -102,12 +108,24 @@ const HOME_SECTION_IMPLEMENTATIONS = [
 ].map(implementationsOf);
 
 /**
+ * The shop's implementations the root page's start calls into at once (the session and the
+ * stored customer, the cart's count): a cold start asks for them with the root page.
+ */
+const START_SHOP_IMPLEMENTATIONS = ['features/authentication', 'features/cart'].map(implementationsOf);
+
+/**
+ * The shop's implementations the home's sections call into (the products, the flash sale, the
+ * reviews): they come with the first call, once the root page is on screen.
+ */
+const WAVE_SHOP_IMPLEMENTATIONS = ['features/product', 'features/reviews', 'features/flash-sale'].map(
+  implementationsOf,
+);
+
+/**
  * The implementations a product's page calls into (its reads, the cart's count, the reviews, the
  * flash sale, the session), which a start at a product's address loads without the others.
  */
-const SHOP_IMPLEMENTATIONS = ['product', 'cart', 'reviews', 'flash-sale', 'authentication'].map(
-  (feature) => `src/features/${feature}/di/${feature}-implementations.ts`,
-);
+const SHOP_IMPLEMENTATIONS = [...WAVE_SHOP_IMPLEMENTATIONS, ...START_SHOP_IMPLEMENTATIONS];
 
 /**
  * What a cold start loads together: the splash, the root page, the area page a fresh device is
@@ -138,7 +156,7 @@ const START_CHUNKS: StartChunk[] = [
     shared: 'area-shared',
   },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
-  { name: 'shop-implementations', from: SHOP_IMPLEMENTATIONS },
+  { name: 'shop-implementations', from: [...START_SHOP_IMPLEMENTATIONS, HOME_SERVICE_IMPLEMENTATIONS] },
   { name: 'implementations', from: ROOT_START_IMPLEMENTATIONS },
   // The home screen retries its sections' chunk under a fresh address after a cut-off load.
   {
@@ -163,6 +181,8 @@ const START_CHUNKS: StartChunk[] = [
     from: [...HOME_SECTION_IMPLEMENTATIONS, 'src/app/dynamic-link/dynamic-link-routing.ts'],
     shared: 'wave-shared',
   },
+  // after the wave, whose views take the records they show: this chunk keeps what only the calls read
+  { name: 'product-implementations', from: WAVE_SHOP_IMPLEMENTATIONS },
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], shared: 'dialogs-shared' },
 ];
 
@@ -230,7 +250,8 @@ const LOYALTY_START = [
 
 /**
  * What a cold start at the root page (a reload there) asks for beside the entry: the page, the
- * implementations its start calls into, push start-up and the kit's dialogs (its home notice,
+ * implementations its start calls into (not the products', which the home's sections call into
+ * once drawn), push start-up and the kit's dialogs (its home notice,
  * drawn with the page's first frame) with the message they show when a view's code cannot come
  * (which they load beside them: asked for here, it is not one more round trip after the entry
  * has run). The area page a fresh device is asked for comes with its
@@ -243,7 +264,8 @@ const START_PRELOADS: StartPreload[] = [
     modules: [
       'src/page/root/root-page.tsx',
       'src/features/setting/di/setting-implementations.ts',
-      ...SHOP_IMPLEMENTATIONS,
+      ...START_SHOP_IMPLEMENTATIONS,
+      HOME_SERVICE_IMPLEMENTATIONS,
       ...ROOT_START_IMPLEMENTATIONS,
       'src/main/push-start.ts',
       'packages/core-ui/src/helper/dialog-views.tsx',
