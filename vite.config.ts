@@ -251,12 +251,13 @@ const LOYALTY_START = [
 /**
  * What a cold start at the root page (a reload there) asks for beside the entry: the page, the
  * implementations its start calls into (not the products', which the home's sections call into
- * once drawn), push start-up and the kit's dialogs (its home notice,
+ * once drawn) and the kit's dialogs (its home notice,
  * drawn with the page's first frame) with the message they show when a view's code cannot come
  * (which they load beside them: asked for here, it is not one more round trip after the entry
  * has run). The area page a fresh device is asked for comes with its
  * opening: it opens under the home notice, after the first frame, and a device with an area set
- * never needs it. A start at "/" has none: the splash asks for the root page once it has drawn.
+ * never needs it. Push start-up is not asked for: a browser begins it once the first screen is
+ * shown. A start at "/" has none: the splash asks for the root page once it has drawn.
  */
 const START_PRELOADS: StartPreload[] = [
   {
@@ -267,7 +268,6 @@ const START_PRELOADS: StartPreload[] = [
       ...START_SHOP_IMPLEMENTATIONS,
       HOME_SERVICE_IMPLEMENTATIONS,
       ...ROOT_START_IMPLEMENTATIONS,
-      'src/main/push-start.ts',
       'packages/core-ui/src/helper/dialog-views.tsx',
       'src/app/connection-failure.ts',
       ...STORED_STATE,

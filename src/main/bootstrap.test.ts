@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { START_OFFLINE, TEXTS_UNREADABLE } from '../common/string/translation-file';
+import { firstScreen } from '../platform/first-screen';
 import { MemoryLaunchScreen, launchScreen } from '../platform/launch-screen';
 import { moduleLoad } from '../utils/module-load';
 import {
@@ -11,6 +12,9 @@ import {
   reportStartupFailure,
   type StartupSteps,
 } from './bootstrap';
+
+const pushStarted = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('./push-start', () => ({ initFirebase: pushStarted }));
 
 /** Steps that record when they start and, for the asynchronous ones, when they finish. */
 function recordedSteps(overrides: Partial<StartupSteps> = {}) {
@@ -132,4 +136,15 @@ describe('bootstrap', () => {
       expect(log).toContain('runApp');
     },
   );
+});
+
+describe('push start-up in a browser', () => {
+  it('waits until the first screen is shown, whose way it would share', async () => {
+    const started = defaultStartupSteps(() => {}, Promise.resolve()).initFirebase();
+    await new Promise((wait) => setTimeout(wait, 20));
+    expect(pushStarted).not.toHaveBeenCalled();
+    firstScreen.markShown();
+    await started;
+    expect(pushStarted).toHaveBeenCalledOnce();
+  });
 });

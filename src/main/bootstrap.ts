@@ -3,7 +3,9 @@ import { AppStrings } from '../common/string/app-strings';
 import { fetchFailedNotice } from '../common/string/translation-file';
 import { injectorApp } from './injector-app';
 import { storedUserKnown } from '../features/authentication';
+import { firstScreen } from '../platform/first-screen';
 import { launchScreen } from '../platform/launch-screen';
+import { currentPlatform } from '../platform/platform-adapter';
 import { systemChrome } from '../platform/system-bars';
 import { isModuleLoadError, moduleLoad } from '../utils/module-load';
 import { logger } from '../utils/my-logger';
@@ -53,8 +55,12 @@ export function defaultStartupSteps(runApp: () => void, network: Promise<void>):
     openStore: () => PersistentStorageCore.init(),
     injectorApp,
     readStoredUser: () => void storedUserKnown().catch((error: unknown) => logger.e(error)),
-    // Push start-up is nothing the first screen waits for: its code comes after the entry.
-    initFirebase: () => import('./push-start').then((m) => m.initFirebase()),
+    // Push start-up is nothing the first screen waits for: its code comes after the entry. In a
+    // browser, whose files come over the network, it waits for the first screen to be shown.
+    initFirebase: () =>
+      (currentPlatform() === 'web' ? firstScreen.shown : Promise.resolve())
+        .then(() => import('./push-start'))
+        .then((m) => m.initFirebase()),
     runApp,
   };
 }

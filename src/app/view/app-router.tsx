@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { preloadDeferredViewFailure } from '@customer-app/core-ui';
+import { firstScreen } from '../../platform/first-screen';
 import { launchScreen } from '../../platform/launch-screen';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { exitApp, hasBackButton, listenBackButton } from '../../router/navigator/back-button';
@@ -80,6 +81,7 @@ export function AppRouter({ navigatorKey, firstPagesWait, onDirectStart }: Props
     launchScreen.get().release();
     return whenIdle(() => {
       void preloadDeferredViewFailure().catch(() => undefined);
+      firstScreen.markShown();
       onDirectStart?.();
     });
     // the first page decides once; a later prop never starts it again

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { KitAnimations, LottieView, preloadKitDialogs, type OverlayHandle } from '@customer-app/core-ui';
 import { appConfigViewModelProvider } from '../../features/setting';
 import { unawaited } from '../../utils/unawaited';
+import { firstScreen } from '../../platform/first-screen';
 import { offlineShell } from '../../platform/offline-shell';
 import { connectivity } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launch-screen';
@@ -73,10 +74,12 @@ export function SplashPage() {
         navigator.replace(ROOT_LOCATION);
         connectionWatcher.install(last);
         // The kit's dialogs are drawn at once later, and also without a connection; the offline
-        // shell's precaching starts now that the start no longer needs the connection.
+        // shell's precaching (and, in a browser, push start-up) starts now that the start no
+        // longer needs the connection.
         whenIdle(() => {
           unawaited(preloadKitDialogs());
           offlineShell.register();
+          firstScreen.markShown();
         });
       },
     });
