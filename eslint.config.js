@@ -13,6 +13,7 @@ import {
   unitOf,
 } from './eslint/import-graph.js';
 import { errorTextRule } from './eslint/error-text-rule.js';
+import { wholeAssetPathRule } from './eslint/whole-asset-path-rule.js';
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
@@ -155,6 +156,8 @@ export const boundaries = { rules: { 'feature-entry': featureEntryRule, layers: 
 
 export const presentation = { rules: { 'error-text': errorTextRule } };
 
+export const kit = { rules: { 'whole-asset-path': wholeAssetPathRule } };
+
 const appImports = {
   group: ['**/src/*', '../../src/*', '../../../src/*', '@/*'],
   message: 'A package never imports the application.',
@@ -219,6 +222,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The kit's asset handles are read by their whole path, so a chunk holds only those it reads.
+    files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    plugins: { kit },
+    rules: { 'kit/whole-asset-path': 'error' },
   },
   {
     files: ['packages/**/*.{ts,tsx}'],

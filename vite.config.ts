@@ -155,6 +155,9 @@ const START_CHUNKS: StartChunk[] = [
     from: ['src/features/address/presentation/choose-address-widget.tsx'],
     shared: 'area-shared',
   },
+  // the offline dialog, which every start fetches ahead: what it shares with the later steps (the
+  // kit's icons) comes with it, so that fetching it never loads a step's own code
+  { name: 'offline-dialog', from: ['src/page/splash/offline-dialog.tsx'] },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
   { name: 'shop-implementations', from: [...START_SHOP_IMPLEMENTATIONS, HOME_SERVICE_IMPLEMENTATIONS] },
   { name: 'implementations', from: ROOT_START_IMPLEMENTATIONS },

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Assets, iconNav, type BottomNavItem } from '@customer-app/core-ui';
+import { Assets, iconNav, type BottomNavItem, type SvgGenImage } from '@customer-app/core-ui';
 
 export interface RootTab {
   label: string;
@@ -8,18 +7,27 @@ export interface RootTab {
   item: BottomNavItem;
 }
 
-function rootTab(label: string, reportedPath: string, icon: ReactNode, activeIcon: ReactNode): RootTab {
-  return { label, reportedPath, item: { label, icon: iconNav(icon), activeIcon: iconNav(activeIcon) } };
+function rootTab(label: string, reportedPath: string, icon: SvgGenImage, activeIcon: SvgGenImage): RootTab {
+  const item = { label, icon: iconNav(icon.svg()), activeIcon: iconNav(activeIcon.svg()) };
+  return { label, reportedPath, item };
 }
-
-const v2 = Assets.icons.iconV2;
 
 /** The four tabs of the root page, in their order. */
 export const ROOT_TABS: readonly RootTab[] = [
-  rootTab('Trang chủ', '/homePage', v2.iconV2Home.svg(), v2.iconV2HomeActive.svg()),
-  rootTab('Video', '/videoPage', v2.iconV2CameraVideoOutline.svg(), v2.iconV2RedCameraVideo.svg()),
-  rootTab('Mẹo hay', '/postLifeTip', v2.iconV2Book.svg(), v2.iconV2BookActive.svg()),
-  rootTab('Cá nhân', '/accountPage', v2.iconV2UserCircle.svg(), v2.iconV2UserCircleActive.svg()),
+  rootTab('Trang chủ', '/homePage', Assets.icons.iconV2.iconV2Home, Assets.icons.iconV2.iconV2HomeActive),
+  rootTab(
+    'Video',
+    '/videoPage',
+    Assets.icons.iconV2.iconV2CameraVideoOutline,
+    Assets.icons.iconV2.iconV2RedCameraVideo,
+  ),
+  rootTab('Mẹo hay', '/postLifeTip', Assets.icons.iconV2.iconV2Book, Assets.icons.iconV2.iconV2BookActive),
+  rootTab(
+    'Cá nhân',
+    '/accountPage',
+    Assets.icons.iconV2.iconV2UserCircle,
+    Assets.icons.iconV2.iconV2UserCircleActive,
+  ),
 ];
 
 /** The bottom bar's items, one per tab. */

@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import * as glyphs from './glyphs.gen';
+import type { LucideIcon } from 'lucide-react';
 import { kitPackage } from './kit-package';
-
-type GlyphName = keyof typeof glyphs;
 
 // In a module of its own, so that what needs only the name (animations) leaves the glyphs out.
 export { kitPackage };
@@ -23,7 +21,8 @@ export class SvgGenImage {
   constructor(
     /** The asset path within the package, e.g. "assets/icons/icon_v2/iconV2_arrow_left.svg". */
     readonly path: string,
-    readonly glyph: GlyphName,
+    /** The drawing: the lucide-react glyph itself, so that a handle brings only its own. */
+    readonly glyph: LucideIcon,
     /** The icon's own colour, used when no tint is given; otherwise the text colour. */
     readonly ownColor?: string,
     readonly filled = false,
@@ -41,7 +40,7 @@ export class SvgGenImage {
   }
 
   svg(options: SvgOptions = {}): ReactElement {
-    const Glyph = glyphs[this.glyph];
+    const Glyph = this.glyph;
     const tint = options.colorFilter ?? options.color ?? this.ownColor;
     const width = options.width ?? options.height ?? this.naturalSize;
     const height = options.height ?? options.width ?? this.naturalSize;

@@ -6,13 +6,11 @@ import type { AddressModel } from '../../../entities/address';
 import type { EditAddressArguments } from './address-arg';
 import styles from './address-item.module.css';
 
-const v2 = Assets.icons.iconV2;
-
 /** The default badge of an address row. */
 export function DefaultBadge() {
   return (
     <span className={styles.badge} style={{ ...UITextStyle.caption2Regular, color: KitColors.brandRed }}>
-      {v2.iconV2SolidMap03.svg({ width: 12, height: 12, color: KitColors.brandRed })}
+      {Assets.icons.iconV2.iconV2SolidMap03.svg({ width: 12, height: 12, color: KitColors.brandRed })}
       {AppStrings.address_default_title}
     </span>
   );
@@ -34,7 +32,7 @@ export function EditAddressButton({
       borderRadius={16}
       onTap={() => void openScreen(navigator, '/addressEdit', { extra: arg })}
     >
-      <span className={styles.edit}>{v2.iconV2Edit16.svg({ width: 16, height: 16 })}</span>
+      <span className={styles.edit}>{Assets.icons.iconV2.iconV2Edit16.svg({ width: 16, height: 16 })}</span>
     </InkWellWidget>
   );
 }
@@ -81,8 +79,16 @@ function AddressRow({
       {showSelectMark ? (
         <span className={styles.mark} aria-hidden>
           {isSelected
-            ? v2.iconV2RadioSelected.svg({ width: 20, height: 20, color: KitColors.brandRed })
-            : v2.iconV2RadioNoSelect.svg({ width: 20, height: 20, color: KitColors.outlineBorder })}
+            ? Assets.icons.iconV2.iconV2RadioSelected.svg({
+                width: 20,
+                height: 20,
+                color: KitColors.brandRed,
+              })
+            : Assets.icons.iconV2.iconV2RadioNoSelect.svg({
+                width: 20,
+                height: 20,
+                color: KitColors.outlineBorder,
+              })}
         </span>
       ) : null}
       <span className={styles.text}>

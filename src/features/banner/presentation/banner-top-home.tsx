@@ -10,8 +10,6 @@ import { useAsyncBannersTopHome } from './async-banners';
 import { BannerLoading, BannerStrip, type BannerStripLook } from './banner-strip';
 import styles from './banner-top-home.module.css';
 
-const v2 = Assets.icons.iconV2;
-
 const TOP_LOOK: BannerStripLook = {
   height: 280,
   interval: 4000,
@@ -38,17 +36,17 @@ export function BannerTopHome() {
   const modules = [
     {
       label: AppStrings.product_title_bottom_bar,
-      icon: v2.iconV2Production,
+      icon: Assets.icons.iconV2.iconV2Production,
       open: () => openScreen(navigator, '/saleRoot'),
     },
     {
       label: AppStrings.service_title_bottom_bar,
-      icon: v2.iconV2Service,
+      icon: Assets.icons.iconV2.iconV2Service,
       open: () => openScreen(navigator, '/hsRoot'),
     },
     {
       label: AppStrings.construction,
-      icon: v2.iconV2Construcion,
+      icon: Assets.icons.iconV2.iconV2Construcion,
       open: () => openScreen(navigator, navigator.namedLocation('constructionHomePage')),
     },
   ];

@@ -12,14 +12,24 @@ import { DoneContractStatus, ExpiredContractStatus, SignContractButton } from '.
 import { PhotoTile, VideoTile } from './attachment-tiles';
 import styles from './complain.module.css';
 
-const SUBJECT_COLOURS = { iconProductHome: '#FF5D02', iconServiceHome: '#007AFF' } as const;
-
 /** The product and the service a ticket is about, each when it names one. */
 function subjectsOf(ticket: ComplainDTO) {
   const rows = [
-    { name: ticket.goodsName, icon: 'iconProductHome', tint: '#FFEFE6' },
-    { name: ticket.service, icon: 'iconServiceHome', tint: '#E6F2FF' },
-  ] as const;
+    {
+      key: 'product',
+      name: ticket.goodsName,
+      icon: Assets.icons.iconProductHome,
+      colour: '#FF5D02',
+      tint: '#FFEFE6',
+    },
+    {
+      key: 'service',
+      name: ticket.service,
+      icon: Assets.icons.iconServiceHome,
+      colour: '#007AFF',
+      tint: '#E6F2FF',
+    },
+  ];
   return rows.filter((row) => !!row.name);
 }
 
@@ -51,10 +61,10 @@ export function ComplainTicketBody({ ticket }: { ticket: ComplainDTO }) {
         </span>
       </div>
       <div className={styles.divider} />
-      {subjectsOf(ticket).map(({ name, icon, tint }) => (
-        <div key={icon} className={styles.subject}>
+      {subjectsOf(ticket).map(({ key, name, icon, colour, tint }) => (
+        <div key={key} className={styles.subject}>
           <span className={styles.subjectIcon} style={{ background: tint }}>
-            {Assets.icons[icon].svg({ width: 18, height: 18, color: SUBJECT_COLOURS[icon] })}
+            {icon.svg({ width: 18, height: 18, color: colour })}
           </span>
           <span>{name}</span>
         </div>

@@ -20,9 +20,9 @@ import { onGuaranteeProductStatus, onGuaranteeServiceStatus } from './guarantee-
 import styles from './guarantee.module.css';
 
 const SUBJECTS = {
-  product: { icon: 'iconProductHome', colour: '#FF5D02' },
-  service: { icon: 'iconServiceHome', colour: '#007AFF' },
-  construction: { icon: 'iconContructionHome', colour: '#2DB2A2' },
+  product: { icon: Assets.icons.iconProductHome, colour: '#FF5D02' },
+  service: { icon: Assets.icons.iconServiceHome, colour: '#007AFF' },
+  construction: { icon: Assets.icons.iconContructionHome, colour: '#2DB2A2' },
 } as const;
 
 /** A row's status text in its colour, framed by a line of the same colour. */
@@ -45,7 +45,7 @@ export function GuaranteeSubject({ kind, name }: { kind: keyof typeof SUBJECTS; 
   return (
     <div className={styles.subject}>
       <span className={styles.subjectIcon} style={{ background: `${colour}1A` }}>
-        {Assets.icons[icon].svg({ width: 20, height: 20, color: colour })}
+        {icon.svg({ width: 20, height: 20, color: colour })}
       </span>
       <span className={styles.subjectName}>{name ?? ''}</span>
     </div>

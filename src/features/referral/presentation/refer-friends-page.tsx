@@ -28,7 +28,6 @@ import styles from './referral.module.css';
 /** What the link's actions say while there is no link to give. */
 export const NO_LINK = 'Link chia sẻ chưa được cập nhật. Vui lòng thử lại sau!';
 
-const v2 = Assets.icons.iconV2;
 const SHARE_PADDING = { horizontal: 8, vertical: 12 };
 
 /** "HH:mm dd/MM/yyyy" of an ISO text; "" when absent or unreadable. */
@@ -146,7 +145,7 @@ export function ReferFriendsPage() {
             <div className={styles.shareRow}>
               <NormalButton
                 text="Mã QR"
-                icon={v2.iconV2QrCode.svg({ width: 20, height: 20, color: '#222' })}
+                icon={Assets.icons.iconV2.iconV2QrCode.svg({ width: 20, height: 20, color: '#222' })}
                 backgroundColor="#f1f2f4"
                 textColor="#222"
                 insertPadding={SHARE_PADDING}
@@ -157,7 +156,7 @@ export function ReferFriendsPage() {
               />
               <NormalButton
                 text="Ứng dụng khác"
-                icon={v2.iconV2Share.svg({ width: 20, height: 20, color: '#222' })}
+                icon={Assets.icons.iconV2.iconV2Share.svg({ width: 20, height: 20, color: '#222' })}
                 backgroundColor="#f1f2f4"
                 textColor="#222"
                 insertPadding={SHARE_PADDING}

@@ -17,8 +17,6 @@ import { loyaltyProgress, reRankingDate, targetText } from './loyalty-progress';
 import { TipsSavePointView } from './tips-save-point-view';
 import styles from './loyalty-home-page.module.css';
 
-const v2 = Assets.icons.iconV2;
-
 function MenuItem({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <InkWellWidget className={styles.menuItem} onTap={onTap}>
@@ -43,7 +41,12 @@ function RankCoupons({ bookWithCoupon, ready }: { bookWithCoupon: BookWithCoupon
       <div className={styles.headingRow}>
         <h2 className={styles.heading}>Voucher hạng hội viên</h2>
         <InkWellWidget className={styles.seeAll} onTap={() => void navigator.push('/couponTicketPage')}>
-          Xem tất cả {v2.iconV2ArrowRight.svg({ width: 16, height: 16, color: KitColors.textSecondary })}
+          Xem tất cả{' '}
+          {Assets.icons.iconV2.iconV2ArrowRight.svg({
+            width: 16,
+            height: 16,
+            color: KitColors.textSecondary,
+          })}
         </InkWellWidget>
       </div>
       <div className={styles.cards}>
@@ -93,7 +96,11 @@ export function LoyaltyHomePage({ bookWithCoupon }: { bookWithCoupon: BookWithCo
         <AppBarUI
           title={AppStrings.loyaltyInfo}
           backgroundColor="transparent"
-          leadingIcon={v2.iconV2ArrowLeft.svg({ width: 24, height: 24, color: KitColors.black })}
+          leadingIcon={Assets.icons.iconV2.iconV2ArrowLeft.svg({
+            width: 24,
+            height: 24,
+            color: KitColors.black,
+          })}
         />
         <div className={styles.rankRow}>
           <div className={styles.rankTexts}>
@@ -133,22 +140,22 @@ export function LoyaltyHomePage({ bookWithCoupon }: { bookWithCoupon: BookWithCo
       </header>
       <nav className={styles.menu} aria-label="Hội viên thân thiết">
         <MenuItem
-          icon={v2.iconV2LoyaltyStar.svg({ width: 24, height: 24 })}
+          icon={Assets.icons.iconV2.iconV2LoyaltyStar.svg({ width: 24, height: 24 })}
           label="Thông tin"
           onTap={() => void openScreen(navigator, '/loyaltyInfo', { extra: programme })}
         />
         <MenuItem
-          icon={v2.iconV2LoyaltyDiamond.svg({ width: 24, height: 24 })}
+          icon={Assets.icons.iconV2.iconV2LoyaltyDiamond.svg({ width: 24, height: 24 })}
           label="Đặc quyền"
           onTap={() => void openScreen(navigator, '/loyaltyBenefitInfo', { extra: benefits })}
         />
         <MenuItem
-          icon={v2.iconV2LoyaltyCoupon.svg({ width: 24, height: 24 })}
+          icon={Assets.icons.iconV2.iconV2LoyaltyCoupon.svg({ width: 24, height: 24 })}
           label="Kho voucher"
           onTap={() => void navigator.push('/couponTicketPage')}
         />
         <MenuItem
-          icon={v2.iconV2LoyaltyClockCircle.svg({ width: 24, height: 24 })}
+          icon={Assets.icons.iconV2.iconV2LoyaltyClockCircle.svg({ width: 24, height: 24 })}
           label="Lịch sử"
           onTap={() => void navigator.push('/loyaltyHistory')}
         />

@@ -7,14 +7,12 @@ import type { BenefitInfoArguments } from '../loyalty-page-arguments';
 import { LoyaltyTabBar } from '../loyalty-tab-bar';
 import styles from './benefit-info.module.css';
 
-const v2 = Assets.icons.iconV2;
-
 /** The kit's icon of each benefit, by the path the table names. */
-const BENEFIT_ICONS: Record<string, (typeof v2)['iconV2BenefitVoucher']> = {
-  'assets/icons/icon_v2/iconV2_benefit_voucher.svg': v2.iconV2BenefitVoucher,
-  'assets/icons/icon_v2/iconV2_benefit_free_ship.svg': v2.iconV2BenefitFreeShip,
-  'assets/icons/icon_v2/iconV2_benefit_free_setup.svg': v2.iconV2BenefitFreeSetup,
-  'assets/icons/icon_v2/iconV2_benefit_fix.svg': v2.iconV2BenefitFix,
+const BENEFIT_ICONS: Record<string, typeof Assets.icons.iconV2.iconV2BenefitVoucher> = {
+  'assets/icons/icon_v2/iconV2_benefit_voucher.svg': Assets.icons.iconV2.iconV2BenefitVoucher,
+  'assets/icons/icon_v2/iconV2_benefit_free_ship.svg': Assets.icons.iconV2.iconV2BenefitFreeShip,
+  'assets/icons/icon_v2/iconV2_benefit_free_setup.svg': Assets.icons.iconV2.iconV2BenefitFreeSetup,
+  'assets/icons/icon_v2/iconV2_benefit_fix.svg': Assets.icons.iconV2.iconV2BenefitFix,
 };
 
 const TITLES = RANK_TYPES.map(RankTypeExtension.title);

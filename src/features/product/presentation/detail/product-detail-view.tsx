@@ -40,7 +40,6 @@ import { HistoryProductsView, SaleProductsView } from '../strips/product-strips'
 import styles from './product-detail.module.css';
 
 const TOOLBAR = 56;
-const v2 = Assets.icons.iconV2;
 
 /** A price text as money; "0" for an empty or absent one. */
 const moneyOrZero = (price: string | null | undefined) => moneyText(price) || moneyText('0');
@@ -75,7 +74,7 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
           void favouriteProductProvider.reloadProduct();
         }}
       >
-        {v2.iconV2ArrowLeft.svg({ width: 20, height: 20 })}
+        {Assets.icons.iconV2.iconV2ArrowLeft.svg({ width: 20, height: 20 })}
       </InkWellWidget>
       <span className={styles.headerTitle}>
         {!expanded && (
@@ -91,7 +90,7 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
           ariaLabel={cartCount > 0 ? `Giỏ hàng, ${cartCount} sản phẩm` : 'Giỏ hàng'}
           onTap={openCart}
         >
-          {v2.iconV2Cart.svg({ width: 20, height: 20 })}
+          {Assets.icons.iconV2.iconV2Cart.svg({ width: 20, height: 20 })}
           <CartCountBadge count={cartCount} />
         </InkWellWidget>
       )}
@@ -103,7 +102,7 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
           if (link !== '') void shareService.get().shareText(link);
         }}
       >
-        {v2.iconV2Share.svg({ width: 20, height: 20 })}
+        {Assets.icons.iconV2.iconV2Share.svg({ width: 20, height: 20 })}
       </InkWellWidget>
     </header>
   );
@@ -222,7 +221,7 @@ function ProductDetailBody({
         <PriceBlock product={product} />
         <div className={styles.ratingRow}>
           <span>{ratingText(summary?.ratingRate)}</span>
-          {v2.iconV2FillStar.svg({ width: 14, height: 14, color: '#ffb800' })}
+          {Assets.icons.iconV2.iconV2FillStar.svg({ width: 14, height: 14, color: '#ffb800' })}
           <span className={styles.greyText}>
             ({AppStrings.flash_sale_all_flash_sale_sold} {product.soldQuantity ?? 0})
           </span>
@@ -234,8 +233,8 @@ function ProductDetailBody({
           >
             Yêu thích
             {product.isLiked === true
-              ? v2.iconV2RedHeart.svg({ width: 18, height: 18 })
-              : v2.iconV2HeartOutline20.svg({ width: 18, height: 18 })}
+              ? Assets.icons.iconV2.iconV2RedHeart.svg({ width: 18, height: 18 })
+              : Assets.icons.iconV2.iconV2HeartOutline20.svg({ width: 18, height: 18 })}
           </InkWellWidget>
         </div>
       </section>
@@ -343,7 +342,7 @@ function BuyBar({ state, bundling }: { state: ProductDetailState; bundling: GetP
   return (
     <>
       <InkWellWidget className={styles.bottomItem} onTap={() => void addToCart()}>
-        {v2.iconV2CartAdd.svg({ width: 22, height: 22 })}
+        {Assets.icons.iconV2.iconV2CartAdd.svg({ width: 22, height: 22 })}
         <span>{AppStrings.product_product_detail_add_to_cart}</span>
       </InkWellWidget>
       <NormalButton
@@ -439,7 +438,7 @@ function TextCard({ title, text, onSeeAll }: { title: string; text: string; onSe
       {shown.cut && (
         <InkWellWidget className={styles.seeAll} onTap={onSeeAll}>
           {AppStrings.product_product_detail_see_all}
-          {v2.iconV2ArrowRight.svg({ width: 16, height: 16 })}
+          {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16 })}
         </InkWellWidget>
       )}
     </section>

@@ -8,8 +8,6 @@ import { ProductHorizontal } from '../cards/product-horizontal';
 import { useAsyncHotProducts } from './async-hot-products';
 import styles from './hot-products.module.css';
 
-const v2 = Assets.icons.iconV2;
-
 /**
  * The home screen's row of hot products with the link to all of them; a read that failed says
  * why under the title, with "Thử lại", in the row's place.
@@ -24,13 +22,17 @@ export function HotProductsView() {
   return (
     <section className={styles.section} aria-label={title}>
       <header className={styles.header}>
-        {v2.iconV2OutstandingProduct.svg({ width: 20, height: 20, color: 'var(--kit-color-brand-red)' })}
+        {Assets.icons.iconV2.iconV2OutstandingProduct.svg({
+          width: 20,
+          height: 20,
+          color: 'var(--kit-color-brand-red)',
+        })}
         <h2 className={styles.title} style={UITextStyle.heading2SemiBold}>
           {title}
         </h2>
         <InkWellWidget className={styles.seeAll} onTap={() => void openScreen(navigator, '/productHot')}>
           <span style={{ ...UITextStyle.body2Medium, color: '#5c5f66' }}>{AppStrings.base_see_all}</span>
-          {v2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#5c5f66' })}
+          {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16, color: '#5c5f66' })}
         </InkWellWidget>
       </header>
       {readPhase(hot) === 'failed' ? (

@@ -29,7 +29,6 @@ export function ConstructionAppBarDetailWidget({
   const look = detailAppBarLook(offset, height);
   const icon = look.dark ? '#000000' : '#FFFFFF';
   const backdrop = look.dark ? 0 : 0.4;
-  const v2 = Assets.icons.iconV2;
   return (
     <header
       className={styles.bar}
@@ -43,7 +42,7 @@ export function ConstructionAppBarDetailWidget({
         ariaLabel="Quay lại"
         color="#000000"
         opacity={backdrop}
-        icon={v2.iconV2ArrowLeft.svg({ width: 20, height: 20, color: icon })}
+        icon={Assets.icons.iconV2.iconV2ArrowLeft.svg({ width: 20, height: 20, color: icon })}
         onTap={() => {
           onBack?.();
           navigator.pop();
@@ -57,8 +56,8 @@ export function ConstructionAppBarDetailWidget({
             opacity={backdrop}
             icon={
               outline === true
-                ? v2.iconV2OutlineFavorite.svg({ width: 20, height: 20, color: icon })
-                : v2.iconV2FillFavorite.svg({ width: 20, height: 20, color: '#E81D2B' })
+                ? Assets.icons.iconV2.iconV2OutlineFavorite.svg({ width: 20, height: 20, color: icon })
+                : Assets.icons.iconV2.iconV2FillFavorite.svg({ width: 20, height: 20, color: '#E81D2B' })
             }
             onTap={onFavorite}
           />
@@ -67,7 +66,7 @@ export function ConstructionAppBarDetailWidget({
           ariaLabel="Chia sẻ"
           color="#000000"
           opacity={backdrop}
-          icon={v2.iconV2Share20.svg({ width: 20, height: 20, color: icon })}
+          icon={Assets.icons.iconV2.iconV2Share20.svg({ width: 20, height: 20, color: icon })}
           onTap={onShare}
         />
       </span>

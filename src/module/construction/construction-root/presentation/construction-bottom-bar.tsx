@@ -1,28 +1,26 @@
 import { Assets, BottomNavBar, iconNav, type BottomNavItem } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 
-const v2 = Assets.icons.iconV2;
-
 /** The four tabs' icons, selected icons and labels, in the bar's order. */
 const ITEMS = [
   {
-    icon: v2.iconV2ConstructionBuilding,
-    active: v2.iconV2ConstructionBuildingActive,
+    icon: Assets.icons.iconV2.iconV2ConstructionBuilding,
+    active: Assets.icons.iconV2.iconV2ConstructionBuildingActive,
     label: () => AppStrings.construction_construction_home_page_home_page_tab_label,
   },
   {
-    icon: v2.iconV2ConstructionCalendar,
-    active: v2.iconV2ConstructionCalendarActive,
+    icon: Assets.icons.iconV2.iconV2ConstructionCalendar,
+    active: Assets.icons.iconV2.iconV2ConstructionCalendarActive,
     label: () => AppStrings.construction_construction_home_page_appointment_schedule_tab_label,
   },
   {
-    icon: v2.iconV2ConstructionMyHome,
-    active: v2.iconV2ConstructionMyHomeActive,
+    icon: Assets.icons.iconV2.iconV2ConstructionMyHome,
+    active: Assets.icons.iconV2.iconV2ConstructionMyHomeActive,
     label: () => AppStrings.construction_construction_home_page_my_house_tab_label,
   },
   {
-    icon: v2.iconV2ConstructionFavorite,
-    active: v2.iconV2ConstructionFavoriteActive,
+    icon: Assets.icons.iconV2.iconV2ConstructionFavorite,
+    active: Assets.icons.iconV2.iconV2ConstructionFavoriteActive,
     label: () => AppStrings.construction_construction_home_page_favorite_tab_label,
   },
 ];

@@ -18,8 +18,6 @@ import { leaveHsModule } from './leave-hs-module';
 import { ListCategoryHomepage } from './list-category-homepage';
 import styles from './hs-root.module.css';
 
-const v2 = Assets.icons.iconV2;
-
 /**
  * The module's home tab: the bar over the banners with the reference area, then the categories.
  * The yearly packages, supplies, posts and partners stand between the separators.
@@ -45,12 +43,16 @@ export function HSHomePage() {
         address={reference?.address ?? ''}
         offset={strip === 'shown' ? offset : threshold}
         threshold={threshold}
-        home={{ label: 'Trang chủ', glyph: v2.iconV2HomeDvkt, onTap: () => leaveHsModule(navigator) }}
+        home={{
+          label: 'Trang chủ',
+          glyph: Assets.icons.iconV2.iconV2HomeDvkt,
+          onTap: () => leaveHsModule(navigator),
+        }}
         onAddress={() => void chooseReferenceArea(navigator)}
         actions={[
           {
             label: 'Tìm kiếm dịch vụ',
-            glyph: v2.iconV2SearchDvkt,
+            glyph: Assets.icons.iconV2.iconV2SearchDvkt,
             onTap: () => void openScreen(navigator, '/searchHsPage'),
           },
         ]}

@@ -11,20 +11,27 @@ import { HSHomePage } from './hs-home-page';
 import { HSOrderPage } from './hs-order-page';
 import { hsRootIndexProvider, setHsRootIndex, useHsRootIndex } from './hs-root-index';
 
-const v2 = Assets.icons.iconV2;
 const GREY = '#70757d';
 
 const TAB_KEYS = ['/hsRoot', '/hsOrder'] as const;
 
 const tabItems = (): FABBottomAppBarItem[] => [
   {
-    icon: v2.iconV2Home.svg({ width: 24, height: 24, color: GREY }),
-    activeIcon: v2.iconV2HomeActive.svg({ width: 24, height: 24, color: KitColors.brandRed }),
+    icon: Assets.icons.iconV2.iconV2Home.svg({ width: 24, height: 24, color: GREY }),
+    activeIcon: Assets.icons.iconV2.iconV2HomeActive.svg({
+      width: 24,
+      height: 24,
+      color: KitColors.brandRed,
+    }),
     title: AppStrings.service_title_bottom_bar,
   },
   {
-    icon: v2.iconV2ProductOrder.svg({ width: 24, height: 24, color: GREY }),
-    activeIcon: v2.iconV2ProductOrder.svg({ width: 24, height: 24, color: KitColors.brandRed }),
+    icon: Assets.icons.iconV2.iconV2ProductOrder.svg({ width: 24, height: 24, color: GREY }),
+    activeIcon: Assets.icons.iconV2.iconV2ProductOrder.svg({
+      width: 24,
+      height: 24,
+      color: KitColors.brandRed,
+    }),
     title: AppStrings.hs_module_nav_order,
   },
 ];

@@ -26,13 +26,12 @@ export interface TimeSupplyOrderStatusProps {
 
 /** One half-day of the delivery sheet; a closed one looks closed. */
 export function TimeSupplyOrderStatus({ isEnable, isSelected, title, onTap }: TimeSupplyOrderStatusProps) {
-  const v2 = Assets.icons.iconV2;
   const look = !isEnable ? styles.halfDayClosed : isSelected ? styles.halfDayChosen : '';
   const icon = !isEnable
-    ? v2.iconV2RadioNoSelect.svg({ width: 20, height: 20, color: '#e3e5e8' })
+    ? Assets.icons.iconV2.iconV2RadioNoSelect.svg({ width: 20, height: 20, color: '#e3e5e8' })
     : isSelected
-      ? v2.iconV2RadioSelected.svg({ width: 20, height: 20, color: KitColors.brandRed })
-      : v2.iconV2RadioNoSelect.svg({ width: 20, height: 20 });
+      ? Assets.icons.iconV2.iconV2RadioSelected.svg({ width: 20, height: 20, color: KitColors.brandRed })
+      : Assets.icons.iconV2.iconV2RadioNoSelect.svg({ width: 20, height: 20 });
   return (
     <InkWellWidget
       className={`${styles.halfDay} ${look}`}

@@ -11,8 +11,6 @@ import { saleBarThreshold } from '../../../../common/sale-home-bar-look';
 import styles from './sale-root.module.css';
 import { BannerModuleSaleHome, useSaleHomeBanners } from '../../../../features/banner';
 
-const v2 = Assets.icons.iconV2;
-
 /** The shop's home tab: the bar over the shop's banner and the category browser. */
 export function SaleHomePage() {
   const navigator = useNavigator();
@@ -33,17 +31,21 @@ export function SaleHomePage() {
         address={address}
         offset={overBanner ? offset : threshold}
         threshold={threshold}
-        home={{ label: 'Trang chủ', glyph: v2.iconV2Home, onTap: () => leaveToRootPage(navigator) }}
+        home={{
+          label: 'Trang chủ',
+          glyph: Assets.icons.iconV2.iconV2Home,
+          onTap: () => leaveToRootPage(navigator),
+        }}
         onAddress={() => void chooseReferenceArea(navigator)}
         actions={[
           {
             label: 'Tìm kiếm sản phẩm',
-            glyph: v2.iconV2SearchDvkt,
+            glyph: Assets.icons.iconV2.iconV2SearchDvkt,
             onTap: () => void openScreen(navigator, '/searchProductPage'),
           },
           {
             label: 'Giỏ hàng',
-            glyph: v2.iconV2Cart,
+            glyph: Assets.icons.iconV2.iconV2Cart,
             onTap: () => void openScreen(navigator, '/cart', { extra: true }),
           },
         ]}

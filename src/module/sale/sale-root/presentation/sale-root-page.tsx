@@ -9,15 +9,17 @@ import { SaleDemandProductPage } from '../../demand-product';
 import { SaleFavouritePage } from './sale-favourite-page';
 import { SaleHomePage } from './sale-home-page';
 import { SaleOrderPage } from './sale-order-page';
-import { saleRootIndexProvider, setSaleRootIndex, useSaleRootIndex } from '../../../../common/sale-root-index';
-
-const v2 = Assets.icons.iconV2;
+import {
+  saleRootIndexProvider,
+  setSaleRootIndex,
+  useSaleRootIndex,
+} from '../../../../common/sale-root-index';
 
 interface SaleTab {
   label: () => string;
   /** The screen its tap records. */
   reportedPath: string;
-  icon: typeof v2.iconV2ProductHome;
+  icon: typeof Assets.icons.iconV2.iconV2ProductHome;
   page: () => ReactNode;
 }
 
@@ -26,25 +28,25 @@ export const SALE_TABS: readonly SaleTab[] = [
   {
     label: () => AppStrings.product_title_bottom_bar,
     reportedPath: '/saleRoot',
-    icon: v2.iconV2ProductHome,
+    icon: Assets.icons.iconV2.iconV2ProductHome,
     page: () => <SaleHomePage />,
   },
   {
     label: () => AppStrings.hs_module_nav_order,
     reportedPath: '/saleOrderPage',
-    icon: v2.iconV2ProductOrder,
+    icon: Assets.icons.iconV2.iconV2ProductOrder,
     page: () => <SaleOrderPage />,
   },
   {
     label: () => AppStrings.demand_title,
     reportedPath: '/demandProduct',
-    icon: v2.iconV2ProductFileFavourite,
+    icon: Assets.icons.iconV2.iconV2ProductFileFavourite,
     page: () => <SaleDemandProductPage />,
   },
   {
     label: () => AppStrings.product_product_detail_favorite,
     reportedPath: '/saleFavouritePage',
-    icon: v2.iconV2ProductFavorite,
+    icon: Assets.icons.iconV2.iconV2ProductFavorite,
     page: () => <SaleFavouritePage />,
   },
 ];

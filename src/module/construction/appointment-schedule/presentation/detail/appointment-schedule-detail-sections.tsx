@@ -388,16 +388,18 @@ export function CancellationInformationWidget({ detail }: Detail) {
 export function ReferrerInformationWidget({ detail }: Detail) {
   const [open, setOpen] = useState(true);
   const c = detail.thongTinTuVanDTO;
-  const icons = Assets.icons.construction;
   const unset = (value: string | null | undefined) => value ?? 'Chưa cập nhật';
   return (
     <section className={styles.section}>
       <ExpandHead
         open={open}
         onToggle={() => setOpen(!open)}
-        arrow={(open ? icons.iconArrowUp : icons.iconArrowDown).svg({ width: 20, height: 20 })}
+        arrow={(open ? Assets.icons.construction.iconArrowUp : Assets.icons.construction.iconArrowDown).svg({
+          width: 20,
+          height: 20,
+        })}
       >
-        {icons.iconCircleUser.svg({ width: 24, height: 24 })}
+        {Assets.icons.construction.iconCircleUser.svg({ width: 24, height: 24 })}
         <span className={styles.statusTitle} style={{ ...UITextStyle.body1SemiBold, color: '#222' }}>
           {AppStrings.construction_appointment_schedule_detail_referrer_information}
         </span>

@@ -12,28 +12,26 @@ import type { TimelinePageArg } from '../route-arguments';
 import { showDesignSteps, timelineSteps } from '../timeline-steps';
 import styles from '../appointment-schedule.module.css';
 
-const ICONS = Assets.icons.construction;
-
 /** A step's icon: the green active mark for the current step, else the step's own. */
 function stepIcon(code: number, current: boolean) {
   const o = { width: 26, height: 26 };
-  if (current) return ICONS.icTimelineActive.svg({ ...o, color: '#11D275' });
+  if (current) return Assets.icons.construction.icTimelineActive.svg({ ...o, color: '#11D275' });
   switch (code) {
     case 101:
-      return ICONS.icTimelineReceived.svg(o);
+      return Assets.icons.construction.icTimelineReceived.svg(o);
     case 102:
-      return ICONS.icTimelineAppointment.svg(o);
+      return Assets.icons.construction.icTimelineAppointment.svg(o);
     case 103:
-      return ICONS.icTimelineCanceled.svg(o);
+      return Assets.icons.construction.icTimelineCanceled.svg(o);
     case 104:
     case 108:
-      return ICONS.icTimelineSignContract.svg(o);
+      return Assets.icons.construction.icTimelineSignContract.svg(o);
     case 105:
-      return ICONS.icTimelineDesigning.svg(o);
+      return Assets.icons.construction.icTimelineDesigning.svg(o);
     case 106:
-      return ICONS.icTimelineEstimation.svg(o);
+      return Assets.icons.construction.icTimelineEstimation.svg(o);
     case 109:
-      return ICONS.icTimelineSuccess.svg(o);
+      return Assets.icons.construction.icTimelineSuccess.svg(o);
     default:
       return <span style={{ width: 26, height: 26, display: 'inline-block' }} />;
   }
