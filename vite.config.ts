@@ -241,6 +241,9 @@ const PRODUCT_START = [
   'node_modules/dompurify/dist/purify.es.mjs',
 ];
 
+/** Ends the names of the shared chunks that hold what only a start at a product's address loads. */
+const PRODUCT_APART = 'product';
+
 /**
  * "/loyalty" opened by its address (a link to the member's points): its page with the shell, and
  * none of the steps' own code, although the root page shows the member's summary too.
@@ -249,7 +252,16 @@ const LOYALTY_START = [
   ...DIRECT_START,
   LOYALTY_PAGES,
   'src/features/loyalty/presentation/loyalty-home/loyalty-home-page.tsx',
+  // the implementations its reads call into (the member's summary, the customer's area) and the
+  // message shown when a view's code cannot come
+  ...ROOT_START_IMPLEMENTATIONS,
+  'src/app/connection-failure.ts',
 ];
+/**
+ * What "/loyalty" loads once its first screen is shown (push start-up, in a browser): not asked
+ * for beside the entry, but what it shares with the steps is in the shared chunks that start loads.
+ */
+const LOYALTY_LATER = ['src/main/push-start.ts'];
 
 /**
  * What a cold start at the root page (a reload there) asks for beside the entry: the page, the
@@ -341,11 +353,17 @@ async function startChunkGroups(mode: string) {
           ]
         : [],
     );
+  // what only a product's start loads of the steps (the flash sale's and the cards' parts, the
+  // shop's implementations) is kept apart from what "/loyalty" loads
   const plan = startChunkPlan(
     chunks,
     START_CHUNKS,
-    [...PRODUCT_START, ...LOYALTY_START, ...ROUTE_PAGES],
+    [...LOYALTY_START, ...LOYALTY_LATER, ...ROUTE_PAGES],
     'direct-start-shared',
+    {
+      pages: PRODUCT_START,
+      suffix: PRODUCT_APART,
+    },
   );
   return {
     groups: [
@@ -376,7 +394,11 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
             brotliFiles(),
             startPreloads(START_PRELOADS),
             likelyPages(LIKELY_PAGES),
-            compileHints(START_CHUNKS.flatMap((c) => (c.shared ? [c.name, c.shared] : [c.name]))),
+            compileHints(
+              START_CHUNKS.flatMap((c) =>
+                c.shared ? [c.name, c.shared, `${c.shared}-${PRODUCT_APART}`] : [c.name],
+              ),
+            ),
           ]),
     ],
     server: { port: 5173 },

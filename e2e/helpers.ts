@@ -42,6 +42,15 @@ export async function snap(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
+/** The paths of the scripts the page's start script asked for beside the entry (module preloads). */
+export function preloadedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+      (l) => new URL(l.href).pathname,
+    ),
+  );
+}
+
 /** A small JPEG of one colour, drawn in the page, as a photo from the library. */
 export async function drawnJpeg(page: Page, colour: string): Promise<Buffer> {
   const bytes = await page.evaluate(async (fill) => {

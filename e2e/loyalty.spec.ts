@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, logInOnLoginPage, signInSampleCustomer, startSignedIn, tap } from './shell-helpers';
+import { armFault, devApiRequests, preloadedScripts, resetDevApi, snap } from './helpers';
+import {
+  bottomBar,
+  logInOnLoginPage,
+  passFirstStart,
+  signInSampleCustomer,
+  startSignedIn,
+  tap,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -99,6 +106,41 @@ test('opened on its own with no area yet, a coupon asks for the area first, then
   // the area became the customer's on the server
   expect(await devApiRequests(request, '/user/changeAreaService')).toHaveLength(1);
   await snap(page, 'loyalty-booking-after-area');
+});
+
+test('"/loyalty" opened cold asks for its own pages\' code beside the entry, and for none of the shop\'s', async ({
+  page,
+  request,
+}) => {
+  await signInSampleCustomer(page, request);
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/loyalty');
+  await expect(page.getByText('Hội viên Bạc')).toBeVisible();
+  await expect(card(page, 'GIAM10')).toBeVisible();
+  // the member's pages' loaders and the page are preloaded by the page's start script
+  const preloaded = await preloadedScripts(page);
+  for (const code of [/\/route-pages-loyalty-[\w-]+\.js$/, /\/loyalty-home-page-[\w-]+\.js$/])
+    expect(preloaded.some((p) => code.test(p))).toBe(true);
+  await page.waitForLoadState('networkidle');
+  // nor another group's loaders, nor the parts only the shop's pages show (product cards, flash sale)
+  expect(scripts.filter((p) => /\/route-pages-(?!loyalty-)|-shared-product-/.test(p))).toEqual([]);
+  await snap(page, 'loyalty-cold');
+
+  // the shopping tip leads to the root page's home, whose code and the shop's parts come then
+  await tap(
+    page,
+    page.getByRole('article', { name: 'Mua sắm sản phẩm' }).getByRole('button', { name: 'Thực hiện' }),
+  );
+  // the home notice and, on a device with no area set, the area page come first, as at any start
+  await passFirstStart(page);
+  await expect(page).toHaveURL(/\/root$/);
+  const hot = page.getByRole('region', { name: 'Sản phẩm nổi bật' });
+  await hot.scrollIntoViewIfNeeded();
+  await expect(hot.getByRole('button', { name: /Nồi cơm điện tử Sao Mai/ })).toBeVisible();
+  await snap(page, 'loyalty-cold-to-home');
 });
 
 test('the wallet says why it could not read the coupons, tries again, and keeps its place on a reload', async ({

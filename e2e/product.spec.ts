@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devApiRequests, resetDevApi, snap } from './helpers';
+import { devApiRequests, preloadedScripts, resetDevApi, snap } from './helpers';
 import { passFirstStart, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -86,11 +86,7 @@ test("a product's address asks for the page's code beside the entry and shows it
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
   // the page's own chunk is preloaded by the page's start script, so it is asked for by the
   // document, not only once the entry has run
-  const preloaded = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
-      (l) => new URL(l.href).pathname,
-    ),
-  );
+  const preloaded = await preloadedScripts(page);
   expect(preloaded.some((p) => /\/product-detail-pages-[\w-]+\.js$/.test(p))).toBe(true);
   expect(scripts.filter((p) => /\/product-detail-pages-/.test(p))).toHaveLength(1);
 

@@ -155,13 +155,17 @@ function staticClosure<C extends { fileName: string; imports: string[] }>(chunks
  * When `pagesShared` is named, the small chunks the bundler splits off for what such a page
  * shares with other pages are gathered too: one that loads only the entries' chunks goes to
  * `pagesShared`, one that also loads a single step's shared chunk joins that chunk. On a slow
- * network each file is a round trip, and a browser asks one host for only a few at once.
+ * network each file is a round trip, and a browser asks one host for only a few at once. The
+ * starts `apart` names are such starts too, whose share of the steps that `pages` do not load
+ * stays apart from theirs: it goes to the shared chunks named with `apart.suffix`
+ * (`page-shared-product`), so a start at one of `pages` loads none of it.
  */
 export function startChunkPlan(
   chunks: BuiltChunk[],
   starts: StartChunk[],
   pages: (string | RegExp)[] = [],
   pagesShared?: string,
+  apart?: PagesApart,
 ): Map<string, string> {
   const closure = staticClosure(chunks);
   const plan = new Map<string, string>();
@@ -184,24 +188,47 @@ export function startChunkPlan(
   // page that loads one of a step's start modules loads the whole step's chunk.
   const holds = (c: BuiltChunk, m: string | RegExp) =>
     c.moduleIds.some((id) => (typeof m === 'string' ? id === m : m.test(id)));
-  const lostPages = pages.filter((m) => !chunks.some((c) => holds(c, m)));
+  const allPages = [...pages, ...(apart?.pages ?? [])];
+  const lostPages = allPages.filter((m) => !chunks.some((c) => holds(c, m)));
   if (lostPages.length) throw new Error(`start pages: no chunk holds ${lostPages.join(', ')}`);
-  let pageChunks = closure(chunks.filter((c) => !c.isEntry && pages.some((m) => holds(c, m))));
-  for (let grown = pages.length > 0; grown;) {
-    const loaded = new Set(pageChunks);
-    const steps = new Set(starts.filter((s) => stepChunks(s).some((c) => loaded.has(c))).map((s) => s.name));
-    pageChunks = closure([...pageChunks, ...starts.filter((s) => steps.has(s.name)).flatMap(stepChunks)]);
-    grown = pageChunks.length > loaded.size;
-  }
-  const pageNeeds = new Set(pageChunks.flatMap((c) => c.moduleIds));
   // a step named more than once (several lists of modules) shares where any of its lists says
   const sharedOf = new Map(starts.flatMap((s) => (s.shared ? [[s.name, s.shared] as const] : [])));
+  // the chunks each step takes (what its chunks load that no entry and no earlier step holds): a
+  // step without a shared chunk comes whole with any of them
+  const taken = new Map<StartChunk, Set<BuiltChunk>>();
+  const held = new Set(reached.keys());
+  for (const s of starts) {
+    const own = closure(stepChunks(s)).filter((c) => !held.has(c));
+    own.forEach((c) => held.add(c));
+    taken.set(s, new Set(own));
+  }
+  const loadsStep = (s: StartChunk, loaded: Set<BuiltChunk>) =>
+    stepChunks(s).some((c) => loaded.has(c)) ||
+    (!sharedOf.has(s.name) && [...taken.get(s)!].some((c) => loaded.has(c)));
+  const loadedBy = (modules: (string | RegExp)[]) => {
+    let loaded = closure(chunks.filter((c) => !c.isEntry && modules.some((m) => holds(c, m))));
+    for (let grown = modules.length > 0; grown;) {
+      const before = new Set(loaded);
+      const steps = new Set(starts.filter((s) => loadsStep(s, before)).map((s) => s.name));
+      loaded = closure([...loaded, ...starts.filter((s) => steps.has(s.name)).flatMap(stepChunks)]);
+      grown = loaded.length > before.size;
+    }
+    return loaded;
+  };
+  const pageChunks = loadedBy(pages);
+  const pageNeeds = new Set(pageChunks.flatMap((c) => c.moduleIds));
+  // what only the starts kept apart load (a chunk loads what it imports: none of `pages`' chunks
+  // imports one of these)
+  const apartChunks = apart ? loadedBy(apart.pages).filter((c) => !pageChunks.includes(c)) : [];
+  const apartNeeds = new Set(apartChunks.flatMap((c) => c.moduleIds));
+  const apartName = (shared: string) => `${shared}-${apart?.suffix}`;
   const place = (start: StartChunk, from: BuiltChunk[]) => {
     const styles = start.styles ?? start.name;
     const group = (id: string) => {
       const name = STYLE_SHEET.test(id) ? styles : start.name;
       const shared = sharedOf.get(name);
-      return shared && pageNeeds.has(id) ? shared : name;
+      if (!shared) return name;
+      return pageNeeds.has(id) ? shared : apartNeeds.has(id) ? apartName(shared) : name;
     };
     for (const c of closure(from))
       if (!reached.has(c)) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, group(id));
@@ -221,23 +248,52 @@ export function startChunkPlan(
     if (start.alone)
       for (const c of own) if (plan.get(c.facadeModuleId!) === start.name) plan.delete(c.facadeModuleId!);
   }
-  if (pagesShared) {
+  const commonShared = new Set([...sharedOf.values(), ...(pagesShared ? [pagesShared] : [])]);
+  /**
+   * Gathers the small chunks of `loaded`: one that loads nothing beyond the entries' chunks and
+   * `loadedAnyway` goes to `into`, one that loads a single one of `joined` besides joins it.
+   */
+  const gather = (
+    loaded: BuiltChunk[],
+    into: string,
+    joined: Set<string>,
+    loadedAnyway = new Set<string>(),
+  ) => {
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const sharedNames = new Set(sharedOf.values());
-    const pageOwn = (c: BuiltChunk) => pages.some((m) => holds(c, m));
-    for (const c of pageChunks) {
+    const pageOwn = (c: BuiltChunk) => allPages.some((m) => holds(c, m));
+    for (const c of loaded) {
       if (reached.has(c) || pageOwn(c)) continue;
       const loads = c.imports.map((f) => byFile.get(f)!).filter((i) => !reached.has(i));
       // the chunks it loads beyond the entries' chunks, by the group their modules go to
       const groups = new Set(loads.flatMap((i) => i.moduleIds.map((id) => plan.get(id) ?? '')));
-      const [group] = groups;
+      const beyond = [...groups].filter((g) => !loadedAnyway.has(g));
       // joining the one step's shared chunk it loads costs whatever loads it nothing more
-      const into =
-        loads.length === 0 ? pagesShared : groups.size === 1 && sharedNames.has(group!) ? group : null;
-      if (into) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, into);
+      const to =
+        beyond.length === 0 ? into : beyond.length === 1 && joined.has(beyond[0]!) ? beyond[0] : null;
+      if (to) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, to);
     }
+  };
+  if (pagesShared) {
+    gather(pageChunks, pagesShared, commonShared);
+    // what only the starts kept apart load joins their own shared chunks, never the others' (which
+    // such a start loads anyway)
+    if (apart)
+      gather(
+        apartChunks,
+        apartName(pagesShared),
+        new Set([...sharedOf.values()].map(apartName)),
+        commonShared,
+      );
   }
   return plan;
+}
+
+/** Starts at a page's own address whose share of the steps stays apart from the others' (`startChunkPlan`). */
+export interface PagesApart {
+  /** The modules such a start loads. */
+  pages: (string | RegExp)[];
+  /** Ends the names of the shared chunks that take what only these starts load (`page-shared-product`). */
+  suffix: string;
 }
 
 /** A page that a cold start at its location shows first, and the code asked for beside the entry. */

@@ -207,7 +207,10 @@ describe('startChunkPlan', () => {
     });
 
     it('puts what the page loads beside its own chunk and the steps into one chunk, when named', () => {
-      const pages = ['src/features/product/presentation/detail.tsx', 'src/features/a/di/a-implementations.ts'];
+      const pages = [
+        'src/features/product/presentation/detail.tsx',
+        'src/features/a/di/a-implementations.ts',
+      ];
       const gathered = startChunkPlan(withLinks, shared, pages, 'page-start-shared');
       // the gallery, which only the page loads and the bundler split off
       expect(gathered.get('src/features/product/presentation/gallery.tsx')).toBe('page-start-shared');
@@ -221,6 +224,37 @@ describe('startChunkPlan', () => {
         expect(gathered.get(module)).toBe(plan.get(module));
       // without the name, the bundler splits it as before
       expect(plan.get('src/features/product/presentation/gallery.tsx')).toBeUndefined();
+    });
+
+    describe('and another kept apart', () => {
+      // the implementations' records open by their own address; the product's page kept apart
+      const records = ['src/features/a/data/records/a-model.ts'];
+      const product = { pages: ['src/features/product/presentation/detail.tsx'], suffix: 'product' };
+      const apart = startChunkPlan(withLinks, shared, records, 'page-start-shared', product);
+
+      it.each([
+        // what only the product's page loads goes to the steps' shared chunks named apart…
+        ['packages/core-ui/src/widgets/b.tsx', 'page-shared-product'],
+        ['packages/core-ui/src/widgets/card.tsx', 'wave-shared-product'],
+        ['packages/core-ui/src/widgets/card.module.css', 'page-shared-product'],
+        // …and its small chunk beside them to the gathered one named apart
+        ['src/features/product/presentation/gallery.tsx', 'page-start-shared-product'],
+        // the records come in the implementations' chunk, which comes whole with them: what its
+        // links' routing shares with the root page is shared with the other start
+        ['packages/core-ui/src/widgets/d.tsx', 'page-shared'],
+        ['src/features/a/data/records/a-model.ts', 'implementations'],
+        // the rest stays with its step
+        ['packages/core-ui/src/widgets/e.tsx', 'root-page'],
+        ['src/page/root/root-tabs.tsx', 'root-page'],
+      ])('%s goes to %s', (module, group) => {
+        expect(apart.get(module)).toBe(group);
+      });
+
+      it('stops the build when a page kept apart is no longer built', () => {
+        expect(() =>
+          startChunkPlan(withLinks, shared, records, undefined, { ...product, pages: ['src/old.tsx'] }),
+        ).toThrow('src/old.tsx');
+      });
     });
 
     it('stops the build when a page module is no longer built', () => {
