@@ -186,6 +186,9 @@ const START_CHUNKS: StartChunk[] = [
   },
   // after the wave, whose views take the records they show: this chunk keeps what only the calls read
   { name: 'product-implementations', from: WAVE_SHOP_IMPLEMENTATIONS },
+  // the one-button notice (the home notice's) on the browser's modal dialog, apart from the kit's
+  // other dialogs and their modal layer
+  { name: 'notice-dialog', from: ['packages/core-ui/src/widgets/dialog/dialog-view.tsx'] },
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], shared: 'dialogs-shared' },
 ];
 
@@ -266,10 +269,10 @@ const LOYALTY_LATER = ['src/main/push-start.ts'];
 /**
  * What a cold start at the root page (a reload there) asks for beside the entry: the page, the
  * implementations its start calls into (not the products', which the home's sections call into
- * once drawn) and the kit's dialogs (its home notice,
- * drawn with the page's first frame) with the message they show when a view's code cannot come
- * (which they load beside them: asked for here, it is not one more round trip after the entry
- * has run). The area page a fresh device is asked for comes with its
+ * once drawn) and the home notice's dialog (drawn with the page's first frame; the kit's other
+ * dialogs come once the page is idle) with the message a view shows when its code cannot come
+ * (which it loads beside it: asked for here, it is not one more round trip after the entry has
+ * run). The area page a fresh device is asked for comes with its
  * opening: it opens under the home notice, after the first frame, and a device with an area set
  * never needs it. Push start-up is not asked for: a browser begins it once the first screen is
  * shown. A start at "/" has none: the splash asks for the root page once it has drawn.
@@ -283,7 +286,7 @@ const START_PRELOADS: StartPreload[] = [
       ...START_SHOP_IMPLEMENTATIONS,
       HOME_SERVICE_IMPLEMENTATIONS,
       ...ROOT_START_IMPLEMENTATIONS,
-      'packages/core-ui/src/helper/dialog-views.tsx',
+      'packages/core-ui/src/widgets/dialog/dialog-view.tsx',
       'src/app/connection-failure.ts',
       ...STORED_STATE,
     ],

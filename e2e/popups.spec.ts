@@ -226,3 +226,19 @@ test('a guest answering the survey logs in first, keeps the answers, and they ar
   }[];
   expect(sent.map((r) => r.status)).toEqual([200]);
 });
+
+test('the start-up notice shows its text over the page, and a tap beside it closes it', async ({
+  page,
+}) => {
+  await page.goto('/root');
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await expect(notice).toContainText('miễn phí lắp đặt');
+  await snap(page, 'home-notice');
+  // the page below takes no tap while it is up
+  await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
+  const box = (await notice.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height + 60);
+  await expect(notice).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Chọn khu vực' })).toBeVisible();
+});

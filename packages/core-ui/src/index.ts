@@ -222,7 +222,7 @@ export {
   preloadDeferredViewFailure,
   type DeferredView,
 } from './helper/deferred-view';
-export { preloadKitDialogs } from './helper/deferred-dialogs';
+export { preloadKitDialogs, preloadNoticeDialog } from './helper/deferred-dialogs';
 export { Flushbar, type FlushbarProps, type FlushbarMargin } from './widgets/snack-bar/flushbar';
 export {
   FlushbarStatus,

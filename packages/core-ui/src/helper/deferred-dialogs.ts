@@ -5,8 +5,14 @@ import { PageRoutes } from './page-routes';
 // with the first one shown.
 const dialogViews = () => import('./dialog-views');
 export const ConfirmDialogView = deferredView(() => dialogViews().then((m) => m.ConfirmDialogView));
-export const NoticeDialogView = deferredView(() => dialogViews().then((m) => m.NoticeDialogView));
+// the one-button notice needs none of the modal layer's code: the home notice comes alone
+export const NoticeDialogView = deferredView(() =>
+  import('../widgets/dialog/dialog-view').then((m) => m.NoticeDialogView),
+);
 export const CenterNoticeView = deferredView(() => dialogViews().then((m) => m.CenterNoticeView));
+
+/** Loads the one-button notice's code (the home notice's) ahead of its first showing. */
+export const preloadNoticeDialog = (): Promise<void> => NoticeDialogView.preload();
 
 /**
  * Loads the code of the kit's dialogs ahead of the first one, so that it is drawn at once (and

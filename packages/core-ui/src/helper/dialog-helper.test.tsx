@@ -14,13 +14,19 @@ const openDialogs = () => overlayEntries().filter((e) => !e.leaving);
 const barrierOf = (dialog: HTMLElement) => dialog.previousElementSibling as HTMLElement;
 /**
  * A tap on the dimmed area around the dialog. Radix starts watching outside taps one tick after
- * the dialog opened, and acts on the click that follows the pointer going down.
+ * the dialog opened, and acts on the click that follows the pointer going down. The browser's
+ * own modal dialog (the one-button notice) takes a tap on its backdrop itself, outside its box
+ * (jsdom lays out nothing: every box is empty at 0, 0).
  */
 async function tapOutside(dialog: HTMLElement) {
   if (vi.isFakeTimers()) act(() => void vi.advanceTimersByTime(1));
   else await act(() => new Promise((r) => setTimeout(r, 1)));
   // what the close sets off (the closing promise's handlers) runs within the same act
   await act(async () => {
+    if (dialog instanceof HTMLDialogElement) {
+      fireEvent.click(dialog, { clientX: 5, clientY: 5 });
+      return;
+    }
     fireEvent.pointerDown(barrierOf(dialog), { button: 0 });
     fireEvent.click(barrierOf(dialog));
   });

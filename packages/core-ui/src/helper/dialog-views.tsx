@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { DialogCenter, type DialogCenterProps } from '../widgets/dialog/dialog-center';
 import { DialogConfirm, type DialogConfirmProps } from '../widgets/dialog/dialog-confirm';
-import { DialogView, type DialogViewProps } from '../widgets/dialog/dialog-view';
 import { FullscreenDialog } from '../widgets/dialog/fullscreen-dialog';
 import { KitDialogFrame } from '../widgets/dialog/kit-dialog-frame';
 
 // The dialogs of `DialogHelper` and `PageRoutes`, frame and content: loaded with the first one
-// shown (the modal layer under them is the larger part).
+// shown (the modal layer under them is the larger part). The one-button notice is a module of its
+// own (widgets/dialog/dialog-view.tsx), on the browser's modal dialog.
 
 export function ConfirmDialogView({
   barrierDismissible,
@@ -15,14 +15,6 @@ export function ConfirmDialogView({
   return (
     <KitDialogFrame barrierDismissible={barrierDismissible}>
       <DialogConfirm {...content} />
-    </KitDialogFrame>
-  );
-}
-
-export function NoticeDialogView(props: DialogViewProps) {
-  return (
-    <KitDialogFrame barrierDismissible>
-      <DialogView {...props} />
     </KitDialogFrame>
   );
 }
