@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { format } from 'date-fns';
 import { Assets, InkWellWidget, TicketClip } from '@customer-app/core-ui';
+import { dayText } from '../../../common/day-text';
 import type { CouponTicketResponse } from '../../../entities/coupon';
 import { RankTypeExtension, couponRankType } from '../../../utils/rank-type';
 import styles from './coupon-ticket-card.module.css';
@@ -8,7 +8,7 @@ import styles from './coupon-ticket-card.module.css';
 /** "HSD: " and the expiry as the customer's local day, "dd/MM/yyyy"; nothing after it when absent or unreadable. */
 export function couponExpiryLine(endAt: string | null | undefined): string {
   const at = endAt ? new Date(endAt) : null;
-  return `HSD: ${at && !Number.isNaN(at.getTime()) ? format(at, 'dd/MM/yyyy') : ''}`;
+  return `HSD: ${at && !Number.isNaN(at.getTime()) ? dayText(at) : ''}`;
 }
 
 export interface CouponTicketCardProps {

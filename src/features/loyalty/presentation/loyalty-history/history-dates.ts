@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { dayText } from '../../../../common/day-text';
 import { parseIsoDateTime } from '../../../../common/iso-date-time';
 
 /** A period of a history as the customer chose it. */
@@ -18,7 +18,7 @@ export function orderedPeriod(from: Date, to: Date): HistoryPeriod {
 }
 
 /** A day of a history's header or filter, "dd/MM/yyyy". */
-export const historyDay = (at: Date): string => format(at, 'dd/MM/yyyy');
+export const historyDay = (at: Date): string => dayText(at);
 
 /** The points of a line as whole points, the fraction dropped: "+12", "-5", "+0" without any. */
 export function pointsText(points: number | null | undefined): string {
