@@ -3,7 +3,6 @@
 import type { TextKey } from './text-keys.gen';
 
 export { TEXT_KEYS, type TextKey } from './text-keys.gen';
-export { DOTTED_TEXT_KEYS } from './dotted-text-keys.gen';
 
 /** Members whose name is not their key with every "." written as "_". */
 export const RENAMED_MEMBERS = {

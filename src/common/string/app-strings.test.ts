@@ -54,7 +54,8 @@ describe('AppStrings', () => {
     ['another renamed member', (s) => s.stringee_chat_with_support_customer, 'Chat với CSKH'],
     ['a second name of a key', (s) => s.hs_support_tech_views_confirm, 'Tạo yêu cầu'],
     ['a missing key', (s) => s.base_cancel, 'base_cancel'],
-    ['a missing dotted key', (s) => s.construction_my_house_label, 'construction.my_house.label'],
+    // the dotted keys are those the file holds: one it lacks reads as its member's name
+    ['a missing dotted key', (s) => s.construction_my_house_label, 'construction_my_house_label'],
     [
       'two texts, in order',
       (s) => s.hs_booking_service_select_time_check_message2('500000', '600000'),

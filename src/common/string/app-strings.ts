@@ -33,10 +33,10 @@ let loading: Promise<void> | undefined;
 let nameDottedKeys: (keys: readonly string[]) => void = () => undefined;
 
 function load(): Promise<void> {
-  // the list of dotted keys comes beside the file, not in the start bundle
-  loading ??= Promise.all([readTranslationFile(), import('./dotted-text-keys.gen')]).then(
-    ([table, { DOTTED_TEXT_KEYS }]) => {
-      nameDottedKeys(DOTTED_TEXT_KEYS);
+  // the dotted keys are read from the file itself: no list of them comes with the code
+  loading ??= readTranslationFile().then(
+    (table) => {
+      nameDottedKeys(Object.keys(table).filter((key) => key.includes('.')));
       setTranslations(table);
     },
     (error: unknown) => {
@@ -53,8 +53,8 @@ const NOT_TEXTS = new Set<string>(['then', 'toJSON', ...Object.getOwnPropertyNam
 /**
  * The table reads a member's key from its name: "_" for each "." of the dotted keys (the only
  * keys it holds, beside the members named apart), the name itself for every other key. So the
- * start bundle carries no list of all the keys, and the dotted keys' list comes with the file
- * (`load`); the members it lists are those of the loaded file.
+ * start bundle carries no list of the keys: the dotted ones are those of the loaded file
+ * (`load`).
  */
 function buildTable(): AppStringsTable {
   const ownNamed = new Set<string>([...Object.values(RENAMED_MEMBERS), ...Object.values(OPERATION_KEYS)]);

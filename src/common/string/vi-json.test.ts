@@ -1,5 +1,5 @@
 import raw from '../../../public/assets/l10n/vi.json?raw';
-import { DOTTED_TEXT_KEYS, OPERATION_KEYS, TEXT_KEYS, type TextOperations } from './app-string-keys';
+import { OPERATION_KEYS, TEXT_KEYS, type TextOperations } from './app-string-keys';
 
 const texts = JSON.parse(raw) as Record<string, unknown>;
 
@@ -41,8 +41,6 @@ describe('vi.json', () => {
     expect(members).toHaveLength(Object.keys(texts).length);
     expect(new Set(members).size).toBe(members.length);
     expect(new Set(members)).toEqual(new Set(TEXT_KEYS));
-    // The table finds a member's key by its name with these; a stale list would lose a dotted key.
-    expect(new Set(DOTTED_TEXT_KEYS)).toEqual(new Set(members.filter((key) => key.includes('.'))));
   });
 
   it('gives every key a Vietnamese text in NFC, never the key itself', () => {
