@@ -142,13 +142,10 @@ const SHOP_IMPLEMENTATIONS = [...WAVE_SHOP_IMPLEMENTATIONS, ...START_SHOP_IMPLEM
 const START_CHUNKS: StartChunk[] = [
   { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'], shared: 'splash-shared' },
   { name: 'root-page', from: ['src/page/root/root-page.tsx'], shared: 'page-shared' },
-  // the usage reports' code, which the app loads with the first report: the root page's start
-  { name: 'root-page', from: ['src/app/measure-app-info-service.ts'] },
-  // the plugins' browser code that the root page's start asks for (device id, app state)
-  {
-    name: 'root-page',
-    from: ['node_modules/@capacitor/device/dist/esm/web.js', 'node_modules/@capacitor/app/dist/esm/web.js'],
-  },
+  // the app plugin's browser code, which the root page's start asks for (the app's state); the
+  // usage reports' code and the device's (its model for the opening report) come with the first
+  // report, which waits until the page is idle behind its first screen
+  { name: 'root-page', from: ['node_modules/@capacitor/app/dist/esm/web.js'] },
   // its styles come with it: a device with an area set never opens it
   {
     name: 'area-page',

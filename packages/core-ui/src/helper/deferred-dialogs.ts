@@ -1,4 +1,5 @@
 import { deferredView, preloadDeferredViewFailure } from './deferred-view';
+import { DeferredFlushbar, DeferredSnackMessage } from './deferred-snacks';
 import { PageRoutes } from './page-routes';
 
 // The kit's dialogs as drawn by `DialogHelper`: their frame (the modal layer) and content load
@@ -15,14 +16,17 @@ export const CenterNoticeView = deferredView(() => dialogViews().then((m) => m.C
 export const preloadNoticeDialog = (): Promise<void> => NoticeDialogView.preload();
 
 /**
- * Loads the code of the kit's dialogs ahead of the first one, so that it is drawn at once (and
- * can be drawn later without a connection), and the code that says when one could not be.
+ * Loads the code of the kit's dialogs and bottom notes ahead of the first one, so that it is drawn
+ * at once (and can be drawn later without a connection), and the code that says when one could
+ * not be.
  */
 export async function preloadKitDialogs(): Promise<void> {
   await Promise.all([
     ConfirmDialogView.preload(),
     NoticeDialogView.preload(),
     CenterNoticeView.preload(),
+    DeferredFlushbar.preload(),
+    DeferredSnackMessage.preload(),
     PageRoutes.preload(),
     preloadDeferredViewFailure(),
   ]);

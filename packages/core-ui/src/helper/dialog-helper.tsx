@@ -4,9 +4,9 @@ import { SnackBarStatus, type DialogStatus } from '../enums/kit-enums';
 import { Assets } from '../generated/assets.gen';
 import { openOverlay, overlayEntries, type OverlayHandle } from '../overlay/overlay-store';
 import { CenterNoticeView, ConfirmDialogView, NoticeDialogView } from './deferred-dialogs';
+import { DeferredFlushbar } from './deferred-snacks';
 import type { CenterNoticeFrame } from './dialog-views';
 import type { DialogCenterProps } from '../widgets/dialog/dialog-center';
-import { Flushbar } from '../widgets/snack-bar/flushbar';
 import {
   FLUSHBAR_ANIMATION_MS,
   FLUSHBAR_DISPLAY_MS,
@@ -210,7 +210,7 @@ export const DialogHelper = {
       kind: 'toast',
       exitMs: FLUSHBAR_ANIMATION_MS,
       render: () => (
-        <Flushbar
+        <DeferredFlushbar
           message={message}
           icon={snackIcon(look.icon)}
           backgroundColor={look.background}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { openOverlay, type OverlayHandle } from '../overlay/overlay-store';
-import { SnackMessage } from '../widgets/snack-bar/snack-message';
+import { DeferredSnackMessage } from './deferred-snacks';
 
 /** The handle of one queued snack message. */
 export interface SnackMessageController {
@@ -36,7 +36,7 @@ function showNext() {
     closeOnBack: false,
     exitMs: EXIT_MS,
     render: () => (
-      <SnackMessage
+      <DeferredSnackMessage
         message={item.message}
         icon={item.icon}
         backgroundColor={item.backgroundColor}
