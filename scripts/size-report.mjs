@@ -16,9 +16,9 @@ import { join, resolve } from 'node:path';
 const DIST = 'dist';
 const BUDGET_ENTRY = 110 * 1024;
 // what a cold start at "/" asks for before the root page's tabs show, over the wire
-const BUDGET_BEFORE_TABS = 204 * 1024;
+const BUDGET_BEFORE_TABS = 170 * 1024;
 // "/loyalty" opened cold by its address, signed in: its own code and the shell
-const BUDGET_LOYALTY = 233 * 1024;
+const BUDGET_LOYALTY = 170 * 1024;
 const BUDGET_ROUTE = 60 * 1024;
 const BUDGET_FEATURE = 1024;
 
