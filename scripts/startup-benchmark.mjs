@@ -59,6 +59,10 @@ const DIST = 'dist';
 const chromePath =
   process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 if (!existsSync(join(DIST, 'index.html'))) throw new Error('no build in dist/: run `npm run build` first');
+// The browser tests' build (VITE_KIT_GALLERY=1) has a second entry and other chunks: its figures
+// are not the release's.
+if (existsSync(join(DIST, 'kit-gallery.html')))
+  throw new Error('dist/ holds the kit gallery\'s build (the browser tests\'): run `npm run build` first');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
