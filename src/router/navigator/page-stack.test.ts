@@ -320,6 +320,30 @@ describe('PageStack', () => {
   });
 });
 
+describe('a stopped stack', () => {
+  it('leaves the history alone when a traversal it waited for never came', () => {
+    vi.useFakeTimers();
+    try {
+      const history = new MemoryHistory('/');
+      const stack = new PageStack({ resolver, history });
+      stack.start();
+      stack.push('/list');
+      // the browser takes the back in but never says so (a page torn down)
+      vi.spyOn(history, 'go').mockImplementation(() => undefined);
+      stack.pop();
+      stack.stop();
+      const replace = vi.spyOn(history, 'replace');
+      vi.spyOn(history, 'state', 'get').mockImplementation(() => {
+        throw new TypeError('the window is gone');
+      });
+      expect(() => vi.advanceTimersByTime(5000)).not.toThrow();
+      expect(replace).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('PageStack with page code loaded on first use', () => {
   /** Page code whose loads finish (or fail) when the test says so. */
   function slowCode() {

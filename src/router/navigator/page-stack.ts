@@ -126,7 +126,8 @@ export class PageStack implements AppNavigator {
   /** Starts following the browser history; the first start writes the opening pages into it. */
   start(): void {
     if (!this.unlisten) this.unlisten = this.options.history.listen(this.onPopState);
-    if (this.started) return;
+    // what waited while it was stopped goes on (nothing while a traversal is still awaited)
+    if (this.started) return this.drain();
     this.started = true;
     this.slots.forEach((slot, i) => this.enqueue({ kind: i === 0 ? 'replace' : 'push', slot }));
   }
@@ -557,7 +558,7 @@ export class PageStack implements AppNavigator {
         this.waiting = setTimeout(() => {
           this.waiting = null;
           this.ops.unshift({ kind: 'go', delta: 1 });
-          this.drain();
+          if (this.unlisten) this.drain();
         }, TRAVERSAL_TIMEOUT_MS);
         history.go(op.delta);
       } else {
@@ -578,6 +579,8 @@ export class PageStack implements AppNavigator {
   private traversalDone(): void {
     if (this.waiting !== null) clearTimeout(this.waiting);
     this.waiting = null;
+    // A stack no longer following the history (its navigator is gone) leaves the history alone.
+    if (!this.unlisten) return;
     if (this.ops.length) {
       this.drain();
       return;
