@@ -1,5 +1,5 @@
 import { deferredView, preloadDeferredViewFailure } from './deferred-view';
-import { DeferredFlushbar, DeferredSnackMessage } from './deferred-snacks';
+import { DeferredSnackMessage } from './deferred-snacks';
 import { PageRoutes } from './page-routes';
 
 // The kit's dialogs as drawn by `DialogHelper`: their frame (the modal layer) and content load
@@ -25,7 +25,6 @@ export async function preloadKitDialogs(): Promise<void> {
     ConfirmDialogView.preload(),
     NoticeDialogView.preload(),
     CenterNoticeView.preload(),
-    DeferredFlushbar.preload(),
     DeferredSnackMessage.preload(),
     PageRoutes.preload(),
     preloadDeferredViewFailure(),

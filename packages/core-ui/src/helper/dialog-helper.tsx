@@ -4,8 +4,9 @@ import { SnackBarStatus, type DialogStatus } from '../enums/kit-enums';
 import { Assets } from '../generated/assets.gen';
 import { openOverlay, overlayEntries, type OverlayHandle } from '../overlay/overlay-store';
 import { CenterNoticeView, ConfirmDialogView, NoticeDialogView } from './deferred-dialogs';
-import { DeferredFlushbar } from './deferred-snacks';
 import type { CenterNoticeFrame } from './dialog-views';
+// with the helper, not on first use: the app says a view's code could not come with it
+import { Flushbar } from '../widgets/snack-bar/flushbar';
 import type { DialogCenterProps } from '../widgets/dialog/dialog-center';
 import {
   FLUSHBAR_ANIMATION_MS,
@@ -210,7 +211,7 @@ export const DialogHelper = {
       kind: 'toast',
       exitMs: FLUSHBAR_ANIMATION_MS,
       render: () => (
-        <DeferredFlushbar
+        <Flushbar
           message={message}
           icon={snackIcon(look.icon)}
           backgroundColor={look.background}
