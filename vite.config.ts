@@ -128,6 +128,17 @@ const WAVE_SHOP_IMPLEMENTATIONS = ['features/product', 'features/reviews', 'feat
 const SHOP_IMPLEMENTATIONS = [...WAVE_SHOP_IMPLEMENTATIONS, ...START_SHOP_IMPLEMENTATIONS];
 
 /**
+ * What every start reads from the device as soon as it runs, each loaded on its first use: the
+ * browser's store of the device's settings (the stored customer) and the search's keyword
+ * history, which follows the stored customer. Asked for beside the entry, they cost no round
+ * trip of their own before the first requests.
+ */
+const STORED_STATE = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'src/features/search/presentation/keywords/history-owner.ts',
+];
+
+/**
  * What a cold start loads together: the splash, the root page, the area page a fresh device is
  * asked for, the setting feature's implementations with the HTTP engine (the splash's
  * configuration request), and the first wave once the root page is painted (every other
@@ -155,6 +166,13 @@ const START_CHUNKS: StartChunk[] = [
   // the offline dialog, which every start fetches ahead: what it shares with the later steps (the
   // kit's icons) comes with it, so that fetching it never loads a step's own code
   { name: 'offline-dialog', from: ['src/page/splash/offline-dialog.tsx'] },
+  // with the message that says when a view's code cannot come, which every start fetches ahead too
+  { name: 'offline-dialog', from: ['src/app/connection-failure.ts'] },
+  // and with the one-button notice (the home notice's), drawn on the browser's modal dialog like
+  // it, apart from the kit's other dialogs and their modal layer
+  { name: 'offline-dialog', from: ['packages/core-ui/src/widgets/dialog/dialog-view.tsx'] },
+  // what every start reads from the device at once, in one file (`STORED_STATE`)
+  { name: 'stored-state', from: STORED_STATE },
   { name: 'setting-implementations', from: ['src/features/setting/di/setting-implementations.ts'] },
   { name: 'shop-implementations', from: [...START_SHOP_IMPLEMENTATIONS, HOME_SERVICE_IMPLEMENTATIONS] },
   { name: 'implementations', from: ROOT_START_IMPLEMENTATIONS },
@@ -183,22 +201,10 @@ const START_CHUNKS: StartChunk[] = [
   },
   // after the wave, whose views take the records they show: this chunk keeps what only the calls read
   { name: 'product-implementations', from: WAVE_SHOP_IMPLEMENTATIONS },
-  // the one-button notice (the home notice's) on the browser's modal dialog, apart from the kit's
-  // other dialogs and their modal layer
-  { name: 'notice-dialog', from: ['packages/core-ui/src/widgets/dialog/dialog-view.tsx'] },
+
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], shared: 'dialogs-shared' },
 ];
 
-/**
- * What every start reads from the device as soon as it runs, each loaded on its first use: the
- * browser's store of the device's settings (the stored customer) and the search's keyword
- * history, which follows the stored customer. Asked for beside the entry, they cost no round
- * trip of their own before the first requests.
- */
-const STORED_STATE = [
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'src/features/search/presentation/keywords/history-owner.ts',
-];
 
 /**
  * The route table's loaders of every page but the start's, in groups, each asked for when the
@@ -285,6 +291,7 @@ const START_PRELOADS: StartPreload[] = [
       ...ROOT_START_IMPLEMENTATIONS,
       'packages/core-ui/src/widgets/dialog/dialog-view.tsx',
       'src/app/connection-failure.ts',
+      'src/features/notification/presentation/notification-count.ts',
       ...STORED_STATE,
     ],
   },

@@ -7,12 +7,12 @@ import { brotliCompress, constants as zlibConstants } from 'node:zlib';
 
 /**
  * The app's own modules do nothing when they are imported (style sheets aside, and the entry,
- * src/main/main.tsx): what a chunk does not use of a module it imports stays out of it. This is what
+ * src/main/main.tsx, with the module it runs first, src/main/ask-start-files.ts): what a chunk does not use of a module it imports stays out of it. This is what
  * lets a page import a feature through the feature's one entry without carrying the whole
  * feature, and start-up import a registration without its feature's pages.
  */
 const OWN_SOURCE = /^(src|packages\/core-network\/src|packages\/persistent-storage\/src)\/.*\.tsx?$/;
-const ENTRY_SOURCE = /^src\/main\/main\.tsx$/;
+const ENTRY_SOURCE = /^src\/main\/(main\.tsx|ask-start-files\.ts)$/;
 
 export function sideEffectFreeSources(): Plugin {
   let root = process.cwd();
@@ -341,11 +341,15 @@ export function startPreloadFiles(chunks: WrittenChunk[], preloads: StartPreload
 /** The global under which the app's page of a release build names each start page's files. */
 export const START_PRELOAD_FILES_GLOBAL = '__startPreloadFiles';
 
+/** The global under which the app's page of a release build holds the call that asks for its start's files. */
+export const START_FILES_ASK_GLOBAL = '__askStartFiles';
+
 /**
- * The page's script that asks for a start page's files while the entry is still on its way.
- * Alone, a cold start at "/root" asks for the root page's code only once the entry has arrived
- * and run: on a slow network a round trip and the page's whole download after the entry's.
- * They are asked for once the launch screen is drawn, behind the files that draw it. The
+ * The page's script that knows a start page's files, for the entry to ask for them first thing.
+ * Alone, a cold start at "/root" asks for the root page's code only once the entry has run: on a
+ * slow network a round trip after the entry's evaluation. Asked for by the page itself, while the
+ * entry is on its way, they share the connection with it and delay everything after it; asked
+ * for by the entry's first module (`START_FILES_ASK_GLOBAL`, once), they come while it runs. The
  * location is only compared with the paths built in (a segment written `:name` stands for any
  * one non-empty segment, as in the route table; "*" for any location no other path names but
  * "/"); the files are the build's own.
@@ -375,6 +379,7 @@ export function startPreloadScript(files: Map<string, string[]>, base: string): 
     "  if (!files.length && at !== '/' && own('*')) files = starts['*'];",
     '  if (!files.length) return;',
     '  var ask = function () {',
+    '    ask = function () {};',
     '    for (var i = 0; i < files.length; i++) {',
     "      var link = document.createElement('link');",
     '      var sheet = /\\.css$/.test(files[i]);',
@@ -385,10 +390,10 @@ export function startPreloadScript(files: Map<string, string[]>, base: string): 
     '      document.head.appendChild(link);',
     '    }',
     '  };',
-    '  // once the launch screen is drawn: its own files come first',
-    '  requestAnimationFrame(function () {',
-    '    setTimeout(ask, 0);',
-    '  });',
+    '  // by the entry, once it has arrived and begins to run',
+    `  self.${START_FILES_ASK_GLOBAL} = function () {`,
+    '    ask();',
+    '  };',
     `})(self.${START_PRELOAD_FILES_GLOBAL} = ${JSON.stringify(byPath)});`,
   ].join('\n');
 }

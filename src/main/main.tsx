@@ -1,8 +1,10 @@
+import './ask-start-files';
 import { CoreNetwork } from '@customer-app/core-network';
 import { bootstrap, defaultStartupSteps, reportStartupFailure } from './bootstrap';
 import { offlineShell } from '../platform/offline-shell';
 import { runApp } from './run-app';
 import { askHomeNoticeAhead } from '../page/root/home-notice-ahead';
+import { startDisplayFont } from './display-font-start';
 
 /**
  * The entry point: the network registrations are started, not awaited (start-up stops once the
@@ -14,6 +16,7 @@ export function main(): void {
   network.then(() => askHomeNoticeAhead(location.pathname)).catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) return;
+  startDisplayFont();
   bootstrap(defaultStartupSteps(() => runApp(root), network)).catch(reportStartupFailure);
   offlineShell.registerLater();
 }

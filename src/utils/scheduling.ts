@@ -26,3 +26,17 @@ export function whenIdle(run: () => void, timeoutMs = 2000): () => void {
   const id = setTimeout(run, 200);
   return () => clearTimeout(id);
 }
+
+/**
+ * Runs `run` once the page is idle after the frame drawn next has reached the screen (that frame,
+ * the one after it, then idle within `timeoutMs`): work that nothing on that frame waits for, whose
+ * requests and code would otherwise compete with it on its way to the screen. Returns the cancel.
+ */
+export function whenIdleAfterShown(run: () => void, timeoutMs = 2000): () => void {
+  let cancel = afterPaint(() => {
+    cancel = afterPaint(() => {
+      cancel = whenIdle(run, timeoutMs);
+    });
+  });
+  return () => cancel();
+}

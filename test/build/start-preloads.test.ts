@@ -90,18 +90,25 @@ describe("the page's start preload script", () => {
       crossOrigin: l.getAttribute('crossorigin'),
       href: l.getAttribute('href'),
     }));
-  // what the script has asked for at once, and once the next frame is drawn
+  const g = window as unknown as Record<string, unknown>;
+  /** What the entry does first: the page's call, if the page left one. */
+  const entryRuns = () => (g.__askStartFiles as (() => void) | undefined)?.();
+  // what the script has asked for by itself (a frame later), and once the entry has run (twice:
+  // a second call asks for nothing more)
   const run = async (path: string) => {
     window.history.replaceState(null, '', path);
     document.head.innerHTML = '';
+    delete g.__askStartFiles;
     new Function(script)();
-    const atOnce = links();
     await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
+    const atOnce = links();
+    entryRuns();
+    entryRuns();
     return { atOnce, drawn: links() };
   };
 
   it.each(['/root', '/root/'])(
-    'at %s asks, once the frame is drawn, for the code as modules and the style sheets',
+    'at %s asks, once the entry runs, for the code as modules and the style sheets',
     async (path) => {
       expect(await run(path)).toEqual({
         atOnce: [],
@@ -147,8 +154,9 @@ describe("the page's start preload script", () => {
     const drawnAt = async (path: string) => {
       window.history.replaceState(null, '', path);
       document.head.innerHTML = '';
+      delete g.__askStartFiles;
       new Function(withOthers)();
-      await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
+      entryRuns();
       return links().map((l) => l.href);
     };
 
@@ -171,7 +179,8 @@ describe("the page's start preload script", () => {
   });
 
   afterAll(() => {
-    delete (window as unknown as Record<string, unknown>).__startPreloadFiles;
+    delete g.__startPreloadFiles;
+    delete g.__askStartFiles;
     window.history.replaceState(null, '', '/');
     document.head.innerHTML = '';
   });

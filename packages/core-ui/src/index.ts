@@ -2,10 +2,10 @@
 export * from './overlay';
 
 // Look: palette, text styles, shadow, asset handles, enumerations.
-import './typography/fonts';
 import './colors/palette.css';
 import './typography/text-styles.css';
 import './shadow/shadow.css';
+export { displayFont } from './typography/display-font';
 export {
   AppColors,
   KitColors,

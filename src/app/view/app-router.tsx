@@ -9,7 +9,7 @@ import { PageStack, type PageEntry } from '../../router/navigator/page-stack';
 import { PageStackNavigator } from '../../router/navigator/page-stack-navigator';
 import { goRouterConfiguration } from '../../main/go-router-configuration';
 import { loadPage, loadedPage } from '../../router/page-code';
-import { whenIdle } from '../../utils/scheduling';
+import { whenIdleAfterShown } from '../../utils/scheduling';
 
 const pageCode = {
   isLoaded: (loader: Parameters<typeof loadPage>[0]) => !!loadedPage(loader),
@@ -79,7 +79,7 @@ export function AppRouter({ navigatorKey, firstPagesWait, onDirectStart }: Props
   useEffect(() => {
     if (!codeIn || isStartPage(stack.getSnapshot()[0]?.location)) return;
     launchScreen.get().release();
-    return whenIdle(() => {
+    return whenIdleAfterShown(() => {
       void preloadDeferredViewFailure().catch(() => undefined);
       firstScreen.markShown();
       onDirectStart?.();

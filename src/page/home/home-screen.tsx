@@ -10,7 +10,7 @@ import { ContractSupportHomeView } from '../../features/support';
 import { chooseReferenceArea, useAddressDefault } from '../../module/hs/home-service';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import type { PageProps } from '../../router/route-definition';
-import { afterPaint, whenIdle } from '../../utils/scheduling';
+import { afterPaint, whenIdleAfterShown } from '../../utils/scheduling';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
 import { SearchButton } from './search-button';
@@ -115,9 +115,10 @@ export function HomeScreen({ afterFirstPaint = afterPaint }: HomeScreenProps) {
   const { sections, retry: retrySections } = useHomeSections(sectionsShown);
 
   useEffect(() => {
-    // The version check waits for a quiet moment: its answer shows nothing unless an update is
-    // due, and its request would hold a connection that the start's first requests need.
-    const cancelCheck = whenIdle(() => void checkUpdateViewModelProvider.checkUpdate());
+    // The version check waits for a quiet moment once the first frame is on screen: its answer
+    // shows nothing unless an update is due, and its request would hold a connection that the
+    // start's first requests need.
+    const cancelCheck = whenIdleAfterShown(() => void checkUpdateViewModelProvider.checkUpdate());
     const cancel = afterFirstPaint(() => {
       setSectionsShown(true);
       // The top banners are the largest picture of the screen: their strip's code comes beside

@@ -213,7 +213,7 @@ describe('the home notice ahead of the root page', () => {
     expect(screen.getByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
   });
 
-  it("holds the start's work behind an open notice till the page is idle, and not once it is closed", async () => {
+  it("holds the start's work behind an open notice till the notice is on screen and the page idle, and not once it is closed", async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
@@ -223,7 +223,11 @@ describe('the home notice ahead of the root page', () => {
       act(() => void showHomeNoticeEarly());
       const run = vi.fn();
       afterRootPaint(run);
-      await frame();
+      // the frame that draws the notice, and the next, before the idle moment is waited for
+      for (let i = 0; i < 3; i++) {
+        expect(idle).toEqual([]);
+        await frame();
+      }
       expect(run).not.toHaveBeenCalled();
       for (const go of idle.splice(0)) go();
       expect(run).toHaveBeenCalledOnce();

@@ -14,7 +14,7 @@ import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { ROOT_LOCATION } from '../../router/route-definition';
 import { CommonUtils } from '../../utils/common-utils';
 import { MyLogger } from '../../utils/my-logger';
-import { afterPaint, whenIdle } from '../../utils/scheduling';
+import { afterPaint, whenIdle, whenIdleAfterShown } from '../../utils/scheduling';
 import { setRootIndex, tabBeforeReload } from '../../common/root-index-provider';
 import { ROOT_TABS } from './root-tabs';
 import { handlerOpenApp } from './root-usage';
@@ -62,7 +62,7 @@ const BEHIND_NOTICE_IDLE_MS = 300;
 export function afterRootPaint(run: () => void): () => void {
   let cancelIdle = () => {};
   const cancelPaint = afterPaint(() => {
-    if (noticeOpen) cancelIdle = whenIdle(run, BEHIND_NOTICE_IDLE_MS);
+    if (noticeOpen) cancelIdle = whenIdleAfterShown(run, BEHIND_NOTICE_IDLE_MS);
     else run();
   });
   return () => {

@@ -9,7 +9,7 @@ import { launchScreen } from '../../platform/launch-screen';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { preloadPage } from '../../router/preload-page';
 import { ROOT_LOCATION } from '../../router/route-definition';
-import { afterPaint, whenIdle } from '../../utils/scheduling';
+import { afterPaint, whenIdleAfterShown } from '../../utils/scheduling';
 import { connectionWatcher } from './connection-watcher';
 import { preloadDisconnectDialog, showDialogDisconnect } from './show-dialog-disconnect';
 import { SPLASH_DURATION_MS, SplashStart } from './splash-start';
@@ -76,7 +76,7 @@ export function SplashPage() {
         // The kit's dialogs are drawn at once later, and also without a connection; the offline
         // shell's precaching (and, in a browser, push start-up) starts now that the start no
         // longer needs the connection.
-        whenIdle(() => {
+        whenIdleAfterShown(() => {
           unawaited(preloadKitDialogs());
           offlineShell.register();
           firstScreen.markShown();

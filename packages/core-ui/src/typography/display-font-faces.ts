@@ -1,4 +1,4 @@
-// The display font's faces, in the weights the kit's styles use.
+// The display font's faces, in the weights the kit's styles use (loaded through `displayFont`).
 import '@fontsource/be-vietnam-pro/400.css';
 import '@fontsource/be-vietnam-pro/500.css';
 import '@fontsource/be-vietnam-pro/600.css';
