@@ -27,6 +27,15 @@ test('the app starts to its first page with its texts loaded, without errors and
     return [style.getPropertyValue('--kit-color-brand-red'), style.getPropertyValue('--ui-body2-regular')];
   });
   expect(tokens.map((t) => t.trim() !== '')).toEqual([true, true]);
+  // The display font comes after the first screen on a first visit: its faces are loaded then.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].some((f) => f.family.includes('Be Vietnam Pro') && f.status === 'loaded');
+      }),
+    )
+    .toBe(true);
   // No push options are set in this build: push stays off, so no token is registered.
   expect(await devApiRequests(request, '/notification/saveFireBaseId')).toEqual([]);
 });
