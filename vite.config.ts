@@ -166,10 +166,9 @@ const START_CHUNKS: StartChunk[] = [
   // the offline dialog, which every start fetches ahead: what it shares with the later steps (the
   // kit's icons) comes with it, so that fetching it never loads a step's own code
   { name: 'offline-dialog', from: ['src/page/splash/offline-dialog.tsx'] },
-  // with the message that says when a view's code cannot come, which every start fetches ahead too
-  { name: 'offline-dialog', from: ['src/app/connection-failure.ts'] },
-  // and with the one-button notice (the home notice's), drawn on the browser's modal dialog like
-  // it, apart from the kit's other dialogs and their modal layer
+  // with the one-button notice (the home notice's), drawn on the browser's modal dialog like it,
+  // apart from the kit's other dialogs and their modal layer. Only kit modules join it: the kit's
+  // dialogs load it, also in the kit gallery, where an app module would bring the app's entry.
   { name: 'offline-dialog', from: ['packages/core-ui/src/widgets/dialog/dialog-view.tsx'] },
   // what every start reads from the device at once, in one file (`STORED_STATE`)
   { name: 'stored-state', from: STORED_STATE },
