@@ -167,8 +167,9 @@ const START_CHUNKS: StartChunk[] = [
   // kit's icons) comes with it, so that fetching it never loads a step's own code
   { name: 'offline-dialog', from: ['src/page/splash/offline-dialog.tsx'] },
   // with the one-button notice (the home notice's), drawn on the browser's modal dialog like it,
-  // apart from the kit's other dialogs and their modal layer. Only kit modules join it: the kit's
-  // dialogs load it, also in the kit gallery, where an app module would bring the app's entry.
+  // apart from the kit's other dialogs and their modal layer. The kit's dialogs load this chunk,
+  // also in the kit gallery: no other app module joins it, since one that reads from the app's
+  // entry (its texts of errors, say) would bring that entry into the gallery.
   { name: 'offline-dialog', from: ['packages/core-ui/src/widgets/dialog/dialog-view.tsx'] },
   // what every start reads from the device at once, in one file (`STORED_STATE`)
   { name: 'stored-state', from: STORED_STATE },
@@ -200,7 +201,6 @@ const START_CHUNKS: StartChunk[] = [
   },
   // after the wave, whose views take the records they show: this chunk keeps what only the calls read
   { name: 'product-implementations', from: WAVE_SHOP_IMPLEMENTATIONS },
-
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], shared: 'dialogs-shared' },
 ];
 
