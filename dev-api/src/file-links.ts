@@ -72,17 +72,25 @@ export function fileLinks(state: DevState, tokens: TokenIssuer) {
 }
 
 /**
- * The headers a private file is served with: the type its bytes were checked to be, which the
+ * The headers a stored file is served with: the type its bytes were checked to be, which the
  * browser may not second-guess (so no stored file is ever opened as a page), shown in place
  * under the server's own name when it is a picture, a video or a PDF and saved otherwise, and
- * kept by no cache on the way.
+ * kept by caches as `cacheControl` says.
  */
-export function privateFileHeaders(contentType: string, name: string): Record<string, string> {
+export function storedFileHeaders(
+  contentType: string,
+  name: string,
+  cacheControl: string,
+): Record<string, string> {
   const shown = /^(image\/|video\/|application\/pdf$)/.test(contentType);
   return {
     'content-type': contentType,
     'x-content-type-options': 'nosniff',
     'content-disposition': `${shown ? 'inline' : 'attachment'}; filename="${name.replace(/[^\w.-]/g, '_')}"`,
-    'cache-control': 'no-store',
+    'cache-control': cacheControl,
   };
 }
+
+/** The headers of a private file: those of any stored file, kept by no cache on the way. */
+export const privateFileHeaders = (contentType: string, name: string): Record<string, string> =>
+  storedFileHeaders(contentType, name, 'no-store');

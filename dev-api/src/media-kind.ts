@@ -44,3 +44,34 @@ export function mediaKindOf(bytes: Uint8Array): MediaKind | null {
   }
   return null;
 }
+
+/** The largest file an upload takes, in bytes. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/**
+ * Markup a browser would run, found anywhere in a file: a picture that also holds a page or a
+ * script (a polyglot) is refused even though it starts as a picture. Each pattern is long
+ * enough that a picture's own compressed bytes do not spell it by chance.
+ */
+const MARKUP = /<(?:script|iframe|object|embed|!doctype)|<(?:html|body|svg)[\s>/]|<\?php|javascript:/i;
+
+/** Why an upload is not taken: larger than the limit, or not a picture or video that is wanted. */
+export type UploadRefusal = 'too-large' | 'not-wanted';
+
+/**
+ * The one check of every upload: the file is at most `maxBytes`, its bytes are a picture or a
+ * video that `wanted` takes, and it holds no markup. Its name and the type it was sent with
+ * are not consulted here; a route that reads names matches them against the kind found.
+ */
+export function checkedUpload(
+  bytes: Uint8Array,
+  wanted: (media: MediaKind) => boolean,
+  maxBytes = MAX_UPLOAD_BYTES,
+): MediaKind | UploadRefusal {
+  if (bytes.length > maxBytes) return 'too-large';
+  const media = mediaKindOf(bytes);
+  if (!media || !wanted(media)) return 'not-wanted';
+  if (MARKUP.test(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('latin1')))
+    return 'not-wanted';
+  return media;
+}

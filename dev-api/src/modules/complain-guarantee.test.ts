@@ -158,6 +158,7 @@ describe('the attachments of a ticket', () => {
     ['a WebM video', bytes('\x1a\x45\xdf\xa3\x9f\x42\x86\x81\x01'), 'clip.mp4', 'video/mp4', 'video/webm'],
     ['a photo under a page’s name', JPEG, 'trang.html', 'image/jpg', 'image/jpeg'],
     ['a page under a photo’s name', HTML, 'anh.jpg', null, null],
+    ['a photo that is also a page', new Uint8Array([...JPEG, ...HTML]), 'anh.jpg', null, null],
     ['a page under a video’s name', HTML, 'clip.mp4', null, null],
     ['a page', HTML, 'trang.html', null, null],
     [

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { readJson } from '../body';
 import { fileLinks, privateFileHeaders } from '../file-links';
-import { mediaKindOf } from '../media-kind';
+import { MAX_UPLOAD_BYTES, checkedUpload } from '../media-kind';
 import { envelope, fail, ok, refuse } from '../envelope';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
@@ -23,7 +23,7 @@ import {
   warrantyKey,
   type SampleWarranty,
 } from '../data/warranties';
-import { MAX_UPLOAD_BYTES } from './file-upload';
+import { UPLOAD_TOO_LARGE } from './file-upload';
 import { SAMPLE_VIDEO, sampleImagePath } from './sample-files';
 
 const TICKETS = '/external/v1/ticket-tovek';
@@ -217,11 +217,13 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     // a part that is a file, not a text field (told apart by kind: one File class is not every platform's)
     if (file == null || typeof file === 'string' || file.size === 0)
       return fail(c, 400, 'Thiếu tệp tải lên', 'BAD_REQUEST');
-    if (file.size > MAX_UPLOAD_BYTES) return refuse(c, 413, 'Tệp quá lớn, vui lòng chọn tệp dưới 5 MB');
+    if (file.size > MAX_UPLOAD_BYTES) return refuse(c, 413, UPLOAD_TOO_LARGE);
     // the bytes tell what the file is, not its name nor the type it came with
     const bytes = new Uint8Array(await file.arrayBuffer());
-    const media = mediaKindOf(bytes);
-    if (!media) return refuse(c, 400, 'Chỉ có thể đính kèm ảnh hoặc video', 'UNSUPPORTED_FILE');
+    const media = checkedUpload(bytes, () => true);
+    if (media === 'too-large') return refuse(c, 413, UPLOAD_TOO_LARGE);
+    if (media === 'not-wanted')
+      return refuse(c, 400, 'Chỉ có thể đính kèm ảnh hoặc video', 'UNSUPPORTED_FILE');
     const type = TICKET_TYPES[media.kind];
     const path = `/tovek/uploads/${crypto.randomUUID()}.${media.ending}`;
     uploads

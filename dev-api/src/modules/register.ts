@@ -1,6 +1,7 @@
 import type { DevApiModule } from '../context';
 import { fail, refuse } from '../envelope';
 import { readJson } from '../body';
+import type { DevState } from '../state';
 import { accountsOf } from '../accounts';
 import { CODE_TTL_MS, codeService, sentCode } from './auth';
 
@@ -13,6 +14,15 @@ const PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?\d)(?=.*?[!@#$&*~%()_+=;:,/-]).
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
+type Issued = Record<string, { phone: string; at: number }>;
+const issuedKeys = new WeakMap<DevState, () => Issued>();
+
+/** The phone a registration key was given for while it may still register; null otherwise. */
+export function verifiedPhone(state: DevState, key: unknown): string | null {
+  const issued = typeof key === 'string' ? issuedKeys.get(state)?.()[key] : undefined;
+  return issued && Date.now() - issued.at <= KEY_TTL_MS ? issued.phone : null;
+}
+
 /**
  * Registration: the number check that sends a code (409 when a code sent earlier is still
  * good), the code check, which answers a one-time key, and the account creation, which
@@ -21,7 +31,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 export const registerModule: DevApiModule = ({ routes, state }) => {
   const accounts = accountsOf(state);
   const codes = codeService(state);
-  const keys = state.slice<Record<string, { phone: string; at: number }>>('register.keys', () => ({}));
+  const keys = state.slice<Issued>('register.keys', () => ({}));
+  issuedKeys.set(state, keys.get);
 
   routes.app.post('/user/checkUserAndSendOtp', async (c) => {
     const request = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest;

@@ -5,13 +5,10 @@ import { fail, ok } from '../envelope';
 import { readJson } from '../body';
 import { badToken, bearerClaims, customerOf } from '../customer';
 import { fileLinks, privateFileHeaders } from '../file-links';
-import { mediaKindOf } from '../media-kind';
+import { MAX_UPLOAD_BYTES, checkedUpload } from '../media-kind';
 import type { DevState } from '../state';
 import { requestKeys } from '../request-keys';
 import { sampleSurveys, type Survey, type SurveyName, type SurveyQuestion } from '../data/surveys';
-
-/** The largest survey photo taken, in bytes. */
-export const MAX_SURVEY_IMAGE_BYTES = 5 * 1024 * 1024;
 
 /** The one GraphQL operation the image server takes from the survey. */
 const UPLOAD_QUERY =
@@ -136,11 +133,12 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
     ) {
       return graphQlError(c, 400, 'Yêu cầu tải ảnh không hợp lệ');
     }
-    if (file.size > MAX_SURVEY_IMAGE_BYTES) {
-      return graphQlError(c, 413, 'Ảnh quá lớn, vui lòng chọn ảnh dưới 5 MB');
-    }
+    const tooLarge = () => graphQlError(c, 413, 'Ảnh quá lớn, vui lòng chọn ảnh dưới 5 MB');
+    if (file.size > MAX_UPLOAD_BYTES) return tooLarge();
     const bytes = new Uint8Array(await file.arrayBuffer());
-    if (file.type !== 'image/jpeg' || mediaKindOf(bytes)?.contentType !== 'image/jpeg') {
+    const media = checkedUpload(bytes, (m) => m.contentType === 'image/jpeg');
+    if (media === 'too-large') return tooLarge();
+    if (file.type !== 'image/jpeg' || media === 'not-wanted') {
       return graphQlError(c, 415, 'Chỉ nhận ảnh định dạng JPEG');
     }
     const id = crypto.randomUUID();

@@ -15,6 +15,8 @@ export interface ApiClientPostOptions {
   deviceId?: string | null;
   /** Sent as "x-api-key" when given. */
   xAPIKey?: string | null;
+  /** Further headers of this request alone. */
+  headers?: Record<string, string>;
 }
 
 /** The main API ("BASE_URL"), used by nearly every feature. */
@@ -43,12 +45,16 @@ export class ApiClient extends HttpClient {
   post<T = unknown>(path: string, options: ApiClientPostOptions = {}): Promise<ApiResponse<T>> {
     const ahead = this.ahead.get(path);
     const bare =
-      options.data === undefined && !options.authToken && options.deviceId == null && options.xAPIKey == null;
+      options.data === undefined &&
+      !options.authToken &&
+      options.deviceId == null &&
+      options.xAPIKey == null &&
+      options.headers === undefined;
     if (ahead && bare) {
       this.ahead.delete(path);
       return (ahead as Promise<ApiResponse<T>>).catch(() => this.send<T>('POST', path, { headers: {} }));
     }
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...options.headers };
     if (options.authToken) headers.Authorization = `Bearer ${options.authToken}`;
     if (options.deviceId != null) headers.device = options.deviceId;
     if (options.xAPIKey != null) headers['x-api-key'] = options.xAPIKey;

@@ -47,10 +47,12 @@ export const StringHelper = {
 
   /**
    * Whether a file name may be uploaded: it holds at least one plain Latin letter, digit, "-",
-   * "_", "." or space, and ends with png, gif, jpg, jpeg, webp, mp4 or mov (in small letters).
+   * "_", "." or space, and ends with png, gif, jpg, jpeg, webp, mp4 or mov in any case (a
+   * camera's "IMG_0001.JPG" too); what the file is, its bytes decide on the server.
    */
   checkFileValid(name: string): boolean {
-    return /[-_. A-Za-z\d]/.test(name) && FILE_ENDINGS.some((end) => name.endsWith(end));
+    const lower = name.toLowerCase();
+    return /[-_. A-Za-z\d]/.test(name) && FILE_ENDINGS.some((end) => lower.endsWith(end));
   },
 
   /** The account screens' loose phone check: a 0, 84 or +84 number of a mobile range. */

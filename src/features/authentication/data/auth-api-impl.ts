@@ -35,6 +35,9 @@ const P = {
   createCusB2c: 'external/v1/customer/create-cusB2C-from-system',
 } as const;
 
+/** The header that carries a registration's key on an upload made before the account exists. */
+const REGISTRATION_KEY_HEADER = 'x-key-verified';
+
 export class AuthApiImpl extends AuthApi {
   constructor(
     private readonly client: ApiClient,
@@ -117,10 +120,11 @@ export class AuthApiImpl extends AuthApi {
     });
   }
 
-  saveListFileToServer(request: FileUploadRequest, token: string) {
+  saveListFileToServer(request: FileUploadRequest, token: string, keyVerified?: string) {
     return this.client.post(P.saveListFile, {
       data: FileUploadRequest.toJson(request),
       authToken: token,
+      ...(keyVerified ? { headers: { [REGISTRATION_KEY_HEADER]: keyVerified } } : {}),
     });
   }
 

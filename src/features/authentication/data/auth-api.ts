@@ -41,8 +41,15 @@ export abstract class AuthApi {
   abstract getInfoBanner(): Promise<ApiResponse<unknown>>;
   /** Registers the device's push token; with a token the server binds it to that token's user. */
   abstract saveFirebaseToken(request: FirebaseTokenRequest, token: string): Promise<ApiResponse<unknown>>;
-  /** Uploads files, sent with `token`; the answer names the stored files. */
-  abstract saveListFileToServer(request: FileUploadRequest, token: string): Promise<ApiResponse<unknown>>;
+  /**
+   * Uploads files, sent with `token`; before there is an account, with the registration's
+   * `keyVerified` in its header instead. The answer names the stored files.
+   */
+  abstract saveListFileToServer(
+    request: FileUploadRequest,
+    token: string,
+    keyVerified?: string,
+  ): Promise<ApiResponse<unknown>>;
   /** Checks that no account holds the number and sends it a registration code by SMS. */
   abstract checkUserAndSendOtp(request: AuthRequest): Promise<ApiResponse<unknown>>;
   /** Creates an account. No token is sent. */

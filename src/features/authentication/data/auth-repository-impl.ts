@@ -159,9 +159,13 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     return this.safeEnvelopeCall(() => this.api.saveFirebaseToken(request, token), NoDataResponse.fromJson);
   }
 
-  saveListFileToServer(request: FileUploadRequest, token: string): Promise<BaseResult<FileUploadResponse>> {
+  saveListFileToServer(
+    request: FileUploadRequest,
+    token: string,
+    keyVerified?: string,
+  ): Promise<BaseResult<FileUploadResponse>> {
     return this.safeEnvelopeCall(
-      () => this.api.saveListFileToServer(request, token),
+      () => this.api.saveListFileToServer(request, token, keyVerified),
       FileUploadResponse.fromJson,
     );
   }

@@ -48,10 +48,11 @@ export abstract class AuthRepository {
     request: FirebaseTokenRequest,
     token: string,
   ): Promise<BaseResult<NoDataResponse>>;
-  /** Uploads files with the access token; the answer names the stored files. */
+  /** Uploads files with the access token (or a registration's key); the answer names the stored files. */
   abstract saveListFileToServer(
     request: FileUploadRequest,
     token: string,
+    keyVerified?: string,
   ): Promise<BaseResult<FileUploadResponse>>;
   abstract checkUserAndSendOtp(request: AuthRequest): Promise<BaseResult<PhoneCheckAnswer>>;
   abstract register(request: AuthRequest): Promise<BaseResult<AuthResponse>>;

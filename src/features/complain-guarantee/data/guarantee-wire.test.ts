@@ -9,7 +9,7 @@ import { appQueryClient } from '../../../common/query-client';
 import { RequestKey } from '../../../common/request-key';
 import { AppStrings } from '../../../common/string/app-strings';
 import { appLocator } from '../../../di/locator';
-import { MAX_UPLOAD_BYTES } from '../../../../dev-api/src/modules/file-upload';
+import { MAX_UPLOAD_BYTES } from '../../../../dev-api/src/media-kind';
 import { tokenProvider, userInfoControllerProvider } from '../../authentication';
 import {
   GetGuaranteeUseCase,

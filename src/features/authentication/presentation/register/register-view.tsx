@@ -141,7 +141,9 @@ export function RegisterView({ arg: record }: PageProps<CimUserModel>) {
         cropShape="circle"
         onSelect={(file, bytes) => {
           void bytes
-            .then((content) => upload.saveFileToServer(file, content, 'ACCOUNT_USER'))
+            .then((content) =>
+              upload.saveFileToServer(file, content, 'ACCOUNT_USER', record.keyVerified ?? undefined),
+            )
             .catch(() => {
               statusFileUpload.setState('fail', true);
             });

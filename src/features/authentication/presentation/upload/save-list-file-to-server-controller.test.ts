@@ -1,16 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startAppRegistry } from '../../../../../test/app-registry';
+import { startSignedInSample } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
+import { userInfoControllerProvider } from '../user-info-controller';
+import { UserModel } from '../../data/records/user-model';
 import { SaveListFileToServerController, statusFileUpload } from './save-list-file-to-server-controller';
 
 const UPLOAD = 'file/saveListFileToServer';
 const uploads = () => devApi.control.entries().filter((e) => e.path.endsWith(UPLOAD));
-const png = new Uint8Array([137, 80, 78]);
+/** The start of a PNG file, which the dev API takes as a picture. */
+const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
 
 beforeEach(async () => {
   devApi.reset();
-  await startAppRegistry();
+  await startSignedInSample(devApi);
   statusFileUpload.setState('none', true);
 });
 
@@ -21,7 +24,7 @@ describe('the file upload', () => {
     const [sent] = uploads();
     expect(JSON.stringify(sent!.body)).toBe(
       JSON.stringify({
-        dataRequest: [{ imageName: 'anh.png', subFolder: 'ACCOUNT_USER', imageByteArray: [137, 80, 78] }],
+        dataRequest: [{ imageName: 'anh.png', subFolder: 'ACCOUNT_USER', imageByteArray: Array.from(png) }],
       }),
     );
     expect(statusFileUpload.getState()).toBe('successful');
@@ -33,9 +36,32 @@ describe('the file upload', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
   });
 
+  it('sends a camera photo under its upper-case name', async () => {
+    const controller = new SaveListFileToServerController();
+    await controller.saveFileToServer({ name: 'IMG_0001.PNG' }, png, 'RATING_PRODUCT');
+    expect(statusFileUpload.getState()).toBe('successful');
+    expect(controller.state[0]).toMatch(/^\/upload\/rating_product\/[0-9a-f-]+\.png$/);
+  });
+
+  it("keeps the server's reason for a refused file, and sends a registration's key before there is a session", async () => {
+    const controller = new SaveListFileToServerController();
+    await controller.saveFileToServer(
+      { name: 'trang.jpg' },
+      new TextEncoder().encode('<html>'),
+      'RATING_PRODUCT',
+    );
+    expect([controller.state, controller.refusal]).toEqual([[], 'Tệp không phải ảnh hoặc video hợp lệ']);
+
+    userInfoControllerProvider.store.setState(UserModel.empty(), true);
+    await controller.saveFileToServer({ name: 'chan-dung.png' }, png, 'ACCOUNT_USER', 'khoa-da-het-han');
+    expect(uploads().at(-1)?.headers['x-key-verified']).toBe('khoa-da-het-han');
+    expect(uploads().at(-1)?.headers.authorization).toBeUndefined();
+    expect(statusFileUpload.getState()).toBe('fail');
+  });
+
   it.each([
-    ['a name ending in upper-case PNG', 'ANH.PNG', png],
     ['a name without an allowed ending', 'tai-lieu.pdf', png],
+    ['a name without a plain letter', 'ảnh', png],
   ])('refuses %s without sending it', async (_, name, bytes) => {
     const controller = new SaveListFileToServerController();
     controller.store.setState(['/giu-nguyen.jpg'], true);
@@ -61,7 +87,7 @@ describe('the file upload', () => {
     const controller = new SaveListFileToServerController();
     await controller.saveFileToServer({ name: 'mot.webp' }, png, 'RATING_PRODUCT');
     const first = controller.state;
-    await controller.saveFileToServer({ name: 'hai.mov' }, png, 'RATING_PRODUCT');
+    await controller.saveFileToServer({ name: 'hai.jpeg' }, png, 'RATING_PRODUCT');
     expect(controller.state).toHaveLength(1);
     expect(controller.state).not.toEqual(first);
 

@@ -28,13 +28,25 @@ export interface UploadFile {
  */
 export class SaveListFileToServerController {
   readonly store: StoreApi<string[]> = createStore<string[]>(() => []);
+  /** The server's reason for refusing the last upload (too large, not a picture); null otherwise. */
+  refusal: string | null = null;
 
   get state(): string[] {
     return this.store.getState();
   }
 
-  async saveFileToServer(file: UploadFile, content: Uint8Array, folder: UploadFolder): Promise<void> {
+  /**
+   * Uploads `file` to `folder` with the customer's token; `keyVerified`, the key of a
+   * registration's checked code, stands in for the token before the account exists.
+   */
+  async saveFileToServer(
+    file: UploadFile,
+    content: Uint8Array,
+    folder: UploadFolder,
+    keyVerified?: string,
+  ): Promise<void> {
     statusFileUpload.setState('none', true);
+    this.refusal = null;
     if (!StringHelper.checkFileValid(file.name)) {
       statusFileUpload.setState('fail', true);
       return;
@@ -42,6 +54,7 @@ export class SaveListFileToServerController {
     const result = await appLocator.get(SaveListFileToServerUseCase).call({
       request: { dataRequest: [{ imageName: file.name, imageByteArray: content, subFolder: folder }] },
       authToken: tokenProvider.read(),
+      keyVerified,
     });
     SealedResult.when(result, {
       success: (answer) => {
@@ -53,7 +66,8 @@ export class SaveListFileToServerController {
       },
       // a refusal empties the list and leaves the upload status as it was
       error: (error) => {
-        if (!refusalOf(error)) statusFileUpload.setState('fail', true);
+        if (refusalOf(error)) this.refusal = error.message;
+        else statusFileUpload.setState('fail', true);
         this.store.setState([], true);
       },
     });

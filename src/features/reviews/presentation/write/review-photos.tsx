@@ -28,7 +28,7 @@ export function pickReviewPhoto(title: string, onUploaded: (names: string[]) => 
         sheet.close();
         const upload = new SaveListFileToServerController();
         const failed = () =>
-          DialogHelper.showSnackBar(AppStrings.upload_image_survey_failure, {
+          DialogHelper.showSnackBar(upload.refusal ?? AppStrings.upload_image_survey_failure, {
             snackBarStatus: SnackBarStatus.error,
           });
         void bytes

@@ -26,7 +26,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import type { PageProps } from '../../../../router/route-definition';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { StringUtils } from '../../../../utils/string-utils';
-import { tokenProvider, useUserInfo, type UserModel } from '../../../authentication';
+import { statusAvatarUpload, tokenProvider, useUserInfo, type UserModel } from '../../../authentication';
 import {
   capitalizeEachWord,
   genderText,
@@ -149,7 +149,16 @@ export function EditAccountInformation({ arg: opened }: PageProps<UserModel>) {
         galleryText={AppStrings.account_info_add_avatar_library}
         deleteText={AppStrings.account_info_add_avatar_delete}
         isCrop
-        onSelect={(file, bytes) => void avatarUploadProvider.saveFileToServer(file.name, bytes, user)}
+        onSelect={(file, bytes) =>
+          void avatarUploadProvider.saveFileToServer(file.name, bytes, user).then(() => {
+            // a picture the server did not take is said so; the profile keeps its avatar
+            if (statusAvatarUpload.getState() === 'fail')
+              DialogHelper.showDialogCenter(
+                avatarUploadProvider.refusal ?? AppStrings.upload_image_survey_failure,
+                DialogStatus.error,
+              );
+          })
+        }
         onDelete={() =>
           void accountInfoProvider.updateAccountInfo({
             fullName: user.fullName,

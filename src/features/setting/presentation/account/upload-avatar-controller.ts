@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { StringHelper } from '@customer-app/core-ui';
-import { SealedResult } from '../../../../common';
+import { SealedResult, refusalOf } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import {
   SaveListFileToServerUseCase,
@@ -18,10 +18,13 @@ import { accountInfoProvider } from './set-account-info-view-model';
  */
 export class UploadAvatarController {
   readonly store = createStore<string[]>(() => []);
+  /** The server's reason for refusing the last upload (too large, not a picture); null otherwise. */
+  refusal: string | null = null;
 
   async saveFileToServer(name: string, bytes: Promise<Uint8Array>, user: UserModel): Promise<void> {
+    this.refusal = null;
     statusAvatarUpload.setState('loading', true);
-    if (!StringHelper.checkFileValid(name.toLowerCase())) {
+    if (!StringHelper.checkFileValid(name)) {
       statusAvatarUpload.setState('fail', true);
       return;
     }
@@ -39,6 +42,10 @@ export class UploadAvatarController {
     const names =
       SealedResult.when(result, {
         success: (answer) => answer.data ?? [],
+        error: (error) => {
+          if (refusalOf(error)) this.refusal = error.message;
+          return [];
+        },
       }) ?? [];
     this.store.setState(names, true);
     if (names.length === 0) {
