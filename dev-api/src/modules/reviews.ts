@@ -4,6 +4,7 @@ import { fail, ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { orderStore } from '../data/order-store';
 import { sampleUsers } from '../data/users';
+import { isOwnUpload } from './file-upload';
 
 interface SampleReview {
   customerName: string;
@@ -102,13 +103,15 @@ type SaveItem = {
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 const isStars = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5;
 
-/** The photo names of a save: a text of names joined by ","; at most five. */
+/** The photo names of a save: a text of names joined by ","; at most five, each once. */
 function photosOf(value: unknown): string[] | null {
   if (value === undefined || value === null || value === '') return [];
   if (typeof value !== 'string') return null;
   const names = value.split(',').filter((n) => n !== '');
-  return names.length <= 5 ? names : null;
+  return names.length <= 5 && new Set(names).size === names.length ? names : null;
 }
+
+const FOREIGN_PHOTO = 'Chỉ có thể đính kèm ảnh bạn đã tải lên';
 
 const contentOf = (value: unknown): string | null =>
   value === undefined || value === null
@@ -130,7 +133,9 @@ const TRUST_CATEGORIES = ['', 'GPTH', 'DVKT', 'TTHT'];
 /**
  * The reviews of a product and their rating summary (reading needs no sign-in), the products
  * sold to the customer and the customer's own reviews: writing one marks the finished orders
- * that bought the product as reviewed.
+ * that bought the product as reviewed. A review's photos are names the upload gave this
+ * customer for review photos (an edit may keep the review's own), never an outside address,
+ * which every reader's browser would fetch.
  */
 export const reviewsModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const own = state.slice<CustomerReview[]>('reviews.customer', initialCustomerReviews);
@@ -161,6 +166,9 @@ export const reviewsModule: DevApiModule = ({ routes, requireAuth, state }) => {
     })),
   ];
   const nameOf = (userId: number) => sampleUsers.find((u) => u.id === userId)?.fullName ?? '';
+  /** Whether every photo is the customer's own upload, or one the review already had. */
+  const ownPhotos = (userId: number, photos: string[], kept: readonly string[] = []) =>
+    photos.every((p) => kept.includes(p) || isOwnUpload(state, p, userId, 'RATING_PRODUCT'));
   // an order counts as reviewed once every product it bought has the customer's review
   const markReviewed = (userId: number) => {
     const stars = new Map(
@@ -225,6 +233,7 @@ export const reviewsModule: DevApiModule = ({ routes, requireAuth, state }) => {
       if (!isId(item.idIsRated) || !isStars(item.reviewRating) || photos === null || content === null)
         return refuse(c, 400, 'Đánh giá không hợp lệ');
       if (!sold.has(item.idIsRated)) return refuse(c, 400, 'Bạn chưa mua sản phẩm này');
+      if (!ownPhotos(userId, photos)) return refuse(c, 400, FOREIGN_PHOTO);
       const review: CustomerReview = {
         reviewsId: Math.max(9000, ...next.map((r) => r.reviewsId)) + 1,
         idIsRated: item.idIsRated,
@@ -254,6 +263,7 @@ export const reviewsModule: DevApiModule = ({ routes, requireAuth, state }) => {
       return refuse(c, 400, 'Đánh giá không hợp lệ');
     const stored = own.get().find((r) => r.reviewsId === item.reviewsId && r.customerId === userId);
     if (!stored) return refuse(c, 404, 'Không tìm thấy đánh giá');
+    if (!ownPhotos(userId, photos, stored.imageLink)) return refuse(c, 400, FOREIGN_PHOTO);
     const changed = { ...stored, reviewRating: item.reviewRating, content, imageLink: photos };
     own.set(own.get().map((r) => (r === stored ? changed : r)));
     return ok(c, null, 'Gửi đánh giá thành công');

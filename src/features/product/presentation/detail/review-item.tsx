@@ -1,11 +1,13 @@
 import { Assets, RatingBarUI } from '@customer-app/core-ui';
 import type { ReviewsModel } from '../../../reviews';
 import { CardImage } from '../../../../utils/card-image';
-import { imageLink } from '../../../../utils/image-link';
+import { imageHostLinks } from '../../../../utils/image-link';
 import styles from './product-detail.module.css';
 
 /** One customer review: name, stars and date, the text, and its photos in one row. */
 export function ReviewItem({ review }: { review: ReviewsModel }) {
+  // customers' photos come from the image host only
+  const photos = imageHostLinks(review.imageLink);
   return (
     <article className={styles.review} aria-label={review.customerName ?? ''}>
       {Assets.icons.iconV2.iconV2SolidUser.svg({
@@ -25,11 +27,11 @@ export function ReviewItem({ review }: { review: ReviewsModel }) {
           <span>{review.createDate ?? ''}</span>
         </span>
         {review.content ? <p className={styles.reviewText}>{review.content}</p> : null}
-        {review.imageLink != null && (
+        {photos.length > 0 && (
           <span className={styles.reviewPhotos}>
-            {review.imageLink.map((path, i) => (
-              <span key={`${path}-${i}`} className={styles.reviewPhoto}>
-                <CardImage url={imageLink(path)} fit="cover" errorRadius={6} />
+            {photos.map((url, i) => (
+              <span key={`${url}-${i}`} className={styles.reviewPhoto}>
+                <CardImage url={url} fit="cover" errorRadius={6} />
               </span>
             ))}
           </span>

@@ -16,7 +16,7 @@ import { LoadFailed, FailureLine, readPhase, refreshFailed } from '../../../../c
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { imageLink } from '../../../../utils/image-link';
+import { imageHostLinks } from '../../../../utils/image-link';
 import { CartImage } from '../../../cart';
 import type { OrderDetail, Rating } from '../../../../entities/order';
 import { reviewStatusOf } from '../../data/records/reviews-model';
@@ -129,7 +129,7 @@ export function MyReviewView() {
 function ReviewedCard({ line, onEdit }: { line: OrderDetail; onEdit: (line: OrderDetail) => void }) {
   const rating: Partial<Rating> = line.rating ?? {};
   const status = reviewStatusOf(rating.reviewRating);
-  const photos = (rating.imageLink ?? []).filter((p) => p !== '').map((p) => imageLink(p));
+  const photos = imageHostLinks(rating.imageLink);
   const openPhoto = (index: number) =>
     void DialogHelper.showFullscreenDialogRoute(<FullscreenUrlImgViewer urls={photos} index={index} />);
   return (

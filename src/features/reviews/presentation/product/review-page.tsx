@@ -13,7 +13,7 @@ import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
-import { imageLink } from '../../../../utils/image-link';
+import { imageHostLinks } from '../../../../utils/image-link';
 import { tokenProvider } from '../../../authentication';
 import { FlashSaleDetailModel } from '../../../../entities/flash-sale';
 import type { ProductModel } from '../../../../entities/product';
@@ -173,6 +173,8 @@ const ReviewCell = memo(function ReviewCell({ item }: { item: ReviewsModel }) {
 });
 
 function ReviewEntry({ review }: { review: ReviewsModel }) {
+  // customers' photos come from the image host only
+  const photos = imageHostLinks(review.imageLink);
   return (
     <article
       className={styles.head}
@@ -191,11 +193,11 @@ function ReviewEntry({ review }: { review: ReviewsModel }) {
           <span className={styles.muted}>{review.createDate ?? ''}</span>
         </span>
         {review.content ? <p className={styles.comment}>{review.content}</p> : null}
-        {review.imageLink ? (
+        {photos.length > 0 ? (
           <span className={styles.photoRow}>
-            {review.imageLink.map((path, i) => (
-              <span key={`${path}-${i}`} className={styles.photo} style={{ width: 95, height: 95 }}>
-                <img src={imageLink(path)} alt="" className={styles.photoImg} />
+            {photos.map((url, i) => (
+              <span key={`${url}-${i}`} className={styles.photo} style={{ width: 95, height: 95 }}>
+                <img src={url} alt="" className={styles.photoImg} />
               </span>
             ))}
           </span>

@@ -7,7 +7,7 @@ import {
   SnackBarStatus,
 } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
-import { imageLink } from '../../../../utils/image-link';
+import { imageHostLink } from '../../../../utils/image-link';
 import { SaveListFileToServerController } from '../../../authentication';
 import styles from '../reviews.module.css';
 
@@ -58,19 +58,23 @@ export function ReviewPhotoRow({
   if (names.length === 0) return null;
   return (
     <div className={styles.photoRow} role="list" aria-label="Ảnh đánh giá">
-      {names.map((name, i) => (
-        <div
-          key={`${name}-${i}`}
-          role="listitem"
-          className={styles.photo}
-          style={{ width: size, height: size }}
-        >
-          <img src={imageLink(name)} alt="" className={styles.photoImg} />
-          <InkWellWidget className={styles.photoDelete} ariaLabel="Xoá ảnh" onTap={() => onDelete(i)}>
-            <X size={14} color="#fff" aria-hidden />
-          </InkWellWidget>
-        </div>
-      ))}
+      {names.map((name, i) => {
+        // a stored name off the image host is kept (it may be deleted) but never fetched
+        const url = imageHostLink(name);
+        return (
+          <div
+            key={`${name}-${i}`}
+            role="listitem"
+            className={styles.photo}
+            style={{ width: size, height: size }}
+          >
+            {url ? <img src={url} alt="" className={styles.photoImg} /> : null}
+            <InkWellWidget className={styles.photoDelete} ariaLabel="Xoá ảnh" onTap={() => onDelete(i)}>
+              <X size={14} color="#fff" aria-hidden />
+            </InkWellWidget>
+          </div>
+        );
+      })}
     </div>
   );
 }
