@@ -11,12 +11,15 @@ export interface Limits {
   codeResend: boolean;
   /** Five wrong guesses end a code. */
   codeGuesses: boolean;
+  /** A customer looks up a few other people's phones an hour. */
+  phoneLookups: boolean;
 }
 
 export const LIMIT_NAMES = [
   'passwordLock',
   'codeResend',
   'codeGuesses',
+  'phoneLookups',
 ] as const satisfies readonly (keyof Limits)[];
 
 /** Wrong passwords in a row that lock an account, and for how long. */
@@ -27,6 +30,8 @@ export const CODE_RESEND_MS = 60_000;
 export const CODES_PER_HOUR = 5;
 /** Wrong guesses that end a code. */
 export const CODE_MAX_WRONG = 5;
+/** How many other people's phones a customer may look up in an hour. */
+export const PHONE_LOOKUPS_PER_HOUR = 10;
 
 type Slice = { get: () => Limits; set: (v: Limits) => void };
 const slices = new WeakMap<DevState, Slice>();
@@ -39,6 +44,7 @@ export function limitsOf(state: DevState): Slice {
       passwordLock: true,
       codeResend: true,
       codeGuesses: true,
+      phoneLookups: true,
     }));
     slices.set(state, slice);
   }

@@ -1,7 +1,12 @@
 import type { DevApiModule } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, refuse } from '../envelope';
 import { readJson } from '../body';
-import { sampleUsers } from '../data/users';
+import { accountsOf } from '../accounts';
+import { PHONE_LOOKUPS_PER_HOUR, limitsOf } from '../limits';
+
+const HOUR = 3_600_000;
+const lookupsText = (ms: number) =>
+  `Bạn đã tra cứu ${PHONE_LOOKUPS_PER_HOUR} số điện thoại trong một giờ qua. Vui lòng thử lại sau ${Math.ceil(ms / 60_000)} phút.`;
 
 /** The customer-information system's access key the dev API takes (a build setting of the app). */
 export const DEV_CIM_ACCESS_KEY = process.env.VITE_CIM_ACCESS_KEY || 'DEV#SAMPLE0001';
@@ -132,8 +137,19 @@ function sampleDemands(): Map<number, Demand[]> {
   ]);
 }
 
+/**
+ * The product demands: the customer's own list, the request form's look-up of a phone and the
+ * sending. The look-up answers the customer's own phone with the whole record, and any other
+ * phone with the name alone (the form needs no more, and a name is what a stranger's phone may
+ * tell); other phones are looked up at most ten times an hour, so that the numbers of a range
+ * cannot be tried one by one.
+ */
 export const demandModule: DevApiModule = ({ routes, requireAuth, state }) => {
   const demands = state.slice('demand.requests', sampleDemands);
+  /** When each customer looked up another phone, within the last hour. */
+  const lookups = state.slice<Record<number, number[]>>('demand.lookups', () => ({}));
+  const accounts = accountsOf(state);
+  const limits = limitsOf(state);
   let next = 9100;
 
   routes.app.post('/product/getResultContributeNewProduct', requireAuth, async (c) => {
@@ -149,13 +165,22 @@ export const demandModule: DevApiModule = ({ routes, requireAuth, state }) => {
     if (c.req.header('x-api-key') !== DEV_CIM_ACCESS_KEY)
       return fail(c, 403, 'Không có quyền truy cập', 'FORBIDDEN');
     const { userName } = await readJson<{ userName?: unknown }>(c);
-    const user = sampleUsers.find((u) => u.phone === userName);
+    const caller = c.get('user').userId;
+    const own = typeof userName === 'string' && accounts.byId(caller)?.phone === userName;
+    if (!own) {
+      const now = Date.now();
+      const recent = (lookups.get()[caller] ?? []).filter((at) => now - at < HOUR);
+      if (limits.get().phoneLookups && recent.length >= PHONE_LOOKUPS_PER_HOUR)
+        return refuse(c, 429, lookupsText(recent[0]! + HOUR - now));
+      lookups.set({ ...lookups.get(), [caller]: [...recent, now] });
+    }
+    const user = typeof userName === 'string' ? accounts.byPhone(userName) : undefined;
     const other = CIM_PEOPLE.find((p) => p.phone === userName);
     if (!user && !other)
       return c.json({ status: 200, message: 'Không tìm thấy khách hàng', code: null, data: null });
-    return ok(c, {
-      customerId: user?.id ?? null,
-      phone: userName,
+    const record = {
+      customerId: null,
+      phone: null,
       individualId: null,
       fullName: user?.fullName ?? other?.fullName ?? null,
       exist: true,
@@ -165,8 +190,10 @@ export const demandModule: DevApiModule = ({ routes, requireAuth, state }) => {
       provinceName: null,
       districtName: null,
       wardsName: null,
-      address: user?.address ?? other?.address ?? null,
-    });
+      address: null,
+    };
+    if (!own) return ok(c, record);
+    return ok(c, { ...record, customerId: caller, phone: userName, address: user?.address ?? null });
   });
 
   routes.app.post('/cart/cartDetail/createRequestContact', requireAuth, async (c) => {
