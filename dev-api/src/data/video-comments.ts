@@ -7,6 +7,9 @@ export interface StoredComment {
   /** The comment replied to; null for a comment of the video. */
   parentId: number | null;
   content: string;
+  /** The sample customer who wrote it; null for the people of the sample comments. */
+  customerId: number | null;
+  /** The writer's log-in name (a customer's is the phone): shown to the writer alone. */
   userName: string;
   userFullName: string;
   userAvatar: string | null;
@@ -56,6 +59,7 @@ export function initialComments(now = Date.now()): StoredComment[] {
   const add = (videoId: number, parentId: number | null, n: number, hoursAgo: number) => {
     const [userName, userFullName] = person(n);
     comments.push({
+      customerId: null,
       id: ++id,
       videoId,
       parentId,

@@ -88,6 +88,39 @@ describe('the videos of the dev API', () => {
     expect(reply.data).toMatchObject({ parentId: made.data!.id, level: 2 });
   });
 
+  it("names a comment's writer by the name shown: the log-in phone goes to the writer alone", async () => {
+    const { api, token } = await signedIn(1002);
+    const { accessToken: lan } = await api.tokens.issuePair(1001, '0912345678');
+    const made = await call(
+      api,
+      'app/video/comment/save',
+      { videoId: 3001, content: 'Hay', isReply: false },
+      token,
+    );
+    await call(
+      api,
+      'app/video/comment/save',
+      { videoId: 3001, parentId: made.data!.id, content: 'Đúng vậy', isReply: true },
+      token,
+    );
+    const asSeenBy = async (viewer?: string) => {
+      const [comment] = content(await commentsOf(api, { videoId: 3001 }, 0, viewer));
+      return [comment, (comment!.replies as Row[])[0]!];
+    };
+    for (const viewer of [undefined, lan]) {
+      const rows = await asSeenBy(viewer);
+      expect(JSON.stringify(rows)).not.toContain('0987654321');
+      for (const row of rows)
+        expect(row).toMatchObject({
+          userFullName: 'Trần Văn Minh',
+          userName: null,
+          createdBy: null,
+          updatedBy: null,
+        });
+    }
+    for (const row of await asSeenBy(token)) expect(row).toMatchObject({ userName: '0987654321' });
+  });
+
   it('counts one like per customer and takes it back', async () => {
     const { api, token } = await signedIn(1001);
     const { accessToken: other } = await api.tokens.issuePair(1002, '0987654321');

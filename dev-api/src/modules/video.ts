@@ -400,6 +400,8 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
   ): Record<string, unknown> {
     const liked = likes.get()[x.id] ?? [];
     const replies = x.parentId === null ? repliesOf(x.id) : [];
+    // a list that others read names the writer by the name shown, never by the log-in phone
+    const writer = viewer !== null && x.customerId === viewer ? x.userName : null;
     return {
       id: x.id,
       content: x.content,
@@ -408,7 +410,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
       numOfReplies: replies.length,
       numOfAction: x.baseLikes + liked.length,
       numOfDislike: 0,
-      userName: x.userName,
+      userName: writer,
       userAvatar: x.userAvatar,
       userFullName: x.userFullName,
       userAnonymous: 0,
@@ -417,8 +419,8 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
       level: x.parentId === null ? 1 : 2,
       createdAt: x.createdAt,
       updatedAt: x.createdAt,
-      updatedBy: x.userName,
-      createdBy: x.userName,
+      updatedBy: writer,
+      createdBy: writer,
       parentId: x.parentId,
       replies: withReplies
         ? replies.slice(0, REPLIES_SENT_ALONG).map((r) => commentJson(r, viewer, false))
@@ -621,6 +623,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
       videoId,
       parentId: reply ? (parentId as number) : null,
       content: content.trim(),
+      customerId: user.userId,
       userName: person?.userName ?? user.userName,
       userFullName: person?.fullName ?? user.userName,
       userAvatar: null,
