@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
-import { UserModel, checkPassword, userInfoControllerProvider } from '../../../authentication';
+import {
+  UserModel,
+  checkPassword,
+  statusAvatarUpload,
+  userInfoControllerProvider,
+} from '../../../authentication';
+import { UploadAvatarController } from './upload-avatar-controller';
 import { change2FaProvider } from './change-2fa-view-model';
 import { SetAccountInfoViewModel } from './set-account-info-view-model';
 
@@ -222,5 +228,33 @@ describe('the password check', () => {
   it('sends the password as typed, with two-factor 0 for the confirmation', async () => {
     await checkPassword(' Matkhau@123 ', '0912345678', { twoMfa: 0 });
     expect(bodiesTo('/user/login/token')[0]).toMatchObject({ password: ' Matkhau@123 ', twoMfa: 0 });
+  });
+});
+
+describe('the profile picture', () => {
+  const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
+  const profile = {
+    ...UserModel.empty(),
+    userId: 1001,
+    fullName: 'Nguyễn Thị Lan',
+    emailAddress: 'lan@example.vn',
+  };
+
+  it("is uploaded under a camera's upper-case name and saved into the profile", async () => {
+    const avatar = new UploadAvatarController();
+    await avatar.saveFileToServer('IMG_0001.PNG', Promise.resolve(PNG), profile);
+    expect(statusAvatarUpload.getState()).toBe('successful');
+    expect(bodiesTo('/user/changePersonalInformation')[0]?.avatar).toBe(avatar.store.getState()[0]);
+    expect(userInfoControllerProvider.user.avatar).toMatch(/^\/upload\/account_user\/[0-9a-f-]+\.png$/);
+  });
+
+  it('that the server refuses keeps the profile as it was and tells why', async () => {
+    const avatar = new UploadAvatarController();
+    await avatar.saveFileToServer('anh.jpg', Promise.resolve(new TextEncoder().encode('<svg>')), profile);
+    expect([statusAvatarUpload.getState(), avatar.refusal]).toEqual([
+      'fail',
+      'Tệp không phải ảnh hoặc video hợp lệ',
+    ]);
+    expect(bodiesTo('/user/changePersonalInformation')).toEqual([]);
   });
 });
