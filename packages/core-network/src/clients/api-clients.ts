@@ -15,7 +15,7 @@ export interface ApiClientPostOptions {
   deviceId?: string | null;
   /** Sent as "x-api-key" when given. */
   xAPIKey?: string | null;
-  /** Further headers of this request alone. */
+  /** Further headers of this request alone (a post with them has a body: none is sent ahead). */
   headers?: Record<string, string>;
 }
 
@@ -45,11 +45,7 @@ export class ApiClient extends HttpClient {
   post<T = unknown>(path: string, options: ApiClientPostOptions = {}): Promise<ApiResponse<T>> {
     const ahead = this.ahead.get(path);
     const bare =
-      options.data === undefined &&
-      !options.authToken &&
-      options.deviceId == null &&
-      options.xAPIKey == null &&
-      options.headers === undefined;
+      options.data === undefined && !options.authToken && options.deviceId == null && options.xAPIKey == null;
     if (ahead && bare) {
       this.ahead.delete(path);
       return (ahead as Promise<ApiResponse<T>>).catch(() => this.send<T>('POST', path, { headers: {} }));
