@@ -48,13 +48,13 @@ function PostsStrip({ children }: { children: ReactNode }) {
   );
 }
 
-/** The pager's height: the room the strip's failure takes. */
-const PAGER_HEIGHT = 472;
+/** The room the strip's failure takes: the pager's (472), the gap under it and its dots. */
+const PAGES_ROOM = 472 + 16 + 4;
 
 /**
  * The home-service home page's posts: four to a page in a sideways pager, the next ten asked for
  * once the last page is reached, a dot per page. Nothing at all while there are none (and while
- * they load); when they could not be read, why, with "Thử lại", in the pager's room (kept while
+ * they load); when they could not be read, why, with "Thử lại", in the pages' room (kept while
  * the retry is on its way).
  */
 export function HsPostView() {
@@ -81,7 +81,7 @@ export function HsPostView() {
       <PostsStrip>
         <StripFailureLine
           message={failure}
-          height={PAGER_HEIGHT}
+          height={PAGES_ROOM}
           onRetry={() => {
             // a second tap while the retry is on its way asks nothing more
             if (token !== undefined && viewModel.state.status === 'failure')
