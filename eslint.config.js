@@ -81,7 +81,7 @@ const layersRule = {
         'Import cycle between folders: {{cycle}}. This import is {{first}}; the way back: {{back}}. Move what both use down (src/entities) or compose them one level up.',
       up: '{{from}} ({{fromLayer}}) imports {{to}} ({{toLayer}}): imports point down (app → page → features/modules → entities).',
       appOnly:
-        '{{from}} reaches {{name}} ({{road}}): code below the app opens screens and reports usage through the ports the app fills (src/router/route-port.ts, src/common/usage-reporter.ts).',
+        '{{from}} reaches {{name}} ({{road}}): code below the app opens screens and reports usage through the ports the app fills (src/router/route-port.ts, src/common/usage-reporter.ts), and takes what else the app has for it through a port the app registers (src/di/port.ts, as the root page takes its links).',
       direction: '{{from}} imports {{name}} ({{to}}): {{instead}}.',
     },
     schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],

@@ -152,7 +152,12 @@ const STORED_STATE = [
  */
 const START_CHUNKS: StartChunk[] = [
   { name: 'splash-page', from: ['src/page/splash/splash-page.tsx'], shared: 'splash-shared' },
-  { name: 'root-page', from: ['src/page/root/root-page.tsx'], shared: 'page-shared' },
+  // with the links' listener, which the app hands the root page through a port
+  {
+    name: 'root-page',
+    from: ['src/page/root/root-page.tsx', 'src/app/dynamic-link/root-links-port.ts'],
+    shared: 'page-shared',
+  },
   // the app plugin's browser code, which the root page's start asks for (the app's state); the
   // usage reports' code and the device's (its model for the opening report) come with the first
   // report, which waits until the page is idle behind its first screen

@@ -166,22 +166,49 @@ test('the date-range picker: a range by taps, by keys and typed, and every way o
   await expect(status(page)).toHaveText(`${numeric(daysBack(20))} – ${numeric(daysBack(5))}`);
 });
 
-test('“Tất cả” on a service still being read waits for it, and opens the samples of that service', async ({
+test('no samples request leaves without its id: “Tất cả” waits for the service held back 3 s, and a reload asks with it again', async ({
   page,
   request,
 }) => {
-  await armFault(request, { path: '/product/qenjvx/getdetailjvx', kind: 'delay', ms: 1500 });
-  await page.goto('/constructionRoot');
-  await tap(page, page.getByRole('button', { name: 'Xây nhà trọn gói' }).first());
+  test.setTimeout(120_000);
+  // what leaves the page, as the page sends it
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/product/qenjvx/getlisthomes')) sent.push(r.postDataJSON());
+  });
+  await page.goto('/');
+  await passFirstStart(page);
+  await armFault(request, { path: '/product/qenjvx/getdetailjvx', kind: 'delay', ms: 3000 });
+  const tile = page.getByRole('region', { name: 'Dịch vụ xây dựng' });
+  await tile.scrollIntoViewIfNeeded();
+  await tap(page, tile.getByRole('button', { name: 'Xây nhà trọn gói' }));
   const seeAll = page
     .getByRole('region', { name: 'Công trình của dịch vụ' })
     .getByRole('button', { name: /Tất cả/ });
   await expect(seeAll).toHaveAttribute('aria-disabled', 'true');
-  await seeAll.click();
+  // taps while the service is held back open nothing and ask nothing
+  for (let i = 0; i < 3; i++) {
+    await seeAll.click({ force: true });
+    await page.waitForTimeout(TAP_GAP_MS);
+  }
+  await expect(page).toHaveURL(/\/constructionServicePage$/);
+  expect(sent).toEqual([]);
+  await expect(seeAll).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
+  await tap(page, seeAll);
   await expect(page).toHaveURL(/\/constructionHomeService$/);
   await expect(page.getByRole('heading', { name: 'Xây nhà trọn gói' })).toBeVisible();
   await expect(cards(page)).toHaveText([/Nhà phố ba tầng mặt tiền 5 m/, /Biệt thự sân vườn hai tầng/]);
-  expect((await devApiRequests(request, '/product/qenjvx/getlisthomes')).map((r) => r.body)).toEqual([
-    { id: 2 },
+
+  // a reload is a new start, whose home notice may come over the page
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  await page.addLocatorHandler(notice, async () => {
+    await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  });
+  await page.reload();
+  await expect(cards(page)).toHaveCount(2);
+  await snap(page, 'construction-service-samples-after-held-service');
+  expect(sent).toEqual([{ id: 2 }, { id: 2 }]);
+  expect((await devApiRequests(request, '/product/qenjvx/getlisthomes')).map((r) => r.status)).toEqual([
+    200, 200,
   ]);
 });

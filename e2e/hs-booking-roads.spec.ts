@@ -65,6 +65,11 @@ test('a retail booking with a supply from the catalogue: in the total, in the on
   const info = page.getByRole('region', { name: 'Thông tin đơn hàng' });
   await expect(info).toContainText(money(total));
   await expect(info).toContainText('Loại dịch vụDịch vụ lẻ');
+  // a one-off order: no package row, and no moment agreed yet, so the time card shows the window
+  await expect(info).not.toContainText('Gói dịch vụ');
+  const time = page.getByRole('region', { name: 'Thời gian thực hiện' });
+  await expect(time).toContainText(/08:00 - 12:00 \d\d\/\d\d\/\d{4}/);
+  await expect(time).not.toContainText(/08:00, /);
   await snap(page, 'hs-roads-retail-supply-order');
 });
 

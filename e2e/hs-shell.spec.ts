@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devApiRequests, resetDevApi, snap } from './helpers';
+import { armFault, devApiRequests, resetDevApi, snap } from './helpers';
 import {
   bottomBar,
   confirmHomeNotice,
@@ -92,6 +92,29 @@ test('a category of the strip opens the service picker for the area', async ({ p
   await openHomeServices(page);
   await tap(page, page.getByRole('button', { name: 'Điện lạnh' }));
   await expect(page).toHaveURL(/\/hsSelectService$/);
+});
+
+test('the posts strip says why it could not read its posts, like its neighbours, and Thử lại brings them', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await passFirstStart(page);
+  await armFault(request, { path: '/life-tips/findListLifeTipsRespPage', kind: 'status', status: 500 });
+  await openHomeServices(page);
+  const strip = page.getByRole('region', { name: 'Bài viết' });
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip.getByRole('heading', { name: 'Bài viết' })).toBeVisible();
+  await expect(strip.getByRole('alert')).toContainText('Yêu cầu chưa thực hiện được (mã lỗi 500)');
+  await expect(strip.getByRole('group')).toHaveCount(0);
+  await snap(page, 'hs-home-posts-failed');
+  await tap(page, strip.getByRole('button', { name: 'Thử lại' }));
+  await expect(strip.getByRole('alert')).toHaveCount(0);
+  await expect(strip.getByRole('button', { name: 'Kiểm tra aptomat trước mùa mưa' })).toBeVisible();
+  await snap(page, 'hs-home-posts-after-retry');
+  expect((await devApiRequests(request, '/life-tips/findListLifeTipsRespPage')).map((r) => r.status)).toEqual(
+    [500, 200],
+  );
 });
 
 test('signed in: a reload of the module home keeps the area, and its home button leads to the root page', async ({

@@ -16,6 +16,17 @@ const couponRow = (page: Page) =>
   page.getByRole('region', { name: 'Mã giảm giá' }).getByRole('button').first();
 const toPay = (page: Page) => page.getByLabel('Tổng thanh toán', { exact: true });
 
+/** A guest on "/loyalty" taps a page of its menu, which asks them to log in. */
+async function guestOpens(page: Page, menuItem: string) {
+  await page.goto('/loyalty');
+  await tap(
+    page,
+    page.getByRole('navigation', { name: 'Hội viên thân thiết' }).getByRole('button', { name: menuItem }),
+  );
+  await expect(page.getByText('Bạn chưa đăng nhập')).toBeVisible();
+  await expect(page.getByText('Vui lòng đăng nhập để tiếp tục')).toBeVisible();
+}
+
 /** On the wallet: "Dùng ngay" on GIAM10. */
 async function useGiam10(page: Page) {
   const giam10 = card(page, 'GIAM10');
@@ -168,15 +179,7 @@ test('a guest opening the wallet is asked to log in, and after the log-in sees t
   request,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/loyalty');
-  await tap(
-    page,
-    page
-      .getByRole('navigation', { name: 'Hội viên thân thiết' })
-      .getByRole('button', { name: 'Kho voucher' }),
-  );
-  await expect(page.getByText('Bạn chưa đăng nhập')).toBeVisible();
-  await expect(page.getByText('Vui lòng đăng nhập để tiếp tục')).toBeVisible();
+  await guestOpens(page, 'Kho voucher');
   await snap(page, 'loyalty-wallet-guest');
   expect(await devApiRequests(request, '/cart/package/coupon/list')).toHaveLength(0);
 
@@ -189,4 +192,22 @@ test('a guest opening the wallet is asked to log in, and after the log-in sees t
   await expect(card(page, 'GIAM10')).toContainText('HSD:');
   await expect(page.getByRole('heading', { name: 'Kho voucher' })).toBeVisible();
   await snap(page, 'loyalty-wallet-after-log-in');
+});
+
+test('a guest opening the history is asked to log in, and after the log-in sees the points history', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await guestOpens(page, 'Lịch sử');
+  await expect(page.getByRole('heading', { name: 'Lịch sử' })).toBeVisible();
+  await expect(page.getByText('Bạn chưa có lịch sử tích điểm nào!')).toHaveCount(0);
+  await snap(page, 'loyalty-history-guest');
+  expect(await devApiRequests(request, '/loyalty/getCustomerLoyaltyHistory')).toHaveLength(0);
+
+  await tap(page, page.getByRole('button', { name: 'Đăng nhập ngay' }));
+  await logInOnLoginPage(page);
+  await expect(page.getByRole('tab', { name: 'Lịch sử tích điểm' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('listitem').filter({ hasText: 'Giới thiệu bạn bè' })).toContainText('+50');
+  await snap(page, 'loyalty-history-after-log-in');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { armFault, devApiRequests, drawnJpeg, resetDevApi, snap } from './helpers';
 import {
   confirmHomeNotice,
@@ -13,6 +13,15 @@ test.beforeEach(async ({ request }) => resetDevApi(request));
 
 const popup = (page: Page) => page.getByRole('dialog', { name: 'Ưu đãi' });
 const question = (page: Page, name: RegExp) => page.getByRole('region', { name });
+
+/**
+ * A customer whose area is kept on the device, with a picture pop-up armed: the next start asks
+ * for it at once.
+ */
+async function popupDueAtNextStart(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await request.post('/dev-api/__test__/popup', { data: { screen: 'homepage', kind: 'image' } });
+}
 
 /**
  * The first start up to a pop-up without delay: it is asked for once the area is saved and
@@ -184,9 +193,7 @@ test('a home pop-up due at start waits until the start-up notice has been closed
   request,
 }) => {
   test.setTimeout(60_000);
-  // a customer whose area is kept on the device: the next start asks for the pop-up at once
-  await startSignedIn(page, request);
-  await request.post('/dev-api/__test__/popup', { data: { screen: 'homepage', kind: 'image' } });
+  await popupDueAtNextStart(page, request);
   await page.goto('/');
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
   await expect(notice).toBeVisible({ timeout: 10_000 });
@@ -197,6 +204,41 @@ test('a home pop-up due at start waits until the start-up notice has been closed
   await expect(popup(page)).toBeVisible();
   await expect(popup(page).getByRole('button', { name: 'Đóng' })).toBeVisible();
   await snap(page, 'popup-after-notice');
+});
+
+test('a start-up notice answered 4 s late opens first, and the home pop-up only once it is closed', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await popupDueAtNextStart(page, request);
+  await armFault(request, { path: '/app_param/findPopupHomepage', kind: 'delay', ms: 4000 });
+  let answered = false;
+  const answer = page
+    .waitForResponse((r) => r.url().endsWith('/app_param/findPopupHomepage'), { timeout: 20_000 })
+    .then(() => (answered = true));
+  const popupsAsked = async () => (await devApiRequests(request, '/getByScreen')).length;
+  const askedBefore = await popupsAsked();
+  // opened at the root page (a reload there): no splash plays while the answer is held
+  await page.goto('/root');
+  const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
+  // while the notice's answer is on its way, the home shows neither the notice nor the pop-up
+  await expect(page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ })).toBeVisible();
+  while (!answered) {
+    expect(await popup(page).count()).toBe(0);
+    await page.waitForTimeout(200);
+  }
+  await answer;
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(1000);
+  await expect(popup(page)).toHaveCount(0);
+  // nor was the pop-up asked for yet
+  expect(await popupsAsked()).toBe(askedBefore);
+  await snap(page, 'popup-waits-for-late-notice');
+  await tap(page, notice.getByRole('button', { name: 'Xác nhận' }));
+  await expect(popup(page)).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  await snap(page, 'popup-after-late-notice');
 });
 
 test('a guest answering the survey logs in first, keeps the answers, and they are sent after the log-in', async ({
@@ -227,9 +269,7 @@ test('a guest answering the survey logs in first, keeps the answers, and they ar
   expect(sent.map((r) => r.status)).toEqual([200]);
 });
 
-test('the start-up notice shows its text over the page, and a tap beside it closes it', async ({
-  page,
-}) => {
+test('the start-up notice shows its text over the page, and a tap beside it closes it', async ({ page }) => {
   await page.goto('/root');
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
   await expect(notice).toBeVisible({ timeout: 10_000 });

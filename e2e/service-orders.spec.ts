@@ -121,6 +121,39 @@ test('a retail job is rejected at its acceptance, once for a double tap; a reloa
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
 });
 
+test('a retail job signed at its acceptance: the signed record shows the signature drawn', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const list = await openServiceOrders(page, request, /^Đang thực hiện/);
+  await openOrder(page, list, 'DV72012');
+  await sign(page, 'Ký nghiệm thu');
+  await expect(status(page)).toContainText('Hoàn thành');
+  await tap(page, page.getByRole('button', { name: 'Biên bản nghiệm thu đã ký', exact: true }));
+  await expect(page).toHaveURL(/\/policyOrderDetail$/);
+  const sheet = page.getByRole('img', { name: 'Trang 1/1' });
+  await expect(sheet).toHaveAttribute('data-drawn', 'true');
+  await expect(sheet.getByText('BIÊN BẢN NGHIỆM THU (MẪU)')).toBeVisible();
+  await expect(sheet.getByText('Đơn hàng: DV72012')).toBeVisible();
+  await expect(sheet.getByText('Chữ ký của khách hàng')).toBeVisible();
+  await expect(sheet).toContainText(/Đã ký lúc \d\d:\d\d \d\d\/\d\d\/\d{4}/);
+  // the stroke drawn on the pad, in the signature's room at the foot of the page
+  const inked = await sheet.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { width, height } = canvas;
+    const x = Math.round(width * 0.54);
+    const y = Math.round(height * 0.76);
+    const data = canvas
+      .getContext('2d')!
+      .getImageData(x, y, Math.round(width * 0.36), Math.round(height * 0.12)).data;
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 300) dark++;
+    return dark;
+  });
+  expect(inked).toBeGreaterThan(50);
+  await snap(page, 'service-order-signed-record');
+});
+
 test("the home-service module's orders tab: a chip, a cancelled package opened and booked again from its package", async ({
   page,
   request,

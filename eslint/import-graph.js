@@ -21,9 +21,10 @@ const isRouteTable = (f) =>
   f === 'src/main/go-router-configuration.ts';
 
 /**
- * What code of each layer below the app may not reach, by any road: features, modules and
- * entities reach neither the route table nor src/app; pages, just below the app, not the route
- * table nor the app's measurement (they report through `usageReporter`).
+ * What code of each layer below the app may not reach, by any road: features, modules, entities
+ * and pages reach neither the route table nor src/app. Pages, just below the app, report through
+ * `usageReporter` and take what the app has for them (the root page's links) through a port the
+ * app fills at start-up.
  */
 export function forbiddenFor(relative) {
   if (/^src\/(features|module|entities)\//.test(relative)) {
@@ -35,7 +36,9 @@ export function forbiddenFor(relative) {
         ? 'the route table'
         : f.startsWith('src/app/measure-app-info-service') || f.startsWith('src/app/app-ports')
           ? 'the measurement of src/app'
-          : undefined;
+          : f.startsWith('src/app/')
+            ? 'src/app'
+            : undefined;
   }
   return undefined;
 }
@@ -227,18 +230,32 @@ const INSTEAD = {
     'src/router and src/di hold the mechanism (the navigator, the resolver, route definitions; the registry) and import no feature, module, page or app. Declare a route in src/main/route-table.ts from what the entry exports, a registration in src/main/injector-app.ts; what the router needs of the table comes through a port the app fills at start-up (src/router/route-port.ts)',
   floor:
     'src/common, src/entities and src/platform import no feature, module, page or app. Move what they need down beside them, or have the code above hand it in (a port the feature or module registers, src/di/port.ts)',
+  utils:
+    'src/utils holds plain helpers beneath the navigator and the registry: it imports no feature, module, page or app, nor src/router or src/di. What takes a navigator lives in src/router/navigator',
+  app: 'src/main composes the app and hands src/app what it needs of the composition (the router over the route table, passed in by runApp); src/app never imports src/main',
 };
 
 /**
  * The directions refused import by import, beside the layers above: a feature imports no module,
  * no page and not the app (src/app, src/main); the shared floors (src/common, src/entities,
  * src/platform) import no feature, module, page or app; nor do the router and the registry
- * (src/router, src/di), which src/main composes with the route table and the registrations. For
+ * (src/router, src/di), which src/main composes with the route table and the registrations;
+ * src/utils imports none of these nor the router and the registry; src/app, which src/main
+ * composes, does not import src/main back. For
  * a file, the check of its imports: what importing `to` reaches and what to do instead; undefined
  * when the import may stay.
  */
 export function refusedDirection(from) {
   const reached = (to) => ABOVE.find(([folder]) => folder.test(to))?.[1];
+  if (/^src\/app\//.test(from)) {
+    return (to) => (/^src\/main\//.test(to) ? { name: 'src/main', instead: INSTEAD.app } : undefined);
+  }
+  if (/^src\/utils\//.test(from)) {
+    return (to) => {
+      const name = /^src\/(router|di)\//.test(to) ? to.split('/').slice(0, 2).join('/') : reached(to);
+      return name ? { name, instead: INSTEAD.utils } : undefined;
+    };
+  }
   if (/^src\/features\//.test(from)) {
     return (to) => {
       const name = reached(to);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ClickUtils, OverlayHost } from '@customer-app/core-ui';
 import { AppRouter } from '../src/app/view/app-router';
 import type { AppNavigator } from '../src/router/navigator/app-navigator';
+import { goRouterConfiguration } from '../src/main/go-router-configuration';
 
 /** The app's navigator in a test that draws the router. */
 export const navigatorKey: { current: AppNavigator | null } = { current: null };
@@ -18,7 +19,7 @@ export async function openConstructionRoot(extra?: unknown) {
   window.history.replaceState(null, '', '/workPage');
   render(
     <>
-      <AppRouter navigatorKey={navigatorKey} />
+      <AppRouter routes={goRouterConfiguration} navigatorKey={navigatorKey} />
       <OverlayHost />
     </>,
   );

@@ -48,7 +48,7 @@ const clean: Record<string, string> = {
   'src/entities/cart-line/index.ts':
     "import type { Product } from '../product';\nexport type Line = { product: Product };\n",
   'src/common/money.ts': 'export const money = 1;\n',
-  'src/router/route-port.ts': 'export const routePort = {};\n',
+  'src/router/route-port.ts': 'export const routePort = {};\nexport type Config = object;\n',
   'src/router/open-screen.ts':
     "import { routePort } from './route-port';\nexport const openScreen = routePort;\n",
   'src/features/cart/index.ts':
@@ -64,8 +64,12 @@ const clean: Record<string, string> = {
     "import { routeTable } from './route-table';\nexport const config = routeTable;\n",
   'src/main/route-table.ts':
     "import { productPage } from '../features/product';\nimport '../page/root/root-page';\nexport const routeTable = [productPage];\n",
+  // src/main composes the app: it hands src/app the router, which src/app never imports
   'src/app/app-ports.ts':
-    "import { config } from '../main/go-router-configuration';\nexport const ports = config;\n",
+    "import type { Config } from '../router/route-port';\nexport const fillPorts = (config: Config) => config;\n",
+  'src/main/run-app.ts':
+    "import { fillPorts } from '../app/app-ports';\nimport { config } from './go-router-configuration';\nfillPorts(config);\n",
+  'src/di/locator.ts': 'export const appLocator = {};\n',
   // tests are left out: a test beside the cart may use the product page
   'src/features/cart/cart.test.ts':
     "import { productPage } from '../product';\nexport const p = productPage;\n",
@@ -153,6 +157,15 @@ describe('the layers rule', () => {
       },
       [/^src\/page\/root\/usage\.ts: .*reaches the measurement of src\/app/],
     ],
+    [
+      "a page importing the app's links service, even for a type",
+      {
+        'src/app/dynamic-link/links.ts': 'export const links = 1;\nexport type Context = object;\n',
+        'src/page/root/links.ts':
+          "import type { Context } from '../../app/dynamic-link/links';\nexport type C = Context;\n",
+      },
+      [/^src\/page\/root\/links\.ts: .*reaches src\/app \(src\/app\/dynamic-link\/links\.ts\)/],
+    ],
   ])('refuses %s', async (_, change, expected) => {
     const found = await findings({ ...clean, ...change });
     expect(found).toHaveLength(expected.length);
@@ -200,7 +213,7 @@ describe('the import directions', () => {
     ),
     no('src/common/uses-module.ts', "export * from '../module/hs/booking';", insteadOfAbove),
     no('src/common/uses-page.ts', "export * from '../page/account/account-page';", /imports a page/),
-    no('src/common/uses-app.ts', "export { ports } from '../app/app-ports';", /imports the app/),
+    no('src/common/uses-app.ts', "export { fillPorts } from '../app/app-ports';", /imports the app/),
     no('src/platform/uses-feature.ts', "export type { CartLine } from '../features/cart';", insteadOfAbove),
     no('src/entities/product/uses-main.ts', "export * from '../../main/start';", /imports the app/),
     ok('src/router/uses-router.ts', "export { routePort } from './route-port';"),
@@ -222,7 +235,31 @@ describe('the import directions', () => {
     no('src/router/uses-page.ts', "export * from '../page/account/account-page';", insteadOfMechanism),
     no('src/router/uses-table.ts', "export { routeTable } from '../main/route-table';", /imports the app/),
     no('src/di/uses-feature.ts', "export type { CartLine } from '../features/cart';", insteadOfMechanism),
-    no('src/di/uses-app.ts', "export { ports } from '../app/app-ports';", /imports the app/),
+    no('src/di/uses-app.ts', "export { fillPorts } from '../app/app-ports';", /imports the app/),
+    ok('src/main/uses-app.ts', "export { fillPorts } from '../app/app-ports';"),
+    ok('src/app/uses-page.ts', "export * from '../page/account/account-page';"),
+    no(
+      'src/app/uses-main.ts',
+      "export { config } from '../main/go-router-configuration';",
+      /imports src\/main \(src\/main\/go-router-configuration\.ts\): src\/main composes the app and hands src\/app what it needs/,
+    ),
+    no(
+      'src/app/uses-start.ts',
+      "import type { start } from '../main/start';\nexport type S = typeof start;",
+      /imports src\/main/,
+    ),
+    ok('src/utils/uses-common.ts', "export { money } from '../common/money';"),
+    no(
+      'src/utils/uses-router.ts',
+      "import type { Config } from '../router/route-port';\nexport type C = Config;",
+      /imports src\/router \(src\/router\/route-port\.ts\): src\/utils holds plain helpers .*What takes a navigator lives in src\/router\/navigator/,
+    ),
+    no('src/utils/uses-di.ts', "export { appLocator } from '../di/locator';", /imports src\/di/),
+    no(
+      'src/utils/uses-feature.ts',
+      "export type { CartLine } from '../features/cart';",
+      /imports a feature .*src\/utils holds/,
+    ),
   ])('$file: $from', async ({ file, from, refused }) => {
     const found = await findings({
       ...clean,

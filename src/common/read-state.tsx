@@ -107,11 +107,26 @@ export function StripFailure({
   height?: number | string;
 }) {
   return (
+    <StripFailureLine message={errorText(read.error)} onRetry={() => void read.refetch()} height={height} />
+  );
+}
+
+/** `StripFailure` for a strip whose view model has put its failure into words already. */
+export function StripFailureLine({
+  message,
+  onRetry,
+  height,
+}: {
+  message: string;
+  onRetry: () => void;
+  height?: number | string;
+}) {
+  return (
     <div
       className={height === undefined ? `${styles.stripFailed} ${styles.fillStrip}` : styles.stripFailed}
       style={{ height }}
     >
-      <FailureLine message={errorText(read.error)} onRetry={() => void read.refetch()} />
+      <FailureLine message={message} onRetry={onRetry} />
     </div>
   );
 }

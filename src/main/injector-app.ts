@@ -40,6 +40,8 @@ import { ConstructionFavoriteDependencies } from '../module/construction/constru
 import { CheckDependencies } from '../module/construction/check';
 import { ChatBotDependencies } from '../features/chat-bot';
 import type { FeatureDependencies } from '../di/feature-dependencies';
+import { registerPort } from '../di/port';
+import { RootLinks } from '../page/root/root-links';
 import { appLocator } from '../di/locator';
 
 /** The features' registrations, in the order start-up makes them. */
@@ -86,8 +88,12 @@ export const featureRegistrations: ReadonlyArray<new () => FeatureDependencies> 
   ChatBotDependencies,
 ];
 
-/** Fills the application part of the registry: `AppService`, then every feature in its order. */
+/**
+ * Fills the application part of the registry: `AppService`, then every feature in its order, then
+ * what the app hands the pages below it (the root page's links, whose code comes with that page's).
+ */
 export function injectorApp(): void {
   appLocator.registerFactory(AppService, () => new AppService());
   for (const Registration of featureRegistrations) new Registration().init();
+  registerPort(RootLinks, () => import('../app/dynamic-link/root-links-port').then((m) => m.rootLinks));
 }

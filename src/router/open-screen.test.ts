@@ -13,7 +13,7 @@ const newStack = () =>
   new PageStack({ resolver: goRouterConfiguration, history: new MemoryHistory('/root') });
 
 beforeEach(async () => {
-  fillAppPorts();
+  fillAppPorts(goRouterConfiguration);
   // the first report loads the measurement's code; the openings below reach it at once
   vi.spyOn(MeasureAppInfoService, 'handlerOpenApp').mockResolvedValue();
   await usageReporter.handlerOpenApp();

@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+import { decodePng } from '../png';
 import { loadDisplayFont, type SfntFont } from './sample-pdf-font';
 
 /**
@@ -100,6 +102,7 @@ function pageContent(
   page: { title: string; lines: readonly string[] },
   index: number,
   count: number,
+  signed?: SignedBlock,
 ): string {
   const ops: string[] = [];
   const text = (s: string, size: number, x: number, y: number) => {
@@ -121,8 +124,45 @@ function pageContent(
     }
     y -= 6;
   }
+  if (signed) {
+    // the signer's block at the foot of the last page: who signed, when, and the drawing itself
+    const right = PAGE_WIDTH - MARGIN - SIGNATURE_BOX.width;
+    let at = MARGIN + 40 + SIGNATURE_BOX.height;
+    text(signed.caption, 12, right, at + 36);
+    text(signed.when, 10, right, at + 18);
+    if (signed.image) {
+      const { width, height } = fitted(signed.image, SIGNATURE_BOX);
+      at -= height;
+      ops.push(`q ${width} 0 0 ${height} ${right} ${at} cm /Sig Do Q`);
+    }
+  }
   text(`Trang ${index + 1}/${count}`, 10, PAGE_WIDTH / 2 - 20, MARGIN - 20);
   return ops.join('\n');
+}
+
+/** The room of a drawn signature at the foot of the last page, in points. */
+const SIGNATURE_BOX = { width: 220, height: 110 };
+
+/** A drawing's size scaled into `box`, its proportions kept. */
+function fitted(image: { width: number; height: number }, box: { width: number; height: number }) {
+  const scale = Math.min(box.width / image.width, box.height / image.height);
+  return { width: Math.round(image.width * scale), height: Math.round(image.height * scale) };
+}
+
+/** What a signed document shows of its signature: the words over it, and the drawing (a PNG). */
+export interface SignedBy {
+  /** "Chữ ký của khách hàng", say. */
+  caption: string;
+  /** When it was signed, as the document writes it. */
+  when: string;
+  /** The drawn signature as the customer sent it; none for a document signed before (a sample). */
+  png?: Uint8Array;
+}
+
+interface SignedBlock {
+  caption: string;
+  when: string;
+  image?: { width: number; height: number };
 }
 
 /** The glyph → character map a viewer uses to copy text out. */
@@ -145,11 +185,21 @@ function toUnicode(used: Map<number, number>): string {
   ].join('\n');
 }
 
-/** Builds the sample PDF: its objects in order, then the cross-reference table. */
-export function buildSamplePdf(pages = SAMPLE_CONTRACT_PAGES): Uint8Array {
+/**
+ * Builds the sample PDF: its objects in order, then the cross-reference table. A signed one
+ * (`signed`) shows its signature at the foot of its last page.
+ */
+export function buildSamplePdf(pages = SAMPLE_CONTRACT_PAGES, signed?: SignedBy): Uint8Array {
   const fonts = [loadDisplayFont('latin'), loadDisplayFont('vietnamese')];
   const type = new Typesetter(fonts);
-  const contents = pages.map((p, i) => pageContent(type, p, i, pages.length));
+  const drawing = signed?.png ? decodePng(signed.png) : null;
+  const block: SignedBlock | undefined = signed && {
+    caption: signed.caption,
+    when: signed.when,
+    image: drawing ?? undefined,
+  };
+  const last = pages.length - 1;
+  const contents = pages.map((p, i) => pageContent(type, p, i, pages.length, i === last ? block : undefined));
 
   // Every character of the file is one byte (latin-1), so lengths and offsets are byte counts.
   const binary = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
@@ -183,12 +233,34 @@ export function buildSamplePdf(pages = SAMPLE_CONTRACT_PAGES): Uint8Array {
         ` /DescendantFonts [${cid} 0 R] /ToUnicode ${unicode} 0 R >>`,
     );
   });
-  const resources = `<< /Font << ${fontRefs.map((ref, i) => `/F${i + 1} ${ref} 0 R`).join(' ')} >> >>`;
-  const kids = contents.map((content) => {
+  const fontsEntry = `/Font << ${fontRefs.map((ref, i) => `/F${i + 1} ${ref} 0 R`).join(' ')} >>`;
+  // the drawing: its colours on white where it is transparent, and its alpha as the soft mask
+  let signature: number | undefined;
+  if (drawing) {
+    const { width, height, rgba } = drawing;
+    const rgb = new Uint8Array(width * height * 3);
+    const alpha = new Uint8Array(width * height);
+    for (let i = 0; i < width * height; i++) {
+      rgb.set(rgba.subarray(i * 4, i * 4 + 3), i * 3);
+      alpha[i] = rgba[i * 4 + 3]!;
+    }
+    const image = (colours: string, bytes: Uint8Array, extra = '') => {
+      const packed = deflateSync(bytes);
+      return add(
+        `<< /Type /XObject /Subtype /Image /Width ${width} /Height ${height} /ColorSpace ${colours}` +
+          ` /BitsPerComponent 8 /Filter /FlateDecode${extra} /Length ${packed.length} >>\nstream\n` +
+          `${binary(packed)}\nendstream`,
+      );
+    };
+    const mask = image('/DeviceGray', alpha);
+    signature = image('/DeviceRGB', rgb, ` /SMask ${mask} 0 R`);
+  }
+  const kids = contents.map((content, i) => {
     const stream = add(`<< /Length ${content.length} >>\nstream\n${content}\nendstream`);
+    const images = signature !== undefined && i === last ? ` /XObject << /Sig ${signature} 0 R >>` : '';
     return add(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}]` +
-        ` /Resources ${resources} /Contents ${stream} 0 R >>`,
+        ` /Resources << ${fontsEntry}${images} >> /Contents ${stream} 0 R >>`,
     );
   });
   objects[1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;

@@ -124,6 +124,10 @@ const customer = async (api: ReturnType<typeof testDevApi>, userId: 1001 | 1002)
   (await api.tokens.issuePair(userId, userId === 1001 ? '0912345678' : '0987654321')).accessToken;
 
 /** A one-off order of one wall air-conditioner cleaning at the customer's default address, next Tuesday morning. */
+/** The order a save placed, as its customer reads it. */
+const placedOrder = (api: ReturnType<typeof testDevApi>, ordersId: unknown, token: string) =>
+  call(api, 'app/cart/order/findById', { dataRequest: { ordersId } }, token);
+
 const booking = (userId: 1001 | 1002, change: Record<string, unknown> = {}) => {
   const tuesday = nextVietnamWeekday(2);
   return {
@@ -164,6 +168,42 @@ describe('the save of a one-off order', () => {
       status: 400,
       message,
     });
+  });
+
+  it.each<[string, Record<string, unknown>, 'none' | 'kept']>([
+    ['an order in a window has no appointment moment, only its window', {}, 'none'],
+    [
+      'a combo keeps its agreed moment',
+      {
+        isCombo: 1,
+        scheduleTimeRangeFrom: null,
+        scheduleTimeRangeTo: null,
+        appointmentDate: vietnamInstant(nextVietnamWeekday(2), 10),
+        payAmount: '550000',
+        orderDetails: [
+          { serviceId: 'SV8001', quantity: 2, price: '150000' },
+          { serviceId: 'SV8002', quantity: 1, price: '250000' },
+        ],
+      },
+      'kept',
+    ],
+  ])('saves %s', async (_, change, appointment) => {
+    const api = testDevApi();
+    const token = await customer(api, 1001);
+    const body = booking(1001, change);
+    const saved = await call(api, 'app/cart/order/saveServiceOrderHs', body, token);
+    expect(saved).toMatchObject({ status: 200 });
+    const order = await placedOrder(api, saved.data, token);
+    const sent: Record<string, unknown> = body.dataRequest;
+    expect(order.data).toMatchObject(
+      appointment === 'none'
+        ? {
+            appointmentDate: null,
+            scheduleTimeRangeFrom: sent.scheduleTimeRangeFrom,
+            scheduleTimeRangeTo: sent.scheduleTimeRangeTo,
+          }
+        : { appointmentDate: sent.appointmentDate },
+    );
   });
 
   // [case, customer, code, whose verified draft goes with it, amount sent, amount kept or refusal]
@@ -235,12 +275,7 @@ describe('the save of a one-off order', () => {
       return;
     }
     expect(saved).toMatchObject({ status: 200 });
-    const order = await call(
-      api,
-      'app/cart/order/findById',
-      { dataRequest: { ordersId: saved.data } },
-      token,
-    );
+    const order = await placedOrder(api, saved.data, token);
     expect(order.data).toMatchObject({ payAmount: outcome.slice('kept '.length) });
   });
 
@@ -289,12 +324,7 @@ describe('the save of a one-off order', () => {
       id: (verified.data as { id: string }).id,
     };
     const saved = await call(api, 'app/cart/order/saveServiceOrderHs', booking(1001, change), token);
-    const order = await call(
-      api,
-      'app/cart/order/findById',
-      { dataRequest: { ordersId: saved.data } },
-      token,
-    );
+    const order = await placedOrder(api, saved.data, token);
     // a one-off booking is an order of the normal kind, which its detail names
     expect(order.data).toMatchObject({ payAmount: '162000', servicePackageType: 0 });
   });
@@ -338,12 +368,7 @@ describe('the save of a one-off order', () => {
       expect(saved).toMatchObject({ status: 400, message: outcome });
       return;
     }
-    const order = await call(
-      api,
-      'app/cart/order/findById',
-      { dataRequest: { ordersId: saved.data } },
-      token,
-    );
+    const order = await placedOrder(api, saved.data, token);
     // the coupon takes its tenth of the services alone; the supplies are kept as supply lines
     expect(order.data).toMatchObject({ payAmount: outcome.slice('kept '.length) });
     const lines = (order.data as { orderDetails: { supplyId: string | null; quantity: number }[] })

@@ -207,7 +207,8 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
         realAmount: null,
         referralCode: text(d.referralCode) || null,
         source: text(d.source) || null,
-        appointmentDate: from,
+        // a combo's agreed moment; a window's visit has none until one is agreed or changed
+        appointmentDate: combo ? from : null,
         // the card's title: the server names an order after its first service
         packageName: stored[0]?.productName ?? null,
         // a one-off booking (a combo too) is an order of the normal kind

@@ -141,6 +141,25 @@ describe('the private files of tickets and surveys', () => {
   });
 });
 
+describe('a signed record document', () => {
+  it('shows the signature it was signed with, and only once signed', async () => {
+    const api = testDevApi();
+    const owner = await signIn(api, 1001);
+    const record = (await privateFiles(api, owner))["a ticket's record document"];
+    const pdf = async () =>
+      Buffer.from(await (await fetchFile(api, record)).arrayBuffer()).toString('latin1');
+    expect(await pdf()).not.toContain('/Subtype /Image');
+    const signed = await call(
+      api,
+      'cim/external/v1/ticket-tovek/customer-sign',
+      { ticketId: 901, fileTypeSign: 'BBLV', imagePath: Array.from(padPng(390, 400)), requestKey: 'k-1' },
+      owner,
+    );
+    expect(signed).toMatchObject({ status: 200 });
+    expect(await pdf()).toMatch(/\/Subtype \/Image \/Width 390 \/Height 400 \/ColorSpace \/DeviceRGB/);
+  });
+});
+
 describe('the attachments of a ticket', () => {
   // [what, its bytes, the name it is sent under, the type the ticket system gives, the type it is served as]
   it.each<[string, Uint8Array<ArrayBuffer>, string, string | null, string | null]>([

@@ -6,6 +6,7 @@ import { MAX_UPLOAD_BYTES, checkedUpload } from '../media-kind';
 import { envelope, fail, ok, refuse } from '../envelope';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { buildSamplePdf } from '../data/sample-pdf';
+import { keptSignature, signedDocumentPdf, type KeptSignature } from '../data/signed-documents';
 import {
   INCIDENT_GROUP_ID,
   receivedStep,
@@ -78,6 +79,11 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
   const tickets = state.slice('complainGuarantee.tickets', sampleTickets);
   const warranties = state.slice('complainGuarantee.warranties', sampleWarranties);
   const uploads = state.slice('complainGuarantee.uploads', () => new Map<string, StoredUpload>());
+  /** The drawn signatures of the records, by file name ("BBNT-52001.pdf"): a signed one shows its own. */
+  const recordSignatures = state.slice<Record<string, KeptSignature>>(
+    'complainGuarantee.recordSignatures',
+    () => ({}),
+  );
   /** The ticket made under each customer's request key. */
   const madeByKey = requestKeys<number>(state, 'complaint');
 
@@ -226,15 +232,13 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
       return refuse(c, 400, 'Chỉ có thể đính kèm ảnh hoặc video', 'UNSUPPORTED_FILE');
     const type = TICKET_TYPES[media.kind];
     const path = `/tovek/uploads/${crypto.randomUUID()}.${media.ending}`;
-    uploads
-      .get()
-      .set(path, {
-        customer: customerOf(c),
-        fileName: file.name,
-        bytes,
-        contentType: media.contentType,
-        type,
-      });
+    uploads.get().set(path, {
+      customer: customerOf(c),
+      fileName: file.name,
+      bytes,
+      contentType: media.contentType,
+      type,
+    });
     return c.json({
       status: 200,
       message: 'Tải tệp lên thành công',
@@ -390,6 +394,10 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     if (record.signStatus !== '1' && record.signStatus !== '2')
       return refuse(c, 400, 'Biên bản không còn chờ ký', 'NOT_SIGNABLE');
     record.signStatus = '3';
+    recordSignatures.set({
+      ...recordSignatures.get(),
+      [`${body.fileTypeSign}-${ticket.id}.pdf`]: keptSignature(bytes!),
+    });
     const answer = envelope({
       ticketId: ticket.id,
       fileTypeSign: body.fileTypeSign,
@@ -407,8 +415,15 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     const owner = ticket?.records.some((r) => r.objectType === kind) ? ticket.customer : undefined;
     const refused = await files.refusal(c, recordFile(name), owner);
     if (refused) return refused;
-    let pdf = pdfs.get(name);
-    if (!pdf) pdfs.set(name, (pdf = buildSamplePdf(recordDocumentPages(ticket!, kind))));
+    // once signed, the record shows the signature
+    const signed = ticket!.records.find((r) => r.objectType === kind)?.signStatus === '3';
+    const signature = recordSignatures.get()[name];
+    const key = `${name}@${signed ? (signature?.at ?? 'signed') : ''}`;
+    let pdf = pdfs.get(key);
+    if (!pdf) {
+      const pages = recordDocumentPages(ticket!, kind);
+      pdfs.set(key, (pdf = signed ? signedDocumentPdf(pages, signature) : buildSamplePdf(pages)));
+    }
     return c.body(pdf.slice().buffer, 200, privateFileHeaders('application/pdf', name));
   });
 };

@@ -94,6 +94,22 @@ describe('the signatures and refusals of construction contracts and addenda', ()
   });
 });
 
+describe('a signed contract', () => {
+  it('shows the signature it was signed with; one signed before shows none', async () => {
+    const api = testDevApi();
+    const token = await signIn(api, 1001);
+    const file = async (id: number) => {
+      const answer = await call(api, 'app/product/qenschedule/getFileContent', { id }, token);
+      const link = (answer.data as { fileContent: string }).fileContent;
+      const served = await fetchFile(api, link.startsWith('http') ? link : `/dev-api/images${link}`);
+      return Buffer.from(await served.arrayBuffer()).toString('latin1');
+    };
+    expect(await call(api, ...sign(8101), token)).toMatchObject({ status: 200 });
+    expect(await file(8101)).toMatch(/\/Subtype \/Image \/Width 390 \/Height 400 \/ColorSpace \/DeviceRGB/);
+    expect(await file(8102)).not.toContain('/Subtype /Image');
+  });
+});
+
 /** The addresses of the first customer's private files, as his own answers give them. */
 async function privateFiles(api: Api, token: string) {
   const customer = await call(api, 'app/product/qenschedule/detailcustomer', { id: 7003 }, token);

@@ -5,6 +5,7 @@ import { fail, ok, refuse } from '../envelope';
 import { accountsOf } from '../accounts';
 import { schedulesOf } from '../schedules';
 import { buildSamplePdf } from '../data/sample-pdf';
+import { keptSignature, signedDocumentPdf, type KeptSignature } from '../data/signed-documents';
 import { DEV_API_PREFIXES } from '../prefixes';
 import { sampleImageSvg } from '../data/sample-images';
 import { sampleImagePath } from './sample-files';
@@ -66,6 +67,11 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
   const contracts = state.slice('constructionAppointments.contracts', sampleContracts);
   const signHistory = state.slice('constructionAppointments.signHistory', sampleSignHistory);
   const cancelled = state.slice<Record<number, string>>('constructionAppointments.cancelled', () => ({}));
+  /** The drawn signatures of signed contracts, by contract: the signed file shows its own. */
+  const contractSignatures = state.slice<Record<number, KeptSignature>>(
+    'constructionAppointments.contractSignatures',
+    () => ({}),
+  );
 
   const customerOf = (c: Context<DevEnv>) => c.get('user').userId;
   const mine = (c: Context<DevEnv>, id: unknown) =>
@@ -319,7 +325,8 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     const owner = k && schedules.get().find((s) => s.id === k.scheduleId)?.customer;
     const refused = await files.refusal(c, signedContractFile(Number(contractId)), owner);
     if (refused) return refused;
-    return c.body(buildSamplePdf().slice().buffer, 200, {
+    const signed = signedDocumentPdf(undefined, contractSignatures.get()[Number(contractId)]);
+    return c.body(signed.slice().buffer, 200, {
       'content-type': 'application/pdf',
       'cache-control': 'no-store',
     });
@@ -399,6 +406,10 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
     const closed = contractClosed(k);
     if (closed) return refuse(c, 400, closed);
+    contractSignatures.set({
+      ...contractSignatures.get(),
+      [k.id]: keptSignature(listBytes(body.imagePath)!),
+    });
     moveSign(k, 1, {
       signDateStr: stamp(),
       cancelTimeStr: null,

@@ -1,5 +1,7 @@
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { call, nextVietnamWeekday, testDevApi } from '../test-calls';
+import { decodePng } from '../png';
+import { call, fetchFile, nextVietnamWeekday, testDevApi } from '../test-calls';
 import { padPng } from '../test-png';
 
 /** A drawn signature in base64, as the pad of a phone gives it. */
@@ -286,9 +288,40 @@ describe('the signatures of a package contract and of an acceptance record', () 
       accessToken,
     );
     expect(signed).toMatchObject({ status: 200 });
-    expect(await read()).toMatchObject({
+    const done = await read();
+    expect(done).toMatchObject({
       status: 5,
       acceptanceRecordUrl: expect.stringMatching(/^dev\/files\/bien-ban-nghiem-thu\/72103\.pdf\?token=/),
     });
+    // the record shows the drawing that was sent, pixel for pixel
+    const file = await fetchFile(api, `/dev-api/hs/${done.acceptanceRecordUrl}`);
+    expect(file.status).toBe(200);
+    const pdf = Buffer.from(await file.arrayBuffer()).toString('latin1');
+    const head =
+      /\/Subtype \/Image \/Width 374 \/Height 250 \/ColorSpace \/DeviceRGB[^>]*\/Length (\d+) >>\nstream\n/.exec(
+        pdf,
+      );
+    expect(head).not.toBeNull();
+    const start = head!.index + head![0].length;
+    const drawn = inflateSync(Buffer.from(pdf.slice(start, start + Number(head![1])), 'latin1'));
+    const { rgba } = decodePng(Buffer.from(PNG, 'base64'))!;
+    expect(drawn.equals(Buffer.from(rgba.filter((_, i) => i % 4 !== 3)))).toBe(true);
+  });
+
+  it('shows on a record signed before (a sample) that it is signed, without a drawing', async () => {
+    const api = testDevApi();
+    const { accessToken } = await api.tokens.issuePair(OWNER, '0987654321');
+    const order = await call(
+      api,
+      'app/cart/order/findById',
+      { dataRequest: { ordersId: 72104 } },
+      accessToken,
+    );
+    const file = await fetchFile(
+      api,
+      `/dev-api/hs/${(order.data as { acceptanceRecordUrl: string }).acceptanceRecordUrl}`,
+    );
+    expect(file.status).toBe(200);
+    expect(Buffer.from(await file.arrayBuffer()).toString('latin1')).not.toContain('/Subtype /Image');
   });
 });

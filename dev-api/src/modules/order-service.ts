@@ -3,7 +3,7 @@ import type { DevApiModule, DevEnv } from '../context';
 import { ok, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { orderJson, orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
-import { buildSamplePdf } from '../data/sample-pdf';
+import { keptSignature, signedDocumentPdf, type KeptSignature } from '../data/signed-documents';
 import { sampleImageSvg } from '../data/sample-images';
 import { CHECK_LIST_IMAGES, sampleCheckList } from '../data/check-list-samples';
 import { RETIRED_SUPPLY_ID, sampleSupplies, suppliesStillSold, supplyJson } from '../data/hs-supplies';
@@ -43,6 +43,11 @@ function vietnamMoment(text: string): string | null {
 export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, tokens }) => {
   const orders = orderStore(state);
   const files = fileLinks(state, tokens);
+  /** The drawn signatures of acceptance records, by order: the signed record shows its own. */
+  const acceptanceSignatures = state.slice<Record<number, KeptSignature>>(
+    'orderService.acceptanceSignatures',
+    () => ({}),
+  );
   /** The order as its customer reads it: a signed acceptance record by a link of his own. */
   const ownJson = (order: StoredOrder) => {
     const record = order.hs?.acceptanceRecordUrl;
@@ -280,6 +285,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
           status: 5,
           hs: { ...hs(order), mappingStatus: 5, acceptanceRecordUrl: acceptanceRecordPath(order.ordersId) },
         });
+        acceptanceSignatures.set({ ...acceptanceSignatures.get(), [order.ordersId]: keptSignature(bytes!) });
       }
       return answerKept(c, signedByKey, userId, d.requestKey, {
         status: 200,
@@ -317,21 +323,41 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
     return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-store' });
   });
 
-  // a signed acceptance record is the customer's own: served to him alone, never cached on the way
-  let acceptance: Uint8Array | undefined;
+  // a signed acceptance record is the customer's own: served to him alone, never cached on the
+  // way; it shows the signature he drew
+  const records = new Map<string, Uint8Array>();
   routes.hs.get('/dev/files/bien-ban-nghiem-thu/:file{[0-9]+\\.pdf}', async (c) => {
     const ordersId = Number(c.req.param('file').replace('.pdf', ''));
     const order = orders.get().find((o) => o.ordersId === ordersId && hs(o).acceptanceRecordUrl != null);
     const refused = await files.refusal(c, acceptanceRecordPath(ordersId), order?.customerId);
     if (refused) return refused;
-    acceptance ??= buildSamplePdf();
-    return c.body(acceptance.slice().buffer, 200, {
+    const signature = acceptanceSignatures.get()[ordersId];
+    const key = `${ordersId}@${signature?.at ?? ''}`;
+    let record = records.get(key);
+    if (!record) records.set(key, (record = signedDocumentPdf(acceptanceRecordPages(order!), signature)));
+    return c.body(record.slice().buffer, 200, {
       'content-type': 'application/pdf',
       'content-disposition': 'inline; filename="bien-ban-nghiem-thu.pdf"',
       'cache-control': 'no-store',
     });
   });
 };
+
+/** The acceptance record of a job: the order, its work address and its lines. */
+function acceptanceRecordPages(order: StoredOrder) {
+  return [
+    {
+      title: 'BIÊN BẢN NGHIỆM THU (MẪU)',
+      lines: [
+        `Đơn hàng: ${order.ordersCode}`,
+        `Khách hàng: ${order.customerName ?? ''}`,
+        `Địa chỉ thực hiện: ${order.address ?? ''}`,
+        ...order.orderDetails.map((l) => `• ${l.productName ?? ''} × ${l.quantity ?? 1}`),
+        'Kỹ thuật viên đã hoàn thành công việc; khách hàng kiểm tra và ký nghiệm thu trên ứng dụng.',
+      ],
+    },
+  ];
+}
 
 const SYSTEM = 'Hệ thống QEN';
 

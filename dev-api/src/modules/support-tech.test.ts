@@ -27,6 +27,8 @@ describe('a technical-support request', () => {
       payAmount: '700000',
       description: 'Gọi trước khi đến',
       address: expect.stringContaining('Trần Duy Hưng'),
+      // booked in a window: no agreed moment yet
+      appointmentDate: null,
     });
     const lines = (detail.data as { orderDetails: { serviceId: string }[] }).orderDetails;
     expect(lines.map((l) => l.serviceId)).toEqual(['SV8201', 'SV8202']);

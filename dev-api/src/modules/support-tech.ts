@@ -131,7 +131,8 @@ function supportOrder(
     referralCode: null,
     source: null,
     packageName: parent.packageName,
-    appointmentDate: from,
+    // booked in a window: no agreed moment yet
+    appointmentDate: null,
     hs: {
       servicePackageType: 0,
       servicePackageId: null,

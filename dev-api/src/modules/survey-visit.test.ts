@@ -89,8 +89,14 @@ describe('the survey visit paths of the dev API', () => {
       { dataRequest: { ordersId: 74001 } },
       token,
     )) as unknown as {
-      data: { payAmount: string; orderDetails: { productCode: string; price: string; quantity: number }[] };
+      data: {
+        payAmount: string;
+        appointmentDate: string | null;
+        orderDetails: { productCode: string; price: string; quantity: number }[];
+      };
     };
+    // booked in a window: no agreed moment yet
+    expect(placed.data.appointmentDate).toBeNull();
     expect(placed.data.orderDetails.map((l) => [l.productCode, l.price, l.quantity])).toEqual([
       ['DV_HEN_KHAM', '100000', 2],
       ['DV8900', '100000', 1],

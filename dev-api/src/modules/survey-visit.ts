@@ -136,7 +136,8 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
         referralCode: text(d.referralCode),
         source: null,
         packageName: orderLines[0]?.productName ?? null,
-        appointmentDate: from,
+        // booked in a window: no agreed moment yet
+        appointmentDate: null,
         hs: {
           servicePackageType: 0,
           servicePackageId: null,

@@ -10,7 +10,8 @@ import { appLocator } from '../../di/locator';
 import { goRouterConfiguration } from '../../main/go-router-configuration';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { GlobalData } from '../../common/global-data';
-import { handleReceiveDynamicLink, type LinkRoutingContext } from './dynamic-link-routing';
+import type { LinkRoutingContext } from '../../page/root/root-links';
+import { handleReceiveDynamicLink } from './dynamic-link-routing';
 import { warmSettings } from '../../../test/warm-settings';
 import { saleRootIndexProvider } from '../../common/sale-root-index';
 

@@ -1,10 +1,9 @@
 import { DialogHelper } from '@customer-app/core-ui';
-import type { Order } from '../../entities/order';
-import type { AppNavigator } from '../../router/navigator/app-navigator';
 import { openScreen } from '../../router/open-screen';
-import { popUntilPath } from '../../utils/go-router-extension';
+import { popUntilPath } from '../../router/navigator/go-router-extension';
 import { MyLogger } from '../../utils/my-logger';
 import { GlobalData } from '../../common/global-data';
+import type { LinkRoutingContext } from '../../page/root/root-links';
 import { dynamicLinkHosts } from './dynamic-link-hosts';
 import { parseDynamicLink, type LinkAction } from './dynamic-link-parser';
 import { setImageIndex } from '../../module/construction/construction-common';
@@ -14,18 +13,6 @@ import { setSaleRootIndex } from '../../common/sale-root-index';
 export const LINK_DELAY_MS = 500;
 
 export const ORDER_NOT_FOUND_MESSAGE = 'Không tìm thấy đơn hàng này trong tài khoản của quý khách.';
-
-/** What the routing needs of the root page that receives a link. */
-export interface LinkRoutingContext {
-  navigator: AppNavigator;
-  /** The receiving root page is still mounted. */
-  isMounted(): boolean;
-  isSignedIn(): boolean;
-  /** Selects a tab of the root page. */
-  selectTab(index: number): void;
-  /** The signed-in customer's order with this code, as the server has it; null when it has none. */
-  loadOrder(code: string): Promise<Order | null>;
-}
 
 /** Runs `run` for a signed-in customer; otherwise once the log-in page has signed one in and closed. */
 function signedInThen(ctx: LinkRoutingContext, run: () => void): void {

@@ -4,6 +4,7 @@ import { startAppRegistry } from '../../../test/app-registry';
 import { appLocator } from '../../di/locator';
 import { AppRouter } from './app-router';
 import type { AppNavigator } from '../../router/navigator/app-navigator';
+import { goRouterConfiguration } from '../../main/go-router-configuration';
 
 afterEach(() => appLocator.reset());
 
@@ -11,7 +12,7 @@ describe('AppRouter', () => {
   it('lends its navigator to code outside the views while it is mounted', async () => {
     window.history.replaceState(null, '', '/workPage');
     const key: { current: AppNavigator | null } = { current: null };
-    const { unmount } = render(<AppRouter navigatorKey={key} />);
+    const { unmount } = render(<AppRouter routes={goRouterConfiguration} navigatorKey={key} />);
     expect(await screen.findByRole('heading', { name: 'Đơn hàng' })).toBeInTheDocument();
     expect(key.current?.location).toBe('/workPage');
     expect(key.current?.canPop()).toBe(false);
@@ -36,7 +37,7 @@ describe('AppRouter', () => {
     await startAppRegistry();
     window.history.replaceState(null, '', '/product');
     const key: { current: AppNavigator | null } = { current: null };
-    const { unmount } = render(<AppRouter navigatorKey={key} />);
+    const { unmount } = render(<AppRouter routes={goRouterConfiguration} navigatorKey={key} />);
     expect(await screen.findByRole('heading', { name: 'Không tìm thấy trang' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Về trang chủ' })).toBeInTheDocument();
 
@@ -62,7 +63,9 @@ describe('AppRouter', () => {
         asked++;
         return new Promise<void>((settle) => (known = settle));
       };
-      const { container, unmount } = render(<AppRouter firstPagesWait={firstPagesWait} />);
+      const { container, unmount } = render(
+        <AppRouter routes={goRouterConfiguration} firstPagesWait={firstPagesWait} />,
+      );
       if (waits) {
         // the page's code comes in, but nothing is drawn while the customer is not known
         await act(() => new Promise((later) => setTimeout(later, 300)));

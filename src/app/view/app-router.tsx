@@ -7,8 +7,8 @@ import { exitApp, hasBackButton, listenBackButton } from '../../router/navigator
 import { browserHistory } from '../../router/navigator/history-port';
 import { PageStack, type PageEntry } from '../../router/navigator/page-stack';
 import { PageStackNavigator } from '../../router/navigator/page-stack-navigator';
-import { goRouterConfiguration } from '../../main/go-router-configuration';
 import { loadPage, loadedPage } from '../../router/page-code';
+import type { RouteResolver } from '../../router/route-resolver';
 import { whenIdleAfterShown } from '../../utils/scheduling';
 
 const pageCode = {
@@ -24,6 +24,8 @@ function isLoaded(entry: PageEntry): boolean {
 const isStartPage = (location: string | undefined) => /^\/([?#]|$)/.test(location ?? '/');
 
 interface Props {
+  /** The app's router over the route table, which src/main composes. */
+  routes: RouteResolver;
   /** Set to the navigator while it is mounted, so code outside the views can reach it. */
   navigatorKey?: { current: AppNavigator | null };
   /**
@@ -39,11 +41,11 @@ interface Props {
 }
 
 /** The app's navigator over the route table, following the browser history and the back button. */
-export function AppRouter({ navigatorKey, firstPagesWait, onDirectStart }: Props) {
+export function AppRouter({ routes, navigatorKey, firstPagesWait, onDirectStart }: Props) {
   const [stack] = useState(
     () =>
       new PageStack({
-        resolver: goRouterConfiguration,
+        resolver: routes,
         history: browserHistory(),
         onExit: exitApp,
         guardBottomPage: !hasBackButton(),

@@ -13,6 +13,7 @@ import { AppErrorBoundary } from './app-error-boundary';
 import { AppStrings } from '../../common/string/app-strings';
 import { moduleLoad } from '../../utils/module-load';
 import { warmSettings } from '../../../test/warm-settings';
+import { goRouterConfiguration } from '../../main/go-router-configuration';
 
 // Screen keys and usage reports go through the ports the app fills at start-up.
 beforeAll(fillAppPortsLoaded);
@@ -22,7 +23,7 @@ describe('MyApp', () => {
   it('opens on the splash page, which keeps the configuration it fetched', async () => {
     await startAppRegistry();
     window.history.replaceState(null, '', '/');
-    render(<MyApp />);
+    render(<MyApp routes={goRouterConfiguration} />);
     await waitFor(() => expect(GlobalData.instance.appConfig?.hotline).toBe('1900 6868'));
     expect(GlobalData.instance.hotline).toBe('1900 6868');
     appLocator.reset();
@@ -32,7 +33,7 @@ describe('MyApp', () => {
     // The browser's own back would leave the app on a page opened directly; here it does nothing.
     const browserBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     window.history.replaceState(null, '', '/__dev/navigator');
-    render(<MyApp />);
+    render(<MyApp routes={goRouterConfiguration} />);
     expect(await screen.findByRole('heading', { name: 'Trang thử số 1' })).toBeInTheDocument();
     let closed: Promise<unknown> | undefined;
     act(() => {
@@ -48,7 +49,7 @@ describe('MyApp', () => {
   });
 
   it('shows overlays above the pages', async () => {
-    render(<MyApp />);
+    render(<MyApp routes={goRouterConfiguration} />);
     act(() => {
       openOverlay({ kind: 'toast', render: () => <p>Đã lưu</p> });
     });

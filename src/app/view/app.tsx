@@ -3,6 +3,7 @@ import { AppErrorBoundary } from './app-error-boundary';
 import { AppRouter } from './app-router';
 import { AppCoordinator } from '../../router/navigator/app-coordinator';
 import { storedUserKnown } from '../../features/authentication';
+import type { RouteResolver } from '../../router/route-resolver';
 
 /** The kit's back buttons close the top overlay or page of the app's navigator. */
 const kitNavigator: KitNavigator = { pop: () => AppCoordinator.navigatorKey.current?.pop() };
@@ -31,14 +32,16 @@ function watchConnectionFromHere() {
 /**
  * The application's root view: the pages and the overlay layer above them. A
  * dialog or sheet that fails to render leaves the pages as they are: its layer shows the error
- * page above them until the customer tries again, which closes the overlays.
+ * page above them until the customer tries again, which closes the overlays. `routes` is the
+ * app's router over the route table, which src/main composes and hands in.
  */
-export function MyApp() {
+export function MyApp({ routes }: { routes: RouteResolver }) {
   return (
     <KitNavigatorContext value={kitNavigator}>
       <AppErrorBoundary>
         {/* a page opened by its address asks with the stored customer, read first */}
         <AppRouter
+          routes={routes}
           navigatorKey={AppCoordinator.navigatorKey}
           firstPagesWait={storedUserKnown}
           onDirectStart={watchConnectionFromHere}

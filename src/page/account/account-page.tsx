@@ -28,7 +28,7 @@ import {
 import { loyaltyHomeProvider, useLoyaltyHome } from '../../features/loyalty';
 import { useNavigator } from '../../router/navigator/navigator-context';
 import { openScreen } from '../../router/open-screen';
-import { AuthUtils } from '../../utils/auth-utils';
+import { AuthUtils } from '../../router/navigator/auth-utils';
 import { imageLink } from '../../utils/image-link';
 import { setRootIndex } from '../../common/root-index-provider';
 import { OrderAllStatus } from '../../features/order';

@@ -9,6 +9,7 @@ import { UserModel, userInfoControllerProvider } from '../../features/authentica
 import { permissionChatBotViewModelProvider } from '../../features/chat-bot';
 import { AppRouter } from '../../app/view/app-router';
 import { warmSettings } from '../../../test/warm-settings';
+import { goRouterConfiguration } from '../../main/go-router-configuration';
 
 // Screen keys and usage reports go through the ports the app fills at start-up.
 beforeAll(fillAppPortsLoaded, 30_000);
@@ -33,7 +34,7 @@ afterEach(() => {
 });
 
 function showHome() {
-  return render(<AppRouter />);
+  return render(<AppRouter routes={goRouterConfiguration} />);
 }
 
 describe('the home screen', () => {

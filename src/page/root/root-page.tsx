@@ -10,9 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { BottomNavPager, DialogHelper } from '@customer-app/core-ui';
-import { DynamicLinksService } from '../../app/dynamic-link/dynamic-links-service';
-import type { LinkRoutingContext } from '../../app/dynamic-link/dynamic-link-routing';
 import { usageReporter } from '../../common/usage-reporter';
+import { appLocator } from '../../di/locator';
 import { tokenProvider } from '../../features/authentication';
 import { findOrderByCode } from '../../module/hs/order-service';
 import { PopupHelper } from '../../features/popup';
@@ -36,12 +35,11 @@ import { ROOT_NAV_ITEMS, ROOT_TABS } from './root-tabs';
 import { observeAppLifecycle } from './root-usage';
 import { prefetchLikelyPages } from './likely-pages';
 import { earlyTab } from './early-tab';
+import { RootLinks, type LinkRoutingContext } from './root-links';
 
 export { beginRootStart } from './root-start';
 
 // The account tab's code loads when the tab is first opened.
-const linkRouting = () => import('../../app/dynamic-link/dynamic-link-routing');
-
 const AccountPage = lazy(() => import('../account/account-page').then((m) => ({ default: m.AccountPage })));
 // The video tab's code comes once the root page is idle, after the likely pages' files; the
 // good tips' when the tab is first opened.
@@ -54,6 +52,29 @@ const GoodTipsPage = lazy(() =>
 );
 
 type Schedule = (run: () => void) => () => void;
+
+/**
+ * Makes the page of `context` the receiver of the links, through the port the app fills. Its code
+ * comes with the root page's; when it cannot load (the browser says it is offline) it is tried
+ * again once the connection is back. Returns the detach, for the page's unmount.
+ */
+function receiveLinks(context: LinkRoutingContext): () => void {
+  const links = appLocator.get(RootLinks);
+  let live = true;
+  const receive = () => {
+    if (!live) return;
+    void Promise.resolve(links.receive(context)).catch((error: unknown) => {
+      logger.e(error);
+      if (live) window.addEventListener('online', receive, { once: true });
+    });
+  };
+  receive();
+  return () => {
+    live = false;
+    window.removeEventListener('online', receive);
+    void Promise.resolve(links.release(context)).catch(() => undefined);
+  };
+}
 
 function tabPage(index: number, afterStart: Schedule): ReactNode {
   if (index === 0) return <HomeScreen afterFirstPaint={afterStart} />;
@@ -151,15 +172,7 @@ export function RootPage() {
         selectTab: setRootIndex,
         loadOrder: findOrderByCode,
       };
-      const detachLinks = DynamicLinksService.initDynamicLinks((link) => {
-        // The routing (the parser, each link's screens) comes with the start's first wave; a
-        // link waits for it. A link whose routing code cannot arrive is dropped, like one that
-        // names nothing.
-        linkRouting().then(
-          (m) => m.handleReceiveDynamicLink(link, links, { handBack: DynamicLinksService.handleDynamicLink }),
-          (error: unknown) => logger.e(error),
-        );
-      });
+      const detachLinks = receiveLinks(links);
       observeAppLifecycle();
       stop = () => {
         cancelFrame();

@@ -380,6 +380,39 @@ describe('the area check at start', () => {
     popup.mockRestore();
   });
 
+  it('with an area, holds the home pop-up for a notice answered after the area page would have gone', async () => {
+    await keptArea(true);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/app_param/findPopupHomepage', async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    const popup = vi.spyOn(getPopupViewModelProvider, 'getPopup').mockResolvedValue(undefined);
+    const start = runStartLoading();
+    const step = referenceAddressStep({
+      navigator: { push: vi.fn() } as unknown as AppNavigator,
+      isMounted: () => true,
+      userKnown: start.userKnown,
+      noticeShown: start.noticeShown,
+    });
+    await new Promise((resolve) => setTimeout(resolve, NOTICE_WAIT_MS + 200));
+    expect(popup).not.toHaveBeenCalled();
+    await act(async () => {
+      answer();
+      await start.noticeShown;
+    });
+    expect(await screen.findByRole('dialog', { name: 'Chào mừng quý khách' })).toBeInTheDocument();
+    expect(popup).not.toHaveBeenCalled();
+    await act(async () => closeAllOverlays());
+    await act(() => step);
+    expect(popup).toHaveBeenCalledTimes(1);
+    await act(() => start.done);
+    popup.mockRestore();
+  });
+
   it.each([
     ['on the root page: the home pop-up is asked for once the draft holds it', '/root', 1],
     [

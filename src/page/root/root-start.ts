@@ -109,7 +109,10 @@ export function showHomeNoticeEarly(): () => void {
 /** How long the opening report waits at most for the page to be idle once the notice is shown. */
 const REPORT_WAIT_MS = 1000;
 
-/** How long the area page waits at most for the home notice to be on screen. */
+/**
+ * How long the area page waits at most for the home notice to be on screen (the pop-up waits for
+ * the notice however long it takes).
+ */
 export const NOTICE_WAIT_MS = 1500;
 
 /** The start loading under way. */
@@ -200,11 +203,13 @@ export interface ReferenceAddressEnv {
 /**
  * The area the customer chose on the area page (which has closed itself): kept as the reference
  * address, and the booking in progress becomes one of services by category ("2") at that area;
- * then, on the root page (the route is "/root" once the area page has closed), the home pop-up.
- * A page the app was opened at (a reload, a link) stays where it is under the closed area page,
+ * then, on the root page (the route is "/root" once the area page has closed), the home pop-up,
+ * once the home notice (`noticeShown`) has been answered and closed. A page the app was opened at (a reload, a link) stays where it is under the closed area page,
  * and shows no home pop-up. Settles once the pop-up is asked for, or at once without one.
  */
-export function onAreaChosen(env: Pick<ReferenceAddressEnv, 'navigator'>) {
+export function onAreaChosen(
+  env: Pick<ReferenceAddressEnv, 'navigator'> & { noticeShown?: Promise<unknown> },
+) {
   return async (area: AddressModel): Promise<void> => {
     const entity = convertToAddressEntity(area);
     void hsHomeProvider.selectAddress(entity);
@@ -213,6 +218,8 @@ export function onAreaChosen(env: Pick<ReferenceAddressEnv, 'navigator'>) {
       (m) => m.draftForArea(entity),
       (error: unknown) => MyLogger.d(error),
     );
+    // an area chosen before the notice came: the pop-up waits for it too
+    await afterHomeNotice(env.noticeShown);
     if (env.navigator.location !== ROOT_LOCATION) return;
     await getPopupViewModelProvider.getPopup(PopupScreen.homepage, env.navigator);
   };
@@ -242,11 +249,19 @@ export async function referenceAddressStep(env: ReferenceAddressEnv): Promise<vo
     await askForArea(env);
     return;
   }
-  // the home pop-up waits for the notice to be read and closed: it is never drawn over it
-  await Promise.race([env.noticeShown, new Promise((wait) => setTimeout(wait, NOTICE_WAIT_MS))]);
-  await noticeClosed;
+  await afterHomeNotice(env.noticeShown);
   if (!env.isMounted()) return;
   await getPopupViewModelProvider.getPopup(PopupScreen.homepage, env.navigator);
+}
+
+/**
+ * Settles once the home notice has been answered and, when it opened, read and closed: the home
+ * pop-up is never drawn before it nor over it, however slow its answer (the notice's step settles
+ * `noticeShown` once the notice is on screen or known to be absent, its request failed included).
+ */
+async function afterHomeNotice(noticeShown: Promise<unknown> | undefined): Promise<void> {
+  await noticeShown;
+  await noticeClosed;
 }
 
 /** A tap on the home tab asks for an area again while none is set (no pop-up then). */

@@ -19,7 +19,7 @@ import { chooseDistrict, chooseProvince, isChosen, useHeldDistrict, useHeldProvi
 import type { ChooseAddressHSArguments } from './choose-address-hs-arguments';
 import { HeaderLocationAddress } from './header-location-address';
 import { StepPager } from './step-pager';
-import { askBeforeLeaving } from '../../../utils/ask-before-leaving';
+import { askBeforeLeaving } from '../../../router/navigator/ask-before-leaving';
 import styles from './choose-address-widget.module.css';
 
 type Step = 0 | 1 | 2;

@@ -23,7 +23,7 @@ import { changeInfoAddress, deleteAddress, type AddressChangeOutcome } from './a
 import { emptyAddress } from './address-view-model';
 import { pickLocation, showOutcome } from './new-address-view';
 import { DefaultAddressRow, RecipientNameField, RecipientPhoneField } from './recipient-fields';
-import { askBeforeLeaving } from '../../../utils/ask-before-leaving';
+import { askBeforeLeaving } from '../../../router/navigator/ask-before-leaving';
 import styles from './address-form.module.css';
 
 /** A saved address changed, made the default or deleted (the default address cannot be deleted). */

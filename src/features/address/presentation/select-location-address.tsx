@@ -31,7 +31,7 @@ import { HeaderLocationAddress } from './header-location-address';
 import { StepPager } from './step-pager';
 import { locationResult } from './location-result';
 import type { SelectLocationArg } from './select-location-arg';
-import { askBeforeLeaving } from '../../../utils/ask-before-leaving';
+import { askBeforeLeaving } from '../../../router/navigator/ask-before-leaving';
 import styles from './select-location-address.module.css';
 
 type Step = 0 | 1 | 2 | 3;

@@ -13,7 +13,7 @@ import { showSupportOTPPopup } from '../widgets/support-otp-popup';
 import { useLoadingBox } from '../widgets/use-loading-box';
 import { GetCimUserViewModel } from './get-cim-user-view-model';
 import { VerifyOtpViewModel } from './verify-otp-view-model';
-import { askBeforeLeaving } from '../../../../utils/ask-before-leaving';
+import { askBeforeLeaving } from '../../../../router/navigator/ask-before-leaving';
 import styles from './register.module.css';
 
 /**

@@ -23,7 +23,7 @@ export function CouponTicketHistoryPage() {
   const read = useQuery(couponHistoryQuery(token, asked), appQueryClient);
 
   const list = () => {
-    const phase = token === '' ? 'empty' : readPhase(read);
+    const phase = readPhase(read);
     if (phase === 'loading') return <HistoryLoading />;
     if (phase === 'failed') return <HistoryFailed error={read.error} onRetry={() => void read.refetch()} />;
     if (phase === 'empty') return <HistoryEmpty message="Bạn chưa dùng mã giảm giá nào!" />;

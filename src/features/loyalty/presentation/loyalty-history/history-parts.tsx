@@ -1,6 +1,7 @@
 import { Assets, BlurWidget, InkWellWidget, PageEmpty } from '@customer-app/core-ui';
 import { errorText } from '../../../../common';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { LogInInvite } from '../../../authentication';
 import { LoadingMoreRowWidget } from '../../../order';
 import { historyDay, type HistoryPeriod } from './history-dates';
 import styles from './loyalty-history.module.css';
@@ -44,6 +45,15 @@ export function HistoryEmpty({ message }: { message: string }) {
   return (
     <div className={styles.empty}>
       <PageEmpty image={picture()} message={message} />
+    </div>
+  );
+}
+
+/** In place of the tabs for a guest: the invitation to log in, which comes back to the history. */
+export function HistoryLogIn() {
+  return (
+    <div className={styles.empty}>
+      <LogInInvite image={picture()} />
     </div>
   );
 }

@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { OverlayHost, closeAllOverlays } from '@customer-app/core-ui';
 import { installTapClock } from '../../../../../packages/core-ui/src/helper/tap-clock-for-tests';
 import { devApi, server } from '../../../../../test/dev-api-server';
-import { startSignedInSample } from '../../../../../test/app-registry';
+import { startAppRegistry, startSignedInSample } from '../../../../../test/app-registry';
 import { appQueryClient } from '../../../../common/query-client';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { appLocator } from '../../../../di/locator';
+import { NavigatorContext } from '../../../../router/navigator/navigator-context';
+import type { PageStack } from '../../../../router/navigator/page-stack';
 import { UserModel, userInfoControllerProvider } from '../../../authentication';
 import { LoyaltyHistoryPage } from './loyalty-history-page';
 
@@ -155,4 +157,27 @@ describe('the coupon history', () => {
     expect(await screen.findByText('Bạn chưa dùng mã giảm giá nào!')).toBeInTheDocument();
     expect(within(screen.getByRole('tabpanel')).queryByRole('group')).toBeNull();
   });
+});
+
+describe('a guest', () => {
+  it.each([0, 1])(
+    'is asked to log in on tab %i, comes back after it, and nothing is asked before',
+    async (tab) => {
+      await startAppRegistry();
+      userInfoControllerProvider.store.setState(UserModel.empty(), true);
+      devApi.reset();
+      const push = vi.fn(async () => undefined);
+      render(
+        <NavigatorContext.Provider value={{ push } as unknown as PageStack}>
+          <LoyaltyHistoryPage arg={{ tab }} />
+        </NavigatorContext.Provider>,
+      );
+      expect(await screen.findByText(AppStrings.product_favourite_need_login)).toBeInTheDocument();
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(screen.queryByText('Bạn chưa có lịch sử tích điểm nào!')).toBeNull();
+      await tap(screen.getByRole('button', { name: AppStrings.product_favourite_login_logout }));
+      expect(push).toHaveBeenCalledWith('/login', expect.any(Function));
+      expect([...bodies('/getCustomerLoyaltyHistory'), ...bodies('/coupon/history')]).toEqual([]);
+    },
+  );
 });

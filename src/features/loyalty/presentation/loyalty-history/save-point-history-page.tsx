@@ -32,7 +32,7 @@ export function SavePointHistoryPage() {
   const period = filter ?? (start ? { from: start, to: summary.toDate ?? new Date() } : null);
 
   const list = () => {
-    const phase = token === '' ? 'empty' : readPhase(read);
+    const phase = readPhase(read);
     if (phase === 'loading') return <HistoryLoading />;
     if (phase === 'failed') return <HistoryFailed error={read.error} onRetry={() => void read.refetch()} />;
     if (phase === 'empty') return <HistoryEmpty message="Bạn chưa có lịch sử tích điểm nào!" />;

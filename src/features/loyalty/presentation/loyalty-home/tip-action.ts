@@ -2,7 +2,7 @@ import { setRootIndex } from '../../../../common/root-index-provider';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { openScreen } from '../../../../router/open-screen';
 import { ROOT_LOCATION } from '../../../../router/route-definition';
-import { popUntilPath } from '../../../../utils/go-router-extension';
+import { popUntilPath } from '../../../../router/navigator/go-router-extension';
 
 /** The support-request form of the complaint page. */
 const SUPPORT_REQUEST = { isSupportRequest: true };

@@ -18,7 +18,7 @@ import { StringUtils } from '../../../../utils/string-utils';
 import { AddressModel } from '../../../../entities/address';
 import { type SelectLocationArg } from '../../../address';
 import { editProductAddressResult, type EditProductAddressArguments } from './edit-product-address-result';
-import { askBeforeLeaving } from '../../../../utils/ask-before-leaving';
+import { askBeforeLeaving } from '../../../../router/navigator/ask-before-leaving';
 import styles from './order-detail.module.css';
 
 function isAddress(value: unknown): value is AddressModel {

@@ -20,7 +20,7 @@ import type { SurveyDataResponse } from '../../data/records/survey-records';
 import { submitSurveyViewModelProvider } from './submit-survey-view-model';
 import { SurveyForm } from './survey-form';
 import { surveyViewModelProvider, useSurvey, type SurveyState } from './survey-view-model';
-import { askBeforeLeaving } from '../../../../utils/ask-before-leaving';
+import { askBeforeLeaving } from '../../../../router/navigator/ask-before-leaving';
 import styles from './survey.module.css';
 
 const SUCCESS_GREEN = '#27AE60';

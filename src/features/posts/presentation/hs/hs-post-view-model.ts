@@ -1,14 +1,19 @@
+import { refusedAsEmpty } from '../../../../common/query-result';
 import { postsKeys } from '../posts-keys';
 import { HS_BUSINESS_FIELD, fetchTipsPage } from '../posts-queries';
 import { TipsList } from '../list/tips-list';
 
 /** The home services' posts of the strip, ten at a time. */
 export class HsPostViewModel extends TipsList {
-  /** Page 0 of the home-service posts for `token`. */
+  /** Page 0 of the home-service posts for `token`; a refusal under 500 is no posts. */
   getPostsLifeTips(token: string): Promise<void> {
     return this.startWith({
       queryKey: postsKeys.hsPosts(token, this.id),
-      fetchPage: (page) => fetchTipsPage(token, page, HS_BUSINESS_FIELD),
+      fetchPage: (page) =>
+        fetchTipsPage(token, page, HS_BUSINESS_FIELD).catch((failure: unknown) => {
+          if (refusedAsEmpty(failure)) return [];
+          throw failure;
+        }),
     });
   }
 }

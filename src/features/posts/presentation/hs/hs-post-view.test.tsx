@@ -75,4 +75,40 @@ describe('the posts strip', () => {
     expect(container.textContent).toBe('trước');
     expect(screen.queryByRole('heading', { name: AppStrings.posts })).toBeNull();
   });
+
+  it('says why the posts could not be read, keeps their room while it asks again, then shows them', async () => {
+    let failing = true;
+    let sent = 0;
+    server.use(
+      http.post('*/findListLifeTipsRespPage', () => {
+        sent++;
+        return failing
+          ? HttpResponse.json({ status: 500, message: 'Máy chủ đang bận' }, { status: 500 })
+          : undefined;
+      }),
+    );
+    show();
+    expect(await screen.findByRole('heading', { name: AppStrings.posts })).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/mã lỗi 500/);
+    failing = false;
+    await userEvent.click(within(alert).getByRole('button', { name: AppStrings.base_retry }));
+    await waitFor(() => expect(pages()).toEqual([4, 4, 2]));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(sent).toBe(2);
+  });
+
+  it('takes no room for a refusal that only says there are none', async () => {
+    let answered = false;
+    server.use(
+      http.post('*/findListLifeTipsRespPage', () => {
+        answered = true;
+        return HttpResponse.json({ status: 404, message: 'Không có bài viết' });
+      }),
+    );
+    const { container } = show();
+    await waitFor(() => expect(answered).toBe(true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(container.textContent).toBe('trước');
+  });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { InkWellWidget, UITextStyle } from '@customer-app/core-ui';
+import { StripFailureLine } from '../../../../common/read-state';
 import { usageReporter } from '../../../../common/usage-reporter';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
@@ -35,17 +36,37 @@ export function HsPostItemHorizontal({ post }: { post: PostsModel }) {
   );
 }
 
+/** The strip's frame: its heading over what it shows. */
+function PostsStrip({ children }: { children: ReactNode }) {
+  return (
+    <section className={styles.strip} aria-label={AppStrings.posts}>
+      <h2 className={styles.heading} style={UITextStyle.body1SemiBold}>
+        {AppStrings.posts}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/** The room the strip's failure takes: the pager's (472), the gap under it and its dots. */
+const PAGES_ROOM = 472 + 16 + 4;
+
 /**
  * The home-service home page's posts: four to a page in a sideways pager, the next ten asked for
  * once the last page is reached, a dot per page. Nothing at all while there are none (and while
- * they load, or when they could not be read).
+ * they load); when they could not be read, why, with "Thử lại", in the pages' room (kept while
+ * the retry is on its way).
  */
 export function HsPostView() {
   const [viewModel] = useState(() => new HsPostViewModel());
-  const { tips, status } = useStore(viewModel.store);
+  const { tips, status, error } = useStore(viewModel.store);
   const token = useStoredToken();
   const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
+  // the failure shown, until a read brings the posts or finds none
+  const [failure, setFailure] = useState('');
+  if (status === 'failure' && failure !== error) setFailure(error);
+  if ((status === 'success' || status === 'loadMore') && failure !== '') setFailure('');
 
   useEffect(() => {
     if (token === undefined) return;
@@ -55,13 +76,24 @@ export function HsPostView() {
     return () => viewModel.dispose();
   }, [viewModel, token]);
 
+  if (failure !== '' && (status === 'failure' || status === 'loading'))
+    return (
+      <PostsStrip>
+        <StripFailureLine
+          message={failure}
+          height={PAGES_ROOM}
+          onRetry={() => {
+            // a second tap while the retry is on its way asks nothing more
+            if (token !== undefined && viewModel.state.status === 'failure')
+              void viewModel.getPostsLifeTips(token);
+          }}
+        />
+      </PostsStrip>
+    );
   if (tips.length === 0 || status === 'loading' || status === 'failure') return null;
   const groups = postGroups(tips);
   return (
-    <section className={styles.strip} aria-label={AppStrings.posts}>
-      <h2 className={styles.heading} style={UITextStyle.body1SemiBold}>
-        {AppStrings.posts}
-      </h2>
+    <PostsStrip>
       <div
         ref={pager}
         className={styles.pager}
@@ -86,6 +118,6 @@ export function HsPostView() {
           <span key={i} className={styles.dot} data-current={i === page || undefined} />
         ))}
       </div>
-    </section>
+    </PostsStrip>
   );
 }

@@ -39,7 +39,7 @@ export class ConstructionBeautifulHomeAPIImpl extends ConstructionBeautifulHomeA
     return this.client.post(HOME_TYPES_PATH, { data: { type: request.type } });
   }
 
-  getAllConstructionBeautifulOrInterior(request: { id: number | null }) {
+  getAllConstructionBeautifulOrInterior(request: { id: number }) {
     return this.client.post(SERVICE_HOMES_PATH, { data: { id: request.id } });
   }
 

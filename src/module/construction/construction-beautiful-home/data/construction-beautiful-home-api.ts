@@ -17,9 +17,8 @@ export abstract class ConstructionBeautifulHomeAPI {
   abstract getListBeautifulHomeType(
     request: ConstructionBeautifulHomeTypeRequest,
   ): Promise<ApiResponse<unknown>>;
-  abstract getAllConstructionBeautifulOrInterior(request: {
-    id: number | null;
-  }): Promise<ApiResponse<unknown>>;
+  /** The samples of one construction service: asked only with its id. */
+  abstract getAllConstructionBeautifulOrInterior(request: { id: number }): Promise<ApiResponse<unknown>>;
   abstract getListBeautifyHomeOrInteriorSuggest(
     request: ConstructionBeautifulHomesRequest,
   ): Promise<ApiResponse<unknown>>;

@@ -47,7 +47,7 @@ export class ConstructionBeautifulHomeRepositoryImpl
     );
   }
 
-  getAllConstructionBeautifulOrInterior(request: { id: number | null }) {
+  getAllConstructionBeautifulOrInterior(request: { id: number }) {
     return this.safeEnvelopeCall(
       () => this.api.getAllConstructionBeautifulOrInterior(request),
       ConstructionBeautifulHomesResponse.fromJson,

@@ -26,8 +26,9 @@ export abstract class ConstructionBeautifulHomeRepository {
   abstract getListSuggestion(
     request: ConstructionBeautifulHomesRequest,
   ): Promise<BaseResult<ConstructionBeautifulHomesResponse>>;
+  /** The samples of one construction service: asked only with its id. */
   abstract getAllConstructionBeautifulOrInterior(request: {
-    id: number | null;
+    id: number;
   }): Promise<BaseResult<ConstructionBeautifulHomesResponse>>;
   abstract getConstructionBeautifulHomeDetail(
     request: ConstructionBeautifulHomeDetailRequest,

@@ -82,12 +82,16 @@ describe('the samples of a service', () => {
   it.each([
     ['without an argument', undefined],
     ['without an id', { title: 'Dịch vụ' }],
-  ])('%s asks for nothing and has no samples to show', async (_, arg) => {
-    showSamples(arg);
-    expect(await screen.findByText('Chưa có mẫu nhà nào phù hợp')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(asked()).toEqual([]);
-  });
+  ])(
+    '%s asks for nothing, not even when every query is read again, and has no samples to show',
+    async (_, arg) => {
+      showSamples(arg);
+      expect(await screen.findByText('Chưa có mẫu nhà nào phù hợp')).toBeInTheDocument();
+      await appQueryClient.refetchQueries().catch(() => undefined);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(asked()).toEqual([]);
+    },
+  );
 
   it('says why a refused read failed, with a retry', async () => {
     server.use(

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, skipToken } from '@tanstack/react-query';
 import { resultData } from '../../../../common';
 import { appLocator } from '../../../../di/locator';
 import type { ConstructionBeautifulHomeModel } from '../data/records/construction-beautiful-home-model';
@@ -6,17 +6,23 @@ import { GetAllConstructionBeautifulOrInteriorHomeUseCase } from '../domain/use-
 import { constructionBeautifulHomeKeys } from './construction-beautiful-home-keys';
 
 /**
- * The samples of one construction service, asked for only with the service's id. A failure is
- * the query's error, so the page says why with "Thử lại" instead of claiming the service has none.
+ * The samples of one construction service, asked for only with the service's id: without one the
+ * query has no function at all, so neither its page nor a refetch from anywhere (a retry, a
+ * refresh) can send the request without it. A failure is the query's error, so the page says why
+ * with "Thử lại" instead of claiming the service has none.
  */
 export function serviceHomesQuery(id: number | null) {
   return queryOptions({
     queryKey: constructionBeautifulHomeKeys.service(id),
-    queryFn: async (): Promise<ConstructionBeautifulHomeModel[]> =>
-      resultData(
-        await appLocator.get(GetAllConstructionBeautifulOrInteriorHomeUseCase).call({ request: { id } }),
-      ).data ?? [],
-    enabled: id !== null,
+    queryFn:
+      id === null
+        ? skipToken
+        : async (): Promise<ConstructionBeautifulHomeModel[]> =>
+            resultData(
+              await appLocator
+                .get(GetAllConstructionBeautifulOrInteriorHomeUseCase)
+                .call({ request: { id } }),
+            ).data ?? [],
     // each visit asks again
     gcTime: 0,
   });

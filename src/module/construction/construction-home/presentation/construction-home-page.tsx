@@ -5,7 +5,7 @@ import { Assets, InkWellWidget, NormalButton, UITextStyle } from '@customer-app/
 import { AppStrings } from '../../../../common/string/app-strings';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { popUntilPath } from '../../../../utils/go-router-extension';
+import { popUntilPath } from '../../../../router/navigator/go-router-extension';
 import { BannerConstructionTopHome, useConstructionBannersShown } from '../../banner-construction';
 import { appBarConstructionHomePageOffset } from '../../construction-common';
 import { ConstructionNewsView } from '../../construction-news';

@@ -16,6 +16,7 @@ import {
 } from '../../construction-common';
 import { myHouseIndexProvider } from '../../contract';
 import { constructionRootBack, startTabs } from './construction-root-rules';
+import { goRouterConfiguration } from '../../../../main/go-router-configuration';
 
 beforeAll(fillAppPortsLoaded);
 beforeAll(() => AppStrings.load());
@@ -37,7 +38,7 @@ async function openRoot(extra?: unknown) {
   window.history.replaceState(null, '', '/workPage');
   render(
     <>
-      <AppRouter navigatorKey={key} />
+      <AppRouter routes={goRouterConfiguration} navigatorKey={key} />
       <OverlayHost />
     </>,
   );

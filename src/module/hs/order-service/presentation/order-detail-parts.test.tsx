@@ -13,7 +13,7 @@ import { Order, OrderCancelStatus, OrderDetail } from '../../../../entities/orde
 import { NavigatorContext, PageEntryContext } from '../../../../router/navigator/navigator-context';
 import type { PageEntry, PageStack } from '../../../../router/navigator/page-stack';
 import { HistoryServiceOrderView } from './history/history-service-order-view';
-import { StatusCard } from './detail/service-order-cards';
+import { ServiceOrderInfoCard, StatusCard } from './detail/service-order-cards';
 import { ServiceOrderItemCard } from './detail/order-line-cards';
 import { ReasonCancelServiceOrderSheet } from './cancel/reason-cancel-service-order-sheet';
 import { cancelServiceOrderProvider } from './cancel/cancel-service-order-view-model';
@@ -126,6 +126,20 @@ describe('the status card', () => {
     const bases = ['https://api.qen.vn/app/'];
     expect(openableDocument('https://api.qen.vn/app/file/a.pdf', bases, 'https://m.qen.vn')).not.toBeNull();
     expect(openableDocument('http://api.qen.vn/app/file/a.pdf', bases, 'https://m.qen.vn')).toBeNull();
+  });
+});
+
+describe('the information card', () => {
+  it.each([
+    ['a yearly package', 10, true],
+    ['a one-off order, named after its first service', 0, false],
+    ['a survey visit', 1, false],
+  ])('of %s shows the package row: %s', (_, servicePackageType, shown) => {
+    const order = Order.create({ ordersId: 7, servicePackageType, packageName: 'Lắp đặt bình nóng lạnh' });
+    show(<ServiceOrderInfoCard order={order} />);
+    const card = screen.getByRole('region', { name: 'Thông tin đơn hàng' });
+    expect(within(card).queryByText('Gói dịch vụ') !== null).toBe(shown);
+    expect(within(card).queryByText('Lắp đặt bình nóng lạnh') !== null).toBe(shown);
   });
 });
 

@@ -22,7 +22,7 @@ import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
-import { popUntilPath } from '../../../../utils/go-router-extension';
+import { popUntilPath } from '../../../../router/navigator/go-router-extension';
 import { StringExtension } from '../../../../utils/phone-validation';
 import { askBeforePlacing, DateStatusEntity, DeliveryServiceAddress, getOrderPolicyPDFProvider, showLoginSheet, type OrderSuccessArg } from '../../booking-service';
 import {

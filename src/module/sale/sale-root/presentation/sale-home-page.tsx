@@ -4,7 +4,7 @@ import { ProductGroupPage } from '../../../../features/product';
 import { chooseReferenceArea, hsHomeProvider, useAddressDefault } from '../../../hs/home-service';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { leaveToRootPage } from '../../../../utils/go-router-extension';
+import { leaveToRootPage } from '../../../../router/navigator/go-router-extension';
 import { readSafeAreaTop } from '../../../../utils/safe-area-top';
 import { HomeBannerBar } from '../../../../common/home-banner-bar';
 import { saleBarThreshold } from '../../../../common/sale-home-bar-look';

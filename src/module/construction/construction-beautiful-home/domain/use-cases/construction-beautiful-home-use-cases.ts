@@ -38,13 +38,13 @@ export class GetListConstructionBeautifulHomeOrInteriorSuggestUseCase extends Ba
   }
 }
 
-/** Every sample of one construction service. */
+/** Every sample of one construction service, by its id (no request goes out without one). */
 export class GetAllConstructionBeautifulOrInteriorHomeUseCase extends BaseUseCase {
   constructor(private readonly repository: ConstructionBeautifulHomeRepository) {
     super();
   }
 
-  call({ request }: { request: { id: number | null } }) {
+  call({ request }: { request: { id: number } }) {
     return this.repository.getAllConstructionBeautifulOrInterior(request);
   }
 }

@@ -315,7 +315,10 @@ export function OrderTimeCard({ order, onSubmit }: { order: Order; onSubmit: (at
   );
 }
 
-/** The order's code, kind, the customer's note, its contract, and its total. */
+/**
+ * The order's code, kind, its package (on a yearly package's order: the server names every other
+ * order after its first service), the customer's note, its contract, and its total.
+ */
 export function ServiceOrderInfoCard({ order }: { order: Order }) {
   const navigator = useNavigator();
   const kind = findServicePackageType(order.servicePackageType);
@@ -332,7 +335,7 @@ export function ServiceOrderInfoCard({ order }: { order: Order }) {
         <span>{AppStrings.service_order_detail_info_type}</span>
         <span>{kind ? translate(kind.title as TextKey) : ''}</span>
       </div>
-      {order.packageName ? (
+      {order.packageName && order.servicePackageType === PackageType.yearly ? (
         <div className={styles.info}>
           <span>Gói dịch vụ</span>
           <span>{order.packageName}</span>

@@ -35,7 +35,7 @@ import {
   savingOrderAddress,
   withPickedPlace,
 } from './edit-address-hs-view-model';
-import { askBeforeLeaving } from '../../../../../utils/ask-before-leaving';
+import { askBeforeLeaving } from '../../../../../router/navigator/ask-before-leaving';
 import styles from './edit-address-hs.module.css';
 
 /** The form of the work address, over the saved address as loaded (none when it has none). */

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../router/navigator/app-navigator';
+import type { AppNavigator } from './app-navigator';
 
 export const AuthUtils = {
   /**

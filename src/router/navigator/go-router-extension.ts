@@ -1,6 +1,6 @@
-import type { AppNavigator } from '../router/navigator/app-navigator';
-import { ROOT_LOCATION } from '../router/route-definition';
-import { MyLogger } from './my-logger';
+import type { AppNavigator } from './app-navigator';
+import { ROOT_LOCATION } from '../route-definition';
+import { MyLogger } from '../../utils/my-logger';
 
 /** Closes pages until the root page is on top, or as far down as the stack goes. */
 export function popUntilPath(navigator: AppNavigator): void {

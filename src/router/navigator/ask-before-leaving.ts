@@ -1,6 +1,6 @@
 import { DialogHelper } from '@customer-app/core-ui';
-import { AppStrings } from '../common/string/app-strings';
-import type { AppNavigator } from '../router/navigator/app-navigator';
+import { AppStrings } from '../../common/string/app-strings';
+import type { AppNavigator } from './app-navigator';
 
 /**
  * The shared question before a page that holds something unsaved is left: `message`, with
