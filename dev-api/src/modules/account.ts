@@ -18,10 +18,9 @@ export interface ProfileChange {
   unionCode?: string;
 }
 
-/** What the account keeps per customer besides the profile: a new password, a disabled account. */
+/** What the account keeps per customer besides the profile: a new password. */
 export interface AccountState {
   password?: string;
-  disabled?: boolean;
 }
 
 const NOT_REGISTERED = 'Số điện thoại chưa được đăng ký tài khoản';
@@ -45,10 +44,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
   const setAccount = (userId: number, fields: AccountState) =>
     accounts.set({ ...accounts.get(), [userId]: { ...accounts.get()[userId], ...fields } });
   const known = accountsOf(state);
-  const byPhone = (phone: unknown) => {
-    const user = known.byPhone(phone);
-    return user && !accounts.get()[user.id]?.disabled ? user : undefined;
-  };
+  const byPhone = (phone: unknown) => known.byPhone(phone);
   const passwordOf = (userId: number, fallback: string) => accounts.get()[userId]?.password ?? fallback;
   const codes = codeService(state);
   /** Keys that prove a reset code was checked, by phone; each is spent by one reset. */
@@ -145,7 +141,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
     if (!user) return fail(c, 404, 'Không tìm thấy khách hàng', 'NOT_FOUND');
     const wrong = codes.checkCode(c, user.userName, request?.otpCode, 'delete');
     if (wrong) return wrong;
-    setAccount(user.id, { disabled: true });
+    known.remove(user.id);
     tokens.endAllOf(user.id);
     return c.json({ status: 200, data: null, message: 'Tài khoản đã được xóa' });
   });
@@ -254,7 +250,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
 const slices = new WeakMap<DevState, () => Record<number, ProfileChange>>();
 const accountSlices = new WeakMap<DevState, () => Record<number, AccountState>>();
 
-/** A customer's account state on a dev API: a changed password, a disabled account. */
+/** A customer's account state on a dev API: a changed password. */
 export function accountState(state: DevState, userId: number): AccountState | undefined {
   return accountSlices.get(state)?.()[userId];
 }

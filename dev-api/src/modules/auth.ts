@@ -145,11 +145,10 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   );
   const limits = limitsOf(state);
   codeSlices.set(state, codes);
+  // a deleted account is found no more
   const accounts = accountsOf(state);
-  // a deleted account signs in no more; a changed password replaces the sample one
-  const active = (user: SampleUser | undefined) =>
-    user && !accountState(state, user.id)?.disabled ? user : undefined;
-  const byPhone = (phone: unknown) => active(accounts.byPhone(phone));
+  const byPhone = (phone: unknown) => accounts.byPhone(phone);
+  // a changed password replaces the sample one
   const passwordOf = (user: SampleUser) => accountState(state, user.id)?.password ?? user.password;
 
   const sendCode = (c: Context, phone: string, purpose: SentCode['purpose']) => {
@@ -219,7 +218,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     if (typeof refreshToken !== 'string' || refreshToken === '') return refuse(c, 401, EXPIRED);
     const claims = await tokens.verify(refreshToken, 'refresh');
     const { jti } = claims ? decodeJwt(refreshToken) : {};
-    const user = active(accounts.byId(claims?.userId));
+    const user = accounts.byId(claims?.userId);
     if (!claims || !user || !jti || used.get().includes(jti)) return refuse(c, 401, EXPIRED);
     used.set([...used.get(), jti]);
     const pair = await tokens.issuePair(user.id, user.userName, claims.sid);
