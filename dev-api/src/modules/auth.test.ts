@@ -267,9 +267,9 @@ describe('two-factor log-in, by the customer’s own setting', () => {
     });
   const switchTo = (api: Api, token: string, twoMfa: number, userId: unknown = 1001) =>
     call(api, 'app/user/changeTwoMfaOfUser', { dataRequest: { userId, twoMfa } }, token);
-  /** A password log-in of the first sample customer, through the second code when it asks one. */
+  /** The log-in page's log-in of the first sample customer, through the second code when asked. */
   const sessionOf = async (api: Api) => {
-    const first = await logIn(api, LAN, PASSWORD);
+    const first = await logInAsking(api, LAN, 1);
     const answer = first.data?.token ? first : await verify(api, LAN);
     expect(answer.data?.token).toEqual(expect.any(String));
     return { token: String(answer.data!.token), twoMfa: answer.data!.twoMfa };
@@ -288,13 +288,22 @@ describe('two-factor log-in, by the customer’s own setting', () => {
       message: 'Vui lòng nhập mã xác thực',
       data: { userId: 1003, token: null, refreshToken: null, twoMfa: 1 },
     });
-    expect(sentCode(api.state, HA)).toMatchObject({ purpose: 'twoFa' });
-    // a log-in tapped again within the minute keeps the code sent, and is not held up
+    // the code goes out when the app goes on to ask for it (the log-in page), not for a check
+    expect(sentCode(api.state, HA)?.purpose).toBe(twoMfa === 1 ? 'twoFa' : undefined);
+  });
+
+  it('sends the log-in page’s code once a minute, and checks of the password are never held up', async () => {
+    const api = testDevApi();
+    await logInAsking(api, HA, 1);
+    // a log-in tapped again within the minute keeps the code sent, and is not refused
     const code = sentCode(api.state, HA)!.code;
-    expect((await logInAsking(api, HA, twoMfa)).data).toMatchObject({ token: null });
+    expect((await logInAsking(api, HA, 1)).data).toMatchObject({ token: null });
     expect(sentCode(api.state, HA)!.code).toBe(code);
     const checked = await verify(api, HA);
     expect(checked.data).toMatchObject({ userId: 1003, token: expect.any(String), twoMfa: 1 });
+    // the password page's check a moment later: "password right, code needed"
+    expect(await logInAsking(api, HA, 0)).toMatchObject({ status: 200, data: { token: null } });
+    expect(await logInAsking(api, HA, 1)).toMatchObject({ status: 429 });
   });
 
   it.each([
@@ -333,7 +342,6 @@ describe('two-factor log-in, by the customer’s own setting', () => {
     await logIn(api, LAN, 'Sai@1abc');
     expect((await switchTo(api, second.token, 0)).status).toBe(403);
     // the password page's check: "password right, code needed", which confirms it for a while
-    later(61_000);
     expect((await logInAsking(api, LAN, 0)).data).toMatchObject({ token: null, twoMfa: 1 });
     later(4 * 60_000);
     expect(await switchTo(api, second.token, 0)).toMatchObject({
@@ -343,7 +351,6 @@ describe('two-factor log-in, by the customer’s own setting', () => {
     // the confirmation is spent by the change it allowed
     await switchTo(api, second.token, 1);
     expect((await switchTo(api, second.token, 0)).status).toBe(403);
-    later(61_000);
     await logIn(api, LAN, PASSWORD);
     expect((await switchTo(api, second.token, 0)).status).toBe(200);
     expect((await logIn(api, LAN, PASSWORD)).data).toMatchObject({ token: expect.any(String), twoMfa: 0 });

@@ -299,9 +299,10 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     const refused = checkPassword(c, request?.userName, user, request?.password);
     if (refused || !user) return refused ?? refuse(c, 400, WRONG_PASSWORD);
     confirmed.set({ ...confirmed.get(), [user.id]: Date.now() + PASSWORD_CONFIRM_MS });
-    // the customer's own setting, whatever "twoMfa" the app sends: no token before the code
+    // the customer's own setting, whatever "twoMfa" the app sends: no token before the code;
+    // the code goes out when the app goes on to ask for it, not for a check of the password
     if (twoFactorOf(state, user) === 1) {
-      const limited = sendTwoFaCode(c, user.userName);
+      const limited = request?.twoMfa === 1 ? sendTwoFaCode(c, user.userName) : null;
       if (limited) return limited;
       return c.json({
         status: 200,

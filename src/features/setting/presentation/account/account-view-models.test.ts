@@ -194,6 +194,20 @@ describe('the two-factor switch', () => {
     expect(change2FaProvider.store.getState()).toBe('none');
     expect((await stored())?.twoMfa).toBe(1);
   });
+
+  it('is switched off only after the password page’s check, which the second code does not hold up', async () => {
+    await change2FaProvider.update({ userId: 1001, twoMfa: 1 });
+    // the server wants the password confirmed first (the sample session was opened without it)
+    await change2FaProvider.update({ userId: 1001, twoMfa: 0 });
+    expect(change2FaProvider.store.getState()).toBe('none');
+    // the check is answered "password right, code needed" now that the switch is on: a yes
+    expect(await checkPassword('Matkhau@123', '0912345678', { twoMfa: 0 })).toMatchObject({
+      status: 'passwordCorrect',
+    });
+    await change2FaProvider.update({ userId: 1001, twoMfa: 0 });
+    expect(change2FaProvider.store.getState()).toBe('success');
+    expect((await stored())?.twoMfa).toBe(0);
+  });
 });
 
 describe('the password check', () => {
