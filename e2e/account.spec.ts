@@ -273,6 +273,33 @@ test('a customer changes the password after the current one is checked', async (
   expect(((await check.json()) as { status: number }).status).toBe(200);
 });
 
+test('guesses at the current password lock it with the log-in’s, and the page says for how long', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  // four wrong log-ins somewhere else first
+  for (let i = 0; i < 4; i++)
+    await request.post('/dev-api/app/user/login/token', {
+      data: { dataRequest: { userName: '0912345678', password: 'Sai@12345' } },
+    });
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
+  await tap(page, page.getByRole('button', { name: 'Đổi mật khẩu' }));
+  const current = page.getByRole('textbox', { name: 'Mật khẩu', exact: true });
+  await current.fill('Sai@12345');
+  await tap(page, page.getByRole('button', { name: 'Tiếp tục' }));
+  const locked = page.getByText('Sai mật khẩu 5 lần, tài khoản tạm khóa. Thử lại sau 15 phút.');
+  await expect(locked).toBeVisible();
+  await snap(page, 'change-password-locked');
+  // the right password waits out the lock too
+  await expect(locked).toBeHidden();
+  await current.fill('Matkhau@123');
+  await tap(page, page.getByRole('button', { name: 'Tiếp tục' }));
+  await expect(locked).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Mật khẩu mới', exact: true })).toHaveCount(0);
+});
+
 test('a deleted account is signed out and its log-in is refused', async ({ page, request }) => {
   await startSignedIn(page, request);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));

@@ -224,11 +224,15 @@ describe('the password check', () => {
       'passwordCorrect',
     ],
     ['a refusal', { status: 400, data: null, message: 'Sai mật khẩu' }, 'error'],
+    ['a lock', { status: 423, data: null, message: 'Tạm khóa' }, 'error'],
   ])('takes %s', async (_, answer, status) => {
     server.use(http.post('*/user/login/token', () => HttpResponse.json(answer), { once: true }));
     const before = await stored();
     const state = await checkPassword('Matkhau@123', '0912345678', { twoMfa: 0 });
     expect(state).toMatchObject({ status, isLoading: false });
+    // a refusal keeps its status, so that the page can tell a wrong password from a lock
+    if (status === 'error')
+      expect(state).toMatchObject({ message: answer.message, refusalStatus: answer.status });
     // nothing of the answer is stored
     expect(await stored()).toEqual(before);
   });
