@@ -172,10 +172,17 @@ test('a union member code is checked on the personal promotion page', async ({ p
   await snap(page, 'account-identified');
 });
 
-/** The code the dev API last sent to a phone. */
+/** The code the dev API last sent to a phone, once the page has asked for one. */
 async function codeSentTo(request: APIRequestContext, phone: string) {
-  const answer = await request.get(`/dev-api/__test__/otp/${phone}`);
-  return ((await answer.json()) as { data: { code: string } }).data.code;
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`/dev-api/__test__/otp/${phone}`);
+      code = ((await answer.json()) as { data: { code: string } | null }).data?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
 }
 
 async function typeCode(page: Page, code: string) {
@@ -266,6 +273,33 @@ test('a customer changes the password after the current one is checked', async (
   expect(((await check.json()) as { status: number }).status).toBe(200);
 });
 
+test('guesses at the current password lock it with the log-in’s, and the page says for how long', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  // four wrong log-ins somewhere else first
+  for (let i = 0; i < 4; i++)
+    await request.post('/dev-api/app/user/login/token', {
+      data: { dataRequest: { userName: '0912345678', password: 'Sai@12345' } },
+    });
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
+  await tap(page, page.getByRole('button', { name: 'Đổi mật khẩu' }));
+  const current = page.getByRole('textbox', { name: 'Mật khẩu', exact: true });
+  await current.fill('Sai@12345');
+  await tap(page, page.getByRole('button', { name: 'Tiếp tục' }));
+  const locked = page.getByText('Sai mật khẩu 5 lần, tài khoản tạm khóa. Thử lại sau 15 phút.');
+  await expect(locked).toBeVisible();
+  await snap(page, 'change-password-locked');
+  // the right password waits out the lock too
+  await expect(locked).toBeHidden();
+  await current.fill('Matkhau@123');
+  await tap(page, page.getByRole('button', { name: 'Tiếp tục' }));
+  await expect(locked).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Mật khẩu mới', exact: true })).toHaveCount(0);
+});
+
 test('a deleted account is signed out and its log-in is refused', async ({ page, request }) => {
   await startSignedIn(page, request);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
@@ -278,9 +312,18 @@ test('a deleted account is signed out and its log-in is refused', async ({ page,
   await tap(page, page.getByRole('button', { name: 'Đồng ý' }));
   await expect(page).toHaveURL(/\/confirmDeleteAccount$/);
   await typeCode(page, await codeSentTo(request, '0912345678'));
-  await expect(page).toHaveURL(/\/root$/, { timeout: 10_000 });
+  // the root page starts signed out, with the area the device had: it asks for none again
+  await expect(page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ })).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/root$/);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
   await expect(page.getByText('Xin chào!')).toBeVisible();
+  await snap(page, 'delete-account-signed-out');
+  // after the deletion nothing went out with the ended session's token but the log-out
+  const log = await devApiRequests(request, '');
+  const after = log.slice(log.findIndex((r) => r.path.endsWith('/user/disable/request')) + 1);
+  expect(after.filter((r) => r.status === 401).map((r) => r.path)).toEqual([
+    expect.stringMatching(/\/user\/logout$/),
+  ]);
 
   await logInFromAccountTab(page, 'Matkhau@123');
   await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();

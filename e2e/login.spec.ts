@@ -1,6 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, resetDevApi, snap } from './helpers';
-import { bottomBar, codeSentTo, passFirstStart, tap, typeCode } from './shell-helpers';
+import {
+  bottomBar,
+  codeSentTo,
+  logInOnLoginPage,
+  passFirstStart,
+  startSignedIn,
+  tap,
+  typeCode,
+} from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
 
@@ -112,6 +120,81 @@ test('two-factor log-in: a wrong code is refused, the right one signs in', async
   await snap(page, 'login-two-factor-wrong');
 
   await typeCode(page, code);
+  await expect(page).toHaveURL(/\/root$/);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await expect(page.getByRole('button', { name: /Phạm Thu Hà/ })).toBeVisible();
+});
+
+/** From the account tab: the account settings page's two-factor switch. */
+async function twoFactorSwitch(page: Page) {
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
+  return page.getByRole('switch', { name: 'Xác thực 2 lớp' });
+}
+
+/** From the account settings page: back to the account tab, the log-out, then the log-in page. */
+async function logOutToLogin(page: Page) {
+  await page.goBack();
+  await tap(page, page.getByRole('button', { name: 'Đăng xuất' }));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }));
+  await tap(page, page.getByRole('button', { name: /Đăng nhập ngay/ }));
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+test('a customer who switched two-factor on signs in and is asked the code', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  const twoFa = await twoFactorSwitch(page);
+  await twoFa.click();
+  await expect(twoFa).toBeChecked();
+  await logOutToLogin(page);
+
+  // the server's setting decides: the password alone opens no session
+  await logInOnLoginPage(page);
+  await expect(page).toHaveURL(/\/confirmOtpLogin$/);
+  await expect(page.getByText('0912345678')).toBeVisible();
+  const [asked] = (await devApiRequests(request, '/user/login/token')).slice(-1);
+  expect(asked?.status).toBe(200);
+  await snap(page, 'login-two-factor-switched-on');
+  await typeCode(page, await codeSentTo(request, '0912345678'));
+  await expect(page).toHaveURL(/\/root$/);
+  await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
+  await expect(page.getByRole('button', { name: /Nguyễn Thị Lan/ })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Thiết lập tài khoản' }));
+  await expect(twoFa).toBeChecked();
+  await snap(page, 'login-two-factor-signed-in');
+});
+
+test('two-factor is switched off with the password again, and the next log-in asks no code', async ({
+  page,
+  request,
+}) => {
+  await openLoginFromAccountTab(page);
+  await fillPassword(page, '0968123456', 'Matkhau@123');
+  await agree(page);
+  await tap(page, mainButton(page));
+  await typeCode(page, await codeSentTo(request, '0968123456'));
+  await expect(page).toHaveURL(/\/root$/);
+
+  const twoFa = await twoFactorSwitch(page);
+  await expect(twoFa).toBeChecked();
+  await twoFa.click();
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }));
+  await expect(page).toHaveURL(/\/confirmPassword$/);
+  const password = page.getByRole('textbox', { name: 'Mật khẩu', exact: true });
+  await password.fill('Sai@12345');
+  await tap(page, page.getByRole('button', { name: 'Xác nhận', exact: true }));
+  await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
+  await password.fill('Matkhau@123');
+  await page.waitForTimeout(600);
+  // the check is answered "password right, code needed" while the switch is on: a yes
+  await tap(page, page.getByRole('button', { name: 'Xác nhận', exact: true }));
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(twoFa).not.toBeChecked();
+  await snap(page, 'account-two-factor-off');
+
+  await logOutToLogin(page);
+  await fillPassword(page, '0968123456', 'Matkhau@123');
+  await tap(page, mainButton(page));
   await expect(page).toHaveURL(/\/root$/);
   await tap(page, bottomBar(page).getByRole('button', { name: 'Cá nhân' }));
   await expect(page.getByRole('button', { name: /Phạm Thu Hà/ })).toBeVisible();

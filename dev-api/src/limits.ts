@@ -25,6 +25,8 @@ export const LIMIT_NAMES = [
 /** Wrong passwords in a row that lock an account, and for how long. */
 export const PASSWORD_MAX_WRONG = 5;
 export const PASSWORD_LOCK_MS = 15 * 60_000;
+/** How long a right password sent to the log-in counts as the customer's confirmation. */
+export const PASSWORD_CONFIRM_MS = 5 * 60_000;
 /** The least time between two codes sent to one phone, and how many it gets in an hour. */
 export const CODE_RESEND_MS = 60_000;
 export const CODES_PER_HOUR = 5;

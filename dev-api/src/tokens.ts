@@ -31,6 +31,8 @@ interface Sessions {
 export class TokenIssuer {
   private readonly secret: Uint8Array;
   private readonly sessions: { get: () => Sessions; set: (v: Sessions) => void };
+  /** Told of the sessions each end ends (what lives on a session ends with it). */
+  private readonly endListeners = new Set<(sids: readonly string[]) => void>();
 
   constructor(
     public settings: TokenSettings,
@@ -89,7 +91,9 @@ export class TokenIssuer {
   /** Ends one session: its tokens are refused from now on. */
   end(sid: string): void {
     const { byUser, ended } = this.sessions.get();
-    if (!ended.includes(sid)) this.sessions.set({ byUser, ended: [...ended, sid] });
+    if (ended.includes(sid)) return;
+    this.sessions.set({ byUser, ended: [...ended, sid] });
+    this.tell([sid]);
   }
 
   /** Ends every session of a customer but `keep` (the one that asked, when it stays). */
@@ -97,6 +101,23 @@ export class TokenIssuer {
     const { byUser, ended } = this.sessions.get();
     const others = (byUser[userId] ?? []).filter((s) => s !== keep && !ended.includes(s));
     this.sessions.set({ byUser: { ...byUser, [userId]: keep ? [keep] : [] }, ended: [...ended, ...others] });
+    this.tell(others);
+  }
+
+  /** Whether the session `sid` has ended (a log-out, a password change or reset, a deletion). */
+  hasEnded(sid: string): boolean {
+    return this.sessions.get().ended.includes(sid);
+  }
+
+  /** Calls `listener` with the sessions each log-out, change or deletion ends; returns the stop. */
+  onEnd(listener: (sids: readonly string[]) => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  private tell(sids: readonly string[]): void {
+    if (sids.length === 0) return;
+    for (const listener of this.endListeners) listener(sids);
   }
 
   private open(userId: number): string {

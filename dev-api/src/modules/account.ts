@@ -3,7 +3,9 @@ import type { DevState } from '../state';
 import { fail, okNoData, refuse } from '../envelope';
 import { readJson } from '../body';
 import { accountsOf } from '../accounts';
-import { codeService, sentCode } from './auth';
+import { foreignCustomer } from '../customer';
+import type { SampleUser } from '../data/users';
+import { codeService, passwordService, sentCode } from './auth';
 
 type Fields = Record<string, unknown> | null | undefined;
 
@@ -18,10 +20,9 @@ export interface ProfileChange {
   unionCode?: string;
 }
 
-/** What the account keeps per customer besides the profile: a new password, a disabled account. */
+/** What the account keeps per customer besides the profile: a new password. */
 export interface AccountState {
   password?: string;
-  disabled?: boolean;
 }
 
 const NOT_REGISTERED = 'Số điện thoại chưa được đăng ký tài khoản';
@@ -35,9 +36,12 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
- * The signed-in customer's account changes: the profile, the two-factor switch and the union
- * member's promotion code. Each belongs to the user of the access token, never to an id the
- * body names.
+ * The signed-in customer's account changes: the password, the deletion, the profile, the
+ * two-factor switch and the union member's promotion code. Each belongs to the user of the
+ * access token, never to an id the body names. The two-factor switch is the customer's stored
+ * setting, which every log-in reads; switching it off needs the password confirmed by a log-in
+ * request a few minutes before. A wrong current password at the change counts as a wrong
+ * password at the log-in.
  */
 export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens }) => {
   const accounts = state.slice<Record<number, AccountState>>('account.state', () => ({}));
@@ -45,12 +49,9 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
   const setAccount = (userId: number, fields: AccountState) =>
     accounts.set({ ...accounts.get(), [userId]: { ...accounts.get()[userId], ...fields } });
   const known = accountsOf(state);
-  const byPhone = (phone: unknown) => {
-    const user = known.byPhone(phone);
-    return user && !accounts.get()[user.id]?.disabled ? user : undefined;
-  };
-  const passwordOf = (userId: number, fallback: string) => accounts.get()[userId]?.password ?? fallback;
+  const byPhone = (phone: unknown) => known.byPhone(phone);
   const codes = codeService(state);
+  const passwords = passwordService(state);
   /** Keys that prove a reset code was checked, by phone; each is spent by one reset. */
   const resetKeys = state.slice<Record<string, string>>('account.resetKeys', () => ({}));
 
@@ -104,9 +105,9 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
     const request = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest;
     if (!user || text(request?.userName) !== user.userName)
       return fail(c, 400, 'Thiếu tên đăng nhập', 'BAD_REQUEST');
-    // the password is compared as it is sent
-    if (request?.password !== passwordOf(user.id, user.password))
-      return refuse(c, 400, 'Mật khẩu hiện tại không đúng');
+    // the password is compared as it is sent; a wrong one is a guess like one at the log-in
+    const wrong = passwords.check(c, user.userName, user, request?.password, 'Mật khẩu hiện tại không đúng');
+    if (wrong) return wrong;
     const newPassword = text(request?.newPassword) ?? '';
     if (!PASSWORD_RULE.test(newPassword)) return refuse(c, 400, 'Mật khẩu mới không đúng định dạng');
     setAccount(user.id, { password: newPassword });
@@ -145,7 +146,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
     if (!user) return fail(c, 404, 'Không tìm thấy khách hàng', 'NOT_FOUND');
     const wrong = codes.checkCode(c, user.userName, request?.otpCode, 'delete');
     if (wrong) return wrong;
-    setAccount(user.id, { disabled: true });
+    known.remove(user.id);
     tokens.endAllOf(user.id);
     return c.json({ status: 200, data: null, message: 'Tài khoản đã được xóa' });
   });
@@ -234,8 +235,12 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
   routes.app.post('/user/changeTwoMfaOfUser', requireAuth, async (c) => {
     const { userId } = c.get('user');
     const request = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest;
+    const foreign = foreignCustomer(c, userId, request?.userId);
+    if (foreign) return foreign;
     const twoMfa = request?.twoMfa;
     if (twoMfa !== 0 && twoMfa !== 1) return fail(c, 400, 'Thiếu trạng thái xác thực hai lớp', 'BAD_REQUEST');
+    if (twoMfa === 0 && !passwords.takeConfirmation(userId))
+      return refuse(c, 403, 'Vui lòng xác nhận lại mật khẩu để tắt xác thực hai lớp');
     change(userId, { twoMfa });
     return okNoData(c, twoMfa === 1 ? 'Đã bật xác thực hai lớp' : 'Đã tắt xác thực hai lớp');
   });
@@ -254,7 +259,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
 const slices = new WeakMap<DevState, () => Record<number, ProfileChange>>();
 const accountSlices = new WeakMap<DevState, () => Record<number, AccountState>>();
 
-/** A customer's account state on a dev API: a changed password, a disabled account. */
+/** A customer's account state on a dev API: a changed password. */
 export function accountState(state: DevState, userId: number): AccountState | undefined {
   return accountSlices.get(state)?.()[userId];
 }
@@ -262,4 +267,9 @@ export function accountState(state: DevState, userId: number): AccountState | un
 /** What a customer of a dev API changed in the account; undefined when nothing. */
 export function profileChange(state: DevState, userId: number): ProfileChange | undefined {
   return slices.get(state)?.()[userId];
+}
+
+/** The customer's two-factor setting: 1 when every log-in asks for the second code, else 0. */
+export function twoFactorOf(state: DevState, user: SampleUser): number {
+  return profileChange(state, user.id)?.twoMfa ?? user.twoMfa ?? 0;
 }

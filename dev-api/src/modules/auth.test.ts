@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevApi } from '../app';
-import { call, logIn, testDevApi, type Api } from '../test-calls';
+import { call, logIn, testDevApi, type Answer, type Api } from '../test-calls';
 import { sentCode } from './auth';
 
 const post = (path: string, body: unknown) =>
@@ -46,6 +46,15 @@ const LAN = '0912345678';
 const PASSWORD = 'Matkhau@123';
 const LOCKED = /^Sai mật khẩu 5 lần, tài khoản tạm khóa\. Thử lại sau 15 phút\.$/;
 
+/** Five wrong passwords in a row: four refused with `wrongText`, the fifth with the lock. */
+async function guessFiveWrong(send: (password: string) => Promise<Answer>, wrongText: string) {
+  for (let i = 1; i <= 4; i++)
+    expect(await send(`Sai@${i}abc`)).toMatchObject({ status: 400, message: wrongText });
+  const fifth = await send('Sai@5abc');
+  expect(fifth.status).toBe(423);
+  expect(fifth.message).toMatch(LOCKED);
+}
+
 describe('limits against guessing', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
   afterEach(() => vi.useRealTimers());
@@ -53,14 +62,7 @@ describe('limits against guessing', () => {
 
   it('locks an account after five wrong passwords in a row, for fifteen minutes', async () => {
     const api = testDevApi();
-    for (let i = 1; i <= 4; i++)
-      expect(await logIn(api, LAN, `Sai@${i}abc`)).toMatchObject({
-        status: 400,
-        message: 'Số điện thoại hoặc mật khẩu không đúng',
-      });
-    const fifth = await logIn(api, LAN, 'Sai@5abc');
-    expect(fifth.status).toBe(423);
-    expect(fifth.message).toMatch(LOCKED);
+    await guessFiveWrong((password) => logIn(api, LAN, password), 'Số điện thoại hoặc mật khẩu không đúng');
     // the right password waits too, another account does not
     expect((await logIn(api, LAN, PASSWORD)).message).toMatch(LOCKED);
     expect(await logIn(api, '0987654321', PASSWORD)).toMatchObject({ status: 200 });
@@ -248,5 +250,164 @@ describe('sessions that end', () => {
     expect(await me(api, phone.token)).toBe(401);
     expect(await renews(api, phone.refreshToken)).toBe(false);
     expect(await me(api, (await session(api, 'Moi@2024ab')).token)).toBe(200);
+  });
+});
+
+const HA = '0968123456';
+
+describe('two-factor log-in, by the customer’s own setting', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+  const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+  const logInAsking = (api: Api, userName: string, twoMfa: unknown) =>
+    call(api, 'app/user/login/token', { dataRequest: { userName, password: PASSWORD, twoMfa } });
+  const verify = (api: Api, phone: string) =>
+    call(api, 'app/user/login/verifyOtp2Fa', {
+      dataRequest: { receivePhone: phone, otpCode: sentCode(api.state, phone)?.code },
+    });
+  const switchTo = (api: Api, token: string, twoMfa: number, userId: unknown = 1001) =>
+    call(api, 'app/user/changeTwoMfaOfUser', { dataRequest: { userId, twoMfa } }, token);
+  /** The log-in page's log-in of the first sample customer, through the second code when asked. */
+  const sessionOf = async (api: Api) => {
+    const first = await logInAsking(api, LAN, 1);
+    const answer = first.data?.token ? first : await verify(api, LAN);
+    expect(answer.data?.token).toEqual(expect.any(String));
+    return { token: String(answer.data!.token), twoMfa: answer.data!.twoMfa };
+  };
+
+  it.each([
+    ['leaves "twoMfa" out', undefined],
+    ['sends 0', 0],
+    ['sends 1', 1],
+    ['sends "1"', '1'],
+  ])('a customer with it on gets no token before the code, whatever the app %s', async (_, twoMfa) => {
+    const api = testDevApi();
+    const answer = await logInAsking(api, HA, twoMfa);
+    expect(answer).toMatchObject({
+      status: 200,
+      message: 'Vui lòng nhập mã xác thực',
+      data: { userId: 1003, token: null, refreshToken: null, twoMfa: 1 },
+    });
+    // the code goes out when the app goes on to ask for it (the log-in page), not for a check
+    expect(sentCode(api.state, HA)?.purpose).toBe(twoMfa === 1 ? 'twoFa' : undefined);
+  });
+
+  it('sends the log-in page’s code once a minute, and checks of the password are never held up', async () => {
+    const api = testDevApi();
+    await logInAsking(api, HA, 1);
+    // a log-in tapped again within the minute keeps the code sent, and is not refused
+    const code = sentCode(api.state, HA)!.code;
+    expect((await logInAsking(api, HA, 1)).data).toMatchObject({ token: null });
+    expect(sentCode(api.state, HA)!.code).toBe(code);
+    const checked = await verify(api, HA);
+    expect(checked.data).toMatchObject({ userId: 1003, token: expect.any(String), twoMfa: 1 });
+    // the password page's check a moment later: "password right, code needed"
+    expect(await logInAsking(api, HA, 0)).toMatchObject({ status: 200, data: { token: null } });
+    expect(await logInAsking(api, HA, 1)).toMatchObject({ status: 429 });
+  });
+
+  it.each([
+    ['sends 1', 1],
+    ['sends 0', 0],
+  ])('a customer with it off gets the session at once, whatever the app %s', async (_, twoMfa) => {
+    const api = testDevApi();
+    expect((await logInAsking(api, LAN, twoMfa)).data).toMatchObject({
+      userId: 1001,
+      token: expect.any(String),
+      twoMfa: 0,
+    });
+    expect(sentCode(api.state, LAN)).toBeUndefined();
+  });
+
+  it('is switched on by the customer and read back by every log-in; off only after the password again', async () => {
+    const api = testDevApi();
+    const first = await sessionOf(api);
+    expect(await switchTo(api, first.token, 1)).toMatchObject({
+      status: 200,
+      message: 'Đã bật xác thực hai lớp',
+    });
+    // the next log-in, and the renewed record, carry it
+    const second = await sessionOf(api);
+    expect(second.twoMfa).toBe(1);
+
+    // switched off long after the last password: the password is asked again
+    later(6 * 60_000);
+    const stale = await switchTo(api, second.token, 0);
+    expect(stale).toMatchObject({
+      http: 200,
+      status: 403,
+      message: 'Vui lòng xác nhận lại mật khẩu để tắt xác thực hai lớp',
+    });
+    // a wrong password confirms nothing
+    await logIn(api, LAN, 'Sai@1abc');
+    expect((await switchTo(api, second.token, 0)).status).toBe(403);
+    // the password page's check: "password right, code needed", which confirms it for a while
+    expect((await logInAsking(api, LAN, 0)).data).toMatchObject({ token: null, twoMfa: 1 });
+    later(4 * 60_000);
+    expect(await switchTo(api, second.token, 0)).toMatchObject({
+      status: 200,
+      message: 'Đã tắt xác thực hai lớp',
+    });
+    // the confirmation is spent by the change it allowed
+    await switchTo(api, second.token, 1);
+    expect((await switchTo(api, second.token, 0)).status).toBe(403);
+    await logIn(api, LAN, PASSWORD);
+    expect((await switchTo(api, second.token, 0)).status).toBe(200);
+    expect((await logIn(api, LAN, PASSWORD)).data).toMatchObject({ token: expect.any(String), twoMfa: 0 });
+  });
+
+  it.each([
+    ['switch another customer’s on', 1002, 1, '0987654321', 0],
+    ['switch another customer’s off', 1003, 0, HA, 1],
+  ])('a body that names another customer cannot %s', async (_, userId, twoMfa, phone, kept) => {
+    const api = testDevApi();
+    const { token } = await sessionOf(api);
+    expect(await switchTo(api, token, twoMfa, userId)).toMatchObject({ http: 403, status: 403 });
+    expect((await logIn(api, phone, PASSWORD)).data).toMatchObject({ twoMfa: kept });
+    expect((await logIn(api, LAN, PASSWORD)).data).toMatchObject({ twoMfa: 0 });
+  });
+});
+
+describe('guesses at the current password of a password change', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+  const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+  const change = (api: Api, token: string, password: string) =>
+    call(
+      api,
+      'app/user/changePassword',
+      { dataRequest: { userName: LAN, password, newPassword: 'Moi@2024ab', keycloakId: 'k' } },
+      token,
+    );
+
+  it('count as log-in guesses: five lock the password change and the log-in alike', async () => {
+    const api = testDevApi();
+    // the session outlives the lock
+    api.tokens.settings.accessTtlSeconds = 3600;
+    const token = String((await logIn(api, LAN, PASSWORD)).data!.token);
+    await guessFiveWrong((password) => change(api, token, password), 'Mật khẩu hiện tại không đúng');
+    // the right password waits out the lock too, at the change and at the log-in
+    expect((await change(api, token, PASSWORD)).message).toMatch(LOCKED);
+    expect((await logIn(api, LAN, PASSWORD)).message).toMatch(LOCKED);
+    later(15 * 60_000 + 1000);
+    expect(await change(api, token, PASSWORD)).toMatchObject({
+      status: 200,
+      message: 'Đổi mật khẩu thành công',
+    });
+  });
+
+  it('add up with wrong log-ins, and a right current password starts the count again', async () => {
+    const api = testDevApi();
+    const token = String((await logIn(api, LAN, PASSWORD)).data!.token);
+    for (let i = 0; i < 3; i++) await logIn(api, LAN, 'Sai@1abc');
+    await change(api, token, 'Sai@1abc');
+    expect((await change(api, token, 'Sai@1abc')).message).toMatch(LOCKED);
+
+    const other = testDevApi();
+    const own = String((await logIn(other, LAN, PASSWORD)).data!.token);
+    for (let i = 0; i < 4; i++) await change(other, own, 'Sai@1abc');
+    expect((await change(other, own, PASSWORD)).status).toBe(200);
+    for (let i = 0; i < 4; i++) await logIn(other, LAN, 'Sai@1abc');
+    expect((await logIn(other, LAN, 'Moi@2024ab')).status).toBe(200);
   });
 });

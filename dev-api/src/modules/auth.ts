@@ -13,11 +13,12 @@ import {
   CODE_MAX_WRONG,
   CODE_RESEND_MS,
   CODES_PER_HOUR,
+  PASSWORD_CONFIRM_MS,
   PASSWORD_LOCK_MS,
   PASSWORD_MAX_WRONG,
   limitsOf,
 } from '../limits';
-import { accountState } from './account';
+import { accountState, twoFactorOf } from './account';
 
 type Fields = Record<string, unknown> | null | undefined;
 
@@ -70,6 +71,37 @@ export function codeService(state: DevState): CodeService {
   return service;
 }
 
+/**
+ * Password checks, for every path that takes the customer's password: one count of wrong
+ * guesses per log-in name, so that the log-in and the password change lock together.
+ */
+export interface PasswordService {
+  /**
+   * The refusal to answer (`wrongText` for a wrong password, the lock's text after five), or
+   * null when the password is right (the count starts again).
+   */
+  check(
+    c: Context,
+    name: unknown,
+    user: SampleUser | undefined,
+    password: unknown,
+    wrongText?: string,
+  ): Response | null;
+  /**
+   * Whether the customer's password was confirmed by a log-in request in the last few minutes;
+   * a confirmation is spent by the change it allows.
+   */
+  takeConfirmation(userId: number): boolean;
+}
+const passwordServices = new WeakMap<DevState, PasswordService>();
+
+/** The password service of a dev API; the auth module sets it up. */
+export function passwordService(state: DevState): PasswordService {
+  const service = passwordServices.get(state);
+  if (!service) throw new Error('the auth module is not registered');
+  return service;
+}
+
 /** The last code sent to `phone` by a dev API, for tests; undefined when none is pending. */
 export function sentCode(state: DevState, phone: string): SentCode | undefined {
   return codeSlices.get(state)?.get()[phone];
@@ -101,7 +133,7 @@ function userRecord(
     keycloakId: `8f0c6a52-4d1e-4b7a-9c3e-00000000${user.id}`,
     token: pair?.accessToken ?? null,
     refreshToken: pair?.refreshToken ?? null,
-    twoMfa: user.twoMfa ?? 0,
+    twoMfa: twoFactorOf(state, user),
     deviceId: text(deviceId) ?? null,
     userReferral: enteredCodeOf(state, user.id),
     referralLink: referralLinkOf(user.userName),
@@ -126,12 +158,15 @@ async function session(
 const HOUR_MS = 3_600_000;
 
 /**
- * Sessions: password log-in (with a second code for customers who asked for one), log-in by a
+ * Sessions: password log-in (with a second code for customers who switched it on), log-in by a
  * code sent to the phone, the call that reads a code out, the token renewals and the log-out.
+ * Whether a log-in needs the second code is the customer's stored setting, never what the app
+ * sends: until the code is checked the answer carries no token. A right password also confirms
+ * the customer's password for a few minutes (the switch-off of the second code asks for it).
  * A refresh token is good for one renewal (the answer carries the next one, of the same
- * session); a log-out ends the session of its token. Five wrong passwords in a row lock the
- * account for a while; a phone gets a code at most once a minute and five an hour; a code lasts
- * 120 s and ends after five wrong tries.
+ * session); a log-out ends the session of its token. Five wrong passwords in a row (at the
+ * log-in or the password change) lock the account for a while; a phone gets a code at most once
+ * a minute and five an hour; a code lasts 120 s and ends after five wrong tries.
  */
 export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   const used = state.slice<string[]>('auth.usedRefreshTokens', () => []);
@@ -143,13 +178,14 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     'auth.passwordFailures',
     () => ({}),
   );
+  /** Until when each customer's password counts as confirmed, by customer. */
+  const confirmed = state.slice<Record<number, number>>('auth.passwordConfirmed', () => ({}));
   const limits = limitsOf(state);
   codeSlices.set(state, codes);
+  // a deleted account is found no more
   const accounts = accountsOf(state);
-  // a deleted account signs in no more; a changed password replaces the sample one
-  const active = (user: SampleUser | undefined) =>
-    user && !accountState(state, user.id)?.disabled ? user : undefined;
-  const byPhone = (phone: unknown) => active(accounts.byPhone(phone));
+  const byPhone = (phone: unknown) => accounts.byPhone(phone);
+  // a changed password replaces the sample one
   const passwordOf = (user: SampleUser) => accountState(state, user.id)?.password ?? user.password;
 
   const sendCode = (c: Context, phone: string, purpose: SentCode['purpose']) => {
@@ -190,8 +226,13 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   };
   codeServices.set(state, { sendCode, checkCode });
 
-  /** The password check of a log-in: the refusal to answer, or null when it is right. */
-  const checkPassword = (c: Context, name: unknown, user: SampleUser | undefined, password: unknown) => {
+  const checkPassword = (
+    c: Context,
+    name: unknown,
+    user: SampleUser | undefined,
+    password: unknown,
+    wrongText = WRONG_PASSWORD,
+  ) => {
     const key = user?.userName ?? String(name ?? '');
     const now = Date.now();
     const record = failures.get()[key] ?? { wrong: 0, lockedUntil: 0 };
@@ -210,7 +251,26 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
       return refuse(c, 423, lockedText(PASSWORD_LOCK_MS));
     }
     failures.set({ ...rest, [key]: { wrong, lockedUntil: 0 } });
-    return refuse(c, 400, WRONG_PASSWORD);
+    return refuse(c, 400, wrongText);
+  };
+  const takeConfirmation = (userId: number) => {
+    const until = confirmed.get()[userId] ?? 0;
+    if (until <= Date.now()) return false;
+    const rest = { ...confirmed.get() };
+    delete rest[userId];
+    confirmed.set(rest);
+    return true;
+  };
+  passwordServices.set(state, { check: checkPassword, takeConfirmation });
+
+  /**
+   * Sends the second code of a log-in; the code sent by a log-in less than a minute ago stands
+   * instead of a new one (a log-in tapped again). The refusal to answer when none may be sent.
+   */
+  const sendTwoFaCode = (c: Context, phone: string) => {
+    const pending = codes.get()[phone];
+    if (pending?.purpose === 'twoFa' && Date.now() - pending.sentAt < CODE_RESEND_MS) return null;
+    return sendCode(c, phone, 'twoFa');
   };
 
   const renew = async (c: Context) => {
@@ -219,7 +279,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     if (typeof refreshToken !== 'string' || refreshToken === '') return refuse(c, 401, EXPIRED);
     const claims = await tokens.verify(refreshToken, 'refresh');
     const { jti } = claims ? decodeJwt(refreshToken) : {};
-    const user = active(accounts.byId(claims?.userId));
+    const user = accounts.byId(claims?.userId);
     if (!claims || !user || !jti || used.get().includes(jti)) return refuse(c, 401, EXPIRED);
     used.set([...used.get(), jti]);
     const pair = await tokens.issuePair(user.id, user.userName, claims.sid);
@@ -238,12 +298,15 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
     const user = byPhone(request?.userName);
     const refused = checkPassword(c, request?.userName, user, request?.password);
     if (refused || !user) return refused ?? refuse(c, 400, WRONG_PASSWORD);
-    if (user.twoMfa === 1 && request?.twoMfa === 1) {
-      const limited = sendCode(c, user.userName, 'twoFa');
+    confirmed.set({ ...confirmed.get(), [user.id]: Date.now() + PASSWORD_CONFIRM_MS });
+    // the customer's own setting, whatever "twoMfa" the app sends: no token before the code;
+    // the code goes out when the app goes on to ask for it, not for a check of the password
+    if (twoFactorOf(state, user) === 1) {
+      const limited = request?.twoMfa === 1 ? sendTwoFaCode(c, user.userName) : null;
       if (limited) return limited;
       return c.json({
         status: 200,
-        data: userRecord(state, user, null, request.deviceId),
+        data: userRecord(state, user, null, request?.deviceId),
         message: 'Vui lòng nhập mã xác thực',
       });
     }

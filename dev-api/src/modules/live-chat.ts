@@ -3,7 +3,7 @@ import type { DevApiModule } from '../context';
 import type { DevState } from '../state';
 import { fail, ok, okNoData } from '../envelope';
 import { readJson } from '../body';
-import { bearerToken, customerOf } from '../customer';
+import { bearerClaims, bearerToken } from '../customer';
 import { requestKeys } from '../request-keys';
 
 /**
@@ -11,7 +11,9 @@ import { requestKeys } from '../request-keys';
  * server holds the chat account (the app carries no key of it): it answers the account's queues
  * and mints chat tokens, for the signed-in customer of the access token or for a visitor. With a
  * chat token the app listens to its events (server-sent events), opens conversations in a queue
- * and sends messages there; an agent answers each message.
+ * and sends messages there; an agent answers each message. A customer's chat token lives as long
+ * as the session it was minted for: a log-out, a password change that ends that session or a
+ * deleted account ends it too, and closes its event streams.
  */
 
 /** The customer-care queue, the one the app looks for. */
@@ -61,13 +63,20 @@ interface Room {
   events: ChatEvent[];
 }
 
+interface ChatToken {
+  userId: string;
+  expires: number;
+  /** The customer's session it was minted for; none for a visitor. */
+  sid?: string;
+}
+
 interface LiveChatState {
-  tokens: Map<string, { userId: string; expires: number }>;
+  tokens: Map<string, ChatToken>;
   users: Map<string, ChatUser>;
   conversations: Map<string, Conversation>;
   rooms: Map<string, Room>;
-  /** Ends each open stream (the switch that drops them). */
-  streams: Set<() => void>;
+  /** Ends each open stream (the switch that drops them), with the chat token it was opened with. */
+  streams: Map<() => void, string>;
   seq: number;
 }
 
@@ -76,7 +85,7 @@ const fresh = (): LiveChatState => ({
   users: new Map(),
   conversations: new Map(),
   rooms: new Map(),
-  streams: new Set(),
+  streams: new Map(),
   seq: 0,
 });
 
@@ -117,7 +126,7 @@ export function liveChatSwitch(state: DevState, change: { queueTimeout?: boolean
       emit(s, conversation.userId, 'queueTimeout', { conversationId: conversation.id });
     }
   }
-  if (change.dropStreams) for (const end of [...s.streams]) end();
+  if (change.dropStreams) for (const end of [...s.streams.keys()]) end();
 }
 
 const SSE_HEADERS = {
@@ -133,6 +142,15 @@ export const liveChatModule: DevApiModule = ({ routes, state, tokens }) => {
   /** Messages by their sender and the sender's own message id: a send repeated is kept once. */
   const sentById = requestKeys<ChatMessage>(state, 'live-chat-message');
 
+  // the chat tokens of an ended session end with it, and so do the streams they opened
+  tokens.onEnd((sids) => {
+    const s = slice.get();
+    const ended = [...s.tokens].filter(([, entry]) => entry.sid !== undefined && sids.includes(entry.sid));
+    for (const [token] of ended) s.tokens.delete(token);
+    const gone = new Set(ended.map(([token]) => token));
+    for (const [end, token] of [...s.streams]) if (gone.has(token)) end();
+  });
+
   /** The chat user of the request's chat token; null for none, an unknown or an expired one. */
   const chatUser = (c: Context): ChatUser | null => {
     const token = bearerToken(c);
@@ -144,30 +162,31 @@ export const liveChatModule: DevApiModule = ({ routes, state, tokens }) => {
   const refused = (c: Context) => fail(c, 401, 'Phiên trò chuyện không hợp lệ', 'UNAUTHORIZED');
 
   routes.app.post('/livechat/profile', async (c) => {
-    const customer = await customerOf(c, tokens);
-    if (customer instanceof Response) return customer;
+    const claims = await bearerClaims(c, tokens);
+    if (claims instanceof Response) return claims;
     return ok(c, { queues: QUEUES });
   });
 
   routes.app.post('/livechat/token', async (c) => {
-    const customer = await customerOf(c, tokens);
-    if (customer instanceof Response) return customer;
+    const claims = await bearerClaims(c, tokens);
+    if (claims instanceof Response) return claims;
     const { name, email } = await readJson<{ name?: unknown; email?: unknown }>(c);
     if (!isText(name, 200) || name.trim() === '' || !isText(email, 254) || !email.includes('@'))
       return fail(c, 400, 'Thiếu tên hoặc email người trò chuyện', 'BAD_REQUEST');
     const s = slice.get();
     // a customer is one chat user across devices and visits; each visitor is a new one
-    const id = customer === null ? `visitor-${crypto.randomUUID()}` : `customer-${customer}`;
+    const id = claims === null ? `visitor-${crypto.randomUUID()}` : `customer-${claims.userId}`;
     const user = s.users.get(id) ?? { id, name, email, phone: '' };
     s.users.set(id, { ...user, name, email });
     const token = Buffer.from(crypto.getRandomValues(new Uint8Array(24))).toString('base64url');
-    s.tokens.set(token, { userId: id, expires: Date.now() + CHAT_TOKEN_TTL_MS });
+    s.tokens.set(token, { userId: id, expires: Date.now() + CHAT_TOKEN_TTL_MS, sid: claims?.sid });
     return ok(c, token);
   });
 
   routes.app.get('/livechat/events', (c) => {
     const user = chatUser(c);
     if (!user) return refused(c);
+    const chatToken = bearerToken(c)!;
     const s = slice.get();
     const room = roomOf(s, user.id);
     const after = Number(c.req.header('last-event-id'));
@@ -211,7 +230,7 @@ export const liveChatModule: DevApiModule = ({ routes, state, tokens }) => {
         send(`id: ${place}\nevent: connected\ndata: ${JSON.stringify({ userId: user.id })}\n\n`);
         for (const e of missed) write(e);
         room.listeners.add(write);
-        s.streams.add(end);
+        s.streams.set(end, chatToken);
       },
       cancel() {
         finish();

@@ -21,6 +21,8 @@ export interface AuthState {
   message?: string;
   /** The call itself failed (no connection, a bad status, an unreadable answer): nothing was judged. */
   callFailed?: boolean;
+  /** The status of the server's refusal, when the server refused. */
+  refusalStatus?: number;
   isLoading: boolean;
 }
 

@@ -1,13 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 import { DialogHelper, DialogStatus, NormalButton, PinputOtpAutofill } from '@customer-app/core-ui';
 import { AppStrings } from '../../../../common/string/app-strings';
 import { ROOT_LOCATION, type PageProps } from '../../../../router/route-definition';
 import { useBackGuard, useNavigator } from '../../../../router/navigator/navigator-context';
-import { LogoutViewModel } from '../logout-view-model';
 import { useLoadingBox } from '../widgets/use-loading-box';
 import { isCalled } from '../send-otp-call-view-model';
-import { useUserInfo, userInfoControllerProvider } from '../user-info-controller';
+import { useUserInfo } from '../user-info-controller';
 import { AppPageCommon } from '../widgets/app-page-common';
 import { codeErrorText } from '../widgets/code-error-text';
 import { showSupportOTPPopup } from '../widgets/support-otp-popup';
@@ -19,8 +18,9 @@ const showError = (message: string | undefined) =>
 
 /**
  * "/confirmDeleteAccount": the code sent to the customer's phone disables the account; the
- * customer is then signed out and the root page shows. The code is sent when the customer came
- * from the deletion page's agreement (`sendCode`), else on a tap.
+ * customer is then signed out and the root page shows, once the device has forgotten the
+ * session (the loading box stays until then). The code is sent when the customer came from the
+ * deletion page's agreement (`sendCode`), else on a tap.
  */
 export function ConfirmDeleteAccountView({ arg: sendCode }: PageProps<boolean | undefined>) {
   const navigator = useNavigator();
@@ -29,6 +29,7 @@ export function ConfirmDeleteAccountView({ arg: sendCode }: PageProps<boolean | 
   const model = useMemo(() => new DeleteAccountViewModel(), []);
   const sending = useStore(model.sending);
   const disabling = useStore(model.disabling);
+  const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
     isCalled.setState(false, true);
@@ -40,7 +41,7 @@ export function ConfirmDeleteAccountView({ arg: sendCode }: PageProps<boolean | 
   }, []);
 
   useLoadingBox(sending.isLoading, AppStrings.authentication_forgot_pass_otp_sending);
-  useLoadingBox(disabling.isLoading, AppStrings.authentication_forgot_pass_otp_checking);
+  useLoadingBox(disabling.isLoading || leaving, AppStrings.authentication_forgot_pass_otp_checking);
 
   useEffect(() => {
     if (!sending.isLoading && sending.status === 'error') showError(sending.message);
@@ -49,10 +50,8 @@ export function ConfirmDeleteAccountView({ arg: sendCode }: PageProps<boolean | 
   useEffect(() => {
     if (disabling.isLoading) return;
     if (disabling.status === 'authenticated') {
-      void LogoutViewModel.doLogout().finally(
-        () => void userInfoControllerProvider.getUserInfo().catch(() => undefined),
-      );
-      navigator.go(ROOT_LOCATION);
+      setLeaving(true);
+      void model.leaveDeletedAccount().finally(() => navigator.go(ROOT_LOCATION));
     } else if (disabling.status === 'error' && !disabling.callFailed) {
       // a check that got no answer says why under the boxes instead
       showError(disabling.message);

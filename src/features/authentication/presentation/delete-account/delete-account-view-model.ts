@@ -5,9 +5,24 @@ import { SealedResult } from '../../../../common';
 import { accountUseCase } from '../../di/account-use-cases';
 import { SendOtpUseCase } from '../../domain/use-cases/authentication-use-cases';
 import { VerifyOtpDeleteAccountUseCase } from '../../domain/use-cases/verify-otp-delete-account-use-case';
+import { IsarStorageUtil } from '../../../../entities/address';
 import { AuthState } from '../auth-state';
-import { tokenProvider } from '../user-info-controller';
+import { LogoutViewModel } from '../logout-view-model';
+import { tokenProvider, userInfoControllerProvider } from '../user-info-controller';
 import { refusalOf } from '../../../../common';
+
+/**
+ * The deleted customer's home-service area becomes the device's own (the area chosen while
+ * signed out), unless the device has one already; the customer's slot is emptied, so the next
+ * customer to sign in here does not take it for theirs.
+ */
+async function keepAreaForDevice(): Promise<void> {
+  const cache = new IsarStorageUtil();
+  const own = await cache.getAddress(false);
+  if (!own) return;
+  if (!(await cache.getAddress(true))) await cache.checkAndSaveAddress({ ...own, isGetFromLocal: true });
+  await cache.deleteAddress(own);
+}
 
 /**
  * The account deletion: a code to the customer's phone, then the code as the disable request.
@@ -57,5 +72,17 @@ export class DeleteAccountViewModel {
       }) ?? AuthState.error('');
     this.disabling.setState(state, true);
     return state;
+  }
+
+  /**
+   * What follows a deletion, before the root page opens: the device keeps the area for home
+   * services, the full log-out runs to its end and the session providers are reloaded. The root
+   * page then starts signed out, with the area it had: it asks for none again, and sends nothing
+   * with the token of the session the deletion ended.
+   */
+  async leaveDeletedAccount(): Promise<void> {
+    await keepAreaForDevice().catch(() => undefined);
+    await LogoutViewModel.doLogout().catch(() => false);
+    await userInfoControllerProvider.getUserInfo().catch(() => undefined);
   }
 }

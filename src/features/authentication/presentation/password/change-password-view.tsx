@@ -25,6 +25,9 @@ import { PasswordField } from './password-field';
 import { meetsPasswordRule } from './password-rule';
 import styles from './password-pages.module.css';
 
+/** The status of the log-in's refusal of a wrong password. */
+const WRONG_PASSWORD_STATUS = 400;
+
 /** The eye choices of this page, kept for the whole run. */
 const obscureCurrent = createStore<boolean>(() => true);
 const obscureNew = createStore<boolean>(() => true);
@@ -92,7 +95,10 @@ export function ChangePasswordView() {
     const state = await checkPassword(current.text, user.userName ?? '');
     setChecking(false);
     if (state.status === 'passwordCorrect') setStep(1);
-    else DialogHelper.showDialogCenter(AppStrings.authentication_change_pass_wrong, DialogStatus.error);
+    // a wrong password in the page's own words; a lock after too many, or no answer, in its own
+    else if (state.refusalStatus === WRONG_PASSWORD_STATUS || !state.message)
+      DialogHelper.showDialogCenter(AppStrings.authentication_change_pass_wrong, DialogStatus.error);
+    else DialogHelper.showDialogCenter(state.message, DialogStatus.error);
   };
 
   const ruleBroken = nextText !== '' && !meetsPasswordRule(nextText);

@@ -1,4 +1,4 @@
-import { SealedResult } from '../../../../common';
+import { SealedResult, ServerError } from '../../../../common';
 import { errorText } from '../../../../common/query-result';
 import { appLocator } from '../../../../di/locator';
 import { DoLoginUseCase } from '../../domain/use-cases/authentication-use-cases';
@@ -25,9 +25,13 @@ export async function checkPassword(
           answer.data
             ? { status: 'passwordCorrect', message: answer.message ?? '', isLoading: false }
             : AuthState.error(answer.message),
-        error: (error) => {
+        error: (error): AuthState => {
           const refused = refusalOf(error);
-          return AuthState.error(refused ? refused.message : error.message);
+          if (!refused) return AuthState.error(error.message);
+          return {
+            ...AuthState.error(refused.message),
+            refusalStatus: error instanceof ServerError ? error.code : undefined,
+          };
         },
       }) ?? AuthState.error('')
     );

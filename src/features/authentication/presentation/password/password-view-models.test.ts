@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PersistentStorage, StorageKeys, persistentStorageLocator } from '@customer-app/persistent-storage';
 import { startAppRegistry, storeSampleSession } from '../../../../../test/app-registry';
 import { devApi, server } from '../../../../../test/dev-api-server';
-import { UNREGISTERED_PHONE } from '../../../../../dev-api/src';
+import { sentCode, UNREGISTERED_PHONE } from '../../../../../dev-api/src';
+import { IsarStorageUtil, type AddressEntity } from '../../../../entities/address';
 import { UserModel } from '../../data/records/user-model';
 import { DeleteAccountViewModel } from '../delete-account/delete-account-view-model';
 import { LoginByOtpViewModel, LoginViewModel } from '../login/login-view-model';
@@ -101,6 +102,34 @@ describe('the account deletion', () => {
     await vm.doSendOtp('0912345678');
     const state = await vm.doVerifyOtp('000000x');
     expect(state).toMatchObject({ status: 'error', message: 'Mã xác thực không đúng hoặc đã hết hạn' });
+  });
+
+  const area = (areaId: number, isGetFromLocal: boolean): AddressEntity => ({
+    areaId,
+    address: `Khu vực ${areaId}`,
+    isGetFromLocal,
+  });
+  it.each([
+    ['takes the deleted customer’s area for its own', [area(7, false)], 7],
+    ['keeps the area it had of its own', [area(7, false), area(3, true)], 3],
+    ['has none when nobody chose one', [], undefined],
+  ])('signs out after the deletion, and the device %s', async (_, rows, kept) => {
+    await storeSampleSession(devApi);
+    await userInfoControllerProvider.getUserInfo();
+    const cache = new IsarStorageUtil();
+    await (await cache.database).addressEntitys.clear();
+    for (const row of rows) await cache.checkAndSaveAddress(row);
+    const vm = new DeleteAccountViewModel();
+    await vm.doSendOtp('0912345678');
+    const code = sentCode(devApi.state, '0912345678')!.code;
+    expect(await vm.doVerifyOtp(code)).toMatchObject({ status: 'authenticated' });
+
+    await vm.leaveDeletedAccount();
+    expect(await stored()).toBeNull();
+    expect(userInfoControllerProvider.user.token ?? '').toBe('');
+    expect((await cache.getAddress(true))?.areaId).toBe(kept);
+    // the next customer to sign in here finds no area of another
+    expect(await cache.getAddress(false)).toBeUndefined();
   });
 });
 

@@ -200,6 +200,20 @@ describe('the two-factor switch', () => {
     expect(change2FaProvider.store.getState()).toBe('none');
     expect((await stored())?.twoMfa).toBe(1);
   });
+
+  it('is switched off only after the password page’s check, which the second code does not hold up', async () => {
+    await change2FaProvider.update({ userId: 1001, twoMfa: 1 });
+    // the server wants the password confirmed first (the sample session was opened without it)
+    await change2FaProvider.update({ userId: 1001, twoMfa: 0 });
+    expect(change2FaProvider.store.getState()).toBe('none');
+    // the check is answered "password right, code needed" now that the switch is on: a yes
+    expect(await checkPassword('Matkhau@123', '0912345678', { twoMfa: 0 })).toMatchObject({
+      status: 'passwordCorrect',
+    });
+    await change2FaProvider.update({ userId: 1001, twoMfa: 0 });
+    expect(change2FaProvider.store.getState()).toBe('success');
+    expect((await stored())?.twoMfa).toBe(0);
+  });
 });
 
 describe('the password check', () => {
@@ -216,11 +230,15 @@ describe('the password check', () => {
       'passwordCorrect',
     ],
     ['a refusal', { status: 400, data: null, message: 'Sai mật khẩu' }, 'error'],
+    ['a lock', { status: 423, data: null, message: 'Tạm khóa' }, 'error'],
   ])('takes %s', async (_, answer, status) => {
     server.use(http.post('*/user/login/token', () => HttpResponse.json(answer), { once: true }));
     const before = await stored();
     const state = await checkPassword('Matkhau@123', '0912345678', { twoMfa: 0 });
     expect(state).toMatchObject({ status, isLoading: false });
+    // a refusal keeps its status, so that the page can tell a wrong password from a lock
+    if (status === 'error')
+      expect(state).toMatchObject({ message: answer.message, refusalStatus: answer.status });
     // nothing of the answer is stored
     expect(await stored()).toEqual(before);
   });
