@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { ok, refuse } from '../envelope';
-import { readJson } from '../body';
+import { objectsOf, readJson } from '../body';
 import { findArea, type SampleArea } from '../data/areas';
 import { findCartProduct, type CartSampleProduct } from '../data/cart-products';
 import { addOnPriceOf } from '../data/products';
@@ -62,7 +62,7 @@ interface OrderLineIn {
 }
 
 function linesOf(d: Data): OrderLineIn[] {
-  return Array.isArray(d.orderDetails) ? (d.orderDetails as OrderLineIn[]) : [];
+  return objectsOf<OrderLineIn>(d.orderDetails);
 }
 
 /** A line's unit price as sent, in đồng; null when it names none, NaN when it is no number. */

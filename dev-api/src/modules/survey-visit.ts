@@ -1,5 +1,5 @@
 import type { DevApiModule } from '../context';
-import { readJson } from '../body';
+import { objectsOf, readJson } from '../body';
 import { ok, refuse } from '../envelope';
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
@@ -74,7 +74,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
     const hour = (new Date(from).getUTCHours() + 7) % 24;
     if (hour < 8 || hour > 18)
       return refuse(c, 400, 'Vui lòng chọn lại thời gian từ 8 giờ đến 18 giờ!', 'BAD_TIME');
-    const lines = Array.isArray(d.orderDetails) ? (d.orderDetails as Data[]) : [];
+    const lines = objectsOf<Data>(d.orderDetails);
     const survey = `SV${surveyVisitService.productId}`;
     if (!lines.some((l) => l.serviceId === survey))
       return refuse(c, 400, 'Đơn khảo sát thiếu dịch vụ khảo sát', 'BAD_REQUEST');
