@@ -93,7 +93,7 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
   routes.app.post('/cart/order/saveServiceOrderHs', requireAuth, async (c) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const customerId = c.get('user').userId;
-    const before = placedByKey.earlier(customerId, d.requestKey);
+    const before = placedByKey.earlier(customerId, d.requestKey, d);
     const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === customerId);
     if (earlier) return ok(c, earlier.ordersId, 'Đặt lịch thành công');
     const lines = objectsOf(d.orderDetails);
@@ -220,7 +220,7 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
             },
       },
     ]);
-    placedByKey.keep(customerId, d.requestKey, ordersId);
+    placedByKey.keep(customerId, d.requestKey, d, ordersId);
     return ok(c, ordersId, 'Đặt lịch thành công');
   });
 

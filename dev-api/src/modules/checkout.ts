@@ -180,7 +180,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
   const place = (fromCart: boolean) => async (c: Context<DevEnv>) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const customerId = c.get('user').userId;
-    const before = placedByKey.earlier(customerId, d.requestKey);
+    const before = placedByKey.earlier(customerId, d.requestKey, d);
     const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === customerId);
     if (earlier) return placedAnswer(c, earlier);
     const lines = linesOf(d);
@@ -252,7 +252,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
       source: text(d.source),
     };
     orders.set([...orders.get(), order]);
-    placedByKey.keep(customerId, d.requestKey, ordersId);
+    placedByKey.keep(customerId, d.requestKey, d, ordersId);
     if (fromCart) {
       // the ordered lines leave the customer's cart
       const cart = carts.get().get(customerId);

@@ -63,7 +63,7 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
   routes.app.post('/cart/order/saveSupplyOrderHs', requireAuth, async (c) => {
     const d = ((await readJson<Body>(c)).dataRequest ?? {}) as Body;
     const customerId = c.get('user').userId;
-    const earlier = placedByKey.earlier(customerId, d.requestKey);
+    const earlier = placedByKey.earlier(customerId, d.requestKey, d);
     if (earlier != null) return ok(c, earlier, 'Đặt hàng thành công');
 
     if (d.payType !== 'COD') return refuse(c, 400, 'Đơn vật tư chỉ thanh toán khi nhận hàng', 'BAD_PAY_TYPE');
@@ -135,7 +135,7 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
       },
     };
     orders.set([...orders.get(), order]);
-    placedByKey.keep(customerId, d.requestKey, ordersId);
+    placedByKey.keep(customerId, d.requestKey, d, ordersId);
     return ok(c, ordersId, 'Đặt hàng thành công');
   });
 };

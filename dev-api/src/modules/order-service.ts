@@ -260,7 +260,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
     routes.app.post(path, requireAuth, async (c) => {
       const d = dataOf(await readJson<Body>(c));
       const { userId } = c.get('user');
-      const before = unkeyedOrRepeated(c, signedByKey, userId, d.requestKey);
+      const before = unkeyedOrRepeated(c, signedByKey, userId, d.requestKey, d);
       if (before) return before;
       const order = own(c, d.orderId);
       if (!order) return notFound(c);
@@ -281,7 +281,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
           hs: { ...hs(order), mappingStatus: 5, acceptanceRecordUrl: acceptanceRecordPath(order.ordersId) },
         });
       }
-      return answerKept(c, signedByKey, userId, d.requestKey, {
+      return answerKept(c, signedByKey, userId, d.requestKey, d, {
         status: 200,
         message: 'Thành công',
         code: null,

@@ -57,7 +57,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
   routes.app.post('/cart/order/saveInvestigatingOrderHs', requireAuth, async (c) => {
     const d = ((await readJson<{ dataRequest?: Data }>(c)).dataRequest ?? {}) as Data;
     const customerId = c.get('user').userId;
-    const earlier = placedByKey.earlier(customerId, d.requestKey);
+    const earlier = placedByKey.earlier(customerId, d.requestKey, d);
     if (earlier !== undefined) return c.json(placedAnswer(earlier));
     if (d.customerId !== customerId)
       return refuse(c, 403, 'Không được đặt lịch cho khách hàng khác', 'FORBIDDEN');
@@ -147,7 +147,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
         },
       },
     ]);
-    placedByKey.keep(customerId, d.requestKey, ordersId);
+    placedByKey.keep(customerId, d.requestKey, d, ordersId);
     return c.json(placedAnswer(ordersId));
   });
 };

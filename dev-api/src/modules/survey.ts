@@ -95,7 +95,7 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
     if (customer === null) return fail(c, 401, 'Vui lòng đăng nhập để gửi khảo sát', 'UNAUTHORIZED');
     const { dataRequest, requestKey } = await readJson<{ dataRequest?: unknown; requestKey?: unknown }>(c);
     // answers sent again under their key are answered as the first send was, before any check
-    const answered = answeredByKey.earlier(customer, requestKey);
+    const answered = answeredByKey.earlier(customer, requestKey, { dataRequest, requestKey });
     if (answered !== undefined) return ok(c, null, answered);
     if (!Array.isArray(dataRequest) || dataRequest.length === 0) {
       return fail(c, 400, 'Chưa có câu trả lời nào', 'BAD_REQUEST');
@@ -107,7 +107,7 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
     }
     answers.set({ ...answers.get(), [`${customer}:${survey().id}`]: dataRequest });
     const answer = 'Gửi khảo sát thành công';
-    answeredByKey.keep(customer, requestKey, answer);
+    answeredByKey.keep(customer, requestKey, { dataRequest, requestKey }, answer);
     return ok(c, null, answer);
   });
 

@@ -190,7 +190,7 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
   routes.app.post('/cart/package/saveYearServicePackage', requireAuth, async (c) => {
     const { userId } = c.get('user');
     const d = (await readJson<Body>(c)).dataRequest ?? {};
-    const before = placedByKey.earlier(userId, d.requestKey);
+    const before = placedByKey.earlier(userId, d.requestKey, d);
     const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === userId);
     if (earlier) return c.json({ status: 200, data: placedAnswer(earlier), message: null });
     const pkg = byId(d.servicePackageId);
@@ -287,7 +287,7 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
       },
     };
     orders.set([...orders.get(), order]);
-    placedByKey.keep(userId, d.requestKey, ordersId);
+    placedByKey.keep(userId, d.requestKey, d, ordersId);
     return c.json({ status: 200, data: placedAnswer(order), message: null });
   });
 };
