@@ -90,8 +90,7 @@ describe('a body of the wrong shape', () => {
     expect(paths.length).toBeGreaterThan(200);
 
     const faults: string[] = [];
-    let total = 0;
-    let learntAll = 0;
+    const learnt = new Set<string>();
     const send = async (method: string, path: string, body: unknown, accessToken: string) => {
       const answer = await api.fetch(
         new Request(`http://dev.test${reachable(path)}`, {
@@ -130,7 +129,6 @@ describe('a body of the wrong shape', () => {
         const body = queue.shift();
         heard.paths.clear();
         const fault = await send(method, path, body, accessToken);
-        total++;
         // what a body that failed leads to fails the same way
         if (fault) {
           if (!faults.includes(fault)) faults.push(fault);
@@ -139,12 +137,14 @@ describe('a body of the wrong shape', () => {
         for (const [key, read] of heard.paths) {
           if (followed.has(key) || read.length > DEPTH) continue;
           followed.add(key);
-          learntAll++;
+          learnt.add(key);
           for (const value of WRONG_VALUES) queue.push(withValueAt(body, read, value));
         }
       }
     }
-    process.stdout.write(`SENT ${total} LEARNT ${learntAll}\n`);
+    // the watched readers told the sweep what the handlers read
+    expect(learnt).toContain('["dataRequest"]');
+    expect(learnt).toContain('["pageRequest"]');
     expect(faults).toEqual([]);
   }, 120_000);
 });
