@@ -300,7 +300,10 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
 
   app.notFound((c) => fail(c, 404, `Không tìm thấy đường dẫn ${new URL(c.req.url).pathname}`, 'NOT_FOUND'));
   app.onError((err, c) => {
-    if (err instanceof HTTPException) return fail(c, err.status as ContentfulStatusCode, err.message);
+    if (err instanceof HTTPException) {
+      const code = typeof err.cause === 'string' ? err.cause : null;
+      return fail(c, err.status as ContentfulStatusCode, err.message, code);
+    }
     console.error('[dev-api]', err);
     return fail(c, 500, 'Lỗi máy chủ', 'INTERNAL');
   });

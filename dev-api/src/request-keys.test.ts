@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { sampleSupplyOrder } from './data/hs-supplies';
 import { call, nextVietnamWeekday, testDevApi, vietnamInstant, type Answer, type Api } from './test-calls';
 import { padPng } from './test-png';
+import { DevState } from './state';
+import { KEY_REUSED, MAX_REQUEST_KEY_LENGTH, REQUEST_KEY_MS, requestKeys } from './request-keys';
 
 type Customer = 1001 | 1002;
 const PHONES = { 1001: '0912345678', 1002: '0987654321' } as const;
@@ -226,7 +228,7 @@ const answers: [
     1001,
     'app/life-tips/survey/submit',
     (requestKey) => ({
-      dataRequest: [{ questionsId: 'q-gop-y', answerId: null, description: 'Rất tốt' }],
+      dataRequest: [{ questionsId: 'q-gop-y', answersId: null, description: 'Rất tốt' }],
       requestKey,
     }),
     (requestKey) => ({ dataRequest: [], requestKey }),
@@ -288,14 +290,75 @@ describe('a save sent again under its request key', () => {
   });
 
   it.each(answers)(
-    'answers %s as the first send was, before any check',
+    'answers %s as the first send was, before any check, and refuses the key with another request',
     async (_, who, path, taken, refused) => {
       const api = testDevApi();
       const token = await signIn(api, who);
       const first = await call(api, path, taken('tap-1'), token);
       expect(first).toMatchObject({ status: 200 });
-      expect(await call(api, path, refused('tap-1'), token)).toEqual(first);
+      expect(await call(api, path, taken('tap-1'), token)).toEqual(first);
+      expect(await call(api, path, refused('tap-1'), token)).toMatchObject({
+        http: 409,
+        message: KEY_REUSED,
+      });
       expect(await call(api, path, refused('tap-2'), token)).toMatchObject({ status: 400 });
     },
   );
+});
+
+/** `body` with the object that holds its request key changed by one field. */
+function changed(body: unknown): unknown {
+  const b = body as Record<string, unknown>;
+  if ('requestKey' in b) return { ...b, ghiChu: 'Gửi lại với nội dung khác' };
+  return { ...b, dataRequest: changed(b.dataRequest) };
+}
+
+describe('a request key', () => {
+  it.each([...saves, ...signatures.map(([what, who, path, body]) => [what, who, path, body] as const)])(
+    'sent again with another request is refused with 409, and %s stays as the first made it',
+    async (_, who, path, body) => {
+      const api = testDevApi();
+      const token = await signIn(api, who);
+      const first = await call(api, path, body('tap-1'), token);
+      expect(first).toMatchObject({ status: 200 });
+      expect(await call(api, path, changed(body('tap-1')), token)).toMatchObject({
+        http: 409,
+        status: 409,
+        message: KEY_REUSED,
+        code: 'REQUEST_KEY_REUSED',
+      });
+      expect(recordOf(await call(api, path, body('tap-1'), token))).toEqual(recordOf(first));
+    },
+  );
+
+  it.each(saves)(
+    'of 1 MB is refused before %s is made, and one of the longest length is taken',
+    async (_, who, path, body) => {
+      const api = testDevApi();
+      const token = await signIn(api, who);
+      const long = 'k'.repeat(1024 * 1024);
+      expect(await call(api, path, body(long), token)).toMatchObject({
+        http: 400,
+        message: 'Mã yêu cầu không hợp lệ',
+      });
+      const longest = 'k'.repeat(MAX_REQUEST_KEY_LENGTH);
+      const first = await call(api, path, body(longest), token);
+      expect(first).toMatchObject({ status: 200 });
+      expect(recordOf(await call(api, path, body(longest), token))).toEqual(recordOf(first));
+    },
+  );
+
+  it('is kept a day: sent again later, the save is a new one', () => {
+    const keys = requestKeys<number>(new DevState(), 'saves');
+    const start = Date.parse('2026-12-30T09:00:00Z');
+    keys.keep(1001, 'tap-1', { requestKey: 'tap-1' }, 80001, start);
+    expect(keys.earlier(1001, 'tap-1', { requestKey: 'tap-1' }, start + REQUEST_KEY_MS - 1)).toBe(80001);
+    expect(keys.earlier(1001, 'tap-1', { requestKey: 'tap-1' }, start + REQUEST_KEY_MS)).toBeUndefined();
+    // a day on, another customer's key, or the same key with another request, is a new save too
+    keys.keep(1001, 'tap-1', { requestKey: 'tap-1', note: 'x' }, 80002, start + REQUEST_KEY_MS);
+    expect(keys.earlier(1001, 'tap-1', { note: 'x', requestKey: 'tap-1' }, start + REQUEST_KEY_MS)).toBe(
+      80002,
+    );
+    expect(keys.earlier(1002, 'tap-1', { requestKey: 'tap-1' }, start)).toBeUndefined();
+  });
 });

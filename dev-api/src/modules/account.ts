@@ -142,7 +142,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
   routes.app.post('/user/disable/request', requireAuth, async (c) => {
     const { userId } = c.get('user');
     const user = known.byId(userId);
-    const request = await readJson<Fields>(c);
+    const request = await readJson(c);
     if (!user) return fail(c, 404, 'Không tìm thấy khách hàng', 'NOT_FOUND');
     const wrong = codes.checkCode(c, user.userName, request?.otpCode, 'delete');
     if (wrong) return wrong;

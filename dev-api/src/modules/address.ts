@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import type { DevState } from '../state';
 import { ok, okNoData, refuse } from '../envelope';
-import { readJson } from '../body';
+import { readJson, readJsonValue } from '../body';
 import { sampleAddresses } from '../data/addresses';
 import { orderStore } from '../data/order-store';
 import { repricedServiceOrder } from '../data/service-order-prices';
@@ -140,7 +140,7 @@ export const addressModule: DevApiModule = ({ routes, state, requireAuth }) => {
   routes.app.post('/user/findAddressByUserId', requireAuth, (c) => ok(c, own(c).map(addressJson)));
 
   routes.app.post('/user/getUserAddressById', requireAuth, async (c) => {
-    const id = await readJson<unknown>(c);
+    const id = await readJsonValue(c);
     const found = ownAddress(c, id);
     if (!found) return refuse(c, 404, 'Không tìm thấy địa chỉ', 'NOT_FOUND');
     return ok(c, addressJson(found));

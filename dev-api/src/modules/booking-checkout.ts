@@ -1,6 +1,6 @@
 import type { Context, Next } from 'hono';
 import type { DevApiModule } from '../context';
-import { readJson } from '../body';
+import { objectsOf, readJson } from '../body';
 import { fail, ok, refuse } from '../envelope';
 import { serviceJson, urgentVisitService } from '../data/services';
 import { findArea } from '../data/areas';
@@ -93,10 +93,10 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
   routes.app.post('/cart/order/saveServiceOrderHs', requireAuth, async (c) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const customerId = c.get('user').userId;
-    const before = placedByKey.earlier(customerId, d.requestKey);
+    const before = placedByKey.earlier(customerId, d.requestKey, d);
     const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === customerId);
     if (earlier) return ok(c, earlier.ordersId, 'Đặt lịch thành công');
-    const lines = Array.isArray(d.orderDetails) ? (d.orderDetails as Record<string, unknown>[]) : [];
+    const lines = objectsOf(d.orderDetails);
     if (lines.length === 0) return refuse(c, 400, 'Đơn hàng không có dịch vụ', 'BAD_REQUEST');
     if (text(d.payType) !== 'COD') return refuse(c, 400, 'Hình thức thanh toán không hợp lệ', 'BAD_REQUEST');
     const saved = addresses.get().find((a) => a.userAddressId === d.userAddressId && a.userId === customerId);
@@ -221,7 +221,7 @@ export const bookingCheckoutModule: DevApiModule = ({ routes, requireAuth, state
             },
       },
     ]);
-    placedByKey.keep(customerId, d.requestKey, ordersId);
+    placedByKey.keep(customerId, d.requestKey, d, ordersId);
     return ok(c, ordersId, 'Đặt lịch thành công');
   });
 

@@ -53,7 +53,7 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
 
   // the technicians' slots of the day asked for, in the work address's district
   routes.app.post('/cart/package/getPeriod', requireAuth, async (c) => {
-    const body = (await readJson<SlotBody | null>(c)) ?? {};
+    const body = await readJson<SlotBody>(c);
     const day = readSlashDay(body.startDate);
     if (!day) return fail(c, 400, 'Ngày không hợp lệ', 'BAD_REQUEST');
     return ok(c, { outPeriodDto: [daySlots(day, idOf(body.areaId))] });
@@ -61,14 +61,14 @@ export const bookingServiceModule: DevApiModule = ({ routes, requireAuth }) => {
 
   // whether an urgent visit is taken at the hour the app sends
   routes.app.post('/cart/order/checkShowHotPerformOrder', requireAuth, async (c) => {
-    const hour = hourOf(((await readJson<SlotBody | null>(c)) ?? {}).date);
+    const hour = hourOf((await readJson<SlotBody>(c)).date);
     if (hour === null) return fail(c, 400, 'Thiếu thời gian đặt lịch', 'BAD_REQUEST');
     return ok(c, { isShowHotButton: urgentVisitOffered(hour) });
   });
 
   // the urgent visit's surcharge line, when one is taken at that hour, marked as the urgent one
   routes.app.post('/cart/order/servicesByOrderHot', requireAuth, async (c) => {
-    const hour = hourOf(((await readJson<SlotBody | null>(c)) ?? {}).date);
+    const hour = hourOf((await readJson<SlotBody>(c)).date);
     if (hour === null) return fail(c, 400, 'Thiếu thời gian đặt lịch', 'BAD_REQUEST');
     return ok(
       c,

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { ok, refuse } from '../envelope';
-import { readJson } from '../body';
+import { objectsOf, readJson } from '../body';
 import { findArea, type SampleArea } from '../data/areas';
 import { findCartProduct, type CartSampleProduct } from '../data/cart-products';
 import { addOnPriceOf } from '../data/products';
@@ -62,7 +62,7 @@ interface OrderLineIn {
 }
 
 function linesOf(d: Data): OrderLineIn[] {
-  return Array.isArray(d.orderDetails) ? (d.orderDetails as OrderLineIn[]) : [];
+  return objectsOf<OrderLineIn>(d.orderDetails);
 }
 
 /** A line's unit price as sent, in đồng; null when it names none, NaN when it is no number. */
@@ -180,7 +180,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
   const place = (fromCart: boolean) => async (c: Context<DevEnv>) => {
     const d = (await readJson<Body>(c)).dataRequest ?? {};
     const customerId = c.get('user').userId;
-    const before = placedByKey.earlier(customerId, d.requestKey);
+    const before = placedByKey.earlier(customerId, d.requestKey, d);
     const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === customerId);
     if (earlier) return placedAnswer(c, earlier);
     const lines = linesOf(d);
@@ -252,7 +252,7 @@ export const checkoutModule: DevApiModule = ({ routes, requireAuth, state }) => 
       source: text(d.source),
     };
     orders.set([...orders.get(), order]);
-    placedByKey.keep(customerId, d.requestKey, ordersId);
+    placedByKey.keep(customerId, d.requestKey, d, ordersId);
     if (fromCart) {
       // the ordered lines leave the customer's cart
       const cart = carts.get().get(customerId);

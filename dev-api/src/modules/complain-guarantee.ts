@@ -262,7 +262,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     const body = await readJson<Record<string, unknown>>(c);
     const customer = customerOf(c);
     // a creation sent again under its key is answered with the ticket it made, before any check
-    const made = madeByKey.earlier(customer, body.requestKey);
+    const made = madeByKey.earlier(customer, body.requestKey, body);
     const earlier = tickets.get().find((t) => t.id === made && t.customer === customer);
     if (earlier) return c.json({ status: 200, message: 'Tạo phiếu thành công', data: wire(c, earlier) });
 
@@ -334,7 +334,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     };
     // the newest first, as the ticket system lists them
     tickets.set([ticket, ...all]);
-    madeByKey.keep(customer, body.requestKey, ticket.id);
+    madeByKey.keep(customer, body.requestKey, body, ticket.id);
     // an incident about a covered row puts it under service, handled by this ticket
     if (group?.id === INCIDENT_GROUP_ID && subject?.status === 1) {
       subject.status = 2;
@@ -377,7 +377,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
       imagePath?: unknown;
       requestKey?: unknown;
     }>(c);
-    const before = unkeyedOrRepeated(c, signedByKey, customerOf(c), body.requestKey);
+    const before = unkeyedOrRepeated(c, signedByKey, customerOf(c), body.requestKey, body);
     if (before) return before;
     if (!isId(body.ticketId) || !isKind(body.fileTypeSign))
       return fail(c, 400, 'Thiếu phiếu hoặc loại biên bản', 'BAD_REQUEST');
@@ -403,7 +403,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
       fileTypeSign: body.fileTypeSign,
       signStatus: record.signStatus,
     });
-    return answerKept(c, signedByKey, customerOf(c), body.requestKey, answer);
+    return answerKept(c, signedByKey, customerOf(c), body.requestKey, body, answer);
   });
 
   // The record documents, as the links of the tickets name them: same origin as the app.

@@ -96,8 +96,12 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     addendumSign: requestKeys<Answer>(state, 'addendum-signature'),
     addendumRefusal: requestKeys<Answer>(state, 'addendum-refusal'),
   };
-  const keptAnswer = (c: Context<DevEnv>, keys: RequestKeys<Answer>, requestKey: unknown, message: string) =>
-    answerKept(c, keys, customerOf(c), requestKey, { status: 200, message, code: null });
+  const keptAnswer = (
+    c: Context<DevEnv>,
+    keys: RequestKeys<Answer>,
+    sent: { requestKey?: unknown },
+    message: string,
+  ) => answerKept(c, keys, customerOf(c), sent.requestKey, sent, { status: 200, message, code: null });
   /** Why an appointment's contracts are no longer signed nor refused: it was cancelled. */
   const cancelledSchedule = (scheduleId: number) =>
     schedules.get().find((s) => s.id === scheduleId)?.status === '103'
@@ -397,7 +401,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       imagePath?: unknown;
       requestKey?: unknown;
     }>(c);
-    const before = unkeyedOrRepeated(c, answered.contractSign, customerOf(c), body.requestKey);
+    const before = unkeyedOrRepeated(c, answered.contractSign, customerOf(c), body.requestKey, body);
     if (before) return before;
     const k = contractOf(c, body.contractId);
     if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
@@ -417,7 +421,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cancelDetail: null,
       notice: k.kind === 'TK' ? 'Bạn đã ký hợp đồng thiết kế' : 'Bạn đã ký hợp đồng thi công',
     });
-    return keptAnswer(c, answered.contractSign, body.requestKey, 'Ký hợp đồng thành công');
+    return keptAnswer(c, answered.contractSign, body, 'Ký hợp đồng thành công');
   });
 
   routes.app.post('/product/qenschedule/updateSignQenSchedule', requireAuth, async (c) => {
@@ -428,7 +432,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       reasonRejectDetal?: unknown;
       requestKey?: unknown;
     }>(c);
-    const before = unkeyedOrRepeated(c, answered.contractRefusal, customerOf(c), body.requestKey);
+    const before = unkeyedOrRepeated(c, answered.contractRefusal, customerOf(c), body.requestKey, body);
     if (before) return before;
     const k = contractOf(c, body.id);
     if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
@@ -444,7 +448,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cancelDetail: detail,
       notice: 'Bạn đã từ chối ký hợp đồng',
     });
-    return keptAnswer(c, answered.contractRefusal, body.requestKey, 'Đã gửi từ chối ký');
+    return keptAnswer(c, answered.contractRefusal, body, 'Đã gửi từ chối ký');
   });
 
   /** A contract's stage on the my-house card: waiting 1, under way 2, done 3, refused 4. */
@@ -604,7 +608,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       imagePath?: unknown;
       requestKey?: unknown;
     }>(c);
-    const before = unkeyedOrRepeated(c, answered.addendumSign, customerOf(c), body.requestKey);
+    const before = unkeyedOrRepeated(c, answered.addendumSign, customerOf(c), body.requestKey, body);
     if (before) return before;
     const a = addendumOf(c, body.appendixId);
     if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
@@ -620,7 +624,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cancelDetail: null,
       notice: `Bạn đã ký phụ lục ${a.maPhuluc}`,
     });
-    return keptAnswer(c, answered.addendumSign, body.requestKey, 'Ký phụ lục thành công');
+    return keptAnswer(c, answered.addendumSign, body, 'Ký phụ lục thành công');
   });
 
   routes.app.post('/product/qenmyhome/refuseSignAppendix', requireAuth, async (c) => {
@@ -630,7 +634,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cencelDetail?: unknown;
       requestKey?: unknown;
     }>(c);
-    const before = unkeyedOrRepeated(c, answered.addendumRefusal, customerOf(c), body.requestKey);
+    const before = unkeyedOrRepeated(c, answered.addendumRefusal, customerOf(c), body.requestKey, body);
     if (before) return before;
     const a = addendumOf(c, body.id);
     if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
@@ -644,7 +648,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
       cancelDetail: typeof body.cencelDetail === 'string' ? body.cencelDetail : '',
       notice: `Bạn đã từ chối ký phụ lục ${a.maPhuluc}`,
     });
-    return keptAnswer(c, answered.addendumRefusal, body.requestKey, 'Đã gửi từ chối ký phụ lục');
+    return keptAnswer(c, answered.addendumRefusal, body, 'Đã gửi từ chối ký phụ lục');
   });
 
   const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;

@@ -175,7 +175,7 @@ export const constructionQuoteModule: DevApiModule = ({ routes, state, requireAu
   const madeByKey = requestKeys<number>(state, 'consultation');
   routes.app.post('/product/qenschedule/insertSchedule', requireAuth, async (c) => {
     const body = await readJson<Record<string, unknown>>(c);
-    const earlier = madeByKey.earlier(c.get('user').userId, body.requestKey);
+    const earlier = madeByKey.earlier(c.get('user').userId, body.requestKey, body);
     if (earlier !== undefined) return ok(c, { id: earlier });
     const mobile = text(body.mobile);
     const type = body.type === 2 ? 2 : 1;
@@ -217,7 +217,7 @@ export const constructionQuoteModule: DevApiModule = ({ routes, state, requireAu
       },
     ]);
     requests.set([...requests.get(), { mobile, province: body.areaLevel2 as number }]);
-    madeByKey.keep(c.get('user').userId, body.requestKey, id);
+    madeByKey.keep(c.get('user').userId, body.requestKey, body, id);
     return ok(c, { id });
   });
 

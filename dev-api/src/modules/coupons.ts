@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import type { DevState } from '../state';
-import { readJson } from '../body';
+import { objectsOf, readJson } from '../body';
 import { fail, ok, okNoData, refuse } from '../envelope';
 import { findArea, sampleProvinces } from '../data/areas';
 import { couponByCode, couponRefusal, sampleCoupons, type SampleCoupon } from '../data/coupons';
@@ -55,7 +55,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * the district of the work address when the body names its area, else at the province's price.
  */
 function orderTotal(d: Record<string, unknown>, provinceId: number | null, district: string): number {
-  const items = Array.isArray(d.orderItems) ? (d.orderItems as Record<string, unknown>[]) : [];
+  const items = objectsOf(d.orderItems);
   const province = sampleProvinces.find((p) => p.catProvinceId === provinceId)?.name ?? '';
   const weekend = onVietnamWeekend(text(d.schedulerDate));
   return items.reduce((sum, item) => {

@@ -1,5 +1,5 @@
 import type { DevApiModule } from '../context';
-import { readJson } from '../body';
+import { objectsOf, readJson } from '../body';
 import { ok, refuse } from '../envelope';
 import { requestKeys } from '../request-keys';
 import { addressBook } from './address';
@@ -63,7 +63,7 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
   routes.app.post('/cart/order/saveSupplyOrderHs', requireAuth, async (c) => {
     const d = ((await readJson<Body>(c)).dataRequest ?? {}) as Body;
     const customerId = c.get('user').userId;
-    const earlier = placedByKey.earlier(customerId, d.requestKey);
+    const earlier = placedByKey.earlier(customerId, d.requestKey, d);
     if (earlier != null) return ok(c, earlier, 'Đặt hàng thành công');
 
     if (d.payType !== 'COD') return refuse(c, 400, 'Đơn vật tư chỉ thanh toán khi nhận hàng', 'BAD_PAY_TYPE');
@@ -80,7 +80,7 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
       return refuse(c, 400, 'Vui lòng chọn thời gian giao hàng', 'BAD_TIME');
     if (end.getTime() < Date.now()) return refuse(c, 400, 'Khung giờ giao hàng đã qua', 'BAD_TIME');
 
-    const details = Array.isArray(d.orderDetails) ? (d.orderDetails as Body[]) : [];
+    const details = objectsOf<Body>(d.orderDetails);
     if (details.length === 0) return refuse(c, 400, 'Đơn hàng chưa có vật tư', 'BAD_REQUEST');
     let total = 0;
     const ordersId = Math.max(80000, ...orders.get().map((o) => o.ordersId)) + 1;
@@ -135,7 +135,7 @@ export const hsSuppliesModule: DevApiModule = ({ routes, requireAuth, state }) =
       },
     };
     orders.set([...orders.get(), order]);
-    placedByKey.keep(customerId, d.requestKey, ordersId);
+    placedByKey.keep(customerId, d.requestKey, d, ordersId);
     return ok(c, ordersId, 'Đặt hàng thành công');
   });
 };

@@ -274,7 +274,7 @@ export const liveChatModule: DevApiModule = ({ routes, state, tokens }) => {
     const { clientId, text } = await readJson<{ clientId?: unknown; text?: unknown }>(c);
     if (!isText(clientId, 64) || clientId === '' || !isText(text, MAX_TEXT))
       return fail(c, 400, 'Tin nhắn không hợp lệ', 'BAD_REQUEST');
-    const before = sentById.earlier(user.id, clientId);
+    const before = sentById.earlier(user.id, clientId, { clientId, text });
     if (before) return ok(c, before);
     if (!conversation.open) return fail(c, 409, 'Cuộc trò chuyện đã kết thúc', 'CONVERSATION_ENDED');
     const message: ChatMessage = {
@@ -284,7 +284,7 @@ export const liveChatModule: DevApiModule = ({ routes, state, tokens }) => {
       createdAt: Date.now(),
       text,
     };
-    sentById.keep(user.id, clientId, message);
+    sentById.keep(user.id, clientId, { clientId, text }, message);
     emit(s, user.id, 'message', message);
     const reply = setTimeout(() => {
       if (slice.get() !== s || !conversation.open) return;

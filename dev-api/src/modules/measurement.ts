@@ -1,6 +1,6 @@
 import type { DevApiModule } from '../context';
 import { fail, okNoData } from '../envelope';
-import { readJson } from '../body';
+import { readJsonValue } from '../body';
 
 /** One usage report as the dev API keeps it. */
 export interface MeasurementReport {
@@ -25,7 +25,7 @@ export const measurementModule: DevApiModule = ({ routes, state }) => {
   const reports = state.slice<MeasurementReport[]>('measurements', () => []);
 
   routes.app.post('/measurement/save', async (c) => {
-    const body = await readJson<unknown>(c);
+    const body = await readJsonValue(c);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return fail(c, 400, 'Báo cáo sử dụng phải là một đối tượng JSON', 'BAD_REQUEST');
     }

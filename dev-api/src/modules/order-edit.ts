@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
-import { readJson } from '../body';
+import { objectsOf, readJson } from '../body';
 import { fail, ok, okNoData, refuse } from '../envelope';
 import { orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
 import { sampleServices, serviceJson } from '../data/services';
@@ -89,7 +89,7 @@ export const orderEditModule: DevApiModule = ({ routes, requireAuth, state }) =>
     const order = own(c, d.ordersId);
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng', 'NOT_FOUND');
     if (locked(order)) return refusedEdit(c);
-    const sent = Array.isArray(d.orderDetails) ? (d.orderDetails as Body[]) : [];
+    const sent = objectsOf<Body>(d.orderDetails);
     if (sent.length === 0) return refuse(c, 400, 'Đơn hàng cần có ít nhất 1 dịch vụ', 'LAST_SERVICE');
     const services: StoredOrderLine[] = [];
     for (const [i, line] of sent.entries()) {
@@ -130,7 +130,7 @@ export const orderEditModule: DevApiModule = ({ routes, requireAuth, state }) =>
   });
 
   routes.app.post('/cart/order/change-package-in-orders', requireAuth, async (c) => {
-    const d = (await readJson<Body>(c)) ?? {};
+    const d = await readJson<Body>(c);
     const order = own(
       c,
       typeof d.orderIdLc === 'string' && /^\d+$/.test(d.orderIdLc) ? Number(d.orderIdLc) : null,

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { ok, okNoData, refuse } from '../envelope';
-import { readJson } from '../body';
+import { objectsOf, readJson } from '../body';
 import { orderJson, orderStore, type StoredOrder, type StoredOrderLine } from '../data/order-store';
 import { keptSignature, signedDocumentPdf, type KeptSignature } from '../data/signed-documents';
 import { sampleImageSvg } from '../data/sample-images';
@@ -117,7 +117,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
   for (const path of ['/cart/updateQuantityOfServiceHs', '/cart/supply/order/change-item-quantity']) {
     routes.app.post(path, requireAuth, async (c) => {
       const r = await lineChange(c, (b) =>
-        Array.isArray(b.dataRequest) ? (b.dataRequest[0] as Body) : undefined,
+        Array.isArray(b.dataRequest) ? objectsOf<Body>(b.dataRequest)[0] : undefined,
       );
       if (r.answer) return r.answer;
       const quantity = r.body.quantity;
@@ -137,7 +137,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
 
   routes.app.post('/cart/supply/order/add-item', requireAuth, async (c) => {
     const body = await readJson<Body>(c);
-    const items = Array.isArray(body.dataRequest) ? (body.dataRequest as Body[]) : [];
+    const items = Array.isArray(body.dataRequest) ? objectsOf<Body>(body.dataRequest) : [];
     const order = own(c, items[0]?.ordersId);
     if (!order || items.some((i) => i.ordersId !== order.ordersId)) return notFound(c);
     if (order.editRefused || order.status >= 4 || order.status === 0) return refusedEdit(c);
@@ -265,7 +265,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
     routes.app.post(path, requireAuth, async (c) => {
       const d = dataOf(await readJson<Body>(c));
       const { userId } = c.get('user');
-      const before = unkeyedOrRepeated(c, signedByKey, userId, d.requestKey);
+      const before = unkeyedOrRepeated(c, signedByKey, userId, d.requestKey, d);
       if (before) return before;
       const order = own(c, d.orderId);
       if (!order) return notFound(c);
@@ -287,7 +287,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
         });
         acceptanceSignatures.set({ ...acceptanceSignatures.get(), [order.ordersId]: keptSignature(bytes!) });
       }
-      return answerKept(c, signedByKey, userId, d.requestKey, {
+      return answerKept(c, signedByKey, userId, d.requestKey, d, {
         status: 200,
         message: 'Thành công',
         code: null,

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { ok, okNoData, refuse } from '../envelope';
-import { readJson } from '../body';
+import { objectOf, objectsOf, readJson, readJsonValue } from '../body';
 import { GATEWAY_PAY_TYPES, orderJson, orderStore, type StoredOrder } from '../data/order-store';
 import { orderAmount } from '../data/order-samples';
 import { HS_CANCEL_REASONS } from '../data/service-order-samples';
@@ -78,7 +78,7 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
 
   // The body is the order's identifier itself, a bare JSON number.
   routes.app.post('/cart/order/getById', requireAuth, async (c) => {
-    const id = await readJson<unknown>(c);
+    const id = await readJsonValue(c);
     if (typeof id !== 'number' || !Number.isSafeInteger(id))
       return refuse(c, 400, 'Mã đơn hàng không hợp lệ', 'BAD_REQUEST');
     const order = own(c).find((o) => o.ordersId === id);
@@ -88,7 +88,8 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
 
   // A page of the customer's orders of one kind, newest first; an empty status is every status.
   routes.app.post('/cart/order/v2/findOrderByCustomerIdAndStatusAndType', requireAuth, async (c) => {
-    const { dataRequest: d = {}, pageRequest } = await readJson<OrderBody>(c);
+    const { dataRequest, pageRequest } = await readJson<OrderBody>(c);
+    const d = objectOf(dataRequest);
     const page = pageRequest?.page ?? 0;
     const size = pageRequest?.size ?? 10;
     if (!isInt(d.type) || !isInt(page) || !isInt(size) || page < 0 || size < 1 || size > 100)
@@ -104,7 +105,7 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
   });
 
   routes.app.post('/cart/order/getCountStatusByCustomerIdAndType', requireAuth, async (c) => {
-    const { dataRequest: d = {} } = await readJson<OrderBody>(c);
+    const d = objectOf((await readJson<OrderBody>(c)).dataRequest);
     if (!isInt(d.type)) return refuse(c, 400, 'Loại đơn hàng không hợp lệ', 'BAD_REQUEST');
     return ok(c, countByStatus(own(c).filter((o) => o.type === d.type)));
   });
@@ -132,7 +133,7 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
 
   // Only an order that is not yet on its way can be cancelled, and only with a known reason.
   routes.app.post('/cart/order/cancelOrder', requireAuth, async (c) => {
-    const { dataRequest: d = {} } = await readJson<OrderBody>(c);
+    const d = objectOf((await readJson<OrderBody>(c)).dataRequest);
     const order = own(c).find((o) => o.ordersId === d.orderId);
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng', 'NOT_FOUND');
     // a home-service order takes the home-service reasons, "another reason" (-2) among them
@@ -152,7 +153,7 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
   });
 
   routes.app.post('/cart/order/getInfoOrderCancel', requireAuth, async (c) => {
-    const { dataRequest: d = {} } = await readJson<OrderBody>(c);
+    const d = objectOf((await readJson<OrderBody>(c)).dataRequest);
     const order = own(c).find((o) => o.ordersId === d.ordersId);
     if (!order?.cancel) return refuse(c, 404, 'Đơn hàng chưa bị huỷ', 'NOT_FOUND');
     const reason = REASONS.find((r) => r.reasonCancelOrderId === order.cancel!.reasonId) ?? null;
@@ -177,7 +178,9 @@ export const orderModule: DevApiModule = ({ routes, requireAuth, state }) => {
     const { dataRequest } = await readJson<{ dataRequest?: unknown }>(c);
     if (!Array.isArray(dataRequest) || dataRequest.length === 0)
       return refuse(c, 400, 'Danh sách sản phẩm trống', 'BAD_REQUEST');
-    const lines = dataRequest as { ordersId?: unknown; ordersDetailId?: unknown; quantity?: unknown }[];
+    const lines = objectsOf<{ ordersId?: unknown; ordersDetailId?: unknown; quantity?: unknown }>(
+      dataRequest,
+    );
     const order = own(c).find((o) => o.ordersId === lines[0]?.ordersId);
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng', 'NOT_FOUND');
     if (order.status !== 2)

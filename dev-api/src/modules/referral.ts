@@ -68,7 +68,7 @@ export const referralModule: DevApiModule = ({ routes, requireAuth, state }) => 
       unknown
     >;
     const me = c.get('user').userId;
-    const accepted = answeredByKey.earlier(me, d.requestKey);
+    const accepted = answeredByKey.earlier(me, d.requestKey, d);
     if (accepted !== undefined) return okNoData(c, accepted);
     const { referralCode: code, installAppDate } = d;
     if (typeof code !== 'string' || code === '' || typeof installAppDate !== 'string')
@@ -84,7 +84,7 @@ export const referralModule: DevApiModule = ({ routes, requireAuth, state }) => 
       return refuse(c, 400, 'Không thể nhập mã giới thiệu của người bạn đã giới thiệu', 'REFERRAL_LOOP');
     entries.set([...entries.get(), { presenteeId: me, presenterId: presenter.id, code, installAppDate }]);
     const answer = 'Nhập mã giới thiệu thành công';
-    answeredByKey.keep(me, d.requestKey, answer);
+    answeredByKey.keep(me, d.requestKey, d, answer);
     return okNoData(c, answer);
   });
 };

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
 import { fail, ok, okNoData, refuse } from '../envelope';
-import { readJson } from '../body';
+import { objectOf, objectsOf, readJson } from '../body';
 import { orderStore } from '../data/order-store';
 import { sampleUsers } from '../data/users';
 import { isOwnUpload } from './file-upload';
@@ -217,14 +217,13 @@ export const reviewsModule: DevApiModule = ({ routes, requireAuth, state }) => {
   });
 
   routes.app.post('/user/review/saveReviews', requireAuth, async (c: Context<DevEnv>) => {
-    const items = (await readJson<{ dataRequest?: { data?: unknown } }>(c)).dataRequest?.data;
-    if (!Array.isArray(items) || items.length === 0)
-      return fail(c, 400, 'Yêu cầu không hợp lệ', 'BAD_REQUEST');
+    const items = objectsOf<SaveItem>(
+      objectOf((await readJson<{ dataRequest?: { data?: unknown } }>(c)).dataRequest).data,
+    );
+    if (items.length === 0) return fail(c, 400, 'Yêu cầu không hợp lệ', 'BAD_REQUEST');
     const userId = c.get('user').userId;
     const sold = new Set(finishedShopOrders(userId).flatMap((o) => o.orderDetails.map((l) => l.productId)));
-    const rated = (items as SaveItem[]).filter(
-      (item) => item.reviewRating != null && item.reviewRating !== 0,
-    );
+    const rated = items.filter((item) => item.reviewRating != null && item.reviewRating !== 0);
     if (rated.length === 0) return refuse(c, 400, 'Vui lòng chọn số sao để đánh giá');
     const next = [...own.get()];
     for (const item of rated) {

@@ -60,7 +60,7 @@ export const supportTechModule: DevApiModule = ({ routes, state, requireAuth }) 
     const body = await readJson<Body>(c);
     const data = body.dataRequest;
     if (!data || typeof data !== 'object') return fail(c, 400, 'Thiếu thông tin đặt lịch', 'BAD_REQUEST');
-    const earlier = madeByKey.earlier(c.get('user').userId, data.requestKey);
+    const earlier = madeByKey.earlier(c.get('user').userId, data.requestKey, data);
     if (earlier !== undefined) return c.json(madeAnswer(earlier));
     const order = own(c).find((o) => o.ordersId === data.parentId);
     if (!order) return refuse(c, 404, 'Không tìm thấy đơn hàng của bạn', 'NOT_FOUND');
@@ -74,7 +74,7 @@ export const supportTechModule: DevApiModule = ({ routes, state, requireAuth }) 
       return fail(c, 400, 'Ghi chú quá dài', 'BAD_REQUEST');
     const ordersId = nextOrderId();
     orders.set([...orders.get(), supportOrder(order, data, ordersId, from, to)]);
-    madeByKey.keep(c.get('user').userId, data.requestKey, ordersId);
+    madeByKey.keep(c.get('user').userId, data.requestKey, data, ordersId);
     return c.json(madeAnswer(ordersId));
   });
 };

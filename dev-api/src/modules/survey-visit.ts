@@ -1,5 +1,5 @@
 import type { DevApiModule } from '../context';
-import { readJson } from '../body';
+import { objectsOf, readJson } from '../body';
 import { ok, refuse } from '../envelope';
 import { findArea } from '../data/areas';
 import { orderStore, type StoredOrderLine } from '../data/order-store';
@@ -57,7 +57,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
   routes.app.post('/cart/order/saveInvestigatingOrderHs', requireAuth, async (c) => {
     const d = ((await readJson<{ dataRequest?: Data }>(c)).dataRequest ?? {}) as Data;
     const customerId = c.get('user').userId;
-    const earlier = placedByKey.earlier(customerId, d.requestKey);
+    const earlier = placedByKey.earlier(customerId, d.requestKey, d);
     if (earlier !== undefined) return c.json(placedAnswer(earlier));
     if (d.customerId !== customerId)
       return refuse(c, 403, 'Không được đặt lịch cho khách hàng khác', 'FORBIDDEN');
@@ -74,7 +74,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
     const hour = (new Date(from).getUTCHours() + 7) % 24;
     if (hour < 8 || hour > 18)
       return refuse(c, 400, 'Vui lòng chọn lại thời gian từ 8 giờ đến 18 giờ!', 'BAD_TIME');
-    const lines = Array.isArray(d.orderDetails) ? (d.orderDetails as Data[]) : [];
+    const lines = objectsOf<Data>(d.orderDetails);
     const survey = `SV${surveyVisitService.productId}`;
     if (!lines.some((l) => l.serviceId === survey))
       return refuse(c, 400, 'Đơn khảo sát thiếu dịch vụ khảo sát', 'BAD_REQUEST');
@@ -148,7 +148,7 @@ export const surveyVisitModule: DevApiModule = ({ routes, requireAuth, state }) 
         },
       },
     ]);
-    placedByKey.keep(customerId, d.requestKey, ordersId);
+    placedByKey.keep(customerId, d.requestKey, d, ordersId);
     return c.json(placedAnswer(ordersId));
   });
 };

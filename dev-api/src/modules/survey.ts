@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { z } from 'zod';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DevApiModule } from '../context';
 import { fail, ok } from '../envelope';
@@ -27,12 +28,99 @@ export function surveyAnswers(state: DevState): Record<string, unknown[]> {
   return answerSets.get(state)?.() ?? {};
 }
 
-/** Every question id of a survey, sub-questions included. */
-function questionIds(survey: Survey): Set<string> {
-  const ids = new Set<string>();
-  for (const group of survey.groups) for (const q of group.questions) ids.add(q.id);
-  for (const subs of Object.values(survey.subQuestions)) for (const q of subs) ids.add(q.id);
-  return ids;
+/** The longest text answer taken, in characters. */
+export const MAX_SURVEY_ANSWER_LENGTH = 2000;
+
+const NOT_IN_SURVEY = 'Câu trả lời không thuộc khảo sát này';
+
+const sentId = z.string().max(100).nullish();
+/** What the app sends back of the question as it received it. */
+const echoed = z.string().max(1000).nullish();
+const whole = z.number().int().nullish();
+
+/** A question, answer or sub-question as the app sends it with the customer's answers. */
+interface SentQuestion {
+  id?: string | null;
+  answers?: SentQuestion[] | null;
+  isChoice?: 0 | 1 | null;
+  description?: string | null;
+  questionsId?: string | null;
+  answersId?: string | null;
+}
+
+const sentQuestion: z.ZodType<SentQuestion> = z.strictObject({
+  id: sentId,
+  createdAt: echoed,
+  updatedAt: echoed,
+  setOfQuestionsId: echoed,
+  isRequired: whole,
+  name: echoed,
+  type: whole,
+  catalogTypeQuestion: echoed,
+  parentId: sentId,
+  answerType: whole,
+  isAnswer: z.boolean().nullish(),
+  get answers() {
+    return z.array(sentQuestion).max(50).nullish();
+  },
+  isChoice: z.union([z.literal(0), z.literal(1)]).nullish(),
+  description: z.string().nullish(),
+  isSubQuestion: z.boolean().nullish(),
+  questionsId: sentId,
+  answersId: sentId,
+});
+
+const sentAnswers = z.array(sentQuestion).min(1).max(200);
+
+/** Every question of a survey by its id, sub-questions included. */
+function questionsOf(survey: Survey): Map<string, SurveyQuestion> {
+  const all = [...survey.groups.flatMap((g) => g.questions), ...Object.values(survey.subQuestions).flat()];
+  return new Map(all.map((q) => [q.id, q]));
+}
+
+/** Whether a text is a day written "dd/MM/yyyy" that the calendar has. */
+function isDay(text: string): boolean {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!m) return false;
+  const day = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
+  return day.getUTCDate() === Number(m[1]) && day.getUTCMonth() === Number(m[2]) - 1;
+}
+
+/**
+ * Why an answer `sent` to `question` is refused, or null when it is taken: the question's own,
+ * the answers it offers (one at most chosen where one is asked for), with the sub-questions of
+ * those answers nested under them, and a text, a day or a photo this customer uploaded.
+ */
+function answerRefusal(
+  sent: SentQuestion,
+  question: SurveyQuestion,
+  survey: Survey,
+  ownPhoto: (description: string) => boolean,
+): string | null {
+  if ([sent.id, sent.questionsId].some((id) => id != null && id !== question.id)) return NOT_IN_SURVEY;
+  const text = sent.description ?? '';
+  if (text.length > MAX_SURVEY_ANSWER_LENGTH) return `Câu trả lời dài quá ${MAX_SURVEY_ANSWER_LENGTH} ký tự`;
+  if (text !== '' && question.type === 2 && !isDay(text)) return 'Ngày trả lời không hợp lệ';
+  if (text !== '' && question.type === 3 && !ownPhoto(text)) return 'Ảnh trả lời chưa được tải lên';
+  const offered = question.answers ?? [];
+  let chosen = 0;
+  for (const a of sent.answers ?? []) {
+    const ids = [a.id, a.answersId].filter((id) => id != null);
+    const answer = offered.find((o) => o.id === ids[0]);
+    if (!answer || ids.some((id) => id !== answer.id))
+      return 'Câu trả lời không có trong các lựa chọn của câu hỏi';
+    if ((a.description ?? '').length > MAX_SURVEY_ANSWER_LENGTH)
+      return `Câu trả lời dài quá ${MAX_SURVEY_ANSWER_LENGTH} ký tự`;
+    if (a.isChoice === 1) chosen += 1;
+    const opened = survey.subQuestions[answer.id] ?? [];
+    for (const nested of a.answers ?? []) {
+      const sub = opened.find((q) => q.id === (nested.id ?? nested.questionsId));
+      const refused = sub ? answerRefusal(nested, sub, survey, ownPhoto) : NOT_IN_SURVEY;
+      if (refused) return refused;
+    }
+  }
+  if (question.type === 4 && chosen > 1) return 'Câu hỏi này chỉ được chọn một câu trả lời';
+  return null;
 }
 
 /** A GraphQL error answer, as the image server gives one. */
@@ -90,21 +178,26 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
     const customer = await customerOf(c, tokens);
     if (customer instanceof Response) return customer;
     if (customer === null) return fail(c, 401, 'Vui lòng đăng nhập để gửi khảo sát', 'UNAUTHORIZED');
-    const { dataRequest, requestKey } = await readJson<{ dataRequest?: unknown; requestKey?: unknown }>(c);
+    const body = await readJson<{ dataRequest?: unknown; requestKey?: unknown }>(c);
     // answers sent again under their key are answered as the first send was, before any check
-    const answered = answeredByKey.earlier(customer, requestKey);
+    const answered = answeredByKey.earlier(customer, body.requestKey, body);
     if (answered !== undefined) return ok(c, null, answered);
-    if (!Array.isArray(dataRequest) || dataRequest.length === 0) {
+    if (body.dataRequest == null || (Array.isArray(body.dataRequest) && body.dataRequest.length === 0)) {
       return fail(c, 400, 'Chưa có câu trả lời nào', 'BAD_REQUEST');
     }
-    const known = questionIds(survey());
-    const named = dataRequest.map((q: unknown) => (q as { questionsId?: unknown } | null)?.questionsId);
-    if (!named.every((id) => typeof id === 'string' && known.has(id))) {
-      return fail(c, 400, 'Câu trả lời không thuộc khảo sát này', 'BAD_REQUEST');
+    const parsed = sentAnswers.safeParse(body.dataRequest);
+    if (!parsed.success) return fail(c, 400, 'Câu trả lời không đúng định dạng', 'BAD_REQUEST');
+    const dataRequest = parsed.data;
+    const questions = questionsOf(survey());
+    const ownPhoto = (description: string) => images.get()[description.split('?')[0]!]?.customer === customer;
+    for (const sent of dataRequest) {
+      const question = questions.get(sent.questionsId ?? '');
+      const refused = question ? answerRefusal(sent, question, survey(), ownPhoto) : NOT_IN_SURVEY;
+      if (refused) return fail(c, 400, refused, 'BAD_REQUEST');
     }
     answers.set({ ...answers.get(), [`${customer}:${survey().id}`]: dataRequest });
     const answer = 'Gửi khảo sát thành công';
-    answeredByKey.keep(customer, requestKey, answer);
+    answeredByKey.keep(customer, body.requestKey, body, answer);
     return ok(c, null, answer);
   });
 

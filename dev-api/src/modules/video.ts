@@ -598,7 +598,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
   routes.app.post('/video/comment/save', requireAuth, async (c) => {
     const user = c.get('user');
     const body = await readJson<SaveBody>(c);
-    const before = saved.earlier(user.userId, body.requestKey);
+    const before = saved.earlier(user.userId, body.requestKey, body);
     const made = before === undefined ? undefined : comments.get().find((x) => x.id === before);
     if (made) return ok(c, commentJson(made, user.userId, true));
 
@@ -631,7 +631,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
       baseLikes: 0,
     };
     comments.set([...comments.get(), comment]);
-    saved.keep(user.userId, body.requestKey, id);
+    saved.keep(user.userId, body.requestKey, body, id);
     return ok(c, commentJson(comment, user.userId, true));
   });
 

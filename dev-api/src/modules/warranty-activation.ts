@@ -120,7 +120,7 @@ export const warrantyActivationModule: DevApiModule = ({ routes, state, tokens, 
     const { userName, phone, merEntityId, requestKey } = body;
     const asker = c.get('user').userId;
     // sent again under its key (its answer was lost): the first answer, before any other check
-    const earlier = activations.earlier(asker, requestKey);
+    const earlier = activations.earlier(asker, requestKey, body);
     if (earlier) return c.json(earlier);
     if (!Number.isSafeInteger(merEntityId)) return refuse(c, 400, 'Thiếu mã sản phẩm cần kích hoạt');
     if (typeof userName !== 'string' || userName.trim().split(/\s+/).length < 2)
@@ -134,7 +134,7 @@ export const warrantyActivationModule: DevApiModule = ({ routes, state, tokens, 
       return refuse(c, 400, 'Chỉ người mua sản phẩm mới có thể kích hoạt bảo hành cho sản phẩm này');
     const answered = (record: SampleWarrantyItem, message: string) => {
       const answer = envelope(wire(record, asker), message);
-      activations.keep(asker, requestKey, answer);
+      activations.keep(asker, requestKey, body, answer);
       return c.json(answer);
     };
     // activated once, it keeps that activation: asked again, the answer is the item as it was activated

@@ -1,5 +1,5 @@
 import type { DevApiModule } from '../context';
-import { readJson } from '../body';
+import { objectsOf, readJson, readJsonValue } from '../body';
 import { customerOf } from '../customer';
 import { ok, refuse } from '../envelope';
 import { findArea } from '../data/areas';
@@ -140,7 +140,7 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
 
   // one package of the catalogue by its id, sent as the bare body (a re-order asks it)
   routes.app.post('/cart/package/getPackageById', async (c) => {
-    const pkg = byId(await readJson<unknown>(c));
+    const pkg = byId(await readJsonValue(c));
     if (!pkg) return refuse(c, 404, 'Không tìm thấy gói dịch vụ', 'NOT_FOUND');
     return ok(c, packageJson(pkg));
   });
@@ -190,7 +190,7 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
   routes.app.post('/cart/package/saveYearServicePackage', requireAuth, async (c) => {
     const { userId } = c.get('user');
     const d = (await readJson<Body>(c)).dataRequest ?? {};
-    const before = placedByKey.earlier(userId, d.requestKey);
+    const before = placedByKey.earlier(userId, d.requestKey, d);
     const earlier = orders.get().find((o) => o.ordersId === before && o.customerId === userId);
     if (earlier) return c.json({ status: 200, data: placedAnswer(earlier), message: null });
     const pkg = byId(d.servicePackageId);
@@ -201,7 +201,7 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
     if (!address) return refuse(c, 400, 'Địa chỉ làm việc không hợp lệ');
     const district = findArea(address.areaId)?.district.areaId ?? -1;
     if (pkg.notSoldIn.includes(district)) return refuse(c, 400, 'Gói dịch vụ chưa hỗ trợ tại địa chỉ này');
-    const lines = Array.isArray(d.orderDetails) ? (d.orderDetails as Record<string, unknown>[]) : [];
+    const lines = objectsOf(d.orderDetails);
     if (lines.length === 0) return refuse(c, 400, 'Đơn hàng không có dịch vụ');
     // every line is the package's own and priced by the server: a service of the package at its
     // price, the speed visit's surcharge (one line at most, once) at the catalogue's, named and
@@ -287,7 +287,7 @@ export const yearPackageModule: DevApiModule = ({ routes, state, tokens, require
       },
     };
     orders.set([...orders.get(), order]);
-    placedByKey.keep(userId, d.requestKey, ordersId);
+    placedByKey.keep(userId, d.requestKey, d, ordersId);
     return c.json({ status: 200, data: placedAnswer(order), message: null });
   });
 };

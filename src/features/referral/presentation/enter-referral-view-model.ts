@@ -28,16 +28,24 @@ export const localInstallDate = (now: Date = new Date()): string => format(now, 
 const requestKey = new RequestKey();
 
 /**
- * Sends the code exactly as typed with the device's local time, under the tap's request key (sent
- * once more when the answer was lost). Once the server takes it, the stored user record gets the
- * code as "userReferral" (written whole by the record's own writer) and is read back, so the
- * account page stops offering the entry. A second entry while one is on its way sends nothing.
+ * The time sent under the pending key: a tap that follows a lost one sends the entry the lost
+ * one sent, time included, as the server takes a key only with the request it first came with.
+ */
+let sentUnder: { key: string; installAppDate: string } | null = null;
+
+/**
+ * Sends the code exactly as typed with the device's local time (the first tap's, while its key is
+ * kept), under the tap's request key (sent once more when the answer was lost). Once the server
+ * takes it, the stored user record gets the code as "userReferral" (written whole by the record's
+ * own writer) and is read back, so the account page stops offering the entry. A second entry
+ * while one is on its way sends nothing.
  */
 export async function sendReferralCode(code: string, now: Date = new Date()): Promise<ReferralOutcome> {
   if (appQueryClient.isMutating({ mutationKey: referralKeys.enterCode }) > 0) return { kind: 'busy' };
   const token = tokenProvider.read();
-  const installAppDate = localInstallDate(now);
   const send = async (key: string) => {
+    if (sentUnder?.key !== key) sentUnder = { key, installAppDate: localInstallDate(now) };
+    const { installAppDate } = sentUnder;
     const sent = await appLocator
       .get(ReferralUseCase)
       .addReferralCode(token, { dataRequest: { referralCode: code, installAppDate, requestKey: key } });

@@ -118,6 +118,9 @@ describe('entering a friend’s code', () => {
     });
     const keys = sent().map((d) => (d as { requestKey: string }).requestKey);
     expect(new Set(keys.slice(0, 3)).size).toBe(1);
+    // the tap after the lost ones sent their entry again, time included
+    const times = sent().map((d) => (d as { installAppDate: string }).installAppDate);
+    expect(new Set(times.slice(0, 3)).size).toBe(1);
     expect(keys[3]).not.toBe(keys[0]);
   });
 
