@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { closeAllOverlays, openOverlay } from '@customer-app/core-ui';
-import { integerParam, isInteger, noArgument, required } from '../route-arguments';
+import { anyValue, integerParam, isInteger, noArgument, required } from '../route-arguments';
 import { route, type PageLoader } from '../route-definition';
 import { RouteResolver } from '../route-resolver';
 import { MemoryHistory, plainExtra } from './history-port';
@@ -204,20 +204,23 @@ describe('PageStack', () => {
     expect(locations()).toEqual(['/']);
   });
 
-  it.each(['toast', 'snack'] as const)('leaves the page on back while a %s shows, and keeps it showing', async (kind) => {
-    const { stack, history, locations } = setup();
-    void stack.push('/list');
-    await settle();
-    const shown = openOverlay({ kind, render: () => null });
-    history.userBack();
-    await settle();
-    expect(locations()).toEqual(['/']);
-    void stack.push('/list');
-    stack.back();
-    expect(locations()).toEqual(['/']);
-    expect(shown.isOpen()).toBe(true);
-    closeAllOverlays();
-  });
+  it.each(['toast', 'snack'] as const)(
+    'leaves the page on back while a %s shows, and keeps it showing',
+    async (kind) => {
+      const { stack, history, locations } = setup();
+      void stack.push('/list');
+      await settle();
+      const shown = openOverlay({ kind, render: () => null });
+      history.userBack();
+      await settle();
+      expect(locations()).toEqual(['/']);
+      void stack.push('/list');
+      stack.back();
+      expect(locations()).toEqual(['/']);
+      expect(shown.isOpen()).toBe(true);
+      closeAllOverlays();
+    },
+  );
 
   it("asks the top page's back guards before popping it; pop from code is not guarded", async () => {
     const { stack, history, locations } = setup();
@@ -353,12 +356,18 @@ describe('PageStack with page code loaded on first use', () => {
       isLoaded: (loader: PageLoader<never>) => loaded.has(loader),
       load: (loader: PageLoader<never>) =>
         new Promise<void>((resolve, reject) => {
+          // a second load of the same code ends with the first
+          const earlier = waiting.get(loader);
           waiting.set(loader, {
             resolve: () => {
               loaded.add(loader);
+              earlier?.resolve();
               resolve();
             },
-            reject,
+            reject: () => {
+              earlier?.reject();
+              reject();
+            },
           });
         }),
     };
@@ -366,10 +375,12 @@ describe('PageStack with page code loaded on first use', () => {
   }
   const list: PageLoader<unknown> = () => Promise.resolve(() => null);
   const detail: PageLoader<unknown> = () => Promise.resolve(() => null);
+  const form: PageLoader<unknown> = () => Promise.resolve(() => null);
   const slowResolver = new RouteResolver([
     route('/', blank, noArgument),
     route('/list', list, noArgument),
     route('/detail', detail, required(isInteger)),
+    route('/form', form, anyValue),
   ]);
   function slowSetup() {
     const { code, waiting } = slowCode();
@@ -420,6 +431,24 @@ describe('PageStack with page code loaded on first use', () => {
 
     void stack.push('/list');
     expect(locations()).toEqual(['/', '/list']);
+  });
+
+  it.each<[string, unknown, unknown, number]>([
+    [
+      'the same argument built anew at each tap',
+      { id: 4, tags: ['a'], onDone: () => 1 },
+      { id: 4, tags: ['a'], onDone: () => 1 },
+      1,
+    ],
+    ['another argument', { id: 4 }, { id: 5 }, 2],
+    ['another callback', { onDone: () => 1 }, { onDone: () => 2 }, 2],
+    ['a class instance of the same fields', new Date(1), new Date(1), 2],
+  ])('two taps while the code loads, with %s, open as many pages as they should', async (_, a, b, pages) => {
+    const { stack, locations, arrive } = slowSetup();
+    void stack.push('/form', a);
+    void stack.push('/form', b);
+    await arrive(form);
+    expect(locations()).toHaveLength(1 + pages);
   });
 
   it('opens the page whose code failed to load, which then shows the failure', async () => {
