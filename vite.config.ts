@@ -217,13 +217,6 @@ const ROUTE_PAGES = ['shop', 'account', 'loyalty', 'support', 'content', 'home-s
 );
 
 /**
- * What a cold start at a product's address loads: its page with the shell, the implementations
- * its reads call into, push start-up (every start's), the gallery's pager and the texts'
- * sanitiser. The start chunks keep what it shares with them apart from their own code
- * (`shared`), so it loads neither the splash, the root page nor the other features'
- * implementations.
- */
-/**
  * What every start at a page's own address loads besides its page and its group's loaders: the
  * blank page it draws first, and the connection watch it sets up once idle (the splash sets it up
  * on the way to the root page). Kept out of the steps' own chunks, with every group's loaders, so
@@ -235,13 +228,24 @@ const DIRECT_START = [
   'src/platform/connectivity.ts',
 ];
 
+/**
+ * What a cold start at a product's address loads: its page with the shell, the implementations
+ * its reads call into, the port its stock check reads the customer's area through (the area's
+ * state is the root page's own code otherwise, which that start then fetched whole), the
+ * gallery's pager and the texts' sanitiser. The start chunks keep what it shares with them apart
+ * from their own code (`shared`), so it loads neither the splash, the root page nor the other
+ * features' implementations. Push start-up, which every start loads, begins once the first
+ * screen is shown (in a browser), after the page's largest picture: it is not asked for beside
+ * the entry, and the plan places it with "/loyalty"'s later code (`LOYALTY_LATER`), in the shared
+ * chunks both starts load.
+ */
 const PRODUCT_START = [
   ...DIRECT_START,
   SHOP_PAGES,
   'src/features/product/presentation/detail/product-detail-pages.ts',
   'src/features/setting/di/setting-implementations.ts',
   ...SHOP_IMPLEMENTATIONS,
-  'src/main/push-start.ts',
+  'src/module/hs/home-service/presentation/reference-area-port.ts',
   'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
   'node_modules/dompurify/dist/purify.es.mjs',
 ];
