@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { appQueryClient } from '../../../../common/query-client';
+import { afterPaint } from '../../../../utils/scheduling';
 import { useUserInfo } from '../../../authentication';
 import { flashSaleOfProductQuery } from '../../../flash-sale';
 import { FlashSaleModel } from '../../../../entities/flash-sale';
@@ -9,13 +11,13 @@ import { addOnsQuery } from '../bundling/products-bundling-controller';
 import { ASKED_BY_OPENING, PRODUCT_PAGE_FRESH_MS } from '../product-keys';
 import {
   htmlSanitizerQuery,
+  markViewedProductsChanged,
   productDetailQuery,
   productStockQuery,
   productViewLogQuery,
   relatedProductsQuery,
   type Reader,
 } from './product-page-queries';
-
 
 export interface ProductDetailState {
   /** The page's product; empty until it loads. */
@@ -33,6 +35,7 @@ export interface ProductDetailState {
   canBuy: boolean;
   /** The product load and the stock check are running. */
   isBottomLoading: boolean;
+
   campaign: FlashSaleModel;
   reviews: ProductReviewsState;
   /** Asks for the product again (the failed page's "Thử lại"). */
@@ -53,9 +56,9 @@ function useReader(): Reader {
 /**
  * Everything one product page shows, read from queries keyed by the customer and the product: a
  * page opened on top of it reads its own, and going back shows this page's product, campaign and
- * reviews again without asking. Every read but the stock check (which needs the product's code)
- * is asked at once, usually already by the navigation before the page's code came in
- * (`prefetchProductPage`); here the page joins them.
+ * reviews again without asking. What the top shows is asked at once (the stock check once the
+ * product's code is known), usually already by the navigation before the page's code came in
+ * (`prefetchProductPage`); here the page joins them. The view log waits for the top to be drawn.
  */
 export function useProductDetail(productId: number): ProductDetailState {
   const reader = useReader();
@@ -73,15 +76,22 @@ export function useProductDetail(productId: number): ProductDetailState {
   );
   const addOns = useQuery({ ...addOnsQuery(reader.token, productId), ...ASKED_BY_OPENING }, appQueryClient);
   const reviews = useProductReviews(productId, { staleTime: PRODUCT_PAGE_FRESH_MS, ...ASKED_BY_OPENING });
-  useQuery({ ...productViewLogQuery(reader, productId), ...ASKED_BY_OPENING }, appQueryClient);
   const texts = useQuery({ ...htmlSanitizerQuery(), ...ASKED_BY_OPENING }, appQueryClient);
 
   const failed = detail.isError && !detail.isFetching;
   const loadingProduct = product === undefined && !failed;
   const topPending = campaign.isPending || addOns.isPending || !reviews.settled || texts.isPending;
+  const isLoading = loadingProduct || (!failed && topPending);
+  // the view is logged once the top (or the failure) is on screen, beside the sections under it,
+  // whose reads their views ask for as they are drawn; the viewed products are marked first
+  const topDrawn = useDrawnOnce(!isLoading, () => markViewedProductsChanged(reader.token));
+  useQuery(
+    { ...productViewLogQuery(reader, productId), enabled: topDrawn, ...ASKED_BY_OPENING },
+    appQueryClient,
+  );
   return {
     product: product ?? EMPTY_PRODUCT,
-    isLoading: loadingProduct || (!failed && topPending),
+    isLoading,
     failed,
     error: detail.error,
     canBuy: stock.data?.data?.allowAddToCart === true,
@@ -94,6 +104,24 @@ export function useProductDetail(productId: number): ProductDetailState {
         p ? ProductModel.copyWith(p, { isLiked }) : p,
       ),
   };
+}
+
+/**
+ * Whether what `shown` stands for has been painted: false until the frame after it first holds,
+ * then true for good; `then` runs once, just before.
+ */
+function useDrawnOnce(shown: boolean, then: () => void): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!shown || drawn) return;
+    return afterPaint(() => {
+      then();
+      setDrawn(true);
+    });
+    // `then` is the caller's step at that moment, not a reason to wait again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, drawn]);
+  return drawn;
 }
 
 /** The related products of a product, as a side read: left out while there are none. */
