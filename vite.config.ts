@@ -204,7 +204,6 @@ const START_CHUNKS: StartChunk[] = [
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], shared: 'dialogs-shared' },
 ];
 
-
 /**
  * The route table's loaders of every page but the start's, in groups, each asked for when the
  * first of its pages opens: a start at one page's address asks for its own group only.
@@ -231,8 +230,10 @@ const DIRECT_START = [
 /**
  * What a cold start at a product's address loads: its page with the shell, the implementations
  * its reads call into, the port its stock check reads the customer's area through (the area's
- * state is the root page's own code otherwise, which that start then fetched whole), the
- * gallery's pager and the texts' sanitiser. The start chunks keep what it shares with them apart
+ * state is the root page's own code otherwise, which that start then fetched whole) and the
+ * gallery's pager. What the page draws under its first screen (with the texts' sanitiser) comes
+ * once that screen is drawn, each file asked for then a request less in line before it. The
+ * start chunks keep what it shares with them apart
  * from their own code (`shared`), so it loads neither the splash, the root page nor the other
  * features' implementations. Push start-up, which every start loads, begins once the first
  * screen is shown (in a browser), after the page's largest picture: it is not asked for beside
@@ -247,7 +248,6 @@ const PRODUCT_START = [
   ...SHOP_IMPLEMENTATIONS,
   'src/module/hs/home-service/presentation/reference-area-port.ts',
   'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
-  'node_modules/dompurify/dist/purify.es.mjs',
 ];
 
 /** Ends the names of the shared chunks that hold what only a start at a product's address loads. */
@@ -299,8 +299,8 @@ const START_PRELOADS: StartPreload[] = [
     ],
   },
   // A product's address (a shared link): the page with its shell, the implementations its reads
-  // call into, the gallery's pager and the texts' sanitiser, all beside the entry instead of one
-  // after another once it has run.
+  // call into and the gallery's pager, all beside the entry instead of one after another once it
+  // has run.
   { path: '/product/:productId', modules: [...PRODUCT_START, ...STORED_STATE] },
   // "/loyalty" (a link to the member's points): its page and the member's pages' loaders, which it
   // is opened through.
@@ -323,7 +323,8 @@ const LIKELY_PAGES = [
   // the loaders of the shop's pages (a product, the cart, a shop order), which they are opened through
   SHOP_PAGES,
   'src/features/product/presentation/detail/product-detail-pages.ts',
-  // the sanitiser of the product's texts, which the page's first screen waits for
+  // what the page draws under its first screen, and the sanitiser of the product's texts there
+  'src/features/product/presentation/detail/product-detail-more.tsx',
   'node_modules/dompurify/dist/purify.es.mjs',
   'src/features/cart/presentation/sale-cart-page.tsx',
   'src/features/order/presentation/detail/order-product-history-detail-view.tsx',

@@ -75,6 +75,34 @@ test('a hot product card opens the product and reports the opening once', async 
   expect(opened[0]?.screenKey).toBe('Chi tiết sản phẩm');
 });
 
+test("a product's address draws its top first; what lies under it comes after, with the promise sheet and the photograph viewer", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.goto('/product/5001');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+  await expect(page.getByRole('region', { name: 'Giới thiệu sản phẩm' })).toBeVisible();
+  // the parts under the top are asked for once it is drawn, after its reads
+  const read = asked.findIndex((p) => p.endsWith('/product/getListProductById'));
+  const more = asked.findIndex((p) => /\/product-detail-more-[\w-]+\.js$/.test(p));
+  expect(read).toBeGreaterThanOrEqual(0);
+  expect(more).toBeGreaterThan(read);
+
+  await tap(page, page.getByRole('button', { name: 'Cam kết chính hãng' }));
+  const sheet = page.getByRole('dialog', { name: 'Cam kết của QEN' });
+  await expect(sheet).toContainText('Tất cả sản phẩm bán tại QEN đều là hàng chính hãng');
+  await snap(page, 'product-promise-sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await tap(page, page.getByRole('button', { name: 'Ảnh 1' }));
+  await expect(page.getByRole('img', { name: 'Xem ảnh' })).toHaveAttribute('data-page', '0');
+  await snap(page, 'product-photo-viewer');
+  await tap(page, page.getByRole('button', { name: 'Đóng' }));
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+});
+
 test("a product's address asks for the page's code beside the entry and shows its first photograph at once", async ({
   page,
 }) => {

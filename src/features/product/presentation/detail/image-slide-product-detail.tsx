@@ -2,10 +2,8 @@ import { useState } from 'react';
 import {
   CarouselSlider,
   CenterPageEnlargeStrategy,
-  VideoLoader,
-  YoutubeLoader,
   defaultCarouselOptions,
-  showFullscreenUrlImgViewer,
+  deferredView,
 } from '@customer-app/core-ui';
 import { CardImage } from '../../../../utils/card-image';
 import { galleryPages } from './gallery-pages';
@@ -13,13 +11,19 @@ import styles from './product-detail.module.css';
 
 export const GALLERY_HEIGHT = 375;
 
+/** A video page: drawn once its players' code is in (asked for when the page is first built). */
+const GalleryVideo = deferredView(() => import('./gallery-video').then((m) => m.GalleryVideo));
+
 /** The product's pictures, then its videos, in a strip with a page counter; a picture opens the viewer. */
 export function ImageSlideProductDetail({
   images,
   videos,
+  onOpenPicture,
 }: {
   images: readonly string[];
   videos: readonly string[];
+  /** Opens the viewer on the pictures (their addresses), at the one tapped. */
+  onOpenPicture: (urls: readonly string[], index: number) => void;
 }) {
   const [index, setIndex] = useState(0);
   const pages = galleryPages(images, videos);
@@ -48,14 +52,13 @@ export function ImageSlideProductDetail({
           itemCount={pages.length}
           itemBuilder={(i) => {
             const page = pages[i]!;
-            if (page.kind === 'youtube') return <YoutubeLoader url={page.url} />;
-            if (page.kind === 'file') return <VideoLoader url={page.url} />;
+            if (page.kind !== 'image') return <GalleryVideo kind={page.kind} url={page.url} />;
             return (
               <button
                 type="button"
                 className={styles.galleryImage}
                 aria-label={`Ảnh ${page.imageIndex + 1}`}
-                onClick={() => void showFullscreenUrlImgViewer(imageUrls, page.imageIndex)}
+                onClick={() => onOpenPicture(imageUrls, page.imageIndex)}
               >
                 <CardImage url={page.url} fit="cover" priority={i === 0} />
               </button>

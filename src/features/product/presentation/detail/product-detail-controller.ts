@@ -24,7 +24,7 @@ export interface ProductDetailState {
   product: ProductModel;
   /**
    * The product, or what the top of the page shows beside it (campaign, add-ons, rating and
-   * reviews, the texts' sanitiser), is still on its way: the page keeps its placeholder, so nothing moves once it is in.
+   * reviews), is still on its way: the page keeps its placeholder, so nothing moves once it is in.
    */
   isLoading: boolean;
   /** The product could not be had: the page offers a retry and nothing to buy. */
@@ -35,6 +35,10 @@ export interface ProductDetailState {
   canBuy: boolean;
   /** The product load and the stock check are running. */
   isBottomLoading: boolean;
+  /** The page's top (or its failure) has been drawn: what lies under it comes from then on. */
+  topDrawn: boolean;
+  /** The texts can be drawn: their sanitiser's code, asked for once the top is drawn, is in (or could not come). */
+  textsReady: boolean;
 
   campaign: FlashSaleModel;
   reviews: ProductReviewsState;
@@ -58,7 +62,8 @@ function useReader(): Reader {
  * page opened on top of it reads its own, and going back shows this page's product, campaign and
  * reviews again without asking. What the top shows is asked at once (the stock check once the
  * product's code is known), usually already by the navigation before the page's code came in
- * (`prefetchProductPage`); here the page joins them. The view log waits for the top to be drawn.
+ * (`prefetchProductPage`); here the page joins them. The view log and the texts' sanitiser wait
+ * for the top to be drawn.
  */
 export function useProductDetail(productId: number): ProductDetailState {
   const reader = useReader();
@@ -76,11 +81,10 @@ export function useProductDetail(productId: number): ProductDetailState {
   );
   const addOns = useQuery({ ...addOnsQuery(reader.token, productId), ...ASKED_BY_OPENING }, appQueryClient);
   const reviews = useProductReviews(productId, { staleTime: PRODUCT_PAGE_FRESH_MS, ...ASKED_BY_OPENING });
-  const texts = useQuery({ ...htmlSanitizerQuery(), ...ASKED_BY_OPENING }, appQueryClient);
 
   const failed = detail.isError && !detail.isFetching;
   const loadingProduct = product === undefined && !failed;
-  const topPending = campaign.isPending || addOns.isPending || !reviews.settled || texts.isPending;
+  const topPending = campaign.isPending || addOns.isPending || !reviews.settled;
   const isLoading = loadingProduct || (!failed && topPending);
   // the view is logged once the top (or the failure) is on screen, beside the sections under it,
   // whose reads their views ask for as they are drawn; the viewed products are marked first
@@ -89,6 +93,7 @@ export function useProductDetail(productId: number): ProductDetailState {
     { ...productViewLogQuery(reader, productId), enabled: topDrawn, ...ASKED_BY_OPENING },
     appQueryClient,
   );
+  const texts = useQuery({ ...htmlSanitizerQuery(), enabled: topDrawn, ...ASKED_BY_OPENING }, appQueryClient);
   return {
     product: product ?? EMPTY_PRODUCT,
     isLoading,
@@ -96,6 +101,8 @@ export function useProductDetail(productId: number): ProductDetailState {
     error: detail.error,
     canBuy: stock.data?.data?.allowAddToCart === true,
     isBottomLoading: !failed && (loadingProduct || stock.isPending),
+    topDrawn,
+    textsReady: topDrawn && !texts.isPending,
     campaign: campaign.data ?? EMPTY_CAMPAIGN,
     reviews,
     retry: () => void detail.refetch(),

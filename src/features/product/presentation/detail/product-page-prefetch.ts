@@ -6,12 +6,7 @@ import { productRatingSummaryQuery, productReviewListQuery } from '../../../revi
 import { addOnsQuery } from '../bundling/products-bundling-controller';
 import { PRODUCT_PAGE_FRESH_MS } from '../product-keys';
 import { galleryPages } from './gallery-pages';
-import {
-  htmlSanitizerQuery,
-  productDetailQuery,
-  productStockQuery,
-  type Reader,
-} from './product-page-queries';
+import { productDetailQuery, productStockQuery, type Reader } from './product-page-queries';
 
 /** The customer the page will read for, as its hooks see it. */
 export function currentReader(): Reader {
@@ -21,10 +16,10 @@ export function currentReader(): Reader {
 
 /**
  * Asks, at once, for what the top of a product page waits for: the product, its campaign, add-ons,
- * rating and reviews, the texts' sanitiser and the gallery's pager; and, once the product is
- * known, its stock check and its first picture. The sections under the first screen (related
- * products, the discover block, the products on sale, the viewed products) and the view log are
- * asked for by the page once its top is drawn: a browser sends a few requests to a server at a
+ * rating and reviews and the gallery's pager; and, once the product is known, its stock check and
+ * its first picture. The sections under the first screen (related products, the discover block,
+ * the products on sale, the viewed products), the texts' sanitiser and the view log are asked for
+ * by the page once its top is drawn: a browser sends a few requests to a server at a
  * time, and these would otherwise stand in line with the ones the first screen waits for. Each
  * read is the one the page's hooks make, so the page joins them instead of asking again, and a
  * fresh answer is not asked for twice. A page opened by its address (a reload) may come before the
@@ -47,7 +42,6 @@ function askForProductPage(productId: number): void {
   ask(addOnsQuery(token, productId));
   ask(productRatingSummaryQuery(productId, PRODUCT_PAGE_FRESH_MS));
   ask(productReviewListQuery(productId, PRODUCT_PAGE_FRESH_MS));
-  ask(htmlSanitizerQuery());
   // the gallery draws its first picture as soon as the product is in, not a download later
   preloadCarouselSlider().catch(ignore);
 
