@@ -250,6 +250,20 @@ const PRODUCT_START = [
   'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
 ];
 
+/**
+ * What a start at a product's address loads once its first screen is drawn (not asked for beside
+ * the entry): what the page draws under it and the information page it opens, the texts'
+ * sanitiser, the gallery's video players. Its share of the steps goes to the same shared chunks
+ * as the first screen's, so that the steps keep none of it: left to them, the home sections' chunk
+ * took the product cards and a hundred other pages then loaded the home sections whole.
+ */
+const PRODUCT_LATER = [
+  'src/features/product/presentation/detail/product-detail-more.tsx',
+  'src/features/product/presentation/detail/information-product-view.tsx',
+  'src/features/product/presentation/detail/gallery-video.tsx',
+  'node_modules/dompurify/dist/purify.es.mjs',
+];
+
 /** Ends the names of the shared chunks that hold what only a start at a product's address loads. */
 const PRODUCT_APART = 'product';
 
@@ -372,7 +386,7 @@ async function startChunkGroups(mode: string) {
     [...LOYALTY_START, ...LOYALTY_LATER, ...ROUTE_PAGES],
     'direct-start-shared',
     {
-      pages: PRODUCT_START,
+      pages: [...PRODUCT_START, ...PRODUCT_LATER],
       suffix: PRODUCT_APART,
     },
   );
