@@ -3,11 +3,6 @@ import { firstScreen } from '../platform/first-screen';
 import { currentPlatform } from '../platform/platform-adapter';
 import { logger } from '../utils/my-logger';
 
-/** Whether the page came from the service worker, whose cache holds the build's files (its fonts among them). */
-function servedByWorker(): boolean {
-  return typeof navigator !== 'undefined' && navigator.serviceWorker?.controller != null;
-}
-
 /**
  * Applies the kit's display font: at once on a phone, whose files are the app's own, and in a
  * browser that has loaded it before and whose page the service worker serves (its files are in
@@ -17,6 +12,8 @@ function servedByWorker(): boolean {
  * tabs' labels) are drawn in the system face.
  */
 export function startDisplayFont(): void {
-  const atOnce = currentPlatform() !== 'web' || (displayFont.loadedBefore() && servedByWorker());
+  // a page the service worker serves: its cache holds the build's files, the fonts among them
+  const atOnce =
+    currentPlatform() !== 'web' || (displayFont.loadedBefore() && !!navigator.serviceWorker?.controller);
   (atOnce ? Promise.resolve() : firstScreen.shown).then(() => displayFont.load()).catch(logger.e);
 }

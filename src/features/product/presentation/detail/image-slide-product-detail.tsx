@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import {
   CarouselSlider,
   CenterPageEnlargeStrategy,
@@ -16,10 +16,13 @@ const GalleryVideo = deferredView(() => import('./gallery-video').then((m) => m.
 
 /** The product's pictures, then its videos, in a strip with a page counter; a picture opens the viewer. */
 export function ImageSlideProductDetail({
+  boxRef,
   images,
   videos,
   onOpenPicture,
 }: {
+  /** The gallery's box. */
+  boxRef?: RefObject<HTMLDivElement | null>;
   images: readonly string[];
   videos: readonly string[];
   /** Opens the viewer on the pictures (their addresses), at the one tapped. */
@@ -29,7 +32,7 @@ export function ImageSlideProductDetail({
   const pages = galleryPages(images, videos);
   const imageUrls = pages.flatMap((p) => (p.kind === 'image' ? [p.url] : []));
   return (
-    <div className={styles.gallery} style={{ height: GALLERY_HEIGHT }}>
+    <div ref={boxRef} className={styles.gallery} style={{ height: GALLERY_HEIGHT }}>
       {pages.length > 0 && (
         <CarouselSlider
           label="Ảnh sản phẩm"

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { appQueryClient } from '../../../../common/query-client';
-import { afterPaint } from '../../../../utils/scheduling';
 import { useUserInfo } from '../../../authentication';
 import { flashSaleOfProductQuery } from '../../../flash-sale';
 import { FlashSaleModel } from '../../../../entities/flash-sale';
@@ -35,9 +34,14 @@ export interface ProductDetailState {
   canBuy: boolean;
   /** The product load and the stock check are running. */
   isBottomLoading: boolean;
-  /** The page's top (or its failure) has been drawn: what lies under it comes from then on. */
-  topDrawn: boolean;
-  /** The texts can be drawn: their sanitiser's code, asked for once the top is drawn, is in (or could not come). */
+  /**
+   * The page's first screen (its top with its first picture, or its failure) is shown: what lies
+   * under it comes from then on. Told by the view (`markTopShown`).
+   */
+  topShown: boolean;
+  /** The view tells that the first screen is shown; later calls change nothing. */
+  markTopShown: () => void;
+  /** The texts can be drawn: their sanitiser's code, asked for once the top is shown, is in (or could not come). */
   textsReady: boolean;
 
   campaign: FlashSaleModel;
@@ -63,7 +67,7 @@ function useReader(): Reader {
  * reviews again without asking. What the top shows is asked at once (the stock check once the
  * product's code is known), usually already by the navigation before the page's code came in
  * (`prefetchProductPage`); here the page joins them. The view log and the texts' sanitiser wait
- * for the top to be drawn.
+ * for the first screen to be shown.
  */
 export function useProductDetail(productId: number): ProductDetailState {
   const reader = useReader();
@@ -86,14 +90,22 @@ export function useProductDetail(productId: number): ProductDetailState {
   const loadingProduct = product === undefined && !failed;
   const topPending = campaign.isPending || addOns.isPending || !reviews.settled;
   const isLoading = loadingProduct || (!failed && topPending);
-  // the view is logged once the top (or the failure) is on screen, beside the sections under it,
-  // whose reads their views ask for as they are drawn; the viewed products are marked first
-  const topDrawn = useDrawnOnce(!isLoading, () => markViewedProductsChanged(reader.token));
+  // the view is logged once the first screen (or the failure) is shown, beside the sections under
+  // it, whose reads their views ask for as they are drawn; the viewed products are marked first
+  const [topShown, setTopShown] = useState(false);
+  const told = useRef(false);
+  const { token } = reader;
+  const markTopShown = useCallback(() => {
+    if (told.current) return;
+    told.current = true;
+    markViewedProductsChanged(token);
+    setTopShown(true);
+  }, [token]);
   useQuery(
-    { ...productViewLogQuery(reader, productId), enabled: topDrawn, ...ASKED_BY_OPENING },
+    { ...productViewLogQuery(reader, productId), enabled: topShown, ...ASKED_BY_OPENING },
     appQueryClient,
   );
-  const texts = useQuery({ ...htmlSanitizerQuery(), enabled: topDrawn, ...ASKED_BY_OPENING }, appQueryClient);
+  const texts = useQuery({ ...htmlSanitizerQuery(), enabled: topShown, ...ASKED_BY_OPENING }, appQueryClient);
   return {
     product: product ?? EMPTY_PRODUCT,
     isLoading,
@@ -101,8 +113,9 @@ export function useProductDetail(productId: number): ProductDetailState {
     error: detail.error,
     canBuy: stock.data?.data?.allowAddToCart === true,
     isBottomLoading: !failed && (loadingProduct || stock.isPending),
-    topDrawn,
-    textsReady: topDrawn && !texts.isPending,
+    topShown,
+    markTopShown,
+    textsReady: topShown && !texts.isPending,
     campaign: campaign.data ?? EMPTY_CAMPAIGN,
     reviews,
     retry: () => void detail.refetch(),
@@ -111,24 +124,6 @@ export function useProductDetail(productId: number): ProductDetailState {
         p ? ProductModel.copyWith(p, { isLiked }) : p,
       ),
   };
-}
-
-/**
- * Whether what `shown` stands for has been painted: false until the frame after it first holds,
- * then true for good; `then` runs once, just before.
- */
-function useDrawnOnce(shown: boolean, then: () => void): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!shown || drawn) return;
-    return afterPaint(() => {
-      then();
-      setDrawn(true);
-    });
-    // `then` is the caller's step at that moment, not a reason to wait again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, drawn]);
-  return drawn;
 }
 
 /** The related products of a product, as a side read: left out while there are none. */

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type UIEvent } from 'react';
+import { startTransition, useEffect, useRef, useState, type UIEvent } from 'react';
 import { MessageSquareText } from 'lucide-react';
 import type * as MoreCode from './product-detail-more';
 import {
@@ -16,6 +16,7 @@ import { errorText } from '../../../../common/query-result';
 import { afterPaint } from '../../../../utils/scheduling';
 import { useModuleWhen } from '../../../../utils/use-module-when';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { firstScreen } from '../../../../platform/first-screen';
 import { shareService } from '../../../../platform/share';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -64,6 +65,16 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
     const next = GALLERY_HEIGHT - e.currentTarget.scrollTop > TOOLBAR;
     if (next !== expanded) setExpanded(next);
   };
+  // a failure drawn is the page's first screen (the body tells its own once its picture is shown);
+  // opened by its address, the page holds the app's first screen till then
+  const { failed, markTopShown, topShown } = state;
+  useEffect(() => (failed ? afterPaint(markTopShown) : undefined), [failed, markTopShown]);
+  useEffect(() => {
+    if (topShown) return;
+    let release!: () => void;
+    firstScreen.hold(new Promise<void>((done) => (release = done)));
+    return release;
+  }, [topShown]);
 
   const product = state.product;
 
@@ -169,6 +180,55 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
   );
 }
 
+/** The longest the parts under the first screen wait for its picture (a slow one). */
+const PICTURE_WAIT_MS = 1500;
+
+/** Whether the browser still reports the page's largest paints: it stops at the first input. */
+function largestPaintsReported(): boolean {
+  const types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
+  return (
+    types.includes('largest-contentful-paint') && performance.getEntriesByType('first-input').length === 0
+  );
+}
+
+/**
+ * Runs `run` in the frame after the first picture in `box` is on screen (at once without one): as
+ * the browser reports the page's largest paint of it, where it still does (a page the app opened
+ * at), else once the picture is decoded and a frame painted; at the latest after
+ * `PICTURE_WAIT_MS`. Returns the cancel.
+ */
+function afterPictureShown(box: HTMLElement | null, run: () => void): () => void {
+  const picture = box?.querySelector('img');
+  let live = true;
+  let cancel = () => {};
+  let observer: PerformanceObserver | undefined;
+  const stop = () => {
+    live = false;
+    observer?.disconnect();
+    clearTimeout(timer);
+  };
+  const shown = () => {
+    if (!live) return;
+    stop();
+    cancel = afterPaint(run);
+  };
+  const timer = setTimeout(shown, PICTURE_WAIT_MS);
+  if (!box || !picture) shown();
+  else if (largestPaintsReported()) {
+    observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as LargestContentfulPaint[];
+      if (entries.some((e) => e.element !== null && box.contains(e.element))) shown();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  } else if (typeof picture.decode === 'function') {
+    picture.decode().then(() => (cancel = afterPaint(shown)), shown);
+  } else shown();
+  return () => {
+    stop();
+    cancel();
+  };
+}
+
 /**
  * How many of `count` parts are drawn: none at first, then one more after each painted frame, in
  * a transition, so that no frame draws them all in one long task.
@@ -201,9 +261,13 @@ function ProductDetailBody({
   onScroll: (e: UIEvent<HTMLDivElement>) => void;
 }) {
   const navigator = useNavigator();
-  const { product, campaign, reviews } = state;
-  // asked for once the top is drawn; a load that fails is tried again once the connection is back
-  const more = useModuleWhen(state.topDrawn, loadMore).module;
+  const { product, campaign, reviews, markTopShown } = state;
+  // asked for once the top is shown; a load that fails is tried again once the connection is back
+  // the first screen is shown once the gallery's first picture is: only then is what lies under
+  // it asked for, so that none of it shares the connection with the first screen
+  const gallery = useRef<HTMLDivElement>(null);
+  useEffect(() => afterPictureShown(gallery.current, markTopShown), [markTopShown]);
+  const more = useModuleWhen(state.topShown, loadMore).module;
   const parts = more === null ? 0 : state.textsReady ? more.MORE_PARTS.all : more.MORE_PARTS.beforeTexts;
   const step = useStepwise(parts);
 
@@ -219,6 +283,7 @@ function ProductDetailBody({
   return (
     <div className={styles.scroll} onScroll={onScroll}>
       <ImageSlideProductDetail
+        boxRef={gallery}
         images={product.imgList ?? []}
         videos={product.videoList ?? []}
         onOpenPicture={(urls, index) => withMore((m) => void m.showFullscreenUrlImgViewer(urls, index))}
