@@ -43,7 +43,6 @@ export interface ProductDetailState {
   markTopShown: () => void;
   /** The texts can be drawn: their sanitiser's code, asked for once the top is shown, is in (or could not come). */
   textsReady: boolean;
-
   campaign: FlashSaleModel;
   reviews: ProductReviewsState;
   /** Asks for the product again (the failed page's "Thử lại"). */

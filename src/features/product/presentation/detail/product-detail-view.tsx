@@ -37,7 +37,8 @@ type MoreModule = typeof MoreCode;
 /**
  * What the page draws and does beyond its first screen (the parts under the name card, the
  * picture viewer, the favourite heart's operations): a module of its own, asked for once the top
- * is drawn, so that a start at a product's address fetches only what its first screen shows.
+ * is on screen with its first picture, so that a start at a product's address fetches only what
+ * its first screen shows before it.
  */
 const loadMore = (): Promise<MoreModule> => loadModule(() => import('./product-detail-more'));
 
@@ -262,9 +263,9 @@ function ProductDetailBody({
 }) {
   const navigator = useNavigator();
   const { product, campaign, reviews, markTopShown } = state;
-  // asked for once the top is shown; a load that fails is tried again once the connection is back
   // the first screen is shown once the gallery's first picture is: only then is what lies under
-  // it asked for, so that none of it shares the connection with the first screen
+  // it asked for, so that none of it shares the connection with the first screen (a load that
+  // fails is tried again once the connection is back)
   const gallery = useRef<HTMLDivElement>(null);
   useEffect(() => afterPictureShown(gallery.current, markTopShown), [markTopShown]);
   const more = useModuleWhen(state.topShown, loadMore).module;
