@@ -154,8 +154,7 @@ function staticClosure<C extends { fileName: string; imports: string[] }>(chunks
  * that start loads too goes to the step's `shared` chunk, so that start loads no step's own code.
  * When `pagesShared` is named, the small chunks the bundler splits off for what such a page
  * shares with other pages are gathered too: one that loads only the entries' chunks goes to
- * `pagesShared`, one that also loads a single step's shared chunk (or `pagesShared` itself, or a
- * small chunk gathered so) joins that chunk. On a slow
+ * `pagesShared`, one that also loads a single step's shared chunk joins that chunk. On a slow
  * network each file is a round trip, and a browser asks one host for only a few at once. The
  * starts `apart` names are such starts too, whose share of the steps that `pages` do not load
  * stays apart from theirs: it goes to the shared chunks named with `apart.suffix`
@@ -252,9 +251,7 @@ export function startChunkPlan(
   const commonShared = new Set([...sharedOf.values(), ...(pagesShared ? [pagesShared] : [])]);
   /**
    * Gathers the small chunks of `loaded`: one that loads nothing beyond the entries' chunks and
-   * `loadedAnyway` goes to `into`, one that loads a single one of `joined` (or `into`) besides
-   * joins it. A chunk gathered can let a chunk that loads it be gathered in turn: the chunks are
-   * gone through again until none more is.
+   * `loadedAnyway` goes to `into`, one that loads a single one of `joined` besides joins it.
    */
   const gather = (
     loaded: BuiltChunk[],
@@ -264,24 +261,16 @@ export function startChunkPlan(
   ) => {
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
     const pageOwn = (c: BuiltChunk) => allPages.some((m) => holds(c, m));
-    const joinable = new Set([...joined, into]);
-    // a chunk gathered can let one that loads it be gathered too: again till none is
-    for (let grown = true; grown;) {
-      grown = false;
-      for (const c of loaded) {
-        if (reached.has(c) || pageOwn(c) || c.moduleIds.every((id) => plan.has(id))) continue;
-        const loads = c.imports.map((f) => byFile.get(f)!).filter((i) => !reached.has(i));
-        // the chunks it loads beyond the entries' chunks, by the group their modules go to
-        const groups = new Set(loads.flatMap((i) => i.moduleIds.map((id) => plan.get(id) ?? '')));
-        const beyond = [...groups].filter((g) => !loadedAnyway.has(g));
-        // joining the one shared chunk it loads (or the one it is gathered into) costs whatever
-        // loads it nothing more
-        const to =
-          beyond.length === 0 ? into : beyond.length === 1 && joinable.has(beyond[0]!) ? beyond[0] : null;
-        if (!to) continue;
-        for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, to);
-        grown = true;
-      }
+    for (const c of loaded) {
+      if (reached.has(c) || pageOwn(c)) continue;
+      const loads = c.imports.map((f) => byFile.get(f)!).filter((i) => !reached.has(i));
+      // the chunks it loads beyond the entries' chunks, by the group their modules go to
+      const groups = new Set(loads.flatMap((i) => i.moduleIds.map((id) => plan.get(id) ?? '')));
+      const beyond = [...groups].filter((g) => !loadedAnyway.has(g));
+      // joining the one step's shared chunk it loads costs whatever loads it nothing more
+      const to =
+        beyond.length === 0 ? into : beyond.length === 1 && joined.has(beyond[0]!) ? beyond[0] : null;
+      if (to) for (const id of c.moduleIds) if (!plan.has(id)) plan.set(id, to);
     }
   };
   if (pagesShared) {

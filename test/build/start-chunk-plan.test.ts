@@ -250,22 +250,6 @@ describe('startChunkPlan', () => {
         expect(apart.get(module)).toBe(group);
       });
 
-      it('gathers a small chunk that loads only what is gathered, found in any order', () => {
-        // an icon the page shares with another page, split off by the bundler: it loads the
-        // gallery, itself gathered; the chunk list names it before the gallery
-        const withIcon: BuiltChunk[] = [
-          chunk('icon.js', ['packages/core-ui/src/generated/icon.ts'], ['gallery.js']),
-          ...withLinks.map((c) =>
-            c.fileName === 'product.js' ? { ...c, imports: [...c.imports, 'icon.js'] } : c,
-          ),
-        ];
-        const gathered = startChunkPlan(withIcon, shared, records, 'page-start-shared', product);
-        expect(gathered.get('packages/core-ui/src/generated/icon.ts')).toBe('page-start-shared-product');
-        expect(gathered.get('src/features/product/presentation/gallery.tsx')).toBe(
-          'page-start-shared-product',
-        );
-      });
-
       it('stops the build when a page kept apart is no longer built', () => {
         expect(() =>
           startChunkPlan(withLinks, shared, records, undefined, { ...product, pages: ['src/old.tsx'] }),
