@@ -230,9 +230,10 @@ const DIRECT_START = [
 /**
  * What a cold start at a product's address loads: its page with the shell, the implementations
  * its reads call into, the port its stock check reads the customer's area through (the area's
- * state is the root page's own code otherwise, which that start then fetched whole) and the
- * gallery's pager. What the page draws under its first screen (with the texts' sanitiser) comes
- * once that screen is drawn, each file asked for then a request less in line before it. The
+ * state is the root page's own code otherwise, which that start then fetched whole). What the
+ * page draws under its first screen (with the texts' sanitiser) and the gallery's pager (its first
+ * picture is drawn alone till then) come once that screen is shown, each file asked for then a
+ * request less in line before it. The
  * start chunks keep what it shares with them apart
  * from their own code (`shared`), so it loads neither the splash, the root page nor the other
  * features' implementations. Push start-up, which every start loads, begins once the first
@@ -247,18 +248,18 @@ const PRODUCT_START = [
   'src/features/setting/di/setting-implementations.ts',
   ...SHOP_IMPLEMENTATIONS,
   'src/module/hs/home-service/presentation/reference-area-port.ts',
-  'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
 ];
 
 /**
  * What a start at a product's address loads once its first screen is drawn (not asked for beside
- * the entry): what the page draws under it and the information page it opens, the texts'
- * sanitiser, the gallery's video players. Its share of the steps goes to the same shared chunks
+ * the entry): what the page draws under it and the information page it opens, the gallery's
+ * pager and video players, the texts' sanitiser. Its share of the steps goes to the same shared chunks
  * as the first screen's, so that the steps keep none of it: left to them, the home sections' chunk
  * took the product cards and a hundred other pages then loaded the home sections whole.
  */
 const PRODUCT_LATER = [
   'src/features/product/presentation/detail/product-detail-more.tsx',
+  'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
   'src/features/product/presentation/detail/information-product-view.tsx',
   'src/features/product/presentation/detail/gallery-video.tsx',
   'node_modules/dompurify/dist/purify.es.mjs',
@@ -312,9 +313,8 @@ const START_PRELOADS: StartPreload[] = [
       ...STORED_STATE,
     ],
   },
-  // A product's address (a shared link): the page with its shell, the implementations its reads
-  // call into and the gallery's pager, all beside the entry instead of one after another once it
-  // has run.
+  // A product's address (a shared link): the page with its shell and the implementations its
+  // reads call into, all beside the entry instead of one after another once it has run.
   { path: '/product/:productId', modules: [...PRODUCT_START, ...STORED_STATE] },
   // "/loyalty" (a link to the member's points): its page and the member's pages' loaders, which it
   // is opened through.

@@ -20,6 +20,11 @@ export function preloadCarouselSlider(): Promise<void> {
   return loadView().then(() => undefined);
 }
 
+/** Whether the paging code is in: a strip drawn now draws its pages at once. */
+export function carouselSliderReady(): boolean {
+  return loadedView !== null;
+}
+
 export interface CarouselSliderProps {
   options: CarouselOptions;
   controller?: CarouselControllerImpl;

@@ -285,6 +285,7 @@ function ProductDetailBody({
     <div className={styles.scroll} onScroll={onScroll}>
       <ImageSlideProductDetail
         boxRef={gallery}
+        pagerAsked={state.topShown}
         images={product.imgList ?? []}
         videos={product.videoList ?? []}
         onOpenPicture={(urls, index) => withMore((m) => void m.showFullscreenUrlImgViewer(urls, index))}

@@ -1,4 +1,3 @@
-import { preloadCarouselSlider } from '@customer-app/core-ui';
 import { appQueryClient } from '../../../../common/query-client';
 import { userInfoControllerProvider } from '../../../authentication';
 import { flashSaleOfProductQuery } from '../../../flash-sale';
@@ -16,8 +15,8 @@ export function currentReader(): Reader {
 
 /**
  * Asks, at once, for what the top of a product page waits for: the product, its campaign, add-ons,
- * rating and reviews and the gallery's pager; and, once the product is known, its stock check and
- * its first picture. The sections under the first screen (related products, the discover block,
+ * rating and reviews; and, once the product is known, its stock check and its first picture (the
+ * gallery draws it alone till its paging code, asked for once the first screen is shown, is in). The sections under the first screen (related products, the discover block,
  * the products on sale, the viewed products), the texts' sanitiser and the view log are asked for
  * by the page once its top is drawn: a browser sends a few requests to a server at a
  * time, and these would otherwise stand in line with the ones the first screen waits for. Each
@@ -42,8 +41,6 @@ function askForProductPage(productId: number): void {
   ask(addOnsQuery(token, productId));
   ask(productRatingSummaryQuery(productId, PRODUCT_PAGE_FRESH_MS));
   ask(productReviewListQuery(productId, PRODUCT_PAGE_FRESH_MS));
-  // the gallery draws its first picture as soon as the product is in, not a download later
-  preloadCarouselSlider().catch(ignore);
 
   product.then(
     (loaded) => {
