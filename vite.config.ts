@@ -209,7 +209,6 @@ const START_CHUNKS: StartChunk[] = [
   { name: 'kit-dialogs', from: ['packages/core-ui/src/helper/dialog-views.tsx'], shared: 'dialogs-shared' },
 ];
 
-
 /**
  * The route table's loaders of every page but the start's, in groups, each asked for when the
  * first of its pages opens: a start at one page's address asks for its own group only.
@@ -222,13 +221,6 @@ const ROUTE_PAGES = ['shop', 'account', 'loyalty', 'support', 'content', 'home-s
 );
 
 /**
- * What a cold start at a product's address loads: its page with the shell, the implementations
- * its reads call into, push start-up (every start's), the gallery's pager and the texts'
- * sanitiser. The start chunks keep what it shares with them apart from their own code
- * (`shared`), so it loads neither the splash, the root page nor the other features'
- * implementations.
- */
-/**
  * What every start at a page's own address loads besides its page and its group's loaders: the
  * blank page it draws first, and the connection watch it sets up once idle (the splash sets it up
  * on the way to the root page). Kept out of the steps' own chunks, with every group's loaders, so
@@ -240,14 +232,41 @@ const DIRECT_START = [
   'src/platform/connectivity.ts',
 ];
 
+/**
+ * What a cold start at a product's address loads: its page with the shell, the implementations
+ * its reads call into, the port its stock check reads the customer's area through (the area's
+ * state is the root page's own code otherwise, which that start then fetched whole). What the
+ * page draws under its first screen (with the texts' sanitiser) and the gallery's pager (its first
+ * picture is drawn alone till then) come once that screen is shown, each file asked for then a
+ * request less in line before it. The
+ * start chunks keep what it shares with them apart
+ * from their own code (`shared`), so it loads neither the splash, the root page nor the other
+ * features' implementations. Push start-up, which every start loads, begins once the first
+ * screen is shown (in a browser), after the page's largest picture: it is not asked for beside
+ * the entry, and the plan places it with "/loyalty"'s later code (`LOYALTY_LATER`), in the shared
+ * chunks both starts load.
+ */
 const PRODUCT_START = [
   ...DIRECT_START,
   SHOP_PAGES,
   'src/features/product/presentation/detail/product-detail-pages.ts',
   'src/features/setting/di/setting-implementations.ts',
   ...SHOP_IMPLEMENTATIONS,
-  'src/main/push-start.ts',
+  'src/module/hs/home-service/presentation/reference-area-port.ts',
+];
+
+/**
+ * What a start at a product's address loads once its first screen is drawn (not asked for beside
+ * the entry): what the page draws under it and the information page it opens, the gallery's
+ * pager and video players, the texts' sanitiser. Its share of the steps goes to the same shared chunks
+ * as the first screen's, so that the steps keep none of it: left to them, the home sections' chunk
+ * took the product cards and a hundred other pages then loaded the home sections whole.
+ */
+const PRODUCT_LATER = [
+  'src/features/product/presentation/detail/product-detail-more.tsx',
   'packages/core-ui/src/widgets/carousel/carousel-slider-view.tsx',
+  'src/features/product/presentation/detail/information-product-view.tsx',
+  'src/features/product/presentation/detail/gallery-video.tsx',
   'node_modules/dompurify/dist/purify.es.mjs',
 ];
 
@@ -299,9 +318,8 @@ const START_PRELOADS: StartPreload[] = [
       ...STORED_STATE,
     ],
   },
-  // A product's address (a shared link): the page with its shell, the implementations its reads
-  // call into, the gallery's pager and the texts' sanitiser, all beside the entry instead of one
-  // after another once it has run.
+  // A product's address (a shared link): the page with its shell and the implementations its
+  // reads call into, all beside the entry instead of one after another once it has run.
   { path: '/product/:productId', modules: [...PRODUCT_START, ...STORED_STATE] },
   // "/loyalty" (a link to the member's points): its page and the member's pages' loaders, which it
   // is opened through.
@@ -324,7 +342,8 @@ const LIKELY_PAGES = [
   // the loaders of the shop's pages (a product, the cart, a shop order), which they are opened through
   SHOP_PAGES,
   'src/features/product/presentation/detail/product-detail-pages.ts',
-  // the sanitiser of the product's texts, which the page's first screen waits for
+  // what the page draws under its first screen, and the sanitiser of the product's texts there
+  'src/features/product/presentation/detail/product-detail-more.tsx',
   'node_modules/dompurify/dist/purify.es.mjs',
   'src/features/cart/presentation/sale-cart-page.tsx',
   'src/features/order/presentation/detail/order-product-history-detail-view.tsx',
@@ -372,7 +391,7 @@ async function startChunkGroups(mode: string) {
     [...LOYALTY_START, ...LOYALTY_LATER, ...ROUTE_PAGES],
     'direct-start-shared',
     {
-      pages: PRODUCT_START,
+      pages: [...PRODUCT_START, ...PRODUCT_LATER],
       suffix: PRODUCT_APART,
     },
   );

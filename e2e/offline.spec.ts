@@ -184,3 +184,27 @@ test('a product opened by its address says when the connection goes, and closes 
   await expect(lost).toBeHidden();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
 });
+
+test('a product by its address whose parts under the top cannot come shows its top, and the rest once the connection is back', async ({
+  page,
+  context,
+}) => {
+  const letThrough = await cutOff(page, /\/assets\/product-detail-more-[^/]*\.js$/);
+  await page.goto('/product/5001');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+  await expect(page.getByRole('button', { name: 'Mua ngay' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Giới thiệu sản phẩm' })).toHaveCount(0);
+
+  // a tap whose code cannot come says why
+  await tap(page, page.getByRole('button', { name: 'Ảnh 1' }));
+  await expect(page.getByText('Không có kết nối Internet!')).toBeVisible();
+
+  // the connection drops and returns: the parts' code is asked for again
+  await context.setOffline(true);
+  await expect(connectionMessage(page)).toBeVisible();
+  letThrough();
+  await context.setOffline(false);
+  await expect(connectionMessage(page)).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Giới thiệu sản phẩm' })).toBeVisible();
+  await snap(page, 'offline-product-parts-back');
+});

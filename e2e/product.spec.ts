@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devApiRequests, preloadedScripts, resetDevApi, snap } from './helpers';
+import { decodePng, pixelDifference } from './png-pixels';
 import { passFirstStart, tap } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => resetDevApi(request));
@@ -73,6 +74,64 @@ test('a hot product card opens the product and reports the opening once', async 
     .filter((b) => b.screenData === 5002);
   expect(opened).toHaveLength(1);
   expect(opened[0]?.screenKey).toBe('Chi tiết sản phẩm');
+});
+
+test("a product's address draws its top first; what lies under it comes after, with the promise sheet and the photograph viewer", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.goto('/product/5001');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+  await expect(page.getByRole('region', { name: 'Giới thiệu sản phẩm' })).toBeVisible();
+  // the parts under the top are asked for once it is drawn, after its reads
+  const read = asked.findIndex((p) => p.endsWith('/product/getListProductById'));
+  const more = asked.findIndex((p) => /\/product-detail-more-[\w-]+\.js$/.test(p));
+  expect(read).toBeGreaterThanOrEqual(0);
+  expect(more).toBeGreaterThan(read);
+
+  await tap(page, page.getByRole('button', { name: 'Cam kết chính hãng' }));
+  const sheet = page.getByRole('dialog', { name: 'Cam kết của QEN' });
+  await expect(sheet).toContainText('Tất cả sản phẩm bán tại QEN đều là hàng chính hãng');
+  await snap(page, 'product-promise-sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await tap(page, page.getByRole('button', { name: 'Ảnh 1' }));
+  await expect(page.getByRole('img', { name: 'Xem ảnh' })).toHaveAttribute('data-page', '0');
+  await snap(page, 'product-photo-viewer');
+  await tap(page, page.getByRole('button', { name: 'Đóng' }));
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+});
+
+test("a product's first photograph is drawn alone till the gallery's paging code comes, which then takes its place without a change", async ({
+  page,
+}) => {
+  // the paging code held back till the first photograph has been looked at
+  let letThrough!: () => void;
+  const held = new Promise<void>((go) => (letThrough = go));
+  await page.route(/\/assets\/carousel-slider-view-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/product/5001');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nồi cơm điện tử Sao Mai 1,8 lít');
+  const photo = page.getByRole('button', { name: 'Ảnh 1' });
+  await expect(photo.locator('[data-image-state="loaded"]')).toBeAttached();
+  await expect(page.getByRole('region', { name: 'Ảnh sản phẩm' })).toHaveCount(0);
+  const gallery = { x: 0, y: 0, width: 390, height: 375 };
+  // the launch screen has faded out over the page
+  await expect
+    .poll(() => page.locator('#launch-screen').evaluate((el) => getComputedStyle(el).opacity))
+    .toBe('0');
+  const alone = decodePng(await page.screenshot({ clip: gallery }));
+
+  letThrough();
+  await expect(page.getByRole('region', { name: 'Ảnh sản phẩm' })).toBeVisible();
+  await expect(photo.locator('[data-image-state="loaded"]')).toBeAttached();
+  const paged = decodePng(await page.screenshot({ clip: gallery }));
+  expect(pixelDifference(alone, paged, 8).share).toBeLessThan(0.001);
+  await snap(page, 'product-gallery-paged');
 });
 
 test("a product's address asks for the page's code beside the entry and shows its first photograph at once", async ({

@@ -18,6 +18,12 @@ const whole = (n) => String(Math.round(n));
 const percent = (n) => `${(n * 100).toFixed(1)} %`;
 const shift = (n) => n.toFixed(3);
 
+/** The pages the table's Lighthouse runs measure: the root page, and a product's page by its address. */
+const LIGHTHOUSE_PAGES = [
+  { key: 'lhRoot', path: '/root' },
+  { key: 'lhProduct', path: '/product/5001' },
+];
+
 /**
  * The figures, by the group that measures them. `better`: which way is better (the ratio is
  * always this build's figure over the other's). `runs`: how the runs are summed up (the median,
@@ -45,15 +51,33 @@ const GROUPS = [
   },
   {
     id: 'lighthouse',
-    title: 'Lighthouse mobile on "/root" (its simulated throttling)',
-    figures: [
-      ['lhScore', 'performance score', whole, 'higher'],
-      ['lhLcp', 'LCP', ms, 'lower'],
-      ['lhTbt', 'total blocking time', ms, 'lower'],
-    ],
+    title:
+      'Lighthouse mobile (its simulated throttling), on a phone the app has been used on (an area chosen)',
+    figures: LIGHTHOUSE_PAGES.flatMap(({ key, path }) => [
+      [`${key}.score`, `"${path}": performance score`, whole, 'higher'],
+      [`${key}.lcp`, '  LCP', ms, 'lower'],
+      [`${key}.tbt`, '  total blocking time', ms, 'lower'],
+      [`${key}.requests`, '  requests', whole, 'lower'],
+      [`${key}.stayed`, '  runs that ended on that page', whole, 'higher', 'count'],
+    ]),
     run: async ({ chromePath }, build) => {
-      const r = await lighthouseOnce(build.origin, '/root', chromePath);
-      return { lhScore: r.performance, lhLcp: r.lcp, lhTbt: r.tbt };
+      const figures = {};
+      const ended = [];
+      for (const { key, path } of LIGHTHOUSE_PAGES) {
+        const r = await lighthouseOnce(build.origin, path, chromePath, { setUp: true });
+        ended.push(`"${path}" ended at ${r.finalPath}`);
+        Object.assign(
+          figures,
+          prefixed(key, {
+            score: r.performance,
+            lcp: r.lcp,
+            tbt: r.tbt,
+            requests: r.requests,
+            stayed: r.finalPath === path ? 1 : 0,
+          }),
+        );
+      }
+      return { figures, said: ended.join(', ') };
     },
   },
   {
@@ -241,12 +265,16 @@ export async function benchTable({ builds, rounds, only, chromePath }) {
       for (const group of groups) {
         for (const [i, build] of builds.entries()) {
           const started = Date.now();
-          const figures = await group.run({ browser, chromePath }, build);
+          // a group returns its figures, or them with a line on the run (`said`)
+          const answer = await group.run({ browser, chromePath }, build);
+          const { figures, said } = answer.figures ? answer : { figures: answer, said: '' };
           for (const [key, value] of Object.entries(figures)) {
             if (!results[i].has(key)) results[i].set(key, []);
             results[i].get(key).push(value);
           }
-          console.log(`  ${group.id} on ${build.name}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+          console.log(
+            `  ${group.id} on ${build.name}: ${((Date.now() - started) / 1000).toFixed(0)} s${said ? `; ${said}` : ''}`,
+          );
         }
       }
     }

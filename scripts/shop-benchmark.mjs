@@ -114,11 +114,14 @@ export async function newPhone(browser) {
   return { context, page, cdp };
 }
 
-/** The first start on a fresh phone: the home notice, then the area for home-service prices. */
-export async function passFirstStart(page) {
+/**
+ * The first start on a fresh phone: the home notice, then the area for home-service prices.
+ * `press` taps a control (a page without touch, such as the one Lighthouse measures in, clicks).
+ */
+export async function passFirstStart(page, press = (control) => control.tap()) {
   const notice = page.getByRole('dialog', { name: 'Chào mừng quý khách' });
   await notice.waitFor({ timeout: 30_000 });
-  await notice.getByRole('button', { name: 'Xác nhận' }).tap();
+  await press(notice.getByRole('button', { name: 'Xác nhận' }));
   await page.waitForTimeout(TAP_GAP_MS);
   // a signed-in customer whose area the server knows may be spared the area page
   const area = page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ });
@@ -126,7 +129,7 @@ export async function passFirstStart(page) {
   await heading.or(area).first().waitFor();
   if (!(await heading.isVisible())) return;
   for (const name of ['Hà Nội', 'Quận Cầu Giấy', 'Lưu']) {
-    await page.getByRole('button', { name, exact: true }).tap();
+    await press(page.getByRole('button', { name, exact: true }));
     await page.waitForTimeout(TAP_GAP_MS);
   }
   await page.getByRole('button', { name: /Quận Cầu Giấy, Hà Nội/ }).waitFor();
@@ -188,6 +191,8 @@ async function productByAddress({ origin, runs, median, lighthouseRuns }) {
   const perRun = [];
   await lighthouseRuns(`/product/${PRODUCT_ID}`, {
     runs,
+    // as a customer with the app set up opens a shared link: an area chosen
+    setUp: true,
     beforeRun: () => testRoute(origin, 'reset', {}),
     afterRun: async () => perRun.push(await callCounts(origin)),
   });

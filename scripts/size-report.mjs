@@ -22,10 +22,12 @@ const BUDGET_LOYALTY = 170 * 1024;
 const BUDGET_ROUTE = 60 * 1024;
 const BUDGET_FEATURE = 1024;
 
-// A start at a product's address (a shared link) loads its page beside the entry, and none of
-// the code that only the other starts run: the splash, the root page, the home sections (the
-// build keeps what they share with it in shared chunks, see vite.config.ts).
+// A start at a product's address (a shared link) loads its page beside the entry, and the port
+// its stock check reads the customer's area through, and none of the code that only the other
+// starts run: the splash, the root page, the home sections (the build keeps what they share with
+// it in shared chunks, see vite.config.ts).
 const PRODUCT_PAGE = 'src/features/product/presentation/detail/product-detail-pages.ts';
+const PRODUCT_PAGE_LOADS = [PRODUCT_PAGE, 'src/module/hs/home-service/presentation/reference-area-port.ts'];
 const NOT_FOR_PRODUCT_PAGE = [
   'src/page/splash/splash-page.tsx',
   'src/page/root/root-page.tsx',
@@ -137,9 +139,11 @@ const chunkKey = (module) => {
   const file = Object.keys(moduleSizes).find((f) => module in moduleSizes[f]);
   return file && keyOfFile.get(file);
 };
-const missing = [PRODUCT_PAGE, ...NOT_FOR_PRODUCT_PAGE].filter((module) => !chunkKey(module));
+const missing = [...PRODUCT_PAGE_LOADS, ...NOT_FOR_PRODUCT_PAGE].filter((module) => !chunkKey(module));
 if (missing.length) throw new Error(`not in the build: ${missing.join(', ')}`);
-const productFiles = [...closure(chunkKey(PRODUCT_PAGE))].filter((f) => !entryFiles.has(f));
+const productFiles = [
+  ...new Set(PRODUCT_PAGE_LOADS.flatMap((module) => [...closure(chunkKey(module))])),
+].filter((f) => !entryFiles.has(f));
 const productExtras = NOT_FOR_PRODUCT_PAGE.filter((module) =>
   productFiles.some((f) => module in (moduleSizes[f] ?? {})),
 );

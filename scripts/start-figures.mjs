@@ -1,10 +1,11 @@
 // The start's figures of `npm run bench` (see startup-benchmark.mjs), one run each against a
 // build served at `origin` from the folder `dist`: a cold start at "/" timed in Chromium, a
-// Lighthouse run of a path, the entry's size, and "/loyalty" opened cold by its address.
+// Lighthouse run of a path (on a fresh phone or one the app has been used on), the entry's size,
+// and "/loyalty" opened cold by its address.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { newPhone, signIn, testRoute } from './shop-benchmark.mjs';
+import { newPhone, passFirstStart, signIn, testRoute } from './shop-benchmark.mjs';
 
 export const SPLASH_MS = 3000;
 
@@ -157,8 +158,35 @@ export async function loyaltyCold(browser, { origin, dist }) {
   }
 }
 
-/** One Lighthouse run (mobile, its default simulated throttling) of `path`. */
-export async function lighthouseOnce(origin, path, chromePath) {
+/**
+ * Sets the browser's profile up as a customer's phone on which the app has been used: the first
+ * start at "/" passed (the home notice read, an area chosen for home-service prices), as
+ * `passFirstStart` does. Lighthouse then measures in that profile: before its run it empties the
+ * browser's cache, the service worker and its caches, but not the origin's storage, so the page
+ * starts cold over the network and finds the device's area (a fresh profile would open "/root" on
+ * the area page).
+ */
+async function setUpPhone(origin, port) {
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${origin}/`);
+    await passFirstStart(page, (control) => control.click());
+    await page.waitForLoadState('networkidle');
+    await page.close();
+  } finally {
+    // a browser connected over CDP is only let go, not closed
+    await browser.close();
+  }
+}
+
+/**
+ * One Lighthouse run (mobile, its default simulated throttling) of `path`; with `setUp`, on a
+ * phone set up by `setUpPhone` first. Says where the run ended (`finalPath`: a page may move on,
+ * "/root" to the area page on a fresh phone) and how many requests it saw.
+ */
+export async function lighthouseOnce(origin, path, chromePath, { setUp = false } = {}) {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
@@ -166,6 +194,7 @@ export async function lighthouseOnce(origin, path, chromePath) {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic'],
   });
   try {
+    if (setUp) await setUpPhone(origin, chrome.port);
     const { lhr } = await lighthouse(`${origin}${path}`, {
       port: chrome.port,
       output: 'json',
@@ -180,6 +209,8 @@ export async function lighthouseOnce(origin, path, chromePath) {
       tbt: lhr.audits['total-blocking-time'].numericValue,
       fcp: lhr.audits['first-contentful-paint'].numericValue,
       cls: lhr.audits['cumulative-layout-shift'].numericValue,
+      requests: lhr.audits['network-requests'].details?.items?.length ?? NaN,
+      finalPath: new URL(lhr.finalDisplayedUrl).pathname,
       failing: Object.values(lhr.audits)
         .filter((a) => a.score !== null && a.score < 1 && ['binary'].includes(a.scoreDisplayMode))
         .map((a) => a.id),

@@ -1,6 +1,7 @@
 // Measures the release build. First the table a change of speed is read by (scripts/bench-table.mjs),
 // medians of 3 rounds (--rounds N): the entry's size, the JavaScript a cold start fetches
-// before the root page's tabs show, "/loyalty" opened cold by its address, Lighthouse on "/root",
+// before the root page's tabs show, "/loyalty" opened cold by its address, Lighthouse on "/root"
+// and on a product's page by its address (each on a phone the app has been used on),
 // the video tab's first tap (at once and once the root page settled), the layout shift of a
 // video's page, and 200 rows scrolled through the video grid, the video search's results and the
 // life tips. `--vs <ref>` runs the table for a second ref of the repository too: it checks the ref
@@ -11,14 +12,16 @@
 // the table, --skip-table none of it, --table-only nothing else, --keep-ref keeps the ref's
 // worktree for the next run (it is reused by commit).
 // Then, for this build alone:
-//  - Lighthouse (mobile, its default simulated throttling) on "/" and "/root", median of 3;
+//  - Lighthouse (mobile, its default simulated throttling) on "/" (a fresh phone's first start)
+//    and "/root" (on a phone the app has been used on: the first start passed, an area chosen),
+//    median of 3, each saying where its runs ended;
 //  - a Chromium timing of cold starts at "/", median of 5, without throttling and with 4× CPU
 //    slowdown, 150 ms round trip and 1.6 Mbit/s: when the splash's module arrived, when its 3 s
 //    wait began, how long after the wait's end the root page's tabs were usable, and what was
 //    loaded on the way (JavaScript before the tabs, every request of the start).
 //  - the shop, median of 5 each (the preview's dev API serves its test routes for these):
-//    the product page by its address (Lighthouse as above, and how often each call is sent per
-//    opening, from the dev API's request log); the product page and the cart by a tap from the
+//    the product page by its address (Lighthouse as above, on a phone the app has been used on,
+//    and how often each call is sent per opening, from the dev API's request log); the product page and the cart by a tap from the
 //    root page, and the shop orders by a tap on the account tab's history, at 4× CPU, 150 ms RTT, 1.6 Mbit/s (tap to content, and the longest Event Timing
 //    entry of the tap: the time to the next paint after its handlers, as INP counts it); a scroll
 //    through 300 search results at 4× CPU (long tasks, frame intervals, paging stalls, whether
@@ -62,7 +65,7 @@ if (!existsSync(join(DIST, 'index.html'))) throw new Error('no build in dist/: r
 // The browser tests' build (VITE_KIT_GALLERY=1) has a second entry and other chunks: its figures
 // are not the release's.
 if (existsSync(join(DIST, 'kit-gallery.html')))
-  throw new Error('dist/ holds the kit gallery\'s build (the browser tests\'): run `npm run build` first');
+  throw new Error("dist/ holds the kit gallery's build (the browser tests'): run `npm run build` first");
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -113,23 +116,31 @@ async function timing(throttled) {
 
 // ---- Lighthouse ----
 
-async function lighthouseRuns(path, { runs = LH_RUNS, beforeRun, afterRun } = {}) {
+/**
+ * `runs` Lighthouse runs of `path`, their medians printed; with `setUp`, each on a phone the app
+ * has been used on (the first start passed, an area chosen).
+ */
+async function lighthouseRuns(path, { runs = LH_RUNS, beforeRun, afterRun, setUp = false } = {}) {
   const results = [];
   for (let i = 0; i < runs; i++) {
     await beforeRun?.();
-    results.push(await lighthouseOnce(ORIGIN, path, chromePath));
+    results.push(await lighthouseOnce(ORIGIN, path, chromePath, { setUp }));
     await afterRun?.();
   }
   const pick = (key) => median(results.map((r) => r[key]));
-  console.log(`Lighthouse mobile on "${path}" (median of ${runs}):`);
+  console.log(
+    `Lighthouse mobile on "${path}"${setUp ? ', on a phone the app has been used on' : ', on a fresh phone'} (median of ${runs}):`,
+  );
   console.log(
     `  performance ${pick('performance')} (runs: ${results.map((r) => r.performance).join(', ')}), ` +
       `accessibility ${pick('accessibility')}, best practices ${pick('bestPractices')}`,
   );
   console.log(
     `  FCP ${ms(pick('fcp'))}, LCP ${ms(pick('lcp'))}, total blocking time ${ms(pick('tbt'))}, ` +
-      `CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')})`,
+      `CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')}), ` +
+      `${pick('requests')} requests`,
   );
+  console.log(`  each run ended at: ${results.map((r) => r.finalPath).join(', ')}`);
   const failing = [...new Set(results.flatMap((r) => r.failing))];
   if (failing.length) console.log(`  failing pass/fail audits: ${failing.join(', ')}`);
 }
@@ -164,8 +175,9 @@ try {
       await timing(true);
     }
     if (!shopOnly && !args.includes('--skip-lighthouse')) {
+      // "/" as a first start is met, the root page as it is met once the app has been used
       await lighthouseRuns('/');
-      await lighthouseRuns('/root');
+      await lighthouseRuns('/root', { setUp: true });
     }
     await shopFigures({ origin: ORIGIN, chromePath, runs: RUNS, args, median, ms, lighthouseRuns });
   }

@@ -2,9 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const settle = () => new Promise((r) => setTimeout(r));
 
-/** A fresh run of the start: the kit's font, the platform and the first screen as each case sets them. */
-async function start(platform: 'web' | 'android', loadedBefore: boolean) {
+/**
+ * A fresh run of the start: the kit's font, the platform, whether a service worker serves the page
+ * and the first screen as each case sets them.
+ */
+async function start(platform: 'web' | 'android', loadedBefore: boolean, servedByWorker = false) {
   vi.resetModules();
+  Object.defineProperty(navigator, 'serviceWorker', {
+    configurable: true,
+    value: { controller: servedByWorker ? {} : null },
+  });
   const load = vi.fn(() => Promise.resolve());
   vi.doMock('@customer-app/core-ui', () => ({ displayFont: { load, loadedBefore: () => loadedBefore } }));
   vi.doMock('../platform/platform-adapter', () => ({ currentPlatform: () => platform }));
@@ -16,21 +23,29 @@ async function start(platform: 'web' | 'android', loadedBefore: boolean) {
 }
 
 afterEach(() => {
+  Reflect.deleteProperty(navigator, 'serviceWorker');
   vi.doUnmock('@customer-app/core-ui');
   vi.doUnmock('../platform/platform-adapter');
 });
 
 describe("the display font's start", () => {
   it.each([
-    ['on a phone', 'android', false],
-    ['in a browser that has loaded it before', 'web', true],
-  ] as const)('is applied at once %s', async (_, platform, before) => {
-    const { load } = await start(platform, before);
+    ['on a phone', 'android', false, false],
+    ['in a browser that has loaded it before, whose page the service worker serves', 'web', true, true],
+  ] as const)('is applied at once %s', async (_, platform, before, worker) => {
+    const { load } = await start(platform, before, worker);
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it("waits for the first screen on a browser's first visit", async () => {
-    const { load, firstScreen } = await start('web', false);
+  it.each([
+    ["on a browser's first visit", false, false],
+    [
+      'in a browser that loaded it before but whose page no service worker serves (its cache may be gone)',
+      true,
+      false,
+    ],
+  ])('waits for the first screen %s', async (_, before, worker) => {
+    const { load, firstScreen } = await start('web', before, worker);
     expect(load).not.toHaveBeenCalled();
     firstScreen.markShown();
     await settle();

@@ -334,6 +334,7 @@ export {
 export { youtubeVideoId } from './widgets/video/youtube-video-id';
 export {
   CarouselSlider,
+  carouselSliderReady,
   preloadCarouselSlider,
   type CarouselSliderProps,
 } from './widgets/carousel/carousel-slider';

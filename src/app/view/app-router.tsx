@@ -82,9 +82,13 @@ export function AppRouter({ routes, navigatorKey, firstPagesWait, onDirectStart 
     if (!codeIn || isStartPage(stack.getSnapshot()[0]?.location)) return;
     launchScreen.get().release();
     return whenIdleAfterShown(() => {
-      void preloadDeferredViewFailure().catch(() => undefined);
       firstScreen.markShown();
-      onDirectStart?.();
+      // the page may hold its first screen till its reads are in and drawn (a product's page):
+      // these wait for it too, so that their files do not share the connection with those reads
+      void firstScreen.shown.then(() => {
+        void preloadDeferredViewFailure().catch(() => undefined);
+        onDirectStart?.();
+      });
     });
     // the first page decides once; a later prop never starts it again
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -55,4 +55,4 @@ export const catalogueProduct = (productId: number) =>
 
 /** The whole texts of a product ("/productInfo"). */
 export const informationProductPage: PageLoader<InformationProductArguments> = () =>
-  detailPages().then((m) => m.InformationProductView);
+  import('./presentation/detail/information-product-view').then((m) => m.InformationProductView);

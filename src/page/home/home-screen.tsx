@@ -11,6 +11,7 @@ import { chooseReferenceArea, useAddressDefault } from '../../module/hs/home-ser
 import { useNavigator } from '../../router/navigator/navigator-context';
 import type { PageProps } from '../../router/route-definition';
 import { afterPaint, whenIdleAfterShown } from '../../utils/scheduling';
+import { useModuleWhen } from '../../utils/use-module-when';
 import { setAppBarOffset, useAppBarOffset } from './app-bar-offset';
 import { ChatBotButton } from './chat-bot-button';
 import { SearchButton } from './search-button';
@@ -37,31 +38,13 @@ const loadHomeSections = (): Promise<HomeSectionsModule> => {
 };
 
 /**
- * The sections' code once `shown`: it loads after the root page is on screen. A load that fails
- * (no connection) is tried again when the connection returns or on a pull to refresh.
+ * The sections' code once `shown`: it loads after the root page is on screen, and is drawn in
+ * slices, between which the browser paints and answers taps. A load that fails (no connection)
+ * is tried again when the connection returns or on a pull to refresh.
  */
 function useHomeSections(shown: boolean) {
-  const [sections, setSections] = useState<HomeSectionsModule | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!shown || sections) return;
-    let live = true;
-    const retry = () => {
-      if (live) setAttempt((n) => n + 1);
-    };
-    loadHomeSections().then(
-      (loaded) => {
-        // drawn in slices, between which the browser paints and answers taps
-        if (live) startTransition(() => setSections(loaded));
-      },
-      () => window.addEventListener('online', retry, { once: true }),
-    );
-    return () => {
-      live = false;
-      window.removeEventListener('online', retry);
-    };
-  }, [shown, sections, attempt]);
-  return { sections, retry: () => setAttempt((n) => n + 1) };
+  const { module: sections, retry } = useModuleWhen(shown, loadHomeSections, startTransition);
+  return { sections, retry };
 }
 
 /** The header's height below the status bar. */

@@ -1,9 +1,15 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { CarouselControllerImpl } from './carousel-controller';
 import type { CarouselOptions } from './carousel-options';
 import styles from './carousel-slider.module.css';
 
-const loadView = () => import('./carousel-slider-view');
+/** The paging view once its code is in. */
+let loadedView: ComponentType<CarouselSliderProps> | null = null;
+const loadView = () =>
+  import('./carousel-slider-view').then((m) => {
+    loadedView = m.default;
+    return m;
+  });
 const CarouselSliderView = lazy(loadView);
 
 /**
@@ -12,6 +18,11 @@ const CarouselSliderView = lazy(loadView);
  */
 export function preloadCarouselSlider(): Promise<void> {
   return loadView().then(() => undefined);
+}
+
+/** Whether the paging code is in: a strip drawn now draws its pages at once. */
+export function carouselSliderReady(): boolean {
+  return loadedView !== null;
 }
 
 export interface CarouselSliderProps {
@@ -36,6 +47,10 @@ export function carouselBoxStyle(options: CarouselOptions) {
  * enlarging the centred page. The paging library loads with the first carousel shown.
  */
 export function CarouselSlider(props: CarouselSliderProps) {
+  // a strip whose code is in at its first drawing draws at once, not through a suspended first
+  // drawing (which React reveals only some time after its fallback was shown)
+  const [View] = useState(() => loadedView);
+  if (View) return <View {...props} />;
   return (
     <Suspense
       fallback={

@@ -1,32 +1,90 @@
-import { useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import {
   CarouselSlider,
   CenterPageEnlargeStrategy,
-  VideoLoader,
-  YoutubeLoader,
+  carouselSliderReady,
   defaultCarouselOptions,
-  showFullscreenUrlImgViewer,
+  deferredView,
+  preloadCarouselSlider,
 } from '@customer-app/core-ui';
 import { CardImage } from '../../../../utils/card-image';
+import { whenIdleAfterShown } from '../../../../utils/scheduling';
 import { galleryPages } from './gallery-pages';
 import styles from './product-detail.module.css';
 
 export const GALLERY_HEIGHT = 375;
 
-/** The product's pictures, then its videos, in a strip with a page counter; a picture opens the viewer. */
+/** A video page: drawn once its players' code is in (asked for when the page is first built). */
+const GalleryVideo = deferredView(() => import('./gallery-video').then((m) => m.GalleryVideo));
+
+/**
+ * The product's pictures, then its videos, in a strip with a page counter; a picture opens the
+ * viewer. The strip's paging code comes once the page's first screen is shown (`pagerAsked`),
+ * unless another page's carousel brought it already: till then the first page is drawn alone in
+ * its place, and for the strip's first frames it stays under it, so the picture never goes.
+ */
 export function ImageSlideProductDetail({
+  boxRef,
   images,
   videos,
+  onOpenPicture,
+  pagerAsked,
 }: {
+  /** The gallery's box. */
+  boxRef?: RefObject<HTMLDivElement | null>;
   images: readonly string[];
   videos: readonly string[];
+  /** Opens the viewer on the pictures (their addresses), at the one tapped. */
+  onOpenPicture: (urls: readonly string[], index: number) => void;
+  /** The paging code may be asked for. */
+  pagerAsked: boolean;
 }) {
   const [index, setIndex] = useState(0);
+  const [pagerIn, setPagerIn] = useState(carouselSliderReady);
+  const [underStrip, setUnderStrip] = useState(false);
+  useEffect(() => {
+    if (pagerIn || !pagerAsked) return;
+    let live = true;
+    preloadCarouselSlider().then(
+      () => {
+        if (!live) return;
+        setUnderStrip(true);
+        setPagerIn(true);
+      },
+      // no connection: the first page stays, still opening the viewer
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [pagerIn, pagerAsked]);
+  useEffect(() => (underStrip ? whenIdleAfterShown(() => setUnderStrip(false)) : undefined), [underStrip]);
+
   const pages = galleryPages(images, videos);
   const imageUrls = pages.flatMap((p) => (p.kind === 'image' ? [p.url] : []));
+  const page = (i: number) => {
+    const shown = pages[i]!;
+    if (shown.kind !== 'image') return <GalleryVideo kind={shown.kind} url={shown.url} />;
+    return (
+      <button
+        type="button"
+        className={styles.galleryImage}
+        aria-label={`Ảnh ${shown.imageIndex + 1}`}
+        onClick={() => onOpenPicture(imageUrls, shown.imageIndex)}
+      >
+        <CardImage url={shown.url} fit="cover" priority={i === 0} />
+      </button>
+    );
+  };
   return (
-    <div className={styles.gallery} style={{ height: GALLERY_HEIGHT }}>
-      {pages.length > 0 && (
+    <div ref={boxRef} className={styles.gallery} style={{ height: GALLERY_HEIGHT }}>
+      {pages.length > 0 && !pagerIn && <div className={styles.galleryFirst}>{page(0)}</div>}
+      {pages.length > 0 && pagerIn && underStrip && (
+        <div className={styles.galleryUnder} aria-hidden="true" inert>
+          {page(0)}
+        </div>
+      )}
+      {pages.length > 0 && pagerIn && (
         <CarouselSlider
           label="Ảnh sản phẩm"
           options={{
@@ -46,21 +104,7 @@ export function ImageSlideProductDetail({
             onPageChanged: (i) => setIndex(i),
           }}
           itemCount={pages.length}
-          itemBuilder={(i) => {
-            const page = pages[i]!;
-            if (page.kind === 'youtube') return <YoutubeLoader url={page.url} />;
-            if (page.kind === 'file') return <VideoLoader url={page.url} />;
-            return (
-              <button
-                type="button"
-                className={styles.galleryImage}
-                aria-label={`Ảnh ${page.imageIndex + 1}`}
-                onClick={() => void showFullscreenUrlImgViewer(imageUrls, page.imageIndex)}
-              >
-                <CardImage url={page.url} fit="cover" priority={i === 0} />
-              </button>
-            );
-          }}
+          itemBuilder={page}
         />
       )}
       {pages.length > 0 ? (

@@ -1,3 +1,4 @@
+import { useCallback, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { appQueryClient } from '../../../../common/query-client';
 import { useUserInfo } from '../../../authentication';
@@ -9,6 +10,7 @@ import { addOnsQuery } from '../bundling/products-bundling-controller';
 import { ASKED_BY_OPENING, PRODUCT_PAGE_FRESH_MS } from '../product-keys';
 import {
   htmlSanitizerQuery,
+  markViewedProductsChanged,
   productDetailQuery,
   productStockQuery,
   productViewLogQuery,
@@ -16,13 +18,12 @@ import {
   type Reader,
 } from './product-page-queries';
 
-
 export interface ProductDetailState {
   /** The page's product; empty until it loads. */
   product: ProductModel;
   /**
    * The product, or what the top of the page shows beside it (campaign, add-ons, rating and
-   * reviews, the texts' sanitiser), is still on its way: the page keeps its placeholder, so nothing moves once it is in.
+   * reviews), is still on its way: the page keeps its placeholder, so nothing moves once it is in.
    */
   isLoading: boolean;
   /** The product could not be had: the page offers a retry and nothing to buy. */
@@ -33,6 +34,15 @@ export interface ProductDetailState {
   canBuy: boolean;
   /** The product load and the stock check are running. */
   isBottomLoading: boolean;
+  /**
+   * The page's first screen (its top with its first picture, or its failure) is shown: what lies
+   * under it comes from then on. Told by the view (`markTopShown`).
+   */
+  topShown: boolean;
+  /** The view tells that the first screen is shown; later calls change nothing. */
+  markTopShown: () => void;
+  /** The texts can be drawn: their sanitiser's code, asked for once the top is shown, is in (or could not come). */
+  textsReady: boolean;
   campaign: FlashSaleModel;
   reviews: ProductReviewsState;
   /** Asks for the product again (the failed page's "Thử lại"). */
@@ -53,9 +63,10 @@ function useReader(): Reader {
 /**
  * Everything one product page shows, read from queries keyed by the customer and the product: a
  * page opened on top of it reads its own, and going back shows this page's product, campaign and
- * reviews again without asking. Every read but the stock check (which needs the product's code)
- * is asked at once, usually already by the navigation before the page's code came in
- * (`prefetchProductPage`); here the page joins them.
+ * reviews again without asking. What the top shows is asked at once (the stock check once the
+ * product's code is known), usually already by the navigation before the page's code came in
+ * (`prefetchProductPage`); here the page joins them. The view log and the texts' sanitiser wait
+ * for the first screen to be shown.
  */
 export function useProductDetail(productId: number): ProductDetailState {
   const reader = useReader();
@@ -73,19 +84,37 @@ export function useProductDetail(productId: number): ProductDetailState {
   );
   const addOns = useQuery({ ...addOnsQuery(reader.token, productId), ...ASKED_BY_OPENING }, appQueryClient);
   const reviews = useProductReviews(productId, { staleTime: PRODUCT_PAGE_FRESH_MS, ...ASKED_BY_OPENING });
-  useQuery({ ...productViewLogQuery(reader, productId), ...ASKED_BY_OPENING }, appQueryClient);
-  const texts = useQuery({ ...htmlSanitizerQuery(), ...ASKED_BY_OPENING }, appQueryClient);
 
   const failed = detail.isError && !detail.isFetching;
   const loadingProduct = product === undefined && !failed;
-  const topPending = campaign.isPending || addOns.isPending || !reviews.settled || texts.isPending;
+  const topPending = campaign.isPending || addOns.isPending || !reviews.settled;
+  const isLoading = loadingProduct || (!failed && topPending);
+  // the view is logged once the first screen (or the failure) is shown, beside the sections under
+  // it, whose reads their views ask for as they are drawn; the viewed products are marked first
+  const [topShown, setTopShown] = useState(false);
+  const told = useRef(false);
+  const { token } = reader;
+  const markTopShown = useCallback(() => {
+    if (told.current) return;
+    told.current = true;
+    markViewedProductsChanged(token);
+    setTopShown(true);
+  }, [token]);
+  useQuery(
+    { ...productViewLogQuery(reader, productId), enabled: topShown, ...ASKED_BY_OPENING },
+    appQueryClient,
+  );
+  const texts = useQuery({ ...htmlSanitizerQuery(), enabled: topShown, ...ASKED_BY_OPENING }, appQueryClient);
   return {
     product: product ?? EMPTY_PRODUCT,
-    isLoading: loadingProduct || (!failed && topPending),
+    isLoading,
     failed,
     error: detail.error,
     canBuy: stock.data?.data?.allowAddToCart === true,
     isBottomLoading: !failed && (loadingProduct || stock.isPending),
+    topShown,
+    markTopShown,
+    textsReady: topShown && !texts.isPending,
     campaign: campaign.data ?? EMPTY_CAMPAIGN,
     reviews,
     retry: () => void detail.refetch(),

@@ -1,5 +1,4 @@
-// The product page and its information page load together (the second opens only from the first),
-// with the reads the product page's opening asks for.
+// The product page, with the reads its opening asks for. What it draws beyond its first screen
+// comes in a module of its own (product-detail-more.tsx), and so does its information page.
 export { ProductDetailView } from './product-detail-view';
-export { InformationProductView } from './information-product-view';
 export { prefetchProductPage } from './product-page-prefetch';

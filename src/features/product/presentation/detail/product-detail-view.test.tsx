@@ -83,12 +83,19 @@ async function settled(): Promise<void> {
   await act(() => new Promise((r) => setTimeout(r, 50)));
 }
 
+/** Waits until the strips closing the page are drawn (the viewed products a frame after those on sale). */
+async function stripsDrawn(): Promise<void> {
+  const sale = AppStrings.product_product_detail_sale_product;
+  await screen.findByRole('region', { name: sale }, { timeout: 25_000 });
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+}
+
 describe('the product page', () => {
   it.each([
     ['drawn as its reads go out (its code already in)', false],
     ['drawn once its reads are answered (its code late)', true],
   ])(
-    'sends each of its reads once per opening, %s; a second opening while fresh asks only for the viewed products',
+    'sends each of its reads once per opening, %s; a second opening while fresh asks nothing again',
     async (_, codeLate) => {
       prefetchProductPage(5002);
       if (codeLate) await settledReads();
@@ -101,14 +108,14 @@ describe('the product page', () => {
 
       open(5002);
       expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+      await stripsDrawn();
       await settledReads();
-      // the first opening's view log changed the viewed products: they alone are asked again
-      const history = '/dev-api/app/product/getAddLogProduct';
-      expect(askedPaths()).toEqual({ ...once, [history]: (once[history] ?? 0) + 1 });
+      // the viewed products were read after the first view was logged: they hold it already
+      expect(askedPaths()).toEqual(once);
     },
   );
 
-  it('asks for every read but the stock check and the discover block before the page is drawn', async () => {
+  it('asks, before the page is drawn, for what its top shows and the stock check, and nothing of what lies under it', async () => {
     prefetchProductPage(5002);
     await settledReads();
     const asked = Object.keys(askedPaths()).map((path) => path.split('/').at(-1));
@@ -119,32 +126,47 @@ describe('the product page', () => {
         'findAddOnProducts',
         'findRatingReviewsByType',
         'findReviewsByType',
-        'findRelatedProducts',
-        'findListSale',
-        'getAddLogProduct',
-        'addLogProduct',
         // once the product is known
         'checkStockBuyNow',
-        'getListProductByParent',
-        'getListProductBy',
       ]),
     );
+    for (const below of [
+      'findRelatedProducts',
+      'findListSale',
+      'getAddLogProduct',
+      'addLogProduct',
+      'getListProductByParent',
+    ])
+      expect(asked).not.toContain(below);
   });
 
-  it('asks for the two long lists under the first screen at once, not after a slow read of the top', async () => {
+  it('asks for the sections under the first screen and logs the view once its top is drawn, not while a slow read of the top holds it', async () => {
     devApi.control.arm({ path: '/dev-api/app/user/review/findReviewsByType', kind: 'delay', ms: 300 });
-    prefetchProductPage(5002);
+    open(5002);
     const asked = () => Object.keys(askedPaths()).map((path) => path.split('/').at(-1));
     await waitFor(() => expect(asked()).toContain('findReviewsByType'));
     await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(asked()).toEqual(expect.arrayContaining(['getListProductById', 'findFlashSaleInfoByProductId']));
+    for (const below of ['findRelatedProducts', 'findListSale', 'addLogProduct'])
+      expect(asked()).not.toContain(below);
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+    await settled();
     expect(asked()).toEqual(
-      expect.arrayContaining([
-        'getListProductById',
-        'findFlashSaleInfoByProductId',
-        'findRelatedProducts',
-        'findListSale',
-      ]),
+      expect.arrayContaining(['findRelatedProducts', 'findListSale', 'getAddLogProduct', 'addLogProduct']),
     );
+  });
+
+  it('asks for the viewed products again at the next opening when they were read before the view was logged', async () => {
+    devApi.control.arm({ path: '/dev-api/app/product/addLogProduct', kind: 'delay', ms: 1500 });
+    const first = open(5002);
+    await stripsDrawn();
+    await settled();
+    const history = '/dev-api/app/product/getAddLogProduct';
+    const before = askedPaths()[history] ?? 0;
+    first.unmount();
+
+    open(5002);
+    await waitFor(() => expect(askedPaths()[history]).toBe(before + 1), { timeout: 25_000 });
     await settledReads();
   });
 

@@ -1,43 +1,53 @@
-import { startTransition, useEffect, useState, type ReactNode, type UIEvent } from 'react';
-import { MessageSquareText, ShieldCheck, Truck } from 'lucide-react';
+import { startTransition, useEffect, useRef, useState, type UIEvent } from 'react';
+import { MessageSquareText } from 'lucide-react';
+import type * as MoreCode from './product-detail-more';
 import {
   Assets,
-  BottomSheetHelper,
-  HtmlLoaderUI,
+  DialogHelper,
   InkWellWidget,
-  ListViewHorizontalLoading,
   NormalButton,
   PageEmpty,
-  RatingBarUI,
   SkeletonWrapper,
+  SnackBarStatus,
 } from '@customer-app/core-ui';
+import { loadModule } from '@customer-app/core-network';
+import { errorMessages } from '../../../../common/base-result';
 import { errorText } from '../../../../common/query-result';
-import { SideRead } from '../../../../common/read-state';
 import { afterPaint } from '../../../../utils/scheduling';
+import { useModuleWhen } from '../../../../utils/use-module-when';
 import { AppStrings } from '../../../../common/string/app-strings';
+import { firstScreen } from '../../../../platform/first-screen';
 import { shareService } from '../../../../platform/share';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
 import type { PageProps } from '../../../../router/route-definition';
 import { tokenProvider } from '../../../authentication';
-import { productReviewsOpening } from '../../../reviews';
 import type { FlashSaleModel } from '../../../../entities/flash-sale';
 import { CountdownFlashSale, deadlineOf } from '../../../flash-sale';
 import { moneyText, type ProductModel } from '../../../../entities/product';
-import { ProductHorizontal } from '../cards/product-horizontal';
 import { GALLERY_HEIGHT, ImageSlideProductDetail } from './image-slide-product-detail';
-import type { InformationProductArguments } from './information-product-view';
-import { useProductDetail, useRelatedProducts, type ProductDetailState } from './product-detail-controller';
+import { useProductDetail, type ProductDetailState } from './product-detail-controller';
 import { CartCountBadge, addProductToCart, buyProductNow, useTotalCartDetails } from '../../../cart';
-import { buyNowArgument, cutText, ratingText, showsFlashBand } from './product-detail-rules';
-import { ReviewItem } from './review-item';
+import { buyNowArgument, ratingText, showsFlashBand } from './product-detail-rules';
 import { GetProductsBundlingController } from '../bundling/products-bundling-controller';
-import { ProductBundlingView } from '../bundling/product-bundling-view';
-import { DiscoverProductsView } from '../discover/discover-products-view';
-import { useProductDiscover } from '../discover/product-discover-controller';
-import { favouriteProductProvider } from '../favourite/favourite-product-view-model';
-import { HistoryProductsView, SaleProductsView } from '../strips/product-strips';
 import styles from './product-detail.module.css';
+
+type MoreModule = typeof MoreCode;
+
+/**
+ * What the page draws and does beyond its first screen (the parts under the name card, the
+ * picture viewer, the favourite heart's operations): a module of its own, asked for once the top
+ * is on screen with its first picture, so that a start at a product's address fetches only what
+ * its first screen shows before it.
+ */
+const loadMore = (): Promise<MoreModule> => loadModule(() => import('./product-detail-more'));
+
+/** Runs `use` with the page's further module; says so when its code cannot come (no connection). */
+function withMore(use: (more: MoreModule) => void): void {
+  loadMore().then(use, () =>
+    DialogHelper.showSnackBar(errorMessages.noNetwork, { snackBarStatus: SnackBarStatus.error }),
+  );
+}
 
 const TOOLBAR = 56;
 
@@ -56,6 +66,16 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
     const next = GALLERY_HEIGHT - e.currentTarget.scrollTop > TOOLBAR;
     if (next !== expanded) setExpanded(next);
   };
+  // a failure drawn is the page's first screen (the body tells its own once its picture is shown);
+  // opened by its address, the page holds the app's first screen till then
+  const { failed, markTopShown, topShown } = state;
+  useEffect(() => (failed ? afterPaint(markTopShown) : undefined), [failed, markTopShown]);
+  useEffect(() => {
+    if (topShown) return;
+    let release!: () => void;
+    firstScreen.hold(new Promise<void>((done) => (release = done)));
+    return release;
+  }, [topShown]);
 
   const product = state.product;
 
@@ -71,7 +91,10 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
         ariaLabel="Quay lại"
         onTap={() => {
           navigator.pop();
-          void favouriteProductProvider.reloadProduct();
+          loadMore().then(
+            (m) => void m.favouriteProductProvider.reloadProduct(),
+            () => undefined,
+          );
         }}
       >
         {Assets.icons.iconV2.iconV2ArrowLeft.svg({ width: 20, height: 20 })}
@@ -158,9 +181,54 @@ export function ProductDetailView({ arg: productId }: PageProps<number>) {
   );
 }
 
-/** The parts drawn after the name card, one a frame: promises and add-ons, texts, then the lower sections. */
-const LATER_PARTS = 2;
-const LOWER_PARTS = 5;
+/** The longest the parts under the first screen wait for its picture (a slow one). */
+const PICTURE_WAIT_MS = 1500;
+
+/** Whether the browser still reports the page's largest paints: it stops at the first input. */
+function largestPaintsReported(): boolean {
+  const types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
+  return (
+    types.includes('largest-contentful-paint') && performance.getEntriesByType('first-input').length === 0
+  );
+}
+
+/**
+ * Runs `run` in the frame after the first picture in `box` is on screen (at once without one): as
+ * the browser reports the page's largest paint of it, where it still does (a page the app opened
+ * at), else once the picture is decoded and a frame painted; at the latest after
+ * `PICTURE_WAIT_MS`. Returns the cancel.
+ */
+function afterPictureShown(box: HTMLElement | null, run: () => void): () => void {
+  const picture = box?.querySelector('img');
+  let live = true;
+  let cancel = () => {};
+  let observer: PerformanceObserver | undefined;
+  const stop = () => {
+    live = false;
+    observer?.disconnect();
+    clearTimeout(timer);
+  };
+  const shown = () => {
+    if (!live) return;
+    stop();
+    cancel = afterPaint(run);
+  };
+  const timer = setTimeout(shown, PICTURE_WAIT_MS);
+  if (!box || !picture) shown();
+  else if (largestPaintsReported()) {
+    observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as LargestContentfulPaint[];
+      if (entries.some((e) => e.element !== null && box.contains(e.element))) shown();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  } else if (typeof picture.decode === 'function') {
+    picture.decode().then(() => (cancel = afterPaint(shown)), shown);
+  } else shown();
+  return () => {
+    stop();
+    cancel();
+  };
+}
 
 /**
  * How many of `count` parts are drawn: none at first, then one more after each painted frame, in
@@ -177,9 +245,10 @@ function useStepwise(count: number): number {
 
 /**
  * The page's content once the product and what the top of the page shows are in. The gallery and
- * the name card come first; the rest below them (promises and add-ons, the texts, then each
- * section under the first screen) one a frame after, so that no drawing takes one long task.
- * Each part is added under the ones drawn, so nothing drawn moves.
+ * the name card come first; the rest below them (promises and add-ons, the texts once their
+ * sanitiser is in, then each section under the first screen) one a frame after, once their code
+ * has come, so that no drawing takes one long task. Each part is added under the ones drawn, so
+ * nothing drawn moves.
  */
 function ProductDetailBody({
   productId,
@@ -193,28 +262,34 @@ function ProductDetailBody({
   onScroll: (e: UIEvent<HTMLDivElement>) => void;
 }) {
   const navigator = useNavigator();
-  const { product, campaign, reviews } = state;
-  const step = useStepwise(LATER_PARTS + LOWER_PARTS);
+  const { product, campaign, reviews, markTopShown } = state;
+  // the first screen is shown once the gallery's first picture is: only then is what lies under
+  // it asked for, so that none of it shares the connection with the first screen (a load that
+  // fails is tried again once the connection is back)
+  const gallery = useRef<HTMLDivElement>(null);
+  useEffect(() => afterPictureShown(gallery.current, markTopShown), [markTopShown]);
+  const more = useModuleWhen(state.topShown, loadMore).module;
+  const parts = more === null ? 0 : state.textsReady ? more.MORE_PARTS.all : more.MORE_PARTS.beforeTexts;
+  const step = useStepwise(parts);
 
-  const openInfo = () => {
-    const extra: InformationProductArguments = {
-      shortDescription: product.shortDescription ?? '',
-      specifications: product.specifications ?? '',
-    };
-    void openScreen(navigator, '/productInfo', { extra });
-  };
-
-  const toggleLike = () => {
-    const changed = state.updateLikeProduct;
-    if (product.isLiked === true) void favouriteProductProvider.unlikeProduct(navigator, product, changed);
-    else void favouriteProductProvider.likeProduct(navigator, product, changed);
-  };
+  const toggleLike = () =>
+    withMore(({ favouriteProductProvider }) => {
+      const changed = state.updateLikeProduct;
+      if (product.isLiked === true) void favouriteProductProvider.unlikeProduct(navigator, product, changed);
+      else void favouriteProductProvider.likeProduct(navigator, product, changed);
+    });
 
   const summary = reviews.summary;
 
   return (
     <div className={styles.scroll} onScroll={onScroll}>
-      <ImageSlideProductDetail images={product.imgList ?? []} videos={product.videoList ?? []} />
+      <ImageSlideProductDetail
+        boxRef={gallery}
+        pagerAsked={state.topShown}
+        images={product.imgList ?? []}
+        videos={product.videoList ?? []}
+        onOpenPicture={(urls, index) => withMore((m) => void m.showFullscreenUrlImgViewer(urls, index))}
+      />
       {showsFlashBand(campaign, product) && <FlashBand product={product} campaign={campaign} />}
       <section className={styles.card}>
         <h1 className={styles.name}>{product.productName ?? ''}</h1>
@@ -238,98 +313,12 @@ function ProductDetailBody({
           </InkWellWidget>
         </div>
       </section>
-      {step >= 1 && (
-        <>
-          <Promises />
-          <ProductBundlingView productId={productId} controller={bundling} />
-        </>
-      )}
-      {step >= 2 && (
-        <>
-          <TextCard
-            title={AppStrings.product_product_detail_introduce}
-            text={product.shortDescription ?? ''}
-            onSeeAll={openInfo}
-          />
-          <TextCard
-            title={AppStrings.product_product_detail_specifications}
-            text={product.specifications ?? ''}
-            onSeeAll={openInfo}
-          />
-          <section className={[styles.card, styles.note].join(' ')}>
-            {Assets.icons.iconInfo.svg({ width: 16, height: 16 })}
-            <span>{AppStrings.product_product_detail_do_not_include}</span>
-          </section>
-        </>
+      {more && (
+        <more.ProductDetailMore productId={productId} state={state} bundling={bundling} shown={step} />
       )}
       {step === 0 && <LoadingCards />}
-      {step > LATER_PARTS ? (
-        <LowerSections productId={productId} state={state} shown={step - LATER_PARTS} />
-      ) : null}
     </div>
   );
-}
-
-/** The sections under the first screen: reviews, related products, discover and the two strips. */
-function LowerSections({
-  productId,
-  state,
-  shown,
-}: {
-  productId: number;
-  state: ProductDetailState;
-  /** How many of the sections are drawn yet, in page order. */
-  shown: number;
-}) {
-  const navigator = useNavigator();
-  const { product, campaign, reviews } = state;
-  const discover = useProductDiscover(product.productGroup?.parent ?? null);
-  const summary = reviews.summary;
-  const totalRating = summary?.totalRating ?? 0;
-  const parts = [
-    totalRating > 0 && (
-      <section
-        key="reviews"
-        className={styles.card}
-        aria-label={AppStrings.product_product_detail_customer_reviews}
-      >
-        <InkWellWidget
-          className={styles.reviewsHeader}
-          onTap={() => {
-            productReviewsOpening.setState({
-              productId: product.productId ?? null,
-              reviews: reviews.reviews,
-              flashSaleId: campaign.flashSaleId ?? null,
-            });
-            void openScreen(navigator, '/review', { extra: product });
-          }}
-        >
-          <span className={styles.cardTitle}>
-            {AppStrings.product_product_detail_customer_reviews} ({totalRating})
-          </span>
-          <span className={styles.reviewsRate}>
-            {(summary?.ratingRate ?? 0).toFixed(1)}
-            <RatingBarUI
-              initialRating={summary?.ratingRate ?? 0}
-              ignoreGestures
-              itemSize={16}
-              allowHalfRating
-            />
-          </span>
-        </InkWellWidget>
-        <div className={styles.reviewList}>
-          {reviews.display.map((review, i) => (
-            <ReviewItem key={review.reviewId ?? i} review={review} />
-          ))}
-        </div>
-      </section>
-    ),
-    <RelatedProductsView key="related" productId={productId} />,
-    product.productId != null && <DiscoverProductsView key="discover" state={discover} />,
-    <SaleProductsView key="sale" />,
-    <HistoryProductsView key="history" />,
-  ];
-  return <>{parts.slice(0, shown)}</>;
 }
 
 /** The bar's two buy actions, with the add-ons the page holds. */
@@ -391,86 +380,6 @@ function FlashBand({ product, campaign }: { product: ProductModel; campaign: Fla
         </span>
       </div>
     </section>
-  );
-}
-
-function Promises() {
-  const open = (isCommitment: boolean) =>
-    BottomSheetHelper.showRoundedBottomSheet(
-      () => (
-        <div className={styles.sheet}>
-          {isCommitment ? <ShieldCheck size={32} aria-hidden /> : <Truck size={32} aria-hidden />}
-          <strong>
-            {isCommitment
-              ? AppStrings.product_product_detail_genuine_commitment
-              : AppStrings.product_product_detail_on_time_delivery}
-          </strong>
-          <p>
-            {isCommitment
-              ? AppStrings.product_product_detail_ensure_detail
-              : AppStrings.product_product_detail_ship_detail}
-          </p>
-        </div>
-      ),
-      AppStrings.product_product_detail_ensure,
-      { height: Math.round(window.innerHeight / 2) },
-    );
-  return (
-    <section className={[styles.card, styles.promises].join(' ')}>
-      <InkWellWidget className={styles.promise} onTap={() => void open(true)}>
-        <ShieldCheck size={18} aria-hidden />
-        {AppStrings.product_product_detail_genuine_commitment}
-      </InkWellWidget>
-      <InkWellWidget className={styles.promise} onTap={() => void open(false)}>
-        <Truck size={18} aria-hidden />
-        {AppStrings.product_product_detail_on_time_delivery}
-      </InkWellWidget>
-    </section>
-  );
-}
-
-function TextCard({ title, text, onSeeAll }: { title: string; text: string; onSeeAll: () => void }) {
-  const shown = cutText(text);
-  return (
-    <section className={styles.card} aria-label={title}>
-      <h2 className={styles.cardTitle}>{title}</h2>
-      <HtmlLoaderUI html={shown.text} className={styles.html} />
-      {shown.cut && (
-        <InkWellWidget className={styles.seeAll} onTap={onSeeAll}>
-          {AppStrings.product_product_detail_see_all}
-          {Assets.icons.iconV2.iconV2ArrowRight.svg({ width: 16, height: 16 })}
-        </InkWellWidget>
-      )}
-    </section>
-  );
-}
-
-/**
- * The related products of the page's product: a placeholder of the strip's size while they load,
- * nothing when there are none or they cannot be had.
- */
-function RelatedProductsView({ productId }: { productId: number }) {
-  const title = AppStrings.product_product_detail_related_product;
-  const frame = (content: ReactNode) => (
-    <section className={[styles.card, styles.related].join(' ')} aria-label={title}>
-      <h2 className={styles.cardTitle}>{title.toUpperCase()}</h2>
-      {content}
-    </section>
-  );
-  return (
-    <SideRead read={useRelatedProducts(productId)} placeholder={frame(<ListViewHorizontalLoading />)}>
-      {(related) =>
-        frame(
-          <ul className={styles.relatedRow}>
-            {related.map((p, i) => (
-              <li key={p.productId ?? `r${i}`}>
-                <ProductHorizontal product={p} width={Math.round(window.innerWidth * 0.36)} />
-              </li>
-            ))}
-          </ul>,
-        )
-      }
-    </SideRead>
   );
 }
 

@@ -111,8 +111,8 @@ export const relatedProductsQuery = ({ token }: Reader, productId: number) => ({
 });
 
 /**
- * The code that sanitises the product's texts, fetched with the page's reads: the page waits for
- * it beside them, so its texts are drawn with it instead of growing a moment later.
+ * The code that sanitises the product's texts, asked for once the page's top is drawn: the texts
+ * wait for it, so they are drawn with it instead of growing a moment later.
  */
 export const htmlSanitizerQuery = () => ({
   queryKey: ['kit-code', 'html-sanitizer'] as const,
