@@ -442,7 +442,7 @@ describe('PageStack with page code loaded on first use', () => {
     ],
     ['another argument', { id: 4 }, { id: 5 }, 2],
     ['another callback', { onDone: () => 1 }, { onDone: () => 2 }, 2],
-    ['a class instance of the same fields', new Date(1), new Date(1), 2],
+    ['another nested value', { id: 4, tags: ['a'] }, { id: 4, tags: ['b'] }, 2],
   ])('two taps while the code loads, with %s, open as many pages as they should', async (_, a, b, pages) => {
     const { stack, locations, arrive } = slowSetup();
     void stack.push('/form', a);

@@ -72,27 +72,18 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 
 /** Starts the reads of a page its route asks for ahead; a prefetch that fails leaves the page to ask. */
 /**
- * Whether two taps on one opener carry the same argument. An opener builds its argument anew at
- * each tap, so arguments are compared by what they hold; a callback, made anew too, by its code.
+ * What an argument holds, to tell whether two taps on one opener carry the same one: an opener
+ * builds its argument anew at each tap, a callback too (so it counts by its code). Undefined for
+ * one that cannot be written out, which is never the same as another.
  */
-function sameExtra(a: unknown, b: unknown, depth = 0): boolean {
-  if (a === b) return true;
-  if (typeof a === 'function' && typeof b === 'function') return String(a) === String(b);
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || depth > 6) return false;
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    return a.length === other.length && a.every((item, i) => sameExtra(item, other[i], depth + 1));
+function argumentShape(extra: unknown): string | undefined {
+  try {
+    return JSON.stringify(extra, (_, value: unknown) =>
+      typeof value === 'function' ? String(value) : value,
+    );
+  } catch {
+    return undefined;
   }
-  const proto = Object.getPrototypeOf(a) as unknown;
-  if (proto !== Object.prototype && proto !== null) return false;
-  const keysA = Object.keys(a);
-  const recordA = a as Record<string, unknown>;
-  const recordB = b as Record<string, unknown>;
-  return (
-    keysA.length === Object.keys(b).length &&
-    keysA.every((key) => Object.hasOwn(recordB, key) && sameExtra(recordA[key], recordB[key], depth + 1))
-  );
 }
 
 function prefetchData(page: ResolvedPage): void {
@@ -216,7 +207,11 @@ export class PageStack implements AppNavigator {
     });
     const last = this.pending[this.pending.length - 1];
     // A second tap on an opener whose page is still loading opens nothing more.
-    if (last?.closed && last.location === location && sameExtra(last.extra, extra)) {
+    if (
+      last?.closed &&
+      last.location === location &&
+      (last.extra === extra || (argumentShape(extra) ?? 0) === argumentShape(last.extra))
+    ) {
       return last.closed as Promise<T | undefined>;
     }
     const waiting = this.whenCodeIsIn(
