@@ -42,7 +42,8 @@ export function PostsLifeTipItem({ tip, compact = false }: { tip: PostsModel; co
         <CardImage
           url={tipPicture(tip.imgLink)}
           fit="cover"
-          sizes={compact ? '62px' : '102px'}
+          // the width a picture of 3 by 2 is drawn at, covering its square
+          sizes={compact ? '93px' : '153px'}
           errorRadius={12}
           loading={<ImageShimmer radius={12} />}
         />
