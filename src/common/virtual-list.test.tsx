@@ -106,7 +106,7 @@ describe("a virtual list's pictures", () => {
       />,
     );
     const list = screen.getByRole('list', { name: 'Danh sách' });
-    const picture = (row: string) => screen.getByText(row).querySelector('img');
+    const picture = (row: string) => screen.getByText(row).querySelector('img[src]');
     expect(picture('Dòng 1')).not.toBeNull();
 
     // a screen and more every frame

@@ -159,7 +159,9 @@ export function VirtualList<T>({
   const held = useRef(false);
   const [filling, setFilling] = useState(0);
   // how fast the customer scrolls: the rows' pictures wait while the list is flung
-  const [pace] = useState(() => new ListScrollPace());
+  // the rows in view, for the pace, which lets the pictures near them go first
+  const inView = useRef<() => { first: number; last: number } | null>(() => null);
+  const [pace] = useState(() => new ListScrollPace({ view: () => inView.current() }));
   const [initialRect] = useState(() => firstRect(fixedRowHeight));
   useEffect(() => () => pace.dispose(), [pace]);
   // the pace reads the offsets the virtualizer's own scroll listener reads: one listener a list
@@ -171,6 +173,7 @@ export function VirtualList<T>({
       observeElementOffset(instance, (offset, isScrolling) => {
         report(offset, isScrolling);
         if (isScrolling) pace.moved(offset, performance.now());
+        else pace.at(offset, performance.now());
       }),
     [pace],
   );
@@ -206,6 +209,10 @@ export function VirtualList<T>({
     initialRect,
   });
   const rows = virtualizer.getVirtualItems();
+  inView.current = () => {
+    const range = virtualizer.range;
+    return range ? { first: range.startIndex, last: range.endIndex } : null;
+  };
   // the rows in view (those drawn around them apart)
   const lastInView = virtualizer.range?.endIndex ?? -1;
   const atEnd = rowCount > 0 && lastInView >= rowCount - 1 - ahead;
@@ -237,24 +244,23 @@ export function VirtualList<T>({
       aria-label={label}
     >
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        <InstantImages pace={pace}>
-          {rows.map((row) => (
-            <VirtualRow
-              key={row.key}
-              index={row.index}
-              start={row.start}
-              items={items}
-              columns={columns}
-              columnGap={columnGap}
-              paddingX={paddingX}
-              Item={Item}
-              itemKey={itemKey}
-              cellStyle={cellStyle}
-              height={fixedRowHeight ? estimateRowHeight : undefined}
-              measure={fixedRowHeight ? undefined : virtualizer.measureElement}
-            />
-          ))}
-        </InstantImages>
+        {rows.map((row) => (
+          <VirtualRow
+            key={row.key}
+            pace={pace}
+            index={row.index}
+            start={row.start}
+            items={items}
+            columns={columns}
+            columnGap={columnGap}
+            paddingX={paddingX}
+            Item={Item}
+            itemKey={itemKey}
+            cellStyle={cellStyle}
+            height={fixedRowHeight ? estimateRowHeight : undefined}
+            measure={fixedRowHeight ? undefined : virtualizer.measureElement}
+          />
+        ))}
       </div>
       {moreFailure ? <LoadMoreFailed message={moreFailure.message} onRetry={moreFailure.retry} /> : footer}
     </div>
@@ -262,6 +268,8 @@ export function VirtualList<T>({
 }
 
 interface VirtualRowProps<T> {
+  /** The list's pace, which its pictures follow. */
+  pace: ListScrollPace;
   index: number;
   start: number;
   items: readonly T[];
@@ -284,6 +292,7 @@ interface VirtualRowProps<T> {
  */
 const VirtualRow = memo(
   function VirtualRow<T>({
+    pace,
     index,
     start,
     items,
@@ -311,21 +320,24 @@ const VirtualRow = memo(
           columnGap,
         }}
       >
-        {items.slice(from, from + columns).map((item, i) => (
-          <div
-            key={itemKey(item, from + i)}
-            role="listitem"
-            aria-setsize={items.length}
-            aria-posinset={from + i + 1}
-            style={cellStyle}
-          >
-            <Item item={item} />
-          </div>
-        ))}
+        <InstantImages pace={pace} place={index}>
+          {items.slice(from, from + columns).map((item, i) => (
+            <div
+              key={itemKey(item, from + i)}
+              role="listitem"
+              aria-setsize={items.length}
+              aria-posinset={from + i + 1}
+              style={cellStyle}
+            >
+              <Item item={item} />
+            </div>
+          ))}
+        </InstantImages>
       </div>
     );
   },
   (a, b) =>
+    a.pace === b.pace &&
     a.index === b.index &&
     a.start === b.start &&
     a.items === b.items &&
