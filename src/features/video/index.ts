@@ -1,6 +1,7 @@
 // What the video feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
 import type { DetailVideoArguments } from './domain/video-types';
+import { preloadVideoCalls } from './di/video-dependencies';
 export { VideoDependencies } from './di/video-dependencies';
 export { VideoApi } from './data/video-api';
 export { VideoRepository } from './domain/video-repository';
@@ -8,8 +9,14 @@ export { VideoUseCase } from './domain/use-cases/video-use-case';
 
 export { isDetailVideoArguments, type DetailVideoArguments } from './domain/video-types';
 
-/** The root page's "Video" tab, loaded when the tab is first opened. */
-export const homeVideoPage = () => import('./presentation/feed/home-video-page').then((m) => m.HomeVideoPage);
+/**
+ * The root page's "Video" tab, loaded ahead of its first tap (or at it), with the videos' calls
+ * and records, so that the feed's first read goes out as soon as the tab is shown.
+ */
+export const homeVideoPage = () =>
+  Promise.all([import('./presentation/feed/home-video-page'), preloadVideoCalls()]).then(
+    ([m]) => m.HomeVideoPage,
+  );
 
 /** "/detailVideoPage": the videos full screen, from the one tapped; without them (a reload) it closes. */
 export const detailVideoPage: PageLoader<DetailVideoArguments | undefined> = () =>
