@@ -77,18 +77,6 @@ describe('implementations loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('loads ahead when preloaded, for the first call to use; a preload that fails leaves that call to load again', async () => {
-    const { load, state } = loader();
-    const implementations = implementationModule(load);
-    const api = implementations.calls((m) => new m.NoteApiImpl());
-    state.offline = true;
-    await expect(implementations.preload()).resolves.toBeUndefined();
-    state.offline = false;
-    await implementations.preload();
-    await expect(api.fetch(4)).resolves.toEqual({ data: 'note 4' });
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
   it('shares one load between calls that start together', async () => {
     const { load } = loader();
     register(load);

@@ -32,11 +32,6 @@ export interface ImplementationModule<M> {
    * repository's mapping reads as the connection error.
    */
   calls<T extends object>(build: (module: M) => T): T;
-  /**
-   * Loads the module now, for a screen whose first call comes soon (its code is in): that call
-   * then goes out at once. A failure is left for that call to meet, and try again.
-   */
-  preload(): Promise<void>;
 }
 
 export function implementationModule<M>(load: () => Promise<M>): ImplementationModule<M> {
@@ -83,10 +78,5 @@ export function implementationModule<M>(load: () => Promise<M>): ImplementationM
       standIn(build, (failure) => {
         throw failure;
       }),
-    preload: () =>
-      loaded().then(
-        () => undefined,
-        () => undefined,
-      ),
   };
 }

@@ -1,7 +1,6 @@
 // What the video feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
 import type { DetailVideoArguments } from './domain/video-types';
-import { preloadVideoCalls } from './di/video-dependencies';
 export { VideoDependencies } from './di/video-dependencies';
 export { VideoApi } from './data/video-api';
 export { VideoRepository } from './domain/video-repository';
@@ -11,12 +10,14 @@ export { isDetailVideoArguments, type DetailVideoArguments } from './domain/vide
 
 /**
  * The root page's "Video" tab, loaded ahead of its first tap (or at it), with the videos' calls
- * and records, so that the feed's first read goes out as soon as the tab is shown.
+ * and records (their module in the browser's memory, for the feed's first read to find at once;
+ * offline, that read loads it again).
  */
 export const homeVideoPage = () =>
-  Promise.all([import('./presentation/feed/home-video-page'), preloadVideoCalls()]).then(
-    ([m]) => m.HomeVideoPage,
-  );
+  Promise.all([
+    import('./presentation/feed/home-video-page'),
+    import('./di/video-implementations').catch(() => undefined),
+  ]).then(([m]) => m.HomeVideoPage);
 
 /** "/detailVideoPage": the videos full screen, from the one tapped; without them (a reload) it closes. */
 export const detailVideoPage: PageLoader<DetailVideoArguments | undefined> = () =>

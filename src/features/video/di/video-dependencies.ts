@@ -8,9 +8,6 @@ import { VideoUseCase } from '../domain/use-cases/video-use-case';
 
 const implementations = implementationModule(() => import('./video-implementations'));
 
-/** Loads the videos' calls and records ahead of the feed's first read (the video tab's code is in). */
-export const preloadVideoCalls = () => implementations.preload();
-
 /** Registers the videos feature's API, repository and use case. */
 export class VideoDependencies extends FeatureDependencies {
   protected override apiDependency(): void {

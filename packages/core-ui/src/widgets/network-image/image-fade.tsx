@@ -1,8 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BackImage } from './back-image';
 import { imageSources, imageWidthCap } from './image-width';
-import { useInstantImages } from './instant-images';
-import { ListImage } from './list-image';
+import { InstantImagesContext } from './instant-images-context';
 import { useImageState, useNextAttempt } from './image-load-state';
 import { afterFailure, type RetryImage } from './retry-image';
 import { noteShown } from './shown-lately';
@@ -86,7 +85,8 @@ export function ImageFade({
   ...rest
 }: ImageFadeProps) {
   const props = { ...rest, fit, alignment, alt, sizes };
-  return useInstantImages() ? <ListImage {...props} /> : <FadingImage {...props} />;
+  const instant = useContext(InstantImagesContext);
+  return instant ? <instant.Picture {...props} /> : <FadingImage {...props} />;
 }
 
 /** `ImageFade`'s settings, those it has a default for given. */

@@ -1,20 +1,8 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { InstantImagesContext, type ScrollPace } from './instant-images-context';
+import { ListImage } from './list-image';
 
-/**
- * Tells the pictures of a list whether to wait: while the list is flung, and after it, until
- * their turn comes (a list lets its waiting pictures go a few at a time).
- */
-export interface ScrollPace {
-  /** Whether the picture that took `token` waits (once it watches). */
-  holds(token: object): boolean;
-  /**
-   * Calls `listener` when that may have changed for `token`, a picture of the list's row at
-   * `place` (none: not in a row); the returned function stops.
-   */
-  watch(token: object, listener: () => void, place?: number): () => void;
-}
-
-const InstantImagesContext = createContext<{ pace: ScrollPace | null; place?: number } | null>(null);
+export type { ScrollPace } from './instant-images-context';
 
 /**
  * Pictures inside show as soon as they are in, without the fade, and a picture they replace goes
@@ -38,15 +26,6 @@ export function InstantImages({
   place?: number;
 }) {
   // one value while the pace stays: the list draws again on every scroll, its pictures should not
-  const value = useMemo(() => ({ pace, place }), [pace, place]);
+  const value = useMemo(() => ({ pace, place, Picture: ListImage }), [pace, place]);
   return <InstantImagesContext.Provider value={value}>{children}</InstantImagesContext.Provider>;
-}
-
-/** Whether pictures here show without the fade. */
-export const useInstantImages = () => useContext(InstantImagesContext) !== null;
-
-/** The pace of the list the pictures here are in, if it has one, and their row's place in it. */
-export function useListPace(): { pace: ScrollPace | null; place?: number } {
-  const value = useContext(InstantImagesContext);
-  return { pace: value?.pace ?? null, place: value?.place };
 }

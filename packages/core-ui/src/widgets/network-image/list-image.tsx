@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { BackImage } from './back-image';
 import { imageSources, imageWidthCap } from './image-width';
 import type { ImageSettings } from './image-fade';
-import { useListPace } from './instant-images';
+import { useListPace } from './instant-images-context';
 import { useImageState, useNextAttempt } from './image-load-state';
 import { afterFailure, type RetryImage } from './retry-image';
 import { noteShown, shownLately } from './shown-lately';

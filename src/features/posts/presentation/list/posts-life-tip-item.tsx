@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Assets, DateTimeParsing, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { CardImage, ImageShimmer } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
+// their pictures come at the width they are drawn at
+import '../../../../utils/list-picture-widths';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
