@@ -113,14 +113,14 @@ describe('a list scroll pace', () => {
     const { p, asked, picture, settle } = pace();
     // slowly down: rows 5 to 8 in view, and 9 next
     [0, 5, 10].forEach((offset, i) => p.moved(offset, 1000 + i * 16));
-    [3, 12, 9, 10, 6].forEach(picture);
+    [3, 12, 9, 4, 10, 6].forEach(picture);
     p.moved(15, 1048);
     settle();
     expect(asked).toEqual([9, 6]);
     vi.advanceTimersByTime(200);
     settle();
-    // two rows away, then four
-    expect(asked).toEqual([9, 6, 3, 10, 12]);
+    // one row away, then two, then four
+    expect(asked).toEqual([9, 6, 4, 3, 10, 12]);
   });
 
   it('holds those not yet let go when a new fling starts, and forgets pictures gone', () => {

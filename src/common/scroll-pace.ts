@@ -171,10 +171,10 @@ export class ListScrollPace implements ScrollPace {
     if (this.motion === 'resting' || place === null) return true;
     const view = this.view();
     if (!view) return true;
-    return (
-      place >= Math.min(view.first, view.first - this.heading) &&
-      place <= Math.max(view.last, view.last + this.heading)
-    );
+    // the rows in view, and the next one the list moves to
+    const from = this.heading < 0 ? view.first - 1 : view.first;
+    const to = this.heading > 0 ? view.last + 1 : view.last;
+    return place >= from && place <= to;
   }
 
   /** How far the row at `place` is from the view: 0 in it. */
