@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import {
   AppBarUI,
   Assets,
@@ -33,6 +34,19 @@ const phaseOf = (state: HomeVideoState): FeedPhase => {
 
 const NO_VIDEOS: VideoInfoResponse[] = [];
 
+/** What the page shows of the feed's state: a first page asked again shows nothing new. */
+const lookOf = (state: HomeVideoState) => {
+  const phase = phaseOf(state);
+  return {
+    phase,
+    category: state.category,
+    videos: phase === 'grid' ? state.listVideo : NO_VIDEOS,
+    loadingMore: state.loadDataStatus === 'loadMore',
+    moreError: phase === 'grid' ? state.moreError : '',
+    loadError: phase === 'failure' ? state.loadError : '',
+  };
+};
+
 /**
  * The root page's "Video" tab: the chips of the categories and a grid of their videos, ten at a
  * time as the customer scrolls, with pull to refresh. A card opens the video full screen with
@@ -40,7 +54,15 @@ const NO_VIDEOS: VideoInfoResponse[] = [];
  */
 export function HomeVideoPage() {
   const [viewModel] = useState(() => new HomeVideoViewModel());
-  const state = useStore(viewModel.store);
+  const look = useStore(viewModel.store, useShallow(lookOf));
+  // The feed is drawn anew in a transition: a page that arrives is drawn in slices, between which
+  // the browser paints and answers taps, instead of inside the task that brought it. The chips
+  // follow the store at once; the feed, drawn only when what it shows changes, once.
+  const shown = useDeferredValue(look);
+  const shownVideos = useRef(shown.videos);
+  useEffect(() => {
+    shownVideos.current = shown.videos;
+  });
   const user = useUserInfo();
   const token = user.token ?? '';
   const customer = token === '' ? null : (user.userId ?? null);
@@ -55,7 +77,9 @@ export function HomeVideoPage() {
 
   const open = useCallback(
     (video: VideoInfoResponse) => {
-      const listVideo = viewModel.store.getState().listVideo;
+      // the feed's videos, those the grid shows when the feed has just been started over
+      const loaded = viewModel.store.getState().listVideo;
+      const listVideo = loaded.includes(video) ? loaded : shownVideos.current;
       const extra: DetailVideoArguments = {
         listVideo,
         index: Math.max(0, listVideo.indexOf(video)),
@@ -68,15 +92,14 @@ export function HomeVideoPage() {
   const reload = useCallback(() => void viewModel.getListVideo(), [viewModel]);
   const loadMore = useCallback(() => void viewModel.fetchNextListVideo(), [viewModel]);
 
-  const phase = phaseOf(state);
   const body = (
     <FeedBody
-      phase={phase}
-      videos={phase === 'grid' ? state.listVideo : NO_VIDEOS}
-      label={VideoType.getType(state.category)}
-      loadingMore={state.loadDataStatus === 'loadMore'}
-      moreError={phase === 'grid' ? state.moreError : ''}
-      loadError={phase === 'failure' ? state.loadError : ''}
+      phase={shown.phase}
+      videos={shown.videos}
+      label={VideoType.getType(shown.category)}
+      loadingMore={shown.loadingMore}
+      moreError={shown.moreError}
+      loadError={shown.loadError}
       onOpen={open}
       onReload={reload}
       onLoadMore={loadMore}
@@ -112,7 +135,7 @@ export function HomeVideoPage() {
               <ChipWidget
                 key={type}
                 title={VideoType.getType(type)}
-                isSelected={state.category === type}
+                isSelected={look.category === type}
                 onTap={() => void viewModel.changeCategory(type)}
               />
             ))}
