@@ -33,11 +33,17 @@ export function pickRows(
   range: Range,
   drawn: ReadonlySet<number>,
   limit: number,
+  firstLimit = Infinity,
 ): { rows: number[]; held: boolean } {
   const wanted = defaultRangeExtractor(range);
   if (drawn.size > 0 && wanted.every((index) => drawn.has(index))) {
     const kept = [...drawn].filter((index) => index < range.count);
     return { rows: kept.sort((a, b) => a - b), held: false };
+  }
+  // a first drawing holds at most `firstLimit` rows, the first of the view first
+  if (drawn.size === 0 && firstLimit < Infinity) {
+    const inView = wanted.filter((index) => index >= range.startIndex && index <= range.endIndex);
+    if (inView.length > firstLimit) return { rows: inView.slice(0, firstLimit), held: true };
   }
   if (limit === Infinity) return { rows: wanted, held: false };
   const rows: number[] = [];
@@ -118,6 +124,13 @@ export interface VirtualListProps<T> {
    * are cheaper added together than in several drawings.
    */
   rowsAddedAtOnce?: number;
+  /**
+   * Rows a first drawing holds at most, the first of the view first; the rest of the view comes
+   * at the next frame, the rows beyond it `rowsAddedAtOnce` a frame. For cells so heavy that a
+   * screen of them is a long task: the first of them show the sooner. Every row in view by
+   * default.
+   */
+  firstDrawingRows?: number;
   /** A page is on its way. */
   busy?: boolean;
   /** Under the last row (the further page's spinner). */
@@ -148,6 +161,7 @@ export function VirtualList<T>({
   ahead = 0,
   overscan = 3,
   rowsAddedAtOnce = Infinity,
+  firstDrawingRows = Infinity,
   busy = false,
   footer,
   moreFailure = null,
@@ -179,13 +193,13 @@ export function VirtualList<T>({
   );
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const picked = pickRows(range, drawn.current, rowsAddedAtOnce);
+      const picked = pickRows(range, drawn.current, rowsAddedAtOnce, firstDrawingRows);
       held.current = picked.held;
       return picked.rows;
     },
     // a new extractor for each frame of filling, so that the virtualizer picks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [filling, rowsAddedAtOnce],
+    [filling, rowsAddedAtOnce, firstDrawingRows],
   );
   // one key function while the items stay: the virtualizer works out every row's place again
   // whenever its key function changes

@@ -55,10 +55,12 @@ const lookOf = (state: HomeVideoState) => {
 export function HomeVideoPage() {
   const [viewModel] = useState(() => new HomeVideoViewModel());
   const look = useStore(viewModel.store, useShallow(lookOf));
-  // The feed is drawn anew in a transition: a page that arrives is drawn in slices, between which
-  // the browser paints and answers taps, instead of inside the task that brought it. The chips
-  // follow the store at once; the feed, drawn only when what it shows changes, once.
-  const shown = useDeferredValue(look);
+  // What the feed shows changes at once (the first page's grid, a failure), and its grid anew in
+  // a transition: a further page that arrives is drawn in slices, between which the browser
+  // paints and answers taps, instead of inside the task that brought it. Either way the feed is
+  // drawn once a change, and only when what it shows changes; the chips follow the store at once.
+  const deferred = useDeferredValue(look);
+  const shown = deferred.phase === look.phase ? deferred : look;
   const shownVideos = useRef(shown.videos);
   useEffect(() => {
     shownVideos.current = shown.videos;
