@@ -18,11 +18,6 @@ import styles from './posts-lists.module.css';
 
 /** A row's height: its picture, its padding and its line under it. */
 const ROW_HEIGHT = 127;
-/**
- * Rows beyond the view added in one drawing: a jump of several rows draws those that come into
- * view at once, and those under them a row a frame after.
- */
-const ROWS_ADDED_AT_ONCE = 1;
 
 /**
  * The "all" tab: every tip ten at a time as the customer scrolls, pulled down for page 0 again.
@@ -67,7 +62,6 @@ export function PostsLifeTipsView({ token }: { token: string | undefined }) {
           label={AppStrings.page_good_tips_all}
           estimateRowHeight={ROW_HEIGHT}
           fixedRowHeight
-          rowsAddedAtOnce={ROWS_ADDED_AT_ONCE}
           className={styles.scroll}
           // the next page once the list's end is about 200 px away
           ahead={1}
