@@ -10,7 +10,15 @@ import { join } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import { chromium } from '@playwright/test';
 import { coldStart, entrySize, lighthouseOnce, loyaltyCold } from './start-figures.mjs';
-import { FRAME_ON_TIME_MS, LIST_ROWS, listScroll, videoPageShift, videoTabTap } from './video-benchmark.mjs';
+import {
+  FRAME_ON_TIME_MS,
+  LIST_MOTIONS,
+  LIST_ROWS,
+  PHONE,
+  listScroll,
+  videoPageShift,
+  videoTabTap,
+} from './video-benchmark.mjs';
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
@@ -108,23 +116,40 @@ const GROUPS = [
   },
   {
     id: 'lists',
-    title: `${LIST_ROWS} rows scrolled at 4× CPU (frames on time: within ${FRAME_ON_TIME_MS} ms)`,
-    figures: ['grid', 'search', 'tips'].flatMap((kind) => [
-      [`${kind}.onTime`, `${listName(kind)}: frames on time`, percent, 'higher'],
-      [`${kind}.longest`, '  longest task', ms, 'lower'],
-      [`${kind}.longTasks`, '  tasks over 50 ms', whole, 'lower'],
-      [`${kind}.inOrder`, '  runs with every row once, in order', whole, 'higher', 'count'],
-    ]),
-    run: async ({ browser }, build) => ({
-      ...prefixed('grid', await listScroll(build.origin, browser, 'grid')),
-      ...prefixed('search', await listScroll(build.origin, browser, 'search')),
-      ...prefixed('tips', await listScroll(build.origin, browser, 'tips')),
-    }),
+    title: `${LIST_ROWS} rows scrolled at 4× CPU, ${PHONE.pixelRatio} device pixels a CSS pixel (frames on time: within ${FRAME_ON_TIME_MS} ms)`,
+    figures: ['grid', 'search', 'tips'].flatMap((kind) =>
+      Object.keys(LIST_MOTIONS).flatMap((motion) => [
+        [
+          `${kind}.${motion}.onTime`,
+          `${listName(kind)}, ${motionName(motion)}: frames on time`,
+          percent,
+          'higher',
+        ],
+        [`${kind}.${motion}.longest`, '  longest task', ms, 'lower'],
+        [`${kind}.${motion}.longTasks`, '  tasks over 50 ms', whole, 'lower'],
+        [`${kind}.${motion}.pictures`, '  pictures fetched on the way', whole, 'lower'],
+        [`${kind}.${motion}.inOrder`, '  runs with every row once, in order', whole, 'higher', 'count'],
+      ]),
+    ),
+    run: async ({ browser }, build) => {
+      const figures = {};
+      for (const kind of ['grid', 'search', 'tips'])
+        for (const motion of Object.keys(LIST_MOTIONS))
+          Object.assign(
+            figures,
+            prefixed(`${kind}.${motion}`, await listScroll(build.origin, browser, kind, motion)),
+          );
+      return figures;
+    },
   },
 ];
 
 function listName(kind) {
   return { grid: 'video grid', search: 'video search results', tips: 'life tips' }[kind];
+}
+
+function motionName(motion) {
+  return { flicks: 'flicks from 4,000 px/s', jumps: '400 px jumps' }[motion];
 }
 
 function prefixed(prefix, figures) {

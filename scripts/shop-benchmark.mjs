@@ -101,9 +101,11 @@ export function benchProbe() {
   };
 }
 
-export async function newPhone(browser) {
+/** A fresh phone with the bench's probe; `pixelRatio`: its device pixels a CSS pixel (1). */
+export async function newPhone(browser, { pixelRatio = 1 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: pixelRatio,
     isMobile: true,
     hasTouch: true,
     locale: 'vi-VN',
@@ -268,12 +270,19 @@ const ordersTap = (options, browser) =>
   );
 
 /**
- * Runs in the page: scrolls the list down at a steady speed to the end of `rows` rows, noting
- * frame intervals, long tasks, the rows as they first appear (and rows shown twice at once), and
- * paging stalls: the list's end reached and no new row for a while, after which it scrolls back
- * a screen and on again, as a customer would.
+ * Runs in the page: scrolls the list down to the end of `rows` rows, noting frame intervals, long
+ * tasks, the rows as they first appear (and rows shown twice at once), and paging stalls: the
+ * list's end reached and no new row for a while, after which it scrolls back a screen and on
+ * again, as a customer would. The list moves as `motion` says (a steady `speed` without one):
+ *  - `{ kind: 'flicks', speed, touchMs, decayMs, restSpeed, holdMs }`: a finger's flicks, each
+ *    a drag at `speed` (pixels a second) for `touchMs`, then the fling, slowing down as
+ *    speed × e^(−t / decayMs), until it is under `restSpeed`; the finger then rests on the list
+ *    for `holdMs` before the next flick;
+ *  - `{ kind: 'jumps', step, everyMs }`: a move of `step` pixels at once, every `everyMs`.
+ * Each frame moves the list by the time since the one before, so a late frame moves it the
+ * farther, as a phone's compositor does while the page's thread is busy.
  */
-export function scrollThrough({ rows, speed, stallMs, limitMs, listLabel, rowPattern, offset }) {
+export function scrollThrough({ rows, speed, motion, stallMs, limitMs, listLabel, rowPattern, offset }) {
   const list = document.querySelector(
     `[role="list"][aria-label="${listLabel}"], ul[aria-label="${listLabel}"]`,
   );
@@ -302,6 +311,47 @@ export function scrollThrough({ rows, speed, stallMs, limitMs, listLabel, rowPat
   let stalls = 0;
   let atEndSince = null;
   let lastCount = 0;
+  const move = motion ?? { kind: 'steady', speed };
+  // where the current flick or jump stands: since when, and (a flick) its speed at the last frame
+  let phaseAt = null;
+  let phase = 'drag';
+  let velocity = 0;
+  /** How far the list moves in the `dt` milliseconds to the frame at `now`. */
+  const advance = (now, dt) => {
+    if (move.kind === 'steady') return (move.speed * dt) / 1000;
+    phaseAt ??= now - dt;
+    if (move.kind === 'jumps') {
+      if (now - phaseAt < move.everyMs) return 0;
+      phaseAt = now;
+      return move.step;
+    }
+    if (phase === 'hold') {
+      if (now - phaseAt < move.holdMs) return 0;
+      phase = 'drag';
+      phaseAt = now - dt;
+    }
+    if (phase === 'drag') {
+      if (now - phaseAt < move.touchMs) return (move.speed * dt) / 1000;
+      phase = 'fling';
+      phaseAt = now - dt;
+      velocity = move.speed;
+    }
+    // the fling's distance over dt: the integral of its decaying speed
+    const decay = Math.exp(-dt / move.decayMs);
+    const moved = velocity * (move.decayMs / 1000) * (1 - decay);
+    velocity *= decay;
+    if (velocity < move.restSpeed) {
+      phase = 'hold';
+      phaseAt = now;
+    }
+    return moved;
+  };
+  /** The list met its end: a fling stops there, and the finger flicks again after its rest. */
+  const stopped = (now) => {
+    if (move.kind !== 'flicks' || phase === 'hold') return;
+    phase = 'hold';
+    phaseAt = now;
+  };
   return new Promise((resolve) => {
     const started = performance.now();
     let last = started;
@@ -340,7 +390,8 @@ export function scrollThrough({ rows, speed, stallMs, limitMs, listLabel, rowPat
       } else {
         atEndSince = null;
       }
-      position = Math.min(end, position + (speed * dt) / 1000);
+      position = Math.min(end, position + advance(now, dt));
+      if (position >= end - 1) stopped(now);
       list.scrollTop = position;
       requestAnimationFrame(frame);
     };

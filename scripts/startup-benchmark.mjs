@@ -1,15 +1,16 @@
 // Measures the release build. First the table a change of speed is read by (scripts/bench-table.mjs),
 // medians of 3 rounds (--rounds N): the entry's size, the JavaScript a cold start fetches
 // before the root page's tabs show, "/loyalty" opened cold by its address, Lighthouse on "/root"
-// and on a product's page by its address (each on a phone the app has been used on),
-// the video tab's first tap (at once and once the root page settled), the layout shift of a
-// video's page, and 200 rows scrolled through the video grid, the video search's results and the
-// life tips. `--vs <ref>` runs the table for a second ref of the repository too: it checks the ref
-// out into a temporary worktree, installs and builds it there, serves both builds from this
-// checkout's preview server and dev API, and alternates them, printing each figure for both and
-// their ratio (this checkout's over the ref's); the sections below are then left out. --only
-// <groups> (sizes, lighthouse, video-tap, video-page, lists; comma-separated) runs only those of
-// the table, --skip-table none of it, --table-only nothing else, --keep-ref keeps the ref's
+// and on a product's page by its address (each on a phone the app has been used on), and on a
+// phone at a device pixel ratio of 2.625: the video tab's first tap (at once and once the root
+// page settled), the layout shift of a video's page, and 200 rows of the video grid, the video
+// search's results and the life tips scrolled with a finger's flicks and in 400 px jumps
+// (scripts/video-benchmark.mjs). `--vs <ref>` runs the table for a second ref of the repository
+// too: it checks the ref out into a temporary worktree, installs and builds it there, serves both
+// builds from this checkout's preview server and dev API, and alternates them, printing each figure
+// for both and their ratio (this checkout's over the ref's); the sections below are then left out.
+// --only <groups> (sizes, lighthouse, video-tap, video-page, lists; comma-separated) runs only
+// those of the table, --skip-table none of it, --table-only nothing else, --keep-ref keeps the ref's
 // worktree for the next run (it is reused by commit).
 // Then, for this build alone:
 //  - Lighthouse (mobile, its default simulated throttling) on "/" (a fresh phone's first start)

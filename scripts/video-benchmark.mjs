@@ -1,9 +1,10 @@
 // The videos' and the lists' figures of `npm run bench` (see startup-benchmark.mjs), one run
-// each, on a phone at 4× CPU: the video tab's first tap (tapped at once after the first start,
-// or once the root page has settled), the layout shift of a video's page opened from the tab,
-// and 200 rows scrolled through the video grid, the video search's results and the life tips.
-// The preview's dev API serves its test routes: each run starts from its sample data, with the
-// long lists added for the scrolls.
+// each, on a phone as the customers' are (390 × 844 at a device pixel ratio of 2.625) at 4× CPU:
+// the video tab's first tap (tapped at once after the first start, or once the root page has
+// settled), the layout shift of a video's page opened from the tab, and 200 rows scrolled through
+// the video grid, the video search's results and the life tips, with a finger's flicks and in
+// 400 px jumps. The preview's dev API serves its test routes: each run starts from its sample
+// data, with the long lists added for the scrolls.
 import {
   THROTTLED_NETWORK,
   TAP_GAP_MS,
@@ -17,7 +18,19 @@ import {
 export const LIST_ROWS = 200;
 /** A frame is on time when it comes within this many milliseconds of the one before. */
 export const FRAME_ON_TIME_MS = 20;
-const SCROLL_SPEED = 2500;
+/** The customers' phone: 390 × 844 CSS pixels (the bench's phone), 2.625 device pixels to one. */
+export const PHONE = { pixelRatio: 2.625 };
+/**
+ * How a list is scrolled (see `scrollThrough`): a finger's flicks, each a short drag at 4,000 px/s
+ * and its fling slowing down from there (by e^(−t / 500 ms)) until it is as slow as 300 px/s, when
+ * the finger flicks again (about 2,200 px a flick); and 400 px jumps, the list moved at once by
+ * 400 px six or seven times a second, as a phone whose page is busy shows a fling (a scroll event
+ * a late frame), or a wheel or the keyboard moves it.
+ */
+export const LIST_MOTIONS = {
+  flicks: { kind: 'flicks', speed: 4000, touchMs: 100, decayMs: 500, restSpeed: 300, holdMs: 80 },
+  jumps: { kind: 'jumps', step: 400, everyMs: 150 },
+};
 const STALL_MS = 2000;
 /** How long after the first card the tap's tasks are still counted. */
 const AFTER_CARD_MS = 1000;
@@ -39,7 +52,7 @@ const slowCpu = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 async function onRootPage(origin, browser, run, { longLists = false } = {}) {
   await testRoute(origin, 'reset', {});
   if (longLists) await testRoute(origin, 'long-lists', { videos: LIST_ROWS, tips: LIST_ROWS });
-  const phone = await newPhone(browser);
+  const phone = await newPhone(browser, { pixelRatio: PHONE.pixelRatio });
   try {
     await phone.page.goto(`${origin}/`);
     await passFirstStart(phone.page);
@@ -148,12 +161,15 @@ export const LIST_SCROLLS = {
   },
 };
 
+/** A picture of the dev API's image server. */
+const isPicture = (address) => /\/dev-api\/images(-hs)?\//.test(new URL(address).pathname);
+
 /**
- * 200 rows of a long list scrolled through at 4× CPU, at a brisk flick's speed held (the page
- * sets the scroll offset each frame): the share of frames on time, the long tasks, and whether
- * every row appeared once and in order.
+ * 200 rows of a long list scrolled through at 4× CPU as `motion` (of `LIST_MOTIONS`) moves it:
+ * the share of frames on time, the long tasks, the pictures fetched on the way, and whether every
+ * row appeared once and in order.
  */
-export function listScroll(origin, browser, kind) {
+export function listScroll(origin, browser, kind, motion) {
   const scroll = LIST_SCROLLS[kind];
   return onRootPage(
     origin,
@@ -164,20 +180,26 @@ export function listScroll(origin, browser, kind) {
       await rows.first().waitFor();
       await page.waitForTimeout(1000);
       await slowCpu(cdp);
+      const startedAt = await page.evaluate(() => performance.now());
       const r = await page.evaluate(scrollThrough, {
         rows: LIST_ROWS,
-        speed: SCROLL_SPEED,
+        motion: LIST_MOTIONS[motion],
         stallMs: STALL_MS,
         limitMs: 120_000,
         listLabel: scroll.listLabel,
         rowPattern: scroll.rowPattern,
         offset: 0,
       });
+      const resources = await page.evaluate(() => window.__bench.resources);
+      const pictures = new Set(
+        resources.filter((e) => e.start >= startedAt && isPicture(e.name)).map((e) => e.name),
+      );
       const inOrder = r.seen.length === LIST_ROWS && r.seen.every((n, at) => n === at + 1) && r.doubled === 0;
       return {
         onTime: r.frames.filter((f) => f <= FRAME_ON_TIME_MS).length / Math.max(1, r.frames.length),
         longest: Math.max(0, ...r.longTasks.map((t) => t.duration)),
         longTasks: r.longTasks.length,
+        pictures: pictures.size,
         stalls: r.stalls,
         inOrder: inOrder ? 1 : 0,
       };

@@ -106,7 +106,7 @@ describe("a virtual list's pictures", () => {
       />,
     );
     const list = screen.getByRole('list', { name: 'Danh sách' });
-    const picture = (row: string) => screen.getByText(row).querySelector('img');
+    const picture = (row: string) => screen.getByText(row).querySelector('img[src]');
     expect(picture('Dòng 1')).not.toBeNull();
 
     // a screen and more every frame
@@ -170,6 +170,22 @@ describe('rows added beyond the view, and rows let go', () => {
     ],
   ])('%s', (_, drawn, limit, rows, held) => {
     expect(pickRows(range, drawn, limit)).toEqual({ rows, held });
+  });
+
+  it.each([
+    ['holds its first rows of the view', new Set<number>(), 2, [10, 11], true],
+    ['holds all of the view when they fit', new Set<number>(), 3, [9, 10, 11, 12, 13], true],
+    [
+      'then the rest of the view at the next frame, and the rows beyond a few a frame',
+      new Set([10, 11]),
+      1,
+      [10, 11, 12, 13],
+      false,
+    ],
+  ])('a first drawing with a limit of its own %s', (_, drawn, firstLimit, rows, held) => {
+    const picked = pickRows(range, drawn, firstLimit === 3 ? 2 : 1, firstLimit);
+    expect(picked.rows).toEqual(rows);
+    if (drawn.size === 0) expect(picked.held).toBe(held);
   });
 
   it('are added a few a frame, the rows in view at once', async () => {

@@ -33,11 +33,17 @@ export function pickRows(
   range: Range,
   drawn: ReadonlySet<number>,
   limit: number,
+  firstLimit = Infinity,
 ): { rows: number[]; held: boolean } {
   const wanted = defaultRangeExtractor(range);
   if (drawn.size > 0 && wanted.every((index) => drawn.has(index))) {
     const kept = [...drawn].filter((index) => index < range.count);
     return { rows: kept.sort((a, b) => a - b), held: false };
+  }
+  // a first drawing holds at most `firstLimit` rows, the first of the view first
+  if (drawn.size === 0 && firstLimit < Infinity) {
+    const inView = wanted.filter((index) => index >= range.startIndex && index <= range.endIndex);
+    if (inView.length > firstLimit) return { rows: inView.slice(0, firstLimit), held: true };
   }
   if (limit === Infinity) return { rows: wanted, held: false };
   const rows: number[] = [];
@@ -118,6 +124,13 @@ export interface VirtualListProps<T> {
    * are cheaper added together than in several drawings.
    */
   rowsAddedAtOnce?: number;
+  /**
+   * Rows a first drawing holds at most, the first of the view first; the rest of the view comes
+   * at the next frame, the rows beyond it `rowsAddedAtOnce` a frame. For cells so heavy that a
+   * screen of them is a long task: the first of them show the sooner. Every row in view by
+   * default.
+   */
+  firstDrawingRows?: number;
   /** A page is on its way. */
   busy?: boolean;
   /** Under the last row (the further page's spinner). */
@@ -148,6 +161,7 @@ export function VirtualList<T>({
   ahead = 0,
   overscan = 3,
   rowsAddedAtOnce = Infinity,
+  firstDrawingRows = Infinity,
   busy = false,
   footer,
   moreFailure = null,
@@ -159,7 +173,9 @@ export function VirtualList<T>({
   const held = useRef(false);
   const [filling, setFilling] = useState(0);
   // how fast the customer scrolls: the rows' pictures wait while the list is flung
-  const [pace] = useState(() => new ListScrollPace());
+  // the rows in view, for the pace, which lets the pictures near them go first
+  const inView = useRef<() => { first: number; last: number } | null>(() => null);
+  const [pace] = useState(() => new ListScrollPace({ view: () => inView.current() }));
   const [initialRect] = useState(() => firstRect(fixedRowHeight));
   useEffect(() => () => pace.dispose(), [pace]);
   // the pace reads the offsets the virtualizer's own scroll listener reads: one listener a list
@@ -171,18 +187,19 @@ export function VirtualList<T>({
       observeElementOffset(instance, (offset, isScrolling) => {
         report(offset, isScrolling);
         if (isScrolling) pace.moved(offset, performance.now());
+        else pace.at(offset, performance.now());
       }),
     [pace],
   );
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const picked = pickRows(range, drawn.current, rowsAddedAtOnce);
+      const picked = pickRows(range, drawn.current, rowsAddedAtOnce, firstDrawingRows);
       held.current = picked.held;
       return picked.rows;
     },
     // a new extractor for each frame of filling, so that the virtualizer picks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [filling, rowsAddedAtOnce],
+    [filling, rowsAddedAtOnce, firstDrawingRows],
   );
   // one key function while the items stay: the virtualizer works out every row's place again
   // whenever its key function changes
@@ -206,6 +223,10 @@ export function VirtualList<T>({
     initialRect,
   });
   const rows = virtualizer.getVirtualItems();
+  inView.current = () => {
+    const range = virtualizer.range;
+    return range ? { first: range.startIndex, last: range.endIndex } : null;
+  };
   // the rows in view (those drawn around them apart)
   const lastInView = virtualizer.range?.endIndex ?? -1;
   const atEnd = rowCount > 0 && lastInView >= rowCount - 1 - ahead;
@@ -237,24 +258,23 @@ export function VirtualList<T>({
       aria-label={label}
     >
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        <InstantImages pace={pace}>
-          {rows.map((row) => (
-            <VirtualRow
-              key={row.key}
-              index={row.index}
-              start={row.start}
-              items={items}
-              columns={columns}
-              columnGap={columnGap}
-              paddingX={paddingX}
-              Item={Item}
-              itemKey={itemKey}
-              cellStyle={cellStyle}
-              height={fixedRowHeight ? estimateRowHeight : undefined}
-              measure={fixedRowHeight ? undefined : virtualizer.measureElement}
-            />
-          ))}
-        </InstantImages>
+        {rows.map((row) => (
+          <VirtualRow
+            key={row.key}
+            pace={pace}
+            index={row.index}
+            start={row.start}
+            items={items}
+            columns={columns}
+            columnGap={columnGap}
+            paddingX={paddingX}
+            Item={Item}
+            itemKey={itemKey}
+            cellStyle={cellStyle}
+            height={fixedRowHeight ? estimateRowHeight : undefined}
+            measure={fixedRowHeight ? undefined : virtualizer.measureElement}
+          />
+        ))}
       </div>
       {moreFailure ? <LoadMoreFailed message={moreFailure.message} onRetry={moreFailure.retry} /> : footer}
     </div>
@@ -262,6 +282,8 @@ export function VirtualList<T>({
 }
 
 interface VirtualRowProps<T> {
+  /** The list's pace, which its pictures follow. */
+  pace: ListScrollPace;
   index: number;
   start: number;
   items: readonly T[];
@@ -284,6 +306,7 @@ interface VirtualRowProps<T> {
  */
 const VirtualRow = memo(
   function VirtualRow<T>({
+    pace,
     index,
     start,
     items,
@@ -311,21 +334,24 @@ const VirtualRow = memo(
           columnGap,
         }}
       >
-        {items.slice(from, from + columns).map((item, i) => (
-          <div
-            key={itemKey(item, from + i)}
-            role="listitem"
-            aria-setsize={items.length}
-            aria-posinset={from + i + 1}
-            style={cellStyle}
-          >
-            <Item item={item} />
-          </div>
-        ))}
+        <InstantImages pace={pace} place={index}>
+          {items.slice(from, from + columns).map((item, i) => (
+            <div
+              key={itemKey(item, from + i)}
+              role="listitem"
+              aria-setsize={items.length}
+              aria-posinset={from + i + 1}
+              style={cellStyle}
+            >
+              <Item item={item} />
+            </div>
+          ))}
+        </InstantImages>
       </div>
     );
   },
   (a, b) =>
+    a.pace === b.pace &&
     a.index === b.index &&
     a.start === b.start &&
     a.items === b.items &&

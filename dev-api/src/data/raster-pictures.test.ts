@@ -75,3 +75,26 @@ describe('product pictures', () => {
     expect(answer.status).toBe(404);
   });
 });
+
+describe('pictures asked for at a width', () => {
+  const header = async (answer: Response) => {
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    const view = new DataView(bytes.buffer, bytes.byteOffset);
+    return { width: view.getUint32(16), height: view.getUint32(20) };
+  };
+
+  it.each([
+    ['a video cover', 'video/3001.png', 480, 853],
+    ["a life tip's picture", 'life-tips/46.png', 240, 160],
+  ])('%s comes as wide as asked, in its own proportions', async (_, path, w, h) => {
+    const api = testDevApi();
+    const answer = await api.fetch(new Request(`http://dev.test/dev-api/images/${path}?w=${w}`));
+    expect(answer.status).toBe(200);
+    expect(await header(answer)).toEqual({ width: w, height: h });
+  });
+
+  it.each(['0', '15', '2049', '480.5', 'rộng', ''])('refuses the width "%s" with 400', async (w) => {
+    const answer = await testDevApi().fetch(new Request(`http://dev.test/dev-api/images/video/3001.png?w=${w}`));
+    expect(answer.status).toBe(400);
+  });
+});

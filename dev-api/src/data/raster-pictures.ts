@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import { Resvg } from '@resvg/resvg-js';
+import { fail } from '../envelope';
 
 /**
  * The shop's product pictures as PNG, like the photographs of the real image server.
@@ -14,12 +15,20 @@ import { Resvg } from '@resvg/resvg-js';
 const KEPT = 1500;
 const drawn = new Map<string, Uint8Array>();
 
-/** `svg` as PNG at its own size (drawn once for the same drawing). */
-export function pngOf(svg: string): Uint8Array {
-  const key = createHash('sha1').update(svg).digest('base64');
+/** The narrowest and the widest picture the server draws when asked for a width. */
+export const PICTURE_WIDTHS = { min: 16, max: 2048 } as const;
+
+/** `svg` as PNG, at its own size or `width` pixels wide (its height in proportion); drawn once for the same drawing and width. */
+export function pngOf(svg: string, width?: number): Uint8Array {
+  const key = `${createHash('sha1').update(svg).digest('base64')}@${width ?? ''}`;
   const hit = drawn.get(key);
   if (hit) return hit;
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+  const png = new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    ...(width ? { fitTo: { mode: 'width' as const, value: width } } : {}),
+  })
+    .render()
+    .asPng();
   if (drawn.size >= KEPT) drawn.delete(drawn.keys().next().value!);
   drawn.set(key, png);
   return png;
@@ -29,9 +38,27 @@ export function pngOf(svg: string): Uint8Array {
 export const pictureNumber = (file: string | undefined): string | undefined =>
   /^(\d+)\.png$/.exec(file ?? '')?.[1];
 
-/** A product picture's answer: the drawing as PNG, cached by the browser for an hour. */
-export const pngPicture = (c: Context, svg: string) =>
-  c.body(pngOf(svg).slice().buffer, 200, {
+/**
+ * The width a picture is asked for ("w", in pixels, as an image server takes it): undefined
+ * without one, null for one it does not draw (not a whole number from 16 to 2048).
+ */
+export function askedWidth(c: Context): number | undefined | null {
+  const asked = c.req.query('w');
+  if (asked === undefined) return undefined;
+  const width = /^\d{1,4}$/.test(asked) ? Number(asked) : NaN;
+  return width >= PICTURE_WIDTHS.min && width <= PICTURE_WIDTHS.max ? width : null;
+}
+
+/**
+ * A picture's answer: the drawing as PNG, at the width asked for ("w") or at its own, cached by
+ * the browser for an hour. A width it does not draw is refused (400).
+ */
+export function pngPicture(c: Context, svg: string) {
+  const width = askedWidth(c);
+  if (width === null)
+    return fail(c, 400, 'Chiều rộng ảnh không hợp lệ', 'BAD_REQUEST');
+  return c.body(pngOf(svg, width).slice().buffer, 200, {
     'content-type': 'image/png',
     'cache-control': 'public, max-age=3600',
   });
+}

@@ -8,8 +8,16 @@ export { VideoUseCase } from './domain/use-cases/video-use-case';
 
 export { isDetailVideoArguments, type DetailVideoArguments } from './domain/video-types';
 
-/** The root page's "Video" tab, loaded when the tab is first opened. */
-export const homeVideoPage = () => import('./presentation/feed/home-video-page').then((m) => m.HomeVideoPage);
+/**
+ * The root page's "Video" tab, loaded ahead of its first tap (or at it), with the videos' calls
+ * and records (their module in the browser's memory, for the feed's first read to find at once;
+ * offline, that read loads it again).
+ */
+export const homeVideoPage = () =>
+  Promise.all([
+    import('./presentation/feed/home-video-page'),
+    import('./di/video-implementations').catch(() => undefined),
+  ]).then(([m]) => m.HomeVideoPage);
 
 /** "/detailVideoPage": the videos full screen, from the one tapped; without them (a reload) it closes. */
 export const detailVideoPage: PageLoader<DetailVideoArguments | undefined> = () =>

@@ -137,7 +137,7 @@ describe('network image display', () => {
     it('asks for a picture once the fling ends, and keeps it asked for through the next fling', () => {
       const pace = flingPace(true);
       const { container } = render(inList(pace, 'https://anh.example.vn/fling-1.jpg'));
-      expect(frontImage(container)).toBeNull();
+      expect(frontImage(container)).not.toHaveAttribute('src');
       expect(state(container)).toBe('loading');
       expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
       pace.set(false);
@@ -147,6 +147,36 @@ describe('network image display', () => {
       expect(frontImage(container)).toBe(asked);
       fireEvent.load(asked!);
       expect(state(container)).toBe('loaded');
+    });
+
+    it('shows a picture once the browser has decoded it, without drawing it again', async () => {
+      let decoded = () => {};
+      const decode = vi.fn(() => new Promise<void>((resolve) => (decoded = resolve)));
+      Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, value: decode });
+      let renders = 0;
+      const Counted = () => {
+        renders += 1;
+        return <AppImage image="https://anh.example.vn/fling-3.jpg" />;
+      };
+      try {
+        const { container } = render(
+          <InstantImages pace={flingPace(false)}>
+            <Counted />
+          </InstantImages>,
+        );
+        const img = frontImage(container)!;
+        expect(img).toHaveAttribute('decoding', 'async');
+        expect(decode).toHaveBeenCalledOnce();
+        fireEvent.load(img);
+        // loaded, not yet decoded: still transparent
+        expect(state(container)).toBe('loading');
+        await act(async () => decoded());
+        expect(state(container)).toBe('loaded');
+        expect(img.className).toMatch(/shown/);
+        expect(renders).toBe(1);
+      } finally {
+        delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+      }
     });
 
     it('shows at once a picture shown lately', () => {

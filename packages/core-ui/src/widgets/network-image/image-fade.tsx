@@ -1,7 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BackImage } from './back-image';
 import { imageSources, imageWidthCap } from './image-width';
-import { useHeldByFling, useInstantImages } from './instant-images';
-import { sameImage, type RetryImage } from './retry-image';
+import { InstantImagesContext } from './instant-images-context';
+import { useImageState, useNextAttempt } from './image-load-state';
+import { afterFailure, type RetryImage } from './retry-image';
+import { noteShown } from './shown-lately';
 import styles from './image-fade.module.css';
 
 export interface ImageFadeProps {
@@ -41,10 +44,7 @@ interface Front {
   id: number;
   attempt: number;
   status: Status;
-  /**
-   * Shown without a fade: it was ready before it was first drawn (from the cache), or it is among
-   * instant images (`InstantImages`).
-   */
+  /** Shown without a fade: it was ready before it was first drawn (from the cache). */
   sync: boolean;
 }
 
@@ -56,16 +56,6 @@ interface FadeState {
 }
 
 let nextLoad = 0;
-
-/** Addresses shown lately, most recent last: the browser has them, so they need not wait for a fling to end. */
-const shownLately = new Set<string>();
-const SHOWN_KEPT = 400;
-
-function noteShown(url: string) {
-  shownLately.delete(url);
-  shownLately.add(url);
-  if (shownLately.size > SHOWN_KEPT) shownLately.delete(shownLately.values().next().value!);
-}
 
 function start(image: RetryImage | null, previous?: FadeState): FadeState {
   const keepBack = previous?.front?.status === 'loaded' ? previous.front : null;
@@ -83,46 +73,47 @@ function start(image: RetryImage | null, previous?: FadeState): FadeState {
 /**
  * Shows an image source: the loading view while it loads (over the image it replaces), then the
  * new image fading in over `duration` and the old one fading out over half that; an image that
- * was ready at once, an error view and a change to no image show without a fade.
+ * was ready at once, an error view and a change to no image show without a fade. Among instant
+ * images (a long list's, `InstantImages`), the picture shows without the fade, as soon as it is
+ * decoded (`ListImage`).
  */
 export function ImageFade({
-  image,
-  duration = 300,
   fit = 'contain',
   alignment = 'center',
+  alt = '',
+  sizes = '100vw',
+  ...rest
+}: ImageFadeProps) {
+  const props = { ...rest, fit, alignment, alt, sizes };
+  const instant = useContext(InstantImagesContext);
+  return instant ? <instant.Picture {...props} /> : <FadingImage {...props} />;
+}
+
+/** `ImageFade`'s settings, those it has a default for given. */
+export type ImageSettings = ImageFadeProps &
+  Required<Pick<ImageFadeProps, 'fit' | 'alignment' | 'alt' | 'sizes'>>;
+
+function FadingImage({
+  image,
+  duration = 300,
+  fit,
+  alignment,
   loadingBuilder,
   errorBuilder,
-  alt = '',
+  alt,
   lazy = true,
   priority = false,
   width,
   height,
-  sizes = '100vw',
+  sizes,
   className,
   style,
-}: ImageFadeProps) {
-  const [state, setState] = useState<FadeState>(() => start(image));
-  let current = state;
-  if (!sameImage(image, state.image)) {
-    current = start(image, state);
-    setState(current);
-  }
-  const { front, back } = current;
+}: ImageSettings) {
+  const [{ front, back }, setState] = useImageState<FadeState>(image, start);
   const img = useRef<HTMLImageElement>(null);
-  const instant = useInstantImages();
-  // In a list being flung, a picture not shown lately is asked for once the scroll slows; once
-  // asked for, it is not dropped by the next fling.
-  const askedFor = useRef<number | null>(null);
-  const held = useHeldByFling(
-    front?.status === 'loading' && askedFor.current !== front.id && !shownLately.has(front.image.url),
-  );
-  useLayoutEffect(() => {
-    if (front?.status === 'loading' && !held) askedFor.current = front.id;
-  });
   // never wider than the screen can show, where the server can send a narrower picture
   const [cap] = useState(imageWidthCap);
   const frontSources = front ? imageSources(front.image.url, cap) : null;
-  const backSources = back ? imageSources(back.url, cap) : null;
 
   const update = (id: number, change: (f: Front) => Partial<Front>) =>
     setState((s) => (s.front?.id === id ? { ...s, front: { ...s.front, ...change(s.front) } } : s));
@@ -139,9 +130,8 @@ export function ImageFade({
   const failed = (id: number) =>
     setState((s) => {
       if (s.front?.id !== id) return s;
-      const pause = s.front.image.pauseAfter(s.front.attempt);
-      if (pause === null) return { ...s, front: { ...s.front, status: 'error' }, back: null };
-      return { ...s, front: { ...s.front, status: 'waiting' } };
+      const status = afterFailure(s.front);
+      return { ...s, front: { ...s.front, status }, back: status === 'error' ? null : s.back };
     });
 
   // An image already in the cache is complete before the first drawing.
@@ -149,21 +139,11 @@ export function ImageFade({
   useLayoutEffect(() => {
     const el = img.current;
     if (front && front.status === 'loading' && el?.complete && el.naturalWidth > 0) loaded(front.id, true);
-    // Only a new load (or one no longer held) needs the check.
+    // Only a new load needs the check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [frontKey, held]);
+  }, [frontKey]);
 
-  // The pause before the next attempt; a replaced or removed image cancels it.
-  useEffect(() => {
-    if (!front || front.status !== 'waiting') return;
-    const pause = front.image.pauseAfter(front.attempt) ?? 0;
-    const timer = setTimeout(
-      () => update(front.id, (f) => ({ attempt: f.attempt + 1, status: 'loading' })),
-      pause,
-    );
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [front?.id, front?.status, front?.attempt]);
+  useNextAttempt(front, (id) => update(id, (f) => ({ attempt: f.attempt + 1, status: 'loading' })));
 
   const fading = front?.status === 'loaded' && !front.sync && !priority;
   const timing = { '--fade-in': `${duration}ms`, '--fade-out': `${duration / 2}ms` } as CSSProperties;
@@ -176,20 +156,17 @@ export function ImageFade({
       data-image-state={front?.status ?? 'none'}
     >
       {back && (
-        <img
+        <BackImage
           key={`back-${back.id}`}
-          className={[styles.layer, styles.image, fading ? styles.fadeOut : ''].join(' ')}
+          url={back.url}
+          cap={cap}
+          sizes={sizes}
           style={imageStyle}
-          src={backSources?.src}
-          srcSet={backSources?.srcSet}
-          sizes={backSources?.srcSet ? sizes : undefined}
-          alt=""
-          aria-hidden="true"
-          draggable={false}
+          className={fading ? styles.fadeOut : ''}
           onAnimationEnd={() => setState((s) => (s.back?.id === back.id ? { ...s, back: null } : s))}
         />
       )}
-      {front && ((front.status === 'loading' && !held) || front.status === 'loaded') && (
+      {front && (front.status === 'loading' || front.status === 'loaded') && (
         <img
           key={frontKey}
           ref={img}
@@ -205,11 +182,11 @@ export function ImageFade({
           alt={alt}
           width={width}
           height={height}
-          loading={lazy && !priority && !instant ? 'lazy' : 'eager'}
+          loading={lazy && !priority ? 'lazy' : 'eager'}
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
-          onLoad={() => loaded(front.id, instant)}
+          onLoad={() => loaded(front.id, false)}
           onError={() => failed(front.id)}
         />
       )}

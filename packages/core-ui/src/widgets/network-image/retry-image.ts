@@ -58,3 +58,16 @@ export class RetryImage {
 export function sameImage(a: RetryImage | null, b: RetryImage | null): boolean {
   return a === b || (a !== null && a.equals(b));
 }
+
+/** One load of an image: which load, which attempt, and where it stands. */
+export interface ImageAttempt {
+  image: RetryImage;
+  /** Tells loads apart, so a late event of a replaced image changes nothing. */
+  id: number;
+  attempt: number;
+  status: string;
+}
+
+/** Where a load stands once its attempt failed: waiting for the next one, or failed for good. */
+export const afterFailure = (load: ImageAttempt): 'waiting' | 'error' =>
+  load.image.pauseAfter(load.attempt) === null ? 'error' : 'waiting';

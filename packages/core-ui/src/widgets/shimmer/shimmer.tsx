@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useInstantImages } from '../network-image/instant-images';
+import { useInstantImages } from '../network-image/instant-images-context';
 import styles from './shimmer.module.css';
 
 export interface ShimmerProps {

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Assets, DateTimeParsing, InkWellWidget, UITextStyle } from '@customer-app/core-ui';
 import { CardImage, ImageShimmer } from '../../../../utils/card-image';
 import { imageLink } from '../../../../utils/image-link';
+// their pictures come at the width they are drawn at
+import '../../../../utils/list-picture-widths';
 import type { AppNavigator } from '../../../../router/navigator/app-navigator';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
@@ -42,7 +44,8 @@ export function PostsLifeTipItem({ tip, compact = false }: { tip: PostsModel; co
         <CardImage
           url={tipPicture(tip.imgLink)}
           fit="cover"
-          sizes={compact ? '62px' : '102px'}
+          // the width a picture of 3 by 2 is drawn at, covering its square
+          sizes={compact ? '93px' : '153px'}
           errorRadius={12}
           loading={<ImageShimmer radius={12} />}
         />

@@ -1,5 +1,6 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import {
   AppBarUI,
   Assets,
@@ -13,15 +14,38 @@ import {
 import { LoadFailed } from '../../../../common/read-state';
 import { useNavigator } from '../../../../router/navigator/navigator-context';
 import { openScreen } from '../../../../router/open-screen';
-import { afterPaint } from '../../../../utils/scheduling';
 import { useUserInfo } from '../../../authentication';
 import { NotificatonIcon } from '../../../notification';
 import type { VideoInfoResponse } from '../../data/records/video-records';
 import { VideoType, detailVideoLocation, type DetailVideoArguments } from '../../domain/video-types';
 import { ChipWidget } from './chip-widget';
-import { HomeVideoViewModel } from './home-video-view-model';
+import { HomeVideoViewModel, type HomeVideoState } from './home-video-view-model';
 import { VideoGrid, emptyVideoImage } from './video-grid';
 import styles from './home-video-page.module.css';
+
+/** What the feed's body shows. */
+type FeedPhase = 'placeholder' | 'failure' | 'grid' | 'empty';
+
+const phaseOf = (state: HomeVideoState): FeedPhase => {
+  if (state.loadDataStatus === 'initial' || state.loadDataStatus === 'loading') return 'placeholder';
+  if (state.loadDataStatus === 'failure') return 'failure';
+  return state.listVideo.length > 0 ? 'grid' : 'empty';
+};
+
+const NO_VIDEOS: VideoInfoResponse[] = [];
+
+/** What the page shows of the feed's state: a first page asked again shows nothing new. */
+const lookOf = (state: HomeVideoState) => {
+  const phase = phaseOf(state);
+  return {
+    phase,
+    category: state.category,
+    videos: phase === 'grid' ? state.listVideo : NO_VIDEOS,
+    loadingMore: state.loadDataStatus === 'loadMore',
+    moreError: phase === 'grid' ? state.moreError : '',
+    loadError: phase === 'failure' ? state.loadError : '',
+  };
+};
 
 /**
  * The root page's "Video" tab: the chips of the categories and a grid of their videos, ten at a
@@ -30,22 +54,28 @@ import styles from './home-video-page.module.css';
  */
 export function HomeVideoPage() {
   const [viewModel] = useState(() => new HomeVideoViewModel());
-  const state = useStore(viewModel.store);
-  // The feed is drawn anew in a transition: a page that arrives is drawn in slices, between which
-  // the browser paints and answers taps, instead of inside the task that brought it. The chips
-  // follow the store at once.
-  const shown = useDeferredValue(state);
-  const shownVideos = useRef(shown.listVideo);
+  const look = useStore(viewModel.store, useShallow(lookOf));
+  // What the feed shows changes at once (the first page's grid, a failure), and its grid anew in
+  // a transition: a further page that arrives is drawn in slices, between which the browser
+  // paints and answers taps, instead of inside the task that brought it. Either way the feed is
+  // drawn once a change, and only when what it shows changes; the chips follow the store at once.
+  const deferred = useDeferredValue(look);
+  const shown = deferred.phase === look.phase ? deferred : look;
+  const shownVideos = useRef(shown.videos);
   useEffect(() => {
-    shownVideos.current = shown.listVideo;
+    shownVideos.current = shown.videos;
   });
   const user = useUserInfo();
   const token = user.token ?? '';
   const customer = token === '' ? null : (user.userId ?? null);
   const navigator = useNavigator();
 
-  // asked once the tab's first frame is painted: the tap that opens the tab only shows it
-  useEffect(() => afterPaint(() => void viewModel.follow(token, customer)), [viewModel, token, customer]);
+  // asked at the next turn of the event loop once the tab is shown: the tap that opens the tab
+  // only shows it, and its read goes out before the tab's first frame is drawn
+  useEffect(() => {
+    const next = setTimeout(() => void viewModel.follow(token, customer), 0);
+    return () => clearTimeout(next);
+  }, [viewModel, token, customer]);
 
   const open = useCallback(
     (video: VideoInfoResponse) => {
@@ -61,42 +91,22 @@ export function HomeVideoPage() {
     },
     [viewModel, navigator],
   );
+  const reload = useCallback(() => void viewModel.getListVideo(), [viewModel]);
+  const loadMore = useCallback(() => void viewModel.fetchNextListVideo(), [viewModel]);
 
-  let body;
-  if (shown.loadDataStatus === 'initial' || shown.loadDataStatus === 'loading') {
-    body = <ListViewLoading />;
-  } else if (shown.loadDataStatus === 'failure') {
-    body = <LoadFailed message={shown.loadError} onRetry={() => void viewModel.getListVideo()} />;
-  } else if (shown.listVideo.length > 0) {
-    const loadMore = () => void viewModel.fetchNextListVideo();
-    body = (
-      <RefreshIndicatorWidget
-        onRefresh={async () => {
-          void viewModel.getListVideo();
-        }}
-      >
-        <VideoGrid
-          videos={shown.listVideo}
-          label={VideoType.getType(shown.category)}
-          onOpen={open}
-          paddingY={4}
-          loadingMore={shown.loadDataStatus === 'loadMore'}
-          moreError={shown.moreError}
-          onLoadMore={loadMore}
-        />
-      </RefreshIndicatorWidget>
-    );
-  } else {
-    body = (
-      <div className={styles.empty}>
-        <PageEmpty
-          image={emptyVideoImage()}
-          title="Hiện chưa có video nào"
-          message="Bạn vui lòng quay lại lần sau nhé!"
-        />
-      </div>
-    );
-  }
+  const body = (
+    <FeedBody
+      phase={shown.phase}
+      videos={shown.videos}
+      label={VideoType.getType(shown.category)}
+      loadingMore={shown.loadingMore}
+      moreError={shown.moreError}
+      loadError={shown.loadError}
+      onOpen={open}
+      onReload={reload}
+      onLoadMore={loadMore}
+    />
+  );
 
   return (
     <LayoutPage
@@ -127,7 +137,7 @@ export function HomeVideoPage() {
               <ChipWidget
                 key={type}
                 title={VideoType.getType(type)}
-                isSelected={state.category === type}
+                isSelected={look.category === type}
                 onTap={() => void viewModel.changeCategory(type)}
               />
             ))}
@@ -138,3 +148,61 @@ export function HomeVideoPage() {
     />
   );
 }
+
+interface FeedBodyProps {
+  phase: FeedPhase;
+  videos: VideoInfoResponse[];
+  label: string;
+  loadingMore: boolean;
+  moreError: string;
+  loadError: string;
+  onOpen: (video: VideoInfoResponse) => void;
+  onReload: () => void;
+  onLoadMore: () => void;
+}
+
+/**
+ * The feed under the chips, drawn again only when what it shows changes: a first page asked
+ * again leaves the placeholder as it is, and a chip follows the store without it.
+ */
+const FeedBody = memo(function FeedBody({
+  phase,
+  videos,
+  label,
+  loadingMore,
+  moreError,
+  loadError,
+  onOpen,
+  onReload,
+  onLoadMore,
+}: FeedBodyProps) {
+  if (phase === 'placeholder') return <ListViewLoading />;
+  if (phase === 'failure') return <LoadFailed message={loadError} onRetry={onReload} />;
+  if (phase === 'empty')
+    return (
+      <div className={styles.empty}>
+        <PageEmpty
+          image={emptyVideoImage()}
+          title="Hiện chưa có video nào"
+          message="Bạn vui lòng quay lại lần sau nhé!"
+        />
+      </div>
+    );
+  return (
+    <RefreshIndicatorWidget
+      onRefresh={async () => {
+        onReload();
+      }}
+    >
+      <VideoGrid
+        videos={videos}
+        label={label}
+        onOpen={onOpen}
+        paddingY={4}
+        loadingMore={loadingMore}
+        moreError={moreError}
+        onLoadMore={onLoadMore}
+      />
+    </RefreshIndicatorWidget>
+  );
+});

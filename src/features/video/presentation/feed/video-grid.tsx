@@ -14,6 +14,8 @@ const CARD_STYLE = { height: CARD_HEIGHT };
  * those under them a row a frame after.
  */
 const ROWS_ADDED_AT_ONCE = 1;
+/** A first drawing's rows: the first row's cards show first, the others under them a row a frame after. */
+const FIRST_DRAWING_ROWS = 1;
 
 /** Opens a card's video: the grid's cells reach it here, as they are given their video alone. */
 const OpenVideo = createContext<(video: VideoInfoResponse) => void>(() => {});
@@ -67,6 +69,7 @@ export function VideoGrid({
         estimateRowHeight={CARD_HEIGHT}
         fixedRowHeight
         rowsAddedAtOnce={ROWS_ADDED_AT_ONCE}
+        firstDrawingRows={FIRST_DRAWING_ROWS}
         gap={GAP}
         paddingX={16}
         paddingY={paddingY}

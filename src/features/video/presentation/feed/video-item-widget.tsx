@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { ImageFade, InkWellWidget, NetworkImage, RetryImage } from '@customer-app/core-ui';
 import { imageLink } from '../../../../utils/image-link';
+// their pictures come at the width they are drawn at
+import '../../../../utils/list-picture-widths';
 import type { VideoInfoResponse } from '../../data/records/video-records';
 import { getTime } from '../../domain/video-types';
 import styles from './video-item-widget.module.css';
