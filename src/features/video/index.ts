@@ -1,12 +1,12 @@
 // What the video feature offers the rest of the app; nothing outside it imports past this file.
 import type { PageLoader } from '../../router/route-definition';
-import type { DetailVideoArguments } from './domain/video-types';
+import type { DetailVideoArguments } from './domain/detail-video-arguments';
 export { VideoDependencies } from './di/video-dependencies';
 export { VideoApi } from './data/video-api';
 export { VideoRepository } from './domain/video-repository';
 export { VideoUseCase } from './domain/use-cases/video-use-case';
 
-export { isDetailVideoArguments, type DetailVideoArguments } from './domain/video-types';
+export { isDetailVideoArguments, type DetailVideoArguments } from './domain/detail-video-arguments';
 
 /**
  * The root page's "Video" tab, loaded ahead of its first tap (or at it), with the videos' calls

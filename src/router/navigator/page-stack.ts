@@ -70,7 +70,6 @@ const FORWARD_KEEP = 50;
 /** A traversal the browser never reports (nothing to go back to) is given up after this. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
 
-/** Starts the reads of a page its route asks for ahead; a prefetch that fails leaves the page to ask. */
 /**
  * What an argument holds, to tell whether two taps on one opener carry the same one: an opener
  * builds its argument anew at each tap, a callback too (so it counts by its code). Undefined for
@@ -86,6 +85,7 @@ function argumentShape(extra: unknown): string | undefined {
   }
 }
 
+/** Starts the reads of a page its route asks for ahead; a prefetch that fails leaves the page to ask. */
 function prefetchData(page: ResolvedPage): void {
   if (page.kind !== 'page') return;
   try {

@@ -63,7 +63,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.events.removeListener('request:start', listener);
-  closeAllOverlays();
+  // the filter sheet may still be leaving
+  act(() => closeAllOverlays());
   vi.restoreAllMocks();
 });
 

@@ -152,7 +152,8 @@ describe('the comment sheet', () => {
     devApi.control.arm({ path: '/dev-api/app/video/comment/list', kind: 'status', status: 500 });
     act(() => scrollListTo(list(), 2000));
     const retry = await screen.findByRole('button', { name: 'Thử lại' });
-    await new Promise((r) => setTimeout(r, 200));
+    // a while for a further ask that should not come; the list settles in it
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     const pages = () =>
       devApi.control
         .entries()
