@@ -211,4 +211,6 @@ test('no samples request leaves without its id: “Tất cả” waits for the s
   expect((await devApiRequests(request, '/product/qenjvx/getlisthomes')).map((r) => r.status)).toEqual([
     200, 200,
   ]);
+  // the service's samples, as the customer came for them
+  await expect(cards(page)).toHaveText([/Nhà phố ba tầng mặt tiền 5 m/, /Biệt thự sân vườn hai tầng/]);
 });

@@ -111,10 +111,14 @@ test('the posts strip says why it could not read its posts, like its neighbours,
   await tap(page, strip.getByRole('button', { name: 'Thử lại' }));
   await expect(strip.getByRole('alert')).toHaveCount(0);
   await expect(strip.getByRole('button', { name: 'Kiểm tra aptomat trước mùa mưa' })).toBeVisible();
-  await snap(page, 'hs-home-posts-after-retry');
   expect((await devApiRequests(request, '/life-tips/findListLifeTipsRespPage')).map((r) => r.status)).toEqual(
     [500, 200],
   );
+  // the posts the customer came for, each with its title
+  await expect(strip.getByRole('button', { name: 'Kiểm tra aptomat trước mùa mưa' })).toContainText(
+    'Kiểm tra aptomat trước mùa mưa',
+  );
+  await snap(page, 'hs-home-posts-after-retry');
 });
 
 test('signed in: a reload of the module home keeps the area, and its home button leads to the root page', async ({
