@@ -31,6 +31,19 @@ describe("the app's first screen", () => {
     expect(await settled()).toBe(true);
   });
 
+  it('waits for a later hold when an earlier one fails first', async () => {
+    const { firstScreen, settled } = await fresh();
+    let failA!: () => void;
+    let releaseB!: () => void;
+    firstScreen.hold(new Promise<void>((_, fail) => (failA = () => fail(new Error('gone')))));
+    firstScreen.hold(new Promise<void>((r) => (releaseB = r)));
+    firstScreen.markShown();
+    failA();
+    expect(await settled()).toBe(false);
+    releaseB();
+    expect(await settled()).toBe(true);
+  });
+
   it('is not kept back by a hold for ever', async () => {
     vi.useFakeTimers();
     const { firstScreen, MOST_HELD_MS, settled } = await fresh();

@@ -23,6 +23,7 @@ export const firstScreen = {
   /** Holds the mark until `until` settles (as well as any hold taken before). */
   hold(until: Promise<unknown>): void {
     const before = held;
-    held = before ? before.then(() => until) : until;
+    // an earlier hold that failed still leaves this one to settle
+    held = before ? before.then(() => until, () => until) : until;
   },
 };

@@ -434,7 +434,7 @@ describe('the area check at start', () => {
       address: AddressModel.fromJson({ userAddressId: 7, address: 'Số 3 Lê Lợi, Hải Châu, Đà Nẵng' }),
     });
     const navigator = { location, popUntil: vi.fn(), canPop: () => true } as unknown as AppNavigator;
-    await onAreaChosen({ navigator })(
+    await onAreaChosen({ navigator, noticeShown: Promise.resolve() })(
       AddressModel.fromJson({
         address: 'Quận Cầu Giấy, Hà Nội',
         areaId: 101,

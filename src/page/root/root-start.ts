@@ -207,9 +207,7 @@ export interface ReferenceAddressEnv {
  * once the home notice (`noticeShown`) has been answered and closed. A page the app was opened at (a reload, a link) stays where it is under the closed area page,
  * and shows no home pop-up. Settles once the pop-up is asked for, or at once without one.
  */
-export function onAreaChosen(
-  env: Pick<ReferenceAddressEnv, 'navigator'> & { noticeShown?: Promise<unknown> },
-) {
+export function onAreaChosen(env: Pick<ReferenceAddressEnv, 'navigator' | 'noticeShown'>) {
   return async (area: AddressModel): Promise<void> => {
     const entity = convertToAddressEntity(area);
     void hsHomeProvider.selectAddress(entity);
@@ -259,7 +257,7 @@ export async function referenceAddressStep(env: ReferenceAddressEnv): Promise<vo
  * pop-up is never drawn before it nor over it, however slow its answer (the notice's step settles
  * `noticeShown` once the notice is on screen or known to be absent, its request failed included).
  */
-async function afterHomeNotice(noticeShown: Promise<unknown> | undefined): Promise<void> {
+async function afterHomeNotice(noticeShown: Promise<unknown>): Promise<void> {
   await noticeShown;
   await noticeClosed;
 }
