@@ -227,9 +227,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     // the bytes tell what the file is, not its name nor the type it came with
     const bytes = new Uint8Array(await file.arrayBuffer());
     const media = checkedUpload(bytes, () => true);
-    if (media === 'too-large') return refuse(c, 413, UPLOAD_TOO_LARGE);
-    if (media === 'not-wanted')
-      return refuse(c, 400, 'Chỉ có thể đính kèm ảnh hoặc video', 'UNSUPPORTED_FILE');
+    if (!media) return refuse(c, 400, 'Chỉ có thể đính kèm ảnh hoặc video', 'UNSUPPORTED_FILE');
     const type = TICKET_TYPES[media.kind];
     const path = `/tovek/uploads/${crypto.randomUUID()}.${media.ending}`;
     uploads.get().set(path, {

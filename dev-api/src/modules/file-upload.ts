@@ -113,8 +113,7 @@ export const fileUploadModule: DevApiModule = ({ routes, state, tokens }) => {
       const bytes = bytesOf(entry?.imageByteArray);
       if (!bytes) return fail(c, 400, 'Nội dung tệp không hợp lệ', 'BAD_REQUEST');
       const media = checkedUpload(bytes, (m) => m.kind === named);
-      if (media === 'too-large') return refuse(c, 413, UPLOAD_TOO_LARGE);
-      if (media === 'not-wanted') return refuse(c, 415, NOT_MEDIA);
+      if (!media) return refuse(c, 415, NOT_MEDIA);
       const name = `/upload/${folder.toLowerCase()}/${crypto.randomUUID()}.${media.ending}`;
       added[name] = { media, bytes, folder, by };
       names.push(name);
