@@ -380,7 +380,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     if (!isId(body.ticketId) || !isKind(body.fileTypeSign))
       return fail(c, 400, 'Thiếu phiếu hoặc loại biên bản', 'BAD_REQUEST');
     const bytes = listBytes(body.imagePath);
-    const refusal = bytes ? signatureRefusal(bytes) : 'Chữ ký không phải ảnh PNG';
+    const refusal = signatureRefusal(bytes);
     if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
     const ticket = tickets.get().find((t) => t.id === body.ticketId);
     if (!ticket) return refuse(c, 404, 'Không tìm thấy phiếu khiếu nại', 'NOT_FOUND');

@@ -38,12 +38,6 @@ const STATUS_NAMES: Record<number, string> = {
 
 const isId = (v: unknown): v is number => Number.isSafeInteger(v);
 
-/** Why a signature sent as a list of bytes is refused; null when it is a signature. */
-const signatureOf = (imagePath: unknown) => {
-  const bytes = listBytes(imagePath);
-  return bytes ? signatureRefusal(bytes) : 'Chữ ký không phải ảnh PNG';
-};
-
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (d = new Date()) =>
   `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
@@ -406,13 +400,14 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     const k = contractOf(c, body.contractId);
     if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
     if (body.description !== 'contractId') return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
-    const refusal = signatureOf(body.imagePath);
+    const bytes = listBytes(body.imagePath);
+    const refusal = signatureRefusal(bytes);
     if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
     const closed = contractClosed(k);
     if (closed) return refuse(c, 400, closed);
     contractSignatures.set({
       ...contractSignatures.get(),
-      [k.id]: keptSignature(listBytes(body.imagePath)!),
+      [k.id]: keptSignature(bytes!),
     });
     moveSign(k, 1, {
       signDateStr: stamp(),
@@ -613,7 +608,8 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     const a = addendumOf(c, body.appendixId);
     if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
     if (body.description !== 'appendixId') return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
-    const refusal = signatureOf(body.imagePath);
+    const bytes = listBytes(body.imagePath);
+    const refusal = signatureRefusal(bytes);
     if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
     const closed = addendumClosed(a);
     if (closed) return refuse(c, 400, closed);

@@ -270,7 +270,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
       const order = own(c, d.orderId);
       if (!order) return notFound(c);
       const bytes = base64Bytes(d.imageBase64);
-      const refusal = bytes ? signatureRefusal(bytes) : 'Chữ ký không phải ảnh PNG';
+      const refusal = signatureRefusal(bytes);
       if (refusal) return refuse(c, 400, refusal, 'BAD_SIGNATURE');
       const mapping = hs(order).mappingStatus;
       if (kind === 'contract') {
