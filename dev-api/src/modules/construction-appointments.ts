@@ -9,7 +9,7 @@ import { keptSignature, signedDocumentPdf, type KeptSignature } from '../data/si
 import { DEV_API_PREFIXES } from '../prefixes';
 import { sampleImageSvg } from '../data/sample-images';
 import { sampleImagePath } from './sample-files';
-import { fileLinks } from '../file-links';
+import { fileLinks, privateFileHeaders } from '../file-links';
 import { answerKept, requestKeys, unkeyedOrRepeated, type RequestKeys } from '../request-keys';
 import { listBytes, signatureRefusal } from '../signature-image';
 
@@ -324,10 +324,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     const refused = await files.refusal(c, signedContractFile(Number(contractId)), owner);
     if (refused) return refused;
     const signed = signedDocumentPdf(undefined, contractSignatures.get()[Number(contractId)]);
-    return c.body(signed.slice().buffer, 200, {
-      'content-type': 'application/pdf',
-      'cache-control': 'no-store',
-    });
+    return c.body(signed.slice().buffer, 200, privateFileHeaders('application/pdf', 'hop-dong-da-ky.pdf'));
   });
 
   let pdfText: string | undefined;
