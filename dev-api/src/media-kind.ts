@@ -55,23 +55,16 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
  */
 const MARKUP = /<(?:script|iframe|object|embed|!doctype)|<(?:html|body|svg)[\s>/]|<\?php|javascript:/i;
 
-/** Why an upload is not taken: larger than the limit, or not a picture or video that is wanted. */
-export type UploadRefusal = 'too-large' | 'not-wanted';
-
 /**
- * The one check of every upload: the file is at most `maxBytes`, its bytes are a picture or a
- * video that `wanted` takes, and it holds no markup. Its name and the type it was sent with
- * are not consulted here; a route that reads names matches them against the kind found.
+ * The one check of every upload's bytes: a picture or a video that `wanted` takes, holding no
+ * markup; null when they are not. Its size (at most `MAX_UPLOAD_BYTES`) is each route's to check
+ * first, before the bytes are read out; its name and the type it was sent with are not
+ * consulted here: a route that reads names matches them against the kind found.
  */
-export function checkedUpload(
-  bytes: Uint8Array,
-  wanted: (media: MediaKind) => boolean,
-  maxBytes = MAX_UPLOAD_BYTES,
-): MediaKind | UploadRefusal {
-  if (bytes.length > maxBytes) return 'too-large';
+export function checkedUpload(bytes: Uint8Array, wanted: (media: MediaKind) => boolean): MediaKind | null {
   const media = mediaKindOf(bytes);
-  if (!media || !wanted(media)) return 'not-wanted';
+  if (!media || !wanted(media)) return null;
   if (MARKUP.test(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('latin1')))
-    return 'not-wanted';
+    return null;
   return media;
 }

@@ -10,11 +10,12 @@ export const SIGNATURE_MAX_BYTES = 1024 * 1024;
 export const PAD_SIZE = { minWidth: 200, maxWidth: 2000, minHeight: 200, maxHeight: 1600 } as const;
 
 /**
- * Why a drawn signature is refused: too large, not a PNG that decodes, not of a pad's size, or
- * blank (every pixel one colour); null when it is a signature. The size is read from the header
- * before any pixel is unpacked.
+ * Why a drawn signature is refused: not even bytes (`null`: what the save sent did not decode),
+ * too large, not a PNG that decodes, not of a pad's size, or blank (every pixel one colour);
+ * null when it is a signature. The size is read from the header before any pixel is unpacked.
  */
-export function signatureRefusal(bytes: Uint8Array): string | null {
+export function signatureRefusal(bytes: Uint8Array | null): string | null {
+  if (!bytes) return 'Chữ ký không phải ảnh PNG';
   if (bytes.length > SIGNATURE_MAX_BYTES) return 'Ảnh chữ ký quá lớn';
   const header = readPngHeader(bytes);
   if (!header) return 'Chữ ký không phải ảnh PNG';

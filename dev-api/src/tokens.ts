@@ -104,11 +104,6 @@ export class TokenIssuer {
     this.tell(others);
   }
 
-  /** Whether the session `sid` has ended (a log-out, a password change or reset, a deletion). */
-  hasEnded(sid: string): boolean {
-    return this.sessions.get().ended.includes(sid);
-  }
-
   /** Calls `listener` with the sessions each log-out, change or deletion ends; returns the stop. */
   onEnd(listener: (sids: readonly string[]) => void): () => void {
     this.endListeners.add(listener);

@@ -49,7 +49,6 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
   const setAccount = (userId: number, fields: AccountState) =>
     accounts.set({ ...accounts.get(), [userId]: { ...accounts.get()[userId], ...fields } });
   const known = accountsOf(state);
-  const byPhone = (phone: unknown) => known.byPhone(phone);
   const codes = codeService(state);
   const passwords = passwordService(state);
   /** Keys that prove a reset code was checked, by phone; each is spent by one reset. */
@@ -57,7 +56,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
 
   routes.app.post('/user/sendOtpForgotPassword', async (c) => {
     const phone = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest?.phoneNumber;
-    const user = byPhone(phone);
+    const user = known.byPhone(phone);
     if (!user) return refuse(c, 405, NOT_REGISTERED);
     return (
       codes.sendCode(c, user.userName, 'reset') ??
@@ -84,7 +83,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
   routes.app.post('/user/login/resetPasswordV2', async (c) => {
     const request = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest;
     const phone = text(request?.receivePhone) ?? '';
-    const user = byPhone(phone);
+    const user = known.byPhone(phone);
     const key = resetKeys.get()[phone];
     if (!user || !key || request?.otpCode !== key)
       return refuse(c, 400, 'Phiên đặt lại mật khẩu đã hết hạn, vui lòng thử lại');
@@ -130,7 +129,7 @@ export const accountModule: DevApiModule = ({ routes, state, requireAuth, tokens
 
   routes.app.post('/user/sendOtp', async (c) => {
     const phone = (await readJson<{ dataRequest?: Fields }>(c)).dataRequest?.phoneNumber;
-    const user = byPhone(phone);
+    const user = known.byPhone(phone);
     if (!user) return refuse(c, 400, NOT_REGISTERED);
     return (
       codes.sendCode(c, user.userName, 'delete') ??

@@ -184,7 +184,6 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
   codeSlices.set(state, codes);
   // a deleted account is found no more
   const accounts = accountsOf(state);
-  const byPhone = (phone: unknown) => accounts.byPhone(phone);
   // a changed password replaces the sample one
   const passwordOf = (user: SampleUser) => accountState(state, user.id)?.password ?? user.password;
 
@@ -295,7 +294,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
 
   routes.app.post('/user/login/token', async (c) => {
     const request = (await readJson<Wrapped>(c)).dataRequest;
-    const user = byPhone(request?.userName);
+    const user = accounts.byPhone(request?.userName);
     const refused = checkPassword(c, request?.userName, user, request?.password);
     if (refused || !user) return refused ?? refuse(c, 400, WRONG_PASSWORD);
     confirmed.set({ ...confirmed.get(), [user.id]: Date.now() + PASSWORD_CONFIRM_MS });
@@ -315,7 +314,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
 
   routes.app.post('/user/login/verifyOtp2Fa', async (c) => {
     const request = (await readJson<Wrapped>(c)).dataRequest;
-    const user = byPhone(request?.receivePhone);
+    const user = accounts.byPhone(request?.receivePhone);
     const wrong = checkCode(c, user?.userName, request?.otpCode, 'twoFa');
     if (wrong || !user) return wrong ?? refuse(c, 400, WRONG_CODE);
     return session(c, state, tokens, user, request?.deviceId);
@@ -323,7 +322,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
 
   routes.app.post('/user/login/sendOtpLogin', async (c) => {
     const request = (await readJson<Wrapped>(c)).dataRequest;
-    const user = byPhone(request?.userName);
+    const user = accounts.byPhone(request?.userName);
     if (!user) return refuse(c, 400, NOT_REGISTERED);
     return (
       sendCode(c, user.userName, 'login') ??
@@ -333,7 +332,7 @@ export const authModule: DevApiModule = ({ routes, state, tokens }) => {
 
   routes.app.post('/user/login/loginByPhone', async (c) => {
     const request = (await readJson<Wrapped>(c)).dataRequest;
-    const user = byPhone(request?.userName);
+    const user = accounts.byPhone(request?.userName);
     if (!user) return refuse(c, 400, NOT_REGISTERED);
     const wrong = checkCode(c, user.userName, request?.otpCode, 'login');
     return wrong ?? session(c, state, tokens, user, request?.deviceId);

@@ -227,9 +227,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     // the bytes tell what the file is, not its name nor the type it came with
     const bytes = new Uint8Array(await file.arrayBuffer());
     const media = checkedUpload(bytes, () => true);
-    if (media === 'too-large') return refuse(c, 413, UPLOAD_TOO_LARGE);
-    if (media === 'not-wanted')
-      return refuse(c, 400, 'Chỉ có thể đính kèm ảnh hoặc video', 'UNSUPPORTED_FILE');
+    if (!media) return refuse(c, 400, 'Chỉ có thể đính kèm ảnh hoặc video', 'UNSUPPORTED_FILE');
     const type = TICKET_TYPES[media.kind];
     const path = `/tovek/uploads/${crypto.randomUUID()}.${media.ending}`;
     uploads.get().set(path, {
@@ -382,7 +380,7 @@ export const complainGuaranteeModule: DevApiModule = ({ routes, state, tokens, r
     if (!isId(body.ticketId) || !isKind(body.fileTypeSign))
       return fail(c, 400, 'Thiếu phiếu hoặc loại biên bản', 'BAD_REQUEST');
     const bytes = listBytes(body.imagePath);
-    const refusal = bytes ? signatureRefusal(bytes) : 'Chữ ký không phải ảnh PNG';
+    const refusal = signatureRefusal(bytes);
     if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
     const ticket = tickets.get().find((t) => t.id === body.ticketId);
     if (!ticket) return refuse(c, 404, 'Không tìm thấy phiếu khiếu nại', 'NOT_FOUND');

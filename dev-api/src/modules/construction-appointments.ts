@@ -9,7 +9,7 @@ import { keptSignature, signedDocumentPdf, type KeptSignature } from '../data/si
 import { DEV_API_PREFIXES } from '../prefixes';
 import { sampleImageSvg } from '../data/sample-images';
 import { sampleImagePath } from './sample-files';
-import { fileLinks } from '../file-links';
+import { fileLinks, privateFileHeaders } from '../file-links';
 import { answerKept, requestKeys, unkeyedOrRepeated, type RequestKeys } from '../request-keys';
 import { listBytes, signatureRefusal } from '../signature-image';
 
@@ -37,12 +37,6 @@ const STATUS_NAMES: Record<number, string> = {
 };
 
 const isId = (v: unknown): v is number => Number.isSafeInteger(v);
-
-/** Why a signature sent as a list of bytes is refused; null when it is a signature. */
-const signatureOf = (imagePath: unknown) => {
-  const bytes = listBytes(imagePath);
-  return bytes ? signatureRefusal(bytes) : 'Chữ ký không phải ảnh PNG';
-};
 
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (d = new Date()) =>
@@ -330,10 +324,7 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     const refused = await files.refusal(c, signedContractFile(Number(contractId)), owner);
     if (refused) return refused;
     const signed = signedDocumentPdf(undefined, contractSignatures.get()[Number(contractId)]);
-    return c.body(signed.slice().buffer, 200, {
-      'content-type': 'application/pdf',
-      'cache-control': 'no-store',
-    });
+    return c.body(signed.slice().buffer, 200, privateFileHeaders('application/pdf', 'hop-dong-da-ky.pdf'));
   });
 
   let pdfText: string | undefined;
@@ -406,13 +397,14 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     const k = contractOf(c, body.contractId);
     if (!k) return refuse(c, 404, 'Không tìm thấy hợp đồng');
     if (body.description !== 'contractId') return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
-    const refusal = signatureOf(body.imagePath);
+    const bytes = listBytes(body.imagePath);
+    const refusal = signatureRefusal(bytes);
     if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
     const closed = contractClosed(k);
     if (closed) return refuse(c, 400, closed);
     contractSignatures.set({
       ...contractSignatures.get(),
-      [k.id]: keptSignature(listBytes(body.imagePath)!),
+      [k.id]: keptSignature(bytes!),
     });
     moveSign(k, 1, {
       signDateStr: stamp(),
@@ -613,7 +605,8 @@ export const constructionAppointmentsModule: DevApiModule = ({ routes, state, re
     const a = addendumOf(c, body.appendixId);
     if (!a) return refuse(c, 404, 'Không tìm thấy phụ lục');
     if (body.description !== 'appendixId') return fail(c, 400, 'Chữ ký không hợp lệ', 'BAD_REQUEST');
-    const refusal = signatureOf(body.imagePath);
+    const bytes = listBytes(body.imagePath);
+    const refusal = signatureRefusal(bytes);
     if (refusal) return fail(c, 400, refusal, 'BAD_SIGNATURE');
     const closed = addendumClosed(a);
     if (closed) return refuse(c, 400, closed);

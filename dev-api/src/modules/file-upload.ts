@@ -5,6 +5,7 @@ import { readJson } from '../body';
 import { bearerClaims } from '../customer';
 import { storedFileHeaders } from '../file-links';
 import { MAX_UPLOAD_BYTES, checkedUpload, type MediaKind } from '../media-kind';
+import { listBytes } from '../signature-image';
 import { verifiedPhone } from './register';
 
 /** The folders the app uploads to. */
@@ -67,18 +68,6 @@ export function isOwnUpload(state: DevState, name: unknown, customer: number, fo
   return !!stored && stored.folder === folder && 'customer' in stored.by && stored.by.customer === customer;
 }
 
-/** The bytes of a list of numbers from 0 to 255, or null when it is anything else. */
-function bytesOf(value: unknown): Uint8Array | null {
-  if (!Array.isArray(value) || value.length === 0) return null;
-  const bytes = new Uint8Array(value.length);
-  for (let i = 0; i < value.length; i++) {
-    const b: unknown = value[i];
-    if (typeof b !== 'number' || !Number.isInteger(b) || b < 0 || b > 255) return null;
-    bytes[i] = b;
-  }
-  return bytes;
-}
-
 /**
  * The file upload of the avatar and the review photos. It takes a signed-in customer's files,
  * and an avatar of a registration under way with the key of its checked code; each file is a
@@ -110,11 +99,10 @@ export const fileUploadModule: DevApiModule = ({ routes, state, tokens }) => {
       if (!folder || !named || (!claims && folder !== 'ACCOUNT_USER')) return refuse(c, 400, UNSUPPORTED);
       if (Array.isArray(entry?.imageByteArray) && entry.imageByteArray.length > MAX_UPLOAD_BYTES)
         return refuse(c, 413, UPLOAD_TOO_LARGE);
-      const bytes = bytesOf(entry?.imageByteArray);
+      const bytes = listBytes(entry?.imageByteArray);
       if (!bytes) return fail(c, 400, 'Nội dung tệp không hợp lệ', 'BAD_REQUEST');
       const media = checkedUpload(bytes, (m) => m.kind === named);
-      if (media === 'too-large') return refuse(c, 413, UPLOAD_TOO_LARGE);
-      if (media === 'not-wanted') return refuse(c, 415, NOT_MEDIA);
+      if (!media) return refuse(c, 415, NOT_MEDIA);
       const name = `/upload/${folder.toLowerCase()}/${crypto.randomUUID()}.${media.ending}`;
       added[name] = { media, bytes, folder, by };
       names.push(name);

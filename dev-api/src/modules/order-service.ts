@@ -8,7 +8,7 @@ import { sampleImageSvg } from '../data/sample-images';
 import { CHECK_LIST_IMAGES, sampleCheckList } from '../data/check-list-samples';
 import { RETIRED_SUPPLY_ID, sampleSupplies, suppliesStillSold, supplyJson } from '../data/hs-supplies';
 import { acceptanceRecordPath, HS_CANCEL_REASONS } from '../data/service-order-samples';
-import { fileLinks } from '../file-links';
+import { fileLinks, privateFileHeaders } from '../file-links';
 import { repricedServiceOrder } from '../data/service-order-prices';
 import { answerKept, requestKeys, unkeyedOrRepeated } from '../request-keys';
 import { base64Bytes, signatureRefusal } from '../signature-image';
@@ -270,7 +270,7 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
       const order = own(c, d.orderId);
       if (!order) return notFound(c);
       const bytes = base64Bytes(d.imageBase64);
-      const refusal = bytes ? signatureRefusal(bytes) : 'Chữ ký không phải ảnh PNG';
+      const refusal = signatureRefusal(bytes);
       if (refusal) return refuse(c, 400, refusal, 'BAD_SIGNATURE');
       const mapping = hs(order).mappingStatus;
       if (kind === 'contract') {
@@ -335,11 +335,11 @@ export const orderServiceModule: DevApiModule = ({ routes, requireAuth, state, t
     const key = `${ordersId}@${signature?.at ?? ''}`;
     let record = records.get(key);
     if (!record) records.set(key, (record = signedDocumentPdf(acceptanceRecordPages(order!), signature)));
-    return c.body(record.slice().buffer, 200, {
-      'content-type': 'application/pdf',
-      'content-disposition': 'inline; filename="bien-ban-nghiem-thu.pdf"',
-      'cache-control': 'no-store',
-    });
+    return c.body(
+      record.slice().buffer,
+      200,
+      privateFileHeaders('application/pdf', 'bien-ban-nghiem-thu.pdf'),
+    );
   });
 };
 

@@ -3,7 +3,7 @@ import type { DevApiModule, DevEnv } from '../context';
 import { fail, ok, okNoData, refuse } from '../envelope';
 import { objectOf, objectsOf, readJson } from '../body';
 import { orderStore } from '../data/order-store';
-import { sampleUsers } from '../data/users';
+import { accountsOf } from '../accounts';
 import { isOwnUpload } from './file-upload';
 
 interface SampleReview {
@@ -165,7 +165,7 @@ export const reviewsModule: DevApiModule = ({ routes, requireAuth, state }) => {
       ...r,
     })),
   ];
-  const nameOf = (userId: number) => sampleUsers.find((u) => u.id === userId)?.fullName ?? '';
+  const nameOf = (userId: number) => accountsOf(state).byId(userId)?.fullName ?? '';
   /** Whether every photo is the customer's own upload, or one the review already had. */
   const ownPhotos = (userId: number, photos: string[], kept: readonly string[] = []) =>
     photos.every((p) => kept.includes(p) || isOwnUpload(state, p, userId, 'RATING_PRODUCT'));

@@ -226,12 +226,10 @@ export const surveyModule: DevApiModule = ({ routes, state, tokens }) => {
     ) {
       return graphQlError(c, 400, 'Yêu cầu tải ảnh không hợp lệ');
     }
-    const tooLarge = () => graphQlError(c, 413, 'Ảnh quá lớn, vui lòng chọn ảnh dưới 5 MB');
-    if (file.size > MAX_UPLOAD_BYTES) return tooLarge();
+    if (file.size > MAX_UPLOAD_BYTES) return graphQlError(c, 413, 'Ảnh quá lớn, vui lòng chọn ảnh dưới 5 MB');
     const bytes = new Uint8Array(await file.arrayBuffer());
     const media = checkedUpload(bytes, (m) => m.contentType === 'image/jpeg');
-    if (media === 'too-large') return tooLarge();
-    if (file.type !== 'image/jpeg' || media === 'not-wanted') {
+    if (file.type !== 'image/jpeg' || !media) {
       return graphQlError(c, 415, 'Chỉ nhận ảnh định dạng JPEG');
     }
     const id = crypto.randomUUID();

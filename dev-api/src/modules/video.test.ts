@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accountsOf } from '../accounts';
 import { call, testDevApi, type Answer } from '../test-calls';
 import { priceOverrides } from '../data/price-overrides';
 import { MANY_REPLIES_COMMENT, MOST_COMMENTED_VIDEO, ONE_REPLY_COMMENT } from '../data/video-comments';
@@ -119,6 +120,29 @@ describe('the videos of the dev API', () => {
         });
     }
     for (const row of await asSeenBy(token)) expect(row).toMatchObject({ userName: '0987654321' });
+  });
+
+  it('names a customer registered since by the name of the account, never by the phone', async () => {
+    const api = testDevApi();
+    const fresh = accountsOf(api.state).add({
+      userName: '0901234567',
+      password: 'Matkhau@123',
+      fullName: 'Lê Văn Mới',
+      phone: '0901234567',
+      email: '',
+      address: '',
+      avatar: null,
+    });
+    const { accessToken } = await api.tokens.issuePair(fresh.id, fresh.userName);
+    await call(
+      api,
+      'app/video/comment/save',
+      { videoId: 3001, content: 'Mới xem', isReply: false },
+      accessToken,
+    );
+    const [comment] = content(await commentsOf(api, { videoId: 3001 }));
+    expect(comment).toMatchObject({ content: 'Mới xem', userFullName: 'Lê Văn Mới', userName: null });
+    expect(JSON.stringify(comment)).not.toContain('0901234567');
   });
 
   it('counts one like per customer and takes it back', async () => {

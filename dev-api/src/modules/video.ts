@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { DevApiModule, DevEnv } from '../context';
+import { accountsOf } from '../accounts';
 import { readJson } from '../body';
 import { customerOf } from '../customer';
 import { fail, ok, okNoData } from '../envelope';
@@ -12,7 +13,6 @@ import { currentPrice } from '../data/price-overrides';
 import { originalPriceOf, sampleBrands } from '../data/products';
 import { pngPicture } from '../data/raster-pictures';
 import { allSampleServices, servicePriceBefore } from '../data/services';
-import { sampleUsers } from '../data/users';
 import { initialComments, type StoredComment } from '../data/video-comments';
 import { VIDEO_WITHOUT_PRODUCTS, videoProductLinks, type VideoProductLink } from '../data/video-products';
 import { videoThumbnailSvg, type SampleVideo } from '../data/videos';
@@ -616,7 +616,7 @@ export const videoModule: DevApiModule = ({ routes, requireAuth, state, tokens }
     } else if (parentId != null) {
       return fail(c, 400, 'Bình luận mới không trả lời ai', 'BAD_REQUEST');
     }
-    const person = sampleUsers.find((u) => u.id === user.userId);
+    const person = accountsOf(state).byId(user.userId);
     const id = Math.max(0, ...comments.get().map((x) => x.id)) + 1;
     const comment: StoredComment = {
       id,
